@@ -1,0 +1,126 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { type WebSocket, WebSocketServer } from "ws";
+import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
+import { Router, sendJson } from "./Router";
+import { StaticFiles } from "./StaticFiles";
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback unless asked otherwise. */
+  host?: string;
+  /** The built client. */
+  distDir?: string;
+  /** The packed resource tree. */
+  resourceDir?: string;
+  /** Where readable lines go (defaults to stdout). */
+  log?: (line: string) => void;
+}
+
+/** Stand-in for everything outside the client: static files, the web back end and the game socket. */
+export class DevServer {
+  readonly router = new Router();
+  readonly sockets = new Set<WebSocket>();
+  private readonly http: Server;
+  private readonly wss: WebSocketServer;
+  private readonly files: StaticFiles;
+  private readonly log: (line: string) => void;
+  private boundPort = 0;
+
+  constructor(private readonly options: DevServerOptions = {}) {
+    this.log = options.log ?? ((line) => console.log(line));
+    this.files = new StaticFiles([
+      { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
+      { prefix: "/", dir: options.distDir ?? join(ROOT, "dist") },
+    ]);
+    this.http = createServer((req, res) => {
+      this.handle(req, res).catch((e) => {
+        this.log(`http: ${req.method} ${req.url} failed: ${(e as Error).message}`);
+        if (!res.headersSent) sendJson(res, 500, { error: "internal error" });
+        else res.end();
+      });
+    });
+    this.wss = new WebSocketServer({ noServer: true });
+    this.http.on("upgrade", (req, socket, head) => {
+      const path = new URL(req.url ?? "/", "http://localhost").pathname;
+      if (path !== "/ws/g") {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws));
+    });
+  }
+
+  get port(): number {
+    return this.boundPort;
+  }
+
+  get url(): string {
+    return `http://${this.options.host ?? "127.0.0.1"}:${this.boundPort}/`;
+  }
+
+  async start(): Promise<this> {
+    const host = this.options.host ?? "127.0.0.1";
+    await new Promise<void>((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(this.options.port ?? 8080, host, () => {
+        this.http.off("error", reject);
+        resolve();
+      });
+    });
+    this.boundPort = (this.http.address() as AddressInfo).port;
+    return this;
+  }
+
+  async close(): Promise<void> {
+    for (const ws of this.sockets) ws.terminate();
+    this.sockets.clear();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.http.closeAllConnections();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  private onConnection(ws: WebSocket): void {
+    this.sockets.add(ws);
+    this.log(`ws: connected (${this.sockets.size} open)`);
+    ws.on("message", (data: Buffer) => this.log(`ws: frame of ${data.length} bytes`));
+    ws.on("close", () => {
+      this.sockets.delete(ws);
+      this.log("ws: closed");
+    });
+    ws.on("error", (e) => this.log(`ws: error ${e.message}`));
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const method = req.method ?? "GET";
+    const route = this.router.find(method, url.pathname);
+    if (route) {
+      const body = method === "GET" || method === "HEAD" ? Buffer.alloc(0) : await readBody(req);
+      await route({ req, res, url, body });
+      return;
+    }
+    if ((method === "GET" || method === "HEAD") && this.files.serve(url.pathname, res, method === "HEAD")) return;
+    sendJson(res, 404, { error: "not found", path: url.pathname });
+  }
+}
+
+const MAX_BODY = 4 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new Error("body too large"));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}

@@ -1,0 +1,25 @@
+/** `tsx devserver/main.ts [--port N] [--host H]`: runs the development server until SIGINT/SIGTERM. */
+import { DevServer } from "./DevServer";
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(arg("port") ?? process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`bad port: ${arg("port")}`);
+  process.exit(2);
+}
+const server = await new DevServer({ port, host: arg("host") ?? "127.0.0.1" }).start();
+console.log(`development server listening on ${server.url}`);
+console.log(`open ${server.url}index.html`);
+
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,60 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { DevServer, type DevServerOptions } from "../devserver/DevServer";
+
+/** The chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
+export function findChromium(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) {
+    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH points to a missing file: ${set}`);
+    return set;
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("no chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--disable-quic",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+  ];
+  // Chromium refuses to start as root with its sandbox on.
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: findChromium(), args, headless: true });
+}
+
+/** A page whose errors and console errors are collected for the test to assert on. */
+export interface WatchedPage {
+  page: Page;
+  errors: string[];
+  console: string[];
+}
+
+export async function openWatchedPage(browser: Browser, url: string): Promise<WatchedPage> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  const watched: WatchedPage = { page, errors: [], console: [] };
+  page.on("pageerror", (e) => watched.errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m: ConsoleMessage) => {
+    watched.console.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === "error") watched.errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(url, { waitUntil: "load" });
+  return watched;
+}
+
+export async function startServer(options: DevServerOptions = {}): Promise<DevServer> {
+  return new DevServer({ port: 0, log: () => {}, ...options }).start();
+}

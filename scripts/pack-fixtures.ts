@@ -1,0 +1,3 @@
+import { packFixtures } from "./fixtureTree";
+
+console.log(`fixtures: ${packFixtures()}`);

@@ -1,0 +1,8 @@
+import { defineConfig } from "vite";
+
+export default defineConfig({
+  // Relative asset paths: the client is served from any directory of a content host.
+  base: "./",
+  build: { outDir: "dist", emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 4096 },
+  server: { host: "127.0.0.1" },
+});
