@@ -15,6 +15,8 @@ export interface DevServerOptions {
   distDir?: string;
   /** The packed resource tree. */
   resourceDir?: string;
+  /** The browser tests' demo pages, served under /e2e/ when given. */
+  demoDir?: string;
   /** Where readable lines go (defaults to stdout). */
   log?: (line: string) => void;
 }
@@ -33,6 +35,7 @@ export class DevServer {
     this.log = options.log ?? ((line) => console.log(line));
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
+      ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),
       { prefix: "/", dir: options.distDir ?? join(ROOT, "dist") },
     ]);
     this.http = createServer((req, res) => {

@@ -1,7 +1,9 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { DevServer, type DevServerOptions } from "../devserver/DevServer";
+import { OUT } from "../scripts/fixtureTree";
 
 /** The chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -56,5 +58,5 @@ export async function openWatchedPage(browser: Browser, url: string): Promise<Wa
 }
 
 export async function startServer(options: DevServerOptions = {}): Promise<DevServer> {
-  return new DevServer({ port: 0, log: () => {}, ...options }).start();
+  return new DevServer({ port: 0, log: () => {}, demoDir: join(OUT, "e2e-pages"), ...options }).start();
 }

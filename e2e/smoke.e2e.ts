@@ -23,6 +23,12 @@ describe("the client page", () => {
     expect(errors).toEqual([]);
   });
 
+  it("serves the demo pages of the browser tests under /e2e/", async () => {
+    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/blank.html`);
+    await page.waitForFunction(() => document.getElementById("out")?.textContent === "demo ready");
+    expect(errors).toEqual([]);
+  });
+
   it("gets the packed configuration archive from the resource tree", async () => {
     const { page } = await openWatchedPage(browser, `${server.url}index.html`);
     const size = await page.evaluate(async () => {
