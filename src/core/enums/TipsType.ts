@@ -1,0 +1,33 @@
+import { makeEnum } from "./Enum";
+
+/** Keys of the "do not ask again" tick of confirm tips. */
+const members = {
+  TIPS_BINDGOLD: 1,
+  TIPS_LVUP_CARD: 2,
+  TIPS_BELONGENTER_VIP: 3,
+  TIPS_BELONGENTER_WORLD: 4,
+  TIPS_PURGATORY_DEL: 5,
+  TIPS_PET_EXPLORE: 6,
+  TIPS_MOUNT_EXPLORE: 7,
+  TIPS_PARTNER_EXPLORE: 8,
+  TIPS_SPIRIT_EXPLORE: 9,
+  TIPS_BATTERY_EXPLORE: 10,
+  TIPS_ASSISTANT_EXPLORE: 11,
+  TIPS_PET_REFERSH: 12,
+  TIPS_MOUNT_REFRESH: 13,
+  TIPS_PARTNER_REFERSH: 14,
+  TIPS_SPIRIT_REFERSH: 15,
+  TIPS_BATTERY_REFERSH: 16,
+  TIPS_ASSISTANT_REFERSH: 17,
+  TIPS_EXP_CARD: 18,
+  TIPS_OPTIONALGIFT: 19,
+  TIPS_BEATTACK: 20,
+  TIPS_EXPCOPY_CARD: 21,
+  TIPS_HIGHQUALITY: 22,
+  TIPS_FRIEND: 23,
+  TIPS_RUINS: 24,
+  TIPS_ANTIQUEDECOMP: 25,
+} as const;
+
+export const TipsType = makeEnum(members);
+export type TipsType = (typeof members)[keyof typeof members];
