@@ -1,3 +1,5 @@
+import { Log } from "../Log";
+
 /** The page's key-value storage (or the native shell's). */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
@@ -36,5 +38,19 @@ export class MemoryStorage implements KeyValueStorage {
 
   keys(): string[] {
     return [...this.data.keys()];
+  }
+}
+
+/**
+ * Writes one value and reports a refused write (quota, private mode) as a
+ * console line and a false answer, so callers can tell it did not stick.
+ */
+export function writeItem(storage: KeyValueStorage, key: string, value: string): boolean {
+  try {
+    storage.setItem(key, value);
+    return true;
+  } catch (e) {
+    Log.warn(`storage: write of "${key}" refused:`, e instanceof Error ? e.message : String(e));
+    return false;
   }
 }
