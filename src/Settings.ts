@@ -9,12 +9,20 @@ export interface BuildSettings {
   /** The configuration archive's path under the resource root, and its resource key. */
   configArchivePath: string;
   configArchiveKey: string;
+  /** Game-socket payload scramble: mask(i) = ((i << shift) + add) & 0xff; client and server share it. */
+  wireScrambleShift: number;
+  wireScrambleAdd: number;
+  /** Game socket over TLS ("wss://", no explicit port): on for servers reached by host name. */
+  secureSocket: boolean;
 }
 
 const defaults: BuildSettings = {
   resourceRoot: "resource/",
   configArchivePath: "cfg/config.data",
   configArchiveKey: "config_data",
+  wireScrambleShift: 3,
+  wireScrambleAdd: 0x5d,
+  secureSocket: false,
 };
 
 export const Settings: BuildSettings = { ...defaults };
