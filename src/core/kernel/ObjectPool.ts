@@ -1,0 +1,77 @@
+/** A pooled object's owner key, set by `push` and cleared by `get`. */
+export interface PoolOwned {
+  spHashCode?: number;
+}
+
+type Ctor<T> = new (...args: any[]) => T;
+
+/** Resets an idle object of a display kind (an image, a bitmap) before it is handed out again. */
+export type PoolReset = (obj: any) => void;
+
+/**
+ * Idle objects kept per class for reuse. A class gets a pool at its first
+ * `get`; objects of classes never requested are not held.
+ */
+export class ObjectPool {
+  /** The most idle objects held per class. */
+  static max = 100;
+  /** Class to its idle objects, last pushed at the end. */
+  static readonly PoolObj = new Map<Function, object[]>();
+  private static readonly resets: { cls: Function; reset: PoolReset }[] = [];
+
+  /**
+   * Registers the reset of a display kind whose pooled objects must come back
+   * in their natural state (position, scale, size, alpha, visibility, rotation,
+   * anchors, layout constraints). Kinds not registered keep their last state.
+   */
+  static registerReset(cls: Function, reset: PoolReset): void {
+    const known = ObjectPool.resets.find((r) => r.cls === cls);
+    if (known) known.reset = reset;
+    else ObjectPool.resets.push({ cls, reset });
+  }
+
+  static get<T extends object>(cls: Ctor<T>, ...ctorArgs: unknown[]): T {
+    let pool = ObjectPool.PoolObj.get(cls);
+    if (!pool) {
+      pool = [];
+      ObjectPool.PoolObj.set(cls, pool);
+    }
+    if (pool.length > 0) {
+      const obj = pool.pop() as T;
+      for (const r of ObjectPool.resets) {
+        if (obj instanceof (r.cls as Ctor<unknown>)) {
+          r.reset(obj);
+          break;
+        }
+      }
+      if ((obj as PoolOwned).spHashCode !== undefined) (obj as PoolOwned).spHashCode = undefined;
+      return obj;
+    }
+    const n = ctorArgs.length;
+    return n >= 1 && n <= 5 ? new cls(...ctorArgs) : new cls();
+  }
+
+  /** Offers an idle object to its class's pool; `ownerKey` is stored as its `spHashCode`. */
+  static push(obj: object, ownerKey?: number): void {
+    if (!obj) return;
+    const pool = ObjectPool.PoolObj.get(obj.constructor);
+    if (!pool || pool.length >= ObjectPool.max || pool.includes(obj)) return;
+    if (ownerKey !== undefined) (obj as PoolOwned).spHashCode = ownerKey;
+    pool.push(obj);
+  }
+
+  /** Disposes and drops the pooled objects of one class (by class or class name) that carry `ownerKey`. */
+  static forceDispose(cls: Function | string, ownerKey: number): void {
+    for (const [key, pool] of ObjectPool.PoolObj) {
+      if (typeof cls === "string" ? key.name !== cls : key !== cls) continue;
+      for (let i = pool.length - 1; i >= 0; i--) {
+        const obj = pool[i] as PoolOwned & { dispose?: () => void };
+        if (obj.spHashCode !== ownerKey) continue;
+        // Disposed first: a dispose that offers the object back to the pool is then refused as a duplicate.
+        obj.dispose?.();
+        const at = pool.indexOf(obj);
+        if (at >= 0) pool.splice(at, 1);
+      }
+    }
+  }
+}
