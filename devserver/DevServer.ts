@@ -5,6 +5,8 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
+import { addWireControl } from "./wire/WireControl";
+import { WireHub } from "./wire/WireHub";
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -19,12 +21,16 @@ export interface DevServerOptions {
   demoDir?: string;
   /** Where readable lines go (defaults to stdout). */
   log?: (line: string) => void;
+  /** The scripted replies of the game socket (JSON files). */
+  repliesDir?: string;
 }
 
 /** Stand-in for everything outside the client: static files, the web back end and the game socket. */
 export class DevServer {
   readonly router = new Router();
   readonly sockets = new Set<WebSocket>();
+  /** The game socket's side: sessions, scripted replies and test hooks. */
+  readonly wire: WireHub;
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly files: StaticFiles;
@@ -33,6 +39,8 @@ export class DevServer {
 
   constructor(private readonly options: DevServerOptions = {}) {
     this.log = options.log ?? ((line) => console.log(line));
+    this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
+    addWireControl(this.router, this.wire);
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),
@@ -52,7 +60,12 @@ export class DevServer {
         socket.destroy();
         return;
       }
-      this.wss.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws));
+      if (this.wire.refusing) {
+        this.log("ws: refused a connection");
+        socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.onConnection(ws, req));
     });
   }
 
@@ -85,15 +98,10 @@ export class DevServer {
     await new Promise<void>((resolve) => this.http.close(() => resolve()));
   }
 
-  private onConnection(ws: WebSocket): void {
+  private onConnection(ws: WebSocket, req: IncomingMessage): void {
     this.sockets.add(ws);
-    this.log(`ws: connected (${this.sockets.size} open)`);
-    ws.on("message", (data: Buffer) => this.log(`ws: frame of ${data.length} bytes`));
-    ws.on("close", () => {
-      this.sockets.delete(ws);
-      this.log("ws: closed");
-    });
-    ws.on("error", (e) => this.log(`ws: error ${e.message}`));
+    ws.on("close", () => this.sockets.delete(ws));
+    this.wire.attach(ws, req);
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -48,7 +48,7 @@ describe("DevServer", () => {
     ws.send(new Uint8Array(20));
     await new Promise((r) => setTimeout(r, 50));
     expect(server.sockets.size).toBe(1);
-    expect(lines).toContain("ws: frame of 20 bytes");
+    expect(lines.some((l) => /^ws#\d+: dropped a frame of 20 bytes/.test(l))).toBe(true);
     ws.close();
   });
 });
