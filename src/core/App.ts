@@ -1,0 +1,152 @@
+import { FrameHandler } from "./kernel/FrameHandler";
+import { MeC } from "./kernel/MeC";
+import { TimerMgr } from "./kernel/TimerMgr";
+import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
+import { PlaceholderSocket } from "./placeholders/PlaceholderSocket";
+import { PlaceholderStageUtils } from "./placeholders/PlaceholderStageUtils";
+import type { ISocket } from "./proxy/ISocket";
+
+/**
+ * Lazy members whose classes are built elsewhere. Each factory runs on the
+ * member's first read; a class that lands replaces its placeholder factory
+ * here (usually with `() => TheClass.ins()`) and gives the getter its type.
+ */
+const factories = {
+  StageUtils: (): unknown => new PlaceholderStageUtils(),
+  Socket: (): unknown => new PlaceholderSocket(),
+  ViewMgr: (): unknown => new PlaceholderSingleton("ViewMgr"),
+  ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
+  DisplayUtils: (): unknown => new PlaceholderSingleton("DisplayUtils"),
+  UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
+  DateUtils: (): unknown => new PlaceholderSingleton("DateUtils"),
+  RedPoint: (): unknown => new PlaceholderSingleton("RedPointMgr"),
+  FightMgr: (): unknown => new PlaceholderSingleton("FightMgr"),
+  GuideMgr: (): unknown => new PlaceholderSingleton("GuideMgr"),
+  HurtTxtMgr: (): unknown => new PlaceholderSingleton("HurtTxtMgr"),
+  SoundMgr: (): unknown => new PlaceholderSingleton("SoundMgr"),
+  MainBtnMgr: (): unknown => new PlaceholderSingleton("MainBtnMgr"),
+  FilterTextUtil: (): unknown => new PlaceholderSingleton("FilterTextUtil"),
+  PopUpMgr: (): unknown => new PlaceholderSingleton("PopUpMgr"),
+  CronUtils: (): unknown => new PlaceholderSingleton("CronUtils"),
+  Navigation: (): unknown => new PlaceholderSingleton("NavigationMgr"),
+};
+
+export type AppSlot = keyof typeof factories;
+
+const made = new Map<AppSlot, unknown>();
+
+function slot<T>(name: AppSlot): T {
+  let v = made.get(name);
+  if (v === undefined) {
+    v = factories[name]();
+    made.set(name, v);
+  }
+  return v as T;
+}
+
+/** The facade of the singletons: every member is made on its first read and lives for the run. */
+export class App {
+  /** The engine's stage, as the stage fitter hands it out. */
+  static get stage(): unknown {
+    return App.StageUtils.getStage();
+  }
+
+  static get StageUtils(): PlaceholderStageUtils {
+    return slot("StageUtils");
+  }
+
+  static get Socket(): ISocket {
+    return slot("Socket");
+  }
+
+  static get TimerMgr(): TimerMgr {
+    return TimerMgr.ins();
+  }
+
+  static get ViewMgr(): PlaceholderSingleton {
+    return slot("ViewMgr");
+  }
+
+  static get MeC(): MeC {
+    return MeC.ins();
+  }
+
+  static get ChatMgr(): PlaceholderSingleton {
+    return slot("ChatMgr");
+  }
+
+  static get DisplayUtils(): PlaceholderSingleton {
+    return slot("DisplayUtils");
+  }
+
+  static get UIEffect(): PlaceholderSingleton {
+    return slot("UIEffect");
+  }
+
+  static get DateUtils(): PlaceholderSingleton {
+    return slot("DateUtils");
+  }
+
+  static get FrameHandler(): FrameHandler {
+    return FrameHandler.ins();
+  }
+
+  static get RedPoint(): PlaceholderSingleton {
+    return slot("RedPoint");
+  }
+
+  static get FightMgr(): PlaceholderSingleton {
+    return slot("FightMgr");
+  }
+
+  static get GuideMgr(): PlaceholderSingleton {
+    return slot("GuideMgr");
+  }
+
+  static get HurtTxtMgr(): PlaceholderSingleton {
+    return slot("HurtTxtMgr");
+  }
+
+  static get SoundMgr(): PlaceholderSingleton {
+    return slot("SoundMgr");
+  }
+
+  static get MainBtnMgr(): PlaceholderSingleton {
+    return slot("MainBtnMgr");
+  }
+
+  static get FilterTextUtil(): PlaceholderSingleton {
+    return slot("FilterTextUtil");
+  }
+
+  static get PopUpMgr(): PlaceholderSingleton {
+    return slot("PopUpMgr");
+  }
+
+  static get CronUtils(): PlaceholderSingleton {
+    return slot("CronUtils");
+  }
+
+  static get Navigation(): PlaceholderSingleton {
+    return slot("Navigation");
+  }
+
+  /**
+   * Supplies a lazy member from outside: the entry (or a test) hands in the
+   * real object or a double. What was made before is forgotten.
+   */
+  static wire(name: AppSlot, make: () => unknown): void {
+    factories[name] = make;
+    made.delete(name);
+  }
+
+  /** True when the text parses as JSON to an object or a list. */
+  static isJSON(text: string): boolean {
+    try {
+      const v = JSON.parse(text);
+      return typeof v === "object" && v !== null;
+    } catch {
+      return false;
+    }
+  }
+}

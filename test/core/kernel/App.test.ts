@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { App } from "../../../src/core/App";
+import { BaseClass } from "../../../src/core/kernel/BaseClass";
+import { FrameHandler } from "../../../src/core/kernel/FrameHandler";
+import { MeC } from "../../../src/core/kernel/MeC";
+import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
+import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
+import { Ticker } from "../../../src/engine/display/Ticker";
+import { ManualClock } from "../../harness/ManualClock";
+
+class Pair extends BaseClass {
+  constructor(
+    readonly a?: unknown,
+    readonly b?: unknown,
+  ) {
+    super();
+  }
+}
+class Other extends BaseClass {}
+class Six extends BaseClass {}
+
+describe("BaseClass.ins", () => {
+  it("the first call makes the instance with its arguments; later calls ignore theirs", () => {
+    const p = Pair.ins(1, 2);
+    expect(Pair.ins(3)).toBe(p);
+    expect([p.a, p.b]).toEqual([1, 2]);
+  });
+
+  it("each singleton class has its own instance", () => {
+    expect(Other.ins()).not.toBe(Pair.ins());
+    expect(Other.ins()).toBeInstanceOf(Other);
+  });
+
+  it("a first call with more than five arguments makes nothing", () => {
+    const ins = Six.ins as (...a: unknown[]) => unknown;
+    expect(ins.call(Six, 1, 2, 3, 4, 5, 6)).toBeUndefined();
+    expect(Six.ins()).toBeInstanceOf(Six);
+  });
+});
+
+describe("App", () => {
+  it("makes each kernel singleton on first read and returns the same one after", () => {
+    new ManualClock().install();
+    const t = App.TimerMgr;
+    expect(t).toBeInstanceOf(TimerMgr);
+    expect(App.TimerMgr).toBe(t);
+    expect(App.MeC).toBeInstanceOf(MeC);
+    expect(App.MeC).toBe(MeC.ins());
+    expect(App.FrameHandler).toBe(FrameHandler.ins());
+  });
+
+  it("the ticker drives the timer registry and its frame queue", () => {
+    const clock = new ManualClock().install();
+    const o = new Other();
+    const seen: string[] = [];
+    App.TimerMgr.add(0, () => seen.push("timer"), o, 1);
+    App.FrameHandler.add(() => seen.push("queued"), null);
+    clock.advanceFrames(1);
+    expect(seen).toEqual(["timer", "queued"]);
+    expect(App.TimerMgr.getSyncTime()).toBe(Ticker.getTimer());
+  });
+
+  it("members built elsewhere are lazy placeholders until wired", () => {
+    expect(App.DateUtils).toBeInstanceOf(PlaceholderSingleton);
+    expect(App.DateUtils).toBe(App.DateUtils);
+    expect(App.DateUtils.className).toBe("DateUtils");
+    expect(App.stage).toBeUndefined();
+    const real = { real: true };
+    App.wire("CronUtils", () => real);
+    expect(App.CronUtils as unknown).toBe(real);
+  });
+
+  it.each([
+    ["[1]", true],
+    ['{"a":1}', true],
+    ["1", false],
+    ["null", false],
+    ['"text"', false],
+    ['{"a":', false],
+  ])("isJSON(%s) is %s", (text, expected) => {
+    expect(App.isJSON(text)).toBe(expected);
+  });
+});
