@@ -1,0 +1,248 @@
+import type { StdRow } from "./StdRow";
+
+// Timed events, festival events and their awards.
+
+/** Declared for a table the client does not read. */
+export interface StdActivityarenagamble extends StdRow {}
+
+/** A row of "activityArenaGroup" (`GameConfig.areanGroup`). */
+export interface StdActivityarenagroup extends StdRow {}
+
+/** A row of "activityArenaRank" (`GameConfig.arenaRank`). */
+export interface StdActivityarenarank extends StdRow {}
+
+/** A row of "activityBeatMonster" (`GameConfig.activityBeatMonster`). */
+export interface StdActivitybeatmonster extends StdRow {}
+
+/** A row of "activityChargeContinue" (`GameConfig.activityChargeContinue`). */
+export interface StdActivitychargecontinue extends StdRow {}
+
+/** A row of "activityChargeDay" (`GameConfig.activityChargeDay`). */
+export interface StdActivitychargeday extends StdRow {}
+
+/** A row of "activityChargeTotal" (`GameConfig.activityChargeTotal`). */
+export interface StdActivitychargetotal extends StdRow {}
+
+/** A row of "activityCheckerboard" (`GameConfig.activityCheckerboard`). */
+export interface StdActivitycheckerboard extends StdRow {
+  mapPointId?: number[];
+}
+
+/** A row of "activityCollectTask" (`GameConfig.activityCollectTask`). */
+export interface StdActivitycollecttask extends StdRow {}
+
+/** A row of "activityCollectTaskAward" (`GameConfig.activityCollectTaskAward`). */
+export interface StdActivitycollecttaskaward extends StdRow {}
+
+/** A row of "activityDailyTask" (`GameConfig.activityDailyTask`). */
+export interface StdActivitydailytask extends StdRow {
+  task?: number[];
+}
+
+/** A row of "activityDecrypt" (`GameConfig.activityDecrypt`). */
+export interface StdActivitydecrypt extends StdRow {}
+
+/** A row of "activityGeneralLottery" (`GameConfig.activityGeneralLottery`). */
+export interface StdActivitygenerallottery extends StdRow {}
+
+/** A row of "activityGeneralLotteryBase" (`GameConfig.activityGeneralLotteryBase`). */
+export interface StdActivitygenerallotterybase extends StdRow {}
+
+/** A row of "activityGiftCharge" (`GameConfig.activityGiftCharge`). */
+export interface StdActivitygiftcharge extends StdRow {}
+
+/** A row of "activityGobangAward" (`GameConfig.activityGobangAward`). */
+export interface StdActivitygobangaward extends StdRow {}
+
+/** A row of "activityGobangLineAward" (`GameConfig.activityGobangLineAward`). */
+export interface StdActivitygobanglineaward extends StdRow {
+  needPoint?: unknown[];
+}
+
+/** A row of "activityGobangTask" (`GameConfig.activityGobangTask`). */
+export interface StdActivitygobangtask extends StdRow {}
+
+/** A row of "activityLottery" (`GameConfig.activityLottery`). */
+export interface StdActivitylottery extends StdRow {}
+
+/** A row of "activityLotteryBase" (`GameConfig.activityLotteryBase`). */
+export interface StdActivitylotterybase extends StdRow {
+  Id: number;
+  recommend: number;
+  /** Item string. */
+  cost: string;
+  /** Item string. */
+  award: string;
+  antique: number;
+}
+
+/** A row of "activityLotteryTicket" (`GameConfig.activityLotteryTicket`). */
+export interface StdActivitylotteryticket extends StdRow {}
+
+/** A row of "activityMixCharge" (`GameConfig.activityMixCharge`). */
+export interface StdActivitymixcharge extends StdRow {
+  id: number;
+  functionType: number;
+  buyLimit: number;
+  group: number;
+}
+
+/** A row of "monsterCopy" (`GameConfig.activityMonster`). */
+export interface StdActivitymonster extends StdRow {
+  /** Monster ids; the pictures are declared on `StdMonstercopy`. */
+  monster?: number[];
+  picN?: string[];
+  picD?: string[];
+  monsterLevel: number;
+}
+
+/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`). */
+export interface StdActivitymonsterrank extends StdRow {}
+
+/** A row of "activityMonsterTower" (`GameConfig.activityMonsterTower`). */
+export interface StdActivitymonstertower extends StdRow {}
+
+/** A row of "activityOpen" (`GameConfig.activityOpen`). */
+export interface StdActivityopen extends StdRow {}
+
+/** A row of "activityPointAward" (`GameConfig.activityPointAward`). */
+export interface StdActivitypointaward extends StdRow {}
+
+/** A row of "activityQNA" (`GameConfig.activityQNA`). */
+export interface StdActivityqna extends StdRow {
+  descA?: string[];
+}
+
+/** A row of "activityRank" (`GameConfig.activityRank`). */
+export interface StdActivityrank extends StdRow {
+  isSpecial?: unknown[];
+}
+
+/** A row of "activityRankSchedule" (`GameConfig.activityRankSchedule`). */
+export interface StdActivityrankschedule extends StdRow {
+  help?: string[];
+}
+
+/** A row of "activityRankStage" (`GameConfig.activityRankStage`). */
+export interface StdActivityrankstage extends StdRow {}
+
+/** A row of "activityRegister" (`GameConfig.activityRegister`). */
+export interface StdActivityregister extends StdRow {}
+
+/** A row of "activityRicher" (`GameConfig.activityRicher`). */
+export interface StdActivityricher extends StdRow {}
+
+/** A row of "activityRicherStep" (`GameConfig.activityRicherStep`). */
+export interface StdActivityricherstep extends StdRow {}
+
+/** A row of "activitySevenDayTask" (`GameConfig.activitySevenDayTask`). */
+export interface StdActivitysevendaytask extends StdRow {}
+
+/** A row of "activitySevenDayTaskPointAward" (`GameConfig.activitySevenDayTaskPointAward`). */
+export interface StdActivitysevendaytaskpointaward extends StdRow {}
+
+/** A row of "activitySpringLand" (`GameConfig.activitySpringLand`). */
+export interface StdActivityspringland extends StdRow {}
+
+/** A row of "activitySystem" (`GameConfig.activitySystem`). */
+export interface StdActivitysystem extends StdRow {
+  platformtype?: string[];
+}
+
+/** A row of "activityTask" (`GameConfig.activityTask`). */
+export interface StdActivitytask extends StdRow {}
+
+/** A row of "activityTaskLottery" (`GameConfig.activityTaskLottery`). */
+export interface StdActivitytasklottery extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdActivityunionaward extends StdRow {}
+
+/** A row of "activityUnionBattleAward" (`GameConfig.seizeCityPointAward`). */
+export interface StdActivityunionbattleaward extends StdRow {}
+
+/** A row of "activityUnionBattleCity" (`GameConfig.seizeCity`). */
+export interface StdActivityunionbattlecity extends StdRow {
+  postion?: unknown[];
+}
+
+/** A row of "activityUnionBattleRank" (`GameConfig.seizeCityRankAward`). */
+export interface StdActivityunionbattlerank extends StdRow {}
+
+/** A row of "activityUnionField" (`GameConfig.activityUnionField`). */
+export interface StdActivityunionfield extends StdRow {}
+
+/** A row of "activityUserChooseGift" (`GameConfig.activityUserChooseGift`). */
+export interface StdActivityuserchoosegift extends StdRow {}
+
+/** A row of "chargeAddUpDay" (`GameConfig.chargeAddUpDay`). */
+export interface StdChargeaddupday extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdDailyaward extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdDailytask extends StdRow {}
+
+/** A row of "holidays" (`GameConfig.holidays`), keyed by year, then month (1 to 12), then day of the month. */
+export interface StdHolidays extends StdRow {}
+
+/** A row of "inviteAward" (`GameConfig.inviteAward`). */
+export interface StdInviteaward extends StdRow {}
+
+/** A row of "lotteryClientShow" (`GameConfig.lotteryClientShow`). */
+export interface StdLotteryclientshow extends StdRow {}
+
+/** A row of "monsterCopy" (`GameConfig.activityMonster`). */
+export interface StdMonstercopy extends StdRow {
+  monster?: number[];
+  /** Pictures per monster, by the index of `monster`. */
+  picN?: string[];
+  /** Pictures per monster, by the index of `monster`. */
+  picD?: string[];
+  monsterLevel: number;
+}
+
+/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`). */
+export interface StdMonstercopyrank extends StdRow {}
+
+/** A row of "register" (`GameConfig.register`). */
+export interface StdRegister extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdSevendaytask extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdSevendaytaskpointaward extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdSpringland extends StdRow {}
+
+/** A row of "starCloudAwardCard" (`GameConfig.starCloudAwardCard`). */
+export interface StdStarcloudawardcard extends StdRow {}
+
+/** A row of "triggerJob" (`GameConfig.cron`). */
+export interface StdTriggerjob extends StdRow {
+  /** A schedule text; the date utilities compute the seconds to its next run. */
+  triggerTime: string;
+}
+
+/** A row of "weekMonster" (`GameConfig.weekMonster`). */
+export interface StdWeekmonster extends StdRow {}
+
+/** A row of "weekPlay" (`GameConfig.weekPlay`). */
+export interface StdWeekplay extends StdRow {
+  type: number;
+  startDay: number;
+  endDay: number;
+  dec: string;
+  charge: string;
+  mall: string;
+  /** Parameters by position. */
+  par1?: unknown[];
+  /** Parameters by position. */
+  par2?: unknown[];
+}
+
+/** A row of "weekPlayRank" (`GameConfig.weekPlayRank`). */
+export interface StdWeekplayrank extends StdRow {}

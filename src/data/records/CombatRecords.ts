@@ -1,0 +1,434 @@
+import type { StdRow } from "./StdRow";
+
+// Roles, attributes, skills, monsters, stages, towers and challenges.
+
+/** Declared for a table the client does not read. */
+export interface StdAnimation extends StdRow {}
+
+/** A row of "attribute" (`GameConfig.attr`). */
+export interface StdAttribute extends StdRow {
+  id: number;
+  dec: string;
+  shortDec: string;
+  /** For an element attribute: the global setting `Edec + "Value"` holds, in `value2`, the attributes one point gives. */
+  Edec: string;
+  /** When set, the value shows as a percentage: value / 10 followed by "%". */
+  attType: number;
+  /** Combat-power weight. */
+  AttPoint: number;
+  /** Offset taken off the value before weighting, not below 0. */
+  AttOff: number;
+  isShow: number;
+}
+
+/** A row of "attributeClient" (`GameConfig.attributeClient`). */
+export interface StdAttributeclient extends StdRow {}
+
+/** A row of "attributeExplain" (`GameConfig.attributeExplain`). */
+export interface StdAttributeexplain extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdAttributespec extends StdRow {}
+
+/** A row of "barrier" (`GameConfig.barrier`). */
+export interface StdBarrier extends StdRow {
+  id: number;
+  chapter: number;
+  dec: string;
+  victoryDec: string;
+  exp: number;
+  /** Item string. */
+  award: string;
+  challengeNeedLevel: number;
+  guardMonster?: number[];
+  guajiMonster?: number[];
+}
+
+/** A row of "barrierChapter" (`GameConfig.chapter`). */
+export interface StdBarrierchapter extends StdRow {
+  id: number;
+  name: string;
+  dec: string;
+  pic: string;
+  /** File key of the chapter's map table. */
+  mapName: string;
+  /** Item string. */
+  award: string;
+  /** Stage ids. */
+  barrier?: number[];
+  ID?: number[];
+}
+
+/** A row of "battleType" (`GameConfig.battleType`). */
+export interface StdBattletype extends StdRow {
+  tips: string;
+  /** Cut into parts by readers. */
+  needGuid: string;
+  noviceGuideId: number;
+}
+
+/** A row of "cloudBoss" (`GameConfig.cloudBoss`). */
+export interface StdCloudboss extends StdRow {
+  id: number;
+  name: string;
+  page: number;
+  /** Item string. */
+  award: string;
+  needEvent?: number[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdClouddialogue extends StdRow {
+  option?: string[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdCloudevaluate extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdCloudevent extends StdRow {
+  battleJump?: unknown[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdCloudmall extends StdRow {}
+
+/** A row of "cloudMonster" (`GameConfig.cloudMonster`). */
+export interface StdCloudmonster extends StdRow {
+  name: string;
+  desc: string;
+  talk: string;
+  level: number;
+  element: number;
+  pic: string;
+  rare: number;
+  event: number;
+  /** Item string. */
+  award: string;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdCloudpower extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdCloudtravel extends StdRow {
+  showAward?: unknown[];
+  showItem?: unknown[];
+}
+
+/** A row of "danceBuff" (`GameConfig.ljspBuff`). */
+export interface StdDancebuff extends StdRow {
+  buff?: unknown[];
+}
+
+/** A row of "danceTower" (`GameConfig.ljsp`). */
+export interface StdDancetower extends StdRow {
+  number?: unknown[];
+  monster?: number[];
+  boss?: number[];
+}
+
+/** A row of "danceTowerMonLv" (`GameConfig.danceTowerMonLv`). */
+export interface StdDancetowermonlv extends StdRow {}
+
+/** A row of "element" (`GameConfig.element`). */
+export interface StdElement extends StdRow {
+  id: number;
+  type: number;
+  name: string;
+  desc: string;
+  icon: string;
+  levelMax: number;
+  /** Cut into parts by readers. */
+  requirement: string;
+  skillOpen: string;
+  pay: string;
+  /** Item string. */
+  cost: string;
+  /** Attribute-bonus string. */
+  upAtt: string;
+  /** Attribute-bonus string. */
+  attribute: string;
+  areaNumer: number;
+  preId?: number[];
+  areaPos?: unknown[];
+  skill?: number[];
+  pos?: unknown[];
+}
+
+/** A row of "elementMonsterSpace" (`GameConfig.elementMonsterSpace`). */
+export interface StdElementmonsterspace extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdFeature extends StdRow {
+  grid?: unknown[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdFloor extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdHeavenpassage extends StdRow {}
+
+/** A row of "heavenPassageType" (`GameConfig.sm`). */
+export interface StdHeavenpassagetype extends StdRow {
+  taskList?: number[];
+}
+
+/** A row of "mazeBox" (`GameConfig.mazeBox`). */
+export interface StdMazebox extends StdRow {}
+
+/** A row of "mazeDegree" (`GameConfig.mazeDegree`). */
+export interface StdMazedegree extends StdRow {
+  monster?: number[];
+  elite?: number[];
+  boss?: number[];
+  box?: number[];
+  awardShow?: unknown[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdMazedegreemonlv extends StdRow {}
+
+/** A row of "mazeLevel" (`GameConfig.mazeLevel`). */
+export interface StdMazelevel extends StdRow {
+  degree?: number[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdMazepoint extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdMazetask extends StdRow {}
+
+/** A row of "monster" (`GameConfig.monster`). */
+export interface StdMonster extends StdRow {
+  type: number;
+  level: number;
+  skillCard: number;
+}
+
+/** A row of "monsterAtt" (`GameConfig.monsterAtt`). */
+export interface StdMonsteratt extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdMonsterclass extends StdRow {
+  group?: number[];
+}
+
+/** A row of "monsterGroup" (`GameConfig.monsterGroup`). */
+export interface StdMonstergroup extends StdRow {
+  name: string;
+  picture: string;
+  /** Cut into parts by readers. */
+  monsters: string;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdMonsterlist extends StdRow {}
+
+/** A row of "npc" (`GameConfig.npc`). */
+export interface StdNpc extends StdRow {
+  name: string;
+  level: number;
+  sex: number;
+  cardGroup: number;
+  /** Positions 0 to 2 are read. */
+  npcShape?: unknown[];
+  equip?: number[];
+}
+
+/** A row of "qualifying" (`GameConfig.pvp`). */
+export interface StdQualifying extends StdRow {
+  roleNum: number;
+  range: string;
+  /** Item string. */
+  winAward: string;
+  npc?: number[];
+}
+
+/** A row of "qualifyingTask" (`GameConfig.pvpAchieve`). */
+export interface StdQualifyingtask extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdRacedamage extends StdRow {}
+
+/** A row of "role" (`GameConfig.role`). */
+export interface StdRole extends StdRow {
+  name: string;
+  shortName: string;
+  petName: string;
+  needExp: number;
+  /** Attribute-bonus string. */
+  att: string;
+  lifeTime: number;
+  levelUpEff: string;
+  levelUpDec: string;
+  isShowLevelUpDec: number;
+  maxExpBallNum: number;
+  maxExpNum: number;
+  maxElementNum: number;
+}
+
+/** A row of "roleCreate" (`GameConfig.roleCreate`). */
+export interface StdRolecreate extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdRoleshapes extends StdRow {
+  pos?: unknown[];
+}
+
+/** A row of "ruinsForest" (`GameConfig.ruinsForest`). */
+export interface StdRuinsforest extends StdRow {}
+
+/** A row of "ruinsForestBadPower" (`GameConfig.ruinsForestBadPower`). */
+export interface StdRuinsforestbadpower extends StdRow {}
+
+/** A row of "ruinsForestMap" (`GameConfig.ruinsForestMap`). */
+export interface StdRuinsforestmap extends StdRow {
+  resourcesPointCount?: unknown[];
+}
+
+/** A row of "ruinsForestOpinionAward" (`GameConfig.ruinsForestOpinionAward`). */
+export interface StdRuinsforestopinionaward extends StdRow {}
+
+/** A row of "ruinsForestOpinionAwardSpecial" (`GameConfig.ruinsForestOpinionAwardSpecial`). */
+export interface StdRuinsforestopinionawardspecial extends StdRow {}
+
+/** A row of "ruinsForestTask" (`GameConfig.ruinsForestTask`). */
+export interface StdRuinsforesttask extends StdRow {}
+
+/** A row of "samcheongBuff" (`GameConfig.sqTowerItem`). */
+export interface StdSamcheongbuff extends StdRow {
+  buff?: unknown[];
+}
+
+/** A row of "samcheongTower" (`GameConfig.sqTower`). */
+export interface StdSamcheongtower extends StdRow {
+  /** Item string. */
+  award: string;
+  /** Item string. */
+  firstAward: string;
+  specEffect: string;
+}
+
+/** A row of "skill" (`GameConfig.skill`). */
+export interface StdSkill extends StdRow {
+  element: number;
+}
+
+/** A row of "skillBuff" (`GameConfig.skillBuff`). */
+export interface StdSkillbuff extends StdRow {
+  posxy?: unknown[];
+}
+
+/** A row of "skillCard" (`GameConfig.skillCard`). */
+export interface StdSkillcard extends StdRow {
+  name: string;
+  dec: string;
+  element: number;
+  picture: string;
+  skillDecType: number;
+  /** A "skillList" row id. */
+  skillist: number;
+  /** Ten-thousandths of the role's attack that a summoned card inherits. */
+  atkInherit: number;
+  /** Ten-thousandths of the role's hit points that a summoned card inherits. */
+  hpInherit: number;
+  /** Ten-thousandths of the role's defence that a summoned card inherits. */
+  defInherit: number;
+}
+
+/** A row of "skillList" (`GameConfig.skillList`). */
+export interface StdSkilllist extends StdRow {
+  name: string;
+  dec: string;
+  cd: number;
+  targetNum: number;
+  effect: string;
+  effectType: number;
+  effectScale: number;
+  hitEffect: string;
+  hitEffectScale: number;
+  cureEffect: string;
+  cureEffectScale: number;
+  animation: string;
+  fullAnimation: string;
+  atkMusic: string;
+  specSkill: number;
+  antiqueSkill: number;
+  skill?: number[];
+  openSkill?: number[];
+}
+
+/** A row of "skillSummon" (`GameConfig.skillSummon`), keyed by skill id, then level (0 is the base row). */
+export interface StdSkillsummon extends StdRow {
+  id: number;
+  lvl: number;
+  name: string;
+  dec: string;
+  icon: string;
+  type: number;
+  skilltype: number;
+  element: number;
+  star: number;
+  userLevel: number;
+  skillCard: number;
+  /** Item string. */
+  cost: string;
+  /** Item string. */
+  resetCost: string;
+  /** Item string. */
+  resetAward: string;
+  /** Texts shown side by side. */
+  tag?: string[];
+  xy?: unknown[];
+}
+
+/** A row of "skillTower" (`GameConfig.gt`). */
+export interface StdSkilltower extends StdRow {
+  needLevel: number;
+  /** Item string. */
+  award: string;
+  timeAward: string;
+  timeAwardMax: number;
+}
+
+/** A row of "spritePK" (`GameConfig.spritePK`). */
+export interface StdSpritepk extends StdRow {}
+
+/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`). */
+export interface StdUnlockskillbar extends StdRow {}
+
+/** A row of "upgrade" (`GameConfig.upgrade`). */
+export interface StdUpgrade extends StdRow {
+  success: string;
+  result: string;
+  drugEffect: string;
+  drugResult: string;
+  failureEffect: string;
+  friendLevel: number;
+  friendMaxEffect: string;
+  animation: string;
+  decs?: string[];
+}
+
+/** A row of "vxLittleGame" (`GameConfig.miniGame`). */
+export interface StdVxlittlegame extends StdRow {}
+
+/** A row of "vxLittleGamePlay" (`GameConfig.castleGame`). */
+export interface StdVxlittlegameplay extends StdRow {
+  way?: unknown[];
+}
+
+/** A row of "weaponFloor" (`GameConfig.tower`). */
+export interface StdWeaponfloor extends StdRow {
+  floor: number;
+  needLevel: number;
+  /** Item string. */
+  award: string;
+  talent: number;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdWuxingelement extends StdRow {}

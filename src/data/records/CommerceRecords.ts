@@ -1,0 +1,269 @@
+import type { StdRow } from "./StdRow";
+
+// Items, currencies, shops, charges, lotteries and gifts.
+
+/** A row of "bagExtend" (`GameConfig.bagExtend`). */
+export interface StdBagextend extends StdRow {}
+
+/** A row of "box" (`GameConfig.box`). */
+export interface StdBox extends StdRow {}
+
+/** A row of "charge" (`GameConfig.charge`). */
+export interface StdCharge extends StdRow {
+  id: number;
+  type: number;
+  name: string;
+  /** Price; the payment reports 100 × money. */
+  money: number;
+  limitType: number;
+  buyLimit: number;
+  /** Item string. */
+  award: string;
+  desc: string;
+  /** Role-level range at 0 and 1, server-open-day range at 2 and 3; -1 in an upper place leaves it open. */
+  showLevel?: number[];
+  /** Written by the pay road; when not empty it replaces `name` towards the channel. */
+  exName?: string;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdChargeexchange extends StdRow {}
+
+/** A row of "chargeFirst" (`GameConfig.chargeFirst`). */
+export interface StdChargefirst extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdChargeshare extends StdRow {}
+
+/** A row of "chargeTotal" (`GameConfig.chargeTotal`). */
+export interface StdChargetotal extends StdRow {}
+
+/** A row of "Currency" (`GameConfig.currency`). */
+export interface StdCurrency extends StdRow {
+  type: number;
+  name: string;
+  showQuality: number;
+  icon: string;
+  isSex: number;
+  element: number;
+  level: number;
+  itemEff: string;
+  id: number;
+  jump?: number[];
+}
+
+/** A row of "dailyGift" (`GameConfig.dailyGift`). */
+export interface StdDailygift extends StdRow {}
+
+/** A row of "dayGift" (`GameConfig.dailyPackage`). */
+export interface StdDaygift extends StdRow {}
+
+/** A row of "drug" (`GameConfig.drug`). */
+export interface StdDrug extends StdRow {}
+
+/** A row of "drugLimit" (`GameConfig.drugLimit`). */
+export interface StdDruglimit extends StdRow {}
+
+/** A row of "forgeDrawing" (`GameConfig.forgeDrawing`). */
+export interface StdForgedrawing extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdForgeelement extends StdRow {}
+
+/** A row of "forgeEquip" (`GameConfig.forgeEquip`). */
+export interface StdForgeequip extends StdRow {}
+
+/** A row of "forgeItem" (`GameConfig.forgeItem`). */
+export interface StdForgeitem extends StdRow {
+  part?: unknown[];
+}
+
+/** A row of "forgeLevel" (`GameConfig.forgeLevel`). */
+export interface StdForgelevel extends StdRow {}
+
+/** A row of "gem" (`GameConfig.gem`). */
+export interface StdGem extends StdRow {
+  type: number;
+  name: string;
+  showQuality: number;
+  icon: string;
+  isSex: number;
+  element: number;
+  level: number;
+  itemEff: string;
+  pic: string;
+  group: number;
+  /** Number of gems one fusion takes. */
+  compose: number;
+  /** Item string. */
+  cost: string;
+  effectDesc: string;
+  /** Attribute-bonus string. */
+  effectAtt: string;
+  point: number;
+  jump?: number[];
+}
+
+/** A row of "gemOpen" (`GameConfig.gemOpen`). */
+export interface StdGemopen extends StdRow {}
+
+/** A row of "gift" (`GameConfig.present`). */
+export interface StdGift extends StdRow {}
+
+/** A row of "growAward" (`GameConfig.growAward`). */
+export interface StdGrowaward extends StdRow {}
+
+/** A row of "growGift" (`GameConfig.growGift`). */
+export interface StdGrowgift extends StdRow {}
+
+/** A row of "item" (`GameConfig.item`). */
+export interface StdItem extends StdRow {
+  type: number;
+  name: string;
+  showQuality: number;
+  icon: string;
+  /** When set, a role of sex 2 shows the picture `icon + "_1"`. */
+  isSex: number;
+  element: number;
+  level: number;
+  itemEff: string;
+  id: number;
+  picture: string;
+  desc: string;
+  /** Client item kind; `clientTypeId` is its parameter. */
+  clientType: number;
+  clientTypeId: number;
+  /** The bag page the item shows on. */
+  itemInBagType: number;
+  canDrop: number;
+  /** Item string. */
+  price: string;
+  /** Equipment part; the first key of "strengthenEquip". */
+  part: number;
+  /** Attribute-bonus string. */
+  staitcAttrs: string;
+  /** A row id of "synthetise". */
+  compose: number;
+  skillList: number;
+  jump?: number[];
+  secondaryAttributeNum?: number[];
+  secondaryAttribute?: unknown[];
+  magicAttribute?: unknown[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdItemmagicattribute extends StdRow {}
+
+/** A row of "itemSecondaryAttribute" (`GameConfig.itemSecondaryAttribute`), keyed by the two parts of a secondary attribute's `baseKey`, split at "_". */
+export interface StdItemsecondaryattribute extends StdRow {
+  desc: string;
+  /** Cut into parts by readers. */
+  content: string;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdItemsubtypename extends StdRow {}
+
+/** A row of "lottery" (`GameConfig.lottery`). */
+export interface StdLottery extends StdRow {
+  Id: number;
+  type: number;
+  count: number;
+  /** Item string. */
+  award: string;
+  /** Item string. */
+  payA: string;
+  /** Item string. */
+  payB: string;
+  /** Item string. */
+  payMoreA: string;
+  /** Item string. */
+  payMoreB: string;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdLotteryguarantee extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdLotterytarget extends StdRow {}
+
+/** A row of "mall" (`GameConfig.shop`). */
+export interface StdMall extends StdRow {
+  id: number;
+  type: number;
+  /** Item string. */
+  item: string;
+  /** Item string. */
+  cost: string;
+  buyLimit: number;
+  limitType: number;
+  openday: number;
+}
+
+/** A row of "mallExchange" (`GameConfig.mallExchange`). */
+export interface StdMallexchange extends StdRow {}
+
+/** A row of "mallGroup" (`GameConfig.mallGroup`). */
+export interface StdMallgroup extends StdRow {
+  limit: number;
+}
+
+/** A row of "mallSystem" (`GameConfig.mallSystem`). */
+export interface StdMallsystem extends StdRow {}
+
+/** A row of "membership" (`GameConfig.membership`). */
+export interface StdMembership extends StdRow {
+  /** Item string. */
+  award: string;
+  /** Cut into parts by readers. */
+  desc: string;
+  qualifyingBuy: number;
+  elementMonsterSpace: number;
+  coupleCount: number;
+  bodyUp: number;
+  mazeReset: number;
+  travelReset: number;
+  mallReset: number;
+  skillSuit: number;
+  putAward: string;
+  catchAward: string;
+}
+
+/** A row of "nanItemTips" (`GameConfig.listImg`). */
+export interface StdNanitemtips extends StdRow {}
+
+/** A row of "gift" (`GameConfig.present`). */
+export interface StdPresent extends StdRow {}
+
+/** A row of "randomDataBase" (`GameConfig.randomBase`), keyed by random-pool id, then entry. */
+export interface StdRandomdatabase extends StdRow {
+  itemId: number;
+  /** Cut into parts by readers. */
+  content: string;
+}
+
+/** A row of "smeltEquip" (`GameConfig.meltEquip`), keyed by furnace type, then level. */
+export interface StdSmeltequip extends StdRow {}
+
+/** A row of "smeltEquipDec" (`GameConfig.smeltEquipDec`). */
+export interface StdSmeltequipdec extends StdRow {
+  name?: string[];
+}
+
+/** A row of "smeltItem" (`GameConfig.melt`). */
+export interface StdSmeltitem extends StdRow {
+  itemId: number;
+  formulaTime?: unknown[];
+  formulaReward?: unknown[];
+}
+
+/** A row of "strengthenEquip" (`GameConfig.strengthenEquip`), keyed by equipment part, then element, then strengthening level. */
+export interface StdStrengthenequip extends StdRow {
+  equipRate?: unknown[];
+}
+
+/** A row of "synthetise" (`GameConfig.synthetise`). */
+export interface StdSynthetise extends StdRow {}
+
+/** A row of "systemGift" (`GameConfig.systemGift`). */
+export interface StdSystemgift extends StdRow {}

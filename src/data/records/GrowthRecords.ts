@@ -1,0 +1,194 @@
+import type { StdRow } from "./StdRow";
+
+// Collections and growth: antiques, books, faces, fashion, skins, titles, treasures, body, works.
+
+/** A row of "antique" (`GameConfig.antique`), keyed by antique id, then star level (0 is the base row). */
+export interface StdAntique extends StdRow {
+  name: string;
+  secondName: string;
+  type: number;
+  quality: number;
+  element: number;
+  picture: string;
+  cardPic: string;
+  /** Attribute-bonus string. */
+  effect: string;
+  eff: string;
+  sceneEff: string;
+  /** x and y offsets of the scene clip. */
+  effLoc?: unknown[];
+  /** Item string. */
+  material: string;
+  /** A "mall" row id. */
+  canChange: number;
+  /** First key of "antiqueSuit". */
+  suit: number;
+  /** A "skillCard" row id. */
+  passive: number;
+  passiveDesc: string;
+  /** Readers show position 1. */
+  skillName?: string[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdAntiqueexchange extends StdRow {}
+
+/** A row of "antiqueSpec" (`GameConfig.antiqueSpec`). */
+export interface StdAntiquespec extends StdRow {
+  type: number;
+  level: number;
+  desc: string;
+}
+
+/** A row of "antiqueStar" (`GameConfig.antiqueStar`), keyed by antique id, then star level. */
+export interface StdAntiquestar extends StdRow {
+  addSkill?: unknown[];
+}
+
+/** A row of "antiqueSuit" (`GameConfig.antiqueSuit`), keyed by suit id, then one entry per suit level (walked from entry 1). */
+export interface StdAntiquesuit extends StdRow {
+  antique?: number[];
+}
+
+/** A row of "bodyAward" (`GameConfig.gymTalentDetail`). */
+export interface StdBodyaward extends StdRow {}
+
+/** A row of "bodyItem" (`GameConfig.gymPoision`). */
+export interface StdBodyitem extends StdRow {}
+
+/** A row of "bodyLevel" (`GameConfig.gymTypeLevel`). */
+export interface StdBodylevel extends StdRow {}
+
+/** A row of "bodyTalent" (`GameConfig.gymTalentDesc`). */
+export interface StdBodytalent extends StdRow {}
+
+/** A row of "bodyTired" (`GameConfig.gymTired`). */
+export interface StdBodytired extends StdRow {}
+
+/** A row of "book" (`GameConfig.book`). */
+export interface StdBook extends StdRow {}
+
+/** A row of "bookBase" (`GameConfig.bookBase`), keyed by book id, then level. */
+export interface StdBookbase extends StdRow {}
+
+/** A row of "bookSuit" (`GameConfig.bookSuit`). */
+export interface StdBooksuit extends StdRow {
+  book?: number[];
+}
+
+/** A row of "bookWash" (`GameConfig.bookWash`). */
+export interface StdBookwash extends StdRow {}
+
+/** A row of "faceBase" (`GameConfig.faceBase`). */
+export interface StdFacebase extends StdRow {
+  maleLoc?: unknown[];
+  femaleLoc?: unknown[];
+}
+
+/** A row of "faceBook" (`GameConfig.faceBook`). */
+export interface StdFacebook extends StdRow {}
+
+/** A row of "faceChoice" (`GameConfig.faceChoice`). */
+export interface StdFacechoice extends StdRow {}
+
+/** A row of "faceSuit" (`GameConfig.faceSuit`). */
+export interface StdFacesuit extends StdRow {
+  face?: number[];
+  weapon?: number[];
+}
+
+/** A row of "faceWeapon" (`GameConfig.faceWeapon`). */
+export interface StdFaceweapon extends StdRow {
+  handLoc?: unknown[];
+}
+
+/** A row of "faceWeaponOpen" (`GameConfig.faceWeaponOpen`). */
+export interface StdFaceweaponopen extends StdRow {
+  weapon?: number[];
+}
+
+/** A row of "fashinSuit" (`GameConfig.fashinSuit`). */
+export interface StdFashinsuit extends StdRow {
+  include?: number[];
+}
+
+/** A row of "fashion" (`GameConfig.fashion`). */
+export interface StdFashion extends StdRow {
+  jump?: number[];
+}
+
+/** A row of "fashionBase" (`GameConfig.fashionBase`). */
+export interface StdFashionbase extends StdRow {
+  id: number;
+  part: number;
+  picM_spcial: string;
+  picF_spcial: string;
+  posM?: unknown[];
+  posF?: unknown[];
+  ShowPlatform?: string[];
+}
+
+/** A row of "illustration" (`GameConfig.illstration`). */
+export interface StdIllustration extends StdRow {}
+
+/** A row of "internalSkill" (`GameConfig.worksType`). */
+export interface StdInternalskill extends StdRow {
+  /** Attribute-bonus string. */
+  att?: unknown[];
+}
+
+/** A row of "internalSkillLevel" (`GameConfig.worksLevel`), keyed by work level, then improvement count. */
+export interface StdInternalskilllevel extends StdRow {}
+
+/** A row of "internalSkillReset" (`GameConfig.worksImprove`, `GameConfig.worksReset`). */
+export interface StdInternalskillreset extends StdRow {}
+
+/** A row of "lifeTime" (`GameConfig.lifeTime`). */
+export interface StdLifetime extends StdRow {
+  pos?: unknown[];
+  talkPos?: unknown[];
+}
+
+/** A row of "skin" (`GameConfig.derma`). */
+export interface StdSkin extends StdRow {
+  id: number;
+  type: number;
+  /** Front picture of a card. */
+  picF: string;
+  /** Back picture of a card. */
+  picB: string;
+  effectF: string;
+  effectB: string;
+  /** Item string. */
+  cost: string;
+  ShowPlatform?: string[];
+}
+
+/** A row of "skinCollect" (`GameConfig.dermaCollect`). */
+export interface StdSkincollect extends StdRow {}
+
+/** A row of "title" (`GameConfig.title`). */
+export interface StdTitle extends StdRow {
+  effect: string;
+  upB: number;
+}
+
+/** A row of "treasure" (`GameConfig.pavilion`). */
+export interface StdTreasure extends StdRow {}
+
+/** A row of "treasureBase" (`GameConfig.pavilionBase`), keyed by treasure id, then level. */
+export interface StdTreasurebase extends StdRow {}
+
+/** A row of "treasureExchange" (`GameConfig.pavilionExchange`). */
+export interface StdTreasureexchange extends StdRow {}
+
+/** A row of "treasureTalent" (`GameConfig.pavilionTalent`), keyed by talent group, then level. */
+export interface StdTreasuretalent extends StdRow {}
+
+/** A row of "treasureTalentOpen" (`GameConfig.pavilionTalentOpen`), keyed by talent type, then entry. */
+export interface StdTreasuretalentopen extends StdRow {
+  haveGroup?: unknown[];
+}
+
+/** A row of "treasureWake" (`GameConfig.pavilionWake`), keyed by treasure id, then level. */
+export interface StdTreasurewake extends StdRow {}

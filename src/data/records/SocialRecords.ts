@@ -1,0 +1,84 @@
+import type { StdRow } from "./StdRow";
+
+// Guild, ranks, broadcasts, mail and the dice board.
+
+/** A row of "broadcast" (`GameConfig.brocast`). */
+export interface StdBroadcast extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdGroupdesc extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdMaildesc extends StdRow {}
+
+/** A row of "map" (`GameConfig.monopolyMap`). */
+export interface StdMap extends StdRow {}
+
+/** A row of "mapPoint" (`GameConfig.mapPoint`). */
+export interface StdMappoint extends StdRow {
+  preId?: number[];
+  postId?: number[];
+  pos?: unknown[];
+}
+
+/** A row of "rank" (`GameConfig.rank`). */
+export interface StdRank extends StdRow {
+  showNum: number;
+}
+
+/** Declared for a table the client does not read. */
+export interface StdSchool extends StdRow {
+  staffing?: unknown[];
+  npc2?: unknown[];
+  npc3?: unknown[];
+}
+
+/** Declared for a table the client does not read. */
+export interface StdSchoolbuilding extends StdRow {}
+
+/** Declared for a table the client does not read. */
+export interface StdSchoolprestige extends StdRow {}
+
+/** A row of "serverName" (`GameConfig.serverName`). */
+export interface StdServername extends StdRow {}
+
+/** A row of "systemUnion" (`GameConfig.systemGuild`). */
+export interface StdSystemunion extends StdRow {
+  staffing?: unknown[];
+  npc2?: unknown[];
+  npc3?: unknown[];
+}
+
+/** A row of "union" (`GameConfig.guild`). */
+export interface StdUnion extends StdRow {
+  staffing?: unknown[];
+}
+
+/** A row of "unionBuilding" (`GameConfig.guildBuilding`), keyed by building id, then building level. */
+export interface StdUnionbuilding extends StdRow {}
+
+/** A row of "uniondialy" (`GameConfig.guildDialy`). */
+export interface StdUniondialy extends StdRow {
+  desc: string;
+}
+
+/** A row of "unionMall" (`GameConfig.guildMall`). */
+export interface StdUnionmall extends StdRow {}
+
+/** A row of "unionPrestige" (`GameConfig.guildPrestige`). */
+export interface StdUnionprestige extends StdRow {}
+
+/** A row of "unionTask" (`GameConfig.unionTask`). */
+export interface StdUniontask extends StdRow {
+  name?: string[];
+  pic?: string[];
+}
+
+/** A row of "unionWages" (`GameConfig.unionWages`). */
+export interface StdUnionwages extends StdRow {}
+
+/** A row of "unionWareHouse" (`GameConfig.guildCag`). */
+export interface StdUnionwarehouse extends StdRow {}
+
+/** A row of "unionWareHouseItem" (`GameConfig.guildCagItem`). */
+export interface StdUnionwarehouseitem extends StdRow {}
