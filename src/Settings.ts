@@ -9,6 +9,32 @@ export interface BuildSettings {
   /** The configuration archive's path under the resource root, and its resource key. */
   configArchivePath: string;
   configArchiveKey: string;
+  /**
+   * Web back-end and content hosts, each an origin without a trailing "/" ("" = the page's own
+   * origin). The default and main service hosts have a secure form (used while USEHTTPS is on)
+   * and a plain form.
+   */
+  defaultServiceHost: string;
+  defaultServiceHostPlain: string;
+  mainServiceHost: string;
+  mainServiceHostPlain: string;
+  contentHost: string;
+  webPageHost: string;
+  /**
+   * Further hosts ("host", "host:port" or an origin) that the page parameters `serverUrl` and
+   * `hosts` may name; the hosts above and the page's own origin are always allowed.
+   */
+  pageParamHosts: string[];
+  /** Community-group join keys sent to the shells, per channel group. */
+  joinKeyTap: string;
+  joinKeyQuorra: string;
+  joinKeyFortyThree: string;
+  joinKeyDefault: string;
+  /** Community group numbers copied for the player (GlobalVar's community numbers). */
+  communityNumberNorvik: string;
+  communityNumberQuorra: string;
+  communityNumberTap: string;
+  communityNumberFortyThree: string;
   /** Game-socket payload scramble: mask(i) = ((i << shift) + add) & 0xff; client and server share it. */
   wireScrambleShift: number;
   wireScrambleAdd: number;
@@ -20,6 +46,21 @@ const defaults: BuildSettings = {
   resourceRoot: "resource/",
   configArchivePath: "cfg/config.data",
   configArchiveKey: "config_data",
+  defaultServiceHost: "",
+  defaultServiceHostPlain: "",
+  mainServiceHost: "",
+  mainServiceHostPlain: "",
+  contentHost: "",
+  webPageHost: "",
+  pageParamHosts: [],
+  joinKeyTap: "Zt4NqW8rLc2VxHm6PbJ9sKd3FgYa7TeU",
+  joinKeyQuorra: "joinQQGroup(Lf8PwQz3NdKsV",
+  joinKeyFortyThree: "Rp3sYw7KdTq9Mx2B-cHvN4ZfLa8JgEu6",
+  joinKeyDefault: "Qm7TfRz2wKpNc8vHaYd3LsBx9EuJg5Wo",
+  communityNumberNorvik: "610245871",
+  communityNumberQuorra: "610245872",
+  communityNumberTap: "610245873",
+  communityNumberFortyThree: "610245874",
   wireScrambleShift: 3,
   wireScrambleAdd: 0x5d,
   secureSocket: false,
