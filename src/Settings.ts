@@ -9,6 +9,8 @@ export interface BuildSettings {
   /** The configuration archive's path under the resource root, and its resource key. */
   configArchivePath: string;
   configArchiveKey: string;
+  /** Key that enciphers resource file names (three lower-case letters, "_", four lower-case letters). */
+  resourceNameKey: string;
   /**
    * Web back-end and content hosts, each an origin without a trailing "/" ("" = the page's own
    * origin). The default and main service hosts have a secure form (used while USEHTTPS is on)
@@ -46,6 +48,7 @@ const defaults: BuildSettings = {
   resourceRoot: "resource/",
   configArchivePath: "cfg/config.data",
   configArchiveKey: "config_data",
+  resourceNameKey: "dev_keys",
   defaultServiceHost: "",
   defaultServiceHostPlain: "",
   mainServiceHost: "",
