@@ -18,7 +18,7 @@ export class BrowserImageDecoder implements ImageDecoder {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(url) });
     if (typeof createImageBitmap === "function") {
       const bitmap = await createImageBitmap(blob);
-      return { width: bitmap.width, height: bitmap.height, source: bitmap };
+      return { width: bitmap.width, height: bitmap.height, image: bitmap };
     }
     const objectUrl = URL.createObjectURL(blob);
     try {
@@ -29,7 +29,7 @@ export class BrowserImageDecoder implements ImageDecoder {
         img.onerror = () => reject(new Error(`image decode failed: ${url}`));
         img.src = objectUrl;
       });
-      return { width: img.naturalWidth, height: img.naturalHeight, source: img };
+      return { width: img.naturalWidth, height: img.naturalHeight, image: img };
     } finally {
       URL.revokeObjectURL(objectUrl);
     }

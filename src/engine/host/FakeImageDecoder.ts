@@ -8,6 +8,6 @@ export class FakeImageDecoder implements ImageDecoder {
     const size = readImageSize(bytes);
     if (!size) throw new Error(`not an image: ${url}`);
     this.decoded.push(url);
-    return { width: size.width, height: size.height, source: null };
+    return { width: size.width, height: size.height, image: null };
   }
 }

@@ -19,6 +19,8 @@ export interface HttpRequest {
   replyType?: HttpReplyType;
   /** Milliseconds; 0 or absent waits for ever. */
   timeoutMs?: number;
+  /** Whether cookies go with the request; "same-origin" (the default) is an anonymous cross-origin request. */
+  credentials?: RequestCredentials;
 }
 
 export interface HttpReply {
@@ -136,6 +138,7 @@ export class FetchHttp implements HttpClient {
       method,
       headers,
       body: method === "GET" ? undefined : payload,
+      credentials: request.credentials ?? "same-origin",
       signal,
     });
     const replyHeaders: Record<string, string> = {};

@@ -6,7 +6,7 @@ export interface DecodedImage {
   readonly width: number;
   readonly height: number;
   /** The page's image object (ImageBitmap or HTMLImageElement); null headless. */
-  readonly source: unknown;
+  readonly image: unknown;
 }
 
 export interface ImageDecoder {
