@@ -9,6 +9,9 @@ export interface BuildSettings {
   /** The configuration archive's path under the resource root, and its resource key. */
   configArchivePath: string;
   configArchiveKey: string;
+  /** The word-filter archive's path under the resource root, and its resource key. */
+  wordFilterArchivePath: string;
+  wordFilterKey: string;
   /** Key that enciphers resource file names (three lower-case letters, "_", four lower-case letters). */
   resourceNameKey: string;
   /**
@@ -48,6 +51,8 @@ const defaults: BuildSettings = {
   resourceRoot: "resource/",
   configArchivePath: "cfg/config.data",
   configArchiveKey: "config_data",
+  wordFilterArchivePath: "cfg/fw.data",
+  wordFilterKey: "fw_dat",
   resourceNameKey: "dev_keys",
   defaultServiceHost: "",
   defaultServiceHostPlain: "",
