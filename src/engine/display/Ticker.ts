@@ -13,8 +13,17 @@ const performanceClock: ClockSource = {
   now: () => globalThis.performance.now(),
 };
 
+/** Engine work around the ticker callbacks within one frame, in this order. */
+export type FrameStep = "input" | "tweens" | "render";
+
+/**
+ * One frame: queued input, then the ticker callbacks in registration order, then
+ * tweens, then drawing. While paused (see Lifecycle) frames are skipped.
+ */
 export class Ticker {
   static readonly FRAME_RATE = 60;
+  static paused = false;
+  private static steps: Record<FrameStep, Array<() => void>> = { input: [], tweens: [], render: [] };
 
   private static clock: ClockSource = performanceClock;
   private static startTime = performanceClock.now();
@@ -50,12 +59,28 @@ export class Ticker {
     Ticker.callbacks = [];
   }
 
+  /** Engine steps (input drain, tween system, renderer) hook in here rather than as callbacks. */
+  static addFrameStep(step: FrameStep, fn: () => void): void {
+    const list = Ticker.steps[step];
+    if (!list.includes(fn)) list.push(fn);
+  }
+
+  static removeFrameStep(step: FrameStep, fn: () => void): void {
+    const list = Ticker.steps[step];
+    const i = list.indexOf(fn);
+    if (i >= 0) list.splice(i, 1);
+  }
+
   /** Runs one frame. Callbacks added during the frame wait for the next one. */
   static tick(): void {
+    if (Ticker.paused) return;
     Ticker.frameCount++;
+    for (const fn of Ticker.steps.input.slice()) fn();
     const now = Ticker.getTimer();
     for (const cb of Ticker.callbacks.slice()) {
       if (Ticker.callbacks.includes(cb)) cb(now);
     }
+    for (const fn of Ticker.steps.tweens.slice()) fn();
+    for (const fn of Ticker.steps.render.slice()) fn();
   }
 }

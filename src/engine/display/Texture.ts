@@ -1,0 +1,92 @@
+import { HashObject } from "./HashObject";
+
+/**
+ * The size of any picture source: a decoded image in the browser, a stand-in headless.
+ * The display list never looks inside; the renderer knows how to upload it.
+ */
+export interface TextureSource {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A picture, or a region of one (a sheet frame). `offsetX/Y` place a trimmed region
+ * inside its untrimmed frame of `textureWidth × textureHeight`.
+ */
+export class Texture extends HashObject {
+  readonly source: TextureSource;
+  readonly regionX: number;
+  readonly regionY: number;
+  readonly regionWidth: number;
+  readonly regionHeight: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly textureWidth: number;
+  readonly textureHeight: number;
+  /** The texture this one is a region of, if any. */
+  readonly base: Texture | null;
+  /** Optional per-pixel alpha reader for pixel-exact hit tests (0..255). */
+  alphaAt: ((x: number, y: number) => number) | null = null;
+  /** The renderer's upload of this texture; opaque to the display list. */
+  $renderTexture: unknown = null;
+  private disposed = false;
+
+  constructor(
+    source: TextureSource,
+    region?: { x: number; y: number; width: number; height: number },
+    frame?: { offsetX: number; offsetY: number; width: number; height: number },
+    base: Texture | null = null,
+  ) {
+    super();
+    this.source = source;
+    this.regionX = region?.x ?? 0;
+    this.regionY = region?.y ?? 0;
+    this.regionWidth = region?.width ?? source.width;
+    this.regionHeight = region?.height ?? source.height;
+    this.offsetX = frame?.offsetX ?? 0;
+    this.offsetY = frame?.offsetY ?? 0;
+    this.textureWidth = frame?.width ?? this.regionWidth;
+    this.textureHeight = frame?.height ?? this.regionHeight;
+    this.base = base;
+  }
+
+  /** A region of this texture (sheet frames); coordinates are in this texture's source. */
+  createRegion(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    offsetX = 0,
+    offsetY = 0,
+    frameWidth = width,
+    frameHeight = height,
+  ): Texture {
+    return new Texture(
+      this.source,
+      { x: this.regionX + x, y: this.regionY + y, width, height },
+      { offsetX, offsetY, width: frameWidth, height: frameHeight },
+      this,
+    );
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Drops the renderer's upload; the display list stops drawing it. */
+  dispose(): void {
+    this.disposed = true;
+    const r = this.$renderTexture as { destroy?: (b?: boolean) => void } | null;
+    this.$renderTexture = null;
+    r?.destroy?.(false);
+    Texture.onDispose?.(this);
+  }
+
+  /** The renderer listens to free what it uploaded. */
+  static onDispose: ((t: Texture) => void) | null = null;
+
+  /** A blank source of the given size, for tests and placeholders. */
+  static blank(width: number, height: number): Texture {
+    return new Texture({ width, height });
+  }
+}

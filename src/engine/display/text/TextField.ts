@@ -1,0 +1,312 @@
+import { DisplayObject } from "../DisplayObject";
+import { TextEvent } from "../events/TextEvent";
+import { TouchEvent } from "../events/TouchEvent";
+import { Rectangle } from "../geom/Rectangle";
+import { HtmlTextParser } from "./HtmlTextParser";
+import { layoutRuns, linesHeight, linesWidth } from "./TextLayout";
+import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
+import type { TextLine, TextRun, TextStyle } from "./TextRun";
+
+export const TextFieldType = { DYNAMIC: "dynamic", INPUT: "input" } as const;
+export type TextFieldTypeValue = (typeof TextFieldType)[keyof typeof TextFieldType];
+
+const ALIGN: Record<string, number> = { left: 0, top: 0, center: 0.5, middle: 0.5, right: 1, bottom: 1, justify: 0 };
+
+/**
+ * A text field: plain `text` or rich runs (`textFlow`), laid out into lines by our
+ * layout and placed by the line rule. A tap on a run with an href raises a `link`
+ * TextEvent with the href minus "event:".
+ */
+export class TextField extends DisplayObject {
+  /** The family used when a field sets none; the client sets it before making any field. */
+  static defaultFontFamily = "Arial";
+  /** The line drawing rule (a documented hook: the client may install its own once at start). */
+  static lineRule: TextLineRule = alignedLineRule;
+
+  private _text = "";
+  private _flow: TextRun[] | null = null;
+  private _textColor = 0xffffff;
+  private _size = 30;
+  private _bold = false;
+  private _italic = false;
+  private _fontFamily: string | null = null;
+  private _textAlign = "left";
+  private _verticalAlign = "top";
+  private _stroke = 0;
+  private _strokeColor = 0;
+  private _lineSpacing = 0;
+  private _multiline = false;
+  private _wordWrap = false;
+  private _type: TextFieldTypeValue = TextFieldType.DYNAMIC;
+  private _displayAsPassword = false;
+  private _scrollV = 1;
+  maxChars = 0;
+  restrict: string | null = null;
+
+  private linesCache: TextLine[] | null = null;
+  private placedCache: LineRuleOutput | null = null;
+  private hasLinks = false;
+
+  // --- content ---------------------------------------------------------
+
+  get text(): string {
+    return this._flow ? this._flow.map((r) => r.text).join("") : this._text;
+  }
+  set text(v: string) {
+    const s = v == null ? "" : String(v);
+    if (s === this._text && !this._flow) return;
+    this._text = s;
+    this._flow = null;
+    this.setHasLinks(false);
+    this.invalidate();
+  }
+
+  /** Rich runs; the list is kept as given. */
+  get textFlow(): TextRun[] {
+    return this._flow ?? (this._text ? [{ text: this._text }] : []);
+  }
+  set textFlow(v: TextRun[] | null | undefined) {
+    this._flow = v ? v.filter((r) => r && r.text != null) : [];
+    this._text = "";
+    this.setHasLinks(this._flow.some((r) => !!r.style?.href));
+    this.invalidate();
+  }
+
+  /** HTML subset (font colour/size/face, b, i, u, a href) parsed into runs. */
+  set htmlText(v: string) {
+    this.textFlow = HtmlTextParser.parse(v ?? "");
+  }
+  get htmlText(): string {
+    return this.text;
+  }
+
+  // --- format ----------------------------------------------------------
+
+  get textColor(): number {
+    return this._textColor;
+  }
+  set textColor(v: number) {
+    this.setFormat("_textColor", v >>> 0, false);
+  }
+  get size(): number {
+    return this._size;
+  }
+  set size(v: number) {
+    this.setFormat("_size", v, true);
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this.setFormat("_bold", !!v, true);
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    this.setFormat("_italic", !!v, true);
+  }
+  get fontFamily(): string {
+    return this._fontFamily ?? TextField.defaultFontFamily;
+  }
+  set fontFamily(v: string) {
+    this.setFormat("_fontFamily", v || null, true);
+  }
+  /** "left", "center" or "right". */
+  get textAlign(): string {
+    return this._textAlign;
+  }
+  set textAlign(v: string) {
+    this.setFormat("_textAlign", v, false);
+  }
+  /** "top", "middle" or "bottom". */
+  get verticalAlign(): string {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: string) {
+    this.setFormat("_verticalAlign", v, false);
+  }
+  /** Outline width in pixels (0: none). */
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    this.setFormat("_stroke", v, false);
+  }
+  get strokeColor(): number {
+    return this._strokeColor;
+  }
+  set strokeColor(v: number) {
+    this.setFormat("_strokeColor", v >>> 0, false);
+  }
+  get lineSpacing(): number {
+    return this._lineSpacing;
+  }
+  set lineSpacing(v: number) {
+    this.setFormat("_lineSpacing", v, true);
+  }
+  /** For input fields: whether Enter makes a new line. */
+  get multiline(): boolean {
+    return this._multiline;
+  }
+  set multiline(v: boolean) {
+    this.setFormat("_multiline", !!v, true);
+  }
+  /** Wrap at the explicit width. */
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this.setFormat("_wordWrap", !!v, true);
+  }
+  get type(): TextFieldTypeValue {
+    return this._type;
+  }
+  set type(v: TextFieldTypeValue) {
+    this.setFormat("_type", v, true);
+    if (v === TextFieldType.INPUT) this.touchEnabled = true;
+  }
+  get displayAsPassword(): boolean {
+    return this._displayAsPassword;
+  }
+  set displayAsPassword(v: boolean) {
+    this.setFormat("_displayAsPassword", !!v, true);
+  }
+  /** 1-based first visible line. */
+  get scrollV(): number {
+    return this._scrollV;
+  }
+  set scrollV(v: number) {
+    this.setFormat("_scrollV", Math.max(1, Math.min(Math.floor(v) || 1, this.numLines || 1)), false);
+  }
+
+  // --- measures --------------------------------------------------------
+
+  /** The laid-out lines: per line its width, height and runs with measured widths. */
+  getLines(): readonly TextLine[] {
+    if (!this.linesCache) {
+      const wrap =
+        this._wordWrap && !Number.isNaN(this.$explicitWidth) ? this.$explicitWidth : Number.POSITIVE_INFINITY;
+      let runs = this.textFlow;
+      if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
+      if (this._type === TextFieldType.INPUT && !this._multiline) {
+        runs = runs.map((r) => ({ text: r.text.replace(/[\r\n]+/g, ""), style: r.style }));
+      }
+      this.linesCache = layoutRuns(runs, {
+        size: this._size,
+        fontFamily: this.fontFamily,
+        bold: this._bold,
+        italic: this._italic,
+        wrapWidth: wrap,
+      });
+    }
+    return this.linesCache;
+  }
+
+  get numLines(): number {
+    return this.textFlow.length === 0 ? 0 : this.getLines().length;
+  }
+
+  get textWidth(): number {
+    return this.textFlow.length === 0 ? 0 : linesWidth(this.getLines());
+  }
+
+  get textHeight(): number {
+    return this.textFlow.length === 0 ? 0 : linesHeight(this.getLines(), this._lineSpacing);
+  }
+
+  override measureContentBounds(): Rectangle {
+    return new Rectangle(0, 0, this.textWidth, this.textHeight);
+  }
+
+  /** Runs placed by the line rule and the underline records, for drawing. */
+  getPlacedRuns(): LineRuleOutput {
+    if (!this.placedCache) {
+      this.placedCache = TextField.lineRule({
+        lines: this.getLines(),
+        textWidth: this.textWidth,
+        textHeight: this.textHeight,
+        explicitWidth: this.$explicitWidth,
+        explicitHeight: this.$explicitHeight,
+        halign: ALIGN[this._textAlign] ?? 0,
+        valign: ALIGN[this._verticalAlign] ?? 0,
+        lineSpacing: this._lineSpacing,
+        size: this._size,
+        textColor: this._textColor,
+        singleLineInput: this._type === TextFieldType.INPUT && !this._multiline,
+        firstLine: this._scrollV - 1,
+      });
+    }
+    return this.placedCache;
+  }
+
+  /** The style a run is drawn with: its own fields over the field's. */
+  resolveStyle(
+    style: TextStyle,
+  ): Required<Pick<TextStyle, "textColor" | "size" | "bold" | "italic" | "stroke" | "strokeColor" | "fontFamily">> &
+    TextStyle {
+    return {
+      ...style,
+      textColor: style.textColor ?? this._textColor,
+      size: style.size ?? this._size,
+      bold: style.bold ?? this._bold,
+      italic: style.italic ?? this._italic,
+      stroke: style.stroke ?? this._stroke,
+      strokeColor: style.strokeColor ?? this._strokeColor,
+      fontFamily: style.fontFamily ?? this.fontFamily,
+    };
+  }
+
+  /** The placed run under a local point, if any. */
+  runAt(localX: number, localY: number): TextRun | null {
+    const lines = this.getLines();
+    for (const r of this.getPlacedRuns().runs) {
+      const h = lines[r.line]?.height ?? r.size;
+      const top = r.y - r.size / 2;
+      if (localX >= r.x && localX < r.x + r.width && localY >= top && localY < top + Math.max(h, r.size)) {
+        return { text: r.text, style: r.style };
+      }
+    }
+    return null;
+  }
+
+  override $sizeChanged(): void {
+    this.invalidate();
+  }
+
+  /** Links make the field touchable and listen for taps; without links it adds no listener. */
+  private setHasLinks(v: boolean): void {
+    if (v === this.hasLinks) return;
+    this.hasLinks = v;
+    if (v) {
+      this.touchEnabled = true;
+      this.addEventListener(TouchEvent.TOUCH_TAP, this.onLinkTap, this);
+    } else {
+      this.removeEventListener(TouchEvent.TOUCH_TAP, this.onLinkTap, this);
+    }
+  }
+
+  private onLinkTap(e: unknown): void {
+    const t = e as TouchEvent;
+    const run = this.runAt(t.localX, t.localY);
+    const href = run?.style?.href;
+    if (!href) return;
+    const text = href.startsWith("event:") ? href.slice(6) : href;
+    this.dispatchEvent(new TextEvent(TextEvent.LINK, true, false, text));
+  }
+
+  private setFormat(key: string, v: unknown, relayout: boolean): void {
+    const self = this as unknown as Record<string, unknown>;
+    if (self[key] === v) return;
+    self[key] = v;
+    if (relayout) this.linesCache = null;
+    this.placedCache = null;
+    this.$contentChanged();
+  }
+
+  private invalidate(): void {
+    this.linesCache = null;
+    this.placedCache = null;
+    this.$contentChanged();
+  }
+}
