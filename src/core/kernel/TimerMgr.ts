@@ -12,13 +12,12 @@ import { TimerHandler } from "./TimerHandler";
  * Removal is a mark, so callbacks may remove timers while a pass is walking.
  */
 export class TimerMgr extends BaseClass {
-  /** Owner identity key to that owner's timers, in order of addition. */
-  private readonly handlers = new Map<number, TimerHandler[]>();
-  /** Owner keys in ascending order; may hold keys whose list is gone (dropped lazily). */
-  private order: number[] = [];
-  private readonly ordered = new Set<number>();
-  /** Keys filed while a pass runs; merged into `order` at the next pass. */
-  private pending: number[] = [];
+  /** Owner identity key to its slot; a slot's list holds the owner's timers in order of addition. */
+  private readonly slots = new Map<number, OwnerSlot>();
+  /** Slots in ascending key order; slots whose list was dropped leave at the end of a pass. */
+  private order: OwnerSlot[] = [];
+  /** Slots made while a pass runs; merged into `order` at the next pass. */
+  private readonly pending: OwnerSlot[] = [];
   private inPass = false;
   private tickTime: number;
   private frameId = 0;
@@ -74,11 +73,11 @@ export class TimerMgr extends BaseClass {
 
   /** Marks every timer of `owner` with this method for removal. */
   remove(method: Function, owner: any): void {
-    const key = keyOf(owner);
-    const list = this.handlers.get(key);
+    const slot = this.slots.get(keyOf(owner));
+    const list = slot?.list;
     if (!list) return;
     if (list.length === 0) {
-      this.handlers.delete(key);
+      slot.list = null;
       return;
     }
     for (const t of list) if (t.method === method) t.needDelete = true;
@@ -86,18 +85,18 @@ export class TimerMgr extends BaseClass {
 
   /** Marks every timer of `owner` for removal and drops the owner's list at once. */
   removeAll(owner: any): void {
-    const key = keyOf(owner);
-    const list = this.handlers.get(key);
+    const slot = this.slots.get(keyOf(owner));
+    const list = slot?.list;
     if (!list) return;
     for (const t of list) t.needDelete = true;
-    this.handlers.delete(key);
+    slot.list = null;
     // Outside a pass nobody walks the dropped list any more, so its entries can be recycled now.
     if (!this.inPass) for (const t of list) TimerMgr.DeleteHandle(t);
   }
 
   /** True while the owner's list holds an entry with this method, marked for removal or not. */
   isExists(method: Function, owner: any): boolean {
-    const list = this.handlers.get(keyOf(owner));
+    const list = this.slots.get(keyOf(owner))?.list;
     if (!list) return false;
     for (const t of list) if (t.method === method) return true;
     return false;
@@ -162,43 +161,35 @@ export class TimerMgr extends BaseClass {
     t.finishObj = finishObj;
     t.needDelete = false;
     const key = keyOf(owner);
-    let list = this.handlers.get(key);
-    if (!list) {
-      list = [];
-      this.handlers.set(key, list);
-      this.enlist(key);
+    let slot = this.slots.get(key);
+    if (!slot) {
+      slot = { key, list: null };
+      this.slots.set(key, slot);
+      // A slot made during a pass joins the visiting order at the next pass.
+      if (this.inPass) this.pending.push(slot);
+      else insertSorted(this.order, slot);
     }
-    list.push(t);
-  }
-
-  /** Puts a key into the visiting order (deferred while a pass walks it). */
-  private enlist(key: number): void {
-    if (this.ordered.has(key)) return;
-    this.ordered.add(key);
-    if (this.inPass) {
-      this.pending.push(key);
-      return;
-    }
-    insertSorted(this.order, key);
+    if (!slot.list) slot.list = [];
+    slot.list.push(t);
   }
 
   private pass(): void {
     if (this.pending.length > 0) {
-      for (const k of this.pending) insertSorted(this.order, k);
+      for (const slot of this.pending) insertSorted(this.order, slot);
       this.pending.length = 0;
     }
     this.inPass = true;
     const order = this.order;
     let stale = 0;
     for (let o = 0; o < order.length; o++) {
-      const key = order[o];
-      const list = this.handlers.get(key);
+      const slot = order[o];
+      const list = slot.list;
       if (!list) {
         stale++;
         continue;
       }
       if (list.length === 0) {
-        this.handlers.delete(key);
+        slot.list = null;
         stale++;
         continue;
       }
@@ -209,6 +200,8 @@ export class TimerMgr extends BaseClass {
   }
 
   private walk(list: TimerHandler[]): void {
+    const frameId = this.frameId;
+    const tickTime = this.tickTime;
     let n = list.length;
     let i = 0;
     while (i < n) {
@@ -219,13 +212,20 @@ export class TimerMgr extends BaseClass {
         TimerMgr.DeleteHandle(t);
         continue;
       }
-      if (t.isFrame ? t.exeFrame > this.frameId : t.exeTime > this.tickTime) {
-        i++;
-        continue;
+      if (t.isFrame) {
+        if (t.exeFrame > frameId) {
+          i++;
+          continue;
+        }
+        // Rescheduled before the call: at most one firing per tick, counted from this tick.
+        t.exeFrame = frameId + t.delay;
+      } else {
+        if (t.exeTime > tickTime) {
+          i++;
+          continue;
+        }
+        t.exeTime = tickTime + t.delay;
       }
-      // Rescheduled before the call: at most one firing per tick, counted from this tick.
-      if (t.isFrame) t.exeFrame = this.frameId + t.delay;
-      else t.exeTime = this.tickTime + t.delay;
       const owner = t.methodObj;
       const method = t.method!;
       try {
@@ -259,12 +259,12 @@ export class TimerMgr extends BaseClass {
     }
   }
 
-  /** Drops keys whose owner no longer has a list. */
+  /** Forgets the slots of owners whose list was dropped. */
   private compact(): void {
-    const kept: number[] = [];
-    for (const k of this.order) {
-      if (this.handlers.has(k)) kept.push(k);
-      else this.ordered.delete(k);
+    const kept: OwnerSlot[] = [];
+    for (const slot of this.order) {
+      if (slot.list) kept.push(slot);
+      else this.slots.delete(slot.key);
     }
     this.order = kept;
   }
@@ -276,18 +276,25 @@ function keyOf(owner: any): number {
   return typeof k === "number" ? k : 0;
 }
 
-function insertSorted(arr: number[], key: number): void {
+interface OwnerSlot {
+  key: number;
+  /** The owner's timers; null once the list was dropped. */
+  list: TimerHandler[] | null;
+}
+
+function insertSorted(arr: OwnerSlot[], slot: OwnerSlot): void {
   const len = arr.length;
-  if (len === 0 || arr[len - 1] < key) {
-    arr.push(key);
+  const key = slot.key;
+  if (len === 0 || arr[len - 1].key < key) {
+    arr.push(slot);
     return;
   }
   let lo = 0;
   let hi = len;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (arr[mid] < key) lo = mid + 1;
+    if (arr[mid].key < key) lo = mid + 1;
     else hi = mid;
   }
-  if (arr[lo] !== key) arr.splice(lo, 0, key);
+  arr.splice(lo, 0, slot);
 }

@@ -50,6 +50,23 @@ describe("timer pass order", () => {
     expect(log).toEqual(os.map((_, i) => String(i)));
   });
 
+  it("an owner first filed during a pass takes its place by key from the next pass on", () => {
+    const early = new Owner();
+    const late = new Owner();
+    const fe = rec("early");
+    mgr.add(
+      0,
+      () => {
+        log.push("late");
+        if (!mgr.isExists(fe, early)) mgr.add(0, fe, early);
+      },
+      late,
+    );
+    clock.advanceFrames(3);
+    expect(log.slice(0, 3)).toEqual(["late", "early", "late"]);
+    expect(log).toHaveLength(5);
+  });
+
   it("one owner's timers run in order of addition", () => {
     const o = new Owner();
     mgr.add(30, rec("t30"), o, 1);
