@@ -258,7 +258,7 @@ export class SDK {
     }
     const slot = this.scopeId(scope);
     if (slot === undefined) {
-      Log.warn(`storage: ${key} needs a ${scope === StorageScope.ROLE ? "role" : "account"}, dropped`);
+      Log.warn(`storage: ${key} needs ${scope === StorageScope.ROLE ? "a role" : "an account"}, dropped`);
       return;
     }
     if (slot === "type") {

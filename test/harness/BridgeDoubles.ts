@@ -100,6 +100,16 @@ export class RecordingPlatform extends DebugPlatform {
   loginResult: PlatformLogin | undefined = { user: "wxUser", token: "wxToken" };
   gameData: PlatformGameData | undefined = undefined;
 
+  /** Host calls the client may route to a mini-game platform object by name. */
+  static readonly HOST_CALLS = ["pay", "showAlert", "agreement", "callExitGame", "sendNotice"];
+
+  constructor() {
+    super();
+    for (const name of RecordingPlatform.HOST_CALLS) {
+      (this as unknown as Record<string, unknown>)[name] = (text: unknown) => this.record(name, [text]);
+    }
+  }
+
   private record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
   }
