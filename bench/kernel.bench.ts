@@ -11,7 +11,7 @@ const TICKS = 200;
 
 class Owner extends HashObject {
   n = 0;
-  bump(): void {
+  bump(_arg?: unknown): void {
     this.n++;
   }
 }
