@@ -1,3 +1,6 @@
+import { Bitmap } from "../../engine/display/Bitmap";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+
 /** A pooled object's owner key, set by `push` and cleared by `get`. */
 export interface PoolOwned {
   spHashCode?: number;
@@ -8,6 +11,20 @@ type Ctor<T> = new (...args: any[]) => T;
 /** Resets an idle object of a display kind (an image, a bitmap) before it is handed out again. */
 export type PoolReset = (obj: any) => void;
 
+/** Natural state of a pooled picture: origin, unscaled, natural size, opaque, shown, unrotated, no anchor offset. */
+export function resetDisplayState(d: DisplayObject): void {
+  d.x = 0;
+  d.y = 0;
+  d.scaleX = 1;
+  d.scaleY = 1;
+  d.resetSize();
+  d.alpha = 1;
+  d.visible = true;
+  d.rotation = 0;
+  d.anchorOffsetX = 0;
+  d.anchorOffsetY = 0;
+}
+
 /**
  * Idle objects kept per class for reuse. A class gets a pool at its first
  * `get`; objects of classes never requested are not held.
@@ -17,12 +34,14 @@ export class ObjectPool {
   static max = 100;
   /** Class to its idle objects, last pushed at the end. */
   static readonly PoolObj = new Map<Function, object[]>();
-  private static readonly resets: { cls: Function; reset: PoolReset }[] = [];
+  private static readonly resets: { cls: Function; reset: PoolReset }[] = [{ cls: Bitmap, reset: resetDisplayState }];
 
   /**
    * Registers the reset of a display kind whose pooled objects must come back
    * in their natural state (position, scale, size, alpha, visibility, rotation,
-   * anchors, layout constraints). Kinds not registered keep their last state.
+   * anchors, layout constraints). Plain bitmaps are reset from the start; the
+   * UI kit's image registers its own reset (this plus its four constraints).
+   * Kinds not registered keep their last state.
    */
   static registerReset(cls: Function, reset: PoolReset): void {
     const known = ObjectPool.resets.find((r) => r.cls === cls);

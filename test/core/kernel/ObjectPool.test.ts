@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ObjectPool } from "../../../src/core/kernel/ObjectPool";
+import { Bitmap } from "../../../src/engine/display/Bitmap";
 
 class Item {
   data: unknown = null;
@@ -74,6 +75,33 @@ describe("ObjectPool", () => {
     p.alpha = 0.5;
     ObjectPool.push(p);
     expect(ObjectPool.get(Picture)).toMatchObject({ x: 0, alpha: 1 });
+  });
+
+  it("a pooled bitmap comes back at the origin, unscaled, at natural size, opaque, shown, unrotated", () => {
+    const b = ObjectPool.get(Bitmap);
+    Object.assign(b, {
+      x: 5,
+      y: 6,
+      scaleX: 2,
+      scaleY: 3,
+      width: 40,
+      height: 50,
+      alpha: 0.2,
+      visible: false,
+      rotation: 30,
+    });
+    b.anchorOffsetX = 7;
+    b.anchorOffsetY = 8;
+    ObjectPool.push(b);
+    const again = ObjectPool.get(Bitmap);
+    expect(again).toBe(b);
+    expect(again).toMatchObject({ x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1, visible: true, rotation: 0 });
+    expect([again.anchorOffsetX, again.anchorOffsetY, again.explicitWidth, again.explicitHeight]).toEqual([
+      0,
+      0,
+      NaN,
+      NaN,
+    ]);
   });
 
   it("forceDispose disposes and drops only the pooled objects carrying the owner key", () => {
