@@ -1,12 +1,8 @@
+import { ObjectPool } from "../core/kernel/ObjectPool";
 import { ByteArray } from "../engine/host/ByteArray";
 
-/** Most buffers kept for reuse; extra ones are left to the garbage collector. */
-const POOL_LIMIT = 32;
-
-/** The wire's byte buffer: little-endian from birth, pooled. */
+/** The wire's byte buffer: little-endian from birth, pooled through the object pool. */
 export class GameByteArray extends ByteArray {
-  private static readonly pool: GameByteArray[] = [];
-
   constructor(initialCapacity?: number) {
     super(initialCapacity);
     this.littleEndian = true;
@@ -14,22 +10,20 @@ export class GameByteArray extends ByteArray {
 
   /** A cleared buffer from the pool, or a new one. */
   static getBytes(): GameByteArray {
-    const b = GameByteArray.pool.pop() ?? new GameByteArray();
+    const b = ObjectPool.get(GameByteArray);
     b.clear();
     return b;
   }
 
-  /** Clears the buffer and returns it to the pool. */
+  /** Clears the buffer and offers it back to the pool. */
   static recycleByte(buffer: GameByteArray): void {
     buffer.clear();
-    if (GameByteArray.pool.length < POOL_LIMIT && !GameByteArray.pool.includes(buffer)) {
-      GameByteArray.pool.push(buffer);
-    }
+    ObjectPool.push(buffer);
   }
 
   /** Buffers waiting in the pool (for tests). */
   static get pooled(): number {
-    return GameByteArray.pool.length;
+    return ObjectPool.PoolObj.get(GameByteArray)?.length ?? 0;
   }
 
   /** Writes a module id and a message id as one byte each. */

@@ -1,0 +1,86 @@
+/**
+ * What the game socket needs from the rest of the client, as one injectable
+ * object: the page parameters that make up the socket address, the role id for
+ * the frame header, and the views, chat, texts and channel bridge that the
+ * loss road touches. The start-up wires the real services in; tests use fakes.
+ */
+
+/** The page parameters the socket address and the login message are made of. */
+export interface SocketPageParams {
+  serverIP: string;
+  serverPort: string | number;
+  /** Socket path, "/ws/g" unless the server record gives one. */
+  wsPath: string;
+  /** The page token. */
+  token: string;
+  srvid: string | number;
+  user: string;
+  uid: string;
+  localIp: string;
+  nettyPort: string | number;
+  /** The page parameter `gm`; any non-empty value asks for GM mode. */
+  gm?: string;
+  distinctId?: string;
+  /** The pellam channel: its address carries `uid` only. */
+  isPellam: boolean;
+  /** The norvik channels: address without an explicit port. */
+  isNorvik: boolean;
+}
+
+export interface GameSocketHost {
+  page(): SocketPageParams;
+  /** The own role's id, 0 (or empty) while no role is known. */
+  roleId(): number | string;
+  /** Empties the window back-stack and closes every window of the window layer. */
+  closeAllWindows(): void;
+  clearChatData(): void;
+  /** A system message in the centre of the screen. */
+  sysMsg(text: string): void;
+  /** A two-button confirm dialog. */
+  alert(text: string, onConfirm: () => void, onCancel: () => void): void;
+  /** Restarts the game through the channel bridge. */
+  restartGame(): void;
+  /** Starts the background token check for the last server record. */
+  refreshToken(): void;
+  /** A UI text by key. */
+  word(key: string): string;
+  /** Called whenever a connection opens (the disconnect flags of the global cache). */
+  onConnected(): void;
+  /** While true, a loss starts no reconnect (the anti-addiction cut-off holds the client off). */
+  reconnectSuspended(): boolean;
+}
+
+/** The texts the socket shows, for a host without a word table. */
+export const SOCKET_WORDS: Record<string, string> = {
+  socket2: "已断开连接，是否重新连接？",
+  socket3: "正在重新连接...",
+};
+
+/** A host that does nothing but answer with empty values; the start-up replaces it. */
+export function defaultSocketHost(): GameSocketHost {
+  return {
+    page: () => ({
+      serverIP: "",
+      serverPort: "",
+      wsPath: "/ws/g",
+      token: "",
+      srvid: "",
+      user: "",
+      uid: "",
+      localIp: "",
+      nettyPort: "",
+      isPellam: false,
+      isNorvik: false,
+    }),
+    roleId: () => 0,
+    closeAllWindows: () => {},
+    clearChatData: () => {},
+    sysMsg: () => {},
+    alert: () => {},
+    restartGame: () => {},
+    refreshToken: () => {},
+    word: (key) => SOCKET_WORDS[key] ?? key,
+    onConnected: () => {},
+    reconnectSuspended: () => false,
+  };
+}

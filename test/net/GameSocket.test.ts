@@ -1,0 +1,251 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
+import { GameSocket } from "../../src/net/GameSocket";
+import type { SocketPageParams } from "../../src/net/GameSocketHost";
+import { decodeFrame } from "../../src/net/WireCodec";
+import { applySettings, resetSettings } from "../../src/Settings";
+import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { ManualClock } from "../harness/ManualClock";
+import { FakeHostWebSocket } from "./FakeHostWebSocket";
+import { rawFrame } from "./frameBytes";
+
+function page(over: Partial<SocketPageParams> = {}): SocketPageParams {
+  return {
+    serverIP: "game.example",
+    serverPort: 8001,
+    wsPath: "/ws/g",
+    token: "pt",
+    srvid: 7,
+    user: "acc",
+    uid: "u9",
+    localIp: "10.1.1.1",
+    nettyPort: 9001,
+    isPellam: false,
+    isNorvik: false,
+    ...over,
+  };
+}
+
+function sentMessages(ws: FakeHostWebSocket) {
+  return ws.sent.map((b) => {
+    const r = decodeFrame(b);
+    if (!r.ok) throw new Error(r.reason);
+    return { roleId: r.frame.roleId, flag: r.frame.flag, data: r.frame.data as Record<string, unknown> };
+  });
+}
+
+describe("GameSocket", () => {
+  let clock: ManualClock;
+  let log: ConsoleCapture;
+  let gs: GameSocket;
+  let params: SocketPageParams;
+  let alerts: { text: string; ok: () => void; cancel: () => void }[];
+
+  beforeAll(() => {
+    // One clock for the file: the timer registry is a singleton that keeps its tick time.
+    clock = new ManualClock().install();
+    TimerMgr.ins();
+  });
+  beforeEach(() => {
+    log = new ConsoleCapture().install();
+    FakeHostWebSocket.made = [];
+    WebSocketSeam.setFactory(() => new FakeHostWebSocket());
+    GameSocket.LOGINKEY = "";
+    params = page();
+    alerts = [];
+    gs = new GameSocket();
+    gs.setHost({ page: () => params, alert: (text, ok, cancel) => alerts.push({ text, ok, cancel }) });
+  });
+  afterEach(() => {
+    TimerMgr.ins().removeAll(gs);
+    log.uninstall();
+    resetSettings();
+  });
+
+  it.each([
+    ["another channel", {}, false, "ws://game.example:8001/ws/g?token=pt&uid=acc&localIp=10.1.1.1&port=9001"],
+    ["pellam", { isPellam: true }, false, "ws://game.example/ws/g?token=pt&uid=u9"],
+    ["norvik", { isNorvik: true }, false, "ws://game.example/ws/g?token=pt&uid=acc&localIp=10.1.1.1&port=9001"],
+    ["a secure build", {}, true, "wss://game.example/ws/g?token=pt&uid=acc&localIp=10.1.1.1&port=9001"],
+  ])("builds the address on %s", (_name, over, secure, url) => {
+    params = page(over);
+    applySettings({ secureSocket: secure });
+    gs.login("acc", "", 7, "game.example", 8001);
+    expect(FakeHostWebSocket.last.url).toBe(url);
+    expect(gs.socketStatus).toBe(GameSocket.STATUS_CONNECTING);
+    expect(log.texts().join("\n")).not.toContain("token=pt");
+  });
+
+  it("sends LOGIN 1 once per opened connection, with gm and distinctId only when given", () => {
+    params = page({ gm: "0", distinctId: "d-1" });
+    gs.login("acc", "", 7, "h", 1);
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    ws.open();
+    expect(sentMessages(ws)).toEqual([
+      {
+        roleId: 0,
+        flag: 2,
+        data: { moduleId: 1, msgId: 1, account: "acc", token: "pt", serverId: 7, gm: true, distinctId: "d-1" },
+      },
+    ]);
+    expect(gs.bConnet).toBe(true);
+  });
+
+  it("leaves gm out when the page parameter is empty", () => {
+    params = page({ gm: "" });
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    expect(sentMessages(FakeHostWebSocket.last)[0].data).not.toHaveProperty("gm");
+  });
+
+  it("writes the role id into the header of every frame", () => {
+    gs.setHost({ roleId: () => "12345678901" });
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    gs.sendToServer({ moduleId: 3, msgId: 2, pos: 1 });
+    expect(sentMessages(FakeHostWebSocket.last).map((m) => m.roleId)).toEqual([12345678901, 12345678901]);
+  });
+
+  it("refuses a message without both ids", () => {
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    gs.sendToServer({ moduleId: 3, msgId: 0 });
+    expect(FakeHostWebSocket.last.sent).toHaveLength(1);
+    expect(log.has("系统id不存:3_0")).toBe(true);
+  });
+
+  it("keeps the first handler of a pair and calls it on its owner with (data, msgId)", () => {
+    const calls: unknown[] = [];
+    const owner = { name: "first" };
+    gs.registerSTCFunc(
+      1,
+      4,
+      function (this: typeof owner, data, msgId) {
+        calls.push([this.name, data, msgId]);
+      },
+      owner,
+    );
+    gs.registerSTCFunc(1, 4, () => calls.push("second"), {});
+    expect(log.has("重复注册协议接口1-4")).toBe(true);
+    gs.onSocketRead(rawFrame('{"code":5}', { moduleId: 1, msgId: 4 }));
+    expect(calls).toEqual([["first", { code: 5 }, 4]]);
+  });
+
+  it("drops bad frames with a console line and keeps going", () => {
+    const got: unknown[] = [];
+    gs.registerSTCFunc(1, 4, (d) => got.push(d), {});
+    gs.onSocketRead(rawFrame('{"code":5}', { tag: 254, moduleId: 1, msgId: 4 }));
+    gs.onSocketRead("text");
+    gs.onSocketRead(rawFrame("{bad", { flag: 1, moduleId: 1, msgId: 4 }));
+    gs.onSocketRead(rawFrame("", { flag: 1, moduleId: 1, msgId: 4 }));
+    expect(got).toEqual([undefined]);
+    expect(log.has("包头 对比失败")).toBe(true);
+    expect(log.has("socket read fial!")).toBe(true);
+    expect(log.has("socket frame dropped (json)")).toBe(true);
+  });
+
+  it("catches a handler that throws", () => {
+    gs.registerSTCFunc(
+      2,
+      1,
+      () => {
+        throw new Error("boom");
+      },
+      {},
+    );
+    expect(() => gs.onSocketRead(rawFrame("{}", { moduleId: 2, msgId: 1 }))).not.toThrow();
+    expect(log.has("socket handler 2-1 failed")).toBe(true);
+  });
+
+  it("counts a frame without a handler for the across test only", () => {
+    clock.advance(5000);
+    gs.onSocketRead(rawFrame("{}", { moduleId: 50, msgId: 50 }));
+    expect(gs.recordConnetTime).toBe(5000);
+  });
+
+  it("a send while connecting is dropped and starts one reconnect timer, which the open cancels", () => {
+    gs.login("acc", "", 7, "h", 1);
+    gs.sendToServer({ moduleId: 3, msgId: 1 });
+    gs.sendToServer({ moduleId: 3, msgId: 1 });
+    expect(log.texts().filter((t) => t.includes("发送数据时没和服务连接或者未进入通信状态"))).toHaveLength(2);
+    expect(TimerMgr.ins().isExists(gs.reLogin, gs)).toBe(true);
+    FakeHostWebSocket.last.open();
+    clock.advance(2000);
+    expect(FakeHostWebSocket.made).toHaveLength(1);
+  });
+
+  it("the error and the close of one failed attempt start one timer; the dialog opens once", () => {
+    let closes = 0;
+    gs.setHost({ closeAllWindows: () => closes++ });
+    gs.login("acc", "", 7, "h", 1);
+    for (let i = 0; i < 12; i++) {
+      FakeHostWebSocket.last.fail();
+      clock.advance(1020);
+    }
+    // The first connection and eleven attempts.
+    expect(FakeHostWebSocket.made).toHaveLength(12);
+    expect(gs.reLoginCount).toBe(11);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].text).toBe("已断开连接，是否重新连接？");
+    FakeHostWebSocket.last.fail();
+    clock.advance(5000);
+    expect(alerts).toHaveLength(1);
+    expect(FakeHostWebSocket.made).toHaveLength(12);
+    expect(closes).toBeGreaterThan(0);
+  });
+
+  it("resets the attempt count on the login reply, not on the open", () => {
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    FakeHostWebSocket.last.serverClose();
+    clock.advance(1020);
+    FakeHostWebSocket.last.open();
+    expect(gs.reLoginCount).toBe(1);
+    FakeHostWebSocket.last.receive(rawFrame("{}", { moduleId: 1, msgId: 2 }));
+    expect(gs.reLoginCount).toBe(0);
+  });
+
+  it("holds off reconnecting while the host suspends it", () => {
+    gs.setHost({ reconnectSuspended: () => true });
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.fail();
+    clock.advance(3000);
+    expect(FakeHostWebSocket.made).toHaveLength(1);
+  });
+
+  it("a change of server drops the relogin key: the first login there is LOGIN 1 with the page token", () => {
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    GameSocket.LOGINKEY = "old-key";
+    gs.onSocketRead(rawFrame("{}", { moduleId: 9, msgId: 9 }));
+    gs.close();
+    gs.removeSocket();
+    gs.newSocket();
+    params = page({ srvid: 8, token: "pt2" });
+    gs.login("acc", "", 8, "h2", 2);
+    expect(FakeHostWebSocket.last.url).toContain("?token=pt2&");
+    FakeHostWebSocket.last.open();
+    expect(sentMessages(FakeHostWebSocket.last)[0].data).toMatchObject({ msgId: 1, token: "pt2", serverId: 8 });
+  });
+
+  it("loginServer on an open socket sends the check-account message at once", () => {
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    GameSocket.LOGINKEY = "k";
+    gs.onSocketRead(rawFrame("{}", { moduleId: 9, msgId: 9 }));
+    gs.loginServer("acc", "", 7, "h", 1);
+    expect(sentMessages(FakeHostWebSocket.last).map((m) => m.data.msgId)).toEqual([1, 2]);
+    expect(FakeHostWebSocket.made).toHaveLength(1);
+  });
+
+  it("restart from the dialog goes to the channel bridge", () => {
+    let restarts = 0;
+    gs.setHost({ restartGame: () => restarts++ });
+    gs.reLoginCount = 11;
+    gs.sendToServer({ moduleId: 1, msgId: 6 });
+    alerts[0].cancel();
+    expect(restarts).toBe(1);
+  });
+});
