@@ -1,4 +1,5 @@
 import { Bitmap } from "../../engine/display/Bitmap";
+import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 
 /** A pooled object's owner key, set by `push` and cleared by `get`. */
@@ -79,10 +80,10 @@ export class ObjectPool {
     pool.push(obj);
   }
 
-  /** Disposes and drops the pooled objects of one class (by class or class name) that carry `ownerKey`. */
+  /** Disposes and drops the pooled objects of one class (the class, or its registered name) that carry `ownerKey`. */
   static forceDispose(cls: Function | string, ownerKey: number): void {
     for (const [key, pool] of ObjectPool.PoolObj) {
-      if (typeof cls === "string" ? key.name !== cls : key !== cls) continue;
+      if (typeof cls === "string" ? ClassRegistry.nameOf(key) !== cls : key !== cls) continue;
       for (let i = pool.length - 1; i >= 0; i--) {
         const obj = pool[i] as PoolOwned & { dispose?: () => void };
         if (obj.spHashCode !== ownerKey) continue;
