@@ -8,12 +8,6 @@ import { Log } from "../engine/Log";
 export interface CoreHooks {
   /** The main role's id (`Gc.role.mainPro.roleId`), or nothing before a role is logged in. */
   roleId(): string | number | null | undefined;
-  /** `GlobalVar.BPELLAM`: forces the channel pellam. */
-  forcePellam(): boolean;
-  /** `GlobalVar.CHECKSTATE`: the store-review build switch. */
-  checkState(): boolean;
-  /** `GlobalVar.USEHTTPS`: the secure forms of the service hosts. */
-  useHttps(): boolean;
   /** A cancel-and-confirm dialog (`GlobalFun.alert(text, onConfirm, owner, 2)`). */
   confirm(text: string, onConfirm: () => void): void;
   /** A system message (`GlobalFun.SysMsg(text)`). */
@@ -27,9 +21,6 @@ export interface CoreHooks {
 export function defaultCoreHooks(): CoreHooks {
   return {
     roleId: () => undefined,
-    forcePellam: () => false,
-    checkState: () => false,
-    useHttps: () => true,
     confirm: (text) => Log.warn(`platform: no dialog wired for "${text}"`),
     sysMsg: (text) => Log.log(`platform: ${text}`),
     copyToPasteBoard: () => Log.warn("platform: no clipboard wired"),

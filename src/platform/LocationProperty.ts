@@ -1,3 +1,4 @@
+import { GlobalVar } from "../core/GlobalVar";
 import { Ticker } from "../engine/display/Ticker";
 import { Log } from "../engine/Log";
 import { Settings } from "../Settings";
@@ -252,7 +253,7 @@ export class LocationProperty {
 
   /** The channel: pellam when the build forces it, norvik_h5 with `nvdata`, else `spid`, else corvalen. */
   static get spid(): string {
-    if (HostEnv.core.forcePellam()) return Spid.PELLAM;
+    if (GlobalVar.BPELLAM) return Spid.PELLAM;
     if (LocationProperty.nvdata) return Spid.NORVIK_H5;
     return LocationProperty.get("spid") || Spid.CORVALEN;
   }
@@ -359,10 +360,10 @@ export class LocationProperty {
   // ---- hosts ----
 
   static get defaultServiceHost(): string {
-    return HostEnv.core.useHttps() ? Settings.defaultServiceHost : Settings.defaultServiceHostPlain;
+    return GlobalVar.USEHTTPS ? Settings.defaultServiceHost : Settings.defaultServiceHostPlain;
   }
   static get mainServiceHost(): string {
-    return HostEnv.core.useHttps() ? Settings.mainServiceHost : Settings.mainServiceHostPlain;
+    return GlobalVar.USEHTTPS ? Settings.mainServiceHost : Settings.mainServiceHostPlain;
   }
   static get contentHost(): string {
     return Settings.contentHost;

@@ -1,3 +1,4 @@
+import { GlobalVar } from "../core/GlobalVar";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import { Log } from "../engine/Log";
 import { PageName } from "./contracts/ChannelSdk";
@@ -57,7 +58,7 @@ export class RuntimeMgr {
 
   /** The iOS review mode. */
   static PGForOK(): boolean {
-    return LocationProperty.nativeType === RuntimeMgr.TYPE_IOS && HostEnv.core.checkState();
+    return LocationProperty.nativeType === RuntimeMgr.TYPE_IOS && GlobalVar.CHECKSTATE;
   }
 
   /** Whether a page with that `PgShow` flag is shown: 1 not in review mode, 2 only in it, else always. */

@@ -1,3 +1,4 @@
+import { BaseClass } from "../core/kernel/BaseClass";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import type { NativeBridge } from "../engine/host/NativeBridge";
 import { Log } from "../engine/Log";
@@ -25,19 +26,7 @@ import { Spid } from "./Spid";
  * by host kind and channel; a host that lacks a function drops the call, and nothing waits
  * for a call to succeed.
  */
-export class SDK {
-  private static instance: SDK | null = null;
-
-  static ins(): SDK {
-    if (!SDK.instance) SDK.instance = new SDK();
-    return SDK.instance;
-  }
-
-  /** Drops the singleton (tests build a fresh one over fresh seams). */
-  static resetInstance(): void {
-    SDK.instance = null;
-  }
-
+export class SDK extends BaseClass {
   /** The charge row of the last pay request, and its product texts (payment). */
   giftData: unknown = null;
   productType = "";
@@ -54,6 +43,7 @@ export class SDK {
   private rawReads: Promise<unknown> = Promise.resolve();
 
   constructor() {
+    super();
     const bridge = HostEnv.seams.bridge;
     bridge.addCallback(NativeCallbackName.exitGame, () => this.askExit());
     bridge.addCallback(NativeCallbackName.rewardVideo, (text) => this.rewardVideo(text));

@@ -157,9 +157,6 @@ export class MemoryProtectedStorage implements ProtectedStorage {
 /** Core hooks that record what the platform layer asked of the core. */
 export class RecordingCore implements CoreHooks {
   role: string | number | undefined = undefined;
-  pellam = false;
-  review = false;
-  https = true;
   readonly confirms: { text: string; onConfirm: () => void }[] = [];
   readonly messages: string[] = [];
   readonly copied: string[] = [];
@@ -167,15 +164,6 @@ export class RecordingCore implements CoreHooks {
 
   roleId(): string | number | undefined {
     return this.role;
-  }
-  forcePellam(): boolean {
-    return this.pellam;
-  }
-  checkState(): boolean {
-    return this.review;
-  }
-  useHttps(): boolean {
-    return this.https;
   }
   confirm(text: string, onConfirm: () => void): void {
     this.confirms.push({ text, onConfirm });

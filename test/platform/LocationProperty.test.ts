@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GlobalVar } from "../../src/core/GlobalVar";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
@@ -33,6 +34,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  GlobalVar.BPELLAM = false;
+  GlobalVar.USEHTTPS = true;
   log.uninstall();
   resetSettings();
   HostEnv.reset();
@@ -165,7 +168,7 @@ describe("writes of the login road", () => {
 
   it("a forced pellam build wins over everything", () => {
     load(at("?nvdata=x&spid=quick"));
-    (HostEnv.core as any).forcePellam = () => true;
+    GlobalVar.BPELLAM = true;
     expect(LocationProperty.spid).toBe("pellam");
   });
 });
@@ -197,7 +200,7 @@ describe("derived settings", () => {
   it("errorURL and the host forms follow USEHTTPS", () => {
     load(at(""));
     expect(LocationProperty.errorURL).toBe("https://svc.example/tools/api/client-log-service/record");
-    (HostEnv.core as any).useHttps = () => false;
+    GlobalVar.USEHTTPS = false;
     expect(LocationProperty.errorURL).toBe("http://svc.example/tools/api/client-log-service/record");
     expect(LocationProperty.comperSpid("corvalen")).toBe(true);
   });

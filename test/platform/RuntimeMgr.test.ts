@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GlobalVar } from "../../src/core/GlobalVar";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
@@ -20,6 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  GlobalVar.CHECKSTATE = false;
   log.uninstall();
   HostEnv.reset();
 });
@@ -89,7 +91,7 @@ describe("review mode", () => {
     ["?native=2", true, "1", false],
   ] as const)("PGShow on %s, review %s, flag %s", (query, review, flag, shown) => {
     start(query);
-    host.core.review = review;
+    GlobalVar.CHECKSTATE = review;
     expect(RuntimeMgr.PGShow(flag)).toBe(shown);
   });
 });

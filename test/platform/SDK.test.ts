@@ -238,8 +238,7 @@ describe("shell callbacks", () => {
 
   it("SDK.ins() is one instance", () => {
     start("");
-    SDK.resetInstance();
     expect(SDK.ins()).toBe(SDK.ins());
-    SDK.resetInstance();
+    expect(SDK.ins()).toBeInstanceOf(SDK);
   });
 });
