@@ -3,6 +3,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zipEntries } from "../src/engine/host/Zip";
 import { Settings } from "../src/Settings";
+import { buildWordFilterArchive } from "./pack-wordfilter";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const FIXTURES = join(ROOT, "fixtures");
@@ -33,6 +34,9 @@ export function packFixtures(): string {
   const archive = join(OUT_RESOURCE, Settings.configArchivePath);
   mkdirSync(dirname(archive), { recursive: true });
   writeFileSync(archive, buildConfigArchive(tables));
+  const wordFilter = join(OUT_RESOURCE, Settings.wordFilterArchivePath);
+  mkdirSync(dirname(wordFilter), { recursive: true });
+  writeFileSync(wordFilter, buildWordFilterArchive());
   return `${Object.keys(tables).length} tables -> ${archive}`;
 }
 
