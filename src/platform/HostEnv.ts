@@ -1,4 +1,4 @@
-import type { MiniGameKind, Platform } from "../engine/host/MiniGameHost";
+import { MiniGameHost, type MiniGameKind, type Platform } from "../engine/host/MiniGameHost";
 import { NativeBridge } from "../engine/host/NativeBridge";
 import { type KeyValueStorage, MemoryStorage } from "../engine/host/Storage";
 import { type CoreHooks, defaultCoreHooks } from "./CoreHooks";
@@ -50,6 +50,31 @@ export class HostEnv {
   /** Installs the given seams; the others keep their headless stand-ins. */
   static install(seams: Partial<HostSeams>): void {
     HostEnv.current = { ...headless(), ...seams };
+  }
+
+  /**
+   * The seams of a real page: its shells' bridges (unattached in a plain browser), its
+   * platform object (the do-nothing stand-in is installed as `platform` when the host has
+   * none) and the engine's mini-game runtime report.
+   */
+  static installFromPage(
+    page: PageEnvironment,
+    storage: KeyValueStorage,
+    protectedStorage: ProtectedStorage | null = null,
+  ): void {
+    HostEnv.install({
+      page,
+      storage,
+      bridge: NativeBridge.engineFromPage(),
+      iosBridge: NativeBridge.iosFromPage(),
+      platform: MiniGameHost.resolve(
+        (name) => page.getGlobal(name),
+        (name, value) => page.setGlobal(name, value),
+        () => new DebugPlatform(),
+      ),
+      miniGame: MiniGameHost.runtime(),
+      protectedStorage,
+    });
   }
 
   /** Installs the core's hooks; the others keep their defaults. */
