@@ -1,10 +1,9 @@
+import { GameSocket } from "../net/GameSocket";
 import { FrameHandler } from "./kernel/FrameHandler";
 import { MeC } from "./kernel/MeC";
 import { TimerMgr } from "./kernel/TimerMgr";
 import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
-import { PlaceholderSocket } from "./placeholders/PlaceholderSocket";
 import { PlaceholderStageUtils } from "./placeholders/PlaceholderStageUtils";
-import type { ISocket } from "./proxy/ISocket";
 
 /**
  * Lazy members whose classes are built elsewhere. Each factory runs on the
@@ -13,7 +12,7 @@ import type { ISocket } from "./proxy/ISocket";
  */
 const factories = {
   StageUtils: (): unknown => new PlaceholderStageUtils(),
-  Socket: (): unknown => new PlaceholderSocket(),
+  Socket: (): unknown => GameSocket.ins(),
   ViewMgr: (): unknown => new PlaceholderSingleton("ViewMgr"),
   ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
   DisplayUtils: (): unknown => new PlaceholderSingleton("DisplayUtils"),
@@ -55,7 +54,7 @@ export class App {
     return slot("StageUtils");
   }
 
-  static get Socket(): ISocket {
+  static get Socket(): GameSocket {
     return slot("Socket");
   }
 

@@ -6,6 +6,7 @@ import { MeC } from "../../../src/core/kernel/MeC";
 import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
 import { Ticker } from "../../../src/engine/display/Ticker";
+import { GameSocket } from "../../../src/net/GameSocket";
 import { ManualClock } from "../../harness/ManualClock";
 
 class Pair extends BaseClass {
@@ -58,6 +59,13 @@ describe("App", () => {
     clock.advanceFrames(1);
     expect(seen).toEqual(["timer", "queued"]);
     expect(App.TimerMgr.getSyncTime()).toBe(Ticker.getTimer());
+  });
+
+  it("the socket is the game socket, made on first read", () => {
+    const s = App.Socket;
+    expect(s).toBeInstanceOf(GameSocket);
+    expect(App.Socket).toBe(s);
+    expect(GameSocket.ins()).toBe(s);
   });
 
   it("members built elsewhere are lazy placeholders until wired", () => {

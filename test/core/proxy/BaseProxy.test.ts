@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { App } from "../../../src/core/App";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/core/Proxy";
-import { PlaceholderSocket } from "../../../src/core/placeholders/PlaceholderSocket";
 import { BaseProxy } from "../../../src/core/proxy/BaseProxy";
 import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { expandIds, SHARED_MODULES, shareOwner } from "../../../src/core/proxy/SharedModules";
@@ -105,25 +104,6 @@ describe("BaseProxy", () => {
     const b = Proxy.gymFace.getBytes(3);
     expect(b.littleEndian).toBe(true);
     expect(Array.from(b.bytes.subarray(0, b.length))).toEqual([50, 3]);
-  });
-
-  it("the placeholder socket drops sends and refuses duplicates with the socket's lines", () => {
-    const capture = new ConsoleCapture().install();
-    try {
-      const ph = new PlaceholderSocket();
-      ph.sendToServer({ moduleId: 26, msgId: 1 });
-      ph.sendToServer({ moduleId: 0, msgId: 1 });
-      const f = () => {};
-      ph.registerSTCFunc(35, 5, f, {});
-      ph.registerSTCFunc(35, 5, f, {});
-      expect(capture.texts()).toEqual([
-        "发送数据时没和服务连接或者未进入通信状态",
-        "系统id不存: 0 1",
-        "重复注册协议接口35-5",
-      ]);
-    } finally {
-      capture.uninstall();
-    }
   });
 });
 
