@@ -1,0 +1,58 @@
+import { utf8Encode } from "../../src/engine/host/Zip";
+import type { CrossOriginMode, ResourceFetcher } from "../../src/engine/res/ResourceFetcher";
+
+/**
+ * Serves files from memory a little later (a timer tick), like a network would.
+ * `failTimes(url, n)` makes the next n fetches of an address fail. Counts
+ * fetches and the most that ran at once.
+ */
+export class FakeFetcher implements ResourceFetcher {
+  readonly files = new Map<string, Uint8Array>();
+  readonly fetched: string[] = [];
+  readonly modes: CrossOriginMode[] = [];
+  private readonly failures = new Map<string, number>();
+  running = 0;
+  maxRunning = 0;
+  /** Delay of every answer in ms (real timers). */
+  delayMs = 1;
+
+  add(url: string, content: Uint8Array | string | object): this {
+    this.files.set(
+      url,
+      content instanceof Uint8Array
+        ? content
+        : utf8Encode(typeof content === "string" ? content : JSON.stringify(content)),
+    );
+    return this;
+  }
+
+  failTimes(url: string, n: number): this {
+    this.failures.set(url, n);
+    return this;
+  }
+
+  count(url: string): number {
+    return this.fetched.filter((u) => u === url).length;
+  }
+
+  fetch(url: string, mode: CrossOriginMode): Promise<Uint8Array> {
+    this.fetched.push(url);
+    this.modes.push(mode);
+    this.running++;
+    this.maxRunning = Math.max(this.maxRunning, this.running);
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        this.running--;
+        const left = this.failures.get(url) ?? 0;
+        if (left > 0) {
+          this.failures.set(url, left - 1);
+          reject(new Error(`fake failure of ${url}`));
+          return;
+        }
+        const file = this.files.get(url);
+        if (file) resolve(file);
+        else reject(new Error(`404 ${url}`));
+      }, this.delayMs);
+    });
+  }
+}
