@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../src/core/kernel/Handler";
-import { MeC } from "../../../src/core/kernel/MeC";
+import { MeC, MODE_IMMEDIATE, MODE_QUEUED } from "../../../src/core/kernel/MeC";
 import { HashObject } from "../../../src/engine/display/HashObject";
+import { ManualClock } from "../../harness/ManualClock";
 
 class View extends HashObject {}
 
@@ -186,6 +187,22 @@ describe("removal", () => {
     bus.addListener("E", rec("fresh"), o);
     bus.dispatch("E");
     expect(log).toEqual(["fresh"]);
+  });
+});
+
+describe("queued mode", () => {
+  it("holds dispatches until the next tick and then delivers them oldest first", () => {
+    const clock = new ManualClock().install();
+    const got: unknown[] = [];
+    bus.addListener("E", (v: unknown) => got.push(v), new View());
+    bus.mode = MODE_QUEUED;
+    bus.dispatch("E", 1);
+    bus.dispatch("E", 2);
+    expect(got).toEqual([]);
+    clock.advanceFrames(1);
+    expect(got).toEqual([1, 2]);
+    expect(bus.changeDic.E).toBe("E");
+    bus.mode = MODE_IMMEDIATE;
   });
 });
 
