@@ -32,6 +32,8 @@ export class TimerMgr extends BaseClass {
     Ticker.add(this.onEnterFrame);
   }
 
+  // Periods and counts that are negative or not numbers add nothing (a NaN period would fire every tick).
+
   /** A time timer, first due `delay` ms after the current tick time, then every `delay` ms. */
   add(
     delay: number,
@@ -41,7 +43,7 @@ export class TimerMgr extends BaseClass {
     onFinish: Function | null = null,
     finishObj: any = null,
   ): void {
-    if (delay < 0 || repeat < 0 || !method) return;
+    if (!(delay >= 0) || !(repeat >= 0) || !method) return;
     this.addTime(delay, delay, repeat, method, owner, onFinish, finishObj, null);
   }
 
@@ -56,13 +58,13 @@ export class TimerMgr extends BaseClass {
     finishObj: any = null,
     ...args: unknown[]
   ): void {
-    if (delay < 0 || repeat < 0 || !method) return;
+    if (!(delay >= 0) || !(repeat >= 0) || !method) return;
     this.addTime(firstDelay, delay, repeat, method, owner, onFinish, finishObj, args);
   }
 
   /** A frame timer, first due `frames` ticks after the current tick, then every `frames` ticks. */
   addFrame(frames: number, method: Function, owner: any, repeat = 0): void {
-    if (frames < 0 || repeat < 0 || !method) return;
+    if (!(frames >= 0) || !(repeat >= 0) || !method) return;
     const t = TimerHandler.create();
     t.isFrame = true;
     t.delay = frames;
