@@ -225,12 +225,19 @@ export interface StdMembership extends StdRow {
   travelReset: number;
   mallReset: number;
   skillSuit: number;
-  putAward: string;
-  catchAward: string;
+  putAward: number;
+  catchAward: number;
 }
 
 /** A row of "nanItemTips" (`GameConfig.listImg`). */
-export interface StdNanitemtips extends StdRow {}
+export interface StdNanitemtips extends StdRow {
+  /** Jump id followed when the guide picture is tapped. */
+  jump: number;
+  /** Window closed by the tap. */
+  closePanel: string;
+  /** Frame number of the guide picture in its sheet. */
+  pic: number | string;
+}
 
 /** A row of "gift" (`GameConfig.present`). */
 export interface StdPresent extends StdRow {}

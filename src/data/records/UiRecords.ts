@@ -87,7 +87,7 @@ export interface StdModcontrol extends StdRow {
   openQuest: number;
   openDay: number;
   openLv: number;
-  activityEnter: string;
+  activityEnter: number;
   redItemIdList?: number[];
   unlockImage: string;
   unlockIDec: string;
