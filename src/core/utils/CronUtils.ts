@@ -1,10 +1,11 @@
+import { BaseClass } from "../kernel/BaseClass";
 import type { CronDescription } from "./CronDescription";
 
 /**
  * Reads the six-field cron texts of the configuration (seconds, minutes, hours,
  * day of month, month, day of week) into loop descriptions.
  */
-export class CronUtils {
+export class CronUtils extends BaseClass {
   static readonly LOOP_WEEK = "每周";
   static readonly LOOP_MONTH = "每月";
   static readonly LOOP_DAY = "每日";
@@ -19,13 +20,6 @@ export class CronUtils {
     6: "周五",
     7: "周六",
   };
-
-  private static instance: CronUtils | undefined;
-
-  static ins(): CronUtils {
-    if (!CronUtils.instance) CronUtils.instance = new CronUtils();
-    return CronUtils.instance;
-  }
 
   /** The loop description, a one-off for an empty text, or undefined when the text is malformed. */
   cronToString(cron: string | null | undefined): CronDescription | undefined {

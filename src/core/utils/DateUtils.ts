@@ -1,4 +1,6 @@
 import { Language } from "../../data/Language";
+import { Gc } from "../Gc";
+import { BaseClass } from "../kernel/BaseClass";
 import { CronUtils } from "./CronUtils";
 import { DateStyle } from "./DateStyle";
 
@@ -75,7 +77,7 @@ export class RealTime {
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Durations, instants, count-downs and day arithmetic on the game clock. */
-export class DateUtils {
+export class DateUtils extends BaseClass {
   static readonly MS_PER_SECOND = 1000;
   static readonly MS_PER_MINUTE = 60000;
   static readonly MS_PER_HOUR = 3600000;
@@ -139,14 +141,13 @@ export class DateUtils {
 
   private static readonly WEEK_DAY_NAMES = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"];
 
-  /** The server clock; set once the server cache exists. */
+  /** Overrides the server clock (tests); otherwise the server cache is read once it has the fields. */
   static server: ServerClock | null = null;
 
-  private static instance: DateUtils | undefined;
-
-  static ins(): DateUtils {
-    if (!DateUtils.instance) DateUtils.instance = new DateUtils();
-    return DateUtils.instance;
+  private static serverClock(): Partial<ServerClock> | null {
+    if (DateUtils.server) return DateUtils.server;
+    const cache = Gc.server as unknown as Partial<ServerClock> | undefined;
+    return cache && typeof cache.serverTime === "number" ? cache : null;
   }
 
   /** Formats a value in seconds (a duration or an instant, by style); an unknown style gives "". */
@@ -292,7 +293,7 @@ export class DateUtils {
 
   /** Whole seconds from the instant to the start of the server's next day. */
   DayEndTimeSe2(ms: number): number {
-    const zero = DateUtils.server?.zeroTime ?? this.dayStart(ms);
+    const zero = DateUtils.serverClock()?.zeroTime ?? this.dayStart(ms);
     return Math.floor((zero + DateUtils.MS_PER_DAY - ms) / 1000);
   }
 
@@ -385,7 +386,7 @@ export class DateUtils {
 
   /** Milliseconds from now to the end of the given open day of the server. */
   getCloseTimeByDay(day: number): number {
-    const server = DateUtils.server;
+    const server = DateUtils.serverClock();
     const now = server?.serverTime ?? Date.now();
     return this.DayEndTimeSe(now) * 1000 + (day - (server?.openDay ?? 1)) * DateUtils.MS_PER_DAY;
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Gc } from "../../../src/core/Gc";
 import { CronUtils } from "../../../src/core/utils/CronUtils";
 import { DateUtils } from "../../../src/core/utils/DateUtils";
 
@@ -144,6 +145,25 @@ export function runDateCases(zone: string, expectedOffsetMinutes: number): void 
       DateUtils.server = { serverTime: zero + 3600000, zeroTime: zero, openDay: 3 };
       expect(du.DayEndTimeSe2(zero + 3600000 + 500)).toBe(82799);
       expect(du.getCloseTimeByDay(4)).toBe((82799 + 86400) * 1000);
+    });
+
+    it("reads the server cache's clock when no override is set", () => {
+      const zero = cst(2022, 9, 8);
+      const saved = Gc.server;
+      Gc.server = { serverTime: zero, zeroTime: zero, openDay: 1 } as never;
+      try {
+        expect(du.DayEndTimeSe2(zero + 1000)).toBe(86399);
+        expect(du.getCloseTimeByDay(1)).toBe(86399 * 1000);
+      } finally {
+        Gc.server = saved;
+      }
+    });
+
+    it("are singletons with an identity key", () => {
+      expect(DateUtils.ins()).toBe(du);
+      expect(CronUtils.ins()).toBe(cron);
+      expect(du.hashCode).toBeGreaterThan(0);
+      expect(cron.hashCode).not.toBe(du.hashCode);
     });
 
     it.each([
