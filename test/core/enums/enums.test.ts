@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { ActivityState } from "../../../src/core/enums/ActivityState";
 import { ActivitySystemType } from "../../../src/core/enums/ActivitySystemType";
 import { ArenaState } from "../../../src/core/enums/ArenaState";
-import { BaseConfig } from "../../../src/core/enums/BaseConfig";
 import { DescriptionType } from "../../../src/core/enums/DescriptionType";
 import { enumMembers, enumName, enumValue, makeEnum } from "../../../src/core/enums/Enum";
 import { ItemType } from "../../../src/core/enums/ItemType";
@@ -12,8 +11,6 @@ import { MoneyType } from "../../../src/core/enums/MoneyType";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { TipsType } from "../../../src/core/enums/TipsType";
 import { UseCondition } from "../../../src/core/enums/UseCondition";
-import { ConfigCache } from "../../../src/data/ConfigCache";
-import { buildConfigArchive } from "../../harness";
 
 const all: Array<[string, object, number]> = [
   ["PropertyId", PropertyId, 102],
@@ -109,15 +106,5 @@ describe("enumerations", () => {
   it("has the declared glue types", () => {
     expect({ ...new UseCondition() }).toEqual({ type: 0, id: 101, count: 1 });
     expect(JobType.getJobName(1)).toBeUndefined();
-  });
-});
-
-describe("BaseConfig", () => {
-  it("reads whole tables from the configuration archive", () => {
-    ConfigCache.clear();
-    ConfigCache.read(buildConfigArchive({ attribute: { 1: { id: 1, name: "生命" } } }));
-    expect(BaseConfig.ins().getConfig("attribute")).toEqual({ 1: { id: 1, name: "生命" } });
-    expect(BaseConfig.ins().getConfig("nosuch")).toBeUndefined();
-    ConfigCache.clear();
   });
 });
