@@ -1,3 +1,6 @@
+import { SDK } from "../platform/SDK";
+import { locationSocketPage } from "./locationSocketPage";
+
 /**
  * What the game socket needs from the rest of the client, as one injectable
  * object: the page parameters that make up the socket address, the role id for
@@ -56,28 +59,20 @@ export const SOCKET_WORDS: Record<string, string> = {
   socket3: "正在重新连接...",
 };
 
-/** A host that does nothing but answer with empty values; the start-up replaces it. */
+/**
+ * The page parameters and the channel bridge of the platform; the services of
+ * later parts (views, chat, role, texts, token check) do nothing until the
+ * start-up plugs them in with `GameSocket.setHost`.
+ */
 export function defaultSocketHost(): GameSocketHost {
   return {
-    page: () => ({
-      serverIP: "",
-      serverPort: "",
-      wsPath: "/ws/g",
-      token: "",
-      srvid: "",
-      user: "",
-      uid: "",
-      localIp: "",
-      nettyPort: "",
-      isPellam: false,
-      isNorvik: false,
-    }),
+    page: locationSocketPage,
     roleId: () => 0,
     closeAllWindows: () => {},
     clearChatData: () => {},
     sysMsg: () => {},
     alert: () => {},
-    restartGame: () => {},
+    restartGame: () => SDK.ins().restartGame(),
     refreshToken: () => {},
     word: (key) => SOCKET_WORDS[key] ?? key,
     onConnected: () => {},
