@@ -81,7 +81,6 @@ function buildArchive(): { bytes: Uint8Array; names: string[]; rawBytes: number 
 class BenchLoader extends HashObject implements ConfigLoadHost {
   configOk = false;
   pushLog(): void {}
-  setConfigVer(): void {}
   releaseConfigRes(): void {}
   loadRes(): void {}
   onPoint(): void {}

@@ -8,8 +8,6 @@ export interface ConfigLoadHost {
   configOk: boolean;
   /** Appends one line to the start-up log of the developer log window. */
   pushLog(text: string): void;
-  /** Receives the version the archive carries (the global constant `configVer`). */
-  setConfigVer(version: string): void;
   /** Drops the resource manager's copy of the archive bytes after they are opened. */
   releaseConfigRes(): void;
   /** Starts loading the game's resources; it does not wait for the parse. */

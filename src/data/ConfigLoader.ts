@@ -1,3 +1,4 @@
+import { GlobalVar } from "../core/GlobalVar";
 import { TimerMgr } from "../core/kernel/TimerMgr";
 import { Ticker } from "../engine/display/Ticker";
 import { Log } from "../engine/Log";
@@ -35,8 +36,8 @@ export class ConfigLoader {
     host.pushLog(`配置加载成功：${Ticker.getTimer()}`);
     const version = GameConfig.version?.version;
     if (version !== undefined) {
-      host.setConfigVer(String(version));
-      Log.log(`配置版本号:${version}`);
+      GlobalVar.configVer = String(version);
+      Log.log(`配置版本号:${GlobalVar.configVer}`);
     }
     ConfigLoader.fileList = ConfigCache.getFileList();
     timers.addFrame(1, () => ConfigLoader.prioritySlice(host, timers), host, 0);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobalVar } from "../../src/core/GlobalVar";
 import { FrameHandler } from "../../src/core/kernel/FrameHandler";
 import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 import { ConfigCache } from "../../src/data/ConfigCache";
@@ -18,9 +19,6 @@ class FakeLoader extends HashObject implements ConfigLoadHost {
   calls: string[] = [];
   pushLog(text: string): void {
     this.calls.push(`log ${text}`);
-  }
-  setConfigVer(version: string): void {
-    this.calls.push(`ver ${version}`);
   }
   releaseConfigRes(): void {
     this.calls.push("release");
@@ -80,6 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  GlobalVar.configVer = "xx";
   Ticker.remove(timers.onEnterFrame);
   log.uninstall();
   vi.restoreAllMocks();
@@ -88,10 +87,20 @@ afterEach(() => {
 describe("opening the archive", () => {
   it("reads the version first, then starts the slices and the resources without waiting", () => {
     start(PRIORITY);
-    expect(host.calls).toEqual(["release", "log 配置加载成功：0", "ver 0.1.0", "loadRes"]);
+    expect(host.calls).toEqual(["release", "log 配置加载成功：0", "loadRes"]);
+    expect(GlobalVar.configVer).toBe("0.1.0");
     expect(log.texts()).toEqual(["配置版本号:0.1.0"]);
     expect([...ConfigCache.configDataList.keys()]).toEqual(["version.json"]);
     expect(GameConfig.isRead).toBe(false);
+  });
+
+  it("without a version table keeps the built-in version and goes on", () => {
+    resetConfigStore();
+    ConfigLoader.readConfig(host, buildConfigArchive({ item: { "1": { table: "item" } } }), timers);
+    expect(GlobalVar.configVer).toBe("xx");
+    expect(log.texts()).toEqual(["version.json配置不存在"]);
+    clock.advanceFrames(1);
+    expect(GameConfig.isRead).toBe(true);
   });
 });
 
