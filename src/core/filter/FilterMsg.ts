@@ -137,6 +137,8 @@ function escapeLiteral(word: string): string {
  * group that itself repeats or alternates, and no back reference.
  */
 export function isBoundedPattern(word: string): boolean {
+  // Plain words, nearly the whole list, need no further look.
+  if (!/[\\^$.*+?()[\]{}|]/.test(word)) return true;
   try {
     new RegExp(`(${word})`, "i");
   } catch {
