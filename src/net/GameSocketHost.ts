@@ -1,3 +1,5 @@
+import { Gc } from "../core/Gc";
+import { Language } from "../data/Language";
 import { SDK } from "../platform/SDK";
 import { locationSocketPage } from "./locationSocketPage";
 
@@ -53,16 +55,11 @@ export interface GameSocketHost {
   reconnectSuspended(): boolean;
 }
 
-/** The texts the socket shows, for a host without a word table. */
-export const SOCKET_WORDS: Record<string, string> = {
-  socket2: "已断开连接，是否重新连接？",
-  socket3: "正在重新连接...",
-};
-
 /**
- * The page parameters and the channel bridge of the platform; the services of
- * later parts (views, chat, role, texts, token check) do nothing until the
- * start-up plugs them in with `GameSocket.setHost`.
+ * The page parameters, the channel bridge, the word table and the global
+ * cache's disconnect flags; the services of later parts (views, chat, role,
+ * dialogs, token check) do nothing until the start-up plugs them in with
+ * `GameSocket.setHost`.
  */
 export function defaultSocketHost(): GameSocketHost {
   return {
@@ -74,8 +71,10 @@ export function defaultSocketHost(): GameSocketHost {
     alert: () => {},
     restartGame: () => SDK.ins().restartGame(),
     refreshToken: () => {},
-    word: (key) => SOCKET_WORDS[key] ?? key,
-    onConnected: () => {},
-    reconnectSuspended: () => false,
+    word: (key) => Language.text(key) ?? key,
+    onConnected: () => {
+      if (Gc.global) Gc.global.disconnectedType = -1;
+    },
+    reconnectSuspended: () => (Gc.global?.disconnectedFcm ?? 0) > 0,
   };
 }

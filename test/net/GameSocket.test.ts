@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Gc } from "../../src/core/Gc";
 import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
@@ -207,12 +208,17 @@ describe("GameSocket", () => {
     expect(gs.reLoginCount).toBe(0);
   });
 
-  it("holds off reconnecting while the host suspends it", () => {
-    gs.setHost({ reconnectSuspended: () => true });
+  it("follows the global cache's disconnect flags by default", () => {
+    Gc.init();
+    Gc.global.disconnectedType = 1;
     gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    expect(Gc.global.disconnectedType).toBe(-1);
+    Gc.global.disconnectedFcm = 1;
     FakeHostWebSocket.last.fail();
     clock.advance(3000);
     expect(FakeHostWebSocket.made).toHaveLength(1);
+    Gc.global.disconnectedFcm = 0;
   });
 
   it("a change of server drops the relogin key: the first login there is LOGIN 1 with the page token", () => {
