@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { MeC } from "../../src/core/kernel/MeC";
 import { MsC, type MsCArgs } from "../../src/core/MsC";
+import { HashObject } from "../../src/engine/display/HashObject";
 
 const entries = Object.entries(MsC).filter((e): e is [string, string] => typeof e[1] === "string");
 
@@ -50,5 +53,66 @@ describe("MsC", () => {
     const lock: MsCArgs<"ITEM_LOCK77"> = [{}];
     const prop: MsCArgs<"PROPERTYPE1005"> = [];
     expect([skill, lock, prop].length).toBe(3);
+  });
+});
+
+describe("MsC names on the bus", () => {
+  const bus = new MeC();
+  const owner = new HashObject();
+  afterEach(() => bus.removeAll(owner));
+
+  it("reaches only listeners of the exact full name", () => {
+    const heard: string[] = [];
+    bus.addListener(MsC.withId(MsC.PROPERTYPE, 1005), () => heard.push("1005"), owner);
+    bus.addListener(MsC.withId(MsC.PROPERTYPE, 1006), () => heard.push("1006"), owner);
+    bus.addListener(MsC.PROPERTYPE, () => heard.push("bare"), owner);
+    bus.dispatch(MsC.withId(MsC.PROPERTYPE, PropertyId.COIN));
+    expect(heard).toEqual(["1005"]);
+  });
+
+  it("delivers both forms of each leaderboard, bare first", () => {
+    const seen: string[] = [];
+    let bare = 0;
+    let board203 = 0;
+    bus.addListener(MsC.RANK_INFO, () => bare++, owner);
+    bus.addListener(MsC.withId(MsC.RANK_INFO, 203), () => board203++, owner);
+    for (const id of [202, 203]) {
+      for (const name of [MsC.RANK_INFO, MsC.withId(MsC.RANK_INFO, id)]) {
+        seen.push(name);
+        bus.dispatch(name);
+      }
+    }
+    expect(seen).toEqual(["RANK_INFO", "RANK_INFO202", "RANK_INFO", "RANK_INFO203"]);
+    expect([bare, board203]).toEqual([2, 1]);
+  });
+
+  it("lets one handler tell the skill events apart by their argument", () => {
+    const got: unknown[] = [];
+    const handler = (name: unknown) => got.push(name);
+    bus.addListener(MsC.SKILL_LEARN, handler, owner);
+    bus.addListener(MsC.SKILL_LEVELUP, handler, owner);
+    bus.dispatch(MsC.SKILL_LEARN, MsC.SKILL_LEARN);
+    bus.dispatch(MsC.SKILL_LEVELUP, MsC.SKILL_LEVELUP);
+    expect(got).toEqual(["SKILL_LEARN", "SKILL_LEVELUP"]);
+  });
+
+  it("makes the dice-board map change and map entry one event", () => {
+    const calls = { entry: 0, exitButton: 0, autoSelect: 0 };
+    bus.addListener(MsC.MONOPOLY_ENTERMAP, () => calls.entry++, owner);
+    bus.addListener(MsC.MONOPOLY_ENTERMAP, () => calls.exitButton++, owner);
+    bus.addListener(MsC.MONOPOLY_CHANGEMAP, () => calls.autoSelect++, owner);
+    bus.dispatch(MsC.MONOPOLY_CHANGEMAP);
+    expect(calls).toEqual({ entry: 1, exitButton: 1, autoSelect: 1 });
+    bus.dispatch(MsC.MONOPOLY_ENTERMAP);
+    expect(calls).toEqual({ entry: 2, exitButton: 2, autoSelect: 2 });
+  });
+
+  it("keeps the equipment page's full name away from BAG_INFO listeners but records it", () => {
+    let n = 0;
+    bus.addListener(MsC.BAG_INFO, () => n++, owner);
+    bus.changeDic = {};
+    bus.dispatch(MsC.withId(MsC.BAG_INFO, "EquipPannel"));
+    expect(n).toBe(0);
+    expect(bus.changeDic).toEqual({ BAG_INFOEquipPannel: "BAG_INFOEquipPannel" });
   });
 });
