@@ -1,0 +1,101 @@
+import { inflateRawSync } from "node:zlib";
+import { SeededRandom } from "../src/engine/host/SeededRandom";
+import { ZipReader, zipEntries } from "../src/engine/host/Zip";
+import { report } from "./lib";
+
+const TABLES = 277;
+const TARGET_BYTES = 20 * 1024 * 1024;
+const CJK = "灵石仙丹法宝功法境界宗门秘境妖兽飞剑符箓阵法丹炉灵草神识元婴金丹筑基练气渡劫大乘化神";
+
+/** Rows that look like design data: ids, names, award strings, numbers; random enough to pack like the real archive. */
+function makeTable(rnd: SeededRandom, rows: number): Record<string, unknown> {
+  const pick = (s: string, n: number) => Array.from({ length: n }, () => s[Math.floor(rnd.next() * s.length)]).join("");
+  const table: Record<string, unknown> = {};
+  for (let i = 0; i < rows; i++) {
+    const id = 10000 + i * 7;
+    table[id] = {
+      id,
+      name: pick(CJK, 2 + Math.floor(rnd.next() * 5)),
+      desc: pick(CJK, 10 + Math.floor(rnd.next() * 30)),
+      quality: 1 + Math.floor(rnd.next() * 6),
+      award: `1:${Math.floor(rnd.next() * 99999)}&${Math.floor(rnd.next() * 500)};2:${Math.floor(rnd.next() * 99999)}&${Math.floor(rnd.next() * 50)}`,
+      attr: Array.from({ length: 4 }, () => [Math.floor(rnd.next() * 40), Math.floor(rnd.next() * 100000)]),
+      rate: Math.round(rnd.next() * 10000) / 100,
+      icon: `item_${Math.floor(rnd.next() * 1e6).toString(16)}`,
+    };
+  }
+  return table;
+}
+
+/** Grows the row count until the packed archive reaches the target size. */
+function buildArchive(): Uint8Array {
+  let rows = 100;
+  for (;;) {
+    const rnd = new SeededRandom(7);
+    const files: Record<string, string> = {};
+    for (let t = 0; t < TABLES; t++) files[`table${t}.json`] = JSON.stringify(makeTable(rnd, rows + (t % 13) * 5));
+    const zip = zipEntries(files);
+    if (zip.byteLength >= TARGET_BYTES) return zip;
+    rows = Math.ceil((rows * TARGET_BYTES) / zip.byteLength) + 1;
+  }
+}
+
+/** Entry slices for the baseline, found once outside the timing. */
+function rawEntries(zip: Uint8Array): { raw: Uint8Array; size: number }[] {
+  const reader = new ZipReader(zip);
+  const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  const out: { raw: Uint8Array; size: number }[] = [];
+  // Walk the local headers in order; every entry is deflated with known sizes.
+  let p = 0;
+  for (let i = 0; i < reader.names().length; i++) {
+    const compressed = view.getUint32(p + 18, true);
+    const size = view.getUint32(p + 22, true);
+    const start = p + 30 + view.getUint16(p + 26, true) + view.getUint16(p + 28, true);
+    out.push({ raw: zip.subarray(start, start + compressed), size });
+    p = start + compressed;
+  }
+  return out;
+}
+
+function interleaved(a: () => void, b: () => void, rounds: number): [number, number] {
+  a();
+  b();
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    let t0 = performance.now();
+    a();
+    ta.push(performance.now() - t0);
+    t0 = performance.now();
+    b();
+    tb.push(performance.now() - t0);
+  }
+  const median = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  return [median(ta), median(tb)];
+}
+
+export default function run(): void {
+  const zip = buildArchive();
+  const entries = rawEntries(zip);
+  let rowsOurs = 0;
+  let rowsBase = 0;
+  const oursRun = () => {
+    const reader = new ZipReader(zip);
+    rowsOurs = 0;
+    for (const name of reader.names()) rowsOurs += Object.keys(JSON.parse(reader.readText(name)!)).length;
+  };
+  const baseRun = () => {
+    rowsBase = 0;
+    for (const e of entries) rowsBase += Object.keys(JSON.parse(inflateRawSync(e.raw).toString("utf8"))).length;
+  };
+  // Rounds alternate so a busy machine weighs on both sides alike.
+  const [ours, base] = interleaved(oursRun, baseRun, 7);
+  if (rowsOurs !== rowsBase) throw new Error(`row counts differ: ${rowsOurs} vs ${rowsBase}`);
+  const unpacked = entries.reduce((n, e) => n + e.size, 0);
+  report(
+    "zip open + inflate + JSON parse (fflate vs zlib)",
+    ours,
+    base,
+    `${TABLES} tables, ${(zip.byteLength / 1048576).toFixed(1)} MB packed, ${(unpacked / 1048576).toFixed(1)} MB of JSON`,
+  );
+}
