@@ -192,6 +192,8 @@ export function isBoundedPattern(word: string): boolean {
       continue;
     }
     let repeating = false;
+    // A fixed count ({n}) matches one way only, so it does not count as a repetition of its own.
+    let fixed = false;
     let width = 0;
     if (c === "*" || c === "+") {
       repeating = true;
@@ -203,7 +205,7 @@ export function isBoundedPattern(word: string): boolean {
       if (m) {
         width = m[0].length;
         repeating = m[2] !== undefined && (m[3] === "" || Number(m[3]) > 1);
-        if (m[2] === undefined && Number(m[1]) > 1) repeating = true;
+        if (m[2] === undefined && Number(m[1]) > 1) repeating = fixed = true;
       }
     }
     if (width === 0) {
@@ -212,7 +214,7 @@ export function isBoundedPattern(word: string): boolean {
       continue;
     }
     if (repeating) {
-      repetitions++;
+      if (!fixed) repetitions++;
       if (lastGroup && (lastGroup.repeats || lastGroup.alternates)) return false;
       stack[stack.length - 1].repeats = true;
     }

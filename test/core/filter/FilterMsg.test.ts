@@ -141,6 +141,8 @@ describe("isBoundedPattern", () => {
     ["[ab]+c", true],
     ["(ab)+", true],
     ["a{2,3}", true],
+    ["a{2}b{3}c+", true],
+    ["(a|aa){30}", false],
     ["a?b?c?", true],
     ["(a+)?", true],
     ["(a+)+", false],
