@@ -120,7 +120,10 @@ export class GameSocket extends BaseClass implements ISocket {
       this.newSocket();
     }
     const socket = this.socket;
-    if (!socket) return;
+    if (!socket) {
+      Log.error("socket: the host has no WebSocket");
+      return;
+    }
     this.socketUsed = true;
     try {
       socket.connect(url);
@@ -221,8 +224,8 @@ export class GameSocket extends BaseClass implements ISocket {
   }
 
   newSocket(): void {
+    // Made before the host installed its WebSocket (a registry read early): `connect` tries again.
     if (!WebSocketSeam.hasFactory) {
-      Log.error("socket: the host has no WebSocket");
       this.socket = null;
       return;
     }

@@ -246,6 +246,18 @@ describe("GameSocket", () => {
     expect(FakeHostWebSocket.made).toHaveLength(1);
   });
 
+  it("made before the host has a WebSocket, it gets one when it connects", () => {
+    WebSocketSeam.setFactory(null);
+    const early = new GameSocket();
+    early.setHost({ page: () => params });
+    early.login("acc", "", 7, "h", 1);
+    expect(log.has("socket: the host has no WebSocket")).toBe(true);
+    WebSocketSeam.setFactory(() => new FakeHostWebSocket());
+    early.login("acc", "", 7, "h", 1);
+    expect(FakeHostWebSocket.last.url).toContain("?token=pt&");
+    TimerMgr.ins().removeAll(early);
+  });
+
   it("restart from the dialog goes to the channel bridge", () => {
     let restarts = 0;
     gs.setHost({ restartGame: () => restarts++ });
