@@ -1,6 +1,7 @@
 import type { DisplayObject } from "./DisplayObject";
 import { TouchEvent } from "./events/TouchEvent";
 import type { Stage } from "./Stage";
+import { Ticker } from "./Ticker";
 
 type Pending = { kind: "begin" | "move" | "end" | "cancel"; x: number; y: number; id: number };
 
@@ -14,11 +15,22 @@ export class TouchInput {
   maxTouches = 99;
   private readonly down = new Map<number, DisplayObject>();
   private queue: Pending[] = [];
+  private readonly flushStep = () => this.flush();
+  private hooked = false;
 
   constructor(private readonly stage: Stage) {}
 
+  /** The first queued point hooks the drain into the frame's input step. */
+  private enqueue(p: Pending): void {
+    if (!this.hooked) {
+      Ticker.addFrameStep("input", this.flushStep);
+      this.hooked = true;
+    }
+    this.queue.push(p);
+  }
+
   queueBegin(x: number, y: number, id = 0): void {
-    this.queue.push({ kind: "begin", x, y, id });
+    this.enqueue({ kind: "begin", x, y, id });
   }
   queueMove(x: number, y: number, id = 0): void {
     // Consecutive moves of one point fold into the latest.
@@ -28,13 +40,13 @@ export class TouchInput {
       last.y = y;
       return;
     }
-    this.queue.push({ kind: "move", x, y, id });
+    this.enqueue({ kind: "move", x, y, id });
   }
   queueEnd(x: number, y: number, id = 0): void {
-    this.queue.push({ kind: "end", x, y, id });
+    this.enqueue({ kind: "end", x, y, id });
   }
   queueCancel(id = 0): void {
-    this.queue.push({ kind: "cancel", x: 0, y: 0, id });
+    this.enqueue({ kind: "cancel", x: 0, y: 0, id });
   }
 
   /** Delivers the queued points in arrival order. */

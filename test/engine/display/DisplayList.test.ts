@@ -258,3 +258,42 @@ describe("hit testing", () => {
     expect(item.localToGlobal(0, 0).y).toBe(20);
   });
 });
+
+describe("bitmap text, quads and snapshots", () => {
+  it("places bitmap-font glyphs with spacing and alignment", async () => {
+    const { BitmapFont } = await import("../../../src/engine/display/text/BitmapFont");
+    const { BitmapText } = await import("../../../src/engine/display/text/BitmapText");
+    const sheet = Texture.blank(100, 20);
+    const font = BitmapFont.fromSheet(sheet, { "1": { x: 0, y: 0, w: 10, h: 20 }, "2": { x: 10, y: 0, w: 12, h: 20 } });
+    const t = new BitmapText();
+    t.font = font;
+    t.letterSpacing = 2;
+    t.text = "12x1";
+    expect(t.getGlyphs().map((g) => g.x)).toEqual([0, 12, 26]);
+    expect([t.textWidth, t.textHeight]).toEqual([36, 20]);
+    t.width = 100;
+    t.textAlign = "right";
+    expect(t.getGlyphs()[0].x).toBe(64);
+  });
+
+  it("reuses quads by index and keeps spares when the count drops", async () => {
+    const { QuadBatch } = await import("../../../src/engine/display/QuadBatch");
+    const batch = new QuadBatch();
+    const q0 = batch.getQuad(0);
+    q0.texture = Texture.blank(10, 10);
+    q0.setMatrix(1, 0, 0, 1, 5, 5);
+    batch.getQuad(1).texture = q0.texture;
+    expect(batch.numQuads).toBe(2);
+    batch.numQuads = 1;
+    expect(batch.$activeQuads()).toEqual([q0]);
+    expect(batch.getBounds()).toEqual(new Rectangle(5, 5, 10, 10));
+    const spare = batch.getQuad(1);
+    expect(spare.texture).toBe(q0.texture);
+  });
+
+  it("snapshots an object headless as a blank texture of its size", async () => {
+    const { RenderTexture } = await import("../../../src/engine/display/RenderTexture");
+    const t = RenderTexture.drawToTexture(box(30, 12));
+    expect([t.textureWidth, t.textureHeight]).toEqual([30, 12]);
+  });
+});

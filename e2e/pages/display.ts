@@ -1,0 +1,159 @@
+// Demo page of the display browser test: bitmaps, nine-slice, rich text, a masked shape,
+// a grey colour-matrix filter and a tap target, drawn by our renderer.
+import { Bitmap } from "../../src/engine/display/Bitmap";
+import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
+import { ColorMatrixFilter } from "../../src/engine/display/filters/ColorMatrixFilter";
+import { GlowFilter } from "../../src/engine/display/filters/GlowFilter";
+import { Rectangle } from "../../src/engine/display/geom/Rectangle";
+import { Shape } from "../../src/engine/display/Shape";
+import { Sprite } from "../../src/engine/display/Sprite";
+import { Stage } from "../../src/engine/display/Stage";
+import { Texture } from "../../src/engine/display/Texture";
+import { TextField } from "../../src/engine/display/text/TextField";
+import { TextMetrics } from "../../src/engine/display/text/TextMetrics";
+import { CanvasHost } from "../../src/engine/host/CanvasHost";
+import { CanvasTextMeasurer } from "../../src/engine/host/CanvasTextMeasurer";
+import { FrameLoop } from "../../src/engine/host/FrameLoop";
+import { PointerInput } from "../../src/engine/host/PointerInput";
+import { ViewportHost } from "../../src/engine/host/ViewportHost";
+
+function solid(color: string, w = 100, h = 100, border?: string): Texture {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  const g = c.getContext("2d") as CanvasRenderingContext2D;
+  g.fillStyle = color;
+  g.fillRect(0, 0, w, h);
+  if (border) {
+    g.fillStyle = border;
+    g.fillRect(0, 0, w, 10);
+    g.fillRect(0, h - 10, w, 10);
+    g.fillRect(0, 0, 10, h);
+    g.fillRect(w - 10, 0, 10, h);
+  }
+  return new Texture({ width: w, height: h, image: c } as never);
+}
+
+const taps: string[] = [];
+const w = window as unknown as Record<string, unknown>;
+
+async function main(): Promise<void> {
+  TextMetrics.setMeasurer(new CanvasTextMeasurer());
+  const root = document.getElementById("gameDiv") as HTMLElement;
+  const viewport = new ViewportHost();
+  const stage = new Stage(viewport);
+  viewport.onResize(() => stage.updateScreen());
+  const host = await CanvasHost.create(root, stage);
+  new PointerInput(host.canvas, stage);
+
+  const layer = new Sprite();
+  stage.addChild(layer);
+
+  const red = new Bitmap(solid("#ff0000"));
+  red.name = "red";
+  red.x = 50;
+  red.y = 50;
+  red.touchEnabled = true;
+  layer.addChild(red);
+
+  const green = new Bitmap(solid("#00ff00"));
+  green.name = "green";
+  green.x = 200;
+  green.y = 50;
+  green.touchEnabled = true;
+  layer.addChild(green);
+
+  const frame = new Bitmap(solid("#0000ff", 60, 60, "#ffffff"));
+  frame.name = "frame";
+  frame.scale9Grid = new Rectangle(10, 10, 40, 40);
+  frame.x = 350;
+  frame.y = 50;
+  frame.width = 300;
+  frame.height = 100;
+  layer.addChild(frame);
+
+  const grey = new Bitmap(solid("#ff0000"));
+  grey.x = 50;
+  grey.y = 200;
+  grey.filters = [
+    new ColorMatrixFilter([
+      0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0, 0, 0, 1, 0,
+    ]),
+  ];
+  layer.addChild(grey);
+
+  const masked = new Shape();
+  masked.graphics.beginFill(0xffff00);
+  masked.graphics.drawRect(0, 0, 200, 200);
+  masked.graphics.endFill();
+  masked.x = 200;
+  masked.y = 200;
+  masked.mask = new Rectangle(0, 0, 100, 100);
+  layer.addChild(masked);
+
+  const sector = new Shape();
+  sector.graphics.beginFill(0xff00ff);
+  sector.graphics.moveTo(0, 0);
+  sector.graphics.lineTo(0, -60);
+  sector.graphics.drawArc(0, 0, 60, -90, 0, false);
+  sector.graphics.lineTo(0, 0);
+  sector.graphics.endFill();
+  sector.x = 550;
+  sector.y = 300;
+  layer.addChild(sector);
+
+  const glow = new Bitmap(solid("#ffffff", 60, 60));
+  glow.x = 600;
+  glow.y = 400;
+  glow.filters = [new GlowFilter(0x00ffff, 1, 8, 8, 2, 1)];
+  layer.addChild(glow);
+
+  const rich = new TextField();
+  rich.size = 40;
+  rich.x = 50;
+  rich.y = 500;
+  rich.width = 650;
+  rich.wordWrap = true;
+  rich.textFlow = [
+    { text: "修仙之路", style: { textColor: 0xff0000 } },
+    { text: " rich ", style: { textColor: 0xffffff, bold: true } },
+    { text: "链接", style: { textColor: 0x00ff00, underline: true, href: "event:demo" } },
+  ];
+  layer.addChild(rich);
+
+  for (const o of [red, green, stage]) {
+    o.addEventListener(TouchEvent.TOUCH_TAP, (e) => taps.push(`${o.name}<-${(e.target as Sprite).name}`));
+  }
+  new FrameLoop(() => stage.frameRate).start();
+
+  w.displayDemo = {
+    taps,
+    frames: () => host.renderer.frames,
+    /** RGBA of the drawn canvas at a stage point. */
+    pixelAt(x: number, y: number): number[] {
+      const c = host.canvas;
+      const k = c.width / stage.stageWidth;
+      const probe = document.createElement("canvas");
+      probe.width = c.width;
+      probe.height = c.height;
+      const g = probe.getContext("2d") as CanvasRenderingContext2D;
+      g.drawImage(c, 0, 0);
+      return Array.from(g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
+    },
+    distinctColours(): number {
+      const c = host.canvas;
+      const probe = document.createElement("canvas");
+      probe.width = c.width;
+      probe.height = c.height;
+      const g = probe.getContext("2d") as CanvasRenderingContext2D;
+      g.drawImage(c, 0, 0);
+      const d = g.getImageData(0, 0, c.width, c.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < d.length; i += 16) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+      return seen.size;
+    },
+  };
+  document.body.dataset.display = "ready";
+}
+
+void main();

@@ -1,0 +1,70 @@
+import {
+  defaultFilterVert,
+  GlProgram,
+  ColorMatrixFilter as PixiColorMatrixFilter,
+  Filter as PixiFilter,
+} from "pixi.js";
+import { GlowFilter as PixiGlowFilter } from "pixi-filters";
+import type { ColorMatrixFilter } from "../display/filters/ColorMatrixFilter";
+import type { CustomFilter } from "../display/filters/CustomFilter";
+import type { Filter } from "../display/filters/Filter";
+import type { GlowFilter } from "../display/filters/GlowFilter";
+import { Log } from "../Log";
+
+type Uniform = { value: number | Float32Array; type: string };
+
+function uniformOf(v: number | number[]): Uniform {
+  if (typeof v === "number") return { value: v, type: "f32" };
+  const n = Math.min(4, Math.max(2, v.length));
+  return { value: new Float32Array(v.slice(0, n)), type: `vec${n}<f32>` };
+}
+
+/** Our filter data as PixiJS filters; a filter that cannot be built is left out and logged. */
+export function buildFilters(filters: readonly Filter[] | null): PixiFilter[] | null {
+  if (!filters?.length) return null;
+  const out: PixiFilter[] = [];
+  for (const f of filters) {
+    try {
+      const built = buildOne(f);
+      if (built) out.push(built);
+    } catch (e) {
+      Log.warn(`render: filter ${f.type} left out: ${(e as Error)?.message ?? e}`);
+    }
+  }
+  return out.length ? out : null;
+}
+
+function buildOne(f: Filter): PixiFilter | null {
+  if (f.type === "colorMatrix") {
+    const m = (f as ColorMatrixFilter).matrix;
+    // Our offsets are 0–255; the shader's are 0–1.
+    for (const i of [4, 9, 14, 19]) m[i] /= 255;
+    const p = new PixiColorMatrixFilter();
+    p.matrix = m as never;
+    return p;
+  }
+  if (f.type === "glow") {
+    const g = f as GlowFilter;
+    return new PixiGlowFilter({
+      distance: Math.max(1, Math.round(Math.max(g.blurX, g.blurY))),
+      outerStrength: g.inner ? 0 : g.strength,
+      innerStrength: g.inner ? g.strength : 0,
+      color: g.color,
+      alpha: g.alpha,
+      quality: Math.min(1, Math.max(0.05, g.quality * 0.1)),
+      knockout: g.knockout,
+    });
+  }
+  if (f.type === "custom") {
+    const c = f as CustomFilter;
+    const custom: Record<string, Uniform> = {};
+    for (const [k, v] of Object.entries(c.uniforms)) custom[k] = uniformOf(v);
+    return new PixiFilter({
+      // An empty vertex text means the standard full-quad filter vertex.
+      glProgram: GlProgram.from({ vertex: c.vertexSrc || defaultFilterVert, fragment: c.fragmentSrc }),
+      resources: { customUniforms: custom },
+      padding: c.padding,
+    });
+  }
+  return null;
+}

@@ -1,0 +1,395 @@
+import {
+  Container,
+  NineSliceSprite,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text as PixiText,
+  TilingSprite,
+} from "pixi.js";
+import { Bitmap } from "../display/Bitmap";
+import { DirtyFlag } from "../display/DirtyFlag";
+import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
+import type { Graphics } from "../display/Graphics";
+import { Rectangle } from "../display/geom/Rectangle";
+import { QuadBatch } from "../display/QuadBatch";
+import { Shape } from "../display/Shape";
+import { Sprite } from "../display/Sprite";
+import { BitmapText } from "../display/text/BitmapText";
+import { TextField } from "../display/text/TextField";
+import { buildFilters } from "./FilterBuilder";
+import { paintGraphics } from "./GraphicsPainter";
+import type { TextureStore } from "./TextureStore";
+
+const DEG = Math.PI / 180;
+
+type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
+
+/** The mirror of one display object. */
+export interface RenderNode {
+  /** Carries the object's transform, alpha, visibility, filters, mask and blend mode. */
+  outer: Container;
+  /** The drawn content: the same as `outer` for a plain leaf, a child of it when wrapped. */
+  view: Container | null;
+  viewKind: ViewKind;
+  /** Clip rectangle (rect mask or scrollRect), a child of `outer`. */
+  clip: PixiGraphics | null;
+  /** Revision of our graphics last painted. */
+  graphicsRev: number;
+  /** Content scale of a stretched sprite (explicit size over texture size). */
+  stretchX: number;
+  stretchY: number;
+}
+
+function viewKindOf(obj: DisplayObject): ViewKind {
+  if (obj instanceof Bitmap) {
+    if (obj.scale9Grid && obj.texture) return "nine";
+    if (obj.fillMode === "repeat") return "tiling";
+    return "sprite";
+  }
+  if (obj instanceof Shape) return "graphics";
+  if (obj instanceof TextField) return "text";
+  if (obj instanceof BitmapText) return "glyphs";
+  if (obj instanceof QuadBatch) return "quads";
+  if (obj instanceof Sprite) return "graphics";
+  return "none";
+}
+
+/** A leaf needs a wrapper container when something must sit beside its content. */
+function needsWrapper(obj: DisplayObject): boolean {
+  if (obj instanceof DisplayObjectContainer) return true;
+  if (obj instanceof TextField || obj instanceof BitmapText || obj instanceof QuadBatch) return true;
+  if (obj.mask instanceof Rectangle || obj.scrollRect) return true;
+  if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight))
+    return true;
+  return false;
+}
+
+/**
+ * Keeps PixiJS nodes in step with display objects. `sync` applies the dirty bits of one
+ * object; `ensure` builds a node (and its subtree) the first time an object shows up.
+ */
+export class NodeMirror {
+  /** Number of objects cached as bitmaps; when none, no ancestor walk is needed. */
+  private cachedCount = 0;
+
+  constructor(private readonly textures: TextureStore) {}
+
+  nodeOf(obj: DisplayObject): RenderNode | null {
+    return obj.$renderNode as RenderNode | null;
+  }
+
+  /** The node of an object, built with all its properties (and its children) when new. */
+  ensure(obj: DisplayObject): RenderNode {
+    let node = this.nodeOf(obj);
+    if (!node) {
+      node = this.build(obj);
+      obj.$renderNode = node;
+      this.apply(obj, node, DirtyFlag.ALL);
+      obj.$dirty = 0;
+    }
+    return node;
+  }
+
+  /** Applies what changed on one object since last time. */
+  sync(obj: DisplayObject): void {
+    const bits = obj.$dirty;
+    obj.$dirty = 0;
+    const node = this.nodeOf(obj);
+    if (!node || bits === 0) return;
+    this.apply(obj, node, bits);
+    if (this.cachedCount > 0) this.refreshCaches(obj);
+  }
+
+  private build(obj: DisplayObject): RenderNode {
+    const kind = viewKindOf(obj);
+    const wrapped = needsWrapper(obj);
+    const node: RenderNode = {
+      outer: null as unknown as Container,
+      view: null,
+      viewKind: kind,
+      clip: null,
+      graphicsRev: -1,
+      stretchX: 1,
+      stretchY: 1,
+    };
+    const view = kind === "none" ? null : this.makeView(obj, kind);
+    if (wrapped) {
+      node.outer = new Container();
+      node.view = view;
+    } else {
+      node.outer = view ?? new Container();
+      node.view = node.outer;
+    }
+    return node;
+  }
+
+  private makeView(obj: DisplayObject, kind: ViewKind): Container {
+    switch (kind) {
+      case "sprite":
+        return new PixiSprite();
+      case "nine": {
+        const b = obj as Bitmap;
+        const g = b.scale9Grid as Rectangle;
+        const t = b.texture;
+        const tw = t?.textureWidth ?? 0;
+        const th = t?.textureHeight ?? 0;
+        return new NineSliceSprite({
+          texture: this.textures.get(t),
+          leftWidth: g.x,
+          topHeight: g.y,
+          rightWidth: Math.max(0, tw - g.right),
+          bottomHeight: Math.max(0, th - g.bottom),
+        });
+      }
+      case "tiling":
+        return new TilingSprite({ texture: this.textures.get((obj as Bitmap).texture) });
+      case "graphics":
+        return new PixiGraphics();
+      default:
+        return new Container();
+    }
+  }
+
+  private apply(obj: DisplayObject, node: RenderNode, bits: number): void {
+    // Structure of the mirror changes with some properties: rebuild the node then.
+    if (bits & (DirtyFlag.CONTENT | DirtyFlag.MASK)) {
+      if (viewKindOf(obj) !== node.viewKind || needsWrapper(obj) !== (node.outer !== node.view)) {
+        this.rebuild(obj, node);
+        bits = DirtyFlag.ALL;
+      }
+    }
+    const o = node.outer;
+    if (bits & DirtyFlag.CONTENT) this.applyContent(obj, node);
+    if (bits & (DirtyFlag.TRANSFORM | DirtyFlag.CONTENT)) {
+      o.position.set(obj.x, obj.y);
+      o.rotation = obj.rotation * DEG;
+      const sr = obj.scrollRect;
+      const ax = obj.anchorOffsetX + (sr ? sr.x : 0);
+      const ay = obj.anchorOffsetY + (sr ? sr.y : 0);
+      if (o === node.view && (node.stretchX !== 1 || node.stretchY !== 1)) {
+        o.scale.set(obj.scaleX * node.stretchX, obj.scaleY * node.stretchY);
+        o.pivot.set(node.stretchX ? ax / node.stretchX : 0, node.stretchY ? ay / node.stretchY : 0);
+      } else {
+        o.scale.set(obj.scaleX, obj.scaleY);
+        o.pivot.set(ax, ay);
+      }
+    }
+    if (bits & DirtyFlag.APPEARANCE) {
+      o.alpha = obj.alpha;
+      o.visible = obj.visible;
+    }
+    if (bits & DirtyFlag.BLEND) o.blendMode = (obj.blendMode || "normal") as never;
+    if (bits & DirtyFlag.FILTERS) o.filters = buildFilters(obj.filters) as never;
+    if (bits & DirtyFlag.MASK) this.applyMask(obj, node);
+    if (bits & DirtyFlag.CHILDREN || bits & DirtyFlag.MASK || bits & DirtyFlag.CONTENT) {
+      if (obj instanceof DisplayObjectContainer || o !== node.view) this.applyChildren(obj, node);
+    }
+    if (bits & DirtyFlag.CACHE) {
+      const want = obj.cacheAsBitmap;
+      const c = o as Container & { cacheAsTexture?: (v: boolean) => void; __cached?: boolean };
+      if (!!c.__cached !== want && c.cacheAsTexture) {
+        c.cacheAsTexture(want);
+        c.__cached = want;
+        this.cachedCount += want ? 1 : -1;
+      }
+    }
+  }
+
+  private rebuild(obj: DisplayObject, node: RenderNode): void {
+    const old = node.outer;
+    const parent = old.parent;
+    const index = parent ? parent.getChildIndex(old) : -1;
+    const fresh = this.build(obj);
+    // Children nodes move over to the new outer.
+    const kids = obj instanceof DisplayObjectContainer ? obj.$children : [];
+    Object.assign(node, fresh);
+    if (parent && index >= 0) {
+      parent.removeChildAt(index);
+      parent.addChildAt(node.outer, index);
+    }
+    for (const k of kids) this.ensure(k);
+    if (old !== node.outer) old.destroy({ children: false });
+  }
+
+  private applyContent(obj: DisplayObject, node: RenderNode): void {
+    const v = node.view;
+    node.stretchX = node.stretchY = 1;
+    if (!v) return;
+    if (obj instanceof Bitmap) {
+      const t = obj.texture;
+      const tex = this.textures.get(t);
+      const w = obj.width;
+      const h = obj.height;
+      if (node.viewKind === "nine") {
+        const n = v as NineSliceSprite;
+        n.texture = tex;
+        const g = obj.scale9Grid as Rectangle;
+        n.leftWidth = g.x;
+        n.topHeight = g.y;
+        n.rightWidth = Math.max(0, (t?.textureWidth ?? 0) - g.right);
+        n.bottomHeight = Math.max(0, (t?.textureHeight ?? 0) - g.bottom);
+        n.width = w;
+        n.height = h;
+      } else if (node.viewKind === "tiling") {
+        const ts = v as TilingSprite;
+        ts.texture = tex;
+        ts.width = w;
+        ts.height = h;
+      } else {
+        const s = v as PixiSprite;
+        s.texture = tex;
+        const tw = t?.textureWidth ?? 0;
+        const th = t?.textureHeight ?? 0;
+        const clip = obj.fillMode === "clip";
+        const kx = clip || !tw ? 1 : w / tw;
+        const ky = clip || !th ? 1 : h / th;
+        if (v === node.outer) {
+          node.stretchX = kx;
+          node.stretchY = ky;
+        } else {
+          s.scale.set(kx, ky);
+        }
+      }
+      return;
+    }
+    if (obj instanceof Shape || obj instanceof Sprite) {
+      const g: Graphics | null = obj instanceof Shape ? obj.graphics : obj.$graphicsOrNull;
+      if (g && g.revision !== node.graphicsRev) {
+        paintGraphics(g, v as PixiGraphics);
+        node.graphicsRev = g.revision;
+      }
+      return;
+    }
+    if (obj instanceof TextField) {
+      this.applyText(obj, v);
+      return;
+    }
+    if (obj instanceof BitmapText) {
+      const glyphs = obj.getGlyphs();
+      const kids = v.children as PixiSprite[];
+      for (let i = 0; i < glyphs.length; i++) {
+        let s = kids[i];
+        if (!s) {
+          s = new PixiSprite();
+          v.addChild(s);
+        }
+        s.texture = this.textures.get(glyphs[i].texture);
+        s.position.set(glyphs[i].x, glyphs[i].y);
+      }
+      while (v.children.length > glyphs.length) v.removeChildAt(v.children.length - 1).destroy();
+      return;
+    }
+    if (obj instanceof QuadBatch) {
+      const quads = obj.$activeQuads();
+      const kids = v.children as PixiSprite[];
+      for (let i = 0; i < quads.length; i++) {
+        const q = quads[i];
+        let s = kids[i];
+        if (!s) {
+          s = new PixiSprite();
+          v.addChild(s);
+        }
+        s.texture = this.textures.get(q.texture);
+        s.setFromMatrix({ a: q.a, b: q.b, c: q.c, d: q.d, tx: q.tx, ty: q.ty } as never);
+        s.alpha = q.alpha;
+        s.visible = true;
+      }
+      for (let i = quads.length; i < kids.length; i++) kids[i].visible = false;
+    }
+  }
+
+  private applyText(tf: TextField, v: Container): void {
+    const placed = tf.getPlacedRuns();
+    let count = 0;
+    for (const r of placed.runs) {
+      if (!r.text) continue;
+      const st = tf.resolveStyle(r.style);
+      let t = v.children[count] as PixiText | undefined;
+      if (!(t instanceof PixiText)) {
+        t = new PixiText({ text: "", style: {} });
+        t.anchor.set(0, 0.5);
+        v.addChildAt(t, count);
+      }
+      const style = t.style;
+      const fill = st.textColor;
+      if (style.fontFamily !== st.fontFamily) style.fontFamily = st.fontFamily;
+      if (style.fontSize !== st.size) style.fontSize = st.size;
+      if (style.fill !== fill) style.fill = fill;
+      const weight = st.bold ? "bold" : "normal";
+      if (style.fontWeight !== weight) style.fontWeight = weight;
+      const italic = st.italic ? "italic" : "normal";
+      if (style.fontStyle !== italic) style.fontStyle = italic;
+      const strokeKey = st.stroke > 0 ? `${st.stroke}|${st.strokeColor}` : "";
+      const tt = t as PixiText & { __stroke?: string };
+      if ((tt.__stroke ?? "") !== strokeKey) {
+        style.stroke = st.stroke > 0 ? { color: st.strokeColor, width: st.stroke * 2 } : (undefined as never);
+        tt.__stroke = strokeKey;
+      }
+      if (t.text !== r.text) t.text = r.text;
+      t.position.set(r.x, r.y);
+      count++;
+    }
+    // Underlines share one graphics after the runs.
+    let lines = v.children[count] as PixiGraphics | undefined;
+    if (placed.underlines.length) {
+      if (!(lines instanceof PixiGraphics)) {
+        lines = new PixiGraphics();
+        v.addChildAt(lines, count);
+      }
+      lines.clear();
+      for (const u of placed.underlines) lines.rect(u.x, u.y - 1, u.width, 2).fill({ color: u.color });
+      count++;
+    }
+    while (v.children.length > count) v.removeChildAt(v.children.length - 1).destroy();
+  }
+
+  private applyMask(obj: DisplayObject, node: RenderNode): void {
+    const o = node.outer;
+    const m = obj.mask;
+    const rect = obj.scrollRect ?? (m instanceof Rectangle ? m : null);
+    if (rect) {
+      if (!node.clip) node.clip = new PixiGraphics();
+      const r = obj.scrollRect ?? rect;
+      node.clip.clear().rect(r.x, r.y, r.width, r.height).fill({ color: 0xffffff });
+      o.mask = node.clip;
+      // A rect mask under a scrollRect would need both; the scroll clip wins.
+    } else if (m && !(m instanceof Rectangle)) {
+      o.mask = this.ensure(m).outer;
+    } else {
+      o.mask = null;
+      if (node.clip) {
+        node.clip.destroy();
+        node.clip = null;
+      }
+    }
+  }
+
+  /** Orders the outer's children: content view, child nodes in drawing order, clip. */
+  private applyChildren(obj: DisplayObject, node: RenderNode): void {
+    const o = node.outer;
+    if (o === node.view && !(obj instanceof DisplayObjectContainer)) return;
+    const want: Container[] = [];
+    if (node.view && node.view !== o) want.push(node.view);
+    if (obj instanceof DisplayObjectContainer) {
+      for (const c of obj.getRenderOrder()) want.push(this.ensure(c).outer);
+    }
+    if (node.clip) want.push(node.clip);
+    const have = o.children;
+    let same = have.length === want.length;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
+    if (same) return;
+    o.removeChildren();
+    if (want.length) o.addChild(...want);
+  }
+
+  private refreshCaches(obj: DisplayObject): void {
+    let p: DisplayObject | null = obj;
+    while (p) {
+      const n = this.nodeOf(p);
+      const c = n?.outer as (Container & { __cached?: boolean; updateCacheTexture?: () => void }) | undefined;
+      if (c?.__cached) c.updateCacheTexture?.();
+      p = p.parent;
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { autoDetectRenderer, Container, type Texture as PixiTexture, type Renderer } from "pixi.js";
+import { DisplayChanges } from "../display/DisplayChanges";
+import type { DisplayObject } from "../display/DisplayObject";
+import { Event } from "../display/events/Event";
+import { RenderTexture } from "../display/RenderTexture";
+import type { Stage } from "../display/Stage";
+import { Texture } from "../display/Texture";
+import { Ticker } from "../display/Ticker";
+import { Log } from "../Log";
+import { NodeMirror } from "./NodeMirror";
+import { TextureStore } from "./TextureStore";
+
+export interface RendererOptions {
+  canvas: HTMLCanvasElement;
+  /** Device pixels per CSS pixel (capped to keep fill rate sane on dense phones). */
+  resolution?: number;
+  background?: number;
+}
+
+/**
+ * Draws our display list with PixiJS. The display list is the truth: each frame the
+ * renderer takes the queue of changed objects and updates only their mirrors, then draws.
+ */
+export class PixiRenderer {
+  readonly mirror: NodeMirror;
+  private readonly screen = new Container();
+  private readonly frameStep = () => this.frame();
+  private drawnFrames = 0;
+
+  private constructor(
+    readonly renderer: Renderer,
+    readonly stage: Stage,
+  ) {
+    this.mirror = new NodeMirror(new TextureStore());
+  }
+
+  static async create(stage: Stage, opts: RendererOptions): Promise<PixiRenderer> {
+    const fit = stage.fit;
+    const renderer = await autoDetectRenderer({
+      canvas: opts.canvas,
+      width: Math.max(1, Math.round(fit.displayWidth)),
+      height: Math.max(1, Math.round(fit.displayHeight)),
+      resolution: opts.resolution ?? 1,
+      autoDensity: true,
+      background: opts.background ?? 0x000000,
+      antialias: false,
+      preference: "webgl",
+      preserveDrawingBuffer: true,
+    });
+    const r = new PixiRenderer(renderer, stage);
+    r.attach();
+    return r;
+  }
+
+  /** Frames drawn so far. */
+  get frames(): number {
+    return this.drawnFrames;
+  }
+
+  private attach(): void {
+    DisplayChanges.tracking = true;
+    DisplayChanges.take();
+    this.clearDirty(this.stage);
+    this.screen.addChild(this.mirror.ensure(this.stage).outer);
+    this.layout();
+    this.stage.addEventListener(Event.RESIZE, this.layout, this);
+    Ticker.addFrameStep("render", this.frameStep);
+    RenderTexture.drawer = (target) => this.snapshot(target);
+  }
+
+  /** Stops drawing and leaves the display list alone. */
+  detach(): void {
+    Ticker.removeFrameStep("render", this.frameStep);
+    this.stage.removeEventListener(Event.RESIZE, this.layout, this);
+    RenderTexture.drawer = null;
+    DisplayChanges.tracking = false;
+  }
+
+  /** Applies the changes since the last frame to the mirrors. */
+  syncChanges(): number {
+    const changed = DisplayChanges.take();
+    for (const obj of changed) this.mirror.sync(obj as DisplayObject);
+    return changed.length;
+  }
+
+  frame(): void {
+    this.syncChanges();
+    try {
+      this.renderer.render(this.screen);
+      this.drawnFrames++;
+    } catch (e) {
+      Log.error(`render: frame failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+
+  private layout(): void {
+    const fit = this.stage.fit;
+    this.renderer.resize(Math.max(1, Math.round(fit.displayWidth)), Math.max(1, Math.round(fit.displayHeight)));
+    this.screen.scale.set(fit.displayWidth / fit.stageWidth, fit.displayHeight / fit.stageHeight);
+  }
+
+  private clearDirty(obj: DisplayObject): void {
+    obj.$dirty = 0;
+    const kids = (obj as { $children?: DisplayObject[] }).$children;
+    if (kids) for (const k of kids) this.clearDirty(k);
+  }
+
+  /** A texture holding the object as it draws now (at stage scale 1). */
+  private snapshot(target: DisplayObject): Texture {
+    this.syncChanges();
+    const node = this.mirror.ensure(target);
+    const b = target.getBounds();
+    const tex: PixiTexture = this.renderer.generateTexture({ target: node.outer, resolution: 1 });
+    const out = new Texture({ width: Math.ceil(b.width) || tex.width, height: Math.ceil(b.height) || tex.height });
+    out.$renderTexture = tex;
+    return out;
+  }
+}
