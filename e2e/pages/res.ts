@@ -1,0 +1,129 @@
+// Demo page of the resource browser test: a real resource configuration, a sprite
+// sheet, an image, a movie clip and a sound fetched from the development server,
+// then shown by our renderer.
+import { Bitmap } from "../../src/engine/display/Bitmap";
+import { ClipDataFactory } from "../../src/engine/display/clip/ClipDataFactory";
+import { FrameClip } from "../../src/engine/display/clip/FrameClip";
+import { Event } from "../../src/engine/display/events/Event";
+import { Stage } from "../../src/engine/display/Stage";
+import type { Texture } from "../../src/engine/display/Texture";
+import { Ticker } from "../../src/engine/display/Ticker";
+import { BrowserImageDecoder } from "../../src/engine/host/BrowserImageDecoder";
+import { CanvasHost } from "../../src/engine/host/CanvasHost";
+import { FrameLoop } from "../../src/engine/host/FrameLoop";
+import { HtmlAudioBackend } from "../../src/engine/host/HtmlAudioBackend";
+import { FetchHttp } from "../../src/engine/host/Http";
+import { ViewportHost } from "../../src/engine/host/ViewportHost";
+import { WebAudioBackend } from "../../src/engine/host/WebAudioBackend";
+import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
+import { ResourceEvent } from "../../src/engine/res/ResourceEvent";
+import { ResourceManager } from "../../src/engine/res/ResourceManager";
+import type { Sound } from "../../src/engine/sound/Sound";
+import { SoundProcessor } from "../../src/engine/sound/SoundProcessor";
+
+const demo = {
+  state: "loading",
+  urls: [] as string[],
+  progress: [] as string[],
+  events: [] as string[],
+  clipEvents: [] as string[],
+  clipFrames: [] as number[],
+  note: "",
+  soundLength: 0,
+  frames: () => 0,
+  pixelAt: (_x: number, _y: number): number[] => [],
+};
+(window as unknown as Record<string, unknown>).resDemo = demo;
+
+function place(t: Texture, x: number, y: number, scale: number): Bitmap {
+  const b = new Bitmap(t);
+  b.x = x;
+  b.y = y;
+  b.scaleX = b.scaleY = scale;
+  return b;
+}
+
+async function main(): Promise<void> {
+  const res = new ResourceManager({
+    fetcher: new HttpResourceFetcher(new FetchHttp(), 10_000),
+    images: new BrowserImageDecoder(),
+  });
+  res.maxParallel = 6;
+  res.maxRetry = 1;
+  res.crossOrigin = "anonymous";
+  res.urlHook = (url) => {
+    demo.urls.push(url);
+    return url;
+  };
+  SoundProcessor.install(res, WebAudioBackend.available() ? new WebAudioBackend() : new HtmlAudioBackend());
+  res.addEventListener(ResourceEvent.GROUP_PROGRESS, (e) => {
+    const ev = e as ResourceEvent;
+    demo.progress.push(`${ev.groupName} ${ev.itemsLoaded}/${ev.itemsTotal}`);
+  });
+  for (const t of [
+    ResourceEvent.CONFIG_COMPLETE,
+    ResourceEvent.GROUP_COMPLETE,
+    ResourceEvent.GROUP_LOAD_ERROR,
+    ResourceEvent.ITEM_LOAD_ERROR,
+  ]) {
+    res.addEventListener(t, (e) =>
+      demo.events.push(`${t} ${(e as ResourceEvent).groupName || (e as ResourceEvent).url}`),
+    );
+  }
+
+  // Relative addresses: resolved by the page against its own location.
+  if (!(await res.loadConfig("../resource/engine-demo/engine-demo.res.json", "../resource/"))) {
+    demo.state = "config failed";
+    return;
+  }
+  const [shown, sounded] = await Promise.all([res.loadGroup("demo"), res.loadGroup("sound")]);
+  if (!shown) {
+    demo.state = "group failed";
+    return;
+  }
+  demo.note = res.getRes("demo_note_txt");
+  demo.soundLength = sounded ? (res.getRes("demo_beep_wav") as Sound).length : -1;
+
+  const root = document.getElementById("gameDiv") as HTMLElement;
+  const viewport = new ViewportHost();
+  const stage = new Stage(viewport);
+  viewport.onResize(() => stage.updateScreen());
+  const host = await CanvasHost.create(root, stage);
+
+  stage.addChild(place(res.getRes("demo_sheet_json.red_png"), 50, 50, 3));
+  stage.addChild(place(res.getRes("demo_sheet_json.blue_png"), 200, 50, 3));
+  stage.addChild(place(res.getRes("demo_bg_png"), 350, 50, 10));
+
+  const data = new ClipDataFactory(res.getRes("demo_clip_json"), res.getRes("demo_clip_png")).generateClipData();
+  const clip = new FrameClip(data);
+  clip.x = 500;
+  clip.y = 100;
+  clip.scaleX = clip.scaleY = 4;
+  clip.addEventListener(FrameClip.FRAME_LABEL, (e) => demo.clipEvents.push(`label ${e.data}`));
+  clip.addEventListener(Event.COMPLETE, () => {
+    demo.clipEvents.push(`complete at frame ${clip.currentFrame}`);
+  });
+  Ticker.add(() => {
+    if (demo.clipFrames.at(-1) !== clip.currentFrame) demo.clipFrames.push(clip.currentFrame);
+  });
+  stage.addChild(clip);
+  clip.play(2);
+
+  new FrameLoop(() => stage.frameRate).start();
+  demo.frames = () => host.renderer.frames;
+  demo.pixelAt = (x: number, y: number): number[] => {
+    const c = host.canvas;
+    const k = c.width / stage.stageWidth;
+    const probe = document.createElement("canvas");
+    probe.width = c.width;
+    probe.height = c.height;
+    const g = probe.getContext("2d") as CanvasRenderingContext2D;
+    g.drawImage(c, 0, 0);
+    return Array.from(g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
+  };
+  demo.state = "ready";
+}
+
+main().catch((e) => {
+  demo.state = `failed: ${e instanceof Error ? e.message : e}`;
+});

@@ -1,0 +1,108 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DevServer } from "../devserver/DevServer";
+import { launchBrowser, openWatchedPage, startServer } from "./browser";
+
+type Demo = {
+  state: string;
+  urls: string[];
+  progress: string[];
+  events: string[];
+  clipEvents: string[];
+  clipFrames: number[];
+  note: string;
+  soundLength: number;
+  frames(): number;
+  pixelAt(x: number, y: number): number[];
+};
+
+function demo<T>(page: Page, fn: (d: Demo) => T): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.resDemo)`) as Promise<T>;
+}
+
+function near(actual: number[], expected: number[], tolerance = 12): boolean {
+  return expected.every((v, i) => Math.abs(actual[i] - v) <= tolerance);
+}
+
+describe("resources, sheets and clips in the browser", () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("loads a configuration, a sheet, an image, a clip and a sound from the server and shows them; the clip completes", async () => {
+    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/res.html`);
+    await page.waitForFunction(
+      () => (window as unknown as { resDemo?: Demo }).resDemo?.state !== "loading",
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await demo(page, (d) => d.state)).toBe("ready");
+
+    expect(await demo(page, (d) => d.urls)).toEqual(
+      expect.arrayContaining([
+        "../resource/engine-demo/engine-demo.res.json",
+        "../resource/engine-demo/demo_sheet.json",
+        "../resource/engine-demo/demo_sheet.png",
+        "../resource/engine-demo/demo_bg.png",
+        "../resource/engine-demo/demo_clip.json",
+        "../resource/engine-demo/demo_clip.png",
+        "../resource/engine-demo/demo_note.txt",
+        "../resource/engine-demo/demo_beep.wav",
+      ]),
+    );
+    expect((await demo(page, (d) => d.progress)).filter((p) => p.startsWith("demo "))).toEqual([
+      "demo 1/5",
+      "demo 2/5",
+      "demo 3/5",
+      "demo 4/5",
+      "demo 5/5",
+    ]);
+    expect(await demo(page, (d) => d.events)).toEqual(
+      expect.arrayContaining([
+        "configComplete ../resource/engine-demo/engine-demo.res.json",
+        "groupComplete demo",
+        "groupComplete sound",
+      ]),
+    );
+    expect(await demo(page, (d) => d.note)).toBe("仙途漫漫 🌙\n");
+    expect(await demo(page, (d) => d.soundLength)).toBeCloseTo(0.25, 2);
+
+    // Two passes of 5 frames at 12 fps: about 830 ms.
+    await page.waitForFunction(
+      () => (window as unknown as { resDemo: Demo }).resDemo.clipEvents.some((e) => e.startsWith("complete")),
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(await demo(page, (d) => d.clipEvents)).toEqual(["label peak", "label peak", "complete at frame 5"]);
+    const frames = await demo(page, (d) => d.clipFrames);
+    expect(frames.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+    await page.waitForFunction(() => (window as unknown as { resDemo: Demo }).resDemo.frames() > 2);
+
+    const table: Array<[string, number, number, number[]]> = [
+      ["red sheet frame", 90, 90, [255, 0, 0]],
+      ["blue sheet frame", 240, 90, [0, 0, 255]],
+      ["yellow image", 390, 90, [255, 255, 0]],
+      ["clip on its last frame", 500, 100, [0, 255, 0]],
+      ["background", 700, 1200, [0, 0, 0]],
+    ];
+    for (const [name, x, y, rgb] of table) {
+      const px = (await page.evaluate(
+        ([px, py]) => (window as unknown as { resDemo: Demo }).resDemo.pixelAt(px, py),
+        [x, y],
+      )) as number[];
+      expect(near(px, rgb), `${name}: got ${px}`).toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
+});
