@@ -1,9 +1,12 @@
 import { GameSocket } from "../net/GameSocket";
+import { FilterTextUtil } from "./filter/FilterTextUtil";
 import { FrameHandler } from "./kernel/FrameHandler";
 import { MeC } from "./kernel/MeC";
 import { TimerMgr } from "./kernel/TimerMgr";
 import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
 import { PlaceholderStageUtils } from "./placeholders/PlaceholderStageUtils";
+import { CronUtils } from "./utils/CronUtils";
+import { DateUtils } from "./utils/DateUtils";
 
 /**
  * Lazy members whose classes are built elsewhere. Each factory runs on the
@@ -17,16 +20,16 @@ const factories = {
   ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
   DisplayUtils: (): unknown => new PlaceholderSingleton("DisplayUtils"),
   UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
-  DateUtils: (): unknown => new PlaceholderSingleton("DateUtils"),
+  DateUtils: (): unknown => DateUtils.ins(),
   RedPoint: (): unknown => new PlaceholderSingleton("RedPointMgr"),
   FightMgr: (): unknown => new PlaceholderSingleton("FightMgr"),
   GuideMgr: (): unknown => new PlaceholderSingleton("GuideMgr"),
   HurtTxtMgr: (): unknown => new PlaceholderSingleton("HurtTxtMgr"),
   SoundMgr: (): unknown => new PlaceholderSingleton("SoundMgr"),
   MainBtnMgr: (): unknown => new PlaceholderSingleton("MainBtnMgr"),
-  FilterTextUtil: (): unknown => new PlaceholderSingleton("FilterTextUtil"),
+  FilterTextUtil: (): unknown => FilterTextUtil.ins(),
   PopUpMgr: (): unknown => new PlaceholderSingleton("PopUpMgr"),
-  CronUtils: (): unknown => new PlaceholderSingleton("CronUtils"),
+  CronUtils: (): unknown => CronUtils.ins(),
   Navigation: (): unknown => new PlaceholderSingleton("NavigationMgr"),
 };
 
@@ -82,7 +85,7 @@ export class App {
     return slot("UIEffect");
   }
 
-  static get DateUtils(): PlaceholderSingleton {
+  static get DateUtils(): DateUtils {
     return slot("DateUtils");
   }
 
@@ -114,7 +117,7 @@ export class App {
     return slot("MainBtnMgr");
   }
 
-  static get FilterTextUtil(): PlaceholderSingleton {
+  static get FilterTextUtil(): FilterTextUtil {
     return slot("FilterTextUtil");
   }
 
@@ -122,7 +125,7 @@ export class App {
     return slot("PopUpMgr");
   }
 
-  static get CronUtils(): PlaceholderSingleton {
+  static get CronUtils(): CronUtils {
     return slot("CronUtils");
   }
 

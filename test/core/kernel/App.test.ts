@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { App } from "../../../src/core/App";
+import { FilterTextUtil } from "../../../src/core/filter/FilterTextUtil";
 import { BaseClass } from "../../../src/core/kernel/BaseClass";
 import { FrameHandler } from "../../../src/core/kernel/FrameHandler";
 import { MeC } from "../../../src/core/kernel/MeC";
 import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
+import { CronUtils } from "../../../src/core/utils/CronUtils";
+import { DateUtils } from "../../../src/core/utils/DateUtils";
 import { Ticker } from "../../../src/engine/display/Ticker";
 import { GameSocket } from "../../../src/net/GameSocket";
 import { ManualClock } from "../../harness/ManualClock";
@@ -68,14 +71,20 @@ describe("App", () => {
     expect(GameSocket.ins()).toBe(s);
   });
 
+  it("wired members are the real singletons", () => {
+    expect(App.DateUtils).toBe(DateUtils.ins());
+    expect(App.CronUtils).toBe(CronUtils.ins());
+    expect(App.FilterTextUtil).toBe(FilterTextUtil.ins());
+  });
+
   it("members built elsewhere are lazy placeholders until wired", () => {
-    expect(App.DateUtils).toBeInstanceOf(PlaceholderSingleton);
-    expect(App.DateUtils).toBe(App.DateUtils);
-    expect(App.DateUtils.className).toBe("DateUtils");
+    expect(App.ChatMgr).toBeInstanceOf(PlaceholderSingleton);
+    expect(App.ChatMgr).toBe(App.ChatMgr);
+    expect(App.ChatMgr.className).toBe("ChatMgr");
     expect(App.stage).toBeUndefined();
     const real = { real: true };
-    App.wire("CronUtils", () => real);
-    expect(App.CronUtils as unknown).toBe(real);
+    App.wire("PopUpMgr", () => real);
+    expect(App.PopUpMgr as unknown).toBe(real);
   });
 
   it.each([
