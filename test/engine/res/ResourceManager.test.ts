@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Texture } from "../../../src/engine/display/Texture";
+import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
 import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
@@ -275,5 +276,25 @@ describe("keys, URLs and the URL hook", () => {
     fetcher.add("m:resource/sheets/ui.json?x=1", desc);
     expect(await res.getResAsync("ui_json")).toBeNull();
     expect(cap.texts("warn").some((t) => t.startsWith("res: ui_json failed") && why.test(t))).toBe(true);
+  });
+});
+
+describe("bitmap fonts", () => {
+  it("load from the sheet format with one frame per character and free their atlas on destroy", async () => {
+    res.addConfigData({ resources: [{ name: "num_fnt", type: "font", url: "font/num.fnt" }] }, "");
+    fetcher
+      .add("font/num.fnt", {
+        file: "num.png",
+        lineHeight: 30,
+        frames: { "1": { x: 0, y: 0, w: 10, h: 20 }, 万: { x: 10, y: 0, w: 20, h: 24 } },
+      })
+      .add("font/num.png", pngHeader(32, 32));
+    const font: BitmapFont = await res.getResAsync("num_fnt");
+    expect(font).toBeInstanceOf(BitmapFont);
+    expect(font.lineHeight).toBe(30);
+    expect(font.getTexture("万")?.regionX).toBe(10);
+    const atlas = font.getTexture("1")!.base!;
+    expect(res.destroyRes("num_fnt")).toBe(true);
+    expect(atlas.isDisposed).toBe(true);
   });
 });
