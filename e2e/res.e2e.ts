@@ -13,6 +13,7 @@ type Demo = {
   note: string;
   soundLength: number;
   frames(): number;
+  pageCheck(): Promise<Record<string, unknown>>;
   pixelAt(x: number, y: number): number[];
 };
 
@@ -103,6 +104,38 @@ describe("resources, sheets and clips in the browser", () => {
       )) as number[];
       expect(near(px, rgb), `${name}: got ${px}`).toBe(true);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it("the page seam calls page functions by name, hooks errors and warnings, stores and downloads", async () => {
+    const { page, errors, console: lines } = await openWatchedPage(browser, `${server.url}e2e/res.html`);
+    await page.waitForFunction(
+      () => (window as unknown as { resDemo?: Demo }).resDemo?.state !== "loading",
+      undefined,
+      { timeout: 15_000 },
+    );
+    const download = page.waitForEvent("download");
+    const out = (await page.evaluate(() => (window as unknown as { resDemo: Demo }).resDemo.pageCheck())) as Record<
+      string,
+      unknown
+    >;
+    expect(out).toMatchObject({
+      call: { found: true, result: "4 (加载资源配置)" },
+      missing: { found: false },
+      errors: [["boom", "game.js", 3, 7, true]],
+      warned: ["hidden warning"],
+      hidden: false,
+      copied: "boolean",
+      storageKind: "page",
+      stored: "3",
+    });
+    expect(String(out.href)).toContain("/e2e/res.html");
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("log.txt");
+    const chunks: Buffer[] = [];
+    for await (const c of (await file.createReadStream()) ?? []) chunks.push(c as Buffer);
+    expect(Buffer.concat(chunks).toString("utf8")).toBe("第一行\nline 2");
+    expect(lines.some((l) => l.includes("hidden warning"))).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -9,10 +9,13 @@ import { Stage } from "../../src/engine/display/Stage";
 import type { Texture } from "../../src/engine/display/Texture";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { BrowserImageDecoder } from "../../src/engine/host/BrowserImageDecoder";
+import { BrowserPage } from "../../src/engine/host/BrowserPage";
 import { CanvasHost } from "../../src/engine/host/CanvasHost";
 import { FrameLoop } from "../../src/engine/host/FrameLoop";
 import { HtmlAudioBackend } from "../../src/engine/host/HtmlAudioBackend";
 import { FetchHttp } from "../../src/engine/host/Http";
+import { PageStorage } from "../../src/engine/host/PageStorage";
+import { writeItem } from "../../src/engine/host/Storage";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";
 import { WebAudioBackend } from "../../src/engine/host/WebAudioBackend";
 import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
@@ -31,9 +34,46 @@ const demo = {
   note: "",
   soundLength: 0,
   frames: () => 0,
+  pageCheck: async (): Promise<Record<string, unknown>> => pageCheck(),
   pixelAt: (_x: number, _y: number): number[] => [],
 };
 (window as unknown as Record<string, unknown>).resDemo = demo;
+
+/** The real page seam and page storage, exercised in place. */
+async function pageCheck(): Promise<Record<string, unknown>> {
+  const page = new BrowserPage();
+  const out: Record<string, unknown> = {};
+  page.setGlobal("showLoadProgress", (p: number, t: string) => `${p} ${t}`);
+  out.call = page.callGlobal("showLoadProgress", 4, "(加载资源配置)");
+  out.missing = page.callGlobal("showGame");
+  out.href = page.href;
+  const errors: unknown[] = [];
+  page.setErrorHook((...a) => errors.push(a));
+  const err = new Error("boom");
+  window.dispatchEvent(
+    new ErrorEvent("error", { message: "boom", filename: "game.js", lineno: 3, colno: 7, error: err }),
+  );
+  page.setErrorHook(null);
+  window.dispatchEvent(new ErrorEvent("error", { message: "after removal" }));
+  out.errors = errors.map((e) =>
+    (e as unknown[])
+      .slice(0, 4)
+      .concat(typeof (e as unknown[])[4] === "string" && ((e as unknown[])[4] as string).includes("boom")),
+  );
+  const warned: unknown[] = [];
+  page.setWarnHook((...a) => warned.push(a.join(" ")));
+  console.warn("hidden", "warning");
+  page.setWarnHook(null);
+  out.warned = warned;
+  out.hidden = page.isHidden();
+  out.copied = typeof (await page.copyText("仙群 123"));
+  const storage = PageStorage.create();
+  out.storageKind = storage instanceof PageStorage ? "page" : "memory";
+  out.stored = writeItem(storage, "SETTING", "3") && storage.getItem("SETTING");
+  storage.removeItem("SETTING");
+  page.downloadText("log.txt", "第一行\nline 2");
+  return out;
+}
 
 function place(t: Texture, x: number, y: number, scale: number): Bitmap {
   const b = new Bitmap(t);
