@@ -14,6 +14,7 @@ type Demo = {
   soundLength: number;
   frames(): number;
   pageCheck(): Promise<Record<string, unknown>>;
+  playSound(): Promise<string>;
   pixelAt(x: number, y: number): number[];
 };
 
@@ -76,6 +77,10 @@ describe("resources, sheets and clips in the browser", () => {
     );
     expect(await demo(page, (d) => d.note)).toBe("仙途漫漫 🌙\n");
     expect(await demo(page, (d) => d.soundLength)).toBeCloseTo(0.25, 2);
+    // Two passes through Web Audio, then one completion.
+    expect(await page.evaluate(() => (window as unknown as { resDemo: Demo }).resDemo.playSound())).toMatch(
+      /^complete/,
+    );
 
     // Two passes of 5 frames at 12 fps: about 830 ms.
     await page.waitForFunction(

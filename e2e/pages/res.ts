@@ -22,6 +22,7 @@ import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
 import { ResourceEvent } from "../../src/engine/res/ResourceEvent";
 import { ResourceManager } from "../../src/engine/res/ResourceManager";
 import type { Sound } from "../../src/engine/sound/Sound";
+import { SoundChannel } from "../../src/engine/sound/SoundChannel";
 import { SoundProcessor } from "../../src/engine/sound/SoundProcessor";
 
 const demo = {
@@ -34,6 +35,7 @@ const demo = {
   note: "",
   soundLength: 0,
   frames: () => 0,
+  playSound: async (): Promise<string> => "not loaded",
   pageCheck: async (): Promise<Record<string, unknown>> => pageCheck(),
   pixelAt: (_x: number, _y: number): number[] => [],
 };
@@ -123,6 +125,16 @@ async function main(): Promise<void> {
   }
   demo.note = res.getRes("demo_note_txt");
   demo.soundLength = sounded ? (res.getRes("demo_beep_wav") as Sound).length : -1;
+  demo.playSound = () =>
+    new Promise<string>((resolve) => {
+      const ch = (res.getRes("demo_beep_wav") as Sound).play(0, 2, 0.2);
+      const t0 = performance.now();
+      ch.volume = 0.1;
+      ch.addEventListener(SoundChannel.SOUND_COMPLETE, () =>
+        resolve(`complete after ${Math.round(performance.now() - t0)} ms`),
+      );
+      setTimeout(() => resolve("no completion"), 3000);
+    });
 
   const root = document.getElementById("gameDiv") as HTMLElement;
   const viewport = new ViewportHost();
