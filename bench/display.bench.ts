@@ -1,0 +1,132 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "vite";
+import { launchBrowser, startServer } from "../e2e/browser";
+import { OUT } from "../scripts/fixtureTree";
+import { Bitmap } from "../src/engine/display/Bitmap";
+import { DisplayChanges } from "../src/engine/display/DisplayChanges";
+import type { DisplayObject } from "../src/engine/display/DisplayObject";
+import { Stage } from "../src/engine/display/Stage";
+import { Texture } from "../src/engine/display/Texture";
+import { TextField } from "../src/engine/display/text/TextField";
+import { report, timeIt } from "./lib";
+
+const BITMAPS = 2000;
+const TEXTS = 200;
+const FRAMES = 60;
+
+function lcg(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/**
+ * Headless: our update pass per frame (10 % of 2,000 bitmaps move, 10 % of 200 text fields
+ * change text; the change queue is drained and changed text is laid out and placed), against
+ * the same field writes on bare records with no display list behind them.
+ */
+function headless(): void {
+  const stage = new Stage();
+  const tex = Texture.blank(32, 32);
+  const rnd = lcg(7);
+  const bitmaps: Bitmap[] = [];
+  const texts: TextField[] = [];
+  for (let i = 0; i < BITMAPS; i++) {
+    const b = new Bitmap(tex);
+    b.x = rnd() * 718;
+    b.y = rnd() * 1302;
+    stage.addChild(b);
+    bitmaps.push(b);
+  }
+  for (let i = 0; i < TEXTS; i++) {
+    const t = new TextField();
+    t.size = 24;
+    t.text = `战力 ${i}`;
+    stage.addChild(t);
+    texts.push(t);
+  }
+  DisplayChanges.tracking = true;
+  DisplayChanges.take();
+  // As a renderer does when it attaches: everything on the stage starts in step.
+  stage.$dirty = 0;
+  for (const o of [...bitmaps, ...texts]) o.$dirty = 0;
+  const step = lcg(11);
+  let n = 0;
+  const ours = timeIt(() => {
+    for (let f = 0; f < FRAMES; f++, n++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const b = bitmaps[Math.floor(step() * BITMAPS)];
+        b.x = step() * 718;
+        b.y = step() * 1302;
+      }
+      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      for (const o of DisplayChanges.take()) {
+        const obj = o as DisplayObject;
+        if (obj instanceof TextField) obj.getPlacedRuns();
+        obj.getLocalMatrix();
+        obj.$dirty = 0;
+      }
+    }
+  });
+  DisplayChanges.tracking = false;
+  const records = Array.from({ length: BITMAPS }, () => ({ x: 0, y: 0 }));
+  const labels = Array.from({ length: TEXTS }, () => ({ text: "" }));
+  const step2 = lcg(11);
+  let m = 0;
+  const bare = timeIt(() => {
+    for (let f = 0; f < FRAMES; f++, m++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const r = records[Math.floor(step2() * BITMAPS)];
+        r.x = step2() * 718;
+        r.y = step2() * 1302;
+      }
+      for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
+    }
+  });
+  report(
+    "display update pass, headless, per frame (ours vs bare field writes)",
+    ours / FRAMES,
+    bare / FRAMES,
+    `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`,
+  );
+}
+
+/** In chromium: our update + draw against PixiJS drawing the same scene directly. */
+async function browser(): Promise<void> {
+  const pages = join(OUT, "e2e-pages");
+  if (!existsSync(join(pages, "display-bench.html"))) {
+    await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  }
+  const server = await startServer();
+  const b = await launchBrowser();
+  try {
+    const page = await b.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`${server.url}e2e/display-bench.html`);
+    await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, null, {
+      timeout: 240_000,
+    });
+    const r = (await page.evaluate(
+      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
+    )) as Record<string, number>;
+    if ((r as unknown as { error?: string }).error) throw new Error(String((r as unknown as { error: string }).error));
+    report(
+      "display frame in chromium (our update + draw vs PixiJS direct)",
+      r.oursFrameMs,
+      r.directFrameMs,
+      `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing`,
+    );
+    report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", r.oursUpdateMs, r.directFrameMs);
+    report("display idle frame in chromium (nothing changed: ours vs PixiJS direct)", r.oursIdleMs, r.directIdleMs);
+  } finally {
+    await b.close();
+    await server.close();
+  }
+}
+
+export default async function run(): Promise<void> {
+  headless();
+  await browser();
+}

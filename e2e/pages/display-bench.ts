@@ -1,0 +1,214 @@
+// Frame-time benchmark page: the same scene through our display list and renderer, and
+// drawn by PixiJS directly, alternating rounds in one run. Results land on window.benchResult.
+import { autoDetectRenderer, Container, Sprite as PixiSprite, Text as PixiText, Texture as PixiTexture } from "pixi.js";
+import { Bitmap } from "../../src/engine/display/Bitmap";
+import { Stage } from "../../src/engine/display/Stage";
+import { Texture } from "../../src/engine/display/Texture";
+import { TextField } from "../../src/engine/display/text/TextField";
+import { TextMetrics } from "../../src/engine/display/text/TextMetrics";
+import { CanvasTextMeasurer } from "../../src/engine/host/CanvasTextMeasurer";
+import { PixiRenderer } from "../../src/engine/render/PixiRenderer";
+
+const BITMAPS = 2000;
+const TEXTS = 200;
+const FRAMES = 30;
+const ROUNDS = 11;
+const W = 375;
+const H = 667;
+
+function makeCanvas(i: number): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = 32;
+  c.height = 32;
+  const g = c.getContext("2d") as CanvasRenderingContext2D;
+  g.fillStyle = `hsl(${i * 45}, 80%, 50%)`;
+  g.fillRect(0, 0, 32, 32);
+  return c;
+}
+
+// A fixed pseudo-random walk so both scenes change the same objects the same way.
+function lcg(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+interface Scene {
+  frame(n: number): void;
+  /** A frame with nothing changed. */
+  idle(): void;
+  finish(): void;
+}
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly(n: number): void }> {
+  TextMetrics.setMeasurer(new CanvasTextMeasurer());
+  const stage = new Stage({ innerWidth: () => W, innerHeight: () => H });
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const r = await PixiRenderer.create(stage, { canvas });
+  r.detach(); // driven by hand here, not by the frame loop
+  (await import("../../src/engine/display/DisplayChanges")).DisplayChanges.tracking = true;
+  const textures = canvases.map((c) => new Texture({ width: 32, height: 32, image: c } as never));
+  const rnd = lcg(7);
+  const bitmaps: Bitmap[] = [];
+  for (let i = 0; i < BITMAPS; i++) {
+    const b = new Bitmap(textures[i % textures.length]);
+    b.x = rnd() * 718;
+    b.y = rnd() * 1302;
+    stage.addChild(b);
+    bitmaps.push(b);
+  }
+  const texts: TextField[] = [];
+  for (let i = 0; i < TEXTS; i++) {
+    const t = new TextField();
+    t.size = 24;
+    t.textColor = 0xffffff;
+    t.text = `战力 ${i}`;
+    t.x = (i % 10) * 75;
+    t.y = Math.floor(i / 10) * 66;
+    stage.addChild(t);
+    texts.push(t);
+  }
+  r.frame();
+  const step = lcg(11);
+  const mutate = (n: number) => {
+    for (let k = 0; k < BITMAPS / 10; k++) {
+      const b = bitmaps[Math.floor(step() * BITMAPS)];
+      b.x = step() * 718;
+      b.y = step() * 1302;
+    }
+    for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+  };
+  const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  return {
+    frame(n) {
+      mutate(n);
+      r.frame();
+    },
+    idle() {
+      r.frame();
+    },
+    updateOnly(n) {
+      mutate(n);
+      r.syncChanges();
+    },
+    finish() {
+      gl?.finish();
+    },
+  };
+}
+
+async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const renderer = await autoDetectRenderer({
+    canvas,
+    width: W,
+    height: H,
+    preference: "webgl",
+    antialias: false,
+    preserveDrawingBuffer: true,
+  });
+  const root = new Container();
+  root.scale.set(W / 750);
+  const textures = canvases.map((c) => PixiTexture.from(c));
+  const rnd = lcg(7);
+  const sprites: PixiSprite[] = [];
+  for (let i = 0; i < BITMAPS; i++) {
+    const s = new PixiSprite(textures[i % textures.length]);
+    s.x = rnd() * 718;
+    s.y = rnd() * 1302;
+    root.addChild(s);
+    sprites.push(s);
+  }
+  const texts: PixiText[] = [];
+  for (let i = 0; i < TEXTS; i++) {
+    const t = new PixiText({ text: `战力 ${i}`, style: { fontFamily: "Arial", fontSize: 24, fill: 0xffffff } });
+    t.anchor.set(0, 0.5);
+    t.x = (i % 10) * 75;
+    t.y = Math.floor(i / 10) * 66 + 12;
+    root.addChild(t);
+    texts.push(t);
+  }
+  renderer.render(root);
+  const step = lcg(11);
+  const gl = (renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  return {
+    frame(n) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const s = sprites[Math.floor(step() * BITMAPS)];
+        s.x = step() * 718;
+        s.y = step() * 1302;
+      }
+      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      renderer.render(root);
+    },
+    idle() {
+      renderer.render(root);
+    },
+    finish() {
+      gl?.finish();
+    },
+  };
+}
+
+function time(scene: Scene, from: number, run: (n: number) => void): number {
+  const t0 = performance.now();
+  for (let i = 0; i < FRAMES; i++) run(from + i);
+  scene.finish();
+  return (performance.now() - t0) / FRAMES;
+}
+
+async function main(): Promise<void> {
+  const canvases = Array.from({ length: 8 }, (_, i) => makeCanvas(i));
+  const a = await ours(canvases);
+  const b = await direct(canvases);
+  const idleOurs: number[] = [];
+  const idleDirect: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    idleOurs.push(time(a, 0, () => a.idle()));
+    idleDirect.push(time(b, 0, () => b.idle()));
+  }
+  const oursDraw: number[] = [];
+  const directDraw: number[] = [];
+  const oursUpdate: number[] = [];
+  let n = 1;
+  for (let round = 0; round < ROUNDS + 1; round++) {
+    // Alternate who goes first so drift in the machine's speed hits both sides alike.
+    let x: number;
+    let y: number;
+    if (round % 2) {
+      y = time(b, n, (i) => b.frame(i));
+      x = time(a, n, (i) => a.frame(i));
+    } else {
+      x = time(a, n, (i) => a.frame(i));
+      y = time(b, n, (i) => b.frame(i));
+    }
+    const z = time(a, n + FRAMES, (i) => a.updateOnly(i));
+    n += 2 * FRAMES;
+    if (round === 0) continue; // warm-up
+    oursDraw.push(x);
+    directDraw.push(y);
+    oursUpdate.push(z);
+  }
+  (window as unknown as Record<string, unknown>).benchResult = {
+    oursFrameMs: median(oursDraw),
+    directFrameMs: median(directDraw),
+    oursUpdateMs: median(oursUpdate),
+    oursIdleMs: median(idleOurs),
+    directIdleMs: median(idleDirect),
+    bitmaps: BITMAPS,
+    texts: TEXTS,
+  };
+}
+
+main().catch((e) => {
+  (window as unknown as Record<string, unknown>).benchResult = { error: String(e?.stack ?? e) };
+});
