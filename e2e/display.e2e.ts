@@ -32,10 +32,10 @@ describe("the display renderer in the browser", () => {
     await server?.close();
   });
 
-  it("draws bitmaps, nine-slice, a masked shape, a grey filter and rich text, and taps reach the right object", async () => {
+  it("draws bitmaps, nine-slice, masks, filters (grey, glow, custom shader), blending, caching, quads and rich text, and taps reach the right object", async () => {
     const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/display.html`);
     await page.waitForSelector("body[data-display=ready]", { timeout: 15_000 });
-    await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.frames() > 2);
+    await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.frames() > 6);
     const shot = await page.screenshot();
     expect(shot.byteLength).toBeGreaterThan(1000);
     const colours = await page.evaluate(() =>
@@ -55,6 +55,15 @@ describe("the display renderer in the browser", () => {
       ["sector drawn in its quarter", 570, 280, [255, 0, 255]],
       ["sector empty outside its quarter", 530, 280, [0, 0, 0]],
       ["background", 700, 1300, [0, 0, 0]],
+      ["shape mask shows the circle", 100, 750, [0, 255, 0]],
+      ["shape mask hides the corner", 55, 705, [0, 0, 0]],
+      ["additive blend over red", 270, 750, [255, 255, 0]],
+      ["blend leaves the rest", 220, 750, [255, 0, 0]],
+      ["cached container follows its changed child", 450, 750, [0, 0, 255]],
+      ["first quad", 560, 710, [255, 0, 0]],
+      ["scaled second quad", 625, 775, [255, 0, 0]],
+      ["between the quads", 580, 740, [0, 0, 0]],
+      ["custom shader inverts red", 100, 900, [0, 255, 255]],
     ];
     for (const [name, x, y, rgb] of table) {
       const got = await pixel(page, x, y);

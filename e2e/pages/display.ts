@@ -3,8 +3,10 @@
 import { Bitmap } from "../../src/engine/display/Bitmap";
 import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
 import { ColorMatrixFilter } from "../../src/engine/display/filters/ColorMatrixFilter";
+import { CustomFilter } from "../../src/engine/display/filters/CustomFilter";
 import { GlowFilter } from "../../src/engine/display/filters/GlowFilter";
 import { Rectangle } from "../../src/engine/display/geom/Rectangle";
+import { QuadBatch } from "../../src/engine/display/QuadBatch";
 import { Shape } from "../../src/engine/display/Shape";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { Stage } from "../../src/engine/display/Stage";
@@ -120,6 +122,66 @@ async function main(): Promise<void> {
     { text: "链接", style: { textColor: 0x00ff00, underline: true, href: "event:demo" } },
   ];
   layer.addChild(rich);
+
+  // Row at y 700: a shape mask, additive blending, a cached container, batched quads.
+  const round = new Bitmap(solid("#00ff00"));
+  round.x = 50;
+  round.y = 700;
+  const circle = new Shape();
+  circle.graphics.beginFill(0xffffff);
+  circle.graphics.drawCircle(100, 750, 30);
+  circle.graphics.endFill();
+  layer.addChild(circle);
+  round.mask = circle;
+  layer.addChild(round);
+
+  const under = new Bitmap(solid("#ff0000"));
+  under.x = 200;
+  under.y = 700;
+  layer.addChild(under);
+  const over = new Bitmap(solid("#00ff00"));
+  over.x = 250;
+  over.y = 700;
+  over.blendMode = "add";
+  layer.addChild(over);
+
+  const cached = new Sprite();
+  cached.x = 400;
+  cached.y = 700;
+  const inside = new Bitmap(solid("#ffffff"));
+  cached.addChild(inside);
+  cached.cacheAsBitmap = true;
+  layer.addChild(cached);
+
+  const quads = new QuadBatch();
+  quads.x = 550;
+  quads.y = 700;
+  const dot = solid("#ff0000", 20, 20);
+  quads.getQuad(0).texture = dot;
+  const q1 = quads.getQuad(1);
+  q1.texture = dot;
+  q1.setMatrix(2, 0, 0, 2, 50, 50);
+  quads.markChanged();
+  layer.addChild(quads);
+
+  const inverted = new Bitmap(solid("#ff0000"));
+  inverted.x = 50;
+  inverted.y = 850;
+  inverted.filters = [
+    new CustomFilter(
+      "",
+      "precision mediump float;\nvarying vec2 vTextureCoord;\nuniform sampler2D uSampler;\nuniform float amount;\nvoid main(void) {\n  vec4 c = texture2D(uSampler, vTextureCoord);\n  gl_FragColor = vec4(mix(c.rgb, c.a - c.rgb, amount), c.a);\n}\n",
+      { amount: 1 },
+    ),
+  ];
+  layer.addChild(inverted);
+
+  // After the first frames, the cached container's child changes: the cache must follow.
+  let frames = 0;
+  const swap = () => {
+    if (++frames === 3) inside.texture = solid("#0000ff");
+  };
+  (await import("../../src/engine/display/Ticker")).Ticker.add(swap);
 
   for (const o of [red, green, stage]) {
     o.addEventListener(TouchEvent.TOUCH_TAP, (e) => taps.push(`${o.name}<-${(e.target as Sprite).name}`));

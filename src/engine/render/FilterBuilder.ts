@@ -19,6 +19,23 @@ function uniformOf(v: number | number[]): Uniform {
   return { value: new Float32Array(v.slice(0, n)), type: `vec${n}<f32>` };
 }
 
+/**
+ * Shader text written for WebGL 1 (varying, texture2D, gl_FragColor, uSampler) is brought
+ * to the renderer's GLSL ES 3 conventions; text already in them passes unchanged.
+ */
+export function adaptFragment(src: string): string {
+  if (!/gl_FragColor/.test(src)) return src;
+  let out = src
+    .replace(/^\s*#version[^\n]*\n/, "")
+    .replace(/\bvarying\b/g, "in")
+    .replace(/\btexture2D\b/g, "texture")
+    .replace(/\buSampler\b/g, "uTexture")
+    .replace(/\bgl_FragColor\b/g, "finalColor");
+  out = out.replace(/(precision\s+\w+\s+float\s*;)/, "$1\nout vec4 finalColor;");
+  if (!/out vec4 finalColor/.test(out)) out = `out vec4 finalColor;\n${out}`;
+  return out;
+}
+
 /** Our filter data as PixiJS filters; a filter that cannot be built is left out and logged. */
 export function buildFilters(filters: readonly Filter[] | null): PixiFilter[] | null {
   if (!filters?.length) return null;
@@ -61,7 +78,7 @@ function buildOne(f: Filter): PixiFilter | null {
     for (const [k, v] of Object.entries(c.uniforms)) custom[k] = uniformOf(v);
     return new PixiFilter({
       // An empty vertex text means the standard full-quad filter vertex.
-      glProgram: GlProgram.from({ vertex: c.vertexSrc || defaultFilterVert, fragment: c.fragmentSrc }),
+      glProgram: GlProgram.from({ vertex: c.vertexSrc || defaultFilterVert, fragment: adaptFragment(c.fragmentSrc) }),
       resources: { customUniforms: custom },
       padding: c.padding,
     });

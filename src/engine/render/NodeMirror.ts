@@ -2,6 +2,7 @@ import {
   Container,
   NineSliceSprite,
   Graphics as PixiGraphics,
+  Matrix as PixiMatrix,
   Sprite as PixiSprite,
   Text as PixiText,
   TilingSprite,
@@ -22,6 +23,7 @@ import { paintGraphics } from "./GraphicsPainter";
 import type { TextureStore } from "./TextureStore";
 
 const DEG = Math.PI / 180;
+const quadMatrix = new PixiMatrix();
 
 type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
 
@@ -291,7 +293,7 @@ export class NodeMirror {
           v.addChild(s);
         }
         s.texture = this.textures.get(q.texture);
-        s.setFromMatrix({ a: q.a, b: q.b, c: q.c, d: q.d, tx: q.tx, ty: q.ty } as never);
+        s.setFromMatrix(quadMatrix.set(q.a, q.b, q.c, q.d, q.tx, q.ty));
         s.alpha = q.alpha;
         s.visible = true;
       }

@@ -79,7 +79,16 @@ export class PixiRenderer {
   /** Applies the changes since the last frame to the mirrors. */
   syncChanges(): number {
     const changed = DisplayChanges.take();
-    for (const obj of changed) this.mirror.sync(obj as DisplayObject);
+    let failure: unknown = null;
+    for (const obj of changed) {
+      try {
+        this.mirror.sync(obj as DisplayObject);
+      } catch (e) {
+        // One broken object must not stop the others from drawing.
+        failure ??= e;
+      }
+    }
+    if (failure) Log.error(`render: mirroring failed: ${(failure as Error)?.message ?? failure}`);
     return changed.length;
   }
 
