@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipDataFactory } from "../../../src/engine/display/clip/ClipDataFactory";
 import { FrameClip } from "../../../src/engine/display/clip/FrameClip";
 import { Event } from "../../../src/engine/display/events/Event";
+import { Lifecycle } from "../../../src/engine/display/Lifecycle";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
 import { Ticker } from "../../../src/engine/display/Ticker";
@@ -38,7 +39,10 @@ beforeEach(() => {
   clip.addEventListener(Event.COMPLETE, () => events.push("complete"));
 });
 
-afterEach(() => Ticker.removeAll());
+afterEach(() => {
+  Ticker.removeAll();
+  Lifecycle.reset();
+});
 
 describe("FrameClip", () => {
   it("a looping 24 fps clip advances 24 frames a second on stage, holds off stage and resumes when put back", () => {
@@ -50,13 +54,25 @@ describe("FrameClip", () => {
     clock.advance(250);
     expect(clip.currentFrame).toBe(7);
     stage.removeChild(clip);
-    clock.advance(3000);
+    clock.advance(3100);
     expect(clip.currentFrame).toBe(7);
     expect(clip.isPlaying).toBe(true);
     stage.addChild(clip);
-    clock.advance(125);
+    clock.advance(140);
     expect(clip.currentFrame).toBe(10);
     expect(clip.currentFrameLabel).toBe("end");
+  });
+
+  it("does not count the engine's pause as playing time", () => {
+    stage.addChild(clip);
+    clip.play();
+    clock.advance(250);
+    expect(clip.currentFrame).toBe(7);
+    Lifecycle.pause();
+    clock.advance(5250);
+    Lifecycle.resume();
+    clock.advance(140);
+    expect(clip.currentFrame).toBe(10);
   });
 
   it("does not advance while never put on the stage", () => {

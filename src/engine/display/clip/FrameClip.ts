@@ -1,6 +1,7 @@
 import { Bitmap } from "../Bitmap";
 import { DisplayObjectContainer } from "../DisplayObjectContainer";
 import { Event } from "../events/Event";
+import { Lifecycle, type LifecycleListener } from "../Lifecycle";
 import { Ticker } from "../Ticker";
 import type { ClipData } from "./ClipData";
 import { ClipPlayhead } from "./ClipPlayhead";
@@ -17,6 +18,15 @@ import { ClipPlayhead } from "./ClipPlayhead";
 export class FrameClip extends DisplayObjectContainer {
   static readonly FRAME_LABEL = "frameLabel";
   static readonly LOOP_COMPLETE = "loopComplete";
+
+  /** Clips that tick now; the engine's pause must not count as playing time for them. */
+  private static readonly ticking = new Set<FrameClip>();
+  private static readonly lifecycle: LifecycleListener = {
+    onResume: () => {
+      const now = Ticker.getTimer();
+      for (const c of FrameClip.ticking) c.head.resume(now);
+    },
+  };
 
   private readonly view = new Bitmap();
   private readonly head: ClipPlayhead;
@@ -122,8 +132,12 @@ export class FrameClip extends DisplayObjectContainer {
     if (want) {
       this.head.resume(Ticker.getTimer());
       Ticker.add(this.onTick);
+      FrameClip.ticking.add(this);
+      Lifecycle.addListener(FrameClip.lifecycle);
     } else {
       Ticker.remove(this.onTick);
+      FrameClip.ticking.delete(this);
+      if (FrameClip.ticking.size === 0) Lifecycle.removeListener(FrameClip.lifecycle);
     }
   }
 }
