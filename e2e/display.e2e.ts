@@ -64,6 +64,8 @@ describe("the display renderer in the browser", () => {
       ["scaled second quad", 625, 775, [255, 0, 0]],
       ["between the quads", 580, 740, [0, 0, 0]],
       ["custom shader inverts red", 100, 900, [0, 255, 255]],
+      ["a disposed texture is no longer drawn", 250, 900, [0, 0, 0]],
+      ["a sheet region shows its own part", 400, 900, [0, 255, 255]],
     ];
     for (const [name, x, y, rgb] of table) {
       const got = await pixel(page, x, y);

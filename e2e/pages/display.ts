@@ -176,10 +176,35 @@ async function main(): Promise<void> {
   ];
   layer.addChild(inverted);
 
-  // After the first frames, the cached container's child changes: the cache must follow.
+  // A texture disposed while shown: the bitmap stops drawing it.
+  const doomed = new Bitmap(solid("#ff8800"));
+  doomed.x = 200;
+  doomed.y = 850;
+  layer.addChild(doomed);
+
+  // A region of a sheet: the right half of a yellow | cyan picture.
+  const sheetCanvas = document.createElement("canvas");
+  sheetCanvas.width = 200;
+  sheetCanvas.height = 100;
+  const sg = sheetCanvas.getContext("2d") as CanvasRenderingContext2D;
+  sg.fillStyle = "#ffff00";
+  sg.fillRect(0, 0, 100, 100);
+  sg.fillStyle = "#00ffff";
+  sg.fillRect(100, 0, 100, 100);
+  const sheet = new Texture({ width: 200, height: 100, image: sheetCanvas } as never);
+  const region = new Bitmap(sheet.createRegion(100, 0, 100, 100));
+  region.x = 350;
+  region.y = 850;
+  layer.addChild(region);
+
+  // After the first frames the cached container's child changes (the cache must follow)
+  // and the doomed texture goes.
   let frames = 0;
   const swap = () => {
-    if (++frames === 3) inside.texture = solid("#0000ff");
+    if (++frames === 3) {
+      inside.texture = solid("#0000ff");
+      doomed.texture?.dispose();
+    }
   };
   (await import("../../src/engine/display/Ticker")).Ticker.add(swap);
 

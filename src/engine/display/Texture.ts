@@ -73,13 +73,19 @@ export class Texture extends HashObject {
     return this.disposed;
   }
 
-  /** Drops the renderer's upload; the display list stops drawing it. */
+  /**
+   * Stops drawing this texture (and, for a whole picture, every region of it). The renderer
+   * frees its upload at its next frame, after taking it off whatever still shows it.
+   */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
-    const r = this.$renderTexture as { destroy?: (b?: boolean) => void } | null;
-    this.$renderTexture = null;
-    r?.destroy?.(false);
     Texture.onDispose?.(this);
+  }
+
+  /** Disposed itself or through the picture it is a region of. */
+  get isUsable(): boolean {
+    return !this.disposed && !this.base?.isDisposed;
   }
 
   /** The renderer listens to free what it uploaded. */

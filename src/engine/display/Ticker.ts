@@ -14,16 +14,17 @@ const performanceClock: ClockSource = {
 };
 
 /** Engine work around the ticker callbacks within one frame, in this order. */
-export type FrameStep = "input" | "tweens" | "render";
+export type FrameStep = "input" | "tweens" | "layout" | "render";
 
 /**
  * One frame: queued input, then the ticker callbacks in registration order, then
- * tweens, then drawing. While paused (see Lifecycle) frames are skipped.
+ * tweens, then deferred layout (UI validation), then drawing. While paused (see
+ * Lifecycle) frames are skipped.
  */
 export class Ticker {
   static readonly FRAME_RATE = 60;
   static paused = false;
-  private static steps: Record<FrameStep, Array<() => void>> = { input: [], tweens: [], render: [] };
+  private static steps: Record<FrameStep, Array<() => void>> = { input: [], tweens: [], layout: [], render: [] };
 
   private static clock: ClockSource = performanceClock;
   private static startTime = performanceClock.now();
@@ -81,6 +82,7 @@ export class Ticker {
       if (Ticker.callbacks.includes(cb)) cb(now);
     }
     for (const fn of Ticker.steps.tweens.slice()) fn();
+    for (const fn of Ticker.steps.layout.slice()) fn();
     for (const fn of Ticker.steps.render.slice()) fn();
   }
 }

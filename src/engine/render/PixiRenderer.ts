@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, type Texture as PixiTexture, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Texture as PixiTexture, type Renderer } from "pixi.js";
 import { DisplayChanges } from "../display/DisplayChanges";
 import type { DisplayObject } from "../display/DisplayObject";
 import { Event } from "../display/events/Event";
@@ -23,6 +23,7 @@ export interface RendererOptions {
  */
 export class PixiRenderer {
   readonly mirror: NodeMirror;
+  private readonly textures = new TextureStore();
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
   private drawnFrames = 0;
@@ -31,7 +32,7 @@ export class PixiRenderer {
     readonly renderer: Renderer,
     readonly stage: Stage,
   ) {
-    this.mirror = new NodeMirror(new TextureStore());
+    this.mirror = new NodeMirror(this.textures);
   }
 
   static async create(stage: Stage, opts: RendererOptions): Promise<PixiRenderer> {
@@ -94,12 +95,22 @@ export class PixiRenderer {
 
   frame(): void {
     this.syncChanges();
+    if (this.textures.hasDisposals) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     try {
       this.renderer.render(this.screen);
       this.drawnFrames++;
     } catch (e) {
       Log.error(`render: frame failed: ${(e as Error)?.message ?? e}`);
     }
+  }
+
+  /** Takes dying textures off every drawn node (rare: only after a dispose). */
+  private retarget(node: Container, dying: (t: PixiTexture) => boolean): void {
+    const v = node as Container & { texture?: PixiTexture };
+    if (v.texture && dying(v.texture)) v.texture = PixiTexture.EMPTY;
+    for (const c of node.children) this.retarget(c, dying);
+    const m = node.mask as Container | null;
+    if (m && m.parent == null) this.retarget(m, dying);
   }
 
   private layout(): void {

@@ -13,20 +13,44 @@ function imageOf(source: unknown): unknown {
  */
 export class TextureStore {
   private readonly sources = new Map<object, PixiTextureSource>();
+  private disposed: Texture[] = [];
 
   constructor() {
-    Texture.onDispose = (t) => {
-      if (t.base) return;
-      const src = this.sources.get(t.source);
-      if (src) {
-        this.sources.delete(t.source);
-        src.destroy();
+    Texture.onDispose = (t) => this.disposed.push(t);
+  }
+
+  get hasDisposals(): boolean {
+    return this.disposed.length > 0;
+  }
+
+  /**
+   * Frees the uploads of disposed textures. `retarget` first gets the chance to take the
+   * dying textures off every node that still shows one.
+   */
+  freeDisposed(retarget: (isDying: (t: PixiTexture) => boolean) => void): void {
+    const list = this.disposed;
+    this.disposed = [];
+    const textures = new Set<PixiTexture>();
+    const sources = new Set<PixiTextureSource>();
+    for (const t of list) {
+      const tex = t.$renderTexture as PixiTexture | null;
+      if (tex) textures.add(tex);
+      t.$renderTexture = null;
+      if (!t.base) {
+        const src = this.sources.get(t.source as object);
+        if (src) {
+          sources.add(src);
+          this.sources.delete(t.source as object);
+        }
       }
-    };
+    }
+    retarget((tex) => textures.has(tex) || sources.has(tex.source));
+    for (const tex of textures) if (!sources.has(tex.source)) tex.destroy(false);
+    for (const src of sources) src.destroy();
   }
 
   get(t: Texture | null): PixiTexture {
-    if (!t || t.isDisposed) return PixiTexture.EMPTY;
+    if (!t || !t.isUsable) return PixiTexture.EMPTY;
     const have = t.$renderTexture as PixiTexture | null;
     if (have) return have;
     const src = this.sourceOf(t);
