@@ -51,13 +51,17 @@ export function buildFilters(filters: readonly Filter[] | null): PixiFilter[] | 
   return out.length ? out : null;
 }
 
+/** Our colour matrix for the shader: our offsets are in 0–255 units, the shader's in 0–1. */
+export function shaderColorMatrix(f: ColorMatrixFilter): number[] {
+  const m = f.matrix;
+  for (const i of [4, 9, 14, 19]) m[i] /= 255;
+  return m;
+}
+
 function buildOne(f: Filter): PixiFilter | null {
   if (f.type === "colorMatrix") {
-    const m = (f as ColorMatrixFilter).matrix;
-    // Our offsets are 0–255; the shader's are 0–1.
-    for (const i of [4, 9, 14, 19]) m[i] /= 255;
     const p = new PixiColorMatrixFilter();
-    p.matrix = m as never;
+    p.matrix = shaderColorMatrix(f as ColorMatrixFilter) as never;
     return p;
   }
   if (f.type === "glow") {

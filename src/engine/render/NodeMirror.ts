@@ -349,13 +349,24 @@ export class NodeMirror {
   private applyMask(obj: DisplayObject, node: RenderNode): void {
     const o = node.outer;
     const m = obj.mask;
-    const rect = obj.scrollRect ?? (m instanceof Rectangle ? m : null);
-    if (rect) {
+    const sr = obj.scrollRect;
+    const mr = m instanceof Rectangle ? m : null;
+    // Both clip in the same (content) space, so together they clip to their overlap.
+    let r = sr ?? mr;
+    if (sr && mr) {
+      const l = Math.max(sr.x, mr.x);
+      const t = Math.max(sr.y, mr.y);
+      r = new Rectangle(
+        l,
+        t,
+        Math.max(0, Math.min(sr.right, mr.right) - l),
+        Math.max(0, Math.min(sr.bottom, mr.bottom) - t),
+      );
+    }
+    if (r) {
       if (!node.clip) node.clip = new PixiGraphics();
-      const r = obj.scrollRect ?? rect;
       node.clip.clear().rect(r.x, r.y, r.width, r.height).fill({ color: 0xffffff });
       o.mask = node.clip;
-      // A rect mask under a scrollRect would need both; the scroll clip wins.
     } else if (m && !(m instanceof Rectangle)) {
       o.mask = this.ensure(m).outer;
     } else {

@@ -1,10 +1,12 @@
 import { Rectangle as PixiRectangle, Texture as PixiTexture, TextureSource as PixiTextureSource } from "pixi.js";
 import { Texture } from "../display/Texture";
+import { Log } from "../Log";
 
-/** Something the browser can upload: a decoded image, canvas or bitmap. */
-function imageOf(source: unknown): unknown {
+/** Something the browser can upload: a decoded image's picture, or a canvas or bitmap itself. */
+function imageOf(source: unknown): object | null {
   const s = source as { image?: unknown };
-  return s && s.image !== undefined ? s.image : source;
+  const image = s && "image" in s ? s.image : source;
+  return image && typeof image === "object" ? image : null;
 }
 
 /**
@@ -12,7 +14,7 @@ function imageOf(source: unknown): unknown {
  * region. Disposing a whole picture frees its upload.
  */
 export class TextureStore {
-  private readonly sources = new Map<object, PixiTextureSource>();
+  private readonly sources = new Map<object, PixiTextureSource | null>();
   private disposed: Texture[] = [];
 
   constructor() {
@@ -38,10 +40,8 @@ export class TextureStore {
       t.$renderTexture = null;
       if (!t.base) {
         const src = this.sources.get(t.source as object);
-        if (src) {
-          sources.add(src);
-          this.sources.delete(t.source as object);
-        }
+        if (src) sources.add(src);
+        this.sources.delete(t.source as object);
       }
     }
     retarget((tex) => textures.has(tex) || sources.has(tex.source));
@@ -50,7 +50,7 @@ export class TextureStore {
   }
 
   get(t: Texture | null): PixiTexture {
-    if (!t || !t.isUsable) return PixiTexture.EMPTY;
+    if (!t?.isUsable) return PixiTexture.EMPTY;
     const have = t.$renderTexture as PixiTexture | null;
     if (have) return have;
     const src = this.sourceOf(t);
@@ -68,15 +68,22 @@ export class TextureStore {
     return tex;
   }
 
+  /** The upload of a picture; null (remembered) for a source the page cannot draw. */
   private sourceOf(t: Texture): PixiTextureSource | null {
     const key = t.source as object;
-    let src = this.sources.get(key);
-    if (!src) {
-      const image = imageOf(t.source);
-      if (!image || typeof image !== "object") return null;
-      src = PixiTextureSource.from(image as never);
-      this.sources.set(key, src);
+    if (this.sources.has(key)) return this.sources.get(key) ?? null;
+    let src: PixiTextureSource | null = null;
+    const image = imageOf(t.source);
+    if (image) {
+      try {
+        src = PixiTextureSource.from(image as never);
+      } catch (e) {
+        Log.warn(
+          `render: picture of ${t.textureWidth}x${t.textureHeight} cannot be drawn: ${(e as Error)?.message ?? e}`,
+        );
+      }
     }
+    this.sources.set(key, src);
     return src;
   }
 }

@@ -1,0 +1,204 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Bitmap } from "../../../src/engine/display/Bitmap";
+import { DisplayChanges } from "../../../src/engine/display/DisplayChanges";
+import { ColorMatrixFilter } from "../../../src/engine/display/filters/ColorMatrixFilter";
+import { Rectangle } from "../../../src/engine/display/geom/Rectangle";
+import { Shape } from "../../../src/engine/display/Shape";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { Stage } from "../../../src/engine/display/Stage";
+import { Texture } from "../../../src/engine/display/Texture";
+import { TextField } from "../../../src/engine/display/text/TextField";
+
+// PixiJS reads the navigator at import; its scene objects work without a page otherwise.
+type Pixi = typeof import("pixi.js");
+type Mirror = import("../../../src/engine/render/NodeMirror").NodeMirror;
+let pixi: Pixi;
+let makeMirror: () => Mirror;
+
+beforeAll(async () => {
+  const g = globalThis as { navigator?: unknown };
+  g.navigator ??= { userAgent: "node" };
+  pixi = await import("pixi.js");
+  const { NodeMirror } = await import("../../../src/engine/render/NodeMirror");
+  const { TextureStore } = await import("../../../src/engine/render/TextureStore");
+  makeMirror = () => new NodeMirror(new TextureStore());
+});
+
+afterEach(() => {
+  DisplayChanges.tracking = false;
+  DisplayChanges.take();
+});
+
+function box(w: number, h: number): Shape {
+  const s = new Shape();
+  s.graphics.beginFill(0xff0000);
+  s.graphics.drawRect(0, 0, w, h);
+  s.graphics.endFill();
+  return s;
+}
+
+function syncAll(m: Mirror): number {
+  const q = DisplayChanges.take();
+  for (const o of q) m.sync(o as never);
+  return q.length;
+}
+
+describe("the PixiJS mirror", () => {
+  it("places every node where our transforms put the object", () => {
+    const stage = new Stage();
+    const outer = new Sprite();
+    outer.x = 40;
+    outer.y = 30;
+    outer.rotation = 30;
+    outer.scaleX = 1.5;
+    outer.anchorOffsetX = 10;
+    const bmp = new Bitmap(Texture.blank(20, 10));
+    bmp.width = 60; // stretched three times
+    bmp.x = 7;
+    bmp.anchorOffsetX = 30;
+    bmp.anchorOffsetY = 5;
+    bmp.rotation = -45;
+    bmp.scaleY = 2;
+    const scroller = new Sprite();
+    scroller.scrollRect = new Rectangle(15, 25, 100, 100);
+    const inner = box(5, 5);
+    inner.x = 20;
+    inner.y = 40;
+    scroller.addChild(inner);
+    outer.addChild(bmp);
+    outer.addChild(scroller);
+    stage.addChild(outer);
+    const m = makeMirror();
+    m.ensure(stage);
+    for (const [obj, lx, ly] of [
+      [bmp, 50, 8],
+      [inner, 3, 4],
+      [outer, -5, 12],
+    ] as const) {
+      const ours = obj.localToGlobal(lx, ly);
+      const node = m.nodeOf(obj)?.outer as InstanceType<Pixi["Container"]>;
+      // A stretched sprite's own space is the texture's: divide by the stretch.
+      const k = obj === bmp ? 3 : 1;
+      const theirs = node.toGlobal(new pixi.Point(lx / k, ly));
+      expect(theirs.x).toBeCloseTo(ours.x, 6);
+      expect(theirs.y).toBeCloseTo(ours.y, 6);
+    }
+  });
+
+  it("queues only what changed, and a sync applies just that", () => {
+    const stage = new Stage();
+    const items = Array.from({ length: 100 }, () => stage.addChild(new Bitmap(Texture.blank(4, 4))) as Bitmap);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    DisplayChanges.take();
+    items[7].x = 99;
+    items[7].y = 1;
+    items[8].alpha = 0.5;
+    expect(syncAll(m)).toBe(2);
+    expect(m.nodeOf(items[7])?.outer.position.x).toBe(99);
+    expect(m.nodeOf(items[8])?.outer.alpha).toBe(0.5);
+    expect(items[7].$dirty).toBe(0);
+    expect(syncAll(m)).toBe(0);
+  });
+
+  it("follows child order, zIndex, additions and removals", () => {
+    const stage = new Stage();
+    const [a, b, c] = [box(1, 1), box(1, 1), box(1, 1)];
+    stage.addChild(a);
+    stage.addChild(b);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    const root = m.ensure(stage).outer;
+    stage.addChildAt(c, 0);
+    a.zIndex = 3;
+    stage.removeChild(b);
+    syncAll(m);
+    expect(root.children).toEqual([m.nodeOf(c)?.outer, m.nodeOf(a)?.outer]);
+  });
+
+  it("swaps in a nine-slice node at the same place when a grid is set", () => {
+    const stage = new Stage();
+    const first = box(1, 1);
+    const bmp = new Bitmap(Texture.blank(30, 30));
+    stage.addChild(first);
+    stage.addChild(bmp);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    const root = m.ensure(stage).outer;
+    expect(m.nodeOf(bmp)?.outer).toBeInstanceOf(pixi.Sprite);
+    bmp.scale9Grid = new Rectangle(10, 10, 10, 10);
+    bmp.width = 90;
+    syncAll(m);
+    const node = m.nodeOf(bmp)?.outer;
+    expect(node).toBeInstanceOf(pixi.NineSliceSprite);
+    expect(root.getChildIndex(node as never)).toBe(1);
+    expect((node as InstanceType<Pixi["NineSliceSprite"]>).width).toBe(90);
+  });
+
+  it("draws text runs where the line rule puts them, with underline records", () => {
+    const stage = new Stage();
+    const t = new TextField();
+    t.size = 20;
+    t.textFlow = [
+      { text: "修仙", style: { textColor: 0xff0000 } },
+      { text: "ab", style: { underline: true, size: 10 } },
+    ];
+    stage.addChild(t);
+    const m = makeMirror();
+    const node = m.ensure(t);
+    const view = node.view as InstanceType<Pixi["Container"]>;
+    const texts = view.children.filter((c) => c instanceof pixi.Text) as InstanceType<Pixi["Text"]>[];
+    expect(texts.map((x) => [x.text, x.x, x.y, x.style.fontSize])).toEqual([
+      ["修仙", 0, 10, 20],
+      ["ab", 40, 5, 10],
+    ]);
+    expect(view.children.some((c) => c instanceof pixi.Graphics)).toBe(true);
+  });
+
+  it("clips rect masks and scroll rects with a clip child", () => {
+    const stage = new Stage();
+    const s = new Sprite();
+    s.mask = new Rectangle(0, 0, 10, 10);
+    stage.addChild(s);
+    const m = makeMirror();
+    const node = m.ensure(s);
+    expect(node.outer.mask).toBe(node.clip);
+    expect(node.outer.children).toContain(node.clip);
+    s.scrollRect = new Rectangle(5, 5, 20, 20);
+    m.sync(s);
+    expect(node.clip?.bounds.width).toBe(5);
+    const clip = node.clip;
+    s.mask = null;
+    s.scrollRect = null;
+    m.sync(s);
+    expect(node.outer.mask).toBeFalsy();
+    expect(node.outer.children).not.toContain(clip);
+    expect(node.clip).toBeNull();
+  });
+
+  it("hands colour-matrix offsets to the shader in 0–1 units and adapts WebGL 1 shader text", async () => {
+    const { adaptFragment, shaderColorMatrix } = await import("../../../src/engine/render/FilterBuilder");
+    const f = new ColorMatrixFilter([1, 0, 0, 0, 255, 0, 1, 0, 0, 51, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]);
+    const m = shaderColorMatrix(f);
+    expect([m[4], m[9], m[0]]).toEqual([1, 0.2, 1]);
+    expect(f.matrix[4]).toBe(255);
+    const adapted = adaptFragment(
+      "precision mediump float;\nvarying vec2 vTextureCoord;\nuniform sampler2D uSampler;\nvoid main(){gl_FragColor=texture2D(uSampler,vTextureCoord);}",
+    );
+    expect(adapted).toContain("out vec4 finalColor;");
+    expect(adapted).toContain("in vec2 vTextureCoord;");
+    expect(adapted).toContain("finalColor=texture(uTexture,vTextureCoord);");
+    const modern = "in vec2 vTextureCoord;\nout vec4 finalColor;\nvoid main(){finalColor=vec4(1.0);}";
+    expect(adaptFragment(modern)).toBe(modern);
+  });
+
+  it("draws nothing, without failing, for a picture the page cannot upload", () => {
+    const stage = new Stage();
+    const b = new Bitmap(Texture.blank(8, 8));
+    stage.addChild(b);
+    const m = makeMirror();
+    const node = m.ensure(b);
+    expect((node.outer as InstanceType<Pixi["Sprite"]>).texture).toBe(pixi.Texture.EMPTY);
+  });
+});
