@@ -66,6 +66,8 @@ describe("the display renderer in the browser", () => {
       ["custom shader inverts red", 100, 900, [0, 255, 255]],
       ["a disposed texture is no longer drawn", 250, 900, [0, 0, 0]],
       ["a sheet region shows its own part", 400, 900, [0, 255, 255]],
+      ["an unsmoothed bitmap keeps hard edges", 545, 875, [255, 255, 255]],
+      ["an unsmoothed bitmap keeps hard edges (next cell)", 555, 875, [0, 0, 0]],
     ];
     for (const [name, x, y, rgb] of table) {
       const got = await pixel(page, x, y);

@@ -197,6 +197,24 @@ async function main(): Promise<void> {
   region.y = 850;
   layer.addChild(region);
 
+  // An unsmoothed 2×2 checker blown up to 100×100 keeps hard cell edges.
+  const checker = document.createElement("canvas");
+  checker.width = 2;
+  checker.height = 2;
+  const cg = checker.getContext("2d") as CanvasRenderingContext2D;
+  cg.fillStyle = "#000000";
+  cg.fillRect(0, 0, 2, 2);
+  cg.fillStyle = "#ffffff";
+  cg.fillRect(0, 0, 1, 1);
+  cg.fillRect(1, 1, 1, 1);
+  const blocky = new Bitmap(new Texture({ width: 2, height: 2, image: checker } as never));
+  blocky.smoothing = false;
+  blocky.x = 500;
+  blocky.y = 850;
+  blocky.width = 100;
+  blocky.height = 100;
+  layer.addChild(blocky);
+
   // After the first frames the cached container's child changes (the cache must follow)
   // and the doomed texture goes.
   let frames = 0;

@@ -220,7 +220,7 @@ export class NodeMirror {
     if (!v) return;
     if (obj instanceof Bitmap) {
       const t = obj.texture;
-      const tex = this.textures.get(t);
+      const tex = this.textures.get(t, obj.smoothing);
       const w = obj.width;
       const h = obj.height;
       if (node.viewKind === "nine") {
@@ -392,8 +392,10 @@ export class NodeMirror {
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
     if (same) return;
-    o.removeChildren();
-    if (want.length) o.addChild(...want);
+    // Small edits (one child added, removed or moved) cost a few PixiJS operations, not a rebuild.
+    const keep = new Set(want);
+    for (let i = have.length - 1; i >= 0; i--) if (!keep.has(have[i])) o.removeChildAt(i);
+    for (let i = 0; i < want.length; i++) if (o.children[i] !== want[i]) o.addChildAt(want[i], i);
   }
 
   private refreshCaches(obj: DisplayObject): void {

@@ -38,10 +38,16 @@ export class TextureStore {
       const tex = t.$renderTexture as PixiTexture | null;
       if (tex) textures.add(tex);
       t.$renderTexture = null;
+      const near = this.nearestTextures.get(t);
+      if (near) textures.add(near);
+      this.nearestTextures.delete(t);
       if (!t.base) {
-        const src = this.sources.get(t.source as object);
-        if (src) sources.add(src);
-        this.sources.delete(t.source as object);
+        const key = t.source as object;
+        for (const map of [this.sources, this.nearestSources]) {
+          const src = map.get(key);
+          if (src) sources.add(src);
+          map.delete(key);
+        }
       }
     }
     retarget((tex) => textures.has(tex) || sources.has(tex.source));
@@ -49,12 +55,43 @@ export class TextureStore {
     for (const src of sources) src.destroy();
   }
 
-  get(t: Texture | null): PixiTexture {
+  /**
+   * The texture to draw. Unsmoothed drawing needs a nearest-filtered upload of the picture,
+   * made (once) only for pictures some bitmap shows unsmoothed.
+   */
+  get(t: Texture | null, smoothing = true): PixiTexture {
     if (!t?.isUsable) return PixiTexture.EMPTY;
+    if (!smoothing) return this.nearest(t);
     const have = t.$renderTexture as PixiTexture | null;
     if (have) return have;
     const src = this.sourceOf(t);
     if (!src) return PixiTexture.EMPTY;
+    const tex = this.wrap(t, src);
+    t.$renderTexture = tex;
+    return tex;
+  }
+
+  private readonly nearestSources = new Map<object, PixiTextureSource | null>();
+  private readonly nearestTextures = new WeakMap<Texture, PixiTexture>();
+
+  private nearest(t: Texture): PixiTexture {
+    const have = this.nearestTextures.get(t);
+    if (have) return have;
+    const key = t.source as object;
+    let src = this.nearestSources.get(key);
+    if (src === undefined) {
+      const image = this.sourceOf(t) ? imageOf(t.source) : null;
+      src = image ? PixiTextureSource.from(image as never) : null;
+      if (src) src.scaleMode = "nearest";
+      this.nearestSources.set(key, src);
+    }
+    if (!src) return PixiTexture.EMPTY;
+    const tex = this.wrap(t, src);
+    this.nearestTextures.set(t, tex);
+    return tex;
+  }
+
+  private wrap(t: Texture, src: PixiTextureSource): PixiTexture {
     const tex = new PixiTexture({
       source: src,
       frame: new PixiRectangle(t.regionX, t.regionY, t.regionWidth, t.regionHeight),
@@ -64,7 +101,6 @@ export class TextureStore {
           ? new PixiRectangle(t.offsetX, t.offsetY, t.regionWidth, t.regionHeight)
           : undefined,
     });
-    t.$renderTexture = tex;
     return tex;
   }
 
