@@ -1,3 +1,4 @@
+import { ServerCache } from "../login/ServerCache";
 import { GlobalCache } from "./cache/GlobalCache";
 import { PlaceholderCache } from "./placeholders/PlaceholderCache";
 import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
@@ -14,7 +15,7 @@ export class Gc {
   /** `GlobalCache` */
   static global: GlobalCache;
   /** `ServerCache` */
-  static server: PlaceholderCache;
+  static server: ServerCache;
   /** `SettingsCache` */
   static settings: PlaceholderSingleton;
   /** `RoleCache` */
@@ -236,7 +237,7 @@ type GcMember = Exclude<keyof typeof Gc, "prototype" | "init">;
 export const CREATION: ReadonlyArray<readonly [GcMember, () => object]> = [
   ["fight", () => new PlaceholderCache("FightCache")],
   ["global", () => new GlobalCache()],
-  ["server", () => new PlaceholderCache("ServerCache")],
+  ["server", () => new ServerCache()],
   ["settings", () => new PlaceholderSingleton("SettingsCache")],
   ["role", () => new PlaceholderCache("RoleCache")],
   ["guaji", () => new PlaceholderCache("GuajiCache")],

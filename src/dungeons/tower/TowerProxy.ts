@@ -1,0 +1,17 @@
+import { BaseProxy } from "../../core/proxy/BaseProxy";
+import { PacketTypes } from "../../core/proxy/PacketTypes";
+
+/**
+ * The tower module's data requests of the login burst. The tower feature
+ * adds its reply handlers and its other requests here.
+ */
+export class TowerProxy extends BaseProxy {
+  constructor() {
+    super(PacketTypes.TOWER);
+  }
+
+  /** TOWER 1: asks for the tower. */
+  sendTowerInfo(): void {
+    this.sendMsgId(1);
+  }
+}

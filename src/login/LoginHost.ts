@@ -1,0 +1,73 @@
+import { App } from "../core/App";
+import { Log } from "../engine/Log";
+import { SDK } from "../platform/SDK";
+
+/** View keys the login module opens (the view registry's numbers). */
+export const LoginViews = {
+  OFFLINE: 20039,
+  RESCUESELECT: 20169,
+  RESCUE: 20170,
+  UPGRADE1: 20171,
+} as const;
+
+/**
+ * What the login module needs of the views, dialogs, scenes and channel
+ * bridge, as one injectable object. The start-up wires the real services in
+ * (`LoginProxy.setHost`); tests use fakes.
+ */
+export interface LoginHost {
+  /**
+   * The system tips dialog (`GlobalFun.alert`): state 1 shows one confirm
+   * button, 2 cancel and confirm; confirm runs `onConfirm`, cancel `onCancel`.
+   */
+  alert(text: string, onConfirm: () => void, state: 1 | 2, onCancel?: () => void): void;
+  /** A system message in the centre of the screen (`GlobalFun.SysMsg`). */
+  sysMsg(text: string): void;
+  /** Opens a view with its two extras (`App.ViewMgr.openParm`); answers the view, or none when refused. */
+  openView(key: number | string, exData1?: unknown, exData2?: unknown): unknown;
+  /** Runs the role-creation scene (`SceneMgr.runScene(CreateRoleScene)`). */
+  runCreateRoleScene(): void;
+  /** Enters the main scene (`LoadingMgr.enterGame(create)`). */
+  enterGame(create: boolean): void;
+  /** Reports the role to the channel (`SDK.uploadingRoleDate(mainPro, type)`): 1 created, 2 entered. */
+  uploadingRoleDate(mainPro: unknown, type: number): void;
+  /** Restarts the game through the channel bridge. */
+  restartGame(): void;
+}
+
+type Callable = Record<string, ((...args: unknown[]) => unknown) | undefined>;
+
+/** Calls a member of a registry slot when the slot's real class has it. */
+function call(target: unknown, name: string, ...args: unknown[]): { called: boolean; value?: unknown } {
+  const fn = (target as Callable | undefined)?.[name];
+  if (typeof fn !== "function") return { called: false };
+  return { called: true, value: fn.apply(target, args) };
+}
+
+/**
+ * Reaches the view manager and the channel bridge where their classes already
+ * have the operation; what is not built yet leaves a console line.
+ */
+export function defaultLoginHost(): LoginHost {
+  return {
+    alert: (text, onConfirm, state, onCancel) => {
+      const r = call(App.ViewMgr, "alert", text, onConfirm, state, onCancel);
+      if (!r.called) Log.warn(`login: no dialog wired for "${text}"`);
+    },
+    sysMsg: (text) => {
+      const r = call(App.ChatMgr, "doMessage", text, 2);
+      if (!r.called) Log.log(`login: ${text}`);
+    },
+    openView: (key, exData1, exData2) => {
+      const r = call(App.ViewMgr, "openParm", key, exData1, exData2);
+      if (!r.called) Log.warn(`login: no view manager to open ${key}`);
+      return r.value;
+    },
+    runCreateRoleScene: () => Log.warn("login: no role-creation scene wired"),
+    enterGame: () => Log.warn("login: no main scene wired"),
+    uploadingRoleDate: (mainPro, type) => {
+      call(SDK.ins(), "uploadingRoleDate", mainPro, type);
+    },
+    restartGame: () => SDK.ins().restartGame(),
+  };
+}
