@@ -67,6 +67,8 @@ describe("the display renderer in the browser", () => {
       ["a disposed texture is no longer drawn", 250, 900, [0, 0, 0]],
       ["a sheet region shows its own part", 400, 900, [0, 255, 255]],
       ["an unsmoothed bitmap keeps hard edges", 545, 875, [255, 255, 255]],
+      ["a snapshot shows what it copied", 670, 1050, [0, 255, 0]],
+      ["a snapshot has the copied size", 730, 1110, [0, 0, 0]],
       ["an unsmoothed bitmap keeps hard edges (next cell)", 555, 875, [0, 0, 0]],
     ];
     for (const [name, x, y, rgb] of table) {

@@ -215,10 +215,18 @@ async function main(): Promise<void> {
   blocky.height = 100;
   layer.addChild(blocky);
 
+  // A snapshot of the green bitmap, shown by a bitmap of its own (drawn after a frame).
+  const { RenderTexture } = await import("../../src/engine/display/RenderTexture");
+  const copy = new Bitmap();
+  copy.x = 620;
+  copy.y = 1000;
+  layer.addChild(copy);
+
   // After the first frames the cached container's child changes (the cache must follow)
   // and the doomed texture goes.
   let frames = 0;
   const swap = () => {
+    if (frames === 1) copy.texture = RenderTexture.drawToTexture(green);
     if (++frames === 3) {
       inside.texture = solid("#0000ff");
       doomed.texture?.dispose();

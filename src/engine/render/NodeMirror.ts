@@ -75,10 +75,17 @@ export class NodeMirror {
   /** Number of objects cached as bitmaps; when none, no ancestor walk is needed. */
   private cachedCount = 0;
 
-  constructor(private readonly textures: TextureStore) {}
+  /**
+   * The renderer's own mirror keeps nodes on the objects; a side mirror (a snapshot) keeps
+   * them in its own table and leaves the objects' change bits to the renderer.
+   */
+  constructor(
+    private readonly textures: TextureStore,
+    private readonly side: WeakMap<DisplayObject, RenderNode> | null = null,
+  ) {}
 
   nodeOf(obj: DisplayObject): RenderNode | null {
-    return obj.$renderNode as RenderNode | null;
+    return this.side ? (this.side.get(obj) ?? null) : (obj.$renderNode as RenderNode | null);
   }
 
   /** The node of an object, built with all its properties (and its children) when new. */
@@ -86,9 +93,10 @@ export class NodeMirror {
     let node = this.nodeOf(obj);
     if (!node) {
       node = this.build(obj);
-      obj.$renderNode = node;
+      if (this.side) this.side.set(obj, node);
+      else obj.$renderNode = node;
       this.apply(obj, node, DirtyFlag.ALL);
-      obj.$dirty = 0;
+      if (!this.side) obj.$dirty = 0;
     }
     return node;
   }

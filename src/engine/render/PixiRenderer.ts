@@ -125,13 +125,33 @@ export class PixiRenderer {
     if (kids) for (const k of kids) this.clearDirty(k);
   }
 
-  /** A texture holding the object as it draws now (at stage scale 1). */
+  /**
+   * A texture holding the object as it draws now, at scale 1 and without its own place on
+   * the stage. Drawn from a throwaway mirror so the live one is left alone.
+   */
   private snapshot(target: DisplayObject): Texture {
-    this.syncChanges();
-    const node = this.mirror.ensure(target);
+    const side = new NodeMirror(this.textures, new WeakMap());
+    const node = side.ensure(target);
+    const o = node.outer;
+    o.position.set(0, 0);
+    o.rotation = 0;
+    o.scale.set(1, 1);
+    o.alpha = 1;
+    o.visible = true;
+    o.pivot.set(0, 0);
     const b = target.getBounds();
-    const tex: PixiTexture = this.renderer.generateTexture({ target: node.outer, resolution: 1 });
-    const out = new Texture({ width: Math.ceil(b.width) || tex.width, height: Math.ceil(b.height) || tex.height });
+    let tex: PixiTexture | null = null;
+    try {
+      tex = this.renderer.generateTexture({ target: o, resolution: 1 });
+    } catch (e) {
+      Log.error(`render: snapshot failed: ${(e as Error)?.message ?? e}`);
+    } finally {
+      o.destroy({ children: true });
+    }
+    const out = new Texture({
+      width: Math.ceil(b.width) || (tex?.width ?? 1),
+      height: Math.ceil(b.height) || (tex?.height ?? 1),
+    });
     out.$renderTexture = tex;
     return out;
   }

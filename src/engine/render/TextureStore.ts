@@ -43,6 +43,8 @@ export class TextureStore {
       this.nearestTextures.delete(t);
       if (!t.base) {
         const key = t.source as object;
+        // A snapshot owns its drawing surface outright.
+        if (tex && !this.sources.has(key)) sources.add(tex.source);
         for (const map of [this.sources, this.nearestSources]) {
           const src = map.get(key);
           if (src) sources.add(src);
