@@ -7,6 +7,7 @@ import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
 import { PlaceholderStageUtils } from "./placeholders/PlaceholderStageUtils";
 import { CronUtils } from "./utils/CronUtils";
 import { DateUtils } from "./utils/DateUtils";
+import { ViewMgr } from "./view/ViewMgr";
 
 /**
  * Lazy members whose classes are built elsewhere. Each factory runs on the
@@ -16,7 +17,7 @@ import { DateUtils } from "./utils/DateUtils";
 const factories = {
   StageUtils: (): unknown => new PlaceholderStageUtils(),
   Socket: (): unknown => GameSocket.ins(),
-  ViewMgr: (): unknown => new PlaceholderSingleton("ViewMgr"),
+  ViewMgr: (): unknown => ViewMgr.ins(),
   ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
   DisplayUtils: (): unknown => new PlaceholderSingleton("DisplayUtils"),
   UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
@@ -65,7 +66,7 @@ export class App {
     return TimerMgr.ins();
   }
 
-  static get ViewMgr(): PlaceholderSingleton {
+  static get ViewMgr(): ViewMgr {
     return slot("ViewMgr");
   }
 

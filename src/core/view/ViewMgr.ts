@@ -1,0 +1,402 @@
+import { GameConfig } from "../../data/GameConfig";
+import type { StdModcontrol } from "../../data/records/UiRecords";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { App } from "../App";
+import { Gc } from "../Gc";
+import { BaseClass } from "../kernel/BaseClass";
+import { LayerMgr } from "../layer/LayerMgr";
+import { Image } from "./UiKit";
+import { ViC } from "./ViC";
+import { type OpenParam, ViewProp } from "./ViewProp";
+
+/** What the manager asks of a view it holds (the window base provides all of it). */
+export interface ManagedView {
+  viewKey: number;
+  readonly myParent: DisplayObjectContainer | null;
+  readonly isInit: boolean;
+  isShow(): boolean;
+  addToParent(): void;
+  openView(param?: any): void;
+  removeFromParent(): void;
+  close(param?: any): void;
+  resetOpen(param?: any): void;
+  destroy(): void;
+  closeView?(): void;
+  pauseView?(): void;
+  resumeView?(): void;
+}
+
+export type ViewClass = new () => ManagedView;
+
+/**
+ * The open conditions and jumps the manager consults. The module that owns
+ * them installs itself in `ViewMgr.conditions`; until then every opening and
+ * every jump is allowed and a jump opens nothing.
+ */
+export interface ViewConditions {
+  /** Whether the view (and the tab, when given) may open now; `showMsg` tells the player why not. */
+  checkWin(key: number | string, showMsg: boolean, firIndex?: number, secIndex?: number): boolean;
+  /** Whether one `modControl` entry is open now. */
+  checkOpenCondition(entry: StdModcontrol, showMsg: boolean): boolean;
+  /** Whether a jump may be followed now. */
+  bOpenByJumpId(jumpId: number, showMsg: boolean): boolean;
+  /** Follows a jump. */
+  openJump(jumpId: number, param?: OpenParam | null, showMsg?: boolean): void;
+}
+
+const PASS_ALL: ViewConditions = {
+  checkWin: () => true,
+  checkOpenCondition: () => true,
+  bOpenByJumpId: () => true,
+  openJump: () => {},
+};
+
+/**
+ * The one place that creates, opens, closes and destroys views by key. It
+ * holds at most one instance per key and the keys of the open views in the
+ * order they were opened, and applies the stacking rule: a main-screen view
+ * closes everything but the fight host and the HUD cover, a feature window
+ * (key below `CLOSEALLWIN`) empties the window layer, everything else stacks.
+ */
+export class ViewMgr extends BaseClass {
+  static conditions: ViewConditions = PASS_ALL;
+  /**
+   * Hands the fight host to the cloud transition. Until the transition is
+   * built, this closes every view off the fight and HUD layers and resumes
+   * the fight display at once.
+   */
+  static cutCloud: (view: ManagedView) => void = (view) => {
+    App.ViewMgr.closeAll(false);
+    if (view.isInit && typeof view.resumeView === "function") view.resumeView();
+  };
+
+  readonly _viewCl = new Map<number, ViewClass>();
+  readonly _views = new Map<number, ManagedView>();
+  readonly _opens: number[] = [];
+  readonly _opened: Record<string, boolean> = {};
+  readonly _winBuff: { key: number; param: OpenParam | null | undefined }[] = [];
+  backOpen: ViewProp | null = null;
+
+  // --- registry and instances ---
+
+  /** Records the class of a key, replacing an earlier one. */
+  register(key: number, cls: ViewClass): void {
+    this._viewCl.set(key, cls);
+  }
+
+  getViewCl(key: number | string): ViewClass | undefined {
+    const k = ViC.toKey(key);
+    return k === undefined ? undefined : this._viewCl.get(k);
+  }
+
+  /**
+   * The live instance of a key, made from its class when there is none. A text
+   * is cut at its first "#", so a view name followed by tab indices works too.
+   */
+  getView(key: number | string): ManagedView | undefined {
+    const k = ViC.toKey(typeof key === "string" ? key.split("#")[0] : key);
+    if (k === undefined) return undefined;
+    const live = this._views.get(k);
+    if (live) return live;
+    const cls = this._viewCl.get(k);
+    if (!cls) return undefined;
+    const view = new cls();
+    view.viewKey = k;
+    this._views.set(k, view);
+    return view;
+  }
+
+  /** Destroys the live instance of a key and forgets it; the next use makes a new one. */
+  destroy(key: number | string): void {
+    const k = ViC.toKey(key);
+    if (k === undefined) return;
+    const view = this._views.get(k);
+    if (!view) return;
+    this._views.delete(k);
+    const at = this._opens.indexOf(k);
+    if (at >= 0) this._opens.splice(at, 1);
+    // Cleared first, so the window's own destroy does the work instead of asking back.
+    view.viewKey = 0;
+    view.destroy();
+  }
+
+  // --- open conditions (delegated) ---
+
+  checkWin(key: number | string, showMsg: boolean, firIndex?: number, secIndex?: number): boolean {
+    return ViewMgr.conditions.checkWin(key, showMsg, firIndex, secIndex);
+  }
+
+  checkOpenCondition(entry: StdModcontrol, showMsg: boolean): boolean {
+    return ViewMgr.conditions.checkOpenCondition(entry, showMsg);
+  }
+
+  bOpenByJumpId(jumpId: number, showMsg: boolean): boolean {
+    return ViewMgr.conditions.bOpenByJumpId(jumpId, showMsg);
+  }
+
+  openJump(jumpId: number, param?: OpenParam | null, showMsg = true): void {
+    ViewMgr.conditions.openJump(jumpId, param, showMsg);
+  }
+
+  // --- opening and closing ---
+
+  /** Opens a view; returns it, or undefined when nothing was opened. */
+  open(key: number | string, param: OpenParam | null = null): ManagedView | undefined {
+    const requested = tabRequested(param);
+    const name = typeof key === "string" ? key : ViC.getName(key);
+    if (!requested) {
+      if (!this.checkWin(key, false)) {
+        const first = name ? modEntries(name)?.[0]?.[0] : undefined;
+        if (first) this.checkOpenCondition(first, true);
+        return undefined;
+      }
+      const entry = name ? this.firstOpenEntry(name) : undefined;
+      if (entry) {
+        if (!param) param = new ViewProp();
+        param.firIndex = entry.fir;
+        param.secIndex = entry.sec;
+      }
+    } else if (!this.checkWin(key, true, param?.firIndex ?? 0, param?.secIndex ?? 0)) return undefined;
+
+    const k = ViC.toKey(key);
+    if (k === undefined) return undefined;
+    const view = this.getView(k);
+    if (!view) return undefined;
+    this.openMainCoverBtn(view);
+    if (view.isShow()) {
+      view.resetOpen(param);
+      return view;
+    }
+    if (view.myParent === LayerMgr.UI_Win && k < ViC.CLOSEALLWIN) this.closeAll();
+    view.addToParent();
+    view.openView(param);
+    if (!this._opens.includes(k)) this._opens.push(k);
+    return view;
+  }
+
+  /** Opens with a fresh parameter carrying two data (so at tab 0/0). */
+  openParm(key: number | string, data1?: any, data2?: any): ManagedView | undefined {
+    const p = new ViewProp();
+    p.exData1 = data1;
+    p.exData2 = data2;
+    return this.open(key, p);
+  }
+
+  openTab(key: number | string, firIndex = 0, secIndex = 0): ManagedView | undefined {
+    if (firIndex === 0 && secIndex === 0) return this.open(key);
+    const p = new ViewProp();
+    p.firIndex = firIndex;
+    p.secIndex = secIndex;
+    return this.open(key, p);
+  }
+
+  /** Closes the view when it is open, else opens it (at its first open tab when no parameter is given). */
+  toggle(key: number | string, param: OpenParam | null = null): ManagedView | undefined {
+    if (this.isShow(key)) {
+      this.close(key);
+      return undefined;
+    }
+    if (!param) {
+      const name = typeof key === "string" ? key : ViC.getName(key);
+      const entry = name ? this.firstOpenEntry(name) : undefined;
+      if (entry) {
+        param = new ViewProp();
+        param.firIndex = entry.fir;
+        param.secIndex = entry.sec;
+      }
+    }
+    return this.open(key, param);
+  }
+
+  /** Closes an open view; true when it was open. */
+  close(key: number | string, param: any = null): true | undefined {
+    const k = ViC.toKey(key);
+    this.backOpen = null;
+    if (k === undefined) return undefined;
+    const at = this._opens.indexOf(k);
+    if (at < 0) return undefined;
+    this._opens.splice(at, 1);
+    const view = this._views.get(k);
+    if (view) {
+      view.removeFromParent();
+      view.close(param);
+    }
+    const buff = this._winBuff;
+    if (buff.length > 0 && buff[0].key === k) {
+      buff.shift();
+      const next = buff[0];
+      if (next) this.open(next.key, next.param ?? null);
+    }
+    return true;
+  }
+
+  /** Closes the window layer's views (or, with false, every view off the fight and HUD layers), last opened first. */
+  closeAll(windowsOnly = true): void {
+    const keys = this._opens.slice();
+    for (let i = keys.length - 1; i >= 0; i--) {
+      const k = keys[i];
+      if (!this._opens.includes(k)) continue;
+      const layer = this._views.get(k)?.myParent ?? null;
+      const hit = windowsOnly ? layer === LayerMgr.UI_Win : layer !== LayerMgr.Game_Main && layer !== LayerMgr.UI_Main2;
+      if (hit) this.close(k);
+    }
+  }
+
+  /** Closes every window on the first two tip layers and the no-click layer, each once. */
+  closeAllTips(): void {
+    for (const layer of [LayerMgr.UI_Tips, LayerMgr.UI_2_Tips, LayerMgr.UI_TipsNoClick]) {
+      if (!layer) continue;
+      const wins: DisplayObject[] = [];
+      for (let i = 0; i < layer.numChildren; i++) {
+        const c = layer.getChildAt(i);
+        if (c && typeof (c as Partial<ManagedView>).closeView === "function") wins.push(c);
+      }
+      for (const w of wins) (w as unknown as ManagedView).closeView?.();
+    }
+  }
+
+  isShow(key: number | string): boolean {
+    const k = ViC.toKey(key);
+    return k !== undefined && this._opens.includes(k);
+  }
+
+  get currOpenNum(): number {
+    return this._opens.length;
+  }
+
+  get openedUI(): number[] {
+    return this._opens.slice();
+  }
+
+  /** The first open key whose view sits on the window layer now. */
+  get openMainUIKey(): number | undefined {
+    for (const k of this._opens) if (this._views.get(k)?.myParent === LayerMgr.UI_Win) return k;
+    return undefined;
+  }
+
+  // --- window buffer ---
+
+  pushWinBuff(key: number | string, param?: OpenParam | null): void {
+    const k = ViC.toKey(key);
+    if (k !== undefined) this._winBuff.push({ key: k, param });
+  }
+
+  cleanWinBuff(): void {
+    this._winBuff.length = 0;
+  }
+
+  /** Closes the window layer's views, forgets every instance and empties the buffer. */
+  clear(): void {
+    this.closeAll();
+    this._views.clear();
+    this.cleanWinBuff();
+  }
+
+  /** Records a view to re-open first (no caller sets it; every close forgets it). */
+  recoredWin(key: number | string, firIndex = 0, secIndex = 0): void {
+    const p = new ViewProp();
+    p.key = typeof key === "string" ? key : (ViC.getName(key) ?? String(key));
+    p.firIndex = firIndex;
+    p.secIndex = secIndex;
+    this.backOpen = p;
+  }
+
+  // --- seen-once flags ---
+
+  recordOpenWin(text: string): void {
+    this._opened[text] = true;
+  }
+
+  bOpened(text: string): boolean {
+    return this._opened[text] === true;
+  }
+
+  cancelOpened(text: string): void {
+    delete this._opened[text];
+  }
+
+  recordOpendWin(_text: string): void {}
+
+  // --- red-dot mark ---
+
+  /** Shows (making it once) or hides the red mark of a container. */
+  showRedPoint(
+    target: DisplayObject | null | undefined,
+    show: boolean,
+    right = -5,
+    top = -5,
+    name = "redPoint",
+  ): Image | undefined {
+    const box = target as DisplayObjectContainer | null | undefined;
+    if (!box || typeof box.getChildByName !== "function") return undefined;
+    let mark = box.getChildByName(name) as Image | null;
+    if (show) {
+      if (mark) mark.visible = true;
+      else {
+        mark = new Image();
+        mark.source = "public_json.public_red_png";
+        mark.touchEnabled = false;
+        mark.name = name;
+        box.addChild(mark);
+      }
+      mark.right = right;
+      mark.top = top;
+      return mark;
+    }
+    if (mark) mark.visible = false;
+    return mark ?? undefined;
+  }
+
+  // --- inside ---
+
+  /** The first `modControl` entry of a view name that is open now, once the configuration is read. */
+  private firstOpenEntry(name: string): { fir: number; sec: number } | undefined {
+    if (!GameConfig.isRead) return undefined;
+    const table = modEntries(name);
+    if (!table) return undefined;
+    for (const fir of sortedKeys(table)) {
+      const row = table[fir];
+      for (const sec of sortedKeys(row)) {
+        if (this.checkOpenCondition(row[sec], false)) return { fir, sec };
+      }
+    }
+    return undefined;
+  }
+
+  /** The main-screen rule, applied before a view opens. */
+  private openMainCoverBtn(view: ManagedView): void {
+    const layer = view.myParent;
+    if (layer === LayerMgr.Game_Main) {
+      ViewMgr.cutCloud(view);
+    } else if (layer === LayerMgr.UI_Main) {
+      this.closeAll(false);
+      const fight = this.getView(ViC.FIGHTWORLD);
+      if (fight?.isInit) {
+        fight.pauseView?.();
+        const evil = Gc.evil as unknown as { isOperate?: boolean } | undefined;
+        if (evil) evil.isOperate = false;
+      }
+    }
+  }
+}
+
+function tabRequested(param: OpenParam | null | undefined): boolean {
+  if (!param) return false;
+  return (
+    (param.firIndex !== undefined && param.firIndex !== null) ||
+    (param.secIndex !== undefined && param.secIndex !== null)
+  );
+}
+
+function modEntries(name: string): Record<string, Record<string, StdModcontrol>> | undefined {
+  const t = GameConfig.modControl;
+  return t && Object.hasOwn(t, name) ? t[name] : undefined;
+}
+
+function sortedKeys(rec: Record<string, unknown>): number[] {
+  return Object.keys(rec)
+    .map(Number)
+    .filter((n) => !Number.isNaN(n))
+    .sort((a, b) => a - b);
+}

@@ -1,0 +1,31 @@
+import { App } from "../../../src/core/App";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { StageUtils } from "../../../src/core/stage/StageUtils";
+import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
+import { ViewMgr } from "../../../src/core/view/ViewMgr";
+import { Stage } from "../../../src/engine/display/Stage";
+import { ManualClock } from "../../harness/ManualClock";
+
+export interface ViewEnv {
+  clock: ManualClock;
+  su: StageUtils;
+  mgr: ViewMgr;
+}
+
+/**
+ * A fitted headless stage of the given window size, fresh layers and a fresh
+ * view manager, on the manual clock.
+ */
+export function viewEnv(width = 750, height = 1334): ViewEnv {
+  const clock = new ManualClock().install();
+  const pc = DeviceUtils.IsPC;
+  DeviceUtils.IsPC = false;
+  const su = new StageUtils(new Stage({ innerWidth: () => width, innerHeight: () => height }));
+  su.init();
+  DeviceUtils.IsPC = pc;
+  App.wire("StageUtils", () => su);
+  const mgr = new ViewMgr();
+  App.wire("ViewMgr", () => mgr);
+  LayerMgr.init();
+  return { clock, su, mgr };
+}
