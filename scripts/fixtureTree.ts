@@ -3,6 +3,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zipEntries } from "../src/engine/host/Zip";
 import { Settings } from "../src/Settings";
+import { buildAssets } from "./assets";
 import { buildWordFilterArchive } from "./pack-wordfilter";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -37,6 +38,7 @@ export function packFixtures(): string {
   const wordFilter = join(OUT_RESOURCE, Settings.wordFilterArchivePath);
   mkdirSync(dirname(wordFilter), { recursive: true });
   writeFileSync(wordFilter, buildWordFilterArchive());
+  buildAssets(join(FIXTURES, "assets"), OUT_RESOURCE);
   return `${Object.keys(tables).length} tables -> ${archive}`;
 }
 

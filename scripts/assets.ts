@@ -1,0 +1,76 @@
+/**
+ * Development asset tool: takes plain asset files (fixtures/assets/**) and writes them under
+ * the packed resource tree by the names the client's URL mapping asks for, enciphered with
+ * the build's resource-name key, with the version maps of the content base beside them.
+ * Run alone (`npx tsx scripts/assets.ts`) or as part of the fixtures packer.
+ */
+import { createHash } from "node:crypto";
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ResPathCipher } from "../src/core/res/ResPathCipher";
+import { Settings } from "../src/Settings";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const ASSETS_DIR = join(ROOT, "fixtures", "assets");
+const OUT_RESOURCE = join(ROOT, "out", "resource");
+
+/** The primary version map at the content base, and the (empty) map of a shell's package. */
+export const VERSION_MAP_FILE = "resVersion.json";
+export const PACKAGE_MAP_FILE = "package.json";
+
+export interface BuiltAsset {
+  /** The plain path under the assets folder, as features name it. */
+  plain: string;
+  /** The path the mapping asks for (and the version map's key). */
+  mapped: string;
+  version: string;
+}
+
+function walk(dir: string): string[] {
+  let entries: string[];
+  try {
+    entries = readdirSync(dir).sort();
+  } catch {
+    return [];
+  }
+  const files: string[] = [];
+  for (const name of entries) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) files.push(...walk(full));
+    else files.push(full);
+  }
+  return files;
+}
+
+/** Writes every asset under its mapped name plus the version maps; answers what was written. */
+export function buildAssets(
+  assetsDir = ASSETS_DIR,
+  outDir = OUT_RESOURCE,
+  key = Settings.resourceNameKey,
+): BuiltAsset[] {
+  const built: BuiltAsset[] = [];
+  const versions: Record<string, string> = {};
+  for (const file of walk(assetsDir)) {
+    const plain = relative(assetsDir, file).split(sep).join("/");
+    const mapped = ResPathCipher.mappedPath(plain, key);
+    const bytes = readFileSync(file);
+    const version = createHash("md5").update(bytes).digest("hex");
+    const target = resolve(outDir, mapped);
+    if (!target.startsWith(resolve(outDir) + sep)) throw new Error(`asset path leaves the output: ${plain}`);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    versions[mapped] = version;
+    built.push({ plain, mapped, version });
+  }
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(join(outDir, VERSION_MAP_FILE), `${JSON.stringify(versions, null, 1)}\n`);
+  writeFileSync(join(outDir, PACKAGE_MAP_FILE), "{}\n");
+  return built;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const built = buildAssets();
+  for (const a of built) console.log(`${a.plain} -> ${a.mapped} (${a.version})`);
+  console.log(`assets: ${built.length} files, key from the build settings`);
+}
