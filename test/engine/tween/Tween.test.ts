@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Ease } from "../../../src/engine/tween/Ease";
+import { Tween } from "../../../src/engine/tween/Tween";
+import { ManualClock } from "../../harness/ManualClock";
+
+describe("tweens on the manual clock", () => {
+  let clock: ManualClock;
+  beforeEach(() => {
+    clock = new ManualClock().install();
+  });
+  afterEach(() => Tween.removeAllTweens());
+
+  it("a chain lands on exact values at exact times", () => {
+    const o = { x: 0, y: 10 };
+    const calls: number[] = [];
+    Tween.get(o)
+      .to({ x: 100 }, 1000)
+      .wait(500)
+      .call((n: number) => calls.push(n), null, [7])
+      .set({ y: 50 })
+      .to({ x: 0, y: 0 }, 500, Ease.quadIn);
+    clock.advance(500);
+    expect(o.x).toBeCloseTo(50, 0);
+    clock.advance(500);
+    expect(o.x).toBe(100);
+    clock.advance(499);
+    expect(calls).toEqual([]);
+    expect(o.y).toBe(10);
+    clock.advance(1);
+    expect(calls).toEqual([7]);
+    expect(o.y).toBe(50);
+    clock.advance(500);
+    expect(o).toEqual({ x: 0, y: 0 });
+    expect(Tween.hasTweens(o)).toBe(false);
+  });
+
+  it("removeTweens stops a chain mid-way; pause holds it", () => {
+    const o = { x: 0 };
+    Tween.get(o).to({ x: 100 }, 1000);
+    clock.advance(300);
+    Tween.pauseTweens(o);
+    const held = o.x;
+    clock.advance(400);
+    expect(o.x).toBe(held);
+    Tween.resumeTweens(o);
+    clock.advance(100);
+    expect(o.x).toBeCloseTo(40, 0);
+    Tween.removeTweens(o);
+    const stopped = o.x;
+    clock.advance(2000);
+    expect(o.x).toBe(stopped);
+  });
+
+  it("drives setters of plain objects and loops from the first values", () => {
+    const seen: number[] = [];
+    const vol = {
+      v: 0,
+      get volume() {
+        return this.v;
+      },
+      set volume(x: number) {
+        this.v = x;
+        seen.push(x);
+      },
+    };
+    let changes = 0;
+    Tween.get(vol, { loop: true, onChange: () => changes++ }).to({ volume: 1 }, 100);
+    clock.advance(50);
+    expect(vol.volume).toBeCloseTo(0.5, 1);
+    clock.advance(100);
+    expect(vol.volume).toBeCloseTo(0.5, 1);
+    expect(seen.length).toBeGreaterThan(3);
+    expect(changes).toBeGreaterThan(3);
+  });
+
+  it.each(Object.entries(Ease))("ease %s maps 0 to 0 and 1 to 1", (_n, f) => {
+    expect(f(0)).toBeCloseTo(0, 10);
+    expect(f(1)).toBeCloseTo(1, 10);
+  });
+});
