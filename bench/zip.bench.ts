@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { inflateRawSync } from "node:zlib";
 import { SeededRandom } from "../src/engine/host/SeededRandom";
 import { ZipReader, zipEntries } from "../src/engine/host/Zip";
@@ -7,21 +9,38 @@ const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
 const CJK = "灵石仙丹法宝功法境界宗门秘境妖兽飞剑符箓阵法丹炉灵草神识元婴金丹筑基练气渡劫大乘化神";
 
-/** Rows that look like design data: ids, names, award strings, numbers; random enough to pack like the real archive. */
+/**
+ * Rows shaped like the design tables (see fixtures/config/item.json): mostly small
+ * numbers and codes, short names and descriptions, cost and award strings, lists.
+ */
 function makeTable(rnd: SeededRandom, rows: number): Record<string, unknown> {
-  const pick = (s: string, n: number) => Array.from({ length: n }, () => s[Math.floor(rnd.next() * s.length)]).join("");
+  const int = (n: number) => Math.floor(rnd.next() * n);
+  const pick = (n: number) => Array.from({ length: n }, () => CJK[int(CJK.length)]).join("");
   const table: Record<string, unknown> = {};
   for (let i = 0; i < rows; i++) {
-    const id = 10000 + i * 7;
+    const id = 1000 + i * 3 + int(3);
     table[id] = {
       id,
-      name: pick(CJK, 2 + Math.floor(rnd.next() * 5)),
-      desc: pick(CJK, 10 + Math.floor(rnd.next() * 30)),
-      quality: 1 + Math.floor(rnd.next() * 6),
-      award: `1:${Math.floor(rnd.next() * 99999)}&${Math.floor(rnd.next() * 500)};2:${Math.floor(rnd.next() * 99999)}&${Math.floor(rnd.next() * 50)}`,
-      attr: Array.from({ length: 4 }, () => [Math.floor(rnd.next() * 40), Math.floor(rnd.next() * 100000)]),
-      rate: Math.round(rnd.next() * 10000) / 100,
-      icon: `item_${Math.floor(rnd.next() * 1e6).toString(16)}`,
+      type: 1 + int(9),
+      name: pick(2 + int(4)),
+      showQuality: 1 + int(6),
+      icon: `item_${id}`,
+      isSex: int(3),
+      element: int(6),
+      level: 1 + int(200),
+      itemEff: int(4) === 0 ? `eff_${int(400)}` : "",
+      desc: int(2) ? pick(6 + int(14)) : "",
+      clientType: int(5),
+      clientTypeId: int(100),
+      itemInBagType: 1 + int(4),
+      canDrop: int(2),
+      price: `1;${1000 + int(9000)};${int(100000)}`,
+      part: int(7),
+      staitcAttrs: Array.from({ length: int(4) }, () => `${1 + int(40)}:${int(50000)}`).join(";"),
+      compose: int(3) === 0 ? 1000 + int(9000) : 0,
+      skillList: int(5) === 0 ? [int(9999), int(9999)] : 0,
+      jump: [1 + int(300)],
+      rate: int(10000),
     };
   }
   return table;
@@ -57,15 +76,30 @@ function rawEntries(zip: Uint8Array): { raw: Uint8Array; size: number }[] {
   return out;
 }
 
+/** A full collection before each timed run, so one side does not pay for the other's garbage. */
+function collector(): () => void {
+  try {
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as (() => void) | undefined;
+    if (typeof gc === "function") return gc;
+  } catch {
+    // no collector access: rounds stay as they are
+  }
+  return () => {};
+}
+
 function interleaved(a: () => void, b: () => void, rounds: number): [number, number] {
+  const gc = collector();
   a();
   b();
   const ta: number[] = [];
   const tb: number[] = [];
   for (let i = 0; i < rounds; i++) {
+    gc();
     let t0 = performance.now();
     a();
     ta.push(performance.now() - t0);
+    gc();
     t0 = performance.now();
     b();
     tb.push(performance.now() - t0);
