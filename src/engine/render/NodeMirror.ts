@@ -72,8 +72,16 @@ function needsWrapper(obj: DisplayObject): boolean {
  * object; `ensure` builds a node (and its subtree) the first time an object shows up.
  */
 export class NodeMirror {
+  /** Frames an object may stay off the drawn tree before its nodes are released. */
+  static ORPHAN_FRAMES = 600;
+
   /** Number of objects cached as bitmaps; when none, no ancestor walk is needed. */
   private cachedCount = 0;
+  /** Outer node to its object, to know what a dropped child node belonged to. */
+  private readonly owners = new WeakMap<Container, DisplayObject>();
+  /** Objects whose nodes left the drawn tree, with the frame they left it. */
+  private readonly orphans = new Map<DisplayObject, number>();
+  private frame = 0;
 
   /**
    * The renderer's own mirror keeps nodes on the objects; a side mirror (a snapshot) keeps
@@ -95,6 +103,7 @@ export class NodeMirror {
       node = this.build(obj);
       if (this.side) this.side.set(obj, node);
       else obj.$renderNode = node;
+      this.owners.set(node.outer, obj);
       this.apply(obj, node, DirtyFlag.ALL);
       if (!this.side) obj.$dirty = 0;
     }
@@ -214,6 +223,7 @@ export class NodeMirror {
     // Children nodes move over to the new outer.
     const kids = obj instanceof DisplayObjectContainer ? obj.$children : [];
     Object.assign(node, fresh);
+    this.owners.set(node.outer, obj);
     if (parent && index >= 0) {
       parent.removeChildAt(index);
       parent.addChildAt(node.outer, index);
@@ -402,8 +412,43 @@ export class NodeMirror {
     if (same) return;
     // Small edits (one child added, removed or moved) cost a few PixiJS operations, not a rebuild.
     const keep = new Set(want);
-    for (let i = have.length - 1; i >= 0; i--) if (!keep.has(have[i])) o.removeChildAt(i);
+    for (let i = have.length - 1; i >= 0; i--) {
+      if (keep.has(have[i])) continue;
+      const gone = o.removeChildAt(i);
+      const owner = this.owners.get(gone);
+      if (owner) this.orphans.set(owner, this.frame);
+    }
     for (let i = 0; i < want.length; i++) if (o.children[i] !== want[i]) o.addChildAt(want[i], i);
+  }
+
+  /**
+   * Called once per frame. Nodes of objects that left the drawn tree long ago are freed
+   * (text surfaces and all); an object that comes back later is simply mirrored anew.
+   */
+  endFrame(): void {
+    this.frame++;
+    if (this.frame % 60 !== 0 || this.orphans.size === 0) return;
+    for (const [obj, since] of this.orphans) {
+      if (obj.stage || this.nodeOf(obj)?.outer.parent) {
+        this.orphans.delete(obj);
+      } else if (this.frame - since >= NodeMirror.ORPHAN_FRAMES) {
+        this.orphans.delete(obj);
+        this.release(obj);
+      }
+    }
+  }
+
+  /** Frees the nodes of an object and its subtree. */
+  release(obj: DisplayObject): void {
+    const node = this.nodeOf(obj);
+    if (!node || obj.$maskTarget) return; // a mask stays while it masks
+    if (obj instanceof DisplayObjectContainer) for (const c of obj.$children) this.release(c);
+    const o = node.outer as Container & { __cached?: boolean };
+    if (o.__cached) this.cachedCount--;
+    o.removeFromParent();
+    o.destroy({ children: true });
+    if (this.side) this.side.delete(obj);
+    else obj.$renderNode = null;
   }
 
   private refreshCaches(obj: DisplayObject): void {

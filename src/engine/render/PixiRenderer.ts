@@ -96,6 +96,7 @@ export class PixiRenderer {
   frame(): void {
     this.syncChanges();
     if (this.textures.hasDisposals) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
+    this.mirror.endFrame();
     try {
       this.renderer.render(this.screen);
       this.drawnFrames++;

@@ -201,4 +201,32 @@ describe("the PixiJS mirror", () => {
     const node = m.ensure(b);
     expect((node.outer as InstanceType<Pixi["Sprite"]>).texture).toBe(pixi.Texture.EMPTY);
   });
+
+  it("frees the nodes of objects that stay off the stage, and mirrors them anew on return", () => {
+    const stage = new Stage();
+    const kept = new Sprite();
+    const dropped = new Sprite();
+    const leaf = box(2, 2);
+    dropped.addChild(leaf);
+    stage.addChild(kept);
+    stage.addChild(dropped);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    stage.removeChild(kept);
+    stage.removeChild(dropped);
+    syncAll(m);
+    const keptNode = m.nodeOf(kept);
+    for (let i = 0; i < 120; i++) m.endFrame();
+    stage.addChild(kept); // back in time: same node
+    syncAll(m);
+    for (let i = 0; i < 600; i++) m.endFrame();
+    expect(m.nodeOf(kept)).toBe(keptNode);
+    expect(m.nodeOf(dropped)).toBeNull();
+    expect(m.nodeOf(leaf)).toBeNull();
+    stage.addChild(dropped);
+    syncAll(m);
+    expect(m.nodeOf(leaf)?.outer.parent).toBe(m.nodeOf(dropped)?.outer);
+    expect(m.nodeOf(stage)?.outer.children).toContain(m.nodeOf(dropped)?.outer);
+  });
 });
