@@ -15,6 +15,7 @@ type Demo = {
   frames(): number;
   pageCheck(): Promise<Record<string, unknown>>;
   playSound(): Promise<string>;
+  elementSound(): Promise<number>;
   pixelAt(x: number, y: number): number[];
 };
 
@@ -77,6 +78,10 @@ describe("resources, sheets and clips in the browser", () => {
     );
     expect(await demo(page, (d) => d.note)).toBe("仙途漫漫 🌙\n");
     expect(await demo(page, (d) => d.soundLength)).toBeCloseTo(0.25, 2);
+    expect(await page.evaluate(() => (window as unknown as { resDemo: Demo }).resDemo.elementSound())).toBeCloseTo(
+      0.25,
+      2,
+    );
     // Two passes through Web Audio, then one completion.
     expect(await page.evaluate(() => (window as unknown as { resDemo: Demo }).resDemo.playSound())).toMatch(
       /^complete/,

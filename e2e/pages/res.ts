@@ -36,6 +36,7 @@ const demo = {
   soundLength: 0,
   frames: () => 0,
   playSound: async (): Promise<string> => "not loaded",
+  elementSound: async (): Promise<number> => -1,
   pageCheck: async (): Promise<Record<string, unknown>> => pageCheck(),
   pixelAt: (_x: number, _y: number): number[] => [],
 };
@@ -125,6 +126,11 @@ async function main(): Promise<void> {
   }
   demo.note = res.getRes("demo_note_txt");
   demo.soundLength = sounded ? (res.getRes("demo_beep_wav") as Sound).length : -1;
+  demo.elementSound = async () => {
+    // The element fallback decodes the same file on its own.
+    const bytes = new Uint8Array(await (await fetch("../resource/engine-demo/demo_beep.wav")).arrayBuffer());
+    return (await new HtmlAudioBackend().decode(bytes, "demo_beep.wav")).duration;
+  };
   demo.playSound = () =>
     new Promise<string>((resolve) => {
       const ch = (res.getRes("demo_beep_wav") as Sound).play(0, 2, 0.2);
