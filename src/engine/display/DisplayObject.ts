@@ -176,7 +176,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   /**
-   * Filters are data objects. After changing a filter's fields, assign the list again
+   * Filters are data objects, shareable between objects. After changing a filter's fields, assign the list again
    * (`obj.filters = obj.filters`) so the renderer picks the change up.
    */
   get filters(): Filter[] | null {

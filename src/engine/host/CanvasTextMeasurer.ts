@@ -13,11 +13,21 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 
   measure(text: string, size: number, fontFamily: string, bold: boolean, italic: boolean): number {
-    const font = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fontFamily}`;
+    const font = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${CanvasTextMeasurer.quoteFamilies(fontFamily)}`;
     if (font !== this.font) {
       this.ctx.font = font;
       this.font = font;
     }
     return this.ctx.measureText(text).width;
+  }
+
+  /** A family with spaces must be quoted in a font shorthand, or the canvas ignores the whole font. */
+  static quoteFamilies(families: string): string {
+    return families
+      .split(",")
+      .map((f) => f.trim())
+      .filter(Boolean)
+      .map((f) => (/\s/.test(f) && !/^["']/.test(f) ? `"${f}"` : f))
+      .join(", ");
   }
 }

@@ -36,17 +36,35 @@ export function adaptFragment(src: string): string {
   return out;
 }
 
-/** Our filter data as PixiJS filters; a filter that cannot be built is left out and logged. */
+/** One PixiJS filter per filter object, shared by every display object that uses it. */
+const built = new WeakMap<Filter, { key: string; filter: PixiFilter | null }>();
+
+function keyOf(f: Filter): string {
+  return JSON.stringify(f);
+}
+
+/**
+ * Our filter data as PixiJS filters; a filter that cannot be built is left out and logged.
+ * A filter object shared by many display objects (the grey filter) is built once, and
+ * rebuilt when its fields changed since.
+ */
 export function buildFilters(filters: readonly Filter[] | null): PixiFilter[] | null {
   if (!filters?.length) return null;
   const out: PixiFilter[] = [];
   for (const f of filters) {
-    try {
-      const built = buildOne(f);
-      if (built) out.push(built);
-    } catch (e) {
-      Log.warn(`render: filter ${f.type} left out: ${(e as Error)?.message ?? e}`);
+    const key = keyOf(f);
+    let entry = built.get(f);
+    if (!entry || entry.key !== key) {
+      let filter: PixiFilter | null = null;
+      try {
+        filter = buildOne(f);
+      } catch (e) {
+        Log.warn(`render: filter ${f.type} left out: ${(e as Error)?.message ?? e}`);
+      }
+      entry = { key, filter };
+      built.set(f, entry);
     }
+    if (entry.filter) out.push(entry.filter);
   }
   return out.length ? out : null;
 }
