@@ -56,8 +56,7 @@ export class StageUtils extends BaseClass {
     this._uiStage.touchEnabled = false;
     this._uiStage.touchChildren = true;
     this.stage.addChild(this._uiStage);
-    this.stageWidth = this.stage.stageWidth;
-    this.stageHeight = this.stage.stageHeight;
+    this.resize();
   }
 
   /** Fits the content size and scale mode to the window, then records the stage size. */
@@ -85,10 +84,12 @@ export class StageUtils extends BaseClass {
     this.resize();
   }
 
-  /** Records the stage's current size again. */
+  /** Records the stage's current size again; the UI stage keeps the stage's full size. */
   resize(): void {
     this.stageWidth = this.stage.stageWidth;
     this.stageHeight = this.stage.stageHeight;
+    this._uiStage.width = this.stageWidth;
+    this._uiStage.height = this.stageHeight;
   }
 
   getWidth(): number {

@@ -77,6 +77,7 @@ describe("fitting", () => {
     const ui = su.getUIStage();
     expect(ui.parent).toBe(su.getStage());
     expect([ui.touchEnabled, ui.touchChildren]).toEqual([false, true]);
+    expect([ui.width, ui.height]).toEqual([750, 1625]);
   });
 
   it("setTouchChildren switches touch delivery to the stage's children", () => {
