@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
+import { LoginRoad } from "./login/LoginRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { addWireControl } from "./wire/WireControl";
@@ -31,6 +32,8 @@ export class DevServer {
   readonly sockets = new Set<WebSocket>();
   /** The game socket's side: sessions, scripted replies and test hooks. */
   readonly wire: WireHub;
+  /** The login road on the game wire: accounts, role creation, heartbeat, calendar, GM grants, kick-off. */
+  readonly login: LoginRoad;
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly files: StaticFiles;
@@ -41,6 +44,7 @@ export class DevServer {
     this.log = options.log ?? ((line) => console.log(line));
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
+    this.login = new LoginRoad(this.wire, this.log).install();
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),

@@ -1,0 +1,262 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ROOT } from "../../scripts/fixtureTree";
+import type { SocketFrame } from "../../src/net/SocketFrame";
+import type { ReplyFrame } from "../wire/ReplyTable";
+import type { WireHub } from "../wire/WireHub";
+import type { WireSession } from "../wire/WireSession";
+
+const LOGIN = 1;
+const PROPERTY = 2;
+const BAG = 3;
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+/** The session state key of the logged-in account. */
+const ACCOUNT = "account";
+
+type Json = Record<string, any>;
+
+interface DevAccount {
+  account: string;
+  banned?: boolean;
+  role: Json | null;
+  property?: Json;
+  bags?: Json[];
+}
+
+interface Refusal {
+  code: number;
+  desc?: string;
+}
+
+interface RoadData {
+  accounts: DevAccount[];
+  gmAccounts: string[];
+  newRole: { role: Json; property: Json; bags: Json[]; firstRoleId: number; maxNameLength: number };
+  server: { openedDaysAgo: number; openHour: number; utcOffsetHours: number };
+  codes: Record<string, Refusal>;
+  replies: unknown;
+}
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+
+/** The default fixture directory of the login road. */
+export const LOGIN_FIXTURES = join(ROOT, "fixtures", "devserver", "login");
+
+/**
+ * The development server's login road on the game wire: the check-account
+ * logins (LOGIN 1 with a token, LOGIN 2 with a relogin key), the attribute and
+ * bag pushes after them, role creation's two LOGIN 7 steps, the heartbeat and
+ * the server calendar, developer commands for the listed GM accounts, refusals
+ * as result codes, and the kick-off of an account's older connection.
+ * Accounts, roles and texts are fixture data; this class adds the sequences
+ * and the state that changes while the server runs.
+ */
+export class LoginRoad {
+  /** Relogin keys handed out by this server to their account; they outlive the connection. */
+  readonly keys = new Map<string, string>();
+  private data!: RoadData;
+  private accounts = new Map<string, DevAccount>();
+  private gm = new Set<string>();
+  private nextRoleId = 0;
+  private clockOffset = 0;
+
+  constructor(
+    private readonly hub: WireHub,
+    private readonly log: (line: string) => void = () => {},
+    private readonly dir = LOGIN_FIXTURES,
+  ) {
+    this.reset();
+  }
+
+  /** Takes over the login module's messages on the wire and adds the burst answers to the reply table. */
+  install(): this {
+    const on = (msgId: number, fn: (s: WireSession, d: Json) => ReplyFrame[]) =>
+      this.hub.handle(LOGIN, msgId, (s, f: SocketFrame) => fn.call(this, s, (f.data ?? {}) as Json));
+    on(1, this.onLogin);
+    on(2, this.onRelogin);
+    on(3, this.onGm);
+    on(6, this.onHeartBeat);
+    on(7, this.onRegister);
+    on(25, this.onServerOpenTime);
+    try {
+      this.hub.replies.addAll(this.data.replies, "login road");
+    } catch (e) {
+      this.log(`login road: replies skipped: ${(e as Error).message}`);
+    }
+    return this;
+  }
+
+  /** Reloads the fixtures and forgets created roles, keys and the clock setting. */
+  reset(): void {
+    const read = (name: string) => JSON.parse(readFileSync(join(this.dir, name), "utf8"));
+    const accounts = read("accounts.json");
+    this.data = {
+      accounts: accounts.accounts,
+      gmAccounts: accounts.gmAccounts,
+      newRole: read("newRole.json"),
+      server: read("server.json"),
+      codes: read("codes.json"),
+      replies: read("replies.json"),
+    };
+    this.accounts = new Map(this.data.accounts.map((a) => [a.account, copy(a)]));
+    this.gm = new Set(this.data.gmAccounts);
+    this.nextRoleId = this.data.newRole.firstRoleId;
+    this.keys.clear();
+    this.clockOffset = 0;
+  }
+
+  /** The server clock in ms. */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  /** Sets the server clock (it runs on from there). */
+  setServerTime(ms: number): void {
+    this.clockOffset = ms - Date.now();
+  }
+
+  /** 00:00 of the server day that holds `t`. */
+  zeroTimeOf(t: number): number {
+    const shift = this.data.server.utcOffsetHours * HOUR;
+    return Math.floor((t + shift) / DAY) * DAY - shift;
+  }
+
+  /** The server's opening time and the midnight of its opening day. */
+  openTimes(): { serverOpenTime: number; serverOpenZeroTime: number } {
+    const zero = this.zeroTimeOf(this.now()) - this.data.server.openedDaysAgo * DAY;
+    return { serverOpenTime: zero + this.data.server.openHour * HOUR, serverOpenZeroTime: zero };
+  }
+
+  /** The account's current role record, if it has one. */
+  roleOf(account: string): Json | null {
+    return this.accounts.get(account)?.role ?? null;
+  }
+
+  /** Sends the kick-off with that reason and closes the connection. */
+  kickOff(session: WireSession, disconnectType?: number): void {
+    const data = disconnectType === undefined ? {} : { disconnectType };
+    session.send({ moduleId: LOGIN, msgId: 5, data });
+    this.log(`login road: ws#${session.id} kicked off (${disconnectType ?? "no reason"})`);
+    session.close();
+  }
+
+  private onLogin(session: WireSession, d: Json): ReplyFrame[] {
+    if (!d.token) return [this.refusal("noToken")];
+    const account = String(d.account ?? "");
+    let acc = this.accounts.get(account);
+    if (!acc) this.accounts.set(account, (acc = { account, role: null }));
+    if (acc.banned) return [{ moduleId: LOGIN, msgId: 1, data: { baned: 1 } }];
+    this.enter(session, account);
+    this.keys.set(session.sessionKey, account);
+    const data: Json = { time: this.now(), loginKey: session.sessionKey };
+    if (acc.role) data.role = acc.role;
+    const out: ReplyFrame[] = [{ moduleId: LOGIN, msgId: 1, data }];
+    if (acc.role?.shade?.npc) out.push(...this.pushes(acc));
+    return out;
+  }
+
+  private onRelogin(session: WireSession, d: Json): ReplyFrame[] {
+    const account = this.keys.get(String(d.token ?? ""));
+    const acc = account === undefined ? undefined : this.accounts.get(account);
+    if (!acc || account === undefined) return [{ moduleId: LOGIN, msgId: 2, data: {} }];
+    if (acc.banned) return [{ moduleId: LOGIN, msgId: 2, data: { baned: 1 } }];
+    this.enter(session, account);
+    const data: Json = { time: this.now() };
+    if (acc.role) data.role = acc.role;
+    const out: ReplyFrame[] = [{ moduleId: LOGIN, msgId: 2, data }];
+    if (acc.role?.shade) out.push(...this.pushes(acc));
+    return out;
+  }
+
+  private onGm(session: WireSession, d: Json): ReplyFrame[] {
+    const account = session.state.get(ACCOUNT) as string | undefined;
+    if (account === undefined) return [this.refusal("notLoggedIn")];
+    if (!this.gm.has(account)) return [this.refusal("gmRefused")];
+    this.log(`login road: GM command of ${account}: ${String(d.param ?? "")}`);
+    return [{ moduleId: LOGIN, msgId: 3, data: {} }];
+  }
+
+  private onHeartBeat(): ReplyFrame[] {
+    const now = this.now();
+    return [{ moduleId: LOGIN, msgId: 6, data: { currentTime: now, zeroTime: this.zeroTimeOf(now) } }];
+  }
+
+  private onServerOpenTime(): ReplyFrame[] {
+    return [{ moduleId: LOGIN, msgId: 25, data: this.openTimes() }];
+  }
+
+  /** Role creation: the first message names the role, the second adds the master and the weapon. */
+  private onRegister(session: WireSession, d: Json): ReplyFrame[] {
+    const account = session.state.get(ACCOUNT) as string | undefined;
+    const acc = account === undefined ? undefined : this.accounts.get(account);
+    if (!acc) return [this.refusal("notLoggedIn")];
+    if (acc.role?.shade?.npc) return [this.refusal("roleExists")];
+    const shade = typeof d.shade === "object" && d.shade !== null ? (d.shade as Json) : {};
+    if (shade.npc) return this.finishRole(session, acc, shade, d.equip);
+    const name = typeof d.name === "string" ? d.name.trim() : "";
+    if (!name || [...name].length > this.data.newRole.maxNameLength) return [this.refusal("badParameter")];
+    for (const other of this.accounts.values()) {
+      if (other !== acc && other.role?.name === name) return [this.refusal("nameTaken")];
+    }
+    const { npc: _npc, ...look } = shade;
+    const role: Json = {
+      ...copy(this.data.newRole.role),
+      roleId: this.nextRoleId++,
+      name,
+      userId: acc.account,
+      sex: Number(d.sex) || 1,
+      createTime: this.now(),
+      shade: look,
+    };
+    acc.role = role;
+    acc.property = copy(this.data.newRole.property);
+    acc.bags = copy(this.data.newRole.bags);
+    return [{ moduleId: LOGIN, msgId: 7, data: { time: this.now(), role } }];
+  }
+
+  private finishRole(session: WireSession, acc: DevAccount, shade: Json, equip: unknown): ReplyFrame[] {
+    const role = acc.role;
+    if (!role) return [this.refusal("badParameter")];
+    role.shade = { ...role.shade, ...shade };
+    const weapon = Number(equip);
+    if (Number.isInteger(weapon) && weapon > 0) {
+      const bag = acc.bags?.find((b) => b.type === 2);
+      bag?.container.push({
+        position: bag.container.length + 1,
+        item: { key: `${role.roleId}-w`, itemType: 3, baseId: weapon, id: 1, gid: 1, size: 1, bind: 1 },
+      });
+    }
+    this.keys.set(session.sessionKey, acc.account);
+    return [
+      { moduleId: LOGIN, msgId: 7, data: { time: this.now(), role, loginKey: session.sessionKey } },
+      ...this.pushes(acc),
+    ];
+  }
+
+  /** The attributes and the bags that follow a login with a role. */
+  private pushes(acc: DevAccount): ReplyFrame[] {
+    return [
+      { moduleId: PROPERTY, msgId: 1, data: acc.property ?? {} },
+      { moduleId: BAG, msgId: 1, data: acc.bags ?? [] },
+    ];
+  }
+
+  /** Marks the session as the account's, and kicks the account's other connections off. */
+  private enter(session: WireSession, account: string): void {
+    session.state.set(ACCOUNT, account);
+    for (const other of this.hub.sessions.values()) {
+      if (other !== session && other.open && other.state.get(ACCOUNT) === account) {
+        other.state.delete(ACCOUNT);
+        this.kickOff(other, 1);
+      }
+    }
+  }
+
+  private refusal(name: string): ReplyFrame {
+    const r = this.data.codes[name] ?? { code: 1 };
+    const data: Json = { code: r.code };
+    if (r.desc) data.desc = r.desc;
+    return { moduleId: LOGIN, msgId: 4, data };
+  }
+}

@@ -1,0 +1,165 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DevServer } from "../../devserver/DevServer";
+import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
+
+let server: DevServer;
+const clients: RawWireClient[] = [];
+
+async function client(): Promise<RawWireClient> {
+  const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
+  clients.push(c);
+  await c.opened();
+  return c;
+}
+
+/** Sends one request and waits for `n` more frames. */
+async function ask(c: RawWireClient, msg: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1) {
+  const before = c.frames.length;
+  c.send(msg);
+  await waitFor(() => c.frames.length >= before + n, 2000, `${n} frame(s) for ${msg.moduleId}/${msg.msgId}`);
+  return c.frames.slice(before);
+}
+
+const login = (c: RawWireClient, account: string, extra: Record<string, unknown> = {}) =>
+  ask(c, { moduleId: 1, msgId: 1, account, token: "page-token", serverId: 7, ...extra });
+
+beforeAll(async () => {
+  server = await new DevServer({ port: 0, log: () => {} }).start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.login.reset());
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.close();
+  await waitFor(() => server.wire.sessions.size === 0);
+});
+
+describe("login road", () => {
+  it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
+    const c = await client();
+    const frames = await login(c, "dev", { gm: true }).then(async (f) => {
+      await waitFor(() => c.frames.length >= 3);
+      return c.frames;
+    });
+    const session = server.wire.latest()!;
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1"]);
+    expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
+    expect(typeof (frames[0].data as any).time).toBe("number");
+    expect((frames[1].data as any)["101"][0].attrData["1006"]).toBe(300);
+    expect((frames[2].data as any[]).map((b) => b.type)).toEqual([1, 2]);
+  });
+
+  it.each([
+    [{ account: "dev" }, { code: 1101, desc: "登录凭证缺失，请重新登录" }],
+    [{ account: "banned", token: "x" }, { baned: 1 }],
+  ])("LOGIN 1 with %j is answered %j", async (msg, data) => {
+    const c = await client();
+    const [f] = await ask(c, { moduleId: 1, msgId: 1, ...msg });
+    expect(f.data).toEqual(data);
+    expect(f.msgId).toBe("code" in data ? 4 : 1);
+  });
+
+  it("LOGIN 2 with a key this server handed out re-logs the account in on a new connection; a stranger's key gets no role", async () => {
+    const a = await client();
+    const [reply] = await login(a, "dev");
+    const key = (reply.data as any).loginKey;
+    a.close();
+    await waitFor(() => server.wire.sessions.size === 0);
+    const b = await client();
+    const frames = await ask(b, { moduleId: 1, msgId: 2, token: key, account: "dev", serverId: 7 }, 3);
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1"]);
+    expect((frames[0].data as any).role.name).toBe("青云子");
+    expect(frames[0].data).not.toHaveProperty("loginKey");
+    const [none] = await ask(b, { moduleId: 1, msgId: 2, token: "forged", account: "dev" });
+    expect(none.data).toEqual({});
+  });
+
+  it("role creation: a new account logs in without a role, names it, then finishes it with master and weapon", async () => {
+    const c = await client();
+    const [first] = await login(c, "someone-new");
+    expect(first.data).not.toHaveProperty("role");
+    const [named] = await ask(c, {
+      moduleId: 1,
+      msgId: 7,
+      account: "someone-new",
+      name: "白鹤",
+      sex: 2,
+      shade: { face: 3 },
+    });
+    expect(named.msgId).toBe(7);
+    expect((named.data as any).role).toMatchObject({ name: "白鹤", sex: 2, level: 1, shade: { face: 3 } });
+    expect((named.data as any).role.shade).not.toHaveProperty("npc");
+    const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30101 }, 3);
+    const session = server.wire.latest()!;
+    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1"]);
+    expect(done[0].data).toMatchObject({
+      loginKey: session.sessionKey,
+      role: { name: "白鹤", shade: { face: 3, npc: 2 } },
+    });
+    const equipBag = (done[2].data as any[]).find((b) => b.type === 2);
+    expect(equipBag.container.map((c: any) => c.item.baseId)).toEqual([30101]);
+    const [again] = await ask(c, { moduleId: 1, msgId: 7, name: "又一个", shade: {} });
+    expect(again.data).toEqual({ code: 1104, desc: "该账号已有角色" });
+  });
+
+  it.each([
+    ["", { code: 1 }],
+    ["一二三四五六七八九", { code: 1 }],
+    ["青云子", { code: 1102, desc: "该名字已被使用" }],
+  ])("the name %j is refused with %j", async (name, data) => {
+    const c = await client();
+    await login(c, "newbie");
+    const [f] = await ask(c, { moduleId: 1, msgId: 7, name, shade: { face: 1 } });
+    expect([f.msgId, f.data]).toEqual([4, data]);
+  });
+
+  it("registration before a login is refused", async () => {
+    const c = await client();
+    const [f] = await ask(c, { moduleId: 1, msgId: 7, name: "无名", shade: {} });
+    expect(f.data).toEqual({ code: 1103, desc: "请先登录" });
+  });
+
+  it("GM commands are granted by the account list, not by the login's gm flag", async () => {
+    const dev = await client();
+    await login(dev, "dev");
+    await waitFor(() => dev.frames.length >= 3);
+    const [ok] = await ask(dev, { moduleId: 1, msgId: 3, param: "#3 2:1001&1&0" });
+    expect([ok.msgId, ok.data]).toEqual([3, {}]);
+    const other = await client();
+    await login(other, "newbie", { gm: true });
+    const [no] = await ask(other, { moduleId: 1, msgId: 3, param: "#3 2:1001&1&0" });
+    expect([no.msgId, no.data]).toEqual([4, { code: 1105, desc: "没有GM权限" }]);
+  });
+
+  it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
+    const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
+    server.login.setServerTime(noon);
+    const c = await client();
+    const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
+    const data = hb.data as any;
+    expect(Math.abs(data.currentTime - noon)).toBeLessThan(1000);
+    expect(data.zeroTime).toBe(Date.UTC(2026, 11, 25, 16, 0, 0));
+    const [open] = await ask(c, { moduleId: 1, msgId: 25 });
+    expect(open.data).toEqual({
+      serverOpenZeroTime: Date.UTC(2026, 11, 22, 16, 0, 0),
+      serverOpenTime: Date.UTC(2026, 11, 23, 2, 0, 0),
+    });
+  });
+
+  it("the wardrobe request of the burst is answered with the wardrobe record", async () => {
+    const c = await client();
+    const [f] = await ask(c, { moduleId: 1, msgId: 23 });
+    expect(f.msgId).toBe(23);
+    expect(f.data).toHaveProperty("fashionData");
+  });
+
+  it("a second login of the same account kicks the first connection off and closes it", async () => {
+    const first = await client();
+    await login(first, "dev");
+    const second = await client();
+    await login(second, "dev");
+    await waitFor(() => first.closed, 2000, "the kicked connection to close");
+    expect(first.frames.at(-1)).toMatchObject({ moduleId: 1, msgId: 5, data: { disconnectType: 1 } });
+    await settle();
+    expect(second.closed).toBe(false);
+  });
+});
