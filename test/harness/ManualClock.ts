@@ -7,7 +7,9 @@ import { type ClockSource, Ticker } from "../../src/engine/display/Ticker";
 export class ManualClock implements ClockSource {
   readonly frameMs = 1000 / Ticker.FRAME_RATE;
   private time = 0;
-  private nextFrame = this.frameMs;
+  private frameNo = 0;
+  // Frame times are computed, not summed, so whole seconds land on whole milliseconds.
+  private nextFrame = this.frameTime(1);
 
   now(): number {
     return this.time;
@@ -19,11 +21,16 @@ export class ManualClock implements ClockSource {
     return this;
   }
 
+  private frameTime(n: number): number {
+    return (n * 1000) / Ticker.FRAME_RATE;
+  }
+
   /** Runs `n` frames. */
   advanceFrames(n: number): void {
     for (let i = 0; i < n; i++) {
       this.time = this.nextFrame;
-      this.nextFrame += this.frameMs;
+      this.frameNo++;
+      this.nextFrame = this.frameTime(this.frameNo + 1);
       Ticker.tick();
     }
   }
