@@ -55,11 +55,14 @@ export class ResVersionMgr extends BaseClass {
   ): void {
     this.onComplete = onComplete;
     this.thisObj = thisObj;
+    // Each load answers its own caller, even when a second load starts before the first arrives.
     const done = (data: unknown) => {
       store(asMap(data));
-      const fn = this.onComplete;
-      const target = this.thisObj;
-      fn?.call(target);
+      if (this.onComplete === onComplete && this.thisObj === thisObj) {
+        this.onComplete = null;
+        this.thisObj = null;
+      }
+      onComplete?.call(thisObj);
     };
     const res = ResourceManager.current;
     if (!res) {

@@ -73,6 +73,18 @@ describe("ResVersionMgr", () => {
     expect(mgr.getVer("res/x")).toBeUndefined();
   });
 
+  it("two loads in flight each call their own callback", async () => {
+    fetcher.add("resVersion.json?cc=9", { a: V });
+    fetcher.add("package.json", { b: V });
+    const mgr = new ResVersionMgr();
+    const both = await Promise.all([loaded(mgr, "resVersion.json?cc=9"), loaded(mgr, "package.json", true)]);
+    expect(both).toEqual([
+      { self: true, args: [] },
+      { self: true, args: [] },
+    ]);
+    expect([mgr.getVer("a"), mgr.getVer2("b")]).toEqual([V, V]);
+  });
+
   it("keys of the object prototype are not versions", () => {
     const mgr = new ResVersionMgr();
     mgr.resVersionData = {};
