@@ -32,6 +32,16 @@ describe("ManualClock", () => {
     expect(frames).toBe(60);
   });
 
+  it("lands whole seconds on whole milliseconds", () => {
+    const clock = new ManualClock().install();
+    const seen: number[] = [];
+    const cb = (now: number) => seen.push(now);
+    Ticker.add(cb);
+    clock.advance(3000);
+    Ticker.remove(cb);
+    expect([seen[59], seen[119], seen[179]]).toEqual([1000, 2000, 3000]);
+  });
+
   it("hands engine time to callbacks in registration order", () => {
     const clock = new ManualClock().install();
     const order: string[] = [];
