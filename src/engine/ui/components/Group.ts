@@ -1,0 +1,152 @@
+import type { DisplayObject } from "../../display/DisplayObject";
+import { Event } from "../../display/events/Event";
+import { Rectangle } from "../../display/geom/Rectangle";
+import { UIComponent } from "../core/UIComponent";
+import { isUIElement } from "../core/UIElementMixin";
+import { BasicLayout } from "../layout/BasicLayout";
+import type { LayoutBase } from "../layout/LayoutBase";
+
+/**
+ * A container that measures its content and places its children with a layout (basic
+ * constraints by default). As a scroller's viewport it clips to its size and shows its
+ * content from (`scrollH`, `scrollV`).
+ */
+export class Group extends UIComponent {
+  private _layout: LayoutBase | null = null;
+  private _scrollH = 0;
+  private _scrollV = 0;
+  private _scrollEnabled = false;
+  private _contentW = 0;
+  private _contentH = 0;
+  /** Let touches on the group's empty area pass to what lies beneath (by default its whole box is hit). */
+  touchThrough = false;
+
+  constructor() {
+    super();
+    this.layout = new BasicLayout();
+  }
+
+  get layout(): LayoutBase | null {
+    return this._layout;
+  }
+  set layout(v: LayoutBase | null) {
+    if (v === this._layout) return;
+    if (this._layout) this._layout.target = null;
+    this._layout = v ?? new BasicLayout();
+    this._layout.target = this;
+    this.invalidateSize();
+    this.invalidateDisplayList();
+  }
+
+  get numElements(): number {
+    return this.numChildren;
+  }
+
+  getElementAt(i: number): DisplayObject | null {
+    return this.getChildAt(i);
+  }
+
+  /** @internal the children the layout places. */
+  $layoutElements(): DisplayObject[] {
+    return this.$children.filter((c) => (isUIElement(c) ? c.includeInLayout : true));
+  }
+
+  /** @internal item count for virtual layouts (data groups override). */
+  $itemCount(): number {
+    return this.$layoutElements().length;
+  }
+
+  /** @internal (item index, renderer) pairs in view for virtual layouts. */
+  $virtualElements(): Array<[number, DisplayObject]> {
+    return this.$layoutElements().map((e, i) => [i, e]);
+  }
+
+  // --- scrolling ---------------------------------------------------------
+
+  /** Clip to own size and show content from the scroll position. */
+  get scrollEnabled(): boolean {
+    return this._scrollEnabled;
+  }
+  set scrollEnabled(v: boolean) {
+    this._scrollEnabled = !!v;
+    this.updateScrollRect();
+  }
+
+  get scrollH(): number {
+    return this._scrollH;
+  }
+  set scrollH(v: number) {
+    const n = Number(v) || 0;
+    if (n === this._scrollH) return;
+    this._scrollH = n;
+    this.scrollPositionChanged();
+  }
+
+  get scrollV(): number {
+    return this._scrollV;
+  }
+  set scrollV(v: number) {
+    const n = Number(v) || 0;
+    if (n === this._scrollV) return;
+    this._scrollV = n;
+    this.scrollPositionChanged();
+  }
+
+  get contentWidth(): number {
+    return this._contentW;
+  }
+  get contentHeight(): number {
+    return this._contentH;
+  }
+
+  /** Set by the layout after placing the children. */
+  setContentSize(w: number, h: number): void {
+    if (w === this._contentW && h === this._contentH) return;
+    this._contentW = w;
+    this._contentH = h;
+    this.dispatchEventWith(Event.RESIZE);
+  }
+
+  protected scrollPositionChanged(): void {
+    this.updateScrollRect();
+    this.dispatchEventWith("propertyChange", false, "scroll");
+  }
+
+  private updateScrollRect(): void {
+    if (this._scrollEnabled) {
+      this.scrollRect = new Rectangle(this._scrollH, this._scrollV, this.width, this.height);
+    } else if (this.scrollRect) {
+      this.scrollRect = null;
+    }
+  }
+
+  // --- validation --------------------------------------------------------
+
+  protected override measure(): void {
+    this._layout?.measure();
+  }
+
+  protected override updateDisplayList(width: number, height: number): void {
+    this._layout?.updateDisplayList(width, height);
+    this.updateScrollRect();
+  }
+
+  override $childAdded(child: DisplayObject, index: number): void {
+    super.$childAdded(child, index);
+    this.invalidateSize();
+    this.invalidateDisplayList();
+  }
+
+  override $childRemoved(child: DisplayObject): void {
+    super.$childRemoved(child);
+    this.invalidateSize();
+    this.invalidateDisplayList();
+  }
+
+  override $hitTest(stageX: number, stageY: number): DisplayObject | null {
+    const hit = super.$hitTest(stageX, stageY);
+    if (hit || this.touchThrough || !this.$clipAllows(stageX, stageY)) return hit;
+    const p = this.globalToLocal(stageX, stageY);
+    return new Rectangle(0, 0, this.width, this.height).contains(p.x, p.y) ? this : null;
+  }
+}

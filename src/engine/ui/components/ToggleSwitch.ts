@@ -1,0 +1,4 @@
+import { ToggleButton } from "./ToggleButton";
+
+/** A toggle shown as an on/off switch. */
+export class ToggleSwitch extends ToggleButton {}

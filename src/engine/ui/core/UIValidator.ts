@@ -1,0 +1,101 @@
+import type { DisplayObject } from "../../display/DisplayObject";
+import { Ticker } from "../../display/Ticker";
+import { Log } from "../../Log";
+import { Tween } from "../../tween/Tween";
+
+/** What the validator needs of an element (see UIElementMixin). */
+export interface Validatable extends DisplayObject {
+  $invalid: number;
+  $validateProperties(): void;
+  $validateSize(): void;
+  $validateDisplayList(): void;
+}
+
+export const Invalid = { PROPERTIES: 1, SIZE: 2, DISPLAY: 4 } as const;
+
+function depth(o: DisplayObject): number {
+  let d = 0;
+  let p = o.parent;
+  while (p) {
+    d++;
+    p = p.parent;
+  }
+  return d;
+}
+
+/**
+ * Deferred validation: changes mark components invalid and queue them; once per frame,
+ * after the tweens and before drawing, properties are committed (parents first), sizes
+ * measured (children first) and display lists laid out (parents first), until quiet.
+ */
+export class UIValidator {
+  private static queue = new Set<Validatable>();
+  private static installed = false;
+  private static running = false;
+  private static readonly step = () => UIValidator.validateAll();
+
+  static invalidate(target: Validatable, flag: number): void {
+    target.$invalid |= flag;
+    UIValidator.queue.add(target);
+    if (!UIValidator.installed) {
+      UIValidator.installed = true;
+      // Tweens first, so values they move are laid out in the same frame.
+      Tween.ensureStep();
+      Ticker.addFrameStep("tweens", UIValidator.step);
+    }
+  }
+
+  static get pending(): number {
+    return UIValidator.queue.size;
+  }
+
+  /** Validates everything queued. */
+  static validateAll(): void {
+    UIValidator.run(null);
+  }
+
+  /** Validates the queued members of one subtree now (`validateNow`). */
+  static validateTree(root: DisplayObject): void {
+    UIValidator.run(root);
+  }
+
+  private static run(root: DisplayObject | null): void {
+    if (UIValidator.running) return;
+    UIValidator.running = true;
+    try {
+      for (let pass = 0; pass < 50; pass++) {
+        if (!UIValidator.phase(root, 1, true)) {
+          if (!UIValidator.phase(root, 2, false) && !UIValidator.phase(root, 4, true)) return;
+        }
+      }
+      Log.warn("ui: layout did not settle within 50 passes");
+    } finally {
+      UIValidator.running = false;
+    }
+  }
+
+  /** Runs one phase over the queued targets carrying `flag`; true when any ran. */
+  private static phase(root: DisplayObject | null, flag: number, topDown: boolean): boolean {
+    const list: Array<[Validatable, number]> = [];
+    for (const t of UIValidator.queue) {
+      if (!(t.$invalid & flag)) continue;
+      if (root && !(root === t || (root as { contains?: (c: DisplayObject) => boolean }).contains?.(t))) continue;
+      list.push([t, depth(t)]);
+    }
+    if (list.length === 0) return false;
+    list.sort((a, b) => (topDown ? a[1] - b[1] : b[1] - a[1]));
+    for (const [t] of list) {
+      if (!(t.$invalid & flag)) continue;
+      t.$invalid &= ~flag;
+      if (!t.$invalid) UIValidator.queue.delete(t);
+      try {
+        if (flag === 1) t.$validateProperties();
+        else if (flag === 2) t.$validateSize();
+        else t.$validateDisplayList();
+      } catch (e) {
+        Log.error(`ui: validation of ${t.constructor?.name} failed: ${(e as Error)?.stack ?? e}`);
+      }
+    }
+    return true;
+  }
+}

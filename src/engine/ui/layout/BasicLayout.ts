@@ -1,0 +1,75 @@
+import { isUIElement } from "../core/UIElementMixin";
+import { LayoutBase, LayoutItem } from "./LayoutBase";
+
+/**
+ * Places elements by their constraints: left/right/top/bottom, horizontal and vertical
+ * centre offsets and percent sizes; unconstrained elements keep their position.
+ */
+export class BasicLayout extends LayoutBase {
+  measure(): void {
+    const g = this.target;
+    if (!g) return;
+    let maxX = 0;
+    let maxY = 0;
+    for (const e of g.$layoutElements()) {
+      const c = isUIElement(e) ? e : null;
+      const w = LayoutItem.prefW(e);
+      const h = LayoutItem.prefH(e);
+      let extX: number;
+      let extY: number;
+      if (c && !Number.isNaN(c.horizontalCenter)) extX = Math.abs(c.horizontalCenter) * 2;
+      else if (c && !Number.isNaN(c.left) && !Number.isNaN(c.right)) extX = c.left + c.right;
+      else if (c && !Number.isNaN(c.left)) extX = c.left;
+      else if (c && !Number.isNaN(c.right)) extX = c.right;
+      else extX = LayoutItem.left(e);
+      if (c && !Number.isNaN(c.verticalCenter)) extY = Math.abs(c.verticalCenter) * 2;
+      else if (c && !Number.isNaN(c.top) && !Number.isNaN(c.bottom)) extY = c.top + c.bottom;
+      else if (c && !Number.isNaN(c.top)) extY = c.top;
+      else if (c && !Number.isNaN(c.bottom)) extY = c.bottom;
+      else extY = LayoutItem.top(e);
+      const pw = c && !Number.isNaN(c.percentWidth) ? c.minWidth : w;
+      const ph = c && !Number.isNaN(c.percentHeight) ? c.minHeight : h;
+      maxX = Math.max(maxX, extX + pw);
+      maxY = Math.max(maxY, extY + ph);
+    }
+    g.measuredWidth = Math.ceil(maxX);
+    g.measuredHeight = Math.ceil(maxY);
+  }
+
+  updateDisplayList(width: number, height: number): void {
+    const g = this.target;
+    if (!g) return;
+    let maxX = 0;
+    let maxY = 0;
+    for (const e of g.$layoutElements()) {
+      const c = isUIElement(e) ? e : null;
+      if (c) {
+        let w = Number.NaN;
+        let h = Number.NaN;
+        if (!Number.isNaN(c.left) && !Number.isNaN(c.right)) w = width - c.left - c.right;
+        else if (!Number.isNaN(c.percentWidth)) w = Math.round((width * Math.min(c.percentWidth, 100)) / 100);
+        if (!Number.isNaN(c.top) && !Number.isNaN(c.bottom)) h = height - c.top - c.bottom;
+        else if (!Number.isNaN(c.percentHeight)) h = Math.round((height * Math.min(c.percentHeight, 100)) / 100);
+        if (!Number.isNaN(w)) w = Math.min(c.maxWidth, Math.max(c.minWidth, w));
+        if (!Number.isNaN(h)) h = Math.min(c.maxHeight, Math.max(c.minHeight, h));
+        c.setLayoutBoundsSize(w, h);
+      }
+      const ew = LayoutItem.w(e);
+      const eh = LayoutItem.h(e);
+      let x = LayoutItem.left(e);
+      let y = LayoutItem.top(e);
+      if (c) {
+        if (!Number.isNaN(c.horizontalCenter)) x = (width - ew) / 2 + c.horizontalCenter;
+        else if (!Number.isNaN(c.left)) x = c.left;
+        else if (!Number.isNaN(c.right)) x = width - ew - c.right;
+        if (!Number.isNaN(c.verticalCenter)) y = (height - eh) / 2 + c.verticalCenter;
+        else if (!Number.isNaN(c.top)) y = c.top;
+        else if (!Number.isNaN(c.bottom)) y = height - eh - c.bottom;
+        c.setLayoutBoundsPosition(x, y);
+      }
+      maxX = Math.max(maxX, x + ew);
+      maxY = Math.max(maxY, y + eh);
+    }
+    g.setContentSize(Math.ceil(maxX), Math.ceil(maxY));
+  }
+}

@@ -1,0 +1,72 @@
+import type { DisplayObject } from "../../display/DisplayObject";
+import type { Group } from "../components/Group";
+import { isUIElement } from "../core/UIElementMixin";
+
+/** An element as a layout sees it: size and position helpers that work for plain display objects too. */
+export const LayoutItem = {
+  prefW(e: DisplayObject): number {
+    return isUIElement(e) ? e.getPreferredWidth() : e.width * Math.abs(e.scaleX);
+  },
+  prefH(e: DisplayObject): number {
+    return isUIElement(e) ? e.getPreferredHeight() : e.height * Math.abs(e.scaleY);
+  },
+  /** Size as laid out now (after setSize). */
+  w(e: DisplayObject): number {
+    return e.width * Math.abs(e.scaleX);
+  },
+  h(e: DisplayObject): number {
+    return e.height * Math.abs(e.scaleY);
+  },
+  setSize(e: DisplayObject, w: number, h: number): void {
+    if (isUIElement(e)) e.setLayoutBoundsSize(w, h);
+  },
+  setPos(e: DisplayObject, x: number, y: number): void {
+    if (isUIElement(e)) e.setLayoutBoundsPosition(x, y);
+    else {
+      e.x = x + e.anchorOffsetX * e.scaleX;
+      e.y = y + e.anchorOffsetY * e.scaleY;
+    }
+  },
+  /** The layout-space left/top of an element (its anchor offset removed). */
+  left(e: DisplayObject): number {
+    return e.x - e.anchorOffsetX * e.scaleX;
+  },
+  top(e: DisplayObject): number {
+    return e.y - e.anchorOffsetY * e.scaleY;
+  },
+  included(e: DisplayObject): boolean {
+    return isUIElement(e) ? e.includeInLayout : true;
+  },
+};
+
+/**
+ * Places a group's elements. `measure` sets the group's measured size; `updateDisplayList`
+ * sizes and places the elements and sets the group's content size. Virtual layouts place
+ * item renderers by item index on a fixed row size (the typical item size).
+ */
+export abstract class LayoutBase {
+  target: Group | null = null;
+  /** Lay out only the items in view (set by data groups). */
+  useVirtualLayout = false;
+  /** Size of one item for virtual layouts (taken from the first renderer when 0). */
+  typicalWidth = 0;
+  typicalHeight = 0;
+
+  protected invalidateTarget(): void {
+    this.target?.invalidateSize();
+    this.target?.invalidateDisplayList();
+  }
+
+  abstract measure(): void;
+  abstract updateDisplayList(width: number, height: number): void;
+
+  /** First and last item index in view for a virtual layout; null when the layout is not virtual. */
+  getIndexRange(_width: number, _height: number, _count: number): [number, number] | null {
+    return null;
+  }
+
+  /** Where an item sits on the layout's scroll axis (for scrolling an index into view). */
+  getItemOffset(_index: number): { x: number; y: number } {
+    return { x: 0, y: 0 };
+  }
+}

@@ -1,0 +1,232 @@
+import type { DisplayObject } from "../../display/DisplayObject";
+import { isUIElement } from "../core/UIElementMixin";
+import { LayoutBase, LayoutItem } from "./LayoutBase";
+
+/**
+ * Elements in a row (horizontal) or a column (vertical) with a gap (negative overlaps),
+ * padding and alignment across and along the axis. Percent sizes along the axis share
+ * the room left over. Virtual mode places renderers by index on the typical item size.
+ */
+export class LinearLayout extends LayoutBase {
+  private _gap = 6;
+  private _pl = 0;
+  private _pr = 0;
+  private _pt = 0;
+  private _pb = 0;
+  private _ha = "left";
+  private _va = "top";
+
+  constructor(readonly horizontal: boolean) {
+    super();
+  }
+
+  get gap(): number {
+    return this._gap;
+  }
+  set gap(v: number) {
+    this._gap = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  get paddingLeft(): number {
+    return this._pl;
+  }
+  set paddingLeft(v: number) {
+    this._pl = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  get paddingRight(): number {
+    return this._pr;
+  }
+  set paddingRight(v: number) {
+    this._pr = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  get paddingTop(): number {
+    return this._pt;
+  }
+  set paddingTop(v: number) {
+    this._pt = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  get paddingBottom(): number {
+    return this._pb;
+  }
+  set paddingBottom(v: number) {
+    this._pb = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  /** All four paddings at once. */
+  set padding(v: number) {
+    this._pl = this._pr = this._pt = this._pb = Number(v) || 0;
+    this.invalidateTarget();
+  }
+  /** "left", "center", "right", "justify" (fill across for a vertical layout) or "contentJustify". */
+  get horizontalAlign(): string {
+    return this._ha;
+  }
+  set horizontalAlign(v: string) {
+    this._ha = v;
+    this.invalidateTarget();
+  }
+  /** "top", "middle", "bottom", "justify" or "contentJustify". */
+  get verticalAlign(): string {
+    return this._va;
+  }
+  set verticalAlign(v: string) {
+    this._va = v;
+    this.invalidateTarget();
+  }
+
+  private along(e: DisplayObject): number {
+    return this.horizontal ? LayoutItem.prefW(e) : LayoutItem.prefH(e);
+  }
+  private across(e: DisplayObject): number {
+    return this.horizontal ? LayoutItem.prefH(e) : LayoutItem.prefW(e);
+  }
+
+  private typical(): [number, number] {
+    const g = this.target;
+    let w = this.typicalWidth;
+    let h = this.typicalHeight;
+    if ((!w || !h) && g) {
+      const first = g.$layoutElements()[0];
+      if (first) {
+        w = w || LayoutItem.prefW(first);
+        h = h || LayoutItem.prefH(first);
+      }
+    }
+    return [w, h];
+  }
+
+  measure(): void {
+    const g = this.target;
+    if (!g) return;
+    const padAlong = this.horizontal ? this._pl + this._pr : this._pt + this._pb;
+    const padAcross = this.horizontal ? this._pt + this._pb : this._pl + this._pr;
+    let along = 0;
+    let across = 0;
+    if (this.useVirtualLayout) {
+      const n = g.$itemCount();
+      const [tw, th] = this.typical();
+      const size = this.horizontal ? tw : th;
+      along = n > 0 ? n * size + (n - 1) * this._gap : 0;
+      across = this.horizontal ? th : tw;
+    } else {
+      const els = g.$layoutElements();
+      els.forEach((e, i) => {
+        along += this.along(e) + (i > 0 ? this._gap : 0);
+        across = Math.max(across, this.across(e));
+      });
+    }
+    const w = (this.horizontal ? along : across) + (this.horizontal ? padAlong : padAcross);
+    const h = (this.horizontal ? across : along) + (this.horizontal ? padAcross : padAlong);
+    g.measuredWidth = Math.ceil(w);
+    g.measuredHeight = Math.ceil(h);
+  }
+
+  updateDisplayList(width: number, height: number): void {
+    const g = this.target;
+    if (!g) return;
+    const hz = this.horizontal;
+    const startAlong = hz ? this._pl : this._pt;
+    const startAcross = hz ? this._pt : this._pl;
+    const roomAlong = (hz ? width - this._pl - this._pr : height - this._pt - this._pb) || 0;
+    const roomAcross = (hz ? height - this._pt - this._pb : width - this._pl - this._pr) || 0;
+    const crossAlign = hz ? this._va : this._ha;
+    const mainAlign = hz ? this._ha : this._va;
+    if (this.useVirtualLayout) {
+      const [tw, th] = this.typical();
+      const size = hz ? tw : th;
+      const n = g.$itemCount();
+      for (const [index, e] of g.$virtualElements()) {
+        this.sizeAcross(e, roomAcross, crossAlign, hz ? tw : th);
+        const pos = startAlong + index * (size + this._gap);
+        this.place(e, pos, startAcross, roomAcross, crossAlign);
+      }
+      const along = n > 0 ? n * size + (n - 1) * this._gap : 0;
+      const across = hz ? th : tw;
+      const cw = hz ? along + this._pl + this._pr : Math.max(across + this._pl + this._pr, width);
+      const ch = hz ? Math.max(across + this._pt + this._pb, height) : along + this._pt + this._pb;
+      g.setContentSize(Math.ceil(cw), Math.ceil(ch));
+      return;
+    }
+    const els = g.$layoutElements();
+    // Fixed sizes first; percent sizes along the axis share what is left.
+    let fixed = 0;
+    let percentSum = 0;
+    for (const e of els) {
+      const p = isUIElement(e) ? (hz ? e.percentWidth : e.percentHeight) : Number.NaN;
+      if (Number.isNaN(p)) fixed += this.along(e);
+      else percentSum += p;
+    }
+    const gaps = els.length > 1 ? (els.length - 1) * this._gap : 0;
+    const left = Math.max(0, roomAlong - fixed - gaps);
+    let contentAcross = 0;
+    for (const e of els) {
+      const p = isUIElement(e) ? (hz ? e.percentWidth : e.percentHeight) : Number.NaN;
+      let alongSize = Number.NaN;
+      if (!Number.isNaN(p)) alongSize = Math.round((left * p) / Math.max(100, percentSum));
+      let acrossSize = Number.NaN;
+      const pa = isUIElement(e) ? (hz ? e.percentHeight : e.percentWidth) : Number.NaN;
+      if (crossAlign === "justify") acrossSize = roomAcross;
+      else if (!Number.isNaN(pa)) acrossSize = Math.round((roomAcross * Math.min(pa, 100)) / 100);
+      LayoutItem.setSize(e, hz ? alongSize : acrossSize, hz ? acrossSize : alongSize);
+      contentAcross = Math.max(contentAcross, hz ? LayoutItem.h(e) : LayoutItem.w(e));
+    }
+    if (crossAlign === "contentJustify") {
+      const size = Math.max(roomAcross, contentAcross);
+      for (const e of els) LayoutItem.setSize(e, hz ? Number.NaN : size, hz ? size : Number.NaN);
+    }
+    let total = gaps;
+    for (const e of els) total += hz ? LayoutItem.w(e) : LayoutItem.h(e);
+    let pos = startAlong;
+    if (total < roomAlong) {
+      if (mainAlign === "center" || mainAlign === "middle") pos += Math.round((roomAlong - total) / 2);
+      else if (mainAlign === "right" || mainAlign === "bottom") pos += roomAlong - total;
+    }
+    let maxAcross = 0;
+    for (const e of els) {
+      this.place(e, pos, startAcross, roomAcross, crossAlign);
+      pos += (hz ? LayoutItem.w(e) : LayoutItem.h(e)) + this._gap;
+      maxAcross = Math.max(maxAcross, hz ? LayoutItem.h(e) : LayoutItem.w(e));
+    }
+    const endAlong = (els.length ? pos - this._gap : pos) + (hz ? this._pr : this._pb);
+    const endAcross = maxAcross + (hz ? this._pt + this._pb : this._pl + this._pr);
+    g.setContentSize(Math.ceil(hz ? endAlong : endAcross), Math.ceil(hz ? endAcross : endAlong));
+  }
+
+  private sizeAcross(e: DisplayObject, room: number, align: string, typicalAlong: number): void {
+    const across = align === "justify" || align === "contentJustify" ? room : Number.NaN;
+    if (this.horizontal) LayoutItem.setSize(e, typicalAlong, across);
+    else LayoutItem.setSize(e, across, typicalAlong);
+  }
+
+  private place(e: DisplayObject, along: number, startAcross: number, room: number, align: string): void {
+    const size = this.horizontal ? LayoutItem.h(e) : LayoutItem.w(e);
+    let across = startAcross;
+    if (align === "center" || align === "middle") across += Math.round((room - size) / 2);
+    else if (align === "right" || align === "bottom") across += room - size;
+    if (this.horizontal) LayoutItem.setPos(e, along, across);
+    else LayoutItem.setPos(e, across, along);
+  }
+
+  override getIndexRange(width: number, height: number, count: number): [number, number] | null {
+    if (!this.useVirtualLayout || !this.target) return null;
+    if (count <= 0) return [0, -1];
+    const [tw, th] = this.typical();
+    const size = (this.horizontal ? tw : th) + this._gap;
+    if (size <= 0) return [0, Math.min(count - 1, 0)];
+    const pad = this.horizontal ? this._pl : this._pt;
+    const scroll = (this.horizontal ? this.target.scrollH : this.target.scrollV) - pad;
+    const view = this.horizontal ? width : height;
+    const first = Math.max(0, Math.floor(scroll / size));
+    const last = Math.min(count - 1, Math.floor((scroll + view) / size));
+    return [Math.min(first, count - 1), last];
+  }
+
+  override getItemOffset(index: number): { x: number; y: number } {
+    const [tw, th] = this.typical();
+    const along = (this.horizontal ? this._pl : this._pt) + index * ((this.horizontal ? tw : th) + this._gap);
+    return this.horizontal ? { x: along, y: 0 } : { x: 0, y: along };
+  }
+}

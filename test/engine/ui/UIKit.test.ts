@@ -1,0 +1,392 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
+import { Event } from "../../../src/engine/display/events/Event";
+import { Stage } from "../../../src/engine/display/Stage";
+import { Texture } from "../../../src/engine/display/Texture";
+import type { KeyboardSeam, TextInputRequest } from "../../../src/engine/host/KeyboardSeam";
+import { MemoryAssetAdapter } from "../../../src/engine/ui/assets/MemoryAssetAdapter";
+import { UIAssets } from "../../../src/engine/ui/assets/UIAssets";
+import { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
+import { Button } from "../../../src/engine/ui/components/Button";
+import { Component } from "../../../src/engine/ui/components/Component";
+import { DataGroup } from "../../../src/engine/ui/components/DataGroup";
+import { EditableText } from "../../../src/engine/ui/components/EditableText";
+import { Group } from "../../../src/engine/ui/components/Group";
+import { Image } from "../../../src/engine/ui/components/Image";
+import { ItemRenderer } from "../../../src/engine/ui/components/ItemRenderer";
+import { Label } from "../../../src/engine/ui/components/Label";
+import { List } from "../../../src/engine/ui/components/List";
+import { Scroller } from "../../../src/engine/ui/components/Scroller";
+import { TabBar } from "../../../src/engine/ui/components/TabBar";
+import { TextInput } from "../../../src/engine/ui/components/TextInput";
+import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
+import { VerticalLayout } from "../../../src/engine/ui/layout/VerticalLayout";
+import { Theme } from "../../../src/engine/ui/skin/Theme";
+import { UIKit } from "../../../src/engine/ui/UIKit";
+import { ManualClock } from "../../harness/ManualClock";
+
+class DemoWin extends Component {
+  static override skinParts = { closeBtn: Button, title: Label, icon: { type: Image, required: true } };
+  closeBtn: Button | null = null;
+  title: Label | null = null;
+  icon: Image | null = null;
+  customFlexableMark = "";
+  created = 0;
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.created++;
+  }
+}
+
+class Row extends ItemRenderer {
+  static disposed = 0;
+  shown: unknown = null;
+  protected override dataChanged(): void {
+    super.dataChanged();
+    this.shown = this.data;
+  }
+  override dispose(): void {
+    Row.disposed++;
+    super.dispose();
+  }
+}
+
+let stage: Stage;
+let clock: ManualClock;
+
+beforeAll(() => {
+  UIKit.install();
+  ClassRegistry.register("DemoWin", DemoWin);
+});
+
+beforeEach(() => {
+  clock = new ManualClock().install();
+  stage = new Stage();
+  Theme.current = new Theme();
+});
+
+describe("skins", () => {
+  it("binds parts from a theme skin, applies custom properties and switches states", () => {
+    Theme.current.parse(
+      JSON.stringify({
+        skins: {
+          DemoWinSkin: {
+            width: 300,
+            height: 200,
+            states: ["nor", "sele"],
+            customFlexableMark: "1",
+            children: [
+              { type: "Image", id: "icon", left: 10, top: 10, states: { sele: { alpha: 0.5 } } },
+              {
+                type: "Label",
+                id: "title",
+                text: "标题",
+                horizontalCenter: 0,
+                top: 0,
+                states: { sele: { text: "选中" } },
+              },
+              { type: "Button", id: "closeBtn", right: 0, top: 0, width: 40, height: 40, includeIn: ["nor"] },
+            ],
+          },
+        },
+      }),
+    );
+    const w = new DemoWin("DemoWinSkin");
+    stage.addChild(w);
+    w.validateNow();
+    expect(w.created).toBe(1);
+    expect(w.skin?.fallback).toBe(false);
+    expect(w.icon).toBeInstanceOf(Image);
+    expect(w.title?.text).toBe("标题");
+    expect(w.customFlexableMark).toBe("1");
+    expect([w.width, w.height]).toEqual([300, 200]);
+    expect(w.closeBtn?.x).toBe(260);
+    w.currentState = "sele";
+    w.validateNow();
+    expect([w.title?.text, w.icon?.alpha, w.closeBtn?.visible]).toEqual(["选中", 0.5, false]);
+    w.currentState = "nor";
+    w.validateNow();
+    expect([w.title?.text, w.icon?.alpha, w.closeBtn?.visible]).toEqual(["标题", 1, true]);
+  });
+
+  it("builds a fallback skin from the declared parts when the theme lacks the skin, and a real one replaces it", () => {
+    const w = new DemoWin("NoSuchSkin");
+    stage.addChild(w);
+    w.validateNow();
+    expect(w.skin?.fallback).toBe(true);
+    expect(w.closeBtn).toBeInstanceOf(Button);
+    expect(w.title).toBeInstanceOf(Label);
+    expect(w.icon).toBeInstanceOf(Image);
+    expect(w.height).toBeGreaterThan(0);
+    Theme.current.register("NoSuchSkin", { children: [{ type: "Label", id: "title", text: "real" }] });
+    w.skinName = "NoSuchSkin";
+    expect(w.skin?.fallback).toBe(false);
+    expect(w.title?.text).toBe("real");
+    expect(w.created).toBe(1);
+  });
+
+  it("refuses methods and unknown classes in skins", () => {
+    Theme.current.register("Bad", {
+      children: [
+        { type: "Nope", id: "title" },
+        { type: "Label", id: "icon", validateNow: 1 },
+      ],
+    });
+    const w = new DemoWin("Bad");
+    stage.addChild(w);
+    expect(w.title).toBeInstanceOf(Group);
+    expect(typeof (w.icon as unknown as Label).validateNow).toBe("function");
+  });
+});
+
+describe("constraint layout", () => {
+  it.each([
+    ["left/right", { left: 10, right: 20 }, [10, 0, 370, 0]],
+    ["centres", { horizontalCenter: 0, verticalCenter: 10, width: 100, height: 50 }, [150, 135, 100, 50]],
+    ["percent", { percentWidth: 50, percentHeight: 25, right: 0, bottom: 0 }, [200, 225, 200, 75]],
+    ["top/bottom", { top: 5, bottom: 5, left: 0, width: 30 }, [0, 5, 30, 290]],
+  ])("%s", (_n, props, expected) => {
+    const g = new Group();
+    g.width = 400;
+    g.height = 300;
+    const c = new Group();
+    Object.assign(c, props);
+    g.addChild(c);
+    stage.addChild(g);
+    g.validateNow();
+    expect([c.x, c.y, c.width, c.height]).toEqual(expected);
+  });
+
+  it("horizontal and vertical layouts with negative gap, padding and alignment; groups measure content", () => {
+    const row = new Group();
+    const h = new HorizontalLayout();
+    h.gap = -10;
+    h.paddingLeft = 5;
+    h.verticalAlign = "middle";
+    row.layout = h;
+    for (const [w, hh] of [
+      [50, 20],
+      [60, 40],
+    ]) {
+      const c = new Group();
+      c.width = w;
+      c.height = hh;
+      row.addChild(c);
+    }
+    stage.addChild(row);
+    row.validateNow();
+    expect(row.getChildAt(1)?.x).toBe(45);
+    expect(row.getChildAt(0)?.y).toBe(10);
+    expect([row.width, row.height]).toEqual([105, 40]);
+    const col = new Group();
+    const v = new VerticalLayout();
+    v.gap = 4;
+    v.horizontalAlign = "center";
+    col.layout = v;
+    col.width = 100;
+    const a = new Group();
+    a.width = 40;
+    a.height = 10;
+    const b = new Group();
+    b.width = 60;
+    b.height = 10;
+    col.addChild(a);
+    col.addChild(b);
+    stage.addChild(col);
+    col.validateNow();
+    expect([a.x, b.x, b.y, col.height]).toEqual([30, 20, 14, 24]);
+  });
+});
+
+function makeList(n: number): { list: List; scroller: Scroller } {
+  const list = new List();
+  list.itemRenderer = Row;
+  Theme.current.register("RowSkin", { height: 50, children: [{ type: "Label", id: "labelDisplay" }] });
+  list.itemRendererSkinName = "RowSkin";
+  list.dataProvider = new ArrayCollection(Array.from({ length: n }, (_, i) => ({ label: `row ${i}` })));
+  const scroller = new Scroller();
+  scroller.width = 300;
+  scroller.height = 500;
+  scroller.viewport = list;
+  stage.addChild(scroller);
+  scroller.validateNow();
+  return { list, scroller };
+}
+
+describe("lists", () => {
+  it("keeps a few renderers for 1,000 items and reuses them while scrolling", () => {
+    const { list, scroller } = makeList(1000);
+    const held = list.numRenderers;
+    expect(held).toBeLessThanOrEqual(12);
+    expect(list.contentHeight).toBe(50000);
+    const made = list.renderersCreated;
+    for (let i = 1; i <= 50; i++) {
+      scroller.scrollV = i * 100;
+      clock.advanceFrames(1);
+    }
+    expect(list.renderersCreated).toBe(made);
+    const first = list.getRendererAt(100) as Row;
+    expect((first.shown as { label: string }).label).toBe("row 100");
+    expect(first.itemIndex).toBe(100);
+  });
+
+  it("replaceAll keeps scroll and renderers; a new source resets both; removal disposes renderers", () => {
+    const { list, scroller } = makeList(100);
+    scroller.scrollV = 1000;
+    clock.advanceFrames(1);
+    const r = list.getRendererAt(20);
+    const dp = list.dataProvider as ArrayCollection;
+    dp.replaceAll(Array.from({ length: 100 }, (_, i) => ({ label: `new ${i}` })));
+    clock.advanceFrames(1);
+    expect(scroller.scrollV).toBe(1000);
+    expect(list.getRendererAt(20)).toBe(r);
+    expect(((r as Row).shown as { label: string }).label).toBe("new 20");
+    Row.disposed = 0;
+    const before = list.numRenderers;
+    dp.source = [{ label: "a" }, { label: "b" }];
+    clock.advanceFrames(1);
+    expect(scroller.scrollV).toBe(0);
+    expect(Row.disposed).toBe(before);
+    expect(list.numRenderers).toBe(2);
+  });
+
+  it("taps give itemTap with the index and select; a drag is no tap", () => {
+    const { list } = makeList(10);
+    const taps: number[] = [];
+    list.addEventListener("itemTap", (e) => taps.push((e as unknown as { itemIndex: number }).itemIndex));
+    stage.input.tap(100, 125);
+    expect(taps).toEqual([2]);
+    expect(list.selectedIndex).toBe(2);
+    stage.input.touchBegin(100, 300);
+    stage.input.touchMove(100, 250);
+    stage.input.touchMove(100, 200);
+    stage.input.touchEnd(100, 200);
+    expect(taps).toEqual([2]);
+  });
+
+  it("a renderer removal hook runs before the renderer leaves", () => {
+    const seen: string[] = [];
+    const old = DataGroup.rendererRemoveHook;
+    DataGroup.rendererRemoveHook = (g, r) => {
+      seen.push(r.parent === g ? "attached" : "detached");
+      old(g, r);
+    };
+    const { list } = makeList(3);
+    list.dataProvider = null;
+    list.validateNow();
+    DataGroup.rendererRemoveHook = old;
+    expect(seen).toEqual(["attached", "attached", "attached"]);
+  });
+});
+
+describe("tab bar", () => {
+  it("a cancelled changing keeps the old selection; hidden tabs leave the layout", () => {
+    const bar = new TabBar();
+    bar.dataProvider = new ArrayCollection([{ label: "一" }, { label: "二" }, { label: "三" }]);
+    stage.addChild(bar);
+    bar.validateNow();
+    expect(bar.selectedIndex).toBe(0);
+    const changes: number[] = [];
+    let refuse = true;
+    bar.addEventListener(Event.CHANGING, (e) => {
+      if (refuse) e.preventDefault();
+    });
+    bar.addEventListener(Event.CHANGE, () => changes.push(bar.selectedIndex));
+    const second = bar.getRendererAt(1);
+    const p = second?.localToGlobal(5, 5);
+    stage.input.tap(p?.x ?? 0, p?.y ?? 0);
+    expect(bar.selectedIndex).toBe(0);
+    refuse = false;
+    stage.input.tap(p?.x ?? 0, p?.y ?? 0);
+    expect(bar.selectedIndex).toBe(1);
+    expect(changes).toEqual([1]);
+    const third = bar.getRendererAt(2);
+    const x3 = third?.x;
+    bar.setTabVisible(1, false);
+    bar.validateNow();
+    expect(third?.x).toBeLessThan(x3 ?? 0);
+    expect(second?.visible).toBe(false);
+  });
+});
+
+describe("text input", () => {
+  it("shows the prompt until focused, takes typed text through the keyboard seam, filters it", () => {
+    const opened: TextInputRequest[] = [];
+    let open = false;
+    const kb: KeyboardSeam = {
+      get isOpen() {
+        return open;
+      },
+      open(r) {
+        opened.push(r);
+        open = true;
+      },
+      close() {
+        open = false;
+      },
+    };
+    EditableText.keyboard = kb;
+    const input = new TextInput();
+    input.prompt = "请输入账号";
+    input.maxChars = 5;
+    input.restrict = "0-9";
+    stage.addChild(input);
+    input.validateNow();
+    const field = input.textDisplay as EditableText;
+    expect([input.promptDisplay?.text, input.promptDisplay?.visible]).toEqual(["请输入账号", true]);
+    const events: string[] = [];
+    input.addEventListener(Event.FOCUS_IN, () => events.push("in"));
+    input.addEventListener(Event.FOCUS_OUT, () => events.push("out"));
+    input.addEventListener(Event.CHANGE, () => events.push("change"));
+    input.setFocus();
+    expect(field.isFocused).toBe(true);
+    expect(open).toBe(true);
+    expect(input.promptDisplay?.visible).toBe(false);
+    opened[0].onChange("12ab3456789");
+    expect(input.text).toBe("12345");
+    opened[0].onCommit("12ab3456789");
+    expect(events).toEqual(["in", "change", "out"]);
+    expect(open).toBe(false);
+    EditableText.keyboard = null;
+    const bare = new EditableText();
+    bare.prompt = "密码";
+    bare.promptColor = 0x808080;
+    expect([bare.showingPrompt, bare.getLines()[0]?.runs[0]?.text]).toEqual([true, "密码"]);
+    bare.setFocus();
+    expect([bare.showingPrompt, bare.numLines]).toEqual([false, 0]);
+  });
+});
+
+describe("images", () => {
+  it("every source change, clearing included, passes the hook with old and new source", async () => {
+    const assets = new MemoryAssetAdapter()
+      .add("a_png", Texture.blank(20, 10))
+      .addSheet("s_json", { f_png: Texture.blank(5, 5) });
+    UIAssets.setAdapter(assets);
+    const calls: unknown[] = [];
+    Image.sourceHook = (_img, o, n, apply) => {
+      calls.push([o, n]);
+      if (n !== "") apply();
+    };
+    const img = new Image();
+    let completes = 0;
+    img.addEventListener(Event.COMPLETE, () => completes++);
+    img.source = "a_png";
+    await Promise.resolve();
+    expect([img.width, img.height, completes]).toEqual([20, 10, 1]);
+    img.source = "";
+    expect(img.source).toBe("a_png");
+    img.source = "s_json.f_png";
+    await Promise.resolve();
+    expect(img.width).toBe(5);
+    img.source = null;
+    expect(img.texture).toBeNull();
+    expect(calls).toEqual([
+      [null, "a_png"],
+      ["a_png", ""],
+      ["a_png", "s_json.f_png"],
+      ["s_json.f_png", null],
+    ]);
+    Image.sourceHook = null;
+  });
+});
