@@ -36,10 +36,9 @@ afterEach(async () => {
 describe("login road", () => {
   it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
     const c = await client();
-    const frames = await login(c, "dev", { gm: true }).then(async (f) => {
-      await waitFor(() => c.frames.length >= 3);
-      return c.frames;
-    });
+    await login(c, "dev", { gm: true });
+    await waitFor(() => c.frames.length >= 3);
+    const frames = c.frames;
     const session = server.wire.latest()!;
     expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1"]);
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DevServer } from "../../devserver/DevServer";
+import type { WireSession } from "../../devserver/wire/WireSession";
+import { App } from "../../src/core/App";
+import { Gc } from "../../src/core/Gc";
+import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+import { MsC } from "../../src/core/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../src/core/Proxy";
+import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
+import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
+import { GameSocket } from "../../src/net/GameSocket";
+import { LocationProperty } from "../../src/platform/LocationProperty";
+import { openTables, resetConfigStore } from "../data/configStore";
+import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { ManualClock } from "../harness/ManualClock";
+import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
+import { FakeRole, HostRecord } from "./loginKit";
+
+/**
+ * The real game socket and login module against the development server over
+ * loopback: login, role, bags and attributes, the whole burst up to
+ * LOGIN_LAST_DATA, the reconnect with the relogin key, and the kick-off.
+ */
+describe("login against the development server", () => {
+  let server: DevServer;
+  let clock: ManualClock;
+  let gs: GameSocket;
+  let log: ConsoleCapture;
+  const rec = new HostRecord();
+  const role = new FakeRole();
+  const props: unknown[] = [];
+  const bags: unknown[] = [];
+  let lastData = 0;
+  const owner = {};
+
+  /** The client's connections (the intruder of the kick-off connects with its own token). */
+  const ours = (): WireSession[] => [...server.wire.sessions.values()].filter((s) => !s.url.includes("token=other"));
+  const keys = (s: WireSession) => s.received.map((f) => `${f.moduleId}/${f.msgId}`);
+
+  /** Runs engine frames, letting socket events in between, until `cond` holds. */
+  async function runFramesUntil(cond: () => boolean, what: string, limit = 600): Promise<void> {
+    for (let i = 0; i < limit && !cond(); i++) {
+      clock.advanceFrames(1);
+      await settle(1);
+    }
+    if (!cond()) throw new Error(`timed out waiting for ${what}`);
+  }
+
+  beforeAll(async () => {
+    server = await new DevServer({ port: 0, log: () => {} }).start();
+    log = new ConsoleCapture().install();
+    clock = new ManualClock().install();
+    TimerMgr.ins();
+    WebSocketSeam.setFactory(() => new NodeWebSocket());
+    gs = GameSocket.ins();
+    App.wire("Socket", () => gs);
+    gs.setHost({
+      page: () => ({
+        serverIP: "127.0.0.1",
+        serverPort: server.port,
+        wsPath: "/ws/g",
+        token: "page-token",
+        srvid: 7,
+        user: "dev",
+        uid: "dev",
+        localIp: "127.0.0.1",
+        nettyPort: 0,
+        isPellam: false,
+        isNorvik: false,
+      }),
+    });
+    openTables({ weekPlay: { "1": { id: 1, startDay: 1, endDay: 14 } } });
+    Gc.init();
+    Proxy.init();
+    Proxy.login.setHost(rec.host());
+    (Gc as unknown as Record<string, unknown>).role = role;
+    LocationProperty.set("srvid", 7);
+    LocationProperty.set("token", "page-token");
+    gs.registerSTCFunc(2, 1, (d: unknown) => props.push(d), owner);
+    gs.registerSTCFunc(3, 1, (d: unknown) => bags.push(d), owner);
+    App.MeC.addListener(MsC.LOGIN_LAST_DATA, () => lastData++, owner);
+  });
+
+  afterAll(async () => {
+    TimerMgr.ins().removeAll(gs);
+    gs.close();
+    gs.removeSocket();
+    log.uninstall();
+    resetConfigStore();
+    await server.close();
+  });
+
+  it("logs in, takes the role, bags and attributes, and runs the burst to LOGIN_LAST_DATA", async () => {
+    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    await waitFor(() => role.records.length === 1 && props.length === 1 && bags.length === 1, 3000, "the role");
+    expect(role.records[0]).toMatchObject({ roleId: 10001, name: "青云子" });
+    expect(GameSocket.LOGINKEY).toBe(ours()[0].sessionKey);
+    await runFramesUntil(() => lastData === 1, "the wardrobe reply");
+    const k = keys(ours()[0]);
+    expect(k.slice(0, 3)).toEqual(["1/1", "1/6", "1/25"]);
+    expect(k).toHaveLength(2 + 65);
+    expect(k.at(-1)).toBe("1/23");
+    expect(Gc.server.serverOpenDay).toBe(4);
+    expect(Gc.server.zeroTime).toBe(server.login.zeroTimeOf(Gc.server.serverTime));
+    expect((Gc.derma as unknown as { fashionData: unknown }).fashionData).toBeTruthy();
+  });
+
+  it("after a forced close reconnects with LOGIN 2 and the relogin key, and runs the burst again", async () => {
+    const key = GameSocket.LOGINKEY;
+    const first = ours()[0];
+    server.wire.closeSessions(first.id, true);
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await runFramesUntil(() => ours().some((s) => s !== first && s.received.length > 0), "the reconnect", 200);
+    const again = ours().find((s) => s !== first)!;
+    expect(again.received[0].data).toMatchObject({ moduleId: 1, msgId: 2, token: key });
+    await waitFor(() => role.records.length === 2, 3000, "the re-login reply");
+    await runFramesUntil(() => lastData === 2, "the second burst's wardrobe reply");
+    expect(keys(again)).toHaveLength(2 + 65);
+    expect(bags).toHaveLength(2);
+  });
+
+  it("a kick-off shows its text and stops reconnecting until the dialog's retry", async () => {
+    const mine = ours()[0];
+    const intruder = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=other`);
+    await intruder.opened();
+    intruder.send({ moduleId: 1, msgId: 1, account: "dev", token: "other" });
+    await waitFor(() => rec.alerts.length === 1, 3000, "the kick-off dialog");
+    expect(rec.alerts[0]).toMatchObject({ text: "账号在其它设备登录,请重新登录", state: 2 });
+    await waitFor(() => !mine.open && gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the close");
+    await runFramesUntil(() => false, "time to pass", 200).catch(() => {});
+    expect(ours().filter((s) => s !== mine)).toHaveLength(0);
+    expect(log.has("reconnect suspended")).toBe(true);
+
+    rec.alerts[0].ok();
+    await waitFor(() => ours().length === 1, 3000, "the retry's connection");
+    const retry = ours()[0];
+    await waitFor(() => retry.received.length > 0, 2000, "the retry's login");
+    expect(retry.received[0].data).toMatchObject({ moduleId: 1, msgId: 1, account: "dev" });
+    await waitFor(() => intruder.closed, 2000, "the intruder kicked in turn");
+  });
+});
