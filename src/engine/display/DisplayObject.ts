@@ -38,6 +38,8 @@ export class DisplayObject extends EventDispatcher {
   $stage: Stage | null = null;
   /** @internal the object this one masks, when it is used as a mask. */
   $maskTarget: DisplayObject | null = null;
+  /** @internal a container's measured content bounds, until something below changes. */
+  $boundsCache: Rectangle | null = null;
 
   name = "";
 
@@ -210,11 +212,14 @@ export class DisplayObject extends EventDispatcher {
     if (this._mask instanceof DisplayObject) {
       this._mask.$maskTarget = null;
       this._mask.$markDirty(DirtyFlag.MASK);
+      this._mask.$parent?.$invalidateBounds();
     }
     this._mask = v instanceof Rectangle ? v.clone() : v;
     if (v instanceof DisplayObject) {
       v.$maskTarget = this;
       v.$markDirty(DirtyFlag.MASK);
+      // A mask takes no room in its container's bounds.
+      v.$parent?.$invalidateBounds();
     }
     this.$markDirty(DirtyFlag.MASK);
   }
@@ -268,6 +273,21 @@ export class DisplayObject extends EventDispatcher {
   /** @internal subclasses react to explicit size changes. */
   $sizeChanged(): void {
     this.$markDirty(DirtyFlag.CONTENT);
+    this.$invalidateBounds();
+  }
+
+  /**
+   * @internal Own bounds changed: drops the measured bounds of this object and of the
+   * containers above it. A valid cache implies valid caches below, so the walk stops at
+   * the first container that is already stale.
+   */
+  $invalidateBounds(): void {
+    this.$boundsCache = null;
+    let p = this.$parent;
+    while (p?.$boundsCache) {
+      p.$boundsCache = null;
+      p = p.$parent;
+    }
   }
 
   // --- touch -----------------------------------------------------------
@@ -479,11 +499,13 @@ export class DisplayObject extends EventDispatcher {
   /** @internal subclasses that draw react to content change (bounds are remeasured). */
   $contentChanged(): void {
     this.$markDirty(DirtyFlag.CONTENT);
+    this.$invalidateBounds();
   }
 
   private transformChanged(): void {
     this.localMatrixValid = false;
     this.$markDirty(DirtyFlag.TRANSFORM);
+    this.$parent?.$invalidateBounds();
   }
 
   /** Removes this object from its parent, if any. */

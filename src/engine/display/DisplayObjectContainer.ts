@@ -149,19 +149,22 @@ export class DisplayObjectContainer extends DisplayObject {
   $childOrderChanged(): void {
     this.sortedCache = null;
     this.$markDirty(DirtyFlag.CHILDREN);
+    this.$invalidateBounds();
   }
 
   /** @internal hooks for subclasses (layout containers). */
   $childAdded(_child: DisplayObject, _index: number): void {}
   $childRemoved(_child: DisplayObject): void {}
 
+  /** Own drawing and the children's bounds; kept until something below changes. */
   override measureContentBounds(): Rectangle {
+    if (this.$boundsCache) return this.$boundsCache.clone();
     const out = this.measureOwnContent();
-    const tmp = new Rectangle();
     for (const c of this.$children) {
       if (c.$maskTarget) continue;
-      out.union(c.getTransformedBounds(this, tmp));
+      out.union(c.getLocalMatrix().transformBounds(c.getBounds()));
     }
+    this.$boundsCache = out.clone();
     return out;
   }
 

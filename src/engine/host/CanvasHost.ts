@@ -36,8 +36,11 @@ export class CanvasHost {
   private place(): void {
     const f = this.stage.fit;
     const s = this.canvas.style;
-    s.left = `${f.displayX}px`;
-    s.top = `${f.displayY}px`;
+    // A turned stage is turned about its centre, which sits at the window's centre.
+    const left = f.rotation ? (this.stage.windowInnerWidth - f.displayWidth) / 2 : f.displayX;
+    const top = f.rotation ? (this.stage.windowInnerHeight - f.displayHeight) / 2 : f.displayY;
+    s.left = `${left}px`;
+    s.top = `${top}px`;
     s.width = `${f.displayWidth}px`;
     s.height = `${f.displayHeight}px`;
     s.transformOrigin = "center center";

@@ -95,6 +95,32 @@ describe("transforms and bounds", () => {
   });
 });
 
+describe("measured bounds stay current", () => {
+  it("follows changes deep below, masks and drawing", () => {
+    const top = new Sprite();
+    const mid = new Sprite();
+    const leaf = box(10, 10);
+    mid.addChild(leaf);
+    top.addChild(mid);
+    expect(top.width).toBe(10);
+    leaf.x = 30;
+    expect(top.width).toBe(40);
+    mid.scaleX = 2;
+    expect(top.width).toBe(80);
+    const m = box(500, 500);
+    mid.addChild(m);
+    expect(top.width).toBe(1000);
+    leaf.mask = m;
+    expect(top.width).toBe(80);
+    top.graphics.beginFill(0);
+    top.graphics.drawRect(0, 0, 200, 5);
+    expect(top.width).toBe(200);
+    mid.removeChild(leaf);
+    top.graphics.clear();
+    expect(top.width).toBe(0);
+  });
+});
+
 describe("children", () => {
   it("adds, moves, indexes and removes children", () => {
     const c = new Sprite();
