@@ -168,15 +168,15 @@ export class LoginProxy extends BaseProxy {
   private GM(): void {}
 
   private RESULT_CODE(data: Data): void {
-    const code = data?.code;
-    if (!code) return;
+    const code = Number(data?.code);
+    if (!data || !code) return;
     if (this.dragTitlePending) {
       // The take-off of an expired title was refused: stop asking until the title changes.
       this.dragTitlePending = false;
       this.dragTitleRefused = true;
     }
-    if (Number(code) === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
-    else if (Number(code) === CODE_PARTY) Proxy.party.sendRequestRoleList();
+    if (code === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
+    else if (code === CODE_PARTY) Proxy.party.sendRequestRoleList();
     const row = GameConfig.error?.[String(code)] as { dec?: unknown } | undefined;
     let text = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
     if (text === undefined) text = typeof data.desc === "string" && data.desc !== "" ? data.desc : FALLBACK_RESULT_TEXT;
@@ -184,7 +184,8 @@ export class LoginProxy extends BaseProxy {
   }
 
   private KICKOFF(data: Data): void {
-    const type = data?.disconnectType;
+    if (!data) return;
+    const type = data.disconnectType;
     let key = "socket6";
     if (type === 1) key = "socket7";
     else if (type === 2) key = "socket8";

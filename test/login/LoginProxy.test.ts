@@ -125,7 +125,7 @@ describe("login replies without a usable role", () => {
   });
 
   it("messages without data change nothing", () => {
-    for (const id of [1, 2, 4, 6, 7, 9, 12, 23, 25]) socket.push(1, id, undefined);
+    for (const id of [1, 2, 4, 5, 6, 7, 9, 12, 23, 25]) socket.push(1, id, undefined);
     expect(sent()).toEqual([]);
     expect(events).toEqual([]);
     expect(rec.alerts).toEqual([]);
@@ -166,13 +166,14 @@ describe("result codes", () => {
     [{ code: 2, desc: "ignored" }, "灵石不足"],
     [{ code: 55, desc: "x" }, "x"],
     [{ code: 55 }, "未显示提示内容"],
+    [{ code: "2" }, "灵石不足"],
     [{ code: 55, desc: "" }, "未显示提示内容"],
   ])("%j shows %s", (data, text) => {
     socket.push(1, 4, data);
     expect(rec.sysMsgs).toEqual([text]);
   });
 
-  it.each([[{ code: 0 }], [{}]])("%j shows nothing", (data) => {
+  it.each([[{ code: 0 }], [{ code: "0" }], [{}]])("%j shows nothing", (data) => {
     socket.push(1, 4, data);
     expect(rec.sysMsgs).toEqual([]);
   });
