@@ -71,6 +71,26 @@ function headless(): void {
       }
     }
   });
+  // The same frames when every object is visited (what a mirror without a change queue does).
+  const step3 = lcg(11);
+  let q = 0;
+  const all: DisplayObject[] = [...bitmaps, ...texts];
+  const full = timeIt(() => {
+    for (let f = 0; f < FRAMES; f++, q++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const b = bitmaps[Math.floor(step3() * BITMAPS)];
+        b.x = step3() * 718;
+        b.y = step3() * 1302;
+      }
+      for (let k = 0; k < TEXTS / 10; k++) texts[(q * 20 + k) % TEXTS].text = `战力 ${q * 100 + k}`;
+      DisplayChanges.take();
+      for (const obj of all) {
+        if (obj instanceof TextField) obj.getPlacedRuns();
+        obj.getLocalMatrix();
+        obj.$dirty = 0;
+      }
+    }
+  });
   DisplayChanges.tracking = false;
   const records = Array.from({ length: BITMAPS }, () => ({ x: 0, y: 0 }));
   const labels = Array.from({ length: TEXTS }, () => ({ text: "" }));
@@ -86,12 +106,14 @@ function headless(): void {
       for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
     }
   });
+  const note = `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`;
   report(
-    "display update pass, headless, per frame (ours vs bare field writes)",
+    "display update pass, headless, per frame (change queue vs visiting every object)",
     ours / FRAMES,
-    bare / FRAMES,
-    `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`,
+    full / FRAMES,
+    note,
   );
+  report("display update pass, headless, per frame (ours vs bare field writes)", ours / FRAMES, bare / FRAMES, note);
 }
 
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
