@@ -8,5 +8,6 @@ export { KitButton as Button } from "./kit/KitButton";
 export { KitComponent as Component, type SkinPartDecl } from "./kit/KitComponent";
 export { KitGroup as Group } from "./kit/KitGroup";
 export { KitImage as Image } from "./kit/KitImage";
+export { KitItemRenderer as ItemRenderer } from "./kit/KitItemRenderer";
 export { KitLabel as Label } from "./kit/KitLabel";
 export { KitList as List } from "./kit/KitList";

@@ -18,6 +18,8 @@ export interface ViewEnv {
  */
 export function viewEnv(width = 750, height = 1334): ViewEnv {
   const clock = new ManualClock().install();
+  // One frame, so the timer registry's tick time follows the restarted clock.
+  clock.advanceFrames(1);
   const pc = DeviceUtils.IsPC;
   DeviceUtils.IsPC = false;
   const su = new StageUtils(new Stage({ innerWidth: () => width, innerHeight: () => height }));

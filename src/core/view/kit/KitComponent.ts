@@ -2,12 +2,8 @@ import { DisplayObject } from "../../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../../engine/display/DisplayObjectContainer";
 import { Event } from "../../../engine/display/events/Event";
 
-/** One declared skin part: the property it binds to and the class a plain skin makes for it. */
-export interface SkinPartDecl {
-  name: string;
-  type: new () => DisplayObject;
-  required?: boolean;
-}
+/** Declared skin parts: part name to the class a plain skin makes for it. */
+export type SkinPartDecl = Record<string, new () => DisplayObject>;
 
 /**
  * Stand-in for the UI kit's component base until the kit lands: a container
@@ -18,7 +14,7 @@ export interface SkinPartDecl {
  */
 export class KitComponent extends DisplayObjectContainer {
   /** The parts a skin of this class provides; subclasses declare theirs. */
-  static skinParts: SkinPartDecl[] = [];
+  static skinParts: SkinPartDecl = {};
 
   skinName = "";
   currentState = "";
@@ -55,33 +51,29 @@ export class KitComponent extends DisplayObjectContainer {
 
   /** Builds the plain skin: one instance of each declared part, bound by name. */
   protected createChildren(): void {
-    for (const part of KitComponent.partsOf(this.constructor)) {
-      const self = this as unknown as Record<string, unknown>;
-      if (self[part.name]) continue;
-      const made = new part.type();
-      made.name = part.name;
-      self[part.name] = made;
+    const self = this as unknown as Record<string, unknown>;
+    for (const [name, type] of Object.entries(KitComponent.partsOf(this.constructor))) {
+      if (self[name]) continue;
+      const made = new type();
+      made.name = name;
+      self[name] = made;
       this.addChild(made);
+      this.partAdded(name, made);
     }
   }
+
+  /** Called for each part the skin provides. */
+  protected partAdded(_name: string, _instance: DisplayObject): void {}
 
   /** Runs once after the children exist. */
   childrenCreated(): void {}
 
-  /** The parts declared along the class chain, base classes first, each name once. */
-  static partsOf(cls: Function): SkinPartDecl[] {
-    const chain: SkinPartDecl[][] = [];
+  /** The parts declared along the class chain; a subclass's declaration of a name wins. */
+  static partsOf(cls: Function): SkinPartDecl {
+    const chain: SkinPartDecl[] = [];
     for (let c: any = cls; c && c !== DisplayObject; c = Object.getPrototypeOf(c)) {
-      if (Object.hasOwn(c, "skinParts")) chain.unshift(c.skinParts as SkinPartDecl[]);
+      if (Object.hasOwn(c, "skinParts")) chain.unshift(c.skinParts as SkinPartDecl);
     }
-    const seen = new Set<string>();
-    const out: SkinPartDecl[] = [];
-    for (const list of chain)
-      for (const p of list)
-        if (!seen.has(p.name)) {
-          seen.add(p.name);
-          out.push(p);
-        }
-    return out;
+    return Object.assign({}, ...chain);
   }
 }

@@ -1,7 +1,7 @@
 import { Bitmap } from "../../../engine/display/Bitmap";
 
-/** Called with the old and the new source on every change of an image's source. */
-export type ImageSourceHook = (image: KitImage, oldSource: unknown, newSource: unknown) => void;
+/** Called on every change of an image's source with the old and new source; `apply` makes the change. */
+export type ImageSourceHook = (image: KitImage, oldSource: unknown, newSource: unknown, apply: () => void) => void;
 
 /**
  * Stand-in for the UI kit's image until the kit lands: a bitmap named by a
@@ -22,11 +22,16 @@ export class KitImage extends Bitmap {
     return this._source;
   }
   set source(v: unknown) {
-    const old = this._source;
     const next = v ?? null;
-    if (old === next) return;
+    const hook = KitImage.sourceHook;
+    if (hook) hook(this, this._source, next, () => this.$setSource(next));
+    else this.$setSource(next);
+  }
+
+  /** The change itself (the hook's `apply`). */
+  $setSource(next: unknown): void {
+    if (next === this._source) return;
     this._source = next;
     if (next === null) this.texture = null;
-    KitImage.sourceHook?.(this, old, next);
   }
 }

@@ -1,0 +1,233 @@
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { App } from "../App";
+import { LayerMgr } from "../layer/LayerMgr";
+import { StageSize } from "../layer/StageSize";
+import { MsC } from "../MsC";
+import { BaseEuiComponent } from "./BaseEuiComponent";
+import { Image } from "./UiKit";
+import { ViC } from "./ViC";
+import type { OpenParam } from "./ViewProp";
+
+/** The window frame as the window base uses it. */
+interface WinFrame extends DisplayObject {
+  closeBtn?: DisplayObject | null;
+  setWinTitle?(name: string): void;
+}
+
+const TIP_LAYERS = ["UI_Tips", "UI_2_Tips", "UI_3_Tips"];
+const LONG_LIVED = [ViC.GUILDMAIN, ViC.HOMEWIN, ViC.ROLEWIN, ViC.MAPWIN];
+
+/**
+ * Base of every window and tip the view manager opens by key. An opening
+ * waits until the children exist; the close buttons are wired on every open;
+ * a closed window is destroyed 20 s later (80 s for the four large main
+ * windows) unless it is opened again meanwhile.
+ */
+export class BaseEuiWindow extends BaseEuiComponent {
+  /**
+   * Runs a link command text. Until rich-text links are built this follows
+   * "onJump:" commands through the view manager and ignores the rest.
+   */
+  static runLink: (command: string) => void = (command) => {
+    const m = /^onJump:(.*)$/.exec(command);
+    if (m) App.ViewMgr.openJump(Number(m[1]), null, true);
+  };
+
+  viewKey = 0;
+  closeDispose = true;
+  _delayDestroyTime = 20000;
+  needCloseShowCloseHint = false;
+  isKeep = false;
+  openParam: OpenParam | null = null;
+  _initOpen = false;
+  _closeHint: Image | null = null;
+  closeBtn: DisplayObject | null = null;
+  bg: WinFrame | null = null;
+  /** A destroy timer is pending (a removed timer stays visible to the timer registry until its next pass). */
+  private _destroyPending = false;
+
+  constructor(layer: DisplayObjectContainer | null = null) {
+    super(layer ?? LayerMgr.UI_Win);
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+    if (this._initOpen) this.openView(this.openParam);
+  }
+
+  /** Starts the destroy timer unless one is pending. */
+  addDelayDestroy(delay = this._delayDestroyTime): void {
+    if (!this.closeDispose || this._destroyPending) return;
+    const ms = this.bNeedDelayDestroyWin() ? delay + 60000 : delay;
+    this._destroyPending = true;
+    App.TimerMgr.add(ms, this.delayWinDestroy, this, 1);
+  }
+
+  /** The guild main, home, role and map windows live longer after closing. */
+  bNeedDelayDestroyWin(): boolean {
+    return LONG_LIVED.includes(this.viewKey);
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    if (this.closeBtn) this.addTouchEvent(this.closeBtn, this.onCloseTap);
+    if (this.bg?.closeBtn) this.addTouchEvent(this.bg.closeBtn, this.onCloseTap);
+    this.initCloseHint(TIP_LAYERS.includes(this._myParent?.name ?? ""));
+    if (this._destroyPending) {
+      App.TimerMgr.remove(this.delayWinDestroy, this);
+      this._destroyPending = false;
+    }
+  }
+
+  /** Sizes the window to the stage now and after every stage resize. */
+  focusToStage(): void {
+    this.resizeStage();
+    this.message(MsC.RESIZE_STAGE, this.resizeStage);
+  }
+
+  resizeStage(): void {
+    this.width = StageSize.width();
+    this.height = StageSize.height();
+  }
+
+  fixHeight(): void {
+    this.height = StageSize.height();
+    this.message(MsC.RESIZE_STAGE, this.resizeStage);
+  }
+
+  /** The manager's entry: opens now when initialised, else once the children exist. */
+  openView(param: OpenParam | null = null): void {
+    this.openParam = param;
+    if (this.isInit) {
+      this._initOpen = false;
+      this.open(param);
+    } else this._initOpen = true;
+  }
+
+  override close(...param: any[]): void {
+    super.close(...param);
+    if (this.closeDispose) this.addDelayDestroy();
+  }
+
+  /** Closes through the manager, then follows the back link of the opening. */
+  closeView(): void {
+    const param = this.openParam;
+    App.ViewMgr.close(this.viewKey);
+    const back = param?.backHref;
+    if (back !== undefined && back !== null && back !== "") {
+      const text = String(back);
+      const key = ViC.toKey(text);
+      if (key !== undefined && ViC.getName(key) !== undefined) App.ViewMgr.open(text);
+      else BaseEuiWindow.runLink(`onJump:${text}`);
+    }
+    const cover = App.ViewMgr._views.get(ViC.MAIN_UI_COCER) as { resumOpenTabIndex?: () => void } | undefined;
+    cover?.resumOpenTabIndex?.();
+    this.openParam = null;
+  }
+
+  /** Called after every close-button tap; nothing by default. */
+  stopAssitant(): void {}
+
+  onCloseBtn(_e?: TouchEvent): void {
+    if (this.isKeep) return;
+    this.closeView();
+  }
+
+  private onCloseTap(e: TouchEvent): void {
+    this.onCloseBtn(e);
+    this.stopAssitant();
+  }
+
+  /** Runs an opening again in place for a window that is shown. */
+  resetOpen(param: OpenParam | null = null): void {
+    this.close(param);
+    this.removeAllEvent();
+    this.openView(param);
+  }
+
+  setWinTitle(name: string): void {
+    this.bg?.setWinTitle?.(name);
+  }
+
+  /** A help button's title; no effect. */
+  setWinHeleTitle(_value?: unknown): void {}
+
+  /** Shows or hides the whole frame. */
+  showBackBtn(visible: boolean): void {
+    if (this.bg) this.bg.visible = visible;
+  }
+
+  /** The close hint under tips: made once, shown on tip layers, hidden elsewhere. */
+  initCloseHint(onTip: boolean): void {
+    if (this.needCloseShowCloseHint) return;
+    if (onTip) {
+      if (!this._closeHint) {
+        const hint = new Image();
+        hint.source = "win_json.win_closeHint_png";
+        hint.horizontalCenter = 1;
+        hint.bottom = -40;
+        hint.touchEnabled = false;
+        this._closeHint = hint;
+        this.addChild(hint);
+      }
+      this._closeHint.visible = true;
+    } else if (this._closeHint) this._closeHint.visible = false;
+  }
+
+  /** Centred on the layers that centre their windows, then onto the layer. */
+  override addToParent(): void {
+    const layer = this._myParent;
+    if (!layer) return;
+    if (CENTRED.includes(layer.name)) this.setCenter();
+    layer.addChild(this);
+  }
+
+  setCenter(): void {
+    this.horizontalCenter = 0;
+    this.verticalCenter = 0;
+  }
+
+  /** The destroy timer's end. */
+  delayWinDestroy(): void {
+    this._destroyPending = false;
+    this.destroy();
+  }
+
+  /** A window the manager holds is destroyed through the manager, which forgets it. */
+  override destroy(): void {
+    const key = this.viewKey;
+    if (key) {
+      this.viewKey = 0;
+      if (App.ViewMgr._views.get(key) === this) {
+        App.ViewMgr.destroy(key);
+        return;
+      }
+    }
+    super.destroy();
+  }
+
+  override removeAllEvent(): void {
+    super.removeAllEvent();
+    this._destroyPending = false;
+  }
+
+  /**
+   * Windows clear the pictures of their images as the base does. (Clearing
+   * only shown pictures would keep the references of pictures still loading.)
+   */
+  override disposeChildren(node: DisplayObject): void {
+    if (!(node instanceof DisplayObjectContainer)) return;
+    while (node.numChildren > 0) {
+      const child: any = node.removeChildAt(0);
+      if (!child) break;
+      if (child instanceof Image && child.source !== null) child.source = null;
+      if (typeof child.stop === "function") child.stop();
+      if (typeof child.dispose === "function") child.dispose();
+      this.disposeChildren(child);
+    }
+  }
+}
+
+const CENTRED = ["Game_Main", "UI_Main", "UI_Win", "UI_Tips", "UI_2_Tips", "UI_3_Tips", "UI_TipsNoClick"];

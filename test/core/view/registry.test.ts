@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/core/App";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { EUIResourceMgr } from "../../../src/core/res/EUIResourceMgr";
+import type { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
+import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
+import { Image, type Label } from "../../../src/core/view/UiKit";
+import { ViC } from "../../../src/core/view/ViC";
+import { VIEW_TABLE } from "../../../src/core/view/ViewTable";
+import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
+import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
+import { type ViewEnv, viewEnv } from "./viewEnv";
+
+const NO_CLASS = [
+  ViC.CREATE_HERO,
+  ViC.LOGIN,
+  ViC.CONNETCOVERWIN,
+  ViC.TASKWIN,
+  ViC.CLOSEALLWIN,
+  ViC.NOTICE,
+  ViC.WBREVIVE,
+  ViC.TASKSTART,
+  ViC.EMOJI,
+  ViC.MAPEDITOR,
+  ViC.RELICSCAMPTIPS,
+];
+
+let env: ViewEnv;
+beforeEach(() => {
+  env = viewEnv();
+  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+});
+
+afterEach(() => {
+  Image.sourceHook = null;
+});
+
+describe("registration", () => {
+  it("initView registers 434 distinct window classes, every key but the eleven without one", () => {
+    ModuleMgr.initView();
+    const cl = env.mgr._viewCl;
+    expect(cl.size).toBe(434);
+    expect(new Set(cl.values()).size).toBe(434);
+    for (const [, key] of ViC.entries()) expect(cl.has(key)).toBe(!NO_CLASS.includes(key));
+    expect(VIEW_TABLE).toHaveLength(434);
+  });
+
+  it.each([
+    [ViC.CREATE_ROLE, "CreateRoleView"],
+    [ViC.CREATEROLE, "CreateRoleWin"],
+    [ViC.RUINSCAMPTIPS, "RelicsCampTips"],
+    [ViC.BAG, "BagWin"],
+    [ViC.ELEMENTMONSTERRECORDTIPS, "ElementMonsterRecordTips"],
+  ])("key %s creates %s", (key, name) => {
+    ModuleMgr.initView();
+    expect(env.mgr.getViewCl(key)?.name).toBe(name);
+  });
+
+  it.each([
+    [ViC.BAG, LayerMgr.UI_Win],
+    [ViC.ITEMTIPS, () => LayerMgr.UI_3_Tips],
+    [ViC.MAIN_UI_COCER, () => LayerMgr.UI_Main2],
+    [ViC.FIGHTWORLD, () => LayerMgr.Game_Main],
+    [ViC.ROLEWIN, () => LayerMgr.UI_Main],
+    [ViC.LOADING, () => LayerMgr.UI_Main],
+  ])("placeholder of key %s sits on its layer", (key, layer) => {
+    ModuleMgr.initView();
+    const expected = typeof layer === "function" ? layer() : LayerMgr.UI_Win;
+    expect(env.mgr.getView(key)?.myParent).toBe(expected);
+  });
+
+  it("every one of the 445 keys resolves by name and by number as text", () => {
+    ModuleMgr.initView();
+    for (const [name, key] of ViC.entries()) {
+      expect(ViC.toKey(name)).toBe(key);
+      expect(ViC.toKey(String(key))).toBe(key);
+      expect(env.mgr.getView(name)).toBe(NO_CLASS.includes(key) ? undefined : env.mgr.getView(key));
+    }
+  });
+});
+
+/** Every display object of a tree. */
+function walk(node: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
+  out.push(node);
+  if (node instanceof DisplayObjectContainer)
+    for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i) as DisplayObject, out);
+  return out;
+}
+
+describe("every registered key opens and closes headless", () => {
+  it("with its plain skin, no exception, nothing left behind", () => {
+    const res = new EUIResourceMgr();
+    Image.sourceHook = (_img, oldSource, newSource, apply) => {
+      if (oldSource) res.remove(oldSource);
+      if (newSource) res.add(newSource);
+      apply();
+    };
+    ModuleMgr.initView();
+    const mec = App.MeC as unknown as { owners: Map<number, string[]> };
+    const timers = App.TimerMgr as unknown as { slots: Map<number, { list: unknown[] | null }> };
+    const seen: BaseEuiWindow[] = [];
+    for (const [key] of VIEW_TABLE) {
+      const view = env.mgr.open(key) as PlaceholderWin;
+      expect(view, ViC.getName(key)).toBeInstanceOf(PlaceholderWin);
+      expect(view.isShow()).toBe(true);
+      expect(view.isInit).toBe(true);
+      const label = view.nameLabel as Label;
+      expect(label.text).toBe(view.className);
+      // Tap its close button, as a player would.
+      if (view.closeDispose) {
+        view.closeBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+        expect(env.mgr.isShow(key), ViC.getName(key)).toBe(false);
+      } else env.mgr.close(key);
+      seen.push(view);
+    }
+    env.mgr.closeAll(false);
+    expect(env.mgr.openedUI).toEqual([]);
+    env.clock.advance(81000);
+    // Only the fight host and the HUD cover outlive their close.
+    expect([...env.mgr._views.keys()].sort((a, b) => a - b)).toEqual([ViC.FIGHTWORLD, ViC.MAIN_UI_COCER]);
+    for (const key of [ViC.FIGHTWORLD, ViC.MAIN_UI_COCER]) env.mgr.destroy(key);
+    for (const view of seen) {
+      expect(view.event).toEqual([]);
+      expect(view.flushList).toEqual([]);
+      expect(mec.owners.get(view.hashCode) ?? []).toEqual([]);
+      expect(timers.slots.get(view.hashCode)?.list ?? null).toBeNull();
+      expect(view.parent).toBeNull();
+      expect(view.numChildren).toBe(0);
+      for (const d of walk(view)) expect(d.hasEventListener(TouchEvent.TOUCH_TAP)).toBe(false);
+    }
+    for (const [key, item] of res.resHash) expect([key, item.count]).toEqual([key, 0]);
+    expect(res.resHash.size).toBeGreaterThan(0);
+    for (const layer of LayerMgr.all()) expect([layer.name, layer.numChildren]).toEqual([layer.name, layer.numShow]);
+  });
+});
