@@ -44,7 +44,7 @@ export class DevServer {
     this.log = options.log ?? ((line) => console.log(line));
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
-    this.login = new LoginRoad(this.wire, this.log).install();
+    this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),

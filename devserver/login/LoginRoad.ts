@@ -2,9 +2,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
 import type { SocketFrame } from "../../src/net/SocketFrame";
+import type { Router } from "../Router";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
+import { addLoginControl } from "./LoginControl";
 
 const LOGIN = 1;
 const PROPERTY = 2;
@@ -69,8 +71,12 @@ export class LoginRoad {
     this.reset();
   }
 
-  /** Takes over the login module's messages on the wire and adds the burst answers to the reply table. */
-  install(): this {
+  /**
+   * Takes over the login module's messages on the wire, adds the burst answers
+   * to the reply table and, given the router, the control API.
+   */
+  install(router?: Router): this {
+    if (router) addLoginControl(router, this);
     const on = (msgId: number, fn: (s: WireSession, d: Json) => ReplyFrame[]) =>
       this.hub.handle(LOGIN, msgId, (s, f: SocketFrame) => fn.call(this, s, (f.data ?? {}) as Json));
     on(1, this.onLogin);
@@ -131,6 +137,12 @@ export class LoginRoad {
   /** The account's current role record, if it has one. */
   roleOf(account: string): Json | null {
     return this.accounts.get(account)?.role ?? null;
+  }
+
+  /** The open session of that number, or the newest one without a number. */
+  session(id?: unknown): WireSession | undefined {
+    if (id === undefined || id === null) return this.hub.latest();
+    return typeof id === "number" ? this.hub.sessions.get(id) : undefined;
   }
 
   /** Sends the kick-off with that reason and closes the connection. */

@@ -161,4 +161,36 @@ describe("login road", () => {
     await settle();
     expect(second.closed).toBe(false);
   });
+
+  describe("control API", () => {
+    const post = async (path: string, body: unknown) => {
+      const r = await fetch(`http://127.0.0.1:${server.port}/__dev/login/${path}`, {
+        method: "POST",
+        body: JSON.stringify(body),
+      });
+      return { status: r.status, body: await r.json() };
+    };
+
+    it("sets the server clock that the heartbeat reports", async () => {
+      const t = Date.UTC(2030, 0, 1);
+      const r = await post("clock", { time: t });
+      expect(r.status).toBe(200);
+      const c = await client();
+      const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
+      expect(Math.abs((hb.data as any).currentTime - t)).toBeLessThan(1000);
+      expect((await post("clock", { time: "soon" })).status).toBe(400);
+    });
+
+    it("kicks the newest connection off with a reason, and reset forgets created roles", async () => {
+      const c = await client();
+      await login(c, "newbie");
+      await ask(c, { moduleId: 1, msgId: 7, name: "小明", shade: { face: 1 } });
+      expect(server.login.roleOf("newbie")).toMatchObject({ name: "小明" });
+      expect((await post("kick", { disconnectType: 3 })).body).toEqual({ kicked: 1 });
+      await waitFor(() => c.closed);
+      expect(c.frames.at(-1)).toMatchObject({ moduleId: 1, msgId: 5, data: { disconnectType: 3 } });
+      expect((await post("reset", {})).status).toBe(200);
+      expect(server.login.roleOf("newbie")).toBeNull();
+    });
+  });
 });

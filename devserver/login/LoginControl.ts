@@ -1,0 +1,65 @@
+import type { RouteContext, Router } from "../Router";
+import { sendJson } from "../Router";
+import type { LoginRoad } from "./LoginRoad";
+
+/** Prefix of the login road's control API (loopback callers only). */
+export const LOGIN_CONTROL = "/__dev/login";
+
+function isLoopback(ctx: RouteContext): boolean {
+  const a = ctx.req.socket.remoteAddress ?? "";
+  return a === "127.0.0.1" || a === "::1" || a === "::ffff:127.0.0.1";
+}
+
+function route(fn: (body: Record<string, unknown>) => unknown) {
+  return (ctx: RouteContext) => {
+    if (!isLoopback(ctx)) {
+      sendJson(ctx.res, 403, { error: "loopback only" });
+      return;
+    }
+    try {
+      const body = ctx.body.length > 0 ? JSON.parse(ctx.body.toString("utf8")) : {};
+      if (typeof body !== "object" || body === null || Array.isArray(body)) throw new Error("not a JSON object");
+      sendJson(ctx.res, 200, fn(body) ?? { ok: true });
+    } catch (e) {
+      sendJson(ctx.res, 400, { error: (e as Error).message });
+    }
+  };
+}
+
+/**
+ * The login road's hooks over HTTP, for browser tests and manual runs:
+ * POST clock {time} sets the server clock; POST reset reloads the accounts and
+ * forgets created roles and keys; POST kick {session?, disconnectType?} kicks
+ * one connection (the newest without a session number) off.
+ */
+export function addLoginControl(router: Router, road: LoginRoad): void {
+  router.add(
+    "POST",
+    `${LOGIN_CONTROL}/clock`,
+    route((b) => {
+      if (typeof b.time !== "number" || !Number.isFinite(b.time)) throw new Error("time must be a number of ms");
+      road.setServerTime(b.time);
+      return { time: road.now() };
+    }),
+  );
+  router.add(
+    "POST",
+    `${LOGIN_CONTROL}/reset`,
+    route(() => {
+      road.reset();
+      return { ok: true };
+    }),
+  );
+  router.add(
+    "POST",
+    `${LOGIN_CONTROL}/kick`,
+    route((b) => {
+      const type = b.disconnectType;
+      if (type !== undefined && !Number.isInteger(type)) throw new Error("disconnectType must be a whole number");
+      const session = road.session(b.session);
+      if (!session) return { kicked: 0 };
+      road.kickOff(session, type as number | undefined);
+      return { kicked: 1 };
+    }),
+  );
+}
