@@ -1,6 +1,7 @@
 import { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
 import type { Stage } from "../../display/Stage";
+import { StageTouch } from "../core/StageTouch";
 import { Component, type SkinPartMap } from "./Component";
 import { Image, type ImageSource } from "./Image";
 import { Label } from "./Label";
@@ -84,8 +85,8 @@ export class Button extends Component {
     if (!this.enabled || !this.stage) return;
     this.touchCaptured = true;
     this.capturedStage = this.stage;
-    this.capturedStage.addEventListener(TouchEvent.TOUCH_END, this.onStageTouchEnd, this, true);
-    this.capturedStage.addEventListener(TouchEvent.TOUCH_CANCEL, this.onStageTouchEnd, this, true);
+    StageTouch.listen(this.capturedStage, TouchEvent.TOUCH_END, this.onStageTouchEnd, this);
+    StageTouch.listen(this.capturedStage, TouchEvent.TOUCH_CANCEL, this.onStageTouchEnd, this);
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onStageTouchEnd, this);
     this.invalidateState();
   }
@@ -93,8 +94,8 @@ export class Button extends Component {
   private onStageTouchEnd(): void {
     const s = this.capturedStage;
     if (s) {
-      s.removeEventListener(TouchEvent.TOUCH_END, this.onStageTouchEnd, this, true);
-      s.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onStageTouchEnd, this, true);
+      StageTouch.unlisten(s, TouchEvent.TOUCH_END, this.onStageTouchEnd, this);
+      StageTouch.unlisten(s, TouchEvent.TOUCH_CANCEL, this.onStageTouchEnd, this);
     }
     this.removeEventListener(Event.REMOVED_FROM_STAGE, this.onStageTouchEnd, this);
     this.capturedStage = null;

@@ -1,5 +1,6 @@
 import { TouchEvent } from "../../display/events/TouchEvent";
 import type { Stage } from "../../display/Stage";
+import { StageTouch } from "../core/StageTouch";
 import { Component, type SkinPartMap } from "./Component";
 import { Label } from "./Label";
 
@@ -66,14 +67,14 @@ export class ItemRenderer extends Component {
     if (!this.stage) return;
     this.touching = true;
     this.touchStage = this.stage;
-    this.touchStage.addEventListener(TouchEvent.TOUCH_END, this.onTouchEnd, this, true);
-    this.touchStage.addEventListener(TouchEvent.TOUCH_CANCEL, this.onTouchEnd, this, true);
+    StageTouch.listen(this.touchStage, TouchEvent.TOUCH_END, this.onTouchEnd, this);
+    StageTouch.listen(this.touchStage, TouchEvent.TOUCH_CANCEL, this.onTouchEnd, this);
     this.invalidateState();
   }
 
   private onTouchEnd(): void {
-    this.touchStage?.removeEventListener(TouchEvent.TOUCH_END, this.onTouchEnd, this, true);
-    this.touchStage?.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onTouchEnd, this, true);
+    StageTouch.unlisten(this.touchStage, TouchEvent.TOUCH_END, this.onTouchEnd, this);
+    StageTouch.unlisten(this.touchStage, TouchEvent.TOUCH_CANCEL, this.onTouchEnd, this);
     this.touchStage = null;
     this.touching = false;
     this.invalidateState();

@@ -5,6 +5,7 @@ import type { Stage } from "../../display/Stage";
 import { Ticker } from "../../display/Ticker";
 import { Ease } from "../../tween/Ease";
 import { Tween } from "../../tween/Tween";
+import { StageTouch } from "../core/StageTouch";
 import { Component } from "./Component";
 import { Group } from "./Group";
 
@@ -42,7 +43,9 @@ export class Scroller extends Component {
   constructor(skinName: string | null = null) {
     super(skinName);
     this.touchEnabled = true;
+    // Capture so rows that take touches still let the scroller follow the drag; bubble for touches on the scroller itself.
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this, true);
+    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
   }
 
   get viewport(): Group | null {
@@ -132,9 +135,9 @@ export class Scroller extends Component {
     this.dragging = wasAnimating;
     this.samples = [{ t: Ticker.getTimer(), h: this.startH, v: this.startV }];
     this.dragStage = this.stage;
-    this.dragStage.addEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this, true);
-    this.dragStage.addEventListener(TouchEvent.TOUCH_END, this.onEnd, this, true);
-    this.dragStage.addEventListener(TouchEvent.TOUCH_CANCEL, this.onEnd, this, true);
+    StageTouch.listen(this.dragStage, TouchEvent.TOUCH_MOVE, this.onMove, this);
+    StageTouch.listen(this.dragStage, TouchEvent.TOUCH_END, this.onEnd, this);
+    StageTouch.listen(this.dragStage, TouchEvent.TOUCH_CANCEL, this.onEnd, this);
   }
 
   private onMove(ev: Event): void {
@@ -166,9 +169,9 @@ export class Scroller extends Component {
   private onEnd(): void {
     const s = this.dragStage;
     if (s) {
-      s.removeEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this, true);
-      s.removeEventListener(TouchEvent.TOUCH_END, this.onEnd, this, true);
-      s.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onEnd, this, true);
+      StageTouch.unlisten(s, TouchEvent.TOUCH_MOVE, this.onMove, this);
+      StageTouch.unlisten(s, TouchEvent.TOUCH_END, this.onEnd, this);
+      StageTouch.unlisten(s, TouchEvent.TOUCH_CANCEL, this.onEnd, this);
     }
     this.dragStage = null;
     if (!this.dragging) return;

@@ -2,6 +2,7 @@ import type { DisplayObject } from "../../display/DisplayObject";
 import type { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
 import type { Stage } from "../../display/Stage";
+import { StageTouch } from "../core/StageTouch";
 import type { SkinPartMap } from "./Component";
 import { Range } from "./Range";
 
@@ -71,8 +72,8 @@ export abstract class SliderBase extends Range {
       this.moveTo(this.pointToValue(p.x, p.y));
     }
     this.dragStage = this.stage;
-    this.dragStage.addEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this, true);
-    this.dragStage.addEventListener(TouchEvent.TOUCH_END, this.onEnd, this, true);
+    StageTouch.listen(this.dragStage, TouchEvent.TOUCH_MOVE, this.onMove, this);
+    StageTouch.listen(this.dragStage, TouchEvent.TOUCH_END, this.onEnd, this);
   }
 
   private onMove(ev: Event): void {
@@ -87,8 +88,8 @@ export abstract class SliderBase extends Range {
   }
 
   private onEnd(): void {
-    this.dragStage?.removeEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this, true);
-    this.dragStage?.removeEventListener(TouchEvent.TOUCH_END, this.onEnd, this, true);
+    StageTouch.unlisten(this.dragStage, TouchEvent.TOUCH_MOVE, this.onMove, this);
+    StageTouch.unlisten(this.dragStage, TouchEvent.TOUCH_END, this.onEnd, this);
     this.dragStage = null;
     if (this._pending !== this.value) {
       this.value = this._pending;
