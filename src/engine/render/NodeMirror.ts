@@ -53,7 +53,8 @@ function viewKindOf(obj: DisplayObject): ViewKind {
   if (obj instanceof TextField) return "text";
   if (obj instanceof BitmapText) return "glyphs";
   if (obj instanceof QuadBatch) return "quads";
-  if (obj instanceof Sprite) return "graphics";
+  // A sprite gets its graphics node only once something was drawn.
+  if (obj instanceof Sprite) return obj.$graphicsOrNull ? "graphics" : "none";
   return "none";
 }
 
@@ -216,20 +217,25 @@ export class NodeMirror {
   }
 
   private rebuild(obj: DisplayObject, node: RenderNode): void {
-    const old = node.outer;
+    const old = node.outer as Container & { __cached?: boolean };
+    const oldView = node.view;
+    const oldClip = node.clip;
     const parent = old.parent;
     const index = parent ? parent.getChildIndex(old) : -1;
-    const fresh = this.build(obj);
-    // Children nodes move over to the new outer.
-    const kids = obj instanceof DisplayObjectContainer ? obj.$children : [];
-    Object.assign(node, fresh);
+    if (old.__cached) this.cachedCount--;
+    Object.assign(node, this.build(obj));
     this.owners.set(node.outer, obj);
     if (parent && index >= 0) {
       parent.removeChildAt(index);
       parent.addChildAt(node.outer, index);
     }
-    for (const k of kids) this.ensure(k);
-    if (old !== node.outer) old.destroy({ children: false });
+    // Child nodes are kept (they move to the new outer when the children are applied);
+    // only the old node's own parts go.
+    old.removeChildren();
+    if (oldClip) oldClip.destroy();
+    if (oldView && oldView !== old) oldView.destroy({ children: true });
+    old.destroy({ children: true });
+    if (obj instanceof DisplayObjectContainer) for (const k of obj.$children) this.ensure(k);
   }
 
   private applyContent(obj: DisplayObject, node: RenderNode): void {

@@ -229,4 +229,23 @@ describe("the PixiJS mirror", () => {
     expect(m.nodeOf(leaf)?.outer.parent).toBe(m.nodeOf(dropped)?.outer);
     expect(m.nodeOf(stage)?.outer.children).toContain(m.nodeOf(dropped)?.outer);
   });
+
+  it("gives a sprite its graphics node only once it draws, beneath its children", () => {
+    const stage = new Stage();
+    const s = new Sprite();
+    const child = box(3, 3);
+    s.addChild(child);
+    stage.addChild(s);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    expect(m.nodeOf(s)?.outer.children).toEqual([m.nodeOf(child)?.outer]);
+    s.graphics.beginFill(0xff);
+    s.graphics.drawRect(0, 0, 9, 9);
+    syncAll(m);
+    const node = m.nodeOf(s);
+    expect(node?.outer.children).toEqual([node?.view, m.nodeOf(child)?.outer]);
+    expect(node?.view).toBeInstanceOf(pixi.Graphics);
+    expect(m.nodeOf(stage)?.outer.children).toEqual([node?.outer]);
+  });
 });
