@@ -45,15 +45,13 @@ function call(target: unknown, name: string, ...args: unknown[]): { called: bool
 }
 
 /**
- * Reaches the view manager and the channel bridge where their classes already
- * have the operation; what is not built yet leaves a console line.
+ * Reaches the view manager, the chat router and the channel bridge where their
+ * classes already have the operation; what is not built yet (the dialog, the
+ * scenes) leaves a console line.
  */
 export function defaultLoginHost(): LoginHost {
   return {
-    alert: (text, onConfirm, state, onCancel) => {
-      const r = call(App.ViewMgr, "alert", text, onConfirm, state, onCancel);
-      if (!r.called) Log.warn(`login: no dialog wired for "${text}"`);
-    },
+    alert: (text) => Log.warn(`login: no dialog wired for "${text}"`),
     sysMsg: (text) => {
       const r = call(App.ChatMgr, "doMessage", text, 2);
       if (!r.called) Log.log(`login: ${text}`);

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { App } from "../../src/core/App";
+import { PlaceholderSingleton } from "../../src/core/placeholders/PlaceholderSingleton";
+import { defaultLoginHost } from "../../src/login/LoginHost";
+import { ConsoleCapture } from "../harness/ConsoleCapture";
+
+afterEach(() => {
+  App.wire("ViewMgr", () => new PlaceholderSingleton("ViewMgr"));
+  App.wire("ChatMgr", () => new PlaceholderSingleton("ChatMgr"));
+});
+
+describe("the default login host", () => {
+  it("opens views through the view manager and shows messages through the chat router once they exist", () => {
+    const calls: unknown[] = [];
+    const view = {};
+    App.wire("ViewMgr", () => ({ openParm: (...a: unknown[]) => (calls.push(["open", ...a]), view) }));
+    App.wire("ChatMgr", () => ({ doMessage: (...a: unknown[]) => calls.push(["msg", ...a]) }));
+    const host = defaultLoginHost();
+    expect(host.openView(20039, { exp: 1 }, undefined)).toBe(view);
+    host.sysMsg("灵石不足");
+    expect(calls).toEqual([
+      ["open", 20039, { exp: 1 }, undefined],
+      ["msg", "灵石不足", 2],
+    ]);
+  });
+
+  it("leaves a console line while the view manager and the dialog are placeholders", () => {
+    const log = new ConsoleCapture().install();
+    const host = defaultLoginHost();
+    expect(host.openView(20170)).toBeUndefined();
+    host.alert("连接失效,请重新登录", () => {}, 1);
+    log.uninstall();
+    expect(log.has("no view manager to open 20170")).toBe(true);
+    expect(log.has("no dialog wired")).toBe(true);
+  });
+});
