@@ -13,7 +13,11 @@ describe("the default login host", () => {
   it("opens views through the view manager and shows messages through the chat router once they exist", () => {
     const calls: unknown[] = [];
     const view = {};
-    App.wire("ViewMgr", () => ({ openParm: (...a: unknown[]) => (calls.push(["open", ...a]), view) }));
+    const openParm = (...a: unknown[]) => {
+      calls.push(["open", ...a]);
+      return view;
+    };
+    App.wire("ViewMgr", () => ({ openParm }));
     App.wire("ChatMgr", () => ({ doMessage: (...a: unknown[]) => calls.push(["msg", ...a]) }));
     const host = defaultLoginHost();
     expect(host.openView(20039, { exp: 1 }, undefined)).toBe(view);
