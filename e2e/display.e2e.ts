@@ -32,7 +32,7 @@ describe("the display renderer in the browser", () => {
     await server?.close();
   });
 
-  it("draws bitmaps, nine-slice, masks, filters (grey, glow, custom shader), blending, caching, quads and rich text, and taps reach the right object", async () => {
+  it("draws bitmaps, nine-slice, masks, scroll rects, alpha, filters (grey, glow, custom shader), blending, caching, quads, snapshots and rich text, and taps reach the right object", async () => {
     const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/display.html`);
     await page.waitForSelector("body[data-display=ready]", { timeout: 15_000 });
     await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.frames() > 6);
@@ -68,6 +68,10 @@ describe("the display renderer in the browser", () => {
       ["a sheet region shows its own part", 400, 900, [0, 255, 255]],
       ["an unsmoothed bitmap keeps hard edges", 545, 875, [255, 255, 255]],
       ["a snapshot shows what it copied", 670, 1050, [0, 255, 0]],
+      ["scroll rect shows the red half first", 75, 1050, [255, 0, 0]],
+      ["scroll rect then the green half", 125, 1050, [0, 255, 0]],
+      ["scroll rect cuts the rest", 175, 1050, [0, 0, 0]],
+      ["alpha halves white", 300, 1050, [128, 128, 128]],
       ["a snapshot has the copied size", 730, 1110, [0, 0, 0]],
       ["an unsmoothed bitmap keeps hard edges (next cell)", 555, 875, [0, 0, 0]],
     ];

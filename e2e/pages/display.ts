@@ -215,6 +215,23 @@ async function main(): Promise<void> {
   blocky.height = 100;
   layer.addChild(blocky);
 
+  // A scroll rect showing x 50–150 of a red|green strip, and a half-transparent white.
+  const strip = new Sprite();
+  strip.x = 50;
+  strip.y = 1000;
+  const left = new Bitmap(solid("#ff0000"));
+  const right = new Bitmap(solid("#00ff00"));
+  right.x = 100;
+  strip.addChild(left);
+  strip.addChild(right);
+  strip.scrollRect = new Rectangle(50, 0, 100, 100);
+  layer.addChild(strip);
+  const faint = new Bitmap(solid("#ffffff"));
+  faint.x = 250;
+  faint.y = 1000;
+  faint.alpha = 0.5;
+  layer.addChild(faint);
+
   // A snapshot of the green bitmap, shown by a bitmap of its own (drawn after a frame).
   const { RenderTexture } = await import("../../src/engine/display/RenderTexture");
   const copy = new Bitmap();
