@@ -44,10 +44,11 @@ export class ServerCache extends BaseCache {
 
   /**
    * The current server day, 1 on the opening day. A midnight instant still
-   * belongs to the day it ends; before the calendar arrived this counts from
-   * an opening zero time of 0.
+   * belongs to the day it ends. Until this server's calendar has arrived (the
+   * burst's first request asks for it) the day is 1.
    */
   get serverOpenDay(): number {
+    if (this.serverOpenTime === undefined) return 1;
     const firstMidnight = this.serverOpenZeroTime + MS_PER_DAY;
     const now = this.serverTime;
     if (now < firstMidnight) return 1;

@@ -140,6 +140,7 @@ describe("the week-play party request", () => {
         "2": { id: 2, startDay: 8, endDay: 7 },
       },
     });
+    Gc.server.serverOpenTime = 3600_000;
     Gc.server.serverOpenZeroTime = 0;
   });
 

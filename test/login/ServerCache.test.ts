@@ -61,6 +61,18 @@ describe("server-open day", () => {
   });
 });
 
+describe("server-open day before the calendar", () => {
+  it("is 1 until this server's open-time reply arrived, also after a change of server", () => {
+    Gc.server.serverTimeBase = Z + 10 * DAY;
+    expect(Gc.server.serverOpenDay).toBe(1);
+    socket.push(1, 25, { serverOpenTime: Z, serverOpenZeroTime: Z });
+    expect(Gc.server.serverOpenDay).toBe(10);
+    Gc.server.clear();
+    Gc.server.serverTimeBase = Z + 10 * DAY;
+    expect(Gc.server.serverOpenDay).toBe(1);
+  });
+});
+
 describe("server groups and lookups", () => {
   it("twenty servers give groups of 8, 8 and 4 by ascending id; group 4 is empty", () => {
     const list = servers([20, 3, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
