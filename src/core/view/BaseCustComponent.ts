@@ -47,7 +47,7 @@ export class BaseCustComponent extends ItemRenderer {
     App.TimerMgr.removeAll(this);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.removeAllEvent();
     this.disposeChildren(this);
   }

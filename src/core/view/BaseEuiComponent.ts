@@ -156,7 +156,7 @@ export class BaseEuiComponent extends Component {
     }
     img.horizontalCenter = 0;
     const box = list.parent;
-    const padding = list.layout?.paddingBottom ?? 0;
+    const padding = (list.layout as { paddingBottom?: number } | null)?.paddingBottom ?? 0;
     img.y = box ? box.y + box.height / 2 - padding : 0;
     img.source = `listImg_json.listImg_img_${row.pic}_png`;
   }

@@ -38,7 +38,8 @@ export class BaseSpriteView extends BaseEuiComponent {
     if (!(h > GlobalVar.GAME_HEIGHT)) return;
     const k = Math.floor((h / GlobalVar.GAME_HEIGHT) * 100) / 100;
     for (let i = this.numChildren - 1; i >= 0; i--) {
-      const c = this.getChildAt(i) as Component | null;
+      // The mark is a custom property that skins set on any child.
+      const c = this.getChildAt(i) as (Component & { customFlexableMark?: string }) | null;
       if (!c?.customFlexableMark) continue;
       if (isAnchor(c.top)) c.top += Math.abs(c.top) * (k - 1);
       else if (isAnchor(c.bottom)) c.bottom += Math.abs(c.bottom) * (k - 1);

@@ -1,13 +1,12 @@
 /**
  * The UI kit classes the view layer builds on, gathered in one place so the
- * views name them once. Until the engine's kit lands these are small
- * stand-ins of our own (kit/); switching means changing only this file.
+ * views name them once.
  */
-export { KitArrayCollection as ArrayCollection } from "./kit/KitArrayCollection";
-export { KitButton as Button } from "./kit/KitButton";
-export { KitComponent as Component, type SkinPartDecl } from "./kit/KitComponent";
-export { KitGroup as Group } from "./kit/KitGroup";
-export { KitImage as Image } from "./kit/KitImage";
-export { KitItemRenderer as ItemRenderer } from "./kit/KitItemRenderer";
-export { KitLabel as Label } from "./kit/KitLabel";
-export { KitList as List } from "./kit/KitList";
+export { ArrayCollection } from "../../engine/ui/collection/ArrayCollection";
+export { Button } from "../../engine/ui/components/Button";
+export { Component, type SkinPartMap } from "../../engine/ui/components/Component";
+export { Group } from "../../engine/ui/components/Group";
+export { Image } from "../../engine/ui/components/Image";
+export { ItemRenderer } from "../../engine/ui/components/ItemRenderer";
+export { Label } from "../../engine/ui/components/Label";
+export { List } from "../../engine/ui/components/List";

@@ -11,6 +11,8 @@ import { ViC } from "../../../src/core/view/ViC";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ConfigCache } from "../../../src/data/ConfigCache";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
+import { CollectionEvent, CollectionEventKind } from "../../../src/engine/ui/collection/CollectionEvent";
+import { VerticalLayout } from "../../../src/engine/ui/layout/VerticalLayout";
 import { buildConfigArchive } from "../../harness";
 import { type ViewEnv, viewEnv } from "./viewEnv";
 
@@ -269,14 +271,20 @@ describe("lists", () => {
     const list = new List();
     w.setListData(list, [1, 2], true);
     const coll = list.dataProvider as ArrayCollection;
+    const kinds: string[] = [];
+    coll.addEventListener(CollectionEvent.COLLECTION_CHANGE, (e) => kinds.push((e as CollectionEvent).kind), null);
     w.setListData(list, [3, 4], true);
     expect(list.dataProvider).toBe(coll);
-    expect(coll.resetCount).toBe(0);
     expect(coll.source).toEqual([3, 4]);
     w.setListData(list, [5], true);
-    expect(coll.resetCount).toBe(1);
-    w.setListData(list, [6], true, true);
-    expect(coll.resetCount).toBe(1);
+    w.setListData(list, [6, 7], true, true);
+    w.setListData(list, [8], false);
+    expect(kinds).toEqual([
+      CollectionEventKind.REPLACE_ALL,
+      CollectionEventKind.RESET,
+      CollectionEventKind.REPLACE_ALL,
+      CollectionEventKind.RESET,
+    ]);
   });
 
   it("an empty list g3 shows the guide picture of row 3; filling it returns the picture to the pool", () => {
@@ -288,7 +296,9 @@ describe("lists", () => {
     w.addChild(box);
     const list = new List();
     list.name = "g3";
-    list.layout = { paddingBottom: 20 };
+    const layout = new VerticalLayout();
+    layout.paddingBottom = 20;
+    list.layout = layout;
     box.addChild(list);
     w.setListData(list, []);
     const img = w.getChildByName("guideImg") as GuideLinkImg;
