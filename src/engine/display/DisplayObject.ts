@@ -232,13 +232,15 @@ export class DisplayObject extends EventDispatcher {
     this._scrollRect = v ? v.clone() : null;
     this.$markDirty(DirtyFlag.MASK);
     this.transformChanged();
+    this.$invalidateBounds();
   }
 
   // --- size ------------------------------------------------------------
 
   /** Explicit width when set, else the natural width of the content. Set NaN to reset. */
   get width(): number {
-    return Number.isNaN(this.$explicitWidth) ? this.measureContentBounds().right : this.$explicitWidth;
+    if (!Number.isNaN(this.$explicitWidth)) return this.$explicitWidth;
+    return this._scrollRect ? this._scrollRect.width : this.measureContentBounds().right;
   }
   set width(v: number) {
     const n = v == null ? Number.NaN : Math.max(v, 0);
@@ -248,7 +250,8 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get height(): number {
-    return Number.isNaN(this.$explicitHeight) ? this.measureContentBounds().bottom : this.$explicitHeight;
+    if (!Number.isNaN(this.$explicitHeight)) return this.$explicitHeight;
+    return this._scrollRect ? this._scrollRect.height : this.measureContentBounds().bottom;
   }
   set height(v: number) {
     const n = v == null ? Number.NaN : Math.max(v, 0);
@@ -350,9 +353,12 @@ export class DisplayObject extends EventDispatcher {
     return this.getConcatenatedMatrix(scratchMatrix).invert().transformPoint(stageX, stageY, out);
   }
 
-  /** Bounds of the content in this object's own space (explicit size when set). */
+  /**
+   * Bounds of the content in this object's own space (explicit size when set). With a
+   * scrollRect only the shown region counts.
+   */
   getBounds(out = new Rectangle()): Rectangle {
-    out.copyFrom(this.measureContentBounds());
+    out.copyFrom(this._scrollRect ?? this.measureContentBounds());
     if (!Number.isNaN(this.$explicitWidth)) out.width = this.$explicitWidth;
     if (!Number.isNaN(this.$explicitHeight)) out.height = this.$explicitHeight;
     return out;

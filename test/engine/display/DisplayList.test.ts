@@ -282,6 +282,9 @@ describe("hit testing", () => {
     stage.addChild(view);
     expect(stage.input.findTarget(10, 30)).toBe(item);
     expect(item.localToGlobal(0, 0).y).toBe(20);
+    // Only the shown region takes room.
+    expect([view.width, view.height]).toEqual([200, 100]);
+    expect(stage.getBounds()).toEqual(new Rectangle(0, 0, 200, 100));
   });
 });
 
