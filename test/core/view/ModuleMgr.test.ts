@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { App } from "../../../src/core/App";
+import { Gc } from "../../../src/core/Gc";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/core/Proxy";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
+import { FakeSocket } from "../../harness/FakeSocket";
+
+describe("initCache", () => {
+  it("makes the proxies first, then the caches", () => {
+    App.wire("Socket", () => new FakeSocket());
+    ModuleMgr.initCache();
+    expect(Proxy.login).toBeDefined();
+    expect(Gc.global).toBeDefined();
+    // Identity keys rise with creation: every proxy was made before every cache.
+    expect(Proxy.elementMonster.hashCode).toBeLessThan(Gc.fight.hashCode);
+  });
+});
