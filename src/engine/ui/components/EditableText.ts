@@ -30,6 +30,11 @@ export class EditableText extends UIElementMixin(TextField) {
     this.refreshShown();
   }
 
+  /** An empty field is still one line high, so it can be tapped. */
+  protected override naturalHeight(): number {
+    return Math.max(this.textHeight, Math.ceil(this.size * 1.2));
+  }
+
   static get focusedField(): EditableText | null {
     return EditableText.focused;
   }

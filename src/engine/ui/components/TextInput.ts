@@ -1,4 +1,5 @@
 import { Event } from "../../display/events/Event";
+import { TouchEvent } from "../../display/events/TouchEvent";
 import { Component, type SkinPartMap } from "./Component";
 import { EditableText } from "./EditableText";
 import type { Label } from "./Label";
@@ -19,6 +20,9 @@ export class TextInput extends Component {
 
   constructor(skinName: string | null = null) {
     super(skinName);
+    // A tap anywhere on the input's box focuses its field.
+    this.touchEnabled = true;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.setFocus, this);
   }
 
   private pass(key: string, v: unknown): void {
