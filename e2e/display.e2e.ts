@@ -72,6 +72,11 @@ describe("the display renderer in the browser", () => {
       ["scroll rect then the green half", 125, 1050, [0, 255, 0]],
       ["scroll rect cuts the rest", 175, 1050, [0, 0, 0]],
       ["alpha halves white", 300, 1050, [128, 128, 128]],
+      ["repeat fill: first tile", 460, 1020, [255, 255, 255]],
+      ["repeat fill: first tile's dark half", 490, 1020, [0, 0, 0]],
+      ["repeat fill: second tile", 510, 1020, [255, 255, 255]],
+      ["clip fill keeps the picture's scale", 80, 1180, [255, 0, 0]],
+      ["clip fill cuts at its size", 100, 1180, [0, 0, 0]],
       ["a snapshot has the copied size", 730, 1110, [0, 0, 0]],
       ["an unsmoothed bitmap keeps hard edges (next cell)", 555, 875, [0, 0, 0]],
     ];

@@ -232,6 +232,30 @@ async function main(): Promise<void> {
   faint.alpha = 0.5;
   layer.addChild(faint);
 
+  // Fill modes: a half-white tile repeated, and a picture clipped to a smaller size.
+  const tileCanvas = document.createElement("canvas");
+  tileCanvas.width = 50;
+  tileCanvas.height = 50;
+  const tg = tileCanvas.getContext("2d") as CanvasRenderingContext2D;
+  tg.fillStyle = "#000000";
+  tg.fillRect(0, 0, 50, 50);
+  tg.fillStyle = "#ffffff";
+  tg.fillRect(0, 0, 25, 50);
+  const tiled = new Bitmap(new Texture({ width: 50, height: 50, image: tileCanvas } as never));
+  tiled.fillMode = "repeat";
+  tiled.x = 450;
+  tiled.y = 1000;
+  tiled.width = 100;
+  tiled.height = 50;
+  layer.addChild(tiled);
+  const clipped = new Bitmap(solid("#ff0000"));
+  clipped.fillMode = "clip";
+  clipped.x = 50;
+  clipped.y = 1150;
+  clipped.width = 40;
+  clipped.height = 40;
+  layer.addChild(clipped);
+
   // A snapshot of the green bitmap, shown by a bitmap of its own (drawn after a frame).
   const { RenderTexture } = await import("../../src/engine/display/RenderTexture");
   const copy = new Bitmap();

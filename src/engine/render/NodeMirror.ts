@@ -201,7 +201,8 @@ export class NodeMirror {
     }
     if (bits & DirtyFlag.BLEND) o.blendMode = (obj.blendMode || "normal") as never;
     if (bits & DirtyFlag.FILTERS) o.filters = buildFilters(obj.filters) as never;
-    if (bits & DirtyFlag.MASK) this.applyMask(obj, node);
+    // A clip-filled bitmap's clip follows its size.
+    if (bits & DirtyFlag.MASK || (bits & DirtyFlag.CONTENT && node.clip)) this.applyMask(obj, node);
     if (bits & DirtyFlag.CHILDREN || bits & DirtyFlag.MASK || bits & DirtyFlag.CONTENT) {
       if (obj instanceof DisplayObjectContainer || o !== node.view) this.applyChildren(obj, node);
     }
@@ -370,36 +371,46 @@ export class NodeMirror {
     while (v.children.length > count) v.removeChildAt(v.children.length - 1).destroy();
   }
 
+  /** The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill. */
+  private clipRectOf(obj: DisplayObject): Rectangle | null {
+    const rects: Rectangle[] = [];
+    if (obj.scrollRect) rects.push(obj.scrollRect);
+    if (obj.mask instanceof Rectangle) rects.push(obj.mask);
+    if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight)) {
+      rects.push(new Rectangle(0, 0, obj.width, obj.height));
+    }
+    if (rects.length === 0) return null;
+    // All in the same space, so together they clip to their overlap.
+    let l = Number.NEGATIVE_INFINITY;
+    let t = Number.NEGATIVE_INFINITY;
+    let r = Number.POSITIVE_INFINITY;
+    let b = Number.POSITIVE_INFINITY;
+    for (const c of rects) {
+      l = Math.max(l, c.x);
+      t = Math.max(t, c.y);
+      r = Math.min(r, c.right);
+      b = Math.min(b, c.bottom);
+    }
+    return new Rectangle(l, t, Math.max(0, r - l), Math.max(0, b - t));
+  }
+
   private applyMask(obj: DisplayObject, node: RenderNode): void {
     const o = node.outer;
     const m = obj.mask;
-    const sr = obj.scrollRect;
-    const mr = m instanceof Rectangle ? m : null;
-    // Both clip in the same (content) space, so together they clip to their overlap.
-    let r = sr ?? mr;
-    if (sr && mr) {
-      const l = Math.max(sr.x, mr.x);
-      const t = Math.max(sr.y, mr.y);
-      r = new Rectangle(
-        l,
-        t,
-        Math.max(0, Math.min(sr.right, mr.right) - l),
-        Math.max(0, Math.min(sr.bottom, mr.bottom) - t),
-      );
-    }
+    const r = this.clipRectOf(obj);
+    let want: Container | null = null;
     if (r) {
       if (!node.clip) node.clip = new PixiGraphics();
       node.clip.clear().rect(r.x, r.y, r.width, r.height).fill({ color: 0xffffff });
-      o.mask = node.clip;
-    } else if (m && !(m instanceof Rectangle)) {
-      o.mask = this.ensure(m).outer;
+      want = node.clip;
     } else {
-      o.mask = null;
       if (node.clip) {
         node.clip.destroy();
         node.clip = null;
       }
+      if (m && !(m instanceof Rectangle)) want = this.ensure(m).outer;
     }
+    if ((o.mask ?? null) !== want) o.mask = want;
   }
 
   /** Orders the outer's children: content view, child nodes in drawing order, clip. */
