@@ -49,6 +49,8 @@ export class BaseCustComponent extends ItemRenderer {
 
   override dispose(): void {
     this.removeAllEvent();
+    // The kit's own release of the row (its touch tracking).
+    super.dispose();
     this.disposeChildren(this);
   }
 
