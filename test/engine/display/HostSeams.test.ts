@@ -55,13 +55,19 @@ describe("pointer input", () => {
 
 describe("frame loop", () => {
   it("ticks at the frame rate from a faster display refresh", () => {
-    let cb: ((t: number) => void) | null = null;
-    const win = { requestAnimationFrame: (f: (t: number) => void) => ((cb = f), 1), cancelAnimationFrame() {} };
+    const raf: { cb: ((t: number) => void) | null } = { cb: null };
+    const win = {
+      requestAnimationFrame: (f: (t: number) => void) => {
+        raf.cb = f;
+        return 1;
+      },
+      cancelAnimationFrame() {},
+    };
     let ticks = 0;
     Ticker.add(() => ticks++);
     const loop = new FrameLoop(() => 60, win as unknown as Window);
     loop.start();
-    for (let i = 0; i <= 120; i++) cb?.(i * (1000 / 120)); // one second at 120 Hz
+    for (let i = 0; i <= 120; i++) raf.cb?.(i * (1000 / 120)); // one second at 120 Hz
     loop.stop();
     expect(ticks).toBeGreaterThanOrEqual(60);
     expect(ticks).toBeLessThanOrEqual(61);
