@@ -1,0 +1,129 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "vite";
+import { launchBrowser, startServer } from "../e2e/browser";
+import { OUT } from "../scripts/fixtureTree";
+import { Bitmap } from "../src/engine/display/Bitmap";
+import { DisplayChanges } from "../src/engine/display/DisplayChanges";
+import type { DisplayObject } from "../src/engine/display/DisplayObject";
+import { Stage } from "../src/engine/display/Stage";
+import { Texture } from "../src/engine/display/Texture";
+import { TextField } from "../src/engine/display/text/TextField";
+import { ArrayCollection } from "../src/engine/ui/collection/ArrayCollection";
+import { List } from "../src/engine/ui/components/List";
+import { Scroller } from "../src/engine/ui/components/Scroller";
+import { UIValidator } from "../src/engine/ui/core/UIValidator";
+import { Theme } from "../src/engine/ui/skin/Theme";
+import { UIKit } from "../src/engine/ui/UIKit";
+import { report, timeIt } from "./lib";
+
+const ROWS = 1000;
+const FRAMES = 60;
+
+/** What a renderer does with the change queue each frame, without drawing. */
+function drain(): void {
+  for (const o of DisplayChanges.take()) {
+    const obj = o as DisplayObject;
+    if (obj instanceof TextField) obj.getPlacedRuns();
+    obj.getLocalMatrix();
+    obj.$dirty = 0;
+  }
+}
+
+/**
+ * Headless: per frame the list scrolls 100 px, is laid out (renderers reused and refilled)
+ * and its changes drained, against as many plain bitmaps as the list holds rows, each moved
+ * 100 px and drained the same way.
+ */
+function headless(): void {
+  UIKit.install();
+  Theme.current.register("BenchRowSkin", {
+    height: 60,
+    children: [
+      { type: "Rect", fillColor: 0x204020, left: 0, right: 0, top: 0, bottom: 0 },
+      { type: "Label", id: "labelDisplay", size: 26, left: 16, verticalCenter: 0 },
+    ],
+  });
+  const stage = new Stage();
+  const list = new List();
+  list.itemRendererSkinName = "BenchRowSkin";
+  list.dataProvider = new ArrayCollection(
+    Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i} 行 战力 ${i * 37}` })),
+  );
+  const scroller = new Scroller();
+  scroller.width = 750;
+  scroller.height = 1334;
+  scroller.viewport = list;
+  stage.addChild(scroller);
+  scroller.validateNow();
+  const held = list.numRenderers;
+  DisplayChanges.tracking = true;
+  DisplayChanges.take();
+  const maxScroll = ROWS * 60 - 1334;
+  const ours = timeIt(() => {
+    for (let f = 0; f < FRAMES; f++) {
+      scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
+      UIValidator.validateAll();
+      drain();
+    }
+  });
+  const created = list.renderersCreated;
+  const stage2 = new Stage();
+  const tex = Texture.blank(750, 58);
+  const bitmaps: Bitmap[] = [];
+  for (let i = 0; i < held; i++) {
+    const b = new Bitmap(tex);
+    b.y = i * 60;
+    stage2.addChild(b);
+    bitmaps.push(b);
+  }
+  DisplayChanges.take();
+  const span = held * 60;
+  const base = timeIt(() => {
+    for (let f = 0; f < FRAMES; f++) {
+      for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
+      drain();
+    }
+  });
+  DisplayChanges.tracking = false;
+  report(
+    "ui list scroll frame, headless (1,000-row list, 100 px per frame, layout + change drain vs plain bitmaps moved)",
+    ours / FRAMES,
+    base / FRAMES,
+    `${held} renderers held, ${created} made in all`,
+  );
+}
+
+async function browser(): Promise<void> {
+  const pages = join(OUT, "e2e-pages");
+  if (!existsSync(join(pages, "ui-bench.html"))) {
+    await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  }
+  const server = await startServer();
+  const b = await launchBrowser();
+  try {
+    const page = await b.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`${server.url}e2e/ui-bench.html`);
+    await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, null, {
+      timeout: 240_000,
+    });
+    const r = (await page.evaluate(
+      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
+    )) as Record<string, number>;
+    if ((r as unknown as { error?: string }).error) throw new Error(String((r as unknown as { error: string }).error));
+    report(
+      "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
+      r.listFrameMs,
+      r.bitmapFrameMs,
+      `${r.rows} rows, ${r.renderers} renderers held, ${r.created} made in all`,
+    );
+  } finally {
+    await b.close();
+    await server.close();
+  }
+}
+
+export default async function run(): Promise<void> {
+  headless();
+  await browser();
+}

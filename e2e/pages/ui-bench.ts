@@ -1,0 +1,122 @@
+// Frame-time benchmark page of the UI kit: a 1,000-row list scrolled 100 px per frame
+// (layout + draw) against as many plain bitmaps as the list holds rows, moved per frame.
+// Rounds alternate in one run; results land on window.benchResult.
+import { Bitmap } from "../../src/engine/display/Bitmap";
+import { DisplayChanges } from "../../src/engine/display/DisplayChanges";
+import { Sprite } from "../../src/engine/display/Sprite";
+import { Stage } from "../../src/engine/display/Stage";
+import { Texture } from "../../src/engine/display/Texture";
+import { TextMetrics } from "../../src/engine/display/text/TextMetrics";
+import { CanvasTextMeasurer } from "../../src/engine/host/CanvasTextMeasurer";
+import { PixiRenderer } from "../../src/engine/render/PixiRenderer";
+import { ArrayCollection } from "../../src/engine/ui/collection/ArrayCollection";
+import { List } from "../../src/engine/ui/components/List";
+import { Scroller } from "../../src/engine/ui/components/Scroller";
+import { UIValidator } from "../../src/engine/ui/core/UIValidator";
+import { Theme } from "../../src/engine/ui/skin/Theme";
+import { UIKit } from "../../src/engine/ui/UIKit";
+
+const ROWS = 1000;
+const FRAMES = 30;
+const ROUNDS = 9;
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function main(): Promise<void> {
+  TextMetrics.setMeasurer(new CanvasTextMeasurer());
+  UIKit.install();
+  Theme.current.register("BenchRowSkin", {
+    height: 60,
+    children: [
+      { type: "Rect", fillColor: 0x204020, left: 0, right: 0, top: 0, bottom: 0 },
+      { type: "Label", id: "labelDisplay", size: 26, left: 16, verticalCenter: 0 },
+    ],
+  });
+  const stage = new Stage({ innerWidth: () => 375, innerHeight: () => 667 });
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const r = await PixiRenderer.create(stage, { canvas });
+  r.detach();
+  DisplayChanges.tracking = true;
+  const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+
+  const listScene = new Sprite();
+  const list = new List();
+  list.itemRendererSkinName = "BenchRowSkin";
+  list.dataProvider = new ArrayCollection(
+    Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i} 行 战力 ${i * 37}` })),
+  );
+  const scroller = new Scroller();
+  scroller.width = 750;
+  scroller.height = 1334;
+  scroller.viewport = list;
+  listScene.addChild(scroller);
+  stage.addChild(listScene);
+  scroller.validateNow();
+  const held = list.numRenderers;
+
+  const bitmapScene = new Sprite();
+  const c = document.createElement("canvas");
+  c.width = 750;
+  c.height = 58;
+  const g = c.getContext("2d") as CanvasRenderingContext2D;
+  g.fillStyle = "#204020";
+  g.fillRect(0, 0, 750, 58);
+  const tex = new Texture({ width: 750, height: 58, image: c } as never);
+  const bitmaps: Bitmap[] = [];
+  for (let i = 0; i < held; i++) {
+    const b = new Bitmap(tex);
+    b.y = i * 60;
+    bitmapScene.addChild(b);
+    bitmaps.push(b);
+  }
+  bitmapScene.visible = false;
+  stage.addChild(bitmapScene);
+  r.frame();
+
+  const maxScroll = ROWS * 60 - 1334;
+  const listFrame = () => {
+    scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
+    UIValidator.validateAll();
+    r.frame();
+  };
+  const span = held * 60;
+  const bitmapFrame = () => {
+    for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
+    r.frame();
+  };
+  const round = (scene: Sprite, frame: () => void): number => {
+    listScene.visible = scene === listScene;
+    bitmapScene.visible = scene === bitmapScene;
+    r.frame();
+    gl?.finish();
+    const t0 = performance.now();
+    for (let i = 0; i < FRAMES; i++) frame();
+    gl?.finish();
+    return (performance.now() - t0) / FRAMES;
+  };
+  const ours: number[] = [];
+  const base: number[] = [];
+  for (let i = 0; i < ROUNDS + 1; i++) {
+    const a = round(listScene, listFrame);
+    const b = round(bitmapScene, bitmapFrame);
+    if (i > 0) {
+      ours.push(a);
+      base.push(b);
+    }
+  }
+  (window as unknown as Record<string, unknown>).benchResult = {
+    listFrameMs: median(ours),
+    bitmapFrameMs: median(base),
+    rows: ROWS,
+    renderers: held,
+    created: list.renderersCreated,
+  };
+}
+
+main().catch((e) => {
+  (window as unknown as Record<string, unknown>).benchResult = { error: String((e as Error)?.stack ?? e) };
+});
