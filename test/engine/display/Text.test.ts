@@ -33,6 +33,8 @@ describe("text layout", () => {
     ["Latin breaks at spaces", "aaa bbb ccc", 80, ["aaa bbb", "ccc"]],
     ["a long word breaks by character", "abcdefghij", 40, ["abcd", "efgh", "ij"]],
     ["newlines always break", "ab\ncd", 1000, ["ab", "cd"]],
+    ["indentation after a newline stays", "ab\n  cd", 1000, ["ab", "  cd"]],
+    ["a wrapped line drops its leading spaces", "aaaa   bbbb", 40, ["aaaa", "bbbb"]],
     ["mixed", "ab仙途cd", 50, ["ab仙", "途cd"]],
   ])("%s", (_n, text, width, expected) => {
     const t = field(width);

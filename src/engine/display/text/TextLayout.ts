@@ -56,7 +56,10 @@ function tokenize(text: string): Token[] {
 export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLine[] {
   const lines: TextLine[] = [];
   let line: TextLine = { width: 0, height: 0, runs: [] };
+  // Whether the current line continues a wrapped one (its leading spaces are dropped).
+  let continuesWrap = false;
   const finish = () => {
+    continuesWrap = false;
     if (line.height === 0) line.height = fmt.size;
     lines.push(line);
     line = { width: 0, height: 0, runs: [] };
@@ -91,6 +94,7 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
       if (!kept) line.runs.pop();
     }
     finish();
+    continuesWrap = true;
   };
   for (const run of runs) {
     const style = run.style ?? {};
@@ -115,7 +119,7 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
       for (const tok of tokenize(part)) {
         const w = measure(tok.text);
         if (line.width + w <= fmt.wrapWidth + 1e-6 || line.width === 0) {
-          if (tok.space && line.width === 0 && lines.length > 0 && line.runs.length === 0) continue;
+          if (tok.space && continuesWrap && line.runs.length === 0) continue;
           if (w <= fmt.wrapWidth + 1e-6 || tok.space) {
             append(tok.text, style, w, size);
             continue;
