@@ -1,14 +1,16 @@
 import { Log } from "../../engine/Log";
 import { ResourceManager } from "../../engine/res/ResourceManager";
 import { ResourceType } from "../../engine/res/ResourceType";
+import type { AssetAdapter as UIAssetAdapter } from "../../engine/ui/assets/AssetAdapter";
 
 export type AssetCallback = (content: unknown, source: string) => void;
 
 /**
  * The UI kit's asset adapter: a source that the resource manager knows as a key comes
  * from it (at once when loaded), any other source is fetched by URL as an image.
+ * Registered at start-up with `UIAssets.setAdapter(new AssetAdapter())`.
  */
-export class AssetAdapter {
+export class AssetAdapter implements UIAssetAdapter {
   /** Calls back on `thisObj` with (content, source); the promise answers the content too (null when none). */
   getAsset(source: string, callback?: AssetCallback | null, thisObj?: unknown): Promise<any> {
     const res = ResourceManager.current;

@@ -10,13 +10,18 @@ import { alignedLineRule } from "../../engine/display/text/TextLineRule";
 import type { PageHost } from "../../engine/host/Page";
 import { Log } from "../../engine/Log";
 import { ResourceManager } from "../../engine/res/ResourceManager";
+import { Button } from "../../engine/ui/components/Button";
+import { DataGroup } from "../../engine/ui/components/DataGroup";
+import { Image } from "../../engine/ui/components/Image";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { App } from "../App";
 import { GlobalVar } from "../GlobalVar";
 import { MsC } from "../MsC";
 import { SoundMgr } from "../sound/SoundMgr";
+import { SoundType } from "../sound/SoundType";
 import { DeviceUtils } from "../utils/DeviceUtils";
+import { EUIResourceMgr } from "./EUIResourceMgr";
 import { ResPathCipher } from "./ResPathCipher";
 import { ResVersionMgr } from "./ResVersionMgr";
 
@@ -67,7 +72,10 @@ export class OperatorEngine {
     OperatorEngine.installed = true;
     OperatorEngine.lifecycle(page);
     OperatorEngine.installUrlHook();
+    OperatorEngine.imageSources();
+    OperatorEngine.listRenderers();
     OperatorEngine.childInsertion();
+    OperatorEngine.buttonSound();
     OperatorEngine.textLineAlign();
     OperatorEngine.insertLogToNotifylistener();
     OperatorEngine.checkisIosWhileCacheAsBitmap();
@@ -133,6 +141,36 @@ export class OperatorEngine {
         App.MeC.dispatch(MsC.FOCUS_CHANGE);
       },
     });
+  }
+
+  /**
+   * Texture counting: an image lets go of its old text source (dropping the shown texture
+   * when the source changes) and takes the new one. The empty source and '""' are ignored.
+   */
+  private static imageSources(): void {
+    Image.sourceHook = (image, current, next, apply) => {
+      if (next === "" || next === '""') return;
+      const textures = EUIResourceMgr.ins();
+      if (typeof current === "string" && current !== "") {
+        if (next !== current) image.texture = null;
+        textures.remove(current);
+      }
+      if (typeof next === "string") textures.add(next);
+      apply();
+    };
+  }
+
+  private static listRenderers(): void {
+    DataGroup.rendererRemoveHook = (_group, renderer) => {
+      if (typeof renderer.dispose === "function") renderer.dispose();
+    };
+  }
+
+  private static buttonSound(): void {
+    Button.touchBeginHook = (button, _event, proceed) => {
+      if (button.name !== "other" && button.name !== "1") SoundMgr.getIns().playEffect(SoundType.BUTTONCLICK);
+      proceed();
+    };
   }
 
   private static childInsertion(): void {

@@ -1,4 +1,4 @@
-import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Stage } from "../../engine/display/Stage";
@@ -8,6 +8,7 @@ import {
   StageScaleMode,
   type StageScaleModeValue,
 } from "../../engine/display/StageScaleMode";
+import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { App } from "../App";
 import { GlobalVar } from "../GlobalVar";
@@ -44,14 +45,14 @@ export class StageUtils extends BaseClass {
   /** The tap effect while it plays. */
   eff: unknown = null;
   private readonly stage: Stage;
-  private readonly _uiStage: DisplayObjectContainer;
+  private readonly _uiStage: Group;
   private listening = false;
 
   /** The entry hands in the engine's stage (a headless one is made when none is given). */
   constructor(stage?: Stage) {
     super();
     this.stage = stage ?? new Stage();
-    this._uiStage = new DisplayObjectContainer();
+    this._uiStage = new Group();
     this._uiStage.name = "uiStage";
     this._uiStage.touchEnabled = false;
     this._uiStage.touchChildren = true;
@@ -104,7 +105,7 @@ export class StageUtils extends BaseClass {
     return this.stage;
   }
 
-  getUIStage(): DisplayObjectContainer {
+  getUIStage(): Group {
     return this._uiStage;
   }
 

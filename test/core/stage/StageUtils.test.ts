@@ -6,6 +6,8 @@ import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
+import { Group } from "../../../src/engine/ui/components/Group";
+import { UIValidator } from "../../../src/engine/ui/core/UIValidator";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { ManualClock } from "../../harness/ManualClock";
@@ -78,6 +80,12 @@ describe("fitting", () => {
     expect(ui.parent).toBe(su.getStage());
     expect([ui.touchEnabled, ui.touchChildren]).toEqual([false, true]);
     expect([ui.width, ui.height]).toEqual([750, 1625]);
+    const layer = new Group();
+    layer.percentWidth = 100;
+    layer.percentHeight = 100;
+    ui.addChild(layer);
+    UIValidator.validateAll();
+    expect([layer.width, layer.height]).toEqual([750, 1625]);
   });
 
   it("setTouchChildren switches touch delivery to the stage's children", () => {
