@@ -89,7 +89,7 @@ export class HiddenInputKeyboard implements KeyboardSeam {
     const r = this.current?.restrict;
     if (!r) return text;
     try {
-      const re = new RegExp(`[${r.replace(/\\/g, "\\\\").replace(/]/g, "\\]")}]`, "u");
+      const re = new RegExp(`[${r.replace(/]/g, "\\]")}]`, "u");
       return [...text].filter((ch) => re.test(ch)).join("");
     } catch {
       return text;

@@ -3,10 +3,12 @@ import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
 import { Event } from "../../../src/engine/display/events/Event";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
+import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
 import type { KeyboardSeam, TextInputRequest } from "../../../src/engine/host/KeyboardSeam";
 import { MemoryAssetAdapter } from "../../../src/engine/ui/assets/MemoryAssetAdapter";
 import { UIAssets } from "../../../src/engine/ui/assets/UIAssets";
 import { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
+import { BitmapLabel } from "../../../src/engine/ui/components/BitmapLabel";
 import { Button } from "../../../src/engine/ui/components/Button";
 import { Component } from "../../../src/engine/ui/components/Component";
 import { DataGroup } from "../../../src/engine/ui/components/DataGroup";
@@ -20,6 +22,7 @@ import { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { TabBar } from "../../../src/engine/ui/components/TabBar";
 import { TextInput } from "../../../src/engine/ui/components/TextInput";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
+import { TileLayout } from "../../../src/engine/ui/layout/TileLayout";
 import { VerticalLayout } from "../../../src/engine/ui/layout/VerticalLayout";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
@@ -279,6 +282,44 @@ describe("lists", () => {
   });
 });
 
+describe("tiles and bitmap labels", () => {
+  it("a tile layout fills rows of equal cells", () => {
+    const g = new Group();
+    const t = new TileLayout();
+    t.horizontalGap = 10;
+    t.verticalGap = 5;
+    t.requestedColumnCount = 3;
+    g.layout = t;
+    const cells = Array.from({ length: 5 }, () => {
+      const c = new Group();
+      c.width = 40;
+      c.height = 20;
+      g.addChild(c);
+      return c;
+    });
+    stage.addChild(g);
+    g.validateNow();
+    expect(cells.map((c) => [c.x, c.y])).toEqual([
+      [0, 0],
+      [50, 0],
+      [100, 0],
+      [0, 25],
+      [50, 25],
+    ]);
+    expect([g.width, g.height]).toEqual([140, 45]);
+  });
+
+  it("a bitmap label takes its font by key through the asset adapter", async () => {
+    const font = new BitmapFont({ "1": Texture.blank(10, 20), "2": Texture.blank(12, 20) });
+    UIAssets.setAdapter(new MemoryAssetAdapter().addFont("num_fnt", font));
+    const l = new BitmapLabel();
+    l.text = "212";
+    l.font = "num_fnt";
+    await Promise.resolve();
+    expect([l.font, l.width, l.height]).toEqual([font, 34, 20]);
+  });
+});
+
 describe("tab bar", () => {
   it("a cancelled changing keeps the old selection; hidden tabs leave the layout", () => {
     const bar = new TabBar();
@@ -354,6 +395,9 @@ describe("text input", () => {
     expect([bare.showingPrompt, bare.getLines()[0]?.runs[0]?.text]).toEqual([true, "密码"]);
     bare.setFocus();
     expect([bare.showingPrompt, bare.numLines]).toEqual([false, 0]);
+    bare.restrict = "^0-9";
+    bare.typed("a1b2");
+    expect(bare.text).toBe("ab");
   });
 });
 

@@ -145,10 +145,7 @@ export class EditableText extends UIElementMixin(TextField) {
     if (!this.multiline) s = s.replace(/[\r\n]+/g, "");
     if (this.restrict) {
       try {
-        const re = new RegExp(
-          `[${this.restrict.replace(/^\^/, "^").replace(/\\/g, "\\\\").replace(/]/g, "\\]")}]`,
-          "u",
-        );
+        const re = new RegExp(`[${this.restrict.replace(/]/g, "\\]")}]`, "u");
         s = [...s].filter((ch) => re.test(ch)).join("");
       } catch {
         // A restrict that is no character class lets everything through.
