@@ -1,8 +1,6 @@
-import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { build } from "vite";
 import { launchBrowser, startServer } from "../e2e/browser";
-import { OUT } from "../scripts/fixtureTree";
 import { Bitmap } from "../src/engine/display/Bitmap";
 import { DisplayChanges } from "../src/engine/display/DisplayChanges";
 import type { DisplayObject } from "../src/engine/display/DisplayObject";
@@ -118,10 +116,8 @@ function headless(): void {
 
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
 async function browser(): Promise<void> {
-  const pages = join(OUT, "e2e-pages");
-  if (!existsSync(join(pages, "display-bench.html"))) {
-    await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
-  }
+  // Built fresh, so the figures come from the current page.
+  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
   const server = await startServer();
   const b = await launchBrowser();
   try {

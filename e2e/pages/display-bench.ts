@@ -1,5 +1,6 @@
 // Frame-time benchmark page: the same scene through our display list and renderer, and
 // drawn by PixiJS directly, alternating rounds in one run. Results land on window.benchResult.
+// The two scenes show different words so neither gains from the other's text caches.
 import { autoDetectRenderer, Container, Sprite as PixiSprite, Text as PixiText, Texture as PixiTexture } from "pixi.js";
 import { Bitmap } from "../../src/engine/display/Bitmap";
 import { Stage } from "../../src/engine/display/Stage";
@@ -130,7 +131,7 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
   }
   const texts: PixiText[] = [];
   for (let i = 0; i < TEXTS; i++) {
-    const t = new PixiText({ text: `战力 ${i}`, style: { fontFamily: "Arial", fontSize: 24, fill: 0xffffff } });
+    const t = new PixiText({ text: `战斗 ${i}`, style: { fontFamily: "Arial", fontSize: 24, fill: 0xffffff } });
     t.anchor.set(0, 0.5);
     t.x = (i % 10) * 75;
     t.y = Math.floor(i / 10) * 66 + 12;
@@ -147,7 +148,7 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
         s.x = step() * 718;
         s.y = step() * 1302;
       }
-      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战斗 ${n * 100 + k}`;
       renderer.render(root);
     },
     idle() {
