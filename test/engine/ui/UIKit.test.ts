@@ -390,6 +390,7 @@ describe("text input", () => {
     expect(open).toBe(false);
     EditableText.keyboard = null;
     const bare = new EditableText();
+    bare.displayAsPassword = true;
     bare.prompt = "密码";
     bare.promptColor = 0x808080;
     expect([bare.showingPrompt, bare.getLines()[0]?.runs[0]?.text]).toEqual([true, "密码"]);
@@ -397,7 +398,7 @@ describe("text input", () => {
     expect([bare.showingPrompt, bare.numLines]).toEqual([false, 0]);
     bare.restrict = "^0-9";
     bare.typed("a1b2");
-    expect(bare.text).toBe("ab");
+    expect([bare.text, bare.getLines()[0]?.runs[0]?.text]).toEqual(["ab", "**"]);
   });
 });
 

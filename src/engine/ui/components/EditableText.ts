@@ -20,6 +20,7 @@ export class EditableText extends UIElementMixin(TextField) {
   private _promptColor = 0x999999;
   private _ownColor = 0xffffff;
   private _focus = false;
+  private _password = false;
 
   constructor() {
     super();
@@ -71,6 +72,15 @@ export class EditableText extends UIElementMixin(TextField) {
     this.refreshShown();
   }
 
+  /** Typed text shows as stars; the prompt never does. */
+  override get displayAsPassword(): boolean {
+    return this._password;
+  }
+  override set displayAsPassword(v: boolean) {
+    this._password = !!v;
+    this.refreshShown();
+  }
+
   /** True while the prompt is what shows. */
   get showingPrompt(): boolean {
     return !this._value && !this._focus && !!this._prompt;
@@ -99,7 +109,7 @@ export class EditableText extends UIElementMixin(TextField) {
       kb.open({
         text: this._value,
         multiline: this.multiline,
-        password: this.displayAsPassword,
+        password: this._password,
         maxChars: this.maxChars,
         restrict: this.restrict,
         box: {
@@ -159,5 +169,6 @@ export class EditableText extends UIElementMixin(TextField) {
     const prompt = this.showingPrompt;
     super.text = prompt ? this._prompt : this._value;
     super.textColor = prompt ? this._promptColor : this._ownColor;
+    super.displayAsPassword = this._password && !prompt;
   }
 }
