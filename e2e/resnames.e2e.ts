@@ -34,7 +34,9 @@ describe("enciphered resource names", () => {
     expect(answered.filter((a) => a.status >= 400)).toEqual([]);
     const resourceUrls = answered.filter((a) => a.url.startsWith(base)).map((a) => a.url);
     expect(resourceUrls.some((u) => /resVersion\.json\?cc=\d+\?v=0$/.test(u))).toBe(true);
-    for (const a of built) {
+    const asked = built.filter((a) => !a.plain.startsWith("resource/") || a.plain.startsWith("resource/assets/"));
+    expect(asked).toHaveLength(4);
+    for (const a of asked) {
       expect(resourceUrls).toContain(`${base}${a.mapped}?v=${a.version}`);
       expect(out.urlList).toContain(`"${a.mapped}"`);
     }
@@ -43,6 +45,9 @@ describe("enciphered resource names", () => {
     expect(out.results["res/images/item/item_1001.png"]).toEqual({ width: 8, height: 8 });
     expect(out.results["resource/assets/demo_cfg.json"]).toEqual({ title: "仙途", items: [1001] });
     expect(out.results["res/music/button_click.mp3"]).toEqual({ bytes: 417 * 8 });
+    expect([out.results.config, out.results.notice, out.results.noticeData]).toEqual([true, true, true]);
+    const notice = built.find((a) => a.plain === "resource/notice/notice.json");
+    expect(resourceUrls).toContain(`${base}${notice?.mapped}?v=${notice?.version}`);
     expect(errors).toEqual([]);
   });
 });

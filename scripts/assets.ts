@@ -2,6 +2,9 @@
  * Development asset tool: takes plain asset files (fixtures/assets/**) and writes them under
  * the packed resource tree by the names the client's URL mapping asks for, enciphered with
  * the build's resource-name key, with the version maps of the content base beside them.
+ * The plain files already packed into the resource tree (the resource configuration's items,
+ * the theme, the archives) are written again under "resource/" + their path by the mapped
+ * name, so a client whose content base is the tree (`hosts=<origin>/resource/`) finds them too.
  * Run alone (`npx tsx scripts/assets.ts`) or as part of the fixtures packer.
  */
 import { createHash } from "node:crypto";
@@ -43,6 +46,27 @@ function walk(dir: string): string[] {
   return files;
 }
 
+/** Top-level names of the tree that this tool writes itself. */
+const OWN_OUTPUT = new Set(["res", "resource", VERSION_MAP_FILE, PACKAGE_MAP_FILE]);
+
+/** The plain files packed into the tree, as the client names them ("resource/" + path). */
+function packedFiles(outDir: string): { file: string; plain: string }[] {
+  let top: string[];
+  try {
+    top = readdirSync(outDir).sort();
+  } catch {
+    return [];
+  }
+  const found: { file: string; plain: string }[] = [];
+  for (const name of top) {
+    if (OWN_OUTPUT.has(name)) continue;
+    const full = join(outDir, name);
+    const files = statSync(full).isDirectory() ? walk(full) : [full];
+    for (const file of files) found.push({ file, plain: `resource/${relative(outDir, file).split(sep).join("/")}` });
+  }
+  return found;
+}
+
 /** Writes every asset under its mapped name plus the version maps; answers what was written. */
 export function buildAssets(
   assetsDir = ASSETS_DIR,
@@ -51,8 +75,11 @@ export function buildAssets(
 ): BuiltAsset[] {
   const built: BuiltAsset[] = [];
   const versions: Record<string, string> = {};
-  for (const file of walk(assetsDir)) {
-    const plain = relative(assetsDir, file).split(sep).join("/");
+  const sources = [
+    ...walk(assetsDir).map((file) => ({ file, plain: relative(assetsDir, file).split(sep).join("/") })),
+    ...packedFiles(outDir),
+  ];
+  for (const { file, plain } of sources) {
     const mapped = ResPathCipher.mappedPath(plain, key);
     const bytes = readFileSync(file);
     const version = createHash("md5").update(bytes).digest("hex");

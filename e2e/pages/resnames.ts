@@ -54,6 +54,10 @@ ResVersionMgr.ins().loadConfig(
     const results: Record<string, unknown> = {};
     for (const [plain, type] of ASKED)
       results[plain] = summary(await res.getResByUrl(plain, undefined, undefined, type));
+    // The start-up road: the resource configuration by its plain name, then a group of its items.
+    results.config = await res.loadConfig("/resource/default.res.json?cc=20220908:1020", "resource/");
+    results.notice = await res.loadGroup("notice");
+    results.noticeData = res.getRes("notice_json") !== null;
     const out = document.getElementById("out");
     if (!out) return;
     out.textContent = JSON.stringify({ results, urlList: OperatorEngine.urlList, base: LocationProperty.resAdd });
