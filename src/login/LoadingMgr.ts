@@ -1,0 +1,344 @@
+import { App } from "../core/App";
+import { CacheMgr } from "../core/cache/CacheMgr";
+import { Gc } from "../core/Gc";
+import { GlobalVar } from "../core/GlobalVar";
+import { BaseClass } from "../core/kernel/BaseClass";
+import { TimerMgr } from "../core/kernel/TimerMgr";
+import { Proxy as ProxyRegistry } from "../core/Proxy";
+import { ResourceUtils } from "../core/res/ResourceUtils";
+import { LoadingScene } from "../core/scene/LoadingScene";
+import { MainScene } from "../core/scene/MainScene";
+import { SceneMgr } from "../core/scene/SceneMgr";
+import { ViC } from "../core/view/ViC";
+import { ViewProp } from "../core/view/ViewProp";
+import { ConfigLoader } from "../data/ConfigLoader";
+import type { ConfigLoadHost } from "../data/ConfigLoadHost";
+import { Language } from "../data/Language";
+import { Ticker } from "../engine/display/Ticker";
+import { MiniGameHost } from "../engine/host/MiniGameHost";
+import { Log } from "../engine/Log";
+import { ResourceManager } from "../engine/res/ResourceManager";
+import { HostEnv } from "../platform/HostEnv";
+import { LocationProperty } from "../platform/LocationProperty";
+import { RuntimeMgr } from "../platform/RuntimeMgr";
+import { Spid } from "../platform/Spid";
+import { Settings } from "../Settings";
+import type { ServerInfo } from "./ServerInfo";
+
+/** The start-up log of the developer log window (`LogWin.push`). */
+export interface StartLog {
+  push(text: string): void;
+}
+
+/** What the manager asks of the loading page while it is open. */
+export interface LoadingPageApi {
+  hidePro(): void;
+  showPro(): void;
+  /** Shows a failure the player can retry with a tap. */
+  showRetry(text: string, retry: () => void): void;
+}
+
+/** The host user record of the WeChat platform object's `getSdkInfo`. */
+interface SdkInfo {
+  user?: unknown;
+  time?: unknown;
+  token?: unknown;
+}
+
+/** Text shown when the configuration archive cannot be loaded. */
+export const CONFIG_FAILED_TEXT = "游戏配置加载失败，点击重试";
+
+/** Minimal start-up log until the developer log window lands: the lines joined by line breaks. */
+export class StartLogText implements StartLog {
+  text = "";
+  push(text: string): void {
+    this.text += `\n${text}`;
+  }
+}
+
+/**
+ * Carries the client from the loaded theme to the main scene: loading scene, server
+ * choice, configuration archive with its sliced parse, preloaded groups, the caches and
+ * proxies, and the socket login.
+ */
+export class LoadingMgr extends BaseClass implements ConfigLoadHost {
+  /** The developer log window's start-up log; the log window installs itself here. */
+  static logWin: StartLog = new StartLogText();
+  /** Analytics points (`PHP.onPoint`); the error-report module installs itself here. */
+  static pointSink: (point: number) => void = () => {};
+  /** Makes every proxy and then every cache (`ModuleMgr.initCache`). */
+  static initCacheHook: () => void = () => {
+    ProxyRegistry.init();
+    Gc.init();
+  };
+
+  resOk = false;
+  private _configOk = false;
+  serverOk = false;
+  cacheInit = false;
+  isRequest = false;
+  needRequest = false;
+  /** The frame timers; tests hand in their own. */
+  timers: TimerMgr = TimerMgr.ins();
+
+  get configOk(): boolean {
+    return this._configOk;
+  }
+
+  /** Set by the parse when the priority tables are done; a late finish re-runs the all-ready test. */
+  set configOk(v: boolean) {
+    const was = this._configOk;
+    this._configOk = v;
+    if (v && !was) this.checkAllReady();
+  }
+
+  /** The group loader; the shared one unless a test hands in its own. */
+  private _resUtils: ResourceUtils | null = null;
+  get resUtils(): ResourceUtils {
+    if (!this._resUtils) this._resUtils = ResourceUtils.ins();
+    return this._resUtils;
+  }
+  set resUtils(v: ResourceUtils) {
+    this._resUtils = v;
+  }
+
+  /** The loading page, when it is open. */
+  private get page(): LoadingPageApi | null {
+    if (!App.ViewMgr.isShow(ViC.LOADING)) return null;
+    return (App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPageApi) ?? null;
+  }
+
+  // ---- ConfigLoadHost ----
+
+  pushLog(text: string): void {
+    LoadingMgr.logWin.push(text);
+  }
+
+  releaseConfigRes(): void {
+    ResourceManager.current?.destroyRes(Settings.configArchiveKey);
+  }
+
+  onPoint(point: number): void {
+    LoadingMgr.pointSink(point);
+  }
+
+  // ---- the sequence ----
+
+  /** Runs the loading scene, which opens the loading page. */
+  init(): void {
+    SceneMgr.ins().runScene(LoadingScene);
+  }
+
+  /** Decides whether the server is chosen in a window, then starts loading. */
+  insertServer(): void {
+    if (GlobalVar.BPELLAM || RuntimeMgr.showSelser) {
+      this.needRequest = true;
+      this.requestServer();
+    } else {
+      this.serverOk = true;
+    }
+    this.start();
+  }
+
+  /** Starts the server choice once per run: loads the notice group. */
+  requestServer(): void {
+    if (!this.needRequest || this.isRequest) return;
+    this.isRequest = true;
+    this.serverOk = false;
+    LocationProperty.setLoadProgress(17, "(加载公告)");
+    this.pushLog(`开始加载公告：${Ticker.getTimer()}`);
+    this.resUtils.loadGroup("notice", this.noticeBack, null, this);
+  }
+
+  noticeBack(): void {
+    this.pushLog(`公告加载成功：${Ticker.getTimer()}`);
+  }
+
+  /** The view key of the server window. */
+  get serverType(): number {
+    return LocationProperty.serverType ? ViC.SERVERISSUE : ViC.SERVER;
+  }
+
+  start(): void {
+    if (!this.configOk) this.loadConfig();
+    else if (!this.resOk) this.loadRes();
+  }
+
+  loadConfig(): void {
+    LocationProperty.setLoadProgress(20, "(加载游戏配置)");
+    this.pushLog(`开始加载配置${Ticker.getTimer()}`);
+    this.resUtils.loadGroup("config", this.readConfig, null, this);
+  }
+
+  /** The group "config" has ended: opens the archive and starts the sliced parse and the resources. */
+  readConfig(): void {
+    const bytes = ResourceManager.current?.getRes(Settings.configArchiveKey) as Uint8Array | null | undefined;
+    if (!bytes) {
+      Log.error(`the configuration archive ${Settings.configArchiveKey} did not load`);
+      this.showRetry(CONFIG_FAILED_TEXT, () => {
+        ResourceManager.current?.destroyRes(Settings.configArchiveKey);
+        this.loadConfig();
+      });
+      return;
+    }
+    ConfigLoader.readConfig(this, bytes, this.timers);
+  }
+
+  /** Parses the other tables in the background (the parse schedules this itself). */
+  loadOtherConfig(): void {
+    ConfigLoader.loadOtherConfig(this, this.timers);
+  }
+
+  loadRes(): void {
+    this.pushLog(`预加载资源：${Ticker.getTimer()}`);
+    this.resUtils.loadGroup("all", this.onResourceLoadComplete, this.onResourceLoadProgress, this);
+    void ResourceManager.current?.loadGroup("all2");
+  }
+
+  onResourceLoadProgress(loaded: number, total: number): void {
+    const percent = total > 0 ? 25 + (60 * loaded) / total : 85;
+    LocationProperty.setLoadProgress(percent, "(加载必要资源)");
+  }
+
+  onResourceLoadComplete(): void {
+    this.resOk = true;
+    this.loadServer();
+  }
+
+  /** The junction: the server window while no server is known, the login once everything is ready. */
+  loadServer(): void {
+    if (!this.serverOk) {
+      if (this.resOk) this.openServerWindow();
+      return;
+    }
+    this.checkAllReady();
+  }
+
+  private serverWindowOpen = false;
+
+  private openServerWindow(): void {
+    if (this.serverWindowOpen) return;
+    this.serverWindowOpen = true;
+    const prop = new ViewProp();
+    prop.exData1 = [this.onServerSele, this];
+    App.ViewMgr.open(this.serverType, prop);
+    this.page?.hidePro();
+  }
+
+  /** Step 2 of the junction: caches once, then the socket login. */
+  private checkAllReady(): void {
+    if (!this.resOk || !this.configOk || !this.serverOk) return;
+    LocationProperty.setLoadProgress(95, "(加载必要数据)");
+    if (!this.cacheInit) {
+      LoadingMgr.initCacheHook();
+      this.initFilter();
+      this.cacheInit = true;
+    }
+    const user = LocationProperty.user;
+    if (!user) {
+      HostEnv.core.sysMsg(Language.word.server_6);
+      return;
+    }
+    App.Socket.login(
+      user,
+      "",
+      LocationProperty.srvid,
+      LocationProperty.serverIP ?? "",
+      LocationProperty.serverPort ?? "",
+    );
+  }
+
+  private initFilter(): void {
+    const res = ResourceManager.current;
+    if (!res) return;
+    try {
+      App.FilterTextUtil.init(res);
+    } catch (e) {
+      Log.error("word filter failed to start", e);
+    }
+  }
+
+  /** The server window's result. */
+  onServerSele(server: ServerInfo): void {
+    App.ViewMgr.close(this.serverType);
+    this.serverWindowOpen = false;
+    this.page?.showPro();
+    LocationProperty.srvid = server.serverId;
+    if (server.wsPath) LocationProperty.wsPath = server.wsPath;
+    LocationProperty.serverIP = server.ip;
+    LocationProperty.serverPort = server.nettyPort;
+    LocationProperty.srvName = server.serverName;
+    this.serverOk = true;
+    this.loadServer();
+  }
+
+  /** Takes the host user of the WeChat mini game or of the quorra page channel into the page parameters. */
+  async getWechatInfo(): Promise<void> {
+    try {
+      if (LocationProperty.nativeType === RuntimeMgr.TYPE_WX) {
+        if (LocationProperty.time) return;
+        const platform = HostEnv.seams.platform as unknown as { getSdkInfo?: () => unknown };
+        if (!MiniGameHost.has(HostEnv.seams.platform, "getSdkInfo")) return;
+        const info = (await platform.getSdkInfo?.()) as SdkInfo | null | undefined;
+        if (!info) return;
+        LocationProperty.user = info.user as string;
+        LocationProperty.time = info.time as string;
+        LocationProperty.token = info.token as string;
+        LocationProperty.loginToken = String(info.token ?? "");
+        LocationProperty.loginUser = String(info.user ?? "");
+        return;
+      }
+      if (LocationProperty.spid === Spid.QUORRA_H5) {
+        const data = HostEnv.seams.page.getGlobal("quorraData") as Record<string, unknown> | null | undefined;
+        if (!data || typeof data !== "object" || !data.uid) {
+          Log.log("quorraData is not ready");
+          return;
+        }
+        LocationProperty.user = data.uid as string;
+        LocationProperty.token = data.token as string;
+        LocationProperty.time = data.time as string;
+        LocationProperty.sign = data.sign as string;
+        LocationProperty.loginToken = String(data.token ?? "");
+        LocationProperty.loginUser = String(data.uid ?? "");
+      }
+    } catch (e) {
+      Log.error("getWechatInfo failed", e);
+    }
+  }
+
+  /** Switches to the main scene; a new role also sees the intro comic and the welcome tips. */
+  enterGame(newRole = false): void {
+    if (App.ViewMgr.isShow(ViC.LOADING)) App.ViewMgr.close(ViC.LOADING);
+    SceneMgr.ins().runScene(MainScene);
+    LocationProperty.enterGame();
+    if (newRole) {
+      App.ViewMgr.open(ViC.COMIC);
+      App.ViewMgr.open(ViC.CREATEROLEWELCOMETIPS);
+    }
+  }
+
+  /**
+   * Drops the connection and the cached data and runs the sequence again. The server
+   * choice and the login have to run again on the new server, so their flags go back.
+   */
+  gotoServer(): void {
+    const socket = App.Socket;
+    socket.close();
+    socket.removeSocket();
+    socket.newSocket();
+    CacheMgr.clearAll();
+    this.serverOk = false;
+    this.isRequest = false;
+    this.serverWindowOpen = false;
+    this.init();
+    this.insertServer();
+    // Configuration and resources are kept: the junction goes on at once.
+    if (this.resOk && this.configOk) this.loadServer();
+  }
+
+  private showRetry(text: string, retry: () => void): void {
+    const page = this.page;
+    if (page) page.showRetry(text, retry);
+    else HostEnv.core.confirm(text, retry);
+  }
+}
