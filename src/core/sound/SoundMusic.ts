@@ -1,15 +1,7 @@
 import type { Sound } from "../../engine/sound/Sound";
 import type { SoundChannel } from "../../engine/sound/SoundChannel";
-import { TimerMgr } from "../kernel/TimerMgr";
+import { Tween } from "../../engine/tween/Tween";
 import { BaseSound } from "./BaseSound";
-
-interface Fade {
-  from: number;
-  to: number;
-  start: number;
-  ms: number;
-  onEnd: (() => void) | null;
-}
 
 /** The one looping background track. */
 export class SoundMusic extends BaseSound {
@@ -18,8 +10,6 @@ export class SoundMusic extends BaseSound {
   currSound: Sound | null = null;
   currSoundChannel: SoundChannel | null = null;
   volume = 1;
-  private fade: Fade | null = null;
-  private fading = false;
 
   get Volume(): number {
     return this.volume;
@@ -47,40 +37,17 @@ export class SoundMusic extends BaseSound {
   }
 
   /**
-   * Animates `Volume` to `to` over `ms` on the frame clock, then runs `onEnd`. A new
-   * fade replaces one still running.
+   * Animates `Volume` to `to` over `ms`, then runs `onEnd`. The player has one fade at a
+   * time: a new one replaces a fade still running.
    */
   fadeTo(to: number, ms: number, onEnd: (() => void) | null = null): void {
-    const timers = TimerMgr.ins();
-    this.fade = { from: this.volume, to, start: timers.getSyncTime(), ms, onEnd };
-    if (!this.fading) {
-      this.fading = true;
-      timers.addFrame(1, this.stepFade, this);
-    }
+    const fade = Tween.get(this, { override: true }).to({ Volume: to }, ms);
+    if (onEnd) fade.call(onEnd);
   }
 
   /** Drops every running fade (its end callback is not called). */
   removeFades(): void {
-    this.fade = null;
-    if (!this.fading) return;
-    this.fading = false;
-    TimerMgr.ins().remove(this.stepFade, this);
-  }
-
-  private stepFade(): void {
-    const f = this.fade;
-    if (!f) {
-      this.removeFades();
-      return;
-    }
-    const t = f.ms > 0 ? Math.max(0, (TimerMgr.ins().getSyncTime() - f.start) / f.ms) : 1;
-    if (t < 1) {
-      this.Volume = f.from + (f.to - f.from) * t;
-      return;
-    }
-    this.Volume = f.to;
-    this.removeFades();
-    f.onEnd?.();
+    Tween.removeTweens(this);
   }
 
   protected override loadedPlay(sound: Sound, url: string): void {
