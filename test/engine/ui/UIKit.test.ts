@@ -347,6 +347,9 @@ describe("tab bar", () => {
     bar.validateNow();
     expect(third?.x).toBeLessThan(x3 ?? 0);
     expect(second?.visible).toBe(false);
+    bar.dataProvider = new ArrayCollection([{ label: "甲" }]);
+    bar.validateNow();
+    expect([bar.selectedIndex, bar.numRenderers]).toEqual([0, 1]);
   });
 });
 

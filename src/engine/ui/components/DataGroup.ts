@@ -77,7 +77,11 @@ export class DataGroup extends Group {
     this.scrollV = 0;
     this.scrollH = 0;
     this.resetRenderers();
+    this.dataProviderChanged();
   }
+
+  /** Hook: a new collection was given (lists fix their selection). */
+  protected dataProviderChanged(): void {}
 
   get itemRenderer(): new () => IItemRenderer {
     return this._rendererClass;

@@ -62,7 +62,16 @@ export class ListBase extends DataGroup {
     return true;
   }
 
+  protected override dataProviderChanged(): void {
+    this.fixSelection();
+  }
+
   protected override dataChanged(_e: CollectionEvent): void {
+    this.fixSelection();
+  }
+
+  /** A selection beyond the items goes (to the first item when one is required). */
+  private fixSelection(): void {
     const n = this.length;
     if (this._selectedIndex >= n) this._selectedIndex = n ? (this.requireSelection ? 0 : -1) : -1;
     if (this.requireSelection && this._selectedIndex < 0 && n > 0) this._selectedIndex = 0;

@@ -22,6 +22,12 @@ export class TabBar extends ListBase {
     this.itemRenderer = TabBarButton as never;
   }
 
+  /** A new set of tabs shows them all. */
+  protected override dataProviderChanged(): void {
+    this.hidden?.clear();
+    super.dataProviderChanged();
+  }
+
   /** Hides (and takes out of layout) or shows the tab of an index. */
   setTabVisible(index: number, visible: boolean): void {
     if (visible) this.hidden.delete(index);
