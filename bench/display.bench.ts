@@ -134,8 +134,9 @@ async function browser(): Promise<void> {
       "display frame in chromium (our update + draw vs PixiJS direct)",
       r.oursFrameMs,
       r.directFrameMs,
-      `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing`,
+      `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing; median of ${r.frames} frames each`,
     );
+    report("display frame in chromium, 90th percentile (ours vs PixiJS direct)", r.oursP90, r.directP90);
     report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", r.oursUpdateMs, r.directFrameMs);
     report("display idle frame in chromium (nothing changed: ours vs PixiJS direct)", r.oursIdleMs, r.directIdleMs);
   } finally {

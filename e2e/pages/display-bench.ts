@@ -43,9 +43,13 @@ interface Scene {
   finish(): void;
 }
 
-function median(xs: number[]): number {
+function percentile(xs: number[], p: number): number {
   const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
+}
+
+function median(xs: number[]): number {
+  return percentile(xs, 0.5);
 }
 
 async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly(n: number): void }> {
@@ -160,11 +164,14 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
   };
 }
 
-function time(scene: Scene, from: number, run: (n: number) => void): number {
-  const t0 = performance.now();
-  for (let i = 0; i < FRAMES; i++) run(from + i);
-  scene.finish();
-  return (performance.now() - t0) / FRAMES;
+/** Per-frame times (each frame waits for the GPU), so one slow frame moves no median. */
+function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): void {
+  for (let i = 0; i < FRAMES; i++) {
+    const t0 = performance.now();
+    run(from + i);
+    scene.finish();
+    into.push(performance.now() - t0);
+  }
 }
 
 async function main(): Promise<void> {
@@ -173,35 +180,42 @@ async function main(): Promise<void> {
   const b = await direct(canvases);
   const idleOurs: number[] = [];
   const idleDirect: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    idleOurs.push(time(a, 0, () => a.idle()));
-    idleDirect.push(time(b, 0, () => b.idle()));
+  // Idle frames are shorter than the page clock's step: time them as batches.
+  const batch = (scene: Scene, run: () => void): number => {
+    const t0 = performance.now();
+    for (let i = 0; i < FRAMES; i++) run();
+    scene.finish();
+    return (performance.now() - t0) / FRAMES;
+  };
+  for (let i = 0; i < 5; i++) {
+    idleOurs.push(batch(a, () => a.idle()));
+    idleDirect.push(batch(b, () => b.idle()));
   }
   const oursDraw: number[] = [];
   const directDraw: number[] = [];
   const oursUpdate: number[] = [];
+  const scratch: number[] = [];
   let n = 1;
   for (let round = 0; round < ROUNDS + 1; round++) {
-    // Alternate who goes first so drift in the machine's speed hits both sides alike.
-    let x: number;
-    let y: number;
+    // Round 0 warms up; then alternate who goes first so drift hits both sides alike.
+    const sinkA = round === 0 ? scratch : oursDraw;
+    const sinkB = round === 0 ? scratch : directDraw;
     if (round % 2) {
-      y = time(b, n, (i) => b.frame(i));
-      x = time(a, n, (i) => a.frame(i));
+      time(b, n, (i) => b.frame(i), sinkB);
+      time(a, n, (i) => a.frame(i), sinkA);
     } else {
-      x = time(a, n, (i) => a.frame(i));
-      y = time(b, n, (i) => b.frame(i));
+      time(a, n, (i) => a.frame(i), sinkA);
+      time(b, n, (i) => b.frame(i), sinkB);
     }
-    const z = time(a, n + FRAMES, (i) => a.updateOnly(i));
+    time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate);
     n += 2 * FRAMES;
-    if (round === 0) continue; // warm-up
-    oursDraw.push(x);
-    directDraw.push(y);
-    oursUpdate.push(z);
   }
   (window as unknown as Record<string, unknown>).benchResult = {
     oursFrameMs: median(oursDraw),
     directFrameMs: median(directDraw),
+    oursP90: percentile(oursDraw, 0.9),
+    directP90: percentile(directDraw, 0.9),
+    frames: oursDraw.length,
     oursUpdateMs: median(oursUpdate),
     oursIdleMs: median(idleOurs),
     directIdleMs: median(idleDirect),
