@@ -95,13 +95,18 @@ export class MovieClip extends FrameClip implements ClipLoadTarget {
     if (data) this.setData(data);
   }
 
-  /** The name's files could not be had: stop waiting and let go of the callbacks. */
+  /**
+   * The name's files could not be had: stop waiting. A clip of limited passes ends as
+   * if they had played (hidden, completion callback, back to the pool), so owners that
+   * wait for its end let go of it; a looping one drops its callbacks and stays with its owner.
+   */
   resGetFailed(name: string): void {
     if (this._isDispose || this.mcName !== name || this.movieClipData) return;
     this.mcName = "";
-    this.setHandlers(null, null);
-    // A clip of limited passes would have gone by itself; it goes now. A looping one stays with its owner.
-    if (this.autoDispose && this.playCount > 0) this.dispose();
+    if (this.dataFun) this.dataFun.dispose();
+    this.dataFun = null;
+    if (this.autoDispose && this.playCount > 0) this.onPassesEnd();
+    else this.setHandlers(null, null);
   }
 
   private setData(data: ClipData): void {

@@ -228,8 +228,17 @@ describe("failed effect downloads", () => {
   it("release the name, tell the waiting clips, and a later request tries again", async () => {
     const capture = new ConsoleCapture().install();
     addEffect(fetcher, "res/eff/bad");
-    const looping = show("res/eff/bad", 0);
-    const once = show("res/eff/bad", 1);
+    const ended: string[] = [];
+    const looping = show(
+      "res/eff/bad",
+      0,
+      Handler.create(null, () => ended.push("looping")),
+    );
+    const once = show(
+      "res/eff/bad",
+      1,
+      Handler.create(null, () => ended.push("once")),
+    );
     fetcher.fail("res/eff/bad.png");
     await settle();
     capture.uninstall();
@@ -238,11 +247,13 @@ describe("failed effect downloads", () => {
     expect(loader.count).toBe(0);
     expect(loader.loadingDic.has("res/eff/bad")).toBe(false);
     expect(loader.loadList.has("res/eff/bad")).toBe(false);
-    // The looping clip stays with its owner, hidden; the clip of limited passes goes by itself.
+    // The looping clip stays with its owner, hidden; the clip of limited passes ends as if played.
     expect(looping.visible).toBe(false);
     expect(looping.parent).toBe(stage);
     expect(looping.effName).toBe("");
     expect(once.parent).toBeNull();
+    expect(once._isDispose).toBe(true);
+    expect(ended).toEqual(["once"]);
     // The late description is ignored.
     fetcher.release("res/eff/bad.json");
     await settle();
