@@ -5,6 +5,7 @@ import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Shape } from "../../engine/display/Shape";
 import { TextField } from "../../engine/display/text/TextField";
+import { Tween } from "../../engine/tween/Tween";
 import { HostEnv } from "../../platform/HostEnv";
 import { MovieClip } from "../clip/MovieClip";
 import { MovieClipA } from "../clip/MovieClipA";
@@ -13,7 +14,6 @@ import { BaseClass } from "../kernel/BaseClass";
 import { Handler } from "../kernel/Handler";
 import { TimerMgr } from "../kernel/TimerMgr";
 import { RES_DIR_EFF, RES_DIR_EXPRESSIONEFF, RES_DIR_SKILLEFF, RES_DIR_TITLEEFF } from "../res/ResDir";
-import { PropTween } from "./PropTween";
 
 /** Marks the utilities keep on the objects they serve. */
 type Marked = DisplayObject & Record<string, any>;
@@ -123,9 +123,9 @@ export class DisplayUtils extends BaseClass {
   ): void {
     if (!obj || (!forever && count < 1) || !condition() || this.shakingList.has(obj.hashCode)) return;
     this.shakingList.add(obj.hashCode);
-    PropTween.removeTweens(obj);
+    Tween.removeTweens(obj);
     const step = duration / 5;
-    PropTween.get(obj)
+    Tween.get(obj)
       .to({ anchorOffsetX: 0, anchorOffsetY: -a }, step)
       .to({ anchorOffsetX: -a, anchorOffsetY: 0 }, step)
       .to({ anchorOffsetX: a, anchorOffsetY: 0 }, step)
@@ -139,14 +139,14 @@ export class DisplayUtils extends BaseClass {
 
   clearShake(obj: DisplayObject | null | undefined): void {
     if (!obj) return;
-    PropTween.removeTweens(obj);
+    Tween.removeTweens(obj);
     this.shakingList.delete(obj.hashCode);
   }
 
   /** Bobs the vertical anchor offset to -height and back over `period`, `times` times (forever when negative). */
   floatObject(obj: DisplayObject | null | undefined, height: number, period: number, times = -1): void {
     if (!obj || times === 0) return;
-    PropTween.get(obj)
+    Tween.get(obj)
       .to({ anchorOffsetY: -height }, period / 2)
       .to({ anchorOffsetY: 0 }, period / 2)
       .call(() => {
@@ -168,8 +168,8 @@ export class DisplayUtils extends BaseClass {
     period = 1000,
   ): void {
     if (!obj) return;
-    PropTween.removeTweens(obj);
-    if (on) PropTween.get(obj, true).to(propsA, period).to(propsB, period);
+    Tween.removeTweens(obj);
+    if (on) Tween.get(obj, { loop: true }).to(propsA, period).to(propsB, period);
   }
 
   // ---- hold-to-repeat ------------------------------------------------------

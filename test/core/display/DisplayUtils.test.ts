@@ -5,7 +5,6 @@ import { MovieClipA } from "../../../src/core/clip/MovieClipA";
 import { SkillMovieClip } from "../../../src/core/clip/SkillMovieClip";
 import { DisplayUtils } from "../../../src/core/display/DisplayUtils";
 import { FilterUtils } from "../../../src/core/display/FilterUtils";
-import { PropTween } from "../../../src/core/display/PropTween";
 import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
@@ -14,6 +13,7 @@ import { Shape } from "../../../src/engine/display/Shape";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Ticker } from "../../../src/engine/display/Ticker";
+import { Tween } from "../../../src/engine/tween/Tween";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import type { GateFetcher } from "../../harness/GateFetcher";
 import { ManualClock } from "../../harness/ManualClock";
@@ -156,7 +156,43 @@ describe("shaking", () => {
     clock.advance(120);
     expect(du.shakingList.has(s.hashCode)).toBe(false);
     du.clearShake(s);
-    expect(PropTween.hasTweens(s)).toBe(false);
+    expect(Tween.hasTweens(s)).toBe(false);
+  });
+});
+
+describe("floating and flashing", () => {
+  it("floats `times` rounds of the period to -height and back", () => {
+    const s = new Shape();
+    const ys: [number, number][] = [];
+    const t0 = Ticker.getTimer();
+    const rec = () => ys.push([Ticker.getTimer() - t0, s.anchorOffsetY]);
+    Ticker.addFrameStep("render", rec);
+    du.floatObject(s, 10, 400, 2);
+    clock.advance(1200);
+    Ticker.removeFrameStep("render", rec);
+    const at = (ms: number) => ys.find(([t]) => t >= ms)?.[1] ?? Number.NaN;
+    expect(at(200)).toBeCloseTo(-10, 0);
+    expect(at(400)).toBeCloseTo(0, 0);
+    expect(at(600)).toBeCloseTo(-10, 0);
+    expect(ys.filter(([t]) => t > 810).every(([, y]) => y === 0)).toBe(true);
+    expect(Tween.hasTweens(s)).toBe(false);
+  });
+
+  it("flashes alpha between 0 and 1 each period until switched off", () => {
+    const s = new Shape();
+    du.flashingObj(s, true, 500);
+    clock.advance(250);
+    expect(s.alpha).toBeCloseTo(0.5, 1);
+    clock.advance(250);
+    expect(s.alpha).toBeCloseTo(0, 1);
+    clock.advance(500);
+    expect(s.alpha).toBeCloseTo(1, 1);
+    clock.advance(500);
+    expect(s.alpha).toBeCloseTo(0, 1);
+    du.flashingObj(s, false);
+    const a = s.alpha;
+    clock.advance(700);
+    expect(s.alpha).toBe(a);
   });
 });
 
