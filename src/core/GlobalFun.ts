@@ -1,0 +1,569 @@
+import { GameConfig } from "../data/GameConfig";
+import { Language } from "../data/Language";
+import type { DisplayObject } from "../engine/display/DisplayObject";
+import { Log } from "../engine/Log";
+import { LocalStorage } from "../platform/LocalStorage";
+import { SDK } from "../platform/SDK";
+import { App } from "./App";
+import { Gc } from "./Gc";
+import { GlobalVar } from "./GlobalVar";
+import { JumpID } from "./jump/JumpID";
+import { type MainCoverSlot, Slots } from "./jump/NeighbourSlots";
+import { Handler } from "./kernel/Handler";
+import { TextFlowUtils } from "./richtext/TextFlowUtils";
+import { ViC } from "./view/ViC";
+import { type OpenParam, ViewProp } from "./view/ViewProp";
+
+/** One attribute amount of an attribute list. */
+export interface AttrEntry {
+  type: number;
+  value: number;
+  proportion?: number;
+}
+
+/** An award or cost entry: kind, id and count. */
+export interface ItemRefLike {
+  type: number;
+  id: number;
+  count: number;
+}
+
+/** The open data of the confirm dialog (see `SysTipsData`). */
+export interface AlertRecord {
+  desc: string;
+  func?: Function | null;
+  thisc?: unknown;
+  state: number;
+  tipsType?: number | null;
+  func2?: Function | null;
+  thisc2?: unknown;
+  btnIco?: (string | null | undefined)[] | null;
+}
+
+/** One queued client error report. */
+export interface ErrorReport {
+  errorMessage: string;
+  scriptURI: string;
+  lineNumber: number;
+  columnNumber: number;
+  stack: string;
+}
+
+/** The item utilities the dispatcher reads (the item module's own plug in here once it lands). */
+export interface ItemHelpers {
+  transStrToItem(text: string): ItemRefLike[];
+  transStrToProp(text: unknown): AttrEntry[];
+  getItemConfig(ref: { type: number; id: number }): any;
+}
+
+const COST_EQUIP = 3;
+const COST_PETEQUIP = 5;
+const FROM_BAG = 2;
+const CLIENT_BOX = 1;
+const CLIENT_TITLE = 2;
+const CLIENT_RECHARGE = 4;
+const CLIENT_CARDSKIN = 5;
+const CLIENT_FASHION = 6;
+const USE_BOX = 0;
+const USE_TITLE = 2;
+const USE_CHARGE_MANY = 4;
+const FIGHT_TAB = 2;
+const ORIGINAL_VIEWS = [ViC.ROLEWIN, ViC.HOMEWIN, ViC.GUILDMAIN, ViC.GUILD, ViC.GUILDJOYIN];
+
+/** Table lookups of the item kinds until the item utilities land. */
+const defaultItems: ItemHelpers = {
+  transStrToItem(text) {
+    const out: ItemRefLike[] = [];
+    for (const entry of String(text ?? "").split(";")) {
+      if (!entry) continue;
+      const [type, id, count] = entry.split(/[:,&]/).map((v) => Number(v));
+      if (!id) continue;
+      out.push({ type, id, count: Number.isFinite(count) && count !== undefined ? count : 1 });
+    }
+    return out;
+  },
+  transStrToProp(text) {
+    if (Array.isArray(text)) return text as AttrEntry[];
+    const out: AttrEntry[] = [];
+    for (const entry of String(text ?? "").split(";")) {
+      if (!entry) continue;
+      const [type, value, proportion] = entry.split(":");
+      const e: AttrEntry = { type: Number(type), value: Number(value) };
+      if (proportion !== undefined) e.proportion = Number(proportion);
+      out.push(e);
+    }
+    return out;
+  },
+  getItemConfig(ref) {
+    return TextFlowUtils.itemConfigWithId(ref.id, ref.type);
+  },
+};
+
+/** The HUD cover when it is open. */
+function openCover(): MainCoverSlot | undefined {
+  if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return undefined;
+  return App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as MainCoverSlot | undefined;
+}
+
+function sortByType<T extends { type: number }>(map: Map<number, T>): T[] {
+  return [...map.values()].sort((a, b) => a.type - b.type);
+}
+
+/**
+ * The functions every feature calls: system messages, the confirm dialog,
+ * item tips, the return after a fight, attribute lists, bits and a few
+ * shortcuts. No state of its own beyond the queue of error reports.
+ */
+export class GlobalFun {
+  /** The item utilities used by the tip dispatcher and the item score. */
+  static items: ItemHelpers = defaultItems;
+  /** Queued error reports, oldest first; the web back end takes one per red-dot cycle. */
+  static readonly errorQueue: ErrorReport[] = [];
+  /** Where reports go; the web back end's queue plugs in here. */
+  static errorSink: (message: string, source: string) => void = (message, source) => {
+    GlobalFun.errorQueue.push({ errorMessage: message, scriptURI: source, lineNumber: 0, columnNumber: 0, stack: "" });
+  };
+
+  private constructor() {}
+
+  // --- messages and dialogs ---
+
+  static SysMsg(text: string, type = 2, item?: unknown): void {
+    Slots.chatMgr()?.doMessage?.(text, type, item);
+  }
+
+  static alert(
+    desc: string,
+    func?: Function | null,
+    thisc?: unknown,
+    state = 2,
+    tipsType?: number | null,
+    func2?: Function | null,
+    thisc2?: unknown,
+    btnIco?: (string | null | undefined)[] | null,
+  ): void {
+    if (state === 3 && tipsType !== undefined && tipsType !== null && Gc.global?.tipsChkState?.[tipsType] === true) {
+      func?.call(thisc);
+      return;
+    }
+    const record: AlertRecord = { desc, func, thisc, state, tipsType, func2, thisc2, btnIco };
+    const prop = new ViewProp();
+    prop.exData1 = record;
+    App.ViewMgr.open(ViC.SYSTIPS, prop);
+  }
+
+  /** A confirm dialog with the recharge hint; its confirm does nothing. */
+  static showRechargeTips(): void {
+    GlobalFun.alert(Language.word.reChargeHint, GlobalFun.gotoCharge, GlobalFun);
+  }
+
+  static gotoCharge(): void {}
+
+  // --- windows ---
+
+  static openItemTips(source: any, sourceType = 0, flag = false): void {
+    if (source === undefined || source === null || source === "") {
+      GlobalFun.SysMsg(`open itemTips failed,source is ${sourceType}`);
+      return;
+    }
+    let config: any;
+    let entry: ItemRefLike;
+    let userItem: any;
+    if (typeof source === "string") {
+      const first = GlobalFun.items.transStrToItem(source)[0];
+      if (!first) {
+        GlobalFun.SysMsg(`open itemTips failed,source is ${sourceType}`);
+        return;
+      }
+      entry = { ...first };
+      config = GlobalFun.items.getItemConfig(first);
+    } else if (source.stdItem !== undefined && source.wItemId !== undefined) {
+      userItem = source;
+      config = source.stdItem;
+      entry = { type: source.itemType ?? 2, id: source.wItemId, count: source.btCount };
+    } else if (source.id && source.type) {
+      entry = { type: source.type, id: source.id, count: source.count };
+      config = GlobalFun.items.getItemConfig(entry) ?? source;
+    } else {
+      config = source;
+      entry = { type: source.type, id: source.id, count: 1 };
+    }
+    if (!entry.count) entry.count = 1;
+    const data = { config, itemData: entry, userItem, sourceType };
+    let key: number;
+    let data2: unknown;
+    if (entry.type === COST_EQUIP) key = ViC.EQUIPTIPS;
+    else if (entry.type === COST_PETEQUIP) key = ViC.PETEQUIPTIPS;
+    else {
+      switch (Number(config?.clientType)) {
+        case CLIENT_BOX:
+          if (sourceType === FROM_BAG) {
+            key = ViC.ITEMUSETIPS;
+            data2 = USE_BOX;
+          } else key = ViC.ITEMTIPS;
+          break;
+        case CLIENT_TITLE:
+          key = ViC.ITEMUSETIPS;
+          data2 = USE_TITLE;
+          break;
+        case CLIENT_RECHARGE:
+          key = ViC.ITEMUSETIPS;
+          data2 = USE_CHARGE_MANY;
+          break;
+        case CLIENT_CARDSKIN:
+          key = ViC.ITEMCARDTIPS;
+          data2 = flag;
+          break;
+        case CLIENT_FASHION:
+          key = ViC.ITEMFASHIONTIPS;
+          data2 = flag;
+          break;
+        default:
+          key = ViC.ITEMTIPS;
+      }
+    }
+    App.ViewMgr.openParm(key, data, data2);
+  }
+
+  static openIllustration(name: unknown): void {
+    App.ViewMgr.openParm(ViC.ILLUSTRATION, name);
+  }
+
+  static checkRoleInfo(roleId: unknown, extra?: unknown): void {
+    App.ViewMgr.openParm(ViC.FRIENDSDETAILS, roleId, extra);
+    Slots.friendProxy()?.roleInfoReq?.(roleId);
+  }
+
+  static openLogWin(records: unknown, titleImage?: unknown): void {
+    App.ViewMgr.openParm(ViC.GUILDPKRECORD, records, titleImage);
+  }
+
+  static openMainIndex(index: number): void {
+    openCover()?.selectTabIndex?.(index);
+  }
+
+  static checkIsFightSele(): boolean | undefined {
+    const cover = openCover();
+    if (!cover) return undefined;
+    return cover.tabBtn?.selectedIndex === FIGHT_TAB;
+  }
+
+  // --- fights ---
+
+  static enterFight(caller: unknown, method: Function, args: unknown[] = [], title = ""): void {
+    const fight = Slots.fight();
+    const wt = fight?.WarType;
+    const row = wt === undefined || wt === null ? undefined : (GameConfig.battleType?.[wt] as any);
+    if (row && Number(row.tips) === 1) {
+      const prop: OpenParam = new ViewProp();
+      prop.firData = title;
+      prop.exData1 = Handler.create(caller, method, args, true);
+      prop.exData2 = row;
+      App.ViewMgr.open(ViC.BATTLETIPS, prop);
+      return;
+    }
+    Slots.cutCloud.isPlay = true;
+    if (fight) fight.title = title;
+    method.apply(caller, args);
+  }
+
+  static warResultCallBack(won: boolean): void {
+    if (GlobalFun.notOpenOriginalView()) return;
+    const fight = Slots.fight();
+    const mgr = App.ViewMgr;
+    switch (fight?.overWarType) {
+      case 2:
+        GlobalFun.openMainIndex(3);
+        break;
+      case 3: {
+        GlobalFun.openMainIndex(4);
+        const p = new ViewProp();
+        p.exData1 = true;
+        p.exData2 = won;
+        mgr.openJump(9, p, true);
+        break;
+      }
+      case 4:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.TOWER);
+        break;
+      case 6:
+        GlobalFun.openMainIndex(1);
+        mgr.openJump(JumpID.GUILDMENBER, null, true);
+        break;
+      case 7:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.PVPWIN);
+        break;
+      case 8:
+      case 9:
+        GlobalFun.openMainIndex(1);
+        mgr.open(ViC.GUILDTOWER);
+        break;
+      case 14:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.FAIRYSPRINGBLESSLAND, won as unknown as OpenParam);
+        break;
+      case 15:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.SQTOWER);
+        break;
+      case 17:
+      case 18:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.CLOUND);
+        break;
+      case 24:
+      case 25:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.PARTY);
+        break;
+      case 26:
+        GlobalFun.openMainIndex(3);
+        TextFlowUtils.hrefType(`maze:${JumpID.MAZESELE}`);
+        break;
+      case 27:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.SPIRITLEVEL);
+        break;
+      case 31:
+        GlobalFun.openMainIndex(0);
+        mgr.open(ViC.LINGYUNAMBITIONWIN);
+        mgr.open(ViC.LINGYUNAMBITIONTOWER);
+        break;
+      case 32:
+        GlobalFun.openMainIndex(3);
+        mgr.open(ViC.ELEMENTMONSTERLIST);
+        mgr.openParm(ViC.ELEMENTMONSTER, Slots.elementMonster()?.curType);
+        break;
+      default:
+        // NORMAL, FRIEND and every other kind return nowhere.
+        break;
+    }
+    if (fight) fight.overWarType = null;
+  }
+
+  static notOpenOriginalView(): boolean {
+    if (!ORIGINAL_VIEWS.some((k) => App.ViewMgr.isShow(k))) return false;
+    const fight = Slots.fight();
+    if (fight) fight.overWarType = null;
+    return true;
+  }
+
+  // --- attribute lists and numbers ---
+
+  static ObjPlusOrMinus(
+    first: AttrEntry[] | null | undefined,
+    second: AttrEntry[] | null | undefined,
+    factor = 1,
+  ): AttrEntry[] {
+    const sum = new Map<number, AttrEntry>();
+    for (const e of first ?? []) sum.set(Number(e.type), { type: Number(e.type), value: Number(e.value) });
+    for (const e of second ?? []) {
+      const t = Number(e.type);
+      const was = sum.get(t)?.value ?? 0;
+      sum.set(t, { type: t, value: was + factor * Number(e.value) });
+    }
+    return sortByType(sum);
+  }
+
+  static ObjPlusRide(list: AttrEntry[] | null | undefined, factor = 1): AttrEntry[] {
+    const by = new Map<number, AttrEntry>();
+    for (const e of list ?? []) by.set(Number(e.type), e);
+    return sortByType(by).map((e) => ({
+      type: Number(e.type),
+      value: Number(e.value) * factor,
+      proportion: e.proportion,
+    }));
+  }
+
+  /** Combines two attribute lists by type with `fn(a, b)` (0 for a missing side). */
+  static formulaObj(
+    first: AttrEntry[] | null | undefined,
+    second: AttrEntry[] | null | undefined,
+    fn: (a: number, b: number) => number,
+  ): AttrEntry[] {
+    const a = new Map<number, number>();
+    const b = new Map<number, number>();
+    for (const e of first ?? []) a.set(Number(e.type), Number(e.value));
+    for (const e of second ?? []) b.set(Number(e.type), Number(e.value));
+    const types = [...new Set([...a.keys(), ...b.keys()])].sort((x, y) => x - y);
+    return types.map((t) => ({ type: t, value: fn(a.get(t) ?? 0, b.get(t) ?? 0) }));
+  }
+
+  static itemScore(item: any): number {
+    if (!item) return 0;
+    const items = GlobalFun.items;
+    const attrs =
+      item.stdItem !== undefined
+        ? GlobalFun.ObjPlusOrMinus(item.attr ?? [], items.transStrToProp(item.stdItem?.staitcAttrs))
+        : items.transStrToProp(item.staitcAttrs);
+    let score = 0;
+    for (const e of attrs) {
+      const row = GameConfig.attr?.[e.type];
+      if (row) score += Number(row.AttPoint) * Number(e.value);
+    }
+    return Math.ceil(score);
+  }
+
+  static objChangeList<T>(dict: Record<string, T> | null | undefined): T[] {
+    if (!dict) return [];
+    return Object.keys(dict).map((k) => dict[k]);
+  }
+
+  static BitHas(value: number, bit: number): boolean {
+    return (((value | 0) >> bit) & 1) === 1;
+  }
+
+  static BitChange(value: number, bit: number, on: boolean, base = 2): number {
+    if (GlobalFun.BitHas(value, bit) === !!on) return value;
+    return on ? value + base ** bit : value - base ** bit;
+  }
+
+  /** A bit of a setting mask (the remind switches). */
+  static getRemindSet(mask: number, bit: number): boolean {
+    return GlobalFun.BitHas(mask, bit);
+  }
+
+  static setRemindSet(mask: number, bit: number, on: boolean): number {
+    return GlobalFun.BitChange(mask, bit, on);
+  }
+
+  /** Value and index of the first smallest element. */
+  static Min(list: number[]): { value: number; index: number } {
+    let index = -1;
+    for (let i = 0; i < list.length; i++) if (index < 0 || list[i] < list[index]) index = i;
+    return { value: index < 0 ? Number.NaN : list[index], index };
+  }
+
+  /** Value and index of the first largest element. */
+  static Max(list: number[]): { value: number; index: number } {
+    let index = -1;
+    for (let i = 0; i < list.length; i++) if (index < 0 || list[i] > list[index]) index = i;
+    return { value: index < 0 ? Number.NaN : list[index], index };
+  }
+
+  /** A whole number from min to max, both included. */
+  static getRandom(min: number, max: number): number {
+    return Math.floor(Math.random() * (max - min + 1)) + min;
+  }
+
+  /** A count with a unit (万, 亿, 兆; short: w, y, z). */
+  static numCut(n: number, digits = 2, short = false): string {
+    const units: [number, string, string][] = [
+      [1e12, "兆", "z"],
+      [1e8, "亿", "y"],
+      [1e4, "万", "w"],
+    ];
+    if (n >= 1e16 || n < 1e4) return String(Math.trunc(n));
+    for (const [base, long, s] of units) {
+      if (n >= base) {
+        const q = n / base;
+        let text: string;
+        if (Number.isInteger(q)) text = String(q);
+        else {
+          text = q.toFixed(digits);
+          if (text.includes(".") && text.endsWith("0")) text = text.slice(0, -1);
+          if (text.endsWith(".")) text = text.slice(0, -1);
+        }
+        return `${text}${short ? s : long}`;
+      }
+    }
+    return String(Math.trunc(n));
+  }
+
+  /** A compact server time stamp (seconds, low 31 bits) in milliseconds. */
+  static formatMiniDateTime(t: number): number {
+    return GlobalVar.MiniDateTimeBase + 1000 * (t & 0x7fffffff);
+  }
+
+  /** A console line only. */
+  static borrowGold(): void {
+    Log.log("borrowGold");
+  }
+
+  // --- other ---
+
+  /** Scrolls a list's scroller so that its selected item is in view, 100 ms from now. */
+  static moveToIndex(list: any, horizontal = true): void {
+    const scroller = list?.parent;
+    if (!scroller) return;
+    App.TimerMgr.addDelay(
+      100,
+      100,
+      1,
+      () => {
+        const first: DisplayObject | null | undefined =
+          typeof list.getElementAt === "function"
+            ? list.getElementAt(0)
+            : list.numChildren > 0
+              ? list.getChildAt(0)
+              : null;
+        if (!first) return;
+        const s = horizontal ? first.width : first.height;
+        const v = horizontal ? scroller.width : scroller.height;
+        const g = Number(list.layout?.gap) || 0;
+        const k = Number(list.selectedIndex) || 0;
+        const c = Number(list.dataProvider?.length ?? list.numChildren) || 0;
+        let p = k * (s + g) - g;
+        let e = c * (s + g) - g - v;
+        if (p < v) p = 0;
+        if (e < 0) e = 0;
+        const pos = Math.min(p, e);
+        if (horizontal) scroller.scrollH = pos;
+        else scroller.scrollV = pos;
+      },
+      scroller,
+    );
+  }
+
+  static checkIsSameLocalStorage(): boolean {
+    const pair = LocalStorage.LOCALSTORAGE_ROLEID;
+    const roleId = Slots.role()?.mainPro?.roleId;
+    if (roleId === undefined || roleId === null || roleId === "") {
+      pair[1] = "";
+      return false;
+    }
+    const stored = pair[1] !== "" ? pair[1] : String(SDK.ins().getLocalStorage(pair[0]) ?? "");
+    const same = Number(roleId) === Number.parseInt(stored, 10);
+    if (!same) {
+      pair[1] = String(roleId);
+      SDK.ins().setLocalStorage(pair[0], String(roleId));
+    }
+    return same;
+  }
+
+  static getUrlPostByServer(server: { ip?: unknown; httpPort?: unknown }): string {
+    const ip = String(server?.ip ?? "");
+    if (GlobalFun.bUrlIp(ip)) return `http://${ip}:${server.httpPort}`;
+    return `https://${ip}/ck`;
+  }
+
+  /** True when a dot-separated part of the address reads as a whole number above 1. */
+  static bUrlIp(address: string): boolean {
+    return String(address ?? "")
+      .split(".")
+      .some((part) => /^\d+$/.test(part) && Number(part) > 1);
+  }
+
+  /** Queues an error report for the web back end. */
+  static postError(message: string, source = ""): void {
+    Log.warn("error report", message);
+    GlobalFun.errorSink(String(message), String(source ?? ""));
+  }
+
+  /**
+   * The query of an error report's GET: white space and line breaks are taken
+   * out and "#" becomes "_" as the back end expects, then every name and value
+   * is percent-encoded, so a report text can never add or change parameters.
+   */
+  static errorReportQuery(fields: ReadonlyArray<readonly [string, unknown]>): string {
+    const clean = (v: unknown) =>
+      encodeURIComponent(
+        String(v ?? "")
+          .replace(/\s+/g, "")
+          .replace(/#/g, "_"),
+      );
+    return fields.map(([k, v]) => `${clean(k)}=${clean(v)}`).join("&");
+  }
+}

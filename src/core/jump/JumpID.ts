@@ -1,0 +1,40 @@
+/** The jump ids (rows of table `jump`) the client names; ids above `ACTIEVE` are activity ids. */
+export class JumpID {
+  static readonly MAPPANNEL = 12;
+  static readonly GUILDINFO = 17;
+  static readonly GUILDMENBER = 19;
+  static readonly ALCHEMY = 26;
+  static readonly STRENTH = 35;
+  static readonly TALENT = 45;
+  static readonly GIFT = 46;
+  static readonly FORGE = 52;
+  static readonly LOTTERY = 55;
+  static readonly SMMAIN = 57;
+  static readonly PET = 66;
+  static readonly PETSELE = 67;
+  static readonly PETMOUTAIN = 68;
+  static readonly FIRSTCPTIPS = 71;
+  static readonly STOVEEQUIP = 77;
+  static readonly FARM = 86;
+  static readonly MONTHCARD = 100;
+  static readonly DAILYPACKAGE = 101;
+  static readonly SHOP = 108;
+  static readonly GYMPANNEL = 120;
+  static readonly GYMTYPEPANNEL = 121;
+  static readonly GUILDPKTOTALPANNEL = 128;
+  static readonly PARTYSECOND = 132;
+  static readonly TALENTSKILL = 140;
+  static readonly MAZESELE = 141;
+  static readonly MAZEEXCHANGE = 142;
+  static readonly MAZEPANEL = 143;
+  static readonly SMUPGRADE = 160;
+  static readonly REIKAIRANKDETAIL = 172;
+  static readonly SUMMERRANK = 180;
+  static readonly MINIGAME = 186;
+  static readonly MINIGAMETOWER = 187;
+  static readonly XIANYUAN = 191;
+  static readonly CASTLEGAME = 194;
+  static readonly SMMAINPANEL = 197;
+  static readonly SEVENDAYTIPS = 202;
+  static readonly ACTIEVE = 100000;
+}

@@ -1,0 +1,427 @@
+import { GameConfig } from "../../data/GameConfig";
+import { Language } from "../../data/Language";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { HtmlTextParser } from "../../engine/display/text/HtmlTextParser";
+import type { TextField } from "../../engine/display/text/TextField";
+import { Log } from "../../engine/Log";
+import { App } from "../App";
+import { PropertyId } from "../enums/PropertyId";
+import { GlobalFun } from "../GlobalFun";
+import { JumpID } from "../jump/JumpID";
+import { Slots } from "../jump/NeighbourSlots";
+import { ViewOpenConditions } from "../jump/ViewOpenConditions";
+import { ObjectPool } from "../kernel/ObjectPool";
+import { StringUtils } from "../utils/StringUtils";
+import { Image } from "../view/UiKit";
+import { ViC } from "../view/ViC";
+import { ViewProp } from "../view/ViewProp";
+import { HrefCommand } from "./HrefCommand";
+import type { TextRun, TextStyle } from "./TextRun";
+
+/** What a link command may carry besides its text. */
+export interface HrefOptions {
+  /** The view or jump to return to when the opened window closes. */
+  backHref?: unknown;
+}
+
+/** The image laid over a text field for a picture run. */
+export interface EmojiImage {
+  source: unknown;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  touchEnabled: boolean;
+  texture?: unknown;
+  parent: DisplayObjectContainer | null;
+}
+
+/** A text field with the pictures last laid over it. */
+type PictureField = TextField & { bitCache?: EmojiImage[] };
+
+/** The task spiritual passage fight of "mg" links. */
+const WAR_TASK_SPIRITUAL_PASSAGE = 23;
+/** The week-play party's total type. */
+const PARTY_TOTAL = 8;
+const CODE = /\(([^\n]+?)\)/g;
+
+/** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
+export type ItemConfigLookup = (id: number, kind: number) => unknown;
+
+const defaultItemLookup: ItemConfigLookup = (id, kind) => {
+  const table =
+    kind === 1
+      ? GameConfig.currency
+      : kind === 2 || kind === 3
+        ? GameConfig.item
+        : kind === 4
+          ? GameConfig.gem
+          : kind === 5
+            ? GameConfig.petEquip
+            : undefined;
+  const row = (table as Record<string, unknown> | undefined)?.[id];
+  return row ?? undefined;
+};
+
+/**
+ * Rich text: the markup (`TextFlowMarkup`) cut into runs, the HTML subset,
+ * link commands, picture overlays and player text as plain runs. Static only.
+ */
+export class TextFlowUtils {
+  static readonly STYLE_COLOR = "C";
+  static readonly STYLE_SIZE = "S";
+  static readonly STYLE_ITALIC = "I";
+  static readonly STYLE_BOLD = "B";
+  static readonly STYLE_UNDERLINE = "U";
+  static readonly STYLE_EVENT = "E";
+  static readonly STYLE_IMG = "P";
+  static readonly IMAGE_TYPE_A = "emoji_json.emoji_a_{0}_png";
+  static readonly IMAGE_TYPE_B = "emoji_json.emoji_{0}_png";
+
+  /** The pooled image class of pictures (the chat's emoji item plugs in here). */
+  static emojiClass: new () => EmojiImage = Image as unknown as new () => EmojiImage;
+  /** The item row of an "item" link. */
+  static itemConfigWithId: ItemConfigLookup = defaultItemLookup;
+
+  private constructor() {}
+
+  // --- markup ---
+
+  /** Cuts a markup text into runs; an empty text gives none. Texts with "/font" take the HTML path. */
+  static generateTextFlow(text: string | null | undefined): TextRun[] | undefined {
+    if (text === null || text === undefined || text === "") return undefined;
+    const src = String(text);
+    if (src.includes("/font") || src.includes("/FONT")) return TextFlowUtils.generateHTML(src);
+    const body = src.replace(/\\/g, "\n");
+    const pieces: string[] = [];
+    let cur = "";
+    for (const ch of body) {
+      if (ch === "<") {
+        if (cur) pieces.push(cur);
+        cur = "<";
+      } else if (ch === ">") {
+        if (cur) pieces.push(cur);
+        cur = "";
+      } else cur += ch;
+    }
+    if (cur) pieces.push(cur);
+    return pieces.map((p) => (p[0] === "<" ? TextFlowUtils.getSingleTextFlow(p.slice(1)) : { text: p, style: {} }));
+  }
+
+  /** One styled run from a piece (without its "<"): every "(...)" group is a code and leaves the text. */
+  static getSingleTextFlow(piece: string): TextRun {
+    const style: TextStyle = {};
+    const src = String(piece ?? "");
+    for (const m of src.matchAll(CODE)) {
+      const code = m[1];
+      const letter = code[0].toUpperCase();
+      const value = code.slice(1);
+      switch (letter) {
+        case TextFlowUtils.STYLE_COLOR: {
+          const c = readColor(value);
+          if (c !== undefined) style.textColor = c;
+          break;
+        }
+        case TextFlowUtils.STYLE_SIZE: {
+          const s = Number.parseInt(value, 10);
+          if (!Number.isNaN(s)) style.size = s;
+          break;
+        }
+        case TextFlowUtils.STYLE_UNDERLINE:
+          style.underline = true;
+          break;
+        case TextFlowUtils.STYLE_BOLD:
+          style.bold = true;
+          break;
+        case TextFlowUtils.STYLE_ITALIC:
+          style.italic = true;
+          break;
+        case TextFlowUtils.STYLE_EVENT:
+          style.href = `event:${value}`;
+          break;
+        case TextFlowUtils.STYLE_IMG:
+          style.img = value.split("_");
+          break;
+      }
+    }
+    return { text: src.replace(CODE, ""), style };
+  }
+
+  /** The HTML subset (font colour and size, bold, underline) as runs; never handed to a page. */
+  static generateHTML(text: string): TextRun[] {
+    const lowered = String(text ?? "")
+      .replace(/FONT/g, "font")
+      .replace(/COLOR/g, "color")
+      .replace(/SIZE/g, "size")
+      .replace(/<B>/g, "<b>")
+      .replace(/<\/B>/g, "</b>")
+      .replace(/<U>/g, "<u>")
+      .replace(/<\/U>/g, "</u>");
+    return HtmlTextParser.parse(lowered);
+  }
+
+  /**
+   * Player text (chat lines, names, notes, anything relayed from a player) as
+   * one plain run: markup codes, brackets and HTML show as typed, and no link
+   * or picture can come out of it. Combine with runs of trusted markup by
+   * concatenating the lists. An empty text gives an empty list.
+   */
+  static plainTextFlow(text: unknown, style: TextStyle = {}): TextRun[] {
+    const s = text === null || text === undefined ? "" : String(text);
+    if (s === "") return [];
+    const safe: TextStyle = { ...style };
+    delete safe.href;
+    delete safe.img;
+    return [{ text: s, style: safe }];
+  }
+
+  /** "<(c" + colour + ")" + text + ">". */
+  static color(text: string, color: number | string): string {
+    return `<(c${color})${text}>`;
+  }
+
+  /** Defuses colour, italic, bold and link codes: each "<(" before c, i, b or e becomes "*". */
+  static textBanWord(text: string): string {
+    return String(text ?? "").replace(/<\((?=[cibeCIBE])/g, "*");
+  }
+
+  /** For "win:" commands, whether the view may open at its tabs; tells `message` when not. */
+  static modOpenCondition(command: string, message?: string): boolean {
+    const cmd = String(command ?? "");
+    if (!cmd.startsWith("win:")) return false;
+    const parts = cmd.slice(4).split("#");
+    const fir = Number.parseInt(parts[1] ?? "", 10) || 0;
+    const sec = Number.parseInt(parts[2] ?? "", 10) || 0;
+    if (App.ViewMgr.checkWin(parts[0] ?? "", false, fir, sec)) return true;
+    if (message) GlobalFun.SysMsg(message);
+    return false;
+  }
+
+  // --- link commands ---
+
+  /** Runs a link command; unknown kinds and empty commands do nothing. */
+  static hrefType(command: unknown, options?: HrefOptions | null): void {
+    const cmd = HrefCommand.parse(command);
+    if (!cmd) return;
+    const back = options && !isNone(options.backHref) ? String(options.backHref) : undefined;
+    const int = HrefCommand.int;
+    const arg = cmd.arg;
+    const mgr = App.ViewMgr;
+    switch (cmd.kind) {
+      case HrefCommand.WIN:
+        TextFlowUtils.openWin(arg, back);
+        break;
+      case HrefCommand.CLOSE_WIN:
+        if (ViC.getKey(arg.split("#")[0] ?? "") !== undefined) mgr.close(arg.split("#")[0], options ?? null);
+        break;
+      case HrefCommand.ITEM: {
+        const [id, kind] = arg.split("_");
+        const config = TextFlowUtils.itemConfigWithId(int(id), int(kind) || 2);
+        if (config) GlobalFun.openItemTips(config);
+        break;
+      }
+      case HrefCommand.ON_JUMP:
+        TextFlowUtils.follow(int(arg), back);
+        break;
+      case HrefCommand.GUILD:
+        if (Slots.pro(PropertyId.GUILDID) !== 0) TextFlowUtils.follow(int(arg), back);
+        else mgr.open(ViC.GUILDJOYIN, back === undefined ? null : { backHref: back });
+        break;
+      case HrefCommand.ROLE: {
+        const n = Number(arg);
+        GlobalFun.checkRoleInfo(arg !== "" && Number.isFinite(n) ? n : arg);
+        break;
+      }
+      case HrefCommand.CHAP:
+        Slots.chapter()?.enterBarrier?.(Slots.pro(PropertyId.CHKPOINT_LV));
+        break;
+      case HrefCommand.SKILL:
+        mgr.openParm(ViC.SKILL, int(arg));
+        break;
+      case HrefCommand.MONO:
+        mgr.open(Slots.monopoly()?.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
+        break;
+      case HrefCommand.MONTH_CARD:
+        mgr.openParm(ViC.GIFTTIPS, arg);
+        break;
+      case HrefCommand.CARD: {
+        let record: unknown;
+        try {
+          record = JSON.parse(arg);
+        } catch {
+          Log.warn("card link without a readable record", arg);
+          break;
+        }
+        mgr.openParm(ViC.CARDTIPS, record);
+        break;
+      }
+      case HrefCommand.WORKS: {
+        const works = Slots.works();
+        if (works?.currendData) TextFlowUtils.follow(int(arg), back);
+        else works?.openWorkSeleOrCreate?.();
+        break;
+      }
+      case HrefCommand.PUPPET:
+      case HrefCommand.SBM:
+        mgr.openParm(ViC.GIFT, 3);
+        break;
+      case HrefCommand.GIFT:
+        mgr.openParm(ViC.GIFT, int(arg) + 1);
+        break;
+      case HrefCommand.PRESET:
+        Slots.preset()?.analyzePreset?.(arg);
+        break;
+      case HrefCommand.SHOP:
+        mgr.openParm(ViC.STARSHOPBUY, int(arg));
+        break;
+      case HrefCommand.LJSP: {
+        const stage = Slots.ljsp()?.ljspStageData;
+        if (stage && !isNone(stage.id) && stage.id !== 0 && stage.id !== "") TextFlowUtils.follow(int(arg), back);
+        else mgr.open(ViC.LJSP);
+        break;
+      }
+      case HrefCommand.LOCAL_REPORT:
+        Slots.fightMgr()?.playLocatReport?.(int(arg));
+        break;
+      case HrefCommand.JQS: {
+        const [a, b] = arg.split("_");
+        Slots.daily()?.jqsSwitch?.(int(a), Number.parseFloat(b ?? ""));
+        break;
+      }
+      case HrefCommand.MG: {
+        const [id, level] = arg.split("_");
+        Slots.fightProxy()?.sendMonsterGroup?.(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
+        break;
+      }
+      case HrefCommand.PARTY:
+        if (Slots.party()?.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
+        else TextFlowUtils.follow(int(arg), back);
+        break;
+      case HrefCommand.MAZE: {
+        const id = int(arg);
+        if (id === JumpID.MAZEEXCHANGE) TextFlowUtils.follow(id);
+        else TextFlowUtils.follow(Slots.maze()?.checkISInMaze?.() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
+        break;
+      }
+      default:
+        // "arena", "reikaiPVP", chat's "pet" and the login agreements: nothing here.
+        break;
+    }
+  }
+
+  /** After a "jump:" target opened: shows the row's main tab as selected, unless it is a tab of the HUD itself. */
+  static jumpMainTabIndex(jumpId: number): void {
+    const row = GameConfig.jump?.[jumpId];
+    if (!row) return;
+    if (!App.ViewMgr.bOpenByJumpId(jumpId, false)) return;
+    const own = Slots.mainBtnMgr()?.mainUICoverBtnList;
+    if (Array.isArray(own) && own.includes(jumpId)) return;
+    if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return;
+    const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as { delayOpenTabIndex?(i: number): void };
+    cover?.delayOpenTabIndex?.(row.mainBtn);
+  }
+
+  // --- pictures ---
+
+  /** Lays the pictures of the field's runs over it, reusing the field's own images first. */
+  static imgWithText(field: TextField, container: DisplayObjectContainer): void {
+    const f = field as PictureField;
+    const cache = f.bitCache ?? [];
+    f.bitCache = cache;
+    let count = 0;
+    let top = f.y;
+    const lines = f.getLines();
+    for (let li = 0; li < lines.length; li++) {
+      const line = lines[li];
+      let left = f.x;
+      for (const run of line.runs) {
+        const img = run.style?.img;
+        if (img && run.text !== "") {
+          const kind = img[0];
+          const dx = Number.parseInt(img[2] ?? "", 10) || 0;
+          const dy = Number.parseInt(img[3] ?? "", 10) || 0;
+          const key =
+            kind === "A"
+              ? StringUtils.substitute(TextFlowUtils.IMAGE_TYPE_A, img[1])
+              : kind === "B"
+                ? StringUtils.substitute(TextFlowUtils.IMAGE_TYPE_B, img[1])
+                : "";
+          let pic = cache[count];
+          if (!pic) {
+            pic = ObjectPool.get(TextFlowUtils.emojiClass);
+            cache[count] = pic;
+          }
+          pic.width = Number.NaN;
+          pic.height = Number.NaN;
+          pic.source = key;
+          if (kind === "B") {
+            pic.width = 32;
+            pic.height = 32;
+          }
+          pic.touchEnabled = false;
+          pic.x = left + dx;
+          pic.y = li * f.lineSpacing + top + dy;
+          container.addChild(pic as never);
+          count++;
+        }
+        left += run.width;
+      }
+      top += line.height;
+    }
+    while (cache.length > count) {
+      const pic = cache.pop() as EmojiImage;
+      pic.source = null;
+      if ("texture" in pic) pic.texture = null;
+      pic.parent?.removeChild(pic as never);
+      ObjectPool.push(pic);
+    }
+  }
+
+  /** The console's picture call: lays the pictures as `imgWithText` does. */
+  static generateEmoji(field: TextField, container: DisplayObjectContainer, _flag?: boolean): void {
+    TextFlowUtils.imgWithText(field, container);
+  }
+
+  // --- inside ---
+
+  private static follow(jumpId: number, back?: string): void {
+    (ViewOpenConditions.ins() as ViewOpenConditions).openJump(jumpId, null, true, back);
+  }
+
+  private static openWin(arg: string, back: string | undefined): void {
+    const [target, days] = arg.split("&");
+    if (days !== undefined) {
+      const [lo = "", hi = ""] = days.split("-");
+      const day = Number(Slots.server()?.serverOpenDay);
+      const low = Number.parseInt(lo, 10);
+      const high = Number.parseInt(hi, 10);
+      if ((!Number.isNaN(low) && !(day >= low)) || (!Number.isNaN(high) && !(day <= high))) {
+        GlobalFun.SysMsg(Language.word.modNotOpen);
+        return;
+      }
+    }
+    const parts = (target ?? "").split("#");
+    const name = parts[0] ?? "";
+    if (ViC.getKey(name) === undefined) return;
+    const p = new ViewProp();
+    const fir = Number.parseInt(parts[1] ?? "", 10);
+    const sec = Number.parseInt(parts[2] ?? "", 10);
+    p.firIndex = Number.isNaN(fir) ? undefined : fir;
+    p.secIndex = Number.isNaN(sec) ? undefined : sec;
+    if (back !== undefined) p.backHref = back;
+    App.ViewMgr.open(name, p);
+  }
+}
+
+function isNone(v: unknown): v is null | undefined {
+  return v === null || v === undefined;
+}
+
+/** A colour code's value: decimal, or "0x" hexadecimal; longer than eight characters keeps its last six as hexadecimal. */
+function readColor(value: string): number | undefined {
+  let n: number;
+  if (value.length > 8) n = Number.parseInt(value.slice(-6), 16);
+  else if (/^0x/i.test(value)) n = Number.parseInt(value.slice(2), 16);
+  else n = Number.parseInt(value, 10);
+  return Number.isNaN(n) ? undefined : n;
+}
