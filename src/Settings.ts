@@ -45,6 +45,9 @@ export interface BuildSettings {
   wireScrambleAdd: number;
   /** Game socket over TLS ("wss://", no explicit port): on for servers reached by host name. */
   secureSocket: boolean;
+  /** Origins of the publisher's content-check service and of the operator's analytics relay. */
+  contentCheckHost: string;
+  analyticsHost: string;
 }
 
 const defaults: BuildSettings = {
@@ -72,6 +75,8 @@ const defaults: BuildSettings = {
   wireScrambleShift: 3,
   wireScrambleAdd: 0x5d,
   secureSocket: false,
+  contentCheckHost: "",
+  analyticsHost: "",
 };
 
 export const Settings: BuildSettings = { ...defaults };
