@@ -254,16 +254,21 @@ describe("lists", () => {
   });
 
   it("taps give itemTap with the index and select; a drag is no tap", () => {
-    const { list } = makeList(10);
+    const { list, scroller } = makeList(30);
     const taps: number[] = [];
     list.addEventListener("itemTap", (e) => taps.push((e as unknown as { itemIndex: number }).itemIndex));
     stage.input.tap(100, 125);
     expect(taps).toEqual([2]);
     expect(list.selectedIndex).toBe(2);
     stage.input.touchBegin(100, 300);
+    const row = list.getRendererAt(6) as Row;
+    expect((row as unknown as { getCurrentState(): string }).getCurrentState()).toBe("down");
     stage.input.touchMove(100, 250);
+    expect((row as unknown as { getCurrentState(): string }).getCurrentState()).toBe("up");
     stage.input.touchMove(100, 200);
-    stage.input.touchEnd(100, 200);
+    stage.input.touchMove(100, 300);
+    stage.input.touchEnd(100, 300);
+    expect(scroller.scrollV).toBe(0);
     expect(taps).toEqual([2]);
   });
 

@@ -38,6 +38,8 @@ export class Scroller extends Component {
   private dragging = false;
   private animating = false;
   private samples: Array<{ t: number; h: number; v: number }> = [];
+  private beginTarget: DisplayObject | null = null;
+  private cancelling = false;
   private readonly anim = { scroller: this as Scroller };
 
   constructor(skinName: string | null = null) {
@@ -130,6 +132,7 @@ export class Scroller extends Component {
     }
     this.startX = e.stageX;
     this.startY = e.stageY;
+    this.beginTarget = e.target as DisplayObject | null;
     this.startH = this.scrollH;
     this.startV = this.scrollV;
     this.dragging = wasAnimating;
@@ -150,6 +153,7 @@ export class Scroller extends Component {
       const far = (h && Math.abs(dx) >= Scroller.scrollThreshold) || (v && Math.abs(dy) >= Scroller.scrollThreshold);
       if (!far) return;
       this.dragging = true;
+      this.cancelChildTouch(e);
       this.dispatchEventWith(Scroller.CHANGE_START);
     }
     if (h) this.scrollH = this.resist(this.startH - dx, this.maxScrollH);
@@ -166,7 +170,21 @@ export class Scroller extends Component {
     return pos;
   }
 
+  /** The touched row or button lets go (leaves its down state) once the touch becomes a scroll. */
+  private cancelChildTouch(e: TouchEvent): void {
+    const t = this.beginTarget;
+    this.beginTarget = null;
+    if (!t || t === this) return;
+    this.cancelling = true;
+    try {
+      t.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_CANCEL, true, false, e.stageX, e.stageY, e.touchPointID, false));
+    } finally {
+      this.cancelling = false;
+    }
+  }
+
   private onEnd(): void {
+    if (this.cancelling) return;
     const s = this.dragStage;
     if (s) {
       StageTouch.unlisten(s, TouchEvent.TOUCH_MOVE, this.onMove, this);
