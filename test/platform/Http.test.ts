@@ -252,7 +252,7 @@ describe("the analytics upload", () => {
     expect(req?.method).toBe("POST");
     expect(req?.url).toBe("https://relay.example/shushu/thinking/uploadHandler?localIp=192.168.0.7&port=8081");
     expect(req?.body).toMatchObject({ kind: "text" });
-    const body = new URLSearchParams((req?.body as { text: string }).text);
+    const body = new URLSearchParams((req?.body as { text: string } | undefined)?.text ?? "");
     expect(Object.fromEntries(body)).toEqual({ param: '{"lv":3}', eventName: "miniGame", account: "acc_1" });
     fake.last()?.answer({ text: "ok" });
     await flush();
