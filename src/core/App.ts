@@ -4,7 +4,8 @@ import { FrameHandler } from "./kernel/FrameHandler";
 import { MeC } from "./kernel/MeC";
 import { TimerMgr } from "./kernel/TimerMgr";
 import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
-import { PlaceholderStageUtils } from "./placeholders/PlaceholderStageUtils";
+import { SoundMgr } from "./sound/SoundMgr";
+import { StageUtils } from "./stage/StageUtils";
 import { CronUtils } from "./utils/CronUtils";
 import { DateUtils } from "./utils/DateUtils";
 import { ViewMgr } from "./view/ViewMgr";
@@ -15,7 +16,7 @@ import { ViewMgr } from "./view/ViewMgr";
  * here (usually with `() => TheClass.ins()`) and gives the getter its type.
  */
 const factories = {
-  StageUtils: (): unknown => new PlaceholderStageUtils(),
+  StageUtils: (): unknown => StageUtils.ins(),
   Socket: (): unknown => GameSocket.ins(),
   ViewMgr: (): unknown => ViewMgr.ins(),
   ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
@@ -26,7 +27,7 @@ const factories = {
   FightMgr: (): unknown => new PlaceholderSingleton("FightMgr"),
   GuideMgr: (): unknown => new PlaceholderSingleton("GuideMgr"),
   HurtTxtMgr: (): unknown => new PlaceholderSingleton("HurtTxtMgr"),
-  SoundMgr: (): unknown => new PlaceholderSingleton("SoundMgr"),
+  SoundMgr: (): unknown => SoundMgr.getIns(),
   MainBtnMgr: (): unknown => new PlaceholderSingleton("MainBtnMgr"),
   FilterTextUtil: (): unknown => FilterTextUtil.ins(),
   PopUpMgr: (): unknown => new PlaceholderSingleton("PopUpMgr"),
@@ -54,7 +55,7 @@ export class App {
     return App.StageUtils.getStage();
   }
 
-  static get StageUtils(): PlaceholderStageUtils {
+  static get StageUtils(): StageUtils {
     return slot("StageUtils");
   }
 
@@ -110,7 +111,7 @@ export class App {
     return slot("HurtTxtMgr");
   }
 
-  static get SoundMgr(): PlaceholderSingleton {
+  static get SoundMgr(): SoundMgr {
     return slot("SoundMgr");
   }
 

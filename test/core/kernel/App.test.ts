@@ -6,6 +6,8 @@ import { FrameHandler } from "../../../src/core/kernel/FrameHandler";
 import { MeC } from "../../../src/core/kernel/MeC";
 import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
+import { SoundMgr } from "../../../src/core/sound/SoundMgr";
+import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { CronUtils } from "../../../src/core/utils/CronUtils";
 import { DateUtils } from "../../../src/core/utils/DateUtils";
 import { Ticker } from "../../../src/engine/display/Ticker";
@@ -75,13 +77,15 @@ describe("App", () => {
     expect(App.DateUtils).toBe(DateUtils.ins());
     expect(App.CronUtils).toBe(CronUtils.ins());
     expect(App.FilterTextUtil).toBe(FilterTextUtil.ins());
+    expect(App.StageUtils).toBe(StageUtils.ins());
+    expect(App.SoundMgr).toBe(SoundMgr.getIns());
   });
 
   it("members built elsewhere are lazy placeholders until wired", () => {
     expect(App.ChatMgr).toBeInstanceOf(PlaceholderSingleton);
     expect(App.ChatMgr).toBe(App.ChatMgr);
     expect(App.ChatMgr.className).toBe("ChatMgr");
-    expect(App.stage).toBeUndefined();
+    expect(App.stage).toBe(App.StageUtils.getStage());
     const real = { real: true };
     App.wire("PopUpMgr", () => real);
     expect(App.PopUpMgr as unknown).toBe(real);
