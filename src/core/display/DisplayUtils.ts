@@ -297,6 +297,12 @@ export class DisplayUtils extends BaseClass {
   /** Shows or hides one tab; a hidden tab leaves no gap. */
   tabBarIndexShow(bar: DisplayObjectContainer | null | undefined, index: number, show: boolean): void {
     if (!bar || bar.numChildren <= index) return;
+    const tabs = bar as DisplayObjectContainer & { setTabVisible?: (i: number, v: boolean) => void };
+    // A tab bar of the kit keeps its own hidden set and reapplies it on every layout.
+    if (typeof tabs.setTabVisible === "function") {
+      tabs.setTabVisible(index, show);
+      return;
+    }
     const tab = bar.getChildAt(index) as Marked | null;
     if (!tab) return;
     tab.includeInLayout = show;
@@ -465,7 +471,8 @@ export class DisplayUtils extends BaseClass {
 
   private pressTarget(obj: Marked): DisplayObject {
     if (typeof obj.selectedIndex === "number" && typeof obj.getChildAt === "function") {
-      const tab = obj.getChildAt(obj.selectedIndex) as Marked | null;
+      const i = obj.selectedIndex;
+      const tab = (typeof obj.getRendererAt === "function" ? obj.getRendererAt(i) : obj.getChildAt(i)) as Marked | null;
       if (tab) return (tab.iconDisplay as DisplayObject | undefined) ?? tab;
     }
     return obj;

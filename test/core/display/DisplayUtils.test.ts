@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { McDataMgr } from "../../../src/core/clip/McDataMgr";
 import { MovieClip } from "../../../src/core/clip/MovieClip";
 import { MovieClipA } from "../../../src/core/clip/MovieClipA";
@@ -14,6 +14,10 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Ticker } from "../../../src/engine/display/Ticker";
 import { Tween } from "../../../src/engine/tween/Tween";
+import { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
+import { TabBar } from "../../../src/engine/ui/components/TabBar";
+import { Theme } from "../../../src/engine/ui/skin/Theme";
+import { UIKit } from "../../../src/engine/ui/UIKit";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import type { GateFetcher } from "../../harness/GateFetcher";
 import { ManualClock } from "../../harness/ManualClock";
@@ -271,6 +275,30 @@ describe("tab bars", () => {
     expect(du.tabBarShowFirst(b)).toBe(true);
     expect(b.selectedIndex).toBe(1);
     expect(du.tabBarShowFirst(bar(0))).toBe(false);
+  });
+});
+
+describe("tab bars of the kit", () => {
+  beforeAll(() => UIKit.install());
+
+  it("hide a tab that stays hidden through layouts and select the first shown tab", () => {
+    Theme.current = new Theme();
+    const bar = new TabBar();
+    bar.dataProvider = new ArrayCollection([{ label: "一" }, { label: "二" }, { label: "三" }]);
+    stage.addChild(bar);
+    bar.validateNow();
+    const third = bar.getRendererAt(2);
+    const x3 = third?.x ?? 0;
+    du.tabBarIndexShow(bar, 0, false);
+    bar.validateNow();
+    expect(bar.getRendererAt(0)?.visible).toBe(false);
+    expect(third?.x).toBeLessThan(x3);
+    expect(du.tabBarShowFirst(bar)).toBe(true);
+    expect(bar.selectedIndex).toBe(1);
+    du.tabBarIndexShow(bar, 5, false);
+    du.tabBarIndexShow(bar, 0, true);
+    bar.validateNow();
+    expect(bar.getRendererAt(0)?.visible).toBe(true);
   });
 });
 
