@@ -2,7 +2,7 @@ import type { AnyClass } from "../../display/ClassRegistry";
 import { ClassRegistry } from "../../display/ClassRegistry";
 import type { DisplayObject } from "../../display/DisplayObject";
 import { Log } from "../../Log";
-import { FallbackSkin, type SkinPartSpec } from "../skin/FallbackSkin";
+import { FallbackSkin, type SkinPartDecl } from "../skin/FallbackSkin";
 import { Skin } from "../skin/Skin";
 import type { SkinAnimation } from "../skin/SkinAnimation";
 import { SkinBuilder } from "../skin/SkinBuilder";
@@ -11,7 +11,7 @@ import { Theme } from "../skin/Theme";
 import { Group } from "./Group";
 
 /** Declaration of skin parts: name → class (optional part) or `{ type, required }`. */
-export type SkinPartMap = Record<string, AnyClass | string | SkinPartSpec>;
+export type SkinPartMap = Record<string, AnyClass | string | SkinPartDecl>;
 
 /**
  * A skinnable component. Its look comes from the skin named by `skinName` in the current
@@ -35,14 +35,14 @@ export class Component extends Group {
   }
 
   /** Every part declared by the class and its bases (nearer classes win). */
-  static partsOf(cls: unknown): Record<string, SkinPartSpec> {
+  static partsOf(cls: unknown): Record<string, SkinPartDecl> {
     const chain: SkinPartMap[] = [];
     let c = cls as { skinParts?: SkinPartMap } | null;
     while (c && c !== Object && c !== Function.prototype) {
       if (Object.hasOwn(c, "skinParts") && c.skinParts) chain.unshift(c.skinParts);
       c = Object.getPrototypeOf(c);
     }
-    const out: Record<string, SkinPartSpec> = {};
+    const out: Record<string, SkinPartDecl> = {};
     for (const map of chain) {
       for (const [name, v] of Object.entries(map)) {
         out[name] = typeof v === "object" && v !== null && "type" in v ? v : { type: v as AnyClass | string };
@@ -165,13 +165,13 @@ export class Component extends Group {
     }
     // Skin elements go under any children the component added itself.
     for (let i = 0; i < skin.elements.length; i++) this.addChildAt(skin.elements[i], i);
-    for (const [name, spec] of Object.entries(parts)) {
+    for (const [name, decl] of Object.entries(parts)) {
       const inst = skin.parts[name];
       if (!inst) {
-        if (spec.required) Log.warn(`${ClassRegistry.nameOf(this)}: skin ${nameText} lacks required part ${name}`);
+        if (decl.required) Log.warn(`${ClassRegistry.nameOf(this)}: skin ${nameText} lacks required part ${name}`);
         continue;
       }
-      const cls = typeof spec.type === "string" ? ClassRegistry.getClass(spec.type) : spec.type;
+      const cls = typeof decl.type === "string" ? ClassRegistry.getClass(decl.type) : decl.type;
       if (cls && !(inst instanceof (cls as unknown as new () => unknown))) {
         Log.warn(`${ClassRegistry.nameOf(this)}: part ${name} is not a ${ClassRegistry.nameOf(cls)}`);
       }

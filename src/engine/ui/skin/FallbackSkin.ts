@@ -8,7 +8,7 @@ import { VerticalLayout } from "../layout/VerticalLayout";
 import { Skin } from "./Skin";
 
 /** A declared skin part: the class it must be and whether the component needs it. */
-export interface SkinPartSpec {
+export interface SkinPartDecl {
   type: AnyClass | string;
   required?: boolean;
 }
@@ -21,7 +21,7 @@ export interface SkinPartSpec {
 export class FallbackSkin {
   static labelParts = false;
 
-  static build(skinName: string, hostName: string, parts: Record<string, SkinPartSpec>): Skin {
+  static build(skinName: string, hostName: string, parts: Record<string, SkinPartDecl>): Skin {
     const skin = new Skin(skinName);
     skin.fallback = true;
     const bg = new Rect(Number.NaN, Number.NaN, 0x2a2a2a);
@@ -39,8 +39,8 @@ export class FallbackSkin {
     stack.minHeight = 24;
     if (FallbackSkin.labelParts)
       stack.addChild(FallbackSkin.caption(`${hostName} (${skinName || "no skin"})`, 0xffd060));
-    for (const [name, spec] of Object.entries(parts)) {
-      const part = FallbackSkin.make(spec.type, name);
+    for (const [name, decl] of Object.entries(parts)) {
+      const part = FallbackSkin.make(decl.type, name);
       part.name = part.name || name;
       if (FallbackSkin.labelParts) stack.addChild(FallbackSkin.caption(name, 0xa0a0a0));
       stack.addChild(part);

@@ -19,12 +19,12 @@ export class SkinAnimation extends EventDispatcher {
 
   constructor(
     readonly name: string,
-    private readonly items: Array<{ target: DisplayObject; spec: SkinAnimationItem }>,
+    private readonly items: Array<{ target: DisplayObject; decl: SkinAnimationItem }>,
   ) {
     super();
-    this.startValues = items.map(({ target, spec }) => {
+    this.startValues = items.map(({ target, decl }) => {
       const keys = new Set<string>();
-      for (const s of spec.steps) for (const k of Object.keys({ ...s.to, ...s.set })) keys.add(k);
+      for (const s of decl.steps) for (const k of Object.keys({ ...s.to, ...s.set })) keys.add(k);
       const rec: Record<string, unknown> = {};
       for (const k of keys) rec[k] = (target as unknown as Record<string, unknown>)[k];
       return rec;
@@ -38,10 +38,10 @@ export class SkinAnimation extends EventDispatcher {
   play(): void {
     this.stop();
     this.done = 0;
-    this.items.forEach(({ target, spec }, index) => {
+    this.items.forEach(({ target, decl }, index) => {
       Object.assign(target, this.startValues[index]);
-      const tw = Tween.get(target, { loop: !!spec.loop });
-      for (const s of spec.steps) {
+      const tw = Tween.get(target, { loop: !!decl.loop });
+      for (const s of decl.steps) {
         if (s.wait != null) tw.wait(s.wait);
         else if (s.set) tw.set(s.set);
         else if (s.to) {
@@ -49,7 +49,7 @@ export class SkinAnimation extends EventDispatcher {
           tw.to(s.to, s.duration ?? 0, ease);
         }
       }
-      if (!spec.loop) tw.call(() => this.itemDone(index));
+      if (!decl.loop) tw.call(() => this.itemDone(index));
       this.tweens.push(tw);
     });
   }
@@ -70,6 +70,6 @@ export class SkinAnimation extends EventDispatcher {
   private itemDone(index: number): void {
     this.done++;
     this.dispatchEventWith(SkinAnimation.ITEM_COMPLETE, false, index);
-    if (this.done === this.items.filter((i) => !i.spec.loop).length) this.dispatchEventWith(SkinAnimation.COMPLETE);
+    if (this.done === this.items.filter((i) => !i.decl.loop).length) this.dispatchEventWith(SkinAnimation.COMPLETE);
   }
 }

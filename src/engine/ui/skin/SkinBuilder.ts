@@ -48,10 +48,10 @@ export class SkinBuilder {
     for (const [group, items] of Object.entries(anims)) {
       if (!Array.isArray(items)) continue;
       const resolved = items
-        .map((spec) => ({ target: skin.parts[spec?.target], spec }))
+        .map((decl) => ({ target: skin.parts[decl?.target], decl }))
         .filter((i) => {
-          if (!i.target) Log.warn(`skin ${name}: animation ${group} names no part ${i.spec?.target}`);
-          return !!i.target && Array.isArray(i.spec.steps);
+          if (!i.target) Log.warn(`skin ${name}: animation ${group} names no part ${i.decl?.target}`);
+          return !!i.target && Array.isArray(i.decl.steps);
         });
       skin.animations.set(group, new SkinAnimation(group, resolved));
     }
@@ -126,9 +126,9 @@ export class SkinBuilder {
     }
   }
 
-  static makeLayout(spec: unknown): LayoutBase | undefined {
-    if (!spec || typeof spec !== "object") return undefined;
-    const s = spec as Record<string, unknown>;
+  static makeLayout(decl: unknown): LayoutBase | undefined {
+    if (!decl || typeof decl !== "object") return undefined;
+    const s = decl as Record<string, unknown>;
     const kind = String(s.type ?? "basic").toLowerCase();
     const layout: LayoutBase =
       kind === "horizontal" || kind === "horizontallayout"
