@@ -15,6 +15,7 @@ import { RadioButton } from "../../../src/engine/ui/components/RadioButton";
 import { RadioButtonGroup } from "../../../src/engine/ui/components/RadioButtonGroup";
 import { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { ToggleButton } from "../../../src/engine/ui/components/ToggleButton";
+import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
 import { MemoryThemeAdapter } from "../../../src/engine/ui/skin/MemoryThemeAdapter";
 import { SkinAnimation } from "../../../src/engine/ui/skin/SkinAnimation";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
@@ -213,6 +214,30 @@ describe("scroller", () => {
     stage.input.touchMove(100, 100);
     stage.input.touchEnd(100, 100);
     expect(s.scrollV).toBe(500);
+  });
+});
+
+describe("frame order", () => {
+  it("layout follows a tween in the same frame", () => {
+    const row = new Component();
+    const h = new HorizontalLayout();
+    h.gap = 0;
+    row.layout = h;
+    const a = new Component();
+    a.width = 50;
+    a.height = 10;
+    const b = new Component();
+    b.width = 10;
+    b.height = 10;
+    row.addChild(a);
+    row.addChild(b);
+    stage.addChild(row);
+    row.validateNow();
+    Tween.get(a).to({ width: 150 }, 100);
+    clock.advance(50);
+    expect(b.x).toBeCloseTo(a.width, 5);
+    clock.advance(50);
+    expect([a.width, b.x]).toEqual([150, 150]);
   });
 });
 
