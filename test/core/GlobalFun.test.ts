@@ -206,7 +206,7 @@ describe("starting a fight", () => {
     expect(mgr.opened[0].key).toBe(ViC.BATTLETIPS);
     expect(p?.firData).toBe("T");
     expect(p?.exData2).toEqual({ tips: 1 });
-    (p?.exData1 as Handler).run();
+    (p?.exData1 as Handler | undefined)?.run();
     expect(calls).toEqual([[1, 2]]);
   });
 
