@@ -408,6 +408,38 @@ describe("touch helpers", () => {
   });
 });
 
+describe("check-box effect and circular layout", () => {
+  it("plays the looping effect while not selected and drops it once selected", () => {
+    const cb = Object.assign(button(), { selected: false });
+    cb.addEventListener(TouchEvent.TOUCH_TAP, () => (cb.selected = !cb.selected), null);
+    du.addCbEffect(cb);
+    const eff = cb.getChildAt(cb.numChildren - 1) as MovieClip;
+    expect(eff).toBeInstanceOf(MovieClip);
+    expect(eff.effName).toBe("res/eff/replace_0_1");
+    expect([eff.x, eff.y]).toEqual([50, 50]);
+    stage.input.tap(150, 150);
+    expect(eff._isDispose).toBe(true);
+    expect(eff.parent).toBeNull();
+    stage.input.tap(150, 150);
+    expect((cb.getChildAt(cb.numChildren - 1) as MovieClip).effName).toBe("res/eff/replace_0_1");
+    du.removeCbEffect(cb);
+    expect(cb.numChildren).toBe(0);
+  });
+
+  it("places n children on a circle starting straight up", () => {
+    const box = new DisplayObjectContainer();
+    for (let i = 0; i < 4; i++) box.addChild(new Shape());
+    du.circularLayout(box, 100, 0, 10, 20);
+    const at = [0, 1, 2, 3].map((i) => [Math.round(box.getChildAt(i)!.x), Math.round(box.getChildAt(i)!.y)]);
+    expect(at).toEqual([
+      [10, -80],
+      [110, 20],
+      [10, 120],
+      [-90, 20],
+    ]);
+  });
+});
+
 describe("filters", () => {
   it("the grey filter is one shared colour matrix by luminance", () => {
     const f = FilterUtils.DefaultGrayFilters;
