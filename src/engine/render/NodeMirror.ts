@@ -18,6 +18,7 @@ import { Shape } from "../display/Shape";
 import { Sprite } from "../display/Sprite";
 import { BitmapText } from "../display/text/BitmapText";
 import { TextField } from "../display/text/TextField";
+import type { TextStyle } from "../display/text/TextRun";
 import { buildFilters } from "./FilterBuilder";
 import { paintGraphics } from "./GraphicsPainter";
 import type { TextureStore } from "./TextureStore";
@@ -41,6 +42,9 @@ export interface RenderNode {
   /** Content scale of a stretched sprite (explicit size over texture size). */
   stretchX: number;
   stretchY: number;
+  /** Where a lone text run sits in the field, folded into the pivot of its text node. */
+  offsetX: number;
+  offsetY: number;
 }
 
 function viewKindOf(obj: DisplayObject): ViewKind {
@@ -59,9 +63,19 @@ function viewKindOf(obj: DisplayObject): ViewKind {
 }
 
 /** A leaf needs a wrapper container when something must sit beside its content. */
+/** A field drawn as one run without underline needs no container of its own. */
+function isSimpleText(tf: TextField): boolean {
+  const p = tf.getPlacedRuns();
+  if (p.underlines.length) return false;
+  let n = 0;
+  for (const r of p.runs) if (r.text && ++n > 1) return false;
+  return true;
+}
+
 function needsWrapper(obj: DisplayObject): boolean {
   if (obj instanceof DisplayObjectContainer) return true;
-  if (obj instanceof TextField || obj instanceof BitmapText || obj instanceof QuadBatch) return true;
+  if (obj instanceof TextField) return !isSimpleText(obj) || obj.mask instanceof Rectangle || !!obj.scrollRect;
+  if (obj instanceof BitmapText || obj instanceof QuadBatch) return true;
   if (obj.mask instanceof Rectangle || obj.scrollRect) return true;
   if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight))
     return true;
@@ -132,8 +146,10 @@ export class NodeMirror {
       graphicsRev: -1,
       stretchX: 1,
       stretchY: 1,
+      offsetX: 0,
+      offsetY: 0,
     };
-    const view = kind === "none" ? null : this.makeView(obj, kind);
+    const view = kind === "none" ? null : this.makeView(obj, kind, wrapped);
     if (wrapped) {
       node.outer = new Container();
       node.view = view;
@@ -144,8 +160,10 @@ export class NodeMirror {
     return node;
   }
 
-  private makeView(obj: DisplayObject, kind: ViewKind): Container {
+  private makeView(obj: DisplayObject, kind: ViewKind, wrapped: boolean): Container {
     switch (kind) {
+      case "text":
+        return wrapped ? new Container() : NodeMirror.newText();
       case "sprite":
         return new PixiSprite();
       case "nine": {
@@ -192,7 +210,7 @@ export class NodeMirror {
         o.pivot.set(node.stretchX ? ax / node.stretchX : 0, node.stretchY ? ay / node.stretchY : 0);
       } else {
         o.scale.set(obj.scaleX, obj.scaleY);
-        o.pivot.set(ax, ay);
+        o.pivot.set(ax - node.offsetX, ay - node.offsetY);
       }
     }
     if (bits & DirtyFlag.APPEARANCE) {
@@ -289,7 +307,8 @@ export class NodeMirror {
       return;
     }
     if (obj instanceof TextField) {
-      this.applyText(obj, v);
+      if (v instanceof PixiText) this.applyLoneRun(obj, v, node);
+      else this.applyText(obj, v);
       return;
     }
     if (obj instanceof BitmapText) {
@@ -326,34 +345,56 @@ export class NodeMirror {
     }
   }
 
+  private static newText(): PixiText {
+    const t = new PixiText({ text: "", style: {} });
+    t.anchor.set(0, 0.5);
+    return t;
+  }
+
+  /** Brings one text node to a placed run's text and resolved style. */
+  private styleRun(tf: TextField, t: PixiText, text: string, runStyle: TextStyle): void {
+    const st = tf.resolveStyle(runStyle);
+    const style = t.style;
+    if (style.fontFamily !== st.fontFamily) style.fontFamily = st.fontFamily;
+    if (style.fontSize !== st.size) style.fontSize = st.size;
+    if (style.fill !== st.textColor) style.fill = st.textColor;
+    const weight = st.bold ? "bold" : "normal";
+    if (style.fontWeight !== weight) style.fontWeight = weight;
+    const italic = st.italic ? "italic" : "normal";
+    if (style.fontStyle !== italic) style.fontStyle = italic;
+    const strokeKey = st.stroke > 0 ? `${st.stroke}|${st.strokeColor}` : "";
+    const tt = t as PixiText & { __stroke?: string };
+    if ((tt.__stroke ?? "") !== strokeKey) {
+      style.stroke = st.stroke > 0 ? { color: st.strokeColor, width: st.stroke * 2 } : (undefined as never);
+      tt.__stroke = strokeKey;
+    }
+    if (t.text !== text) t.text = text;
+  }
+
+  /** A field of one run: its text node is the field's node, the run's place is in the pivot. */
+  private applyLoneRun(tf: TextField, t: PixiText, node: RenderNode): void {
+    const run = tf.getPlacedRuns().runs.find((r) => r.text);
+    if (run) {
+      this.styleRun(tf, t, run.text, run.style);
+      node.offsetX = run.x;
+      node.offsetY = run.y;
+    } else {
+      if (t.text !== "") t.text = "";
+      node.offsetX = node.offsetY = 0;
+    }
+  }
+
   private applyText(tf: TextField, v: Container): void {
     const placed = tf.getPlacedRuns();
     let count = 0;
     for (const r of placed.runs) {
       if (!r.text) continue;
-      const st = tf.resolveStyle(r.style);
       let t = v.children[count] as PixiText | undefined;
       if (!(t instanceof PixiText)) {
-        t = new PixiText({ text: "", style: {} });
-        t.anchor.set(0, 0.5);
+        t = NodeMirror.newText();
         v.addChildAt(t, count);
       }
-      const style = t.style;
-      const fill = st.textColor;
-      if (style.fontFamily !== st.fontFamily) style.fontFamily = st.fontFamily;
-      if (style.fontSize !== st.size) style.fontSize = st.size;
-      if (style.fill !== fill) style.fill = fill;
-      const weight = st.bold ? "bold" : "normal";
-      if (style.fontWeight !== weight) style.fontWeight = weight;
-      const italic = st.italic ? "italic" : "normal";
-      if (style.fontStyle !== italic) style.fontStyle = italic;
-      const strokeKey = st.stroke > 0 ? `${st.stroke}|${st.strokeColor}` : "";
-      const tt = t as PixiText & { __stroke?: string };
-      if ((tt.__stroke ?? "") !== strokeKey) {
-        style.stroke = st.stroke > 0 ? { color: st.strokeColor, width: st.stroke * 2 } : (undefined as never);
-        tt.__stroke = strokeKey;
-      }
-      if (t.text !== r.text) t.text = r.text;
+      this.styleRun(tf, t, r.text, r.style);
       t.position.set(r.x, r.y);
       count++;
     }

@@ -248,4 +248,33 @@ describe("the PixiJS mirror", () => {
     expect(node?.view).toBeInstanceOf(pixi.Graphics);
     expect(m.nodeOf(stage)?.outer.children).toEqual([node?.outer]);
   });
+
+  it("draws a one-run field with a single text node placed by the line rule, and wraps it once it has more", () => {
+    const stage = new Stage();
+    const t = new TextField();
+    t.size = 20;
+    t.text = "ab";
+    t.width = 100;
+    t.textAlign = "center";
+    t.x = 10;
+    t.y = 5;
+    t.anchorOffsetX = 50;
+    t.rotation = 90;
+    stage.addChild(t);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    const node = m.nodeOf(t) as NonNullable<ReturnType<Mirror["nodeOf"]>>;
+    expect(node.outer).toBeInstanceOf(pixi.Text);
+    const run = t.getPlacedRuns().runs[0];
+    const ours = t.localToGlobal(run.x, run.y);
+    const theirs = (node.outer as InstanceType<Pixi["Text"]>).toGlobal(new pixi.Point(0, 0));
+    expect(theirs.x).toBeCloseTo(ours.x, 6);
+    expect(theirs.y).toBeCloseTo(ours.y, 6);
+    t.textFlow = [{ text: "a" }, { text: "b", style: { underline: true } }];
+    syncAll(m);
+    const wrapped = m.nodeOf(t);
+    expect(wrapped?.outer).not.toBeInstanceOf(pixi.Text);
+    expect(m.nodeOf(stage)?.outer.children).toEqual([wrapped?.outer]);
+  });
 });
