@@ -1,5 +1,6 @@
 import { App } from "../../src/core/App";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
+import { ViC } from "../../src/core/view/ViC";
 import { FakeImageDecoder } from "../../src/engine/host/FakeImageDecoder";
 import { FakePage } from "../../src/engine/host/FakePage";
 import { utf8Encode } from "../../src/engine/host/Zip";
@@ -114,6 +115,8 @@ export function loadingEnv(query: string): LoadingEnv {
 }
 
 export function closeLoadingEnv(e: LoadingEnv): void {
+  // Closing drops the page's bus listeners, which would otherwise outlive the test.
+  if (App.ViewMgr.isShow(ViC.LOADING)) App.ViewMgr.close(ViC.LOADING);
   SceneMgr.ins().clear();
   e.cap.uninstall();
   ResourceManager.current = null;

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../src/core/App";
+import { GlobalVar } from "../../src/core/GlobalVar";
+import { defaultKit, Main, RES_CONFIG_FAILED_TEXT } from "../../src/core/Main";
+import { MsC } from "../../src/core/MsC";
+import { OperatorEngine } from "../../src/core/res/OperatorEngine";
+import { ResourceUtils } from "../../src/core/res/ResourceUtils";
+import { ViC } from "../../src/core/view/ViC";
+import { Event } from "../../src/engine/display/events/Event";
+import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
+import type { TextField } from "../../src/engine/display/text/TextField";
+import { Random } from "../../src/engine/host/Random";
+import { LoadingMgr } from "../../src/login/LoadingMgr";
+import { LocationProperty } from "../../src/platform/LocationProperty";
+import { closeLoadingEnv, type LoadingEnv, loadingEnv, PNG, settle } from "../harness/LoadingKit";
+
+let e: LoadingEnv;
+let handOver: ReturnType<typeof vi.spyOn>;
+
+/** A page with that query, the start-up files served, and `Main` put on the stage. */
+function boot(query: string, random = 0.25): Main {
+  e = loadingEnv(query);
+  e.fetcher
+    .on("default.res.json", { groups: [], resources: [] })
+    .on("resVersion.json", {})
+    .on("package", {})
+    .on("default.thm.json", "{}")
+    .on(".png", PNG)
+    .on(".jpg", PNG);
+  vi.spyOn(OperatorEngine, "init").mockImplementation(() => {});
+  handOver = vi.spyOn(LoadingMgr.prototype, "insertServer").mockImplementation(() => {});
+  Random.setSource({ next: () => random });
+  Main.kit = defaultKit;
+  const main = new Main();
+  main.resUtils = new ResourceUtils(e.res);
+  e.env.su.getStage().addChild(main);
+  return main;
+}
+
+/** Runs the chain's fetches through. */
+async function run(): Promise<void> {
+  for (let i = 0; i < 8; i++) await settle(5);
+}
+
+afterEach(async () => {
+  // Lets this test's chain end before the next test's page and capture exist.
+  await run();
+  vi.restoreAllMocks();
+  Random.setSource();
+  closeLoadingEnv(e);
+});
+
+describe("the entry's start-up chain", () => {
+  it("a plain page without loginWait reports 4, 8, 15 in order, loads no pack map and hands over once", async () => {
+    boot("?user=dev&token=t1");
+    // Nothing is waited on up to the resource configuration.
+    expect(e.marks()).toEqual([4]);
+    expect(e.fetcher.fetched[0]).toBe(`/resource/default.res.json?cc=${encodeURIComponent(GlobalVar.version)}`);
+    await run();
+    expect(e.marks()).toEqual([4, 8, 15]);
+    expect(e.fetcher.fetched.some((u) => u.includes("package"))).toBe(false);
+    expect(e.fetcher.fetched).toContain("resVersion.json?cc=250000000");
+    expect(e.fetcher.fetched).toContain("/resource/default.thm.json");
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(App.ViewMgr.isShow(ViC.LOADING)).toBe(true);
+    const log = (LoadingMgr.logWin as { text?: string }).text ?? "";
+    for (const line of [
+      "游戏初始化：",
+      "开始加载default.res.json：",
+      "加载resVersion.json完毕：",
+      "加载default.thm.json完毕：",
+    ])
+      expect(log).toContain(line);
+  });
+
+  it("an Android host also loads the pack map package.json at 12, after resVersion.json", async () => {
+    boot("?user=dev&token=t1&native=1");
+    await run();
+    expect(e.marks()).toEqual([4, 8, 12, 15]);
+    const at = (part: string) => e.fetcher.fetched.findIndex((u) => u.includes(part));
+    expect(e.fetcher.fetched).toContain("package.json");
+    expect(at("package.json")).toBeGreaterThan(at("resVersion.json"));
+    expect(e.cap.has("packageName : package.json")).toBe(true);
+  });
+
+  it("the version map address carries a new random number at every start", async () => {
+    boot("?user=dev&token=t1", 0.5);
+    await run();
+    expect(e.fetcher.fetched).toContain("resVersion.json?cc=500000000");
+  });
+
+  it("with loginWait on a plain page it waits for the page's account", async () => {
+    const main = boot("?loginWait=1");
+    expect(e.marks()).toEqual([]);
+    // The page hook was absent: the start-up waits, as the page asks.
+    expect(e.cap.has("getAccount")).toBe(true);
+    let callback: ((a: { user: string; token: string }) => void) | null = null;
+    e.page.globals.getAccount = (cb: typeof callback) => {
+      callback = cb;
+    };
+    await main.login();
+    expect(e.marks()).toEqual([]);
+    callback!({ user: "pageUser", token: "pageToken" });
+    await settle(1);
+    expect(LocationProperty.user).toBe("pageUser");
+    expect(LocationProperty.token).toBe("pageToken");
+    expect(e.marks()).toEqual([4]);
+  });
+
+  it("a resize reads the stage again and dispatches RESIZE_STAGE once", () => {
+    boot("?user=dev&token=t1");
+    const seen: string[] = [];
+    const resize = vi.spyOn(e.env.su, "resize").mockImplementation(() => seen.push("resize"));
+    App.MeC.addListener(MsC.RESIZE_STAGE, () => seen.push("event"), e);
+    e.env.su.getStage().dispatchEvent(new Event(Event.RESIZE));
+    expect(seen).toEqual(["resize", "event"]);
+    expect(resize).toHaveBeenCalledTimes(1);
+    App.MeC.removeAll(e);
+  });
+
+  it("a resource configuration that does not load shows a retry on the stage", async () => {
+    const main = boot("?user=dev&token=t1");
+    e.fetcher.broken.add("default.res.json");
+    // The first attempt was already on its way: it fails too.
+    await run();
+    const stage = e.env.su.getStage();
+    const shown = Array.from({ length: stage.numChildren }, (_, i) => stage.getChildAt(i)).find(
+      (c) => (c as TextField | null)?.text === RES_CONFIG_FAILED_TEXT,
+    ) as TextField | undefined;
+    expect(shown).toBeDefined();
+    expect(e.marks()).toEqual([4]);
+    e.fetcher.broken.delete("default.res.json");
+    shown?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    await run();
+    expect(shown?.parent).toBeNull();
+    expect(e.marks()).toEqual([4, 4, 8, 15]);
+    expect(main).toBeDefined();
+  });
+});
