@@ -1,4 +1,5 @@
 import { GameSocket } from "../net/GameSocket";
+import { DisplayUtils } from "./display/DisplayUtils";
 import { FilterTextUtil } from "./filter/FilterTextUtil";
 import { FrameHandler } from "./kernel/FrameHandler";
 import { MeC } from "./kernel/MeC";
@@ -20,7 +21,7 @@ const factories = {
   Socket: (): unknown => GameSocket.ins(),
   ViewMgr: (): unknown => ViewMgr.ins(),
   ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
-  DisplayUtils: (): unknown => new PlaceholderSingleton("DisplayUtils"),
+  DisplayUtils: (): unknown => DisplayUtils.ins(),
   UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
   DateUtils: (): unknown => DateUtils.ins(),
   RedPoint: (): unknown => new PlaceholderSingleton("RedPointMgr"),
@@ -79,7 +80,7 @@ export class App {
     return slot("ChatMgr");
   }
 
-  static get DisplayUtils(): PlaceholderSingleton {
+  static get DisplayUtils(): DisplayUtils {
     return slot("DisplayUtils");
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { App } from "../../../src/core/App";
+import { DisplayUtils } from "../../../src/core/display/DisplayUtils";
 import { FilterTextUtil } from "../../../src/core/filter/FilterTextUtil";
 import { BaseClass } from "../../../src/core/kernel/BaseClass";
 import { FrameHandler } from "../../../src/core/kernel/FrameHandler";
@@ -79,6 +80,7 @@ describe("App", () => {
     expect(App.FilterTextUtil).toBe(FilterTextUtil.ins());
     expect(App.StageUtils).toBe(StageUtils.ins());
     expect(App.SoundMgr).toBe(SoundMgr.getIns());
+    expect(App.DisplayUtils).toBe(DisplayUtils.ins());
   });
 
   it("members built elsewhere are lazy placeholders until wired", () => {
