@@ -51,6 +51,20 @@ describe("pointer input", () => {
     expect(seen).toEqual(["375,667"]);
     expect(canvas.style.touchAction).toBe("none");
   });
+
+  it("maps through a turned canvas for a landscape stage in a portrait window", () => {
+    const stage = new Stage({ innerWidth: () => 375, innerHeight: () => 667 });
+    stage.setContentSize(1334, 750);
+    stage.orientation = "landscape";
+    expect(stage.fit.rotation).toBe(90);
+    const canvas = Object.assign(new FakeTarget(), {
+      getBoundingClientRect: () => ({ left: 0, top: 0, width: 375, height: 667 }),
+    });
+    const input = new PointerInput(canvas as unknown as HTMLCanvasElement, stage);
+    expect(input.toStage({ clientX: 375, clientY: 0 })).toEqual({ x: 0, y: 0 });
+    expect(input.toStage({ clientX: 0, clientY: 0 })).toEqual({ x: 0, y: 750 });
+    expect(input.toStage({ clientX: 0, clientY: 667 })).toEqual({ x: 1334, y: 750 });
+  });
 });
 
 describe("frame loop", () => {
