@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
+import { registerBackend } from "./backend/Backend";
 import { LoginRoad } from "./login/LoginRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
@@ -45,6 +46,7 @@ export class DevServer {
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
+    registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),

@@ -1,0 +1,151 @@
+import { randomBytes } from "node:crypto";
+import { createReadStream, readdirSync, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { join, relative, sep } from "node:path";
+import { ResPathCipher } from "../../src/core/res/ResPathCipher";
+import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
+import { Settings } from "../../src/Settings";
+import { type Router, sendJson } from "../Router";
+
+/** One game server of the development server list: the development server itself. */
+export interface DevGameServer {
+  serverId: number;
+  serverName: string;
+  /** 2 and 3 are maintenance: the token check answers 108. */
+  status: number;
+}
+
+export interface BackendOptions {
+  /** The packed resource tree (its files are also served under the client's mapped addresses). */
+  resourceDir: string;
+  servers?: DevGameServer[];
+  notices?: { id: number; noticeTitle: string; noticeContent: string }[];
+  log?: (line: string) => void;
+}
+
+/** The accounts a token was issued to, by token. */
+export type TokenBook = Map<string, string>;
+
+const DEFAULT_SERVERS: DevGameServer[] = [{ serverId: 1, serverName: "开发服", status: 1 }];
+
+const TYPES: Record<string, string> = {
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+};
+
+/** The port the client reached this server on (the Host header), for server records that point back here. */
+function hostOf(req: IncomingMessage): { ip: string; port: number } {
+  const host = String(req.headers.host ?? "127.0.0.1:80");
+  const at = host.lastIndexOf(":");
+  const port = at > 0 ? Number(host.slice(at + 1)) : 80;
+  return { ip: "127.0.0.1", port: Number.isFinite(port) ? port : 80 };
+}
+
+function walk(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir).sort();
+  } catch {
+    return [];
+  }
+  const out: string[] = [];
+  for (const name of names) {
+    const full = join(dir, name);
+    try {
+      if (statSync(full).isDirectory()) out.push(...walk(full));
+      else out.push(full);
+    } catch {
+      // vanished meanwhile
+    }
+  }
+  return out;
+}
+
+function serveFile(res: ServerResponse, file: string, head: boolean): void {
+  const size = statSync(file).size;
+  const ext = file.slice(file.lastIndexOf(".")).toLowerCase();
+  res.writeHead(200, {
+    "content-type": TYPES[ext] ?? "application/octet-stream",
+    "content-length": size,
+    "cache-control": "no-cache",
+  });
+  if (head) res.end();
+  else createReadStream(file).pipe(res);
+}
+
+/**
+ * The web back end of the development server: the token check of the game server's HTTP
+ * side, the server list and the notices; plus the addresses the client's resource mapping
+ * forms for files of the resource configuration (its root "resource/" under a content base
+ * that is itself the resource tree).
+ */
+export function registerBackend(router: Router, options: BackendOptions): TokenBook {
+  const servers = options.servers ?? DEFAULT_SERVERS;
+  const log = options.log ?? (() => {});
+  const tokens: TokenBook = new Map();
+
+  router.add("GET", WebBackendPath.tokenCheck, ({ res, url }) => {
+    const account = url.searchParams.get("accountId") ?? "";
+    const serverId = Number(url.searchParams.get("serverId"));
+    const server = servers.find((s) => s.serverId === serverId);
+    if (!account || !server) {
+      log(`backend: token check refused (account ${account ? "given" : "missing"}, server ${serverId})`);
+      sendJson(res, 200, { code: 0 });
+      return;
+    }
+    if (server.status === 2 || server.status === 3) {
+      sendJson(res, 200, { code: 108 });
+      return;
+    }
+    const gameToken = randomBytes(16).toString("hex");
+    tokens.set(gameToken, account);
+    log(`backend: token issued to ${account} on server ${serverId}`);
+    sendJson(res, 200, { code: 1, gameToken, accountId: account, otherCode: 0 });
+  });
+
+  router.add("GET", WebBackendPath.serverList, ({ req, res }) => {
+    const { ip, port } = hostOf(req);
+    const serverList = servers.map((s) => ({
+      serverId: s.serverId,
+      serverName: s.serverName,
+      ip,
+      httpPort: port,
+      nettyPort: port,
+      wsPath: "/ws/g",
+      localIp: ip,
+      status: s.status,
+      statusName: "",
+      openTime: 0,
+    }));
+    sendJson(res, 200, { data: { serverList, roleServerList: [] } });
+  });
+
+  router.add("GET", WebBackendPath.notice, ({ res }) => {
+    sendJson(res, 200, { code: 0, data: options.notices ?? [] });
+  });
+
+  addMappedAliases(router, options.resourceDir);
+  return tokens;
+}
+
+/**
+ * The client asks for a file "x" fetched by address as content base + mapped("x"), for a
+ * configured item "x" as content base + mapped("resource/x"), and for "/resource/x" as
+ * content base + "/" + mapped("/resource/x"). With the resource tree as the content base,
+ * each plain file is answered under all three.
+ */
+function addMappedAliases(router: Router, dir: string): void {
+  for (const file of walk(dir)) {
+    const p = relative(dir, file).split(sep).join("/");
+    const paths = new Set([
+      `/resource/${ResPathCipher.mappedPath(p, Settings.resourceNameKey)}`,
+      `/resource/${ResPathCipher.mappedPath(`resource/${p}`, Settings.resourceNameKey)}`,
+      `/resource/${ResPathCipher.mappedPath(`/resource/${p}`, Settings.resourceNameKey)}`,
+    ]);
+    for (const path of paths) {
+      router.add("GET", path, ({ res }) => serveFile(res, file, false));
+      router.add("HEAD", path, ({ res }) => serveFile(res, file, true));
+    }
+  }
+}
