@@ -270,12 +270,12 @@ describe("skin animations", () => {
     anim.resume();
     clock.advance(50);
     expect(done).toEqual([0, 1, "all"]);
-    expect((c.skin?.parts.b as Image).x).toBe(100);
+    expect((c.skin!.parts.b as Image).x).toBe(100);
     anim.play();
-    expect((c.skin?.parts.a as Image).alpha).toBe(1);
+    expect((c.skin!.parts.a as Image).alpha).toBe(1);
     anim.stop();
     clock.advance(200);
-    expect((c.skin?.parts.a as Image).alpha).toBe(1);
+    expect((c.skin!.parts.a as Image).alpha).toBe(1);
   });
 });
 
