@@ -1,0 +1,126 @@
+import { Tween } from "../../engine/tween/Tween";
+import { BaseClass } from "../kernel/BaseClass";
+import { LayerMgr } from "../layer/LayerMgr";
+import { StageSize } from "../layer/StageSize";
+import { Image } from "../view/UiKit";
+import { BarrageTipsGro } from "./BarrageTipsGro";
+
+/**
+ * The barrage: lines cross the stage from the right edge to the left at one
+ * pixel per 7 ms, each starting once the previous one's right end is 60 px
+ * inside the edge, over a background that is up while any line plays.
+ */
+export class BarrageTips extends BaseClass {
+  static readonly GAP = 60;
+  static readonly SPEED = 7;
+  static readonly LINE_Y = 75;
+  static readonly BG_Y = 78;
+  static readonly BG_FADE = 500;
+  /** The state piece that drops a text. */
+  static readonly DROP_STATE = "99";
+
+  readonly queue: string[] = [];
+  readonly playing: BarrageTipsGro[] = [];
+  readonly pool: BarrageTipsGro[] = [];
+  readonly bg = new Image();
+  isPlaying = false;
+
+  constructor() {
+    super();
+    this.bg.source = "res/images/groBg.png";
+    this.bg.touchEnabled = false;
+  }
+
+  push(text: string, now = false): void {
+    if (now) {
+      this.queue.unshift(text);
+      for (const line of this.playing) this.stopLine(line);
+      this.playing.length = 0;
+      if (this.isPlaying) {
+        this.isPlaying = false;
+        this.takeDownBg();
+      }
+    } else this.queue.push(text);
+    this.tryStart();
+  }
+
+  /** "state$$text": the state names the line's look; without "$$" the whole text in state "0". */
+  static cut(text: string): [string, string] {
+    const parts = String(text ?? "").split("$$");
+    if (parts.length < 2) return ["0", parts[0] ?? ""];
+    return [parts[0], parts[1]];
+  }
+
+  private tryStart(): void {
+    const last = this.playing[this.playing.length - 1];
+    if (last && !last.entered) return;
+    if (this.queue.length === 0) return;
+    const [state, shown] = BarrageTips.cut(this.queue.shift() as string);
+    if (state === BarrageTips.DROP_STATE) return;
+    const W = StageSize.width();
+    if (!this.isPlaying) {
+      this.isPlaying = true;
+      this.raiseBg(W);
+    }
+    let line = this.pool.pop();
+    if (!line) {
+      line = new BarrageTipsGro();
+      line.y = BarrageTips.LINE_Y;
+    }
+    line.currentState = state;
+    line.text = shown;
+    line.textColor = 0xffffff;
+    line.entered = false;
+    line.x = W;
+    this.playing.push(line);
+    LayerMgr.UI_Message?.addChild(line);
+    line.validateNow();
+    const w = line.width;
+    const r = W - w - BarrageTips.GAP;
+    const moving = line;
+    Tween.get(line)
+      .to({ x: r }, BarrageTips.SPEED * (W - r))
+      .call(() => {
+        moving.entered = true;
+        this.tryStart();
+      })
+      .to({ x: -w }, BarrageTips.SPEED * (W - BarrageTips.GAP))
+      .call(() => this.finish(moving));
+  }
+
+  private finish(line: BarrageTipsGro): void {
+    const at = this.playing.indexOf(line);
+    if (at >= 0) this.playing.splice(at, 1);
+    line.parent?.removeChild(line);
+    this.pool.push(line);
+    if (this.playing.length === 0 && this.isPlaying) {
+      this.isPlaying = false;
+      this.takeDownBg();
+    }
+  }
+
+  private stopLine(line: BarrageTipsGro): void {
+    line.parent?.removeChild(line);
+    Tween.removeTweens(line);
+    this.pool.push(line);
+  }
+
+  private raiseBg(W: number): void {
+    const bg = this.bg;
+    bg.width = W;
+    bg.y = BarrageTips.BG_Y;
+    LayerMgr.UI_Message?.addChild(bg);
+    Tween.removeTweens(bg);
+    bg.alpha = 0;
+    Tween.get(bg).to({ alpha: 1 }, BarrageTips.BG_FADE);
+  }
+
+  private takeDownBg(): void {
+    const bg = this.bg;
+    if (!bg.parent) return;
+    Tween.removeTweens(bg);
+    Tween.get(bg)
+      .to({ alpha: 0 }, BarrageTips.BG_FADE)
+      .call(() => bg.parent?.removeChild(bg));
+  }
+}
