@@ -217,8 +217,15 @@ export class NodeMirror {
       o.alpha = obj.alpha;
       o.visible = obj.visible;
     }
-    if (bits & DirtyFlag.BLEND) o.blendMode = (obj.blendMode || "normal") as never;
-    if (bits & DirtyFlag.FILTERS) o.filters = buildFilters(obj.filters) as never;
+    if (bits & DirtyFlag.BLEND) {
+      // "normal" inherits the container's mode, as drawing inside a blended container does.
+      const mode = !obj.blendMode || obj.blendMode === "normal" ? "inherit" : obj.blendMode;
+      if (o.blendMode !== mode) o.blendMode = mode as never;
+    }
+    if (bits & DirtyFlag.FILTERS) {
+      const f = buildFilters(obj.filters);
+      if (f || o.filters) o.filters = f as never;
+    }
     // A clip-filled bitmap's clip follows its size.
     if (bits & DirtyFlag.MASK || (bits & DirtyFlag.CONTENT && node.clip)) this.applyMask(obj, node);
     if (bits & DirtyFlag.CHILDREN || bits & DirtyFlag.MASK || bits & DirtyFlag.CONTENT) {
