@@ -11,6 +11,7 @@ import { JumpID } from "./jump/JumpID";
 import { type MainCoverSlot, Slots } from "./jump/NeighbourSlots";
 import { Handler } from "./kernel/Handler";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
+import { SysTipsData } from "./tips/SysTipsData";
 import { ViC } from "./view/ViC";
 import { type OpenParam, ViewProp } from "./view/ViewProp";
 
@@ -26,18 +27,6 @@ export interface ItemRefLike {
   type: number;
   id: number;
   count: number;
-}
-
-/** The open data of the confirm dialog (see `SysTipsData`). */
-export interface AlertRecord {
-  desc: string;
-  func?: Function | null;
-  thisc?: unknown;
-  state: number;
-  tipsType?: number | null;
-  func2?: Function | null;
-  thisc2?: unknown;
-  btnIco?: (string | null | undefined)[] | null;
 }
 
 /** One queued client error report. */
@@ -146,7 +135,15 @@ export class GlobalFun {
       func?.call(thisc);
       return;
     }
-    const record: AlertRecord = { desc, func, thisc, state, tipsType, func2, thisc2, btnIco };
+    const record = new SysTipsData();
+    record.desc = desc;
+    record.func = func;
+    record.thisc = thisc;
+    record.state = state;
+    record.tipsType = tipsType;
+    record.func2 = func2;
+    record.thisc2 = thisc2;
+    record.btnIco = btnIco;
     const prop = new ViewProp();
     prop.exData1 = record;
     App.ViewMgr.open(ViC.SYSTIPS, prop);
