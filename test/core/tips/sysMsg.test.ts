@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/core/App";
+import { GlobalFun } from "../../../src/core/GlobalFun";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { CenterTipsItem } from "../../../src/core/tips/CenterTipsItem";
+import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
+import { ViC } from "../../../src/core/view/ViC";
+import { FakeChatMgr, installNeighbourFakes } from "../../harness/NeighbourFakes";
+import { type ViewEnv, viewEnv } from "../view/viewEnv";
+
+let env: ViewEnv;
+let chat: FakeChatMgr;
+
+beforeEach(() => {
+  installNeighbourFakes();
+  env = viewEnv();
+  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+  chat = new FakeChatMgr();
+  App.wire("ChatMgr", () => chat);
+  env.mgr.register(ViC.FORGE, PlaceholderWin.of("WFWin", "UI_Win"));
+});
+
+const gains = () => {
+  let n = 0;
+  for (let i = 0; i < LayerMgr.UI_Message.numChildren; i++)
+    if (LayerMgr.UI_Message.getChildAt(i) instanceof CenterTipsItem) n++;
+  return n;
+};
+
+describe("system messages through the router", () => {
+  it("a default message shows a centre text, centred on the stage", () => {
+    GlobalFun.SysMsg("<(c0xff0000)未达到等级>");
+    const t = chat.systemText;
+    expect(t.parent).toBe(LayerMgr.UI_Message);
+    env.clock.advanceFrames(1);
+    expect(t.x + t.width / 2).toBeCloseTo(375, 0);
+    expect(t.txt?.textFlow).toEqual([{ text: "未达到等级", style: { textColor: 0xff0000 } }]);
+    env.clock.advance(2100);
+    expect(t.parent).toBeNull();
+  });
+
+  it("a gain shows a line, except while the forge is shown", () => {
+    GlobalFun.SysMsg("金币+5", 1);
+    env.clock.advanceFrames(1);
+    expect(gains()).toBe(1);
+    env.mgr.open(ViC.FORGE);
+    GlobalFun.SysMsg("金币+6", 1);
+    env.clock.advance(3000);
+    expect(gains()).toBe(0);
+    expect(chat.popup.queue).toEqual([]);
+  });
+
+  it("kinds 4 and 5 go to the barrage, kind 3 shows nothing", () => {
+    GlobalFun.SysMsg("b1", 4);
+    GlobalFun.SysMsg("b2", 5);
+    GlobalFun.SysMsg("nothing", 3);
+    expect(chat.barrage.playing.map((l) => l.text)).toEqual(["b2"]);
+    expect(chat.systemText.parent).toBeNull();
+  });
+});
