@@ -286,6 +286,12 @@ describe("pictures over a text field", () => {
       ["emoji_json.emoji_3_png", 32, 32],
     ]);
     expect(box.numChildren).toBe(2);
+    // Second line: the origin moved down by the first line's height; the picture code moves it 2 right, 5 up.
+    const line0 = field.getLines()[0];
+    const line1 = field.getLines()[1];
+    const placed = cache as unknown as { x: number; y: number }[];
+    expect(placed[0]).toMatchObject({ x: 2, y: field.lineSpacing + 10 + line0.height - 5 });
+    expect(placed[1].x).toBe(line1.runs[0].width + line1.runs[1].width + 2);
     const first = cache[0];
     const second = cache[1];
     field.textFlow = TextFlowUtils.generateTextFlow(`ab\\${pic}`) ?? [];
