@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { DevServer, type DevServerOptions } from "../devserver/DevServer";
 import { OUT } from "../scripts/fixtureTree";
 
@@ -59,4 +60,23 @@ export async function openWatchedPage(browser: Browser, url: string): Promise<Wa
 
 export async function startServer(options: DevServerOptions = {}): Promise<DevServer> {
   return new DevServer({ port: 0, log: () => {}, demoDir: join(OUT, "e2e-pages"), ...options }).start();
+}
+
+export interface BrowserSession {
+  server: DevServer;
+  browser: Browser;
+}
+
+/** A development server and a browser for the enclosing `describe`, started before its tests and stopped after. */
+export function useBrowserSession(options: DevServerOptions = {}): BrowserSession {
+  const session = {} as BrowserSession;
+  beforeAll(async () => {
+    session.server = await startServer(options);
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }

@@ -1,7 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openWatchedPage, useBrowserSession } from "./browser";
 
 type Demo = {
   state: string;
@@ -27,21 +26,10 @@ function until(page: Page, fn: (d: Demo) => boolean, timeout = 10_000): Promise<
 }
 
 describe("effect clips and particles in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = useBrowserSession();
 
   it("plays an effect clip and a particle burst from development-server resources", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/clips.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/clips.html`);
     await until(page, (d) => d?.state !== undefined && d.state !== "loading", 15_000);
     expect(await demo(page, (d) => d.state)).toBe("ready");
 

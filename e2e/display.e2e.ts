@@ -1,7 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openWatchedPage, useBrowserSession } from "./browser";
 
 type Demo = {
   taps: string[];
@@ -19,21 +18,10 @@ function near(actual: number[], expected: number[], tolerance = 12): boolean {
 }
 
 describe("the display renderer in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = useBrowserSession();
 
   it("draws bitmaps, nine-slice, masks, scroll rects, alpha, filters (grey, glow, custom shader), blending, caching, quads, snapshots and rich text, and taps reach the right object", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/display.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/display.html`);
     await page.waitForSelector("body[data-display=ready]", { timeout: 15_000 });
     await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.frames() > 6);
     const shot = await page.screenshot();
@@ -107,7 +95,7 @@ describe("the display renderer in the browser", () => {
   });
 
   it("boots the client page onto a drawn canvas", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}index.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}index.html`);
     await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 10_000 });
     const canvas = await page.evaluate(() => {
       const c = document.querySelector("#gameDiv canvas") as HTMLCanvasElement | null;

@@ -1,7 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openWatchedPage, useBrowserSession } from "./browser";
 
 type Demo = {
   state: string;
@@ -28,21 +27,10 @@ function near(actual: number[], expected: number[], tolerance = 12): boolean {
 }
 
 describe("resources, sheets and clips in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = useBrowserSession();
 
   it("loads a configuration, a sheet, an image, a clip and a sound from the server and shows them; the clip completes", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/res.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/res.html`);
     await page.waitForFunction(
       () => (window as unknown as { resDemo?: Demo }).resDemo?.state !== "loading",
       undefined,
@@ -121,7 +109,11 @@ describe("resources, sheets and clips in the browser", () => {
   });
 
   it("the page seam calls page functions by name, hooks errors and warnings, stores and downloads", async () => {
-    const { page, errors, console: lines } = await openWatchedPage(browser, `${server.url}e2e/res.html`);
+    const {
+      page,
+      errors,
+      console: lines,
+    } = await openWatchedPage(session.browser, `${session.server.url}e2e/res.html`);
     await page.waitForFunction(
       () => (window as unknown as { resDemo?: Demo }).resDemo?.state !== "loading",
       undefined,

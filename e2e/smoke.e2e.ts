@@ -1,36 +1,23 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openWatchedPage, useBrowserSession } from "./browser";
 
 describe("the client page", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = useBrowserSession();
 
   it("loads from the development server without page or console errors", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}index.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}index.html`);
     await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 
   it("serves the demo pages of the browser tests under /e2e/", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/blank.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/blank.html`);
     await page.waitForFunction(() => document.getElementById("out")?.textContent === "demo ready");
     expect(errors).toEqual([]);
   });
 
   it("gets the packed configuration archive from the resource tree", async () => {
-    const { page } = await openWatchedPage(browser, `${server.url}index.html`);
+    const { page } = await openWatchedPage(session.browser, `${session.server.url}index.html`);
     const size = await page.evaluate(async () => {
       const r = await fetch("resource/cfg/config.data");
       return r.ok ? (await r.arrayBuffer()).byteLength : -r.status;

@@ -1,7 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openWatchedPage, useBrowserSession } from "./browser";
 
 type Point = { x: number; y: number };
 type Demo = {
@@ -35,21 +34,10 @@ async function tapAt(page: Page, p: Point): Promise<void> {
 }
 
 describe("the UI kit in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = useBrowserSession();
 
   it("draws a themed and a fallback window; taps, drags and typing reach the right components", async () => {
-    const { page, errors } = await openWatchedPage(browser, `${server.url}e2e/ui.html`);
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/ui.html`);
     await page.waitForSelector("body[data-ui=ready]", { timeout: 15_000 });
     await page.waitForFunction(() => (window as unknown as { uiDemo: Demo }).uiDemo.frames() > 3);
     expect(await demo(page, (d) => [d.themeOk, d.themedFallback(), d.fallbackFallback()])).toEqual([true, false, true]);
