@@ -2,7 +2,9 @@ import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { Log } from "../engine/Log";
+import { Http } from "../platform/Http";
 import { LocalStorage } from "../platform/LocalStorage";
+import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
 import { App } from "./App";
 import { Gc } from "./Gc";
@@ -547,6 +549,29 @@ export class GlobalFun {
   static postError(message: string, source = ""): void {
     Log.warn("error report", message);
     GlobalFun.errorSink(String(message), String(source ?? ""));
+  }
+
+  /**
+   * Sends the oldest queued report as one GET to the client-log endpoint; the
+   * reply is ignored. The red-dot cycle calls this once per cycle, so reports
+   * leave one at a time. Nothing happens while the queue is empty.
+   */
+  static sendPostError(): void {
+    const report = GlobalFun.errorQueue.shift();
+    if (!report) return;
+    const roleId = Slots.role()?.mainPro?.roleId;
+    const query = GlobalFun.errorReportQuery([
+      ["serverId", LocationProperty.srvid],
+      ["roleId", roleId === undefined || roleId === null || roleId === "" ? -1 : roleId],
+      ["ver", GlobalVar.version],
+      ["userNe", LocationProperty.user ?? ""],
+      ["errormessage", report.errorMessage],
+      ["scripturl", report.scriptURI],
+      ["linenumber", report.lineNumber],
+      ["columnNumber", report.columnNumber],
+      ["errorobj", `${report.stack}_nt${LocationProperty.nativeType}_ct${GlobalVar.configVer}`],
+    ]);
+    (Http.ins() as Http).send(`${LocationProperty.errorURL}?${query}`, true, true, null, null);
   }
 
   /**

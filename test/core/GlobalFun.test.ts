@@ -308,6 +308,49 @@ describe("error reports", () => {
   });
 });
 
+describe("sending error reports", () => {
+  it("sends the oldest report as one GET with every value encoded, one per call", async () => {
+    const { Http } = await import("../../src/platform/Http");
+    const sent: string[] = [];
+    const keep = Http.client;
+    Http.client = {
+      send: (req) => {
+        sent.push(`${req.method} ${req.url}`);
+        return { abort() {} } as never;
+      },
+    };
+    try {
+      GlobalFun.postError("x=1&roleId=9 #y", "a b");
+      GlobalFun.postError("second");
+      GlobalFun.sendPostError();
+      expect(sent.length).toBe(1);
+      const [method, url] = sent[0].split(" ");
+      expect(method).toBe("GET");
+      const q = new URLSearchParams(url.split("?")[1]);
+      expect([...q.keys()]).toEqual([
+        "serverId",
+        "roleId",
+        "ver",
+        "userNe",
+        "errormessage",
+        "scripturl",
+        "linenumber",
+        "columnNumber",
+        "errorobj",
+      ]);
+      expect(q.get("errormessage")).toBe("x=1&roleId=9_y");
+      expect(q.get("roleId")).toBe("7001");
+      expect(q.get("scripturl")).toBe("ab");
+      expect(q.get("errorobj")).toMatch(/^_nt\d+_ct/);
+      GlobalFun.sendPostError();
+      GlobalFun.sendPostError();
+      expect(sent.length).toBe(2);
+    } finally {
+      Http.client = keep;
+    }
+  });
+});
+
 describe("list scrolling", () => {
   it("scrolls to the selected item 100 ms later, or to 0 within the first screen", () => {
     const clock = new ManualClock().install();
