@@ -98,8 +98,10 @@ export class BaseEuiComponent extends Component {
     if (!(node instanceof DisplayObjectContainer) || node.numChildren === 0) return;
     const helpers = App.DisplayUtils as unknown as DisplayHelpers;
     while (node.numChildren > 0) {
+      const before = node.numChildren;
       const child: any = node.removeChildAt(0);
-      if (!child) break;
+      // A container that keeps its child would otherwise hold the walk.
+      if (!child || node.numChildren >= before) break;
       if (child instanceof Image) child.source = null;
       if (child.clickEff) helpers.removeClickEff?.(child);
       if (child.$autoClickTimer !== undefined) helpers.buttonAutoClick?.(child, false);

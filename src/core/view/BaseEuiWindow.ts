@@ -220,8 +220,10 @@ export class BaseEuiWindow extends BaseEuiComponent {
   override disposeChildren(node: DisplayObject): void {
     if (!(node instanceof DisplayObjectContainer)) return;
     while (node.numChildren > 0) {
+      const before = node.numChildren;
       const child: any = node.removeChildAt(0);
-      if (!child) break;
+      // A container that keeps its child would otherwise hold the walk.
+      if (!child || node.numChildren >= before) break;
       if (child instanceof Image && child.source !== null) child.source = null;
       if (typeof child.stop === "function") child.stop();
       if (typeof child.dispose === "function") child.dispose();

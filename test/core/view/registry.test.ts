@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/core/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { EUIResourceMgr } from "../../../src/core/res/EUIResourceMgr";
+import { LoadingScene } from "../../../src/core/scene/LoadingScene";
+import { MainScene } from "../../../src/core/scene/MainScene";
+import { SceneMgr } from "../../../src/core/scene/SceneMgr";
 import type { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
@@ -11,6 +14,7 @@ import { VIEW_TABLE } from "../../../src/core/view/ViewTable";
 import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
+import { FakeSocket } from "../../harness/FakeSocket";
 import { type ViewEnv, viewEnv } from "./viewEnv";
 
 const NO_CLASS = [
@@ -133,5 +137,22 @@ describe("every registered key opens and closes headless", () => {
     for (const [key, item] of res.resHash) expect([key, item.count]).toEqual([key, 0]);
     expect(res.resHash.size).toBeGreaterThan(0);
     for (const layer of LayerMgr.all()) expect([layer.name, layer.numChildren]).toEqual([layer.name, layer.numShow]);
+  });
+});
+
+describe("start-up road on the registered placeholders", () => {
+  it("the loading scene shows the loading page; the main scene replaces it with the HUD and the role window", () => {
+    App.wire("Socket", () => new FakeSocket());
+    ModuleMgr.initView();
+    for (const l of LayerMgr.all()) l.removeFromParent();
+    const scenes = new SceneMgr();
+    scenes.runScene(LoadingScene);
+    expect(env.mgr.openedUI).toEqual([ViC.LOADING]);
+    const page = env.mgr.getView(ViC.LOADING) as PlaceholderWin;
+    expect(page.isShow()).toBe(true);
+    scenes.runScene(MainScene);
+    expect(env.mgr.openedUI).toEqual([ViC.MAIN_UI_COCER, ViC.ROLEWIN]);
+    expect(page.isShow()).toBe(false);
+    expect(env.mgr.getView(ViC.ROLEWIN)?.isShow()).toBe(true);
   });
 });
