@@ -156,3 +156,19 @@ describe("start-up road on the registered placeholders", () => {
     expect(env.mgr.getView(ViC.ROLEWIN)?.isShow()).toBe(true);
   });
 });
+
+describe("stacking on the registered windows", () => {
+  it.each([
+    ["bag then skill closes the bag", [ViC.BAG, ViC.SKILL], [ViC.SKILL]],
+    ["a tip over the bag closes nothing", [ViC.BAG, ViC.ITEMTIPS], [ViC.BAG, ViC.ITEMTIPS]],
+    [
+      "the map window closes all but the HUD and the fight host",
+      [ViC.MAIN_UI_COCER, ViC.FIGHTWORLD, ViC.BAG, ViC.GUILDTASKBUY, ViC.ITEMTIPS, ViC.MAPWIN],
+      [ViC.MAIN_UI_COCER, ViC.FIGHTWORLD, ViC.MAPWIN],
+    ],
+  ])("%s", (_, keys, open) => {
+    ModuleMgr.initView();
+    for (const k of keys) env.mgr.open(k);
+    expect(env.mgr.openedUI).toEqual(open);
+  });
+});
