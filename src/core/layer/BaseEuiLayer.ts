@@ -56,6 +56,8 @@ export class BaseEuiLayer extends Group {
     this.width = StageSize.width();
     this.height = StageSize.height();
     this.touchEnabled = false;
+    // Layers live for the run, so this listener does too.
+    App.MeC.addListener(MsC.RESIZE_STAGE, this.onStageResize, this);
     super.visible = false;
     this.build();
     this.numShow = this.numChildren;
@@ -93,22 +95,15 @@ export class BaseEuiLayer extends Group {
     this.focusStage = true;
   }
 
-  /** True follows `RESIZE_STAGE` (redrawing the mask now); false stops following. */
+  /** True follows `RESIZE_STAGE` with the mask (redrawing it now); false stops. */
   set focusStage(on: boolean) {
-    if (on) {
-      if (!this.following) App.MeC.addListener(MsC.RESIZE_STAGE, this.resizeStage, this);
-      this.following = true;
-      this.resizeStage();
-    } else {
-      App.MeC.removeListener(MsC.RESIZE_STAGE, this);
-      this.following = false;
-    }
+    this.following = on;
+    if (on) this.resizeStage();
   }
 
   /** Redraws the mask over the stage with 75 pixels to spare on every edge. */
   resizeStage(): void {
-    this.width = StageSize.width();
-    this.height = StageSize.height();
+    this.fitStage();
     const rect = this.modalRect;
     if (!rect) return;
     const g = rect.graphics;
@@ -119,6 +114,21 @@ export class BaseEuiLayer extends Group {
     rect.x = -75;
     rect.y = -75;
     rect.cacheAsBitmap = true;
+  }
+
+  /** Every layer keeps the stage's size; a following mask is redrawn too. */
+  private onStageResize(): void {
+    if (this.following) this.resizeStage();
+    else this.fitStage();
+  }
+
+  private fitStage(): void {
+    this.width = StageSize.width();
+    this.height = StageSize.height();
+    if (this.vGroup) {
+      this.vGroup.width = this.width;
+      this.vGroup.height = this.height;
+    }
   }
 
   setRectAlpha(alpha = 0.7): void {

@@ -187,7 +187,7 @@ describe("content", () => {
 
 describe("stage resize", () => {
   afterEach(() => {
-    App.MeC.removeAll(LayerMgr.UI_Tips);
+    for (const layer of LayerMgr.all()) App.MeC.removeAll(layer);
   });
   it("redraws every mask to the stage size plus 150, overhanging by 75", () => {
     const b0 = LayerMgr.UI_Tips.modalRect?.getBounds();
@@ -201,5 +201,12 @@ describe("stage resize", () => {
       const b = r.getBounds();
       expect([r.x, r.y, b.width, b.height]).toEqual([-75, -75, 950, 1750]);
     }
+    for (const layer of LayerMgr.all())
+      expect([layer.name, layer.width, layer.height]).toEqual([layer.name, 800, 1600]);
+    LayerMgr.UI_Tips.focusStage = false;
+    env.su.stageWidth = 700;
+    App.MeC.dispatch(MsC.RESIZE_STAGE);
+    expect(LayerMgr.UI_Tips.modalRect?.getBounds().width).toBe(950);
+    expect(LayerMgr.UI_Tips.width).toBe(700);
   });
 });
