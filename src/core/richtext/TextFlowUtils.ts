@@ -43,7 +43,8 @@ type PictureField = TextField & { bitCache?: EmojiImage[] };
 const WAR_TASK_SPIRITUAL_PASSAGE = 23;
 /** The week-play party's total type. */
 const PARTY_TOTAL = 8;
-const CODE = /\(([^\n]+?)\)/g;
+/** A code: the shortest bracket group on one line. */
+const CODE = /\(([^()\n]+)\)/g;
 
 /** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
 export type ItemConfigLookup = (id: number, kind: number) => unknown;

@@ -79,6 +79,7 @@ describe("markup", () => {
     ["a picture code", "<(s36)(pB_3)\u3000>", [{ text: "\u3000", style: { size: 36, img: ["B", "3"] } }]],
     ["an ASCII bracket group is read as a code", "<(c255)x(+5)>", [{ text: "x", style: { textColor: 255 } }]],
     ["full-width brackets show", "<(c255)（+5）>", [{ text: "（+5）", style: { textColor: 255 } }]],
+    ["the shortest group is the code", "<((c255)x>", [{ text: "(x", style: { textColor: 255 } }]],
     ["a backslash is a line break", "x\\y", [{ text: "x\ny", style: {} }]],
   ])("%s", (_, text, runs) => {
     expect(flow(text)).toEqual(runs);
