@@ -30,6 +30,9 @@ interface DisplayHelpers {
  * one sweep (`removeAllEvent`) drops them all; every close runs that sweep.
  */
 export class BaseEuiComponent extends Component {
+  /** The pooled class of list guide pictures; the shared widget may take this place. */
+  static guideImgClass: new () => GuideLinkImg = GuideLinkImg;
+
   event: EventRecord[] = [];
   flushList: [Function, unknown[]][] = [];
   isInit = false;
@@ -149,7 +152,7 @@ export class BaseEuiComponent extends Component {
     if (!row) return;
     let img = current;
     if (!img) {
-      img = ObjectPool.get(GuideLinkImg);
+      img = ObjectPool.get(BaseEuiComponent.guideImgClass);
       img.jump = Number(row.jump) || 0;
       img.closePanel = row.closePanel ?? "";
       img.name = "guideImg";
