@@ -1,4 +1,5 @@
 /** `tsx devserver/main.ts [--port N] [--host H]`: runs the development server until SIGINT/SIGTERM. */
+import { randomBytes } from "node:crypto";
 import { DevServer } from "./DevServer";
 
 function arg(name: string): string | undefined {
@@ -13,7 +14,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const server = await new DevServer({ port, host: arg("host") ?? "127.0.0.1" }).start();
 console.log(`development server listening on ${server.url}`);
-console.log(`open ${server.url}index.html`);
+// A throwaway token for the development account: the login road accepts any, and a fresh one per start
+// keeps it out of bookmarks and shell history.
+const devToken = randomBytes(8).toString("hex");
+const query = [
+  ["user", "dev"],
+  ["token", devToken],
+  ["srvid", "1"],
+]
+  .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+  .join("&");
+console.log(`open ${server.url}index.html?${query}`);
 
 let stopping = false;
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

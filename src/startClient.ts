@@ -4,12 +4,13 @@
  */
 import { App } from "./core/App";
 import { Gc } from "./core/Gc";
+import { GlobalFun } from "./core/GlobalFun";
 import { Main } from "./core/Main";
 import { Proxy as ProxyRegistry } from "./core/Proxy";
 import { CreateRoleScene } from "./core/scene/CreateRoleScene";
 import { SceneMgr } from "./core/scene/SceneMgr";
 import { StageUtils } from "./core/stage/StageUtils";
-import { ViC } from "./core/view/ViC";
+import { ModuleMgr } from "./core/view/ModuleMgr";
 import { Stage } from "./engine/display/Stage";
 import { TextMetrics } from "./engine/display/text/TextMetrics";
 import { BrowserImageDecoder } from "./engine/host/BrowserImageDecoder";
@@ -30,22 +31,12 @@ import { HttpResourceFetcher } from "./engine/res/HttpResourceFetcher";
 import { ResourceManager } from "./engine/res/ResourceManager";
 import { SoundProcessor } from "./engine/sound/SoundProcessor";
 import { LoadingMgr } from "./login/LoadingMgr";
-import { LoadingPage } from "./login/LoadingPage";
-import { PlaceholderWin } from "./login/PlaceholderWin";
 import { HostEnv } from "./platform/HostEnv";
 import { Http } from "./platform/Http";
 
 export interface StartedClient {
   stage: Stage;
   main: Main;
-}
-
-/** Registers the views the start-up needs until the view registry lands. */
-function initViewStandIn(): void {
-  App.ViewMgr.register(ViC.LOADING, LoadingPage);
-  if (!App.ViewMgr.getViewCl(ViC.MAIN_UI_COCER)) {
-    App.ViewMgr.register(ViC.MAIN_UI_COCER, PlaceholderWin.on("MainUICover"));
-  }
 }
 
 /** Makes the host seams, the stage and its renderer, then puts the entry class on the stage. */
@@ -82,18 +73,26 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   App.wire("StageUtils", () => stageUtils);
   HostEnv.installCore({
     roleId: () => (Gc as unknown as { role?: { mainPro?: { roleId?: number } } }).role?.mainPro?.roleId,
+    confirm: (text, ok) => GlobalFun.alert(text, ok, null, 2),
+    sysMsg: (text) => GlobalFun.SysMsg(text),
   });
-  App.Socket.setHost({ refreshToken: () => Http.ins().getToken() });
+  App.Socket.setHost({
+    closeAllWindows: () => {
+      App.ViewMgr.cleanWinBuff();
+      App.ViewMgr.closeAll();
+    },
+    sysMsg: (text) => GlobalFun.SysMsg(text),
+    alert: (text, ok, cancel) => GlobalFun.alert(text, ok, null, 2, undefined, cancel, null),
+    refreshToken: () => Http.ins().getToken(),
+  });
   LoadingMgr.initCacheHook = () => {
-    ProxyRegistry.init();
-    Gc.init();
+    ModuleMgr.initCache();
     ProxyRegistry.login.setHost({
       enterGame: (create) => LoadingMgr.ins().enterGame(create),
       runCreateRoleScene: () => SceneMgr.ins().runScene(CreateRoleScene),
     });
   };
   Main.pageHost = browserPage;
-  Main.kit = { ...Main.kit, initView: initViewStandIn };
 
   const main = new Main();
   stage.addChild(main);

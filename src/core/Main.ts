@@ -32,6 +32,7 @@ import { ResourceUtils } from "./res/ResourceUtils";
 import { ResVersionMgr } from "./res/ResVersionMgr";
 import { SoundMgr } from "./sound/SoundMgr";
 import { ThemeAdapter } from "./ThemeAdapter";
+import { ModuleMgr } from "./view/ModuleMgr";
 import { ViC } from "./view/ViC";
 
 /** What the start-up needs of the UI kit and the view registry; the kit and the registry plug in here. */
@@ -73,7 +74,7 @@ const POINT_LOAD_BASE = 2;
 const FONT = "Microsoft YaHei";
 export const RES_CONFIG_FAILED_TEXT = "资源配置加载失败，点击重试";
 
-/** The UI kit's own start-up; until the view registry lands only the loading page is registered. */
+/** The UI kit's own start-up and the view registry, with the loading page in its slot. */
 export const defaultKit: MainKit = {
   registerAdapters: (asset) => {
     UIKit.install();
@@ -86,7 +87,10 @@ export const defaultKit: MainKit = {
       () => done(),
     );
   },
-  initView: () => App.ViewMgr.register(ViC.LOADING, LoadingPage),
+  initView: () => {
+    ModuleMgr.initView();
+    App.ViewMgr.register(ViC.LOADING, LoadingPage);
+  },
 };
 
 /**

@@ -1,14 +1,13 @@
 import { App } from "../core/App";
 import { CacheMgr } from "../core/cache/CacheMgr";
-import { Gc } from "../core/Gc";
 import { GlobalVar } from "../core/GlobalVar";
 import { BaseClass } from "../core/kernel/BaseClass";
 import { TimerMgr } from "../core/kernel/TimerMgr";
-import { Proxy as ProxyRegistry } from "../core/Proxy";
 import { ResourceUtils } from "../core/res/ResourceUtils";
 import { LoadingScene } from "../core/scene/LoadingScene";
 import { MainScene } from "../core/scene/MainScene";
 import { SceneMgr } from "../core/scene/SceneMgr";
+import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViC } from "../core/view/ViC";
 import { ViewProp } from "../core/view/ViewProp";
 import { ConfigLoader } from "../data/ConfigLoader";
@@ -66,11 +65,8 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   static logWin: StartLog = new StartLogText();
   /** Analytics points (`PHP.onPoint`); the error-report module installs itself here. */
   static pointSink: (point: number) => void = () => {};
-  /** Makes every proxy and then every cache (`ModuleMgr.initCache`). */
-  static initCacheHook: () => void = () => {
-    ProxyRegistry.init();
-    Gc.init();
-  };
+  /** Makes every proxy and then every cache; the entry adds the wiring that needs them. */
+  static initCacheHook: () => void = () => ModuleMgr.initCache();
 
   resOk = false;
   private _configOk = false;

@@ -341,6 +341,11 @@ export class LoadingPage extends DisplayObjectContainer implements ManagedView, 
   enterGame(): void {
     LoadingMgr.ins().enterGame();
     LocationProperty.setLoadProgress(100, "(登录游戏)");
+    // The scene change took the page off the stage: it is done.
+    if (this.parent === null && App.ViewMgr.getView(ViC.LOADING) === this) {
+      App.ViewMgr.close(ViC.LOADING);
+      App.ViewMgr.destroy(ViC.LOADING);
+    }
   }
 
   destroy(): void {

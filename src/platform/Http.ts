@@ -1,3 +1,4 @@
+import { GlobalFun } from "../core/GlobalFun";
 import { BaseClass } from "../core/kernel/BaseClass";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
@@ -42,13 +43,6 @@ interface TokenReply {
 const TOKEN_PATH = "/login/CheckToken";
 const CONTENT_CHECK_PATH = "/checkMsg";
 const ANALYTICS_PATH = "/shushu/thinking/uploadHandler";
-
-/** The back-end base of a game server: numeric address over plain http with its port, host names over https under "/ck". */
-export function getUrlPostByServer(server: Pick<ServerInfo, "ip" | "httpPort">): string {
-  const ip = String(server.ip ?? "");
-  if (/^\d{1,3}(\.\d{1,3}){3}$/.test(ip)) return `http://${ip}:${server.httpPort}`;
-  return `https://${ip}/ck`;
-}
 
 function text(v: unknown): string {
   return v === undefined || v === null ? "" : String(v);
@@ -230,7 +224,7 @@ export class Http extends BaseClass {
     if (Spid.isQuick(spid)) query.push(["channel_code", LocationProperty.channelType]);
     query.push(["time", Ticker.getTimer()]);
     const q = query.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join("&");
-    return `${getUrlPostByServer(server)}${TOKEN_PATH}?${q}`;
+    return `${GlobalFun.getUrlPostByServer(server)}${TOKEN_PATH}?${q}`;
   }
 
   private onTokenReply(response: string, onSuccess?: (() => void) | null): void {

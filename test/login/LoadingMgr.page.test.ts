@@ -120,6 +120,21 @@ describe("the loading page", () => {
     vi.spyOn(LocationProperty, "setLoadProgress").mockImplementation((p) => order.push(String(p)));
     App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
     expect(order).toEqual(["enter", "100"]);
+    expect(App.ViewMgr.isShow(ViC.LOADING)).toBe(true);
+  });
+
+  it("once the scene change has taken it off the stage, the last login data closes and destroys it", async () => {
+    const { page } = open("?user=dev");
+    await settle();
+    vi.spyOn(LoadingMgr.ins(), "enterGame").mockImplementation(() => page.removeFromParent());
+    App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
+    expect(App.ViewMgr.isShow(ViC.LOADING)).toBe(false);
+    expect(App.ViewMgr.getView(ViC.LOADING)).not.toBe(page);
+    expect(e.res.getRes("res/login/bg.jpg")).toBeNull();
+    // Closed: a later arrival does not reach it.
+    const again = vi.spyOn(page, "enterGame");
+    App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
+    expect(again).not.toHaveBeenCalled();
   });
 
   it("hides and shows its progress group; a retry runs once on a tap", async () => {

@@ -3,7 +3,7 @@ import { FakeHttp } from "../../src/engine/host/FakeHttp";
 import { FakePage } from "../../src/engine/host/FakePage";
 import type { ServerInfo } from "../../src/login/ServerInfo";
 import { HostEnv } from "../../src/platform/HostEnv";
-import { getUrlPostByServer, Http } from "../../src/platform/Http";
+import { Http } from "../../src/platform/Http";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { applySettings, resetSettings } from "../../src/Settings";
@@ -147,8 +147,9 @@ describe("the token check", () => {
   });
 
   it("a host name goes over https under /ck", () => {
-    expect(getUrlPostByServer({ ip: "s1.game.example", httpPort: 80 })).toBe("https://s1.game.example/ck");
-    expect(getUrlPostByServer({ ip: "10.0.0.1", httpPort: 81 })).toBe("http://10.0.0.1:81");
+    page("?user=a");
+    http.getToken({ ...SERVER, ip: "s1.game.example" });
+    expect(fake.last()?.url.startsWith("https://s1.game.example/ck/login/CheckToken?")).toBe(true);
   });
 
   it("on Huawei the account becomes the playerId, or the reply's accountId", async () => {

@@ -1,0 +1,107 @@
+/**
+ * Start-up in headless chromium against the development server with a 20 MB configuration
+ * archive: page load to the last login data (the host page's showGame), against the time the
+ * same page takes merely to fetch the archive's bytes.
+ */
+import { randomBytes } from "node:crypto";
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { launchBrowser, startServer } from "../e2e/browser";
+import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
+import { zipEntries } from "../src/engine/host/Zip";
+import { Settings } from "../src/Settings";
+import { report } from "./lib";
+
+const TARGET_BYTES = 20 * 1024 * 1024;
+const TABLES = 277;
+const ROUNDS = 3;
+const ALPHABET =
+  "灵石仙玉剑丹药符宝阁山河风云雷火水木金土天地玄黄宇宙洪荒日月星辰妖魔鬼怪龙凤麟龟青赤白黑紫炼气筑基结丹元婴化神";
+
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The fixture tables the start-up reads, plus filler tables up to about 20 MB packed. */
+function buildArchive(): Uint8Array {
+  const r = rng(17);
+  const files: Record<string, string> = {};
+  const real = readConfigTables();
+  for (const [name, rows] of Object.entries(real)) files[`${name}.json`] = JSON.stringify(rows);
+  const filler = TABLES - Object.keys(real).length;
+  // Packed size per raw byte of this text is about 0.56; aim a little over the target.
+  const perTable = Math.ceil((TARGET_BYTES / 0.56 / filler) * 1.05);
+  for (let t = 0; t < filler; t++) {
+    const rows: Record<string, unknown> = {};
+    let size = 0;
+    for (let id = 1; size < perTable; id++) {
+      let desc = "";
+      for (let i = 0; i < 60; i++) desc += ALPHABET[Math.floor(r() * ALPHABET.length)];
+      const row = { id, level: Math.floor(r() * 200), award: `2;${1000 + Math.floor(r() * 9000)};${id}`, desc };
+      rows[id] = row;
+      size += 160;
+    }
+    files[`filler${t}.json`] = JSON.stringify(rows);
+  }
+  return zipEntries(files);
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+export default async function run(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), "startup-bench-"));
+  cpSync(OUT_RESOURCE, dir, { recursive: true });
+  const archive = buildArchive();
+  writeFileSync(join(dir, Settings.configArchivePath), archive);
+  const server = await startServer({ resourceDir: dir });
+  const browser = await launchBrowser();
+  const startups: number[] = [];
+  const fetches: number[] = [];
+  try {
+    for (let i = 0; i < ROUNDS; i++) {
+      const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+      const token = randomBytes(8).toString("hex");
+      await page.goto(`${server.url}${process.env.STARTUP_PAGE ?? "index.html"}?user=dev&token=${token}&srvid=1`, {
+        waitUntil: "load",
+      });
+      await page.waitForFunction(
+        () => typeof (window as unknown as { gameShownAt?: number }).gameShownAt === "number",
+        null,
+        {
+          timeout: 120_000,
+        },
+      );
+      startups.push(await page.evaluate(() => (window as unknown as { gameShownAt: number }).gameShownAt));
+      fetches.push(
+        await page.evaluate(async (path) => {
+          const t0 = performance.now();
+          const r = await fetch(`${path}?n=${Math.random()}`, { cache: "no-store" });
+          await r.arrayBuffer();
+          return performance.now() - t0;
+        }, `/resource/${Settings.configArchivePath}`),
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  report(
+    "startup: page load to LOGIN_LAST_DATA vs fetching the archive",
+    median(startups),
+    median(fetches),
+    `archive ${(archive.byteLength / 1048576).toFixed(1)} MB, ${TABLES} tables, median of ${ROUNDS} loads`,
+  );
+}
