@@ -1,4 +1,5 @@
 import { GameSocket } from "../net/GameSocket";
+import { ChatMgr } from "../social/chat/ChatMgr";
 import { DisplayUtils } from "./display/DisplayUtils";
 import { FilterTextUtil } from "./filter/FilterTextUtil";
 import { FrameHandler } from "./kernel/FrameHandler";
@@ -20,7 +21,7 @@ const factories = {
   StageUtils: (): unknown => StageUtils.ins(),
   Socket: (): unknown => GameSocket.ins(),
   ViewMgr: (): unknown => ViewMgr.ins(),
-  ChatMgr: (): unknown => new PlaceholderSingleton("ChatMgr"),
+  ChatMgr: (): unknown => ChatMgr.ins(),
   DisplayUtils: (): unknown => DisplayUtils.ins(),
   UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
   DateUtils: (): unknown => DateUtils.ins(),
@@ -76,7 +77,7 @@ export class App {
     return MeC.ins();
   }
 
-  static get ChatMgr(): PlaceholderSingleton {
+  static get ChatMgr(): ChatMgr {
     return slot("ChatMgr");
   }
 

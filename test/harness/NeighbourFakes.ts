@@ -3,12 +3,7 @@ import { GlobalCache } from "../../src/core/cache/GlobalCache";
 import { Gc } from "../../src/core/Gc";
 import { Slots } from "../../src/core/jump/NeighbourSlots";
 import { ViewOpenConditions } from "../../src/core/jump/ViewOpenConditions";
-import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { Proxy as Registry } from "../../src/core/Proxy";
-import { BarrageTips } from "../../src/core/tips/BarrageTips";
-import { SystemTextTips } from "../../src/core/tips/SystemTextTips";
-import { TipsPopupMgr } from "../../src/core/tips/TipsPopupMgr";
-import { ViC } from "../../src/core/view/ViC";
 import { ViewMgr } from "../../src/core/view/ViewMgr";
 import type { OpenParam } from "../../src/core/view/ViewProp";
 import { ConfigCache } from "../../src/data/ConfigCache";
@@ -148,35 +143,4 @@ export function dropTables(): void {
   ConfigCache.configDataList.clear();
   GameConfig.isRead = false;
   (ViewOpenConditions.ins() as ViewOpenConditions)._sigleModMap.clear();
-}
-
-/**
- * The chat subsystem's message router as far as the message displays need it:
- * kind 1 to the gain column (dropped while the forge, dice board or lottery
- * windows are shown), 2 to the centre message, 4 and 5 to the barrage, 3 and
- * 6 to nothing here.
- */
-export class FakeChatMgr {
-  readonly systemText = new SystemTextTips();
-  readonly popup = new TipsPopupMgr();
-  readonly barrage = new BarrageTips();
-
-  doMessage(text: string, type: number): void {
-    switch (type) {
-      case 1:
-        if ([ViC.FORGE, ViC.MONOPOLY, ViC.LOTTERY, ViC.OSLOTTERY].some((k) => App.ViewMgr.isShow(k))) return;
-        this.popup.pushStr(text);
-        break;
-      case 2:
-        this.systemText.text = text;
-        if (!this.systemText.parent) LayerMgr.UI_Message.addChild(this.systemText);
-        break;
-      case 4:
-        this.barrage.push(text);
-        break;
-      case 5:
-        this.barrage.push(text, true);
-        break;
-    }
-  }
 }

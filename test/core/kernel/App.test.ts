@@ -84,9 +84,9 @@ describe("App", () => {
   });
 
   it("members built elsewhere are lazy placeholders until wired", () => {
-    expect(App.ChatMgr).toBeInstanceOf(PlaceholderSingleton);
-    expect(App.ChatMgr).toBe(App.ChatMgr);
-    expect(App.ChatMgr.className).toBe("ChatMgr");
+    expect(App.GuideMgr).toBeInstanceOf(PlaceholderSingleton);
+    expect(App.GuideMgr).toBe(App.GuideMgr);
+    expect(App.GuideMgr.className).toBe("GuideMgr");
     expect(App.stage).toBe(App.StageUtils.getStage());
     const real = { real: true };
     App.wire("PopUpMgr", () => real);

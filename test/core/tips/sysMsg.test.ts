@@ -5,17 +5,18 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { CenterTipsItem } from "../../../src/core/tips/CenterTipsItem";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { ViC } from "../../../src/core/view/ViC";
-import { FakeChatMgr, installNeighbourFakes } from "../../harness/NeighbourFakes";
+import { ChatMgr } from "../../../src/social/chat/ChatMgr";
+import { installNeighbourFakes } from "../../harness/NeighbourFakes";
 import { type ViewEnv, viewEnv } from "../view/viewEnv";
 
 let env: ViewEnv;
-let chat: FakeChatMgr;
+let chat: ChatMgr;
 
 beforeEach(() => {
   installNeighbourFakes();
   env = viewEnv();
   for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  chat = new FakeChatMgr();
+  chat = new ChatMgr();
   App.wire("ChatMgr", () => chat);
   env.mgr.register(ViC.FORGE, PlaceholderWin.of("WFWin", "UI_Win"));
 });
@@ -56,5 +57,18 @@ describe("system messages through the router", () => {
     GlobalFun.SysMsg("nothing", 3);
     expect(chat.barrage.playing.map((l) => l.text)).toEqual(["b2"]);
     expect(chat.systemText.parent).toBeNull();
+  });
+
+  it("kind 6 starts the notice board on the message layer once", () => {
+    GlobalFun.SysMsg("ignored", 6);
+    GlobalFun.SysMsg("ignored", 6);
+    expect(chat.noticeBoard.parent).toBe(LayerMgr.UI_Message);
+    expect(chat.noticeBoard.running).toBe(true);
+    expect(LayerMgr.UI_Message.getChildIndex(chat.noticeBoard)).toBe(LayerMgr.UI_Message.numChildren - 1);
+  });
+
+  it("the registry's router is the chat manager", () => {
+    App.wire("ChatMgr", () => ChatMgr.ins());
+    expect(App.ChatMgr).toBe(ChatMgr.ins());
   });
 });

@@ -1,0 +1,49 @@
+import { App } from "../../core/App";
+import { BaseClass } from "../../core/kernel/BaseClass";
+import { LayerMgr } from "../../core/layer/LayerMgr";
+import { BarrageTips } from "../../core/tips/BarrageTips";
+import { SystemTextTips } from "../../core/tips/SystemTextTips";
+import { TipsPopupMgr } from "../../core/tips/TipsPopupMgr";
+import { ViC } from "../../core/view/ViC";
+import { NoticeBoard } from "./NoticeBoard";
+import { PopItemMgr } from "./PopItemMgr";
+import { SysMessageType } from "./SysMessageType";
+
+/** Views over which gain messages would only clutter their own animations. */
+const GAIN_QUIET_VIEWS = [ViC.FORGE, ViC.MONOPOLY, ViC.LOTTERY, ViC.OSLOTTERY];
+
+/** Routes system messages to their displays; the displays live for the whole run. */
+export class ChatMgr extends BaseClass {
+  readonly systemText = new SystemTextTips();
+  readonly popup = new TipsPopupMgr();
+  readonly barrage = new BarrageTips();
+  readonly noticeBoard = new NoticeBoard();
+  readonly popItems = new PopItemMgr();
+
+  doMessage(text: string, type: number, item?: unknown): void {
+    switch (type) {
+      case SysMessageType.CHAT_PANEL_RIGHT:
+        if (GAIN_QUIET_VIEWS.some((key) => App.ViewMgr.isShow(key))) return;
+        if (item !== undefined && item !== null && this.popItems.jugeItem(item)) return;
+        this.popup.pushStr(text);
+        break;
+      case SysMessageType.SYSTEM_SCENE_CENTER:
+        this.systemText.text = text;
+        if (!this.systemText.parent) LayerMgr.UI_Message.addChild(this.systemText);
+        break;
+      case SysMessageType.SYSTEM_BARRAGE:
+        this.barrage.push(text);
+        break;
+      case SysMessageType.SYSTEM_BARRAGE_NOW:
+        this.barrage.push(text, true);
+        break;
+      case SysMessageType.SYSTEM_BARRAGE_NeW:
+        if (!this.noticeBoard.parent) LayerMgr.UI_Message.addChild(this.noticeBoard);
+        this.noticeBoard.start();
+        break;
+      default:
+        // CHAT_PANEL_SYS and unknown kinds show nothing.
+        break;
+    }
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseClass } from "../../core/kernel/BaseClass";
+
+/** The item column of gain messages. It takes no item yet, so gains fall back to the text column. */
+export class PopItemMgr extends BaseClass {
+  jugeItem(_item: unknown): boolean {
+    return false;
+  }
+}
