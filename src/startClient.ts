@@ -19,6 +19,7 @@ import { BrowserWebSocket } from "./engine/host/BrowserWebSocket";
 import { CanvasHost } from "./engine/host/CanvasHost";
 import { CanvasTextMeasurer } from "./engine/host/CanvasTextMeasurer";
 import { FrameLoop } from "./engine/host/FrameLoop";
+import { HiddenInputKeyboard } from "./engine/host/HiddenInputKeyboard";
 import { FetchHttp } from "./engine/host/Http";
 import { PageStorage } from "./engine/host/PageStorage";
 import { PageVisibility } from "./engine/host/PageVisibility";
@@ -30,6 +31,7 @@ import { Log } from "./engine/Log";
 import { HttpResourceFetcher } from "./engine/res/HttpResourceFetcher";
 import { ResourceManager } from "./engine/res/ResourceManager";
 import { SoundProcessor } from "./engine/sound/SoundProcessor";
+import { EditableText } from "./engine/ui/components/EditableText";
 import { LoadingMgr } from "./login/LoadingMgr";
 import { HostEnv } from "./platform/HostEnv";
 import { Http } from "./platform/Http";
@@ -56,6 +58,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   }
   ResourceManager.current = res;
 
+  EditableText.keyboard = new HiddenInputKeyboard(root);
   const viewport = new ViewportHost();
   const stage = new Stage(viewport);
   viewport.onResize(() => stage.updateScreen());
@@ -64,6 +67,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
     const host = await CanvasHost.create(root, stage);
     new PointerInput(host.canvas, stage);
   } catch (e) {
+    Main.renderMode = "none";
     // Without WebGL the client still runs; nothing is drawn.
     Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
   }
