@@ -1,3 +1,7 @@
+import { IllustrationTips } from "../tips/IllustrationTips";
+import { InstructionTips } from "../tips/InstructionTips";
+import { SysTips } from "../tips/SysTips";
+import { SystemPlayExplainTips } from "../tips/SystemPlayExplainTips";
 import { PlaceholderWin } from "./PlaceholderWin";
 import { ViC } from "./ViC";
 import type { ViewClass } from "./ViewMgr";
@@ -63,8 +67,8 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.DEBUG, P("DeBugWin", "UI_Win")],
   [ViC.LOG, P("LogWin", "UI_Win")],
   [ViC.NOTICEWIN, P("NoticeWin", "UI_TipsNoClick")],
-  [ViC.INSTRUCTION, P("InstructionTips", "UI_Tips")],
-  [ViC.SYSTIPS, P("SysTips", "UI_TipsNoClick")],
+  [ViC.INSTRUCTION, InstructionTips],
+  [ViC.SYSTIPS, SysTips],
   [ViC.CHAT, P("ChatWin", "UI_Tips")],
   [ViC.SHARETIPS, P("ShareTips", "UI_Tips")],
   [ViC.SEARCHITEM, P("SearchItemWin", "UI_Win")],
@@ -89,7 +93,7 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.EQUIPTIPS, P("EquipTips", "UI_2_Tips")],
   [ViC.EQUIPINHERITTIPS, P("EquipInheritTips", "UI_Tips")],
   [ViC.INDULGEWIN, P("IndulgeWin", "UI_Win")],
-  [ViC.ILLUSTRATION, P("IllustrationTips", "UI_Tips")],
+  [ViC.ILLUSTRATION, IllustrationTips],
   [ViC.SKILLUNLOCK, P("SkillUnlockTips", "UI_Tips")],
   [ViC.OFFLINE, P("OffLineAward", "UI_Tips")],
   [ViC.CHAPTER, P("ChapterWin", "UI_Win")],
@@ -387,7 +391,7 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.LJDAOYOU, P("SpiritTaskAct2Panel", "UI_Win")],
   [ViC.SPIRITTASKSHOP1, P("SpiritTaskShopPanel1", "UI_Win")],
   [ViC.SPIRITTASKSHOP2, P("SpiritTaskShopPanel2", "UI_Win")],
-  [ViC.SYSTEMPLAYTIPS, P("SystemPlayExplainTips", "UI_2_Tips")],
+  [ViC.SYSTEMPLAYTIPS, SystemPlayExplainTips],
   [ViC.STARCARDTIPS, P("StarCloudCardTips", "UI_Tips")],
   [ViC.CASTLEGAMECREATE, P("CastleGameCreateWin", "UI_Tips")],
   [ViC.CASTLEGAME, P("CastleGameWin", "UI_Tips")],

@@ -5,7 +5,7 @@ import { EUIResourceMgr } from "../../../src/core/res/EUIResourceMgr";
 import { LoadingScene } from "../../../src/core/scene/LoadingScene";
 import { MainScene } from "../../../src/core/scene/MainScene";
 import { SceneMgr } from "../../../src/core/scene/SceneMgr";
-import type { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
+import { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { Image, type Label } from "../../../src/core/view/UiKit";
@@ -106,14 +106,13 @@ describe("every registered key opens and closes headless", () => {
     const timers = App.TimerMgr as unknown as { slots: Map<number, { list: unknown[] | null }> };
     const seen: BaseEuiWindow[] = [];
     for (const [key] of VIEW_TABLE) {
-      const view = env.mgr.open(key) as PlaceholderWin;
-      expect(view, ViC.getName(key)).toBeInstanceOf(PlaceholderWin);
+      const view = env.mgr.open(key) as BaseEuiWindow;
+      expect(view, ViC.getName(key)).toBeInstanceOf(BaseEuiWindow);
       expect(view.isShow()).toBe(true);
       expect(view.isInit).toBe(true);
-      const label = view.nameLabel as Label;
-      expect(label.text).toBe(view.className);
+      if (view instanceof PlaceholderWin) expect((view.nameLabel as Label).text).toBe(view.className);
       // Tap its close button, as a player would.
-      if (view.closeDispose) {
+      if (view.closeDispose && view.closeBtn) {
         view.closeBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
         expect(env.mgr.isShow(key), ViC.getName(key)).toBe(false);
       } else env.mgr.close(key);
