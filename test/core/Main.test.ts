@@ -11,6 +11,8 @@ import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
 import type { TextField } from "../../src/engine/display/text/TextField";
 import { Random } from "../../src/engine/host/Random";
 import { LoadingMgr } from "../../src/login/LoadingMgr";
+import { DebugPlatform } from "../../src/platform/DebugPlatform";
+import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { closeLoadingEnv, type LoadingEnv, loadingEnv, PNG, settle } from "../harness/LoadingKit";
 
@@ -20,6 +22,11 @@ let handOver: ReturnType<typeof vi.spyOn>;
 /** A page with that query, the start-up files served, and `Main` put on the stage. */
 function boot(query: string, random = 0.25): Main {
   e = loadingEnv(query);
+  return bootOn("", random);
+}
+
+/** `Main` on the stage of the current environment. */
+function bootOn(_why: string, random = 0.25): Main {
   e.fetcher
     .on("default.res.json", { groups: [], resources: [] })
     .on("resVersion.json", {})
@@ -104,6 +111,49 @@ describe("the entry's start-up chain", () => {
     await settle(1);
     expect(LocationProperty.user).toBe("pageUser");
     expect(LocationProperty.token).toBe("pageToken");
+    expect(e.marks()).toEqual([4]);
+  });
+
+  it("on a WeChat host it waits for the platform's login and game data, asking for user info and the SDK on the way", async () => {
+    const order: string[] = [];
+    let finishLogin: (v: { user: string; token: string }) => void = () => {};
+    const platform = new DebugPlatform();
+    platform.login = () =>
+      new Promise((r) => {
+        order.push("login");
+        finishLogin = r;
+      });
+    platform.getUserInfo = async () => order.push("userInfo");
+    platform.initSdk = async () => order.push("initSdk");
+    platform.getGameData = async () => {
+      order.push("gameData");
+      return {
+        spid: "norvik",
+        res: "https://cdn.example/wx/",
+        bar: 40,
+        serverUrl: "https://list.example/s",
+        gid: "276",
+        audit: "1",
+      };
+    };
+    e = loadingEnv("?");
+    HostEnv.install({ miniGame: "wx", platform });
+    bootOn("");
+    await settle(1);
+    expect(order).toEqual(["login"]);
+    expect(e.marks()).toEqual([]);
+    finishLogin({ user: "wxUser", token: "wxTok" });
+    await settle(1);
+    expect(order).toEqual(["login", "userInfo", "initSdk", "gameData"]);
+    expect(LocationProperty.nativeType).toBe(3);
+    expect(LocationProperty.loginWait).toBe(1);
+    expect([LocationProperty.user, LocationProperty.token, LocationProperty.spid, LocationProperty.gid]).toEqual([
+      "wxUser",
+      "wxTok",
+      "norvik",
+      "276",
+    ]);
+    expect([LocationProperty.tabHeight, LocationProperty.audit]).toEqual([40, "1"]);
     expect(e.marks()).toEqual([4]);
   });
 

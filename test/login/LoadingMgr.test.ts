@@ -10,6 +10,7 @@ import type { ViewProp } from "../../src/core/view/ViewProp";
 import { GameConfig } from "../../src/data/GameConfig";
 import { LoadingMgr, type LoadingPageApi } from "../../src/login/LoadingMgr";
 import type { ServerInfo } from "../../src/login/ServerInfo";
+import { DebugPlatform } from "../../src/platform/DebugPlatform";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
@@ -267,5 +268,32 @@ describe("the start-up sequence with a server window", () => {
     mgr.gotoServer();
     expect(ServerWinDouble.prop).not.toBeNull();
     expect(e.logins).toHaveLength(1);
+  });
+});
+
+describe("the host user road", () => {
+  it("on WeChat takes the SDK's user once, and leaves it when the time is already set", async () => {
+    setup("?");
+    const platform = new DebugPlatform();
+    const info = vi.fn(async () => ({ user: "u1", time: "123", token: "tk" }));
+    platform.getSdkInfo = info;
+    HostEnv.install({ platform });
+    LocationProperty.nativeType = RuntimeMgr.TYPE_WX;
+    await mgr.getWechatInfo();
+    expect([LocationProperty.user, LocationProperty.time, LocationProperty.token]).toEqual(["u1", "123", "tk"]);
+    expect([LocationProperty.loginUser, LocationProperty.loginToken]).toEqual(["u1", "tk"]);
+    await mgr.getWechatInfo();
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it("on the quorra page channel reads the page's record, and waits while it is empty", async () => {
+    setup("?spid=quorra_h5");
+    e.page.globals.quorraData = {};
+    await mgr.getWechatInfo();
+    expect(LocationProperty.user).toBeUndefined();
+    e.page.globals.quorraData = { uid: 42, token: "qt", time: "9", sign: "sg" };
+    await mgr.getWechatInfo();
+    expect([LocationProperty.user, LocationProperty.token, LocationProperty.sign]).toEqual(["42", "qt", "sg"]);
+    expect([LocationProperty.loginUser, LocationProperty.loginToken]).toEqual(["42", "qt"]);
   });
 });
