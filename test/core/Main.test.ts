@@ -123,8 +123,12 @@ describe("the entry's start-up chain", () => {
         order.push("login");
         finishLogin = r;
       });
-    platform.getUserInfo = async () => order.push("userInfo");
-    platform.initSdk = async () => order.push("initSdk");
+    platform.getUserInfo = async () => {
+      order.push("userInfo");
+    };
+    platform.initSdk = async () => {
+      order.push("initSdk");
+    };
     platform.getGameData = async () => {
       order.push("gameData");
       return {
