@@ -304,7 +304,6 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
 
   /** Switches to the main scene; a new role also sees the intro comic and the welcome tips. */
   enterGame(newRole = false): void {
-    if (App.ViewMgr.isShow(ViC.LOADING)) App.ViewMgr.close(ViC.LOADING);
     SceneMgr.ins().runScene(MainScene);
     LocationProperty.enterGame();
     if (newRole) {
