@@ -72,7 +72,7 @@ export default async function run(): Promise<void> {
     for (let i = 0; i < ROUNDS; i++) {
       const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
       const token = randomBytes(8).toString("hex");
-      await page.goto(`${server.url}${process.env.STARTUP_PAGE ?? "index.html"}?user=dev&token=${token}&srvid=1`, {
+      await page.goto(`${server.url}index.html?user=dev&token=${token}&srvid=1`, {
         waitUntil: "load",
       });
       await page.waitForFunction(
