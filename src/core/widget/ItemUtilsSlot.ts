@@ -1,0 +1,63 @@
+import { PropertyId } from "../enums/PropertyId";
+import { Gc } from "../Gc";
+import { GlobalFun, type ItemRefLike } from "../GlobalFun";
+import { Slots } from "../jump/NeighbourSlots";
+import { CostType } from "./CostType";
+
+/** The item utilities the item widgets call (the item module's `ItemUtils` plugs in here). */
+export interface ItemUtilsLike {
+  transStrToItem(text: string): ItemRefLike[];
+  getItemConfig(ref: { type: number; id: number }): any;
+  getItemConfigByStr(text: string): any[];
+  getItemNum(ref: { type: number; id: number }): number;
+}
+
+const ROLE_COIN = PropertyId.COIN;
+const ROLE_DIAMOND = PropertyId.DIAMOND;
+const ROLE_EXP = PropertyId.EXP;
+
+/** Lookups through the shared parsing and tables until the item module lands. */
+const fallback: ItemUtilsLike = {
+  transStrToItem: (text) => GlobalFun.items.transStrToItem(text),
+  getItemConfig: (ref) => GlobalFun.items.getItemConfig(ref),
+  getItemConfigByStr(text) {
+    const rows: any[] = [];
+    for (const ref of GlobalFun.items.transStrToItem(text)) {
+      const row = GlobalFun.items.getItemConfig(ref);
+      if (row) rows.push(row);
+    }
+    return rows;
+  },
+  getItemNum(ref) {
+    switch (ref?.type) {
+      case CostType.EXP:
+        return Slots.pro(ROLE_EXP);
+      case CostType.COIN:
+        if (ref.id === 1001) return Slots.pro(ROLE_COIN);
+        if (ref.id === 1002) return Slots.pro(ROLE_DIAMOND);
+        if (ref.id === 2001) return Slots.pro(ROLE_EXP);
+        return Slots.pro(ref.id);
+      case CostType.ITEM:
+      case CostType.EQIUP:
+      case CostType.GEM:
+      case CostType.PETEQUIP: {
+        const bag = (Gc as unknown as Record<string, { getItemNum?(id: number, bag: number): number } | undefined>).bag;
+        const n = bag?.getItemNum?.(ref.id, 1);
+        return typeof n === "number" ? n : 0;
+      }
+      default:
+        return 0;
+    }
+  },
+};
+
+/** Where the item widgets find the item utilities. */
+export class ItemUtilsSlot {
+  static impl: ItemUtilsLike = fallback;
+
+  static get(): ItemUtilsLike {
+    return ItemUtilsSlot.impl;
+  }
+
+  private constructor() {}
+}

@@ -1,0 +1,61 @@
+import { ClassRegistry } from "../../engine/display/ClassRegistry";
+import { GlobalFun } from "../GlobalFun";
+import { RES_DIR_IMAGES_ITEM } from "../res/ResDir";
+import { BaseCustComponent } from "../view/BaseCustComponent";
+import { Image, Label, type SkinPartMap } from "../view/UiKit";
+import { ItemBase } from "./ItemBase";
+
+/** What a cost line hands each of its entries. */
+export interface SingleCostData {
+  name: string;
+  icon: string;
+  needNum: string;
+  color: number;
+  config: any;
+  showItemName: boolean;
+}
+
+/** One entry of a cost line: picture, optional name, and the count text in its colour. */
+export class SingleItemCost extends BaseCustComponent {
+  static override skinParts: SkinPartMap = { icon: Image, itemName: Label, numberText: Label, item_0: ItemBase };
+  icon: Image | null = null;
+  itemName: Label | null = null;
+  numberText: Label | null = null;
+  item_0: ItemBase | null = null;
+
+  constructor() {
+    super();
+    this.skinName = "SingleItemCostSkin";
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+    this.addTouchEvent(this.icon, this.onIcon);
+    this.dataChanged();
+  }
+
+  override dataChanged(): void {
+    super.dataChanged();
+    if (!this.$created) return;
+    const d = this.data as SingleCostData | null;
+    if (!d) return;
+    if (this.icon) this.icon.source = d.icon ? `${RES_DIR_IMAGES_ITEM}${d.icon}.png` : null;
+    if (this.itemName) {
+      this.itemName.visible = !!d.showItemName;
+      this.itemName.includeInLayout = !!d.showItemName;
+      this.itemName.text = d.showItemName ? String(d.name ?? "") : "";
+    }
+    if (this.numberText) {
+      this.numberText.text = d.needNum;
+      this.numberText.textColor = d.color;
+    }
+    if (this.item_0) this.item_0.data = d.config ?? null;
+  }
+
+  private onIcon(): void {
+    const row = (this.data as SingleCostData | null)?.config;
+    if (row) GlobalFun.openItemTips(row);
+  }
+}
+
+ClassRegistry.register("SingleItemCost", SingleItemCost);
