@@ -31,13 +31,19 @@ export default function run(): void {
   }
   for (let i = 0; i < LISTENERS; i++) bus.addListener("BENCH", owners[i].bump, owners[i]);
 
-  let time = 0;
+  // Tick times continue from the registry's clock, so every timer is due at every tick.
+  let time = mgr.getSyncTime();
+  let subjectCalls = 0;
   const subject = timeIt(() => {
+    const before = owners.reduce((a, o) => a + o.n, 0);
     for (let t = 0; t < TICKS; t++) {
       mgr.onEnterFrame(++time);
       bus.dispatch("BENCH", t);
     }
+    subjectCalls = owners.reduce((a, o) => a + o.n, 0) - before;
   });
+  const expected = TICKS * (OWNERS * TIMERS_PER_OWNER + LISTENERS);
+  if (subjectCalls !== expected) throw new Error(`kernel bench made ${subjectCalls} calls, expected ${expected}`);
 
   const calls: { fn: Function; obj: Owner }[] = [];
   for (const o of owners) for (let j = 0; j < TIMERS_PER_OWNER; j++) calls.push({ fn: o.bump, obj: o });
