@@ -3,14 +3,18 @@
  * The page itself (its root element) is handed in by the browser entry.
  */
 import { App } from "./core/App";
+import { SysUtils } from "./core/display/SysUtils";
 import { Gc } from "./core/Gc";
 import { GlobalFun } from "./core/GlobalFun";
+import { ViewOpenConditions } from "./core/jump/ViewOpenConditions";
 import { Main } from "./core/Main";
 import { Proxy as ProxyRegistry } from "./core/Proxy";
 import { CreateRoleScene } from "./core/scene/CreateRoleScene";
 import { SceneMgr } from "./core/scene/SceneMgr";
 import { StageUtils } from "./core/stage/StageUtils";
+import { CommonUtils } from "./core/utils/CommonUtils";
 import { ModuleMgr } from "./core/view/ModuleMgr";
+import { ViC } from "./core/view/ViC";
 import { Stage } from "./engine/display/Stage";
 import { TextMetrics } from "./engine/display/text/TextMetrics";
 import { BrowserImageDecoder } from "./engine/host/BrowserImageDecoder";
@@ -33,6 +37,7 @@ import { ResourceManager } from "./engine/res/ResourceManager";
 import { SoundProcessor } from "./engine/sound/SoundProcessor";
 import { EditableText } from "./engine/ui/components/EditableText";
 import { LoadingMgr } from "./login/LoadingMgr";
+import { LoginMgr } from "./login/LoginMgr";
 import { HostEnv } from "./platform/HostEnv";
 import { Http } from "./platform/Http";
 
@@ -75,11 +80,17 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
 
   const stageUtils = new StageUtils(stage);
   App.wire("StageUtils", () => stageUtils);
+  CommonUtils.stage = stage;
+  SysUtils.page = browserPage;
+  ViewOpenConditions.install();
   HostEnv.installCore({
     roleId: () => (Gc as unknown as { role?: { mainPro?: { roleId?: number } } }).role?.mainPro?.roleId,
     confirm: (text, ok) => GlobalFun.alert(text, ok, null, 2),
     sysMsg: (text) => GlobalFun.SysMsg(text),
+    copyToPasteBoard: (text) => SysUtils.copyToPasteBoard(text),
+    closeCommunityWindow: () => App.ViewMgr.close(ViC.COMMUNITYWIN),
   });
+  LoginMgr.ins().openView = (key, parm1, parm2) => App.ViewMgr.openParm(key, parm1, parm2);
   App.Socket.setHost({
     closeAllWindows: () => {
       App.ViewMgr.cleanWinBuff();
@@ -92,6 +103,9 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   LoadingMgr.initCacheHook = () => {
     ModuleMgr.initCache();
     ProxyRegistry.login.setHost({
+      alert: (text, ok, state, cancel) => GlobalFun.alert(text, ok, null, state, undefined, cancel, null),
+      sysMsg: (text) => GlobalFun.SysMsg(text),
+      openView: (key, exData1, exData2) => App.ViewMgr.openParm(key, exData1, exData2),
       enterGame: (create) => LoadingMgr.ins().enterGame(create),
       runCreateRoleScene: () => SceneMgr.ins().runScene(CreateRoleScene),
     });

@@ -3,6 +3,7 @@ import { CacheMgr } from "../core/cache/CacheMgr";
 import { GlobalVar } from "../core/GlobalVar";
 import { BaseClass } from "../core/kernel/BaseClass";
 import { TimerMgr } from "../core/kernel/TimerMgr";
+import { Proxy as ProxyRegistry } from "../core/Proxy";
 import { ResourceUtils } from "../core/res/ResourceUtils";
 import { LoadingScene } from "../core/scene/LoadingScene";
 import { MainScene } from "../core/scene/MainScene";
@@ -321,6 +322,8 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     socket.close();
     socket.removeSocket();
     socket.newSocket();
+    // The old server's pending login requests must not reach the new one.
+    ProxyRegistry.login?.dropBurst();
     CacheMgr.clearAll();
     this.serverOk = false;
     this.isRequest = false;

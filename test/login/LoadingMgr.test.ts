@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../src/core/App";
 import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+import { Proxy as ProxyRegistry } from "../../src/core/Proxy";
 import { ResourceUtils } from "../../src/core/res/ResourceUtils";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
@@ -265,7 +266,10 @@ describe("the start-up sequence with a server window", () => {
     const [method, owner] = (ServerWinDouble.prop?.exData1 ?? []) as [Function, unknown];
     method.call(owner, { serverId: 1, serverName: "a", ip: "1.2.3.4", nettyPort: 1, wsPath: "" } as ServerInfo);
     ServerWinDouble.prop = null;
+    const dropBurst = vi.fn();
+    ProxyRegistry.login = { dropBurst } as unknown as typeof ProxyRegistry.login;
     mgr.gotoServer();
+    expect(dropBurst).toHaveBeenCalledTimes(1);
     expect(ServerWinDouble.prop).not.toBeNull();
     expect(e.logins).toHaveLength(1);
   });
