@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
 import type { SocketFrame } from "../../src/net/SocketFrame";
+import { parseWireJson } from "../../src/net/WireJson";
 import type { Router } from "../Router";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
@@ -95,7 +96,8 @@ export class LoginRoad {
 
   /** Reloads the fixtures and forgets created roles, keys and the clock setting. */
   reset(): void {
-    const read = (name: string) => JSON.parse(readFileSync(join(this.dir, name), "utf8"));
+    // Wire JSON: 64-bit ids in the fixtures stay exact.
+    const read = (name: string) => parseWireJson(readFileSync(join(this.dir, name), "utf8")) as any;
     const accounts = read("accounts.json");
     this.data = {
       accounts: accounts.accounts,

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { parseWireJson } from "../../src/net/WireJson";
 
 /** One frame the server sends back. */
 export interface ReplyFrame {
@@ -43,7 +44,8 @@ export class ReplyTable {
     }
     for (const f of files) {
       try {
-        this.addAll(JSON.parse(readFileSync(join(dir, f), "utf8")), f);
+        // Wire JSON, so that 64-bit ids in fixtures reach the client digit for digit.
+        this.addAll(parseWireJson(readFileSync(join(dir, f), "utf8")), f);
       } catch (e) {
         this.log(`replies: ${f} skipped: ${(e as Error).message}`);
       }

@@ -8,13 +8,19 @@
  * double holds exactly stay numbers, so small ids keep their usual type.
  */
 
-/** Keys that carry ids: `id`, `uid`, and names ending in Id / ID / Ids / IDs. */
-const ID_KEY = /^(?:id|Id|ID|uid)$|[a-z0-9](?:Id|ID|Ids|IDs)$/;
+/**
+ * Keys that carry ids: `id`, `ids`, `uid`, names ending in Id / ID / Ids / IDs /
+ * Uid / UID (`warUid`, `fromUid` ...), and the match record's role fields.
+ */
+const ID_KEY = /^(?:id|Id|ID|ids|uid)$|[a-z0-9](?:Id|ID|Ids|IDs|Uid|UID|Uids)$/;
+/** Role ids under names that follow no pattern. */
+const NAMED_ID_KEYS = new Set(["roleA", "roleB", "winner"]);
 /** Ids that are texts by nature, never numbers. */
 const TEXT_ID_KEYS = new Set(["distinctId"]);
 
 export function isIdKey(key: string | null | undefined): boolean {
-  return key !== null && key !== undefined && ID_KEY.test(key) && !TEXT_ID_KEYS.has(key);
+  if (key === null || key === undefined) return false;
+  return (ID_KEY.test(key) || NAMED_ID_KEYS.has(key)) && !TEXT_ID_KEYS.has(key);
 }
 
 /** True for the decimal text of an integer that a double cannot hold exactly. */

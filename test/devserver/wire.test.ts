@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
 import { ReplyTable } from "../../devserver/wire/ReplyTable";
+import { decodeFrame, encodeFrame } from "../../src/net/WireCodec";
 import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
 describe("development server: the game wire", () => {
@@ -149,5 +150,17 @@ describe("reply table", () => {
     expect(t.get(3, 9)).toBeUndefined();
     expect(log.filter((l) => l.includes("skipped"))).toHaveLength(2);
     expect(log.some((l) => l.includes("b.json replaces the reply to 3/1"))).toBe(true);
+  });
+
+  it("keeps 64-bit ids of a fixture digit for digit on their way to the client", () => {
+    const dir = mkdtempSync(join(tmpdir(), "replies-"));
+    const big = "1234567890123456789";
+    writeFileSync(
+      join(dir, "a.json"),
+      `{"moduleId":3,"msgId":5,"replies":[{"moduleId":3,"msgId":5,"data":{"roleId":${big},"itemIds":[${big}]}}]}`,
+    );
+    const [reply] = new ReplyTable().loadDir(dir).get(3, 5) ?? [];
+    const r = decodeFrame(encodeFrame({ moduleId: 3, msgId: 5 }, reply.data));
+    expect(r.ok && r.frame.data).toEqual({ roleId: big, itemIds: [big] });
   });
 });

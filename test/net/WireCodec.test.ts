@@ -121,6 +121,17 @@ describe("wire codec: 64-bit ids", () => {
     expect(new TextDecoder().decode(xor(back.subarray(HEAD_SIZE)))).toBe(text);
   });
 
+  it.each(["warUid", "fromUid", "skillUid", "ids", "roleA", "roleB", "winner", "targetId", "friendIds"])(
+    "treats %s as an id field",
+    (key) => {
+      const text = `{"${key}":${key.endsWith("s") ? `[${big}]` : big}}`;
+      const f = decodeOk(rawFrame(text, { flag: 1 }));
+      expect(JSON.stringify(f.data)).toContain(`"${big}"`);
+      const back = encodeFrame({ moduleId: 1, msgId: 2, flag: 1 }, f.data);
+      expect(new TextDecoder().decode(xor(back.subarray(HEAD_SIZE)))).toBe(text);
+    },
+  );
+
   it("keeps ids that a double holds exactly as numbers", () => {
     expect(decodeOk(rawFrame('{"roleId":9007199254740991}', { flag: 1 })).data).toEqual({
       roleId: 9007199254740991,
