@@ -1,6 +1,7 @@
 import { Bitmap } from "../../engine/display/Bitmap";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { Image } from "../../engine/ui/components/Image";
 
 /** A pooled object's owner key, set by `push` and cleared by `get`. */
 export interface PoolOwned {
@@ -26,6 +27,15 @@ export function resetDisplayState(d: DisplayObject): void {
   d.anchorOffsetY = 0;
 }
 
+/** A pooled UI-kit image: the natural picture state and its four layout constraints unset. */
+export function resetImageState(img: Image): void {
+  resetDisplayState(img);
+  img.top = Number.NaN;
+  img.bottom = Number.NaN;
+  img.left = Number.NaN;
+  img.right = Number.NaN;
+}
+
 /**
  * Idle objects kept per class for reuse. A class gets a pool at its first
  * `get`; objects of classes never requested are not held.
@@ -35,19 +45,24 @@ export class ObjectPool {
   static max = 100;
   /** Class to its idle objects, last pushed at the end. */
   static readonly PoolObj = new Map<Function, object[]>();
-  private static readonly resets: { cls: Function; reset: PoolReset }[] = [{ cls: Bitmap, reset: resetDisplayState }];
+  // The first matching kind resets, so the image (a bitmap kind) stands before the plain bitmap.
+  private static readonly resets: { cls: Function; reset: PoolReset }[] = [
+    { cls: Image, reset: resetImageState },
+    { cls: Bitmap, reset: resetDisplayState },
+  ];
 
   /**
    * Registers the reset of a display kind whose pooled objects must come back
    * in their natural state (position, scale, size, alpha, visibility, rotation,
-   * anchors, layout constraints). Plain bitmaps are reset from the start; the
-   * UI kit's image registers its own reset (this plus its four constraints).
-   * Kinds not registered keep their last state.
+   * anchors, layout constraints). Plain bitmaps and the UI kit's images (also
+   * their four constraints) are reset from the start. Kinds not registered keep
+   * their last state.
    */
   static registerReset(cls: Function, reset: PoolReset): void {
     const known = ObjectPool.resets.find((r) => r.cls === cls);
     if (known) known.reset = reset;
-    else ObjectPool.resets.push({ cls, reset });
+    // Later kinds are usually the more specific ones (subclasses of a bitmap), so they are tried first.
+    else ObjectPool.resets.unshift({ cls, reset });
   }
 
   static get<T extends object>(cls: Ctor<T>, ...ctorArgs: unknown[]): T {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ObjectPool } from "../../../src/core/kernel/ObjectPool";
 import { Bitmap } from "../../../src/engine/display/Bitmap";
+import { Image } from "../../../src/engine/ui/components/Image";
 
 class Item {
   data: unknown = null;
@@ -102,6 +103,16 @@ describe("ObjectPool", () => {
       NaN,
       NaN,
     ]);
+  });
+
+  it("a pooled kit image also comes back with its four layout constraints unset", () => {
+    const img = ObjectPool.get(Image);
+    Object.assign(img, { x: 3, alpha: 0.5, rotation: 10, top: 1, bottom: 2, left: 3, right: 4 });
+    ObjectPool.push(img);
+    const again = ObjectPool.get(Image);
+    expect(again).toBe(img);
+    expect(again).toMatchObject({ x: 0, alpha: 1, rotation: 0 });
+    expect([again.top, again.bottom, again.left, again.right]).toEqual([NaN, NaN, NaN, NaN]);
   });
 
   it("forceDispose disposes and drops only the pooled objects carrying the owner key", () => {
