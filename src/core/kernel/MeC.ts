@@ -1,4 +1,5 @@
 import { Ticker } from "../../engine/display/Ticker";
+import type { MsCArgs } from "../MsC";
 import { BaseClass } from "./BaseClass";
 import { Handler } from "./Handler";
 import { MessageVo } from "./MessageVo";
@@ -86,15 +87,16 @@ export class MeC extends BaseClass {
     for (const name of [...this.listeners.keys()]) this.removeListener(name, owner);
   }
 
-  dispatch(type: string, ...args: unknown[]): void {
+  /** Names with a known payload (bare or suffixed) take their typed arguments; others take anything. */
+  dispatch<N extends string>(type: N, ...args: MsCArgs<N>): void {
     if (this.mode === MODE_QUEUED) {
       const vo = this.voPool.pop() ?? new MessageVo();
       vo.type = type;
-      vo.param = args;
+      vo.param = args as unknown[];
       this.queue.push(vo);
       return;
     }
-    this.deliver(type, args);
+    this.deliver(type, args as unknown[]);
   }
 
   /** The listener table (event name to its listeners, oldest first). */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../src/core/kernel/Handler";
 import { MeC, MODE_IMMEDIATE, MODE_QUEUED } from "../../../src/core/kernel/MeC";
+import { MsC } from "../../../src/core/MsC";
 import { HashObject } from "../../../src/engine/display/HashObject";
 import { ManualClock } from "../../harness/ManualClock";
 
@@ -59,6 +60,22 @@ describe("delivery", () => {
     bus.dispatch("E");
     bus.dispatch("E");
     expect(log).toEqual(["always", "once", "always"]);
+  });
+});
+
+describe("typed payloads", () => {
+  it("events with a known payload take its arguments (checked by the compiler); other names take anything", () => {
+    const got: unknown[][] = [];
+    bus.addListener(MsC.MAIN_DOWN_BTN_DISPLAY, (...a: unknown[]) => got.push(a), null);
+    bus.dispatch(MsC.MAIN_DOWN_BTN_DISPLAY, true);
+    // @ts-expect-error the payload is a flag
+    bus.dispatch(MsC.MAIN_DOWN_BTN_DISPLAY, "yes");
+    // @ts-expect-error the event carries nothing
+    bus.dispatch(MsC.RESIZE_STAGE, 1);
+    // @ts-expect-error a lock change carries the updated entry
+    bus.dispatch(`${MsC.ITEM_LOCK}77`);
+    bus.dispatch("NOT_A_GAME_EVENT", 1, 2);
+    expect(got).toEqual([[true], ["yes"]]);
   });
 });
 
