@@ -139,7 +139,7 @@ export class GameSocket extends BaseClass implements ISocket {
       return;
     }
     Log.warn("发送数据时没和服务连接或者未进入通信状态");
-    this.onDisconnected();
+    this.onDisconnected(true);
   }
 
   registerSTCFunc(moduleId: number, msgId: number, handler: NetHandler, owner: object): void {
@@ -309,10 +309,15 @@ export class GameSocket extends BaseClass implements ISocket {
     if (status === GameSocket.STATUS_COMMUNICATION) this.sendCheckAccount(this.user, this.password);
   }
 
-  /** The loss road: dialog after too many attempts, else a reconnect in a second. */
-  private onDisconnected(): void {
-    // One dialog at a time: the error and the close of the last attempt both land here.
-    if (this.dialogOpen) return;
+  /**
+   * The loss road: dialog after too many attempts, else a reconnect in a second.
+   * `bySend`: a request found the socket down. It shows the dialog again even
+   * while one is thought open, because another alert may have taken its place
+   * and the player would otherwise be left with no way back.
+   */
+  private onDisconnected(bySend = false): void {
+    // One dialog per failure: the error and the close of the last attempt both land here.
+    if (this.dialogOpen && !bySend) return;
     if (this.host.reconnectSuspended()) {
       Log.log("socket: reconnect suspended");
       return;

@@ -197,6 +197,23 @@ describe("GameSocket", () => {
     expect(closes).toBeGreaterThan(0);
   });
 
+  it("past the limit a request asks again, so a dialog that another alert replaced still leads back", () => {
+    gs.login("acc", "", 7, "h", 1);
+    for (let i = 0; i < 12; i++) {
+      FakeHostWebSocket.last.fail();
+      clock.advance(1020);
+    }
+    expect(alerts).toHaveLength(1);
+    // Another alert took the dialog's place; the player later taps something that sends.
+    gs.sendToServer({ moduleId: 3, msgId: 1 });
+    expect(alerts).toHaveLength(2);
+    expect(alerts[1].text).toBe("已断开连接，是否重新连接？");
+    expect(TimerMgr.ins().isExists(gs.reLogin, gs)).toBe(false);
+    alerts[1].ok();
+    expect(FakeHostWebSocket.made).toHaveLength(13);
+    expect(gs.reLoginCount).toBe(1);
+  });
+
   it("resets the attempt count on the login reply, not on the open", () => {
     gs.login("acc", "", 7, "h", 1);
     FakeHostWebSocket.last.open();
