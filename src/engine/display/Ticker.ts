@@ -48,12 +48,12 @@ export class Ticker {
 
   /** Several independent callbacks may coexist; they run in registration order. */
   static add(cb: TickCallback): void {
-    if (!Ticker.callbacks.includes(cb)) Ticker.callbacks.push(cb);
+    // Lists are replaced, never edited in place, so a running frame keeps its own snapshot.
+    if (!Ticker.callbacks.includes(cb)) Ticker.callbacks = [...Ticker.callbacks, cb];
   }
 
   static remove(cb: TickCallback): void {
-    const i = Ticker.callbacks.indexOf(cb);
-    if (i >= 0) Ticker.callbacks.splice(i, 1);
+    if (Ticker.callbacks.includes(cb)) Ticker.callbacks = Ticker.callbacks.filter((c) => c !== cb);
   }
 
   static removeAll(): void {
@@ -63,26 +63,28 @@ export class Ticker {
   /** Engine steps (input drain, tween system, renderer) hook in here rather than as callbacks. */
   static addFrameStep(step: FrameStep, fn: () => void): void {
     const list = Ticker.steps[step];
-    if (!list.includes(fn)) list.push(fn);
+    if (!list.includes(fn)) Ticker.steps[step] = [...list, fn];
   }
 
   static removeFrameStep(step: FrameStep, fn: () => void): void {
     const list = Ticker.steps[step];
-    const i = list.indexOf(fn);
-    if (i >= 0) list.splice(i, 1);
+    if (list.includes(fn)) Ticker.steps[step] = list.filter((f) => f !== fn);
   }
 
   /** Runs one frame. Callbacks added during the frame wait for the next one. */
   static tick(): void {
     if (Ticker.paused) return;
     Ticker.frameCount++;
-    for (const fn of Ticker.steps.input.slice()) fn();
+    const steps = Ticker.steps;
+    for (const fn of steps.input) fn();
     const now = Ticker.getTimer();
-    for (const cb of Ticker.callbacks.slice()) {
-      if (Ticker.callbacks.includes(cb)) cb(now);
+    const callbacks = Ticker.callbacks;
+    for (const cb of callbacks) {
+      // A callback removed earlier in this frame is not called (looked up only once the list changed).
+      if (Ticker.callbacks === callbacks || Ticker.callbacks.includes(cb)) cb(now);
     }
-    for (const fn of Ticker.steps.tweens.slice()) fn();
-    for (const fn of Ticker.steps.layout.slice()) fn();
-    for (const fn of Ticker.steps.render.slice()) fn();
+    for (const fn of steps.tweens) fn();
+    for (const fn of steps.layout) fn();
+    for (const fn of steps.render) fn();
   }
 }

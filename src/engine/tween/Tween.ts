@@ -95,7 +95,7 @@ export class Tween {
     return Tween.active.some((t) => t.target === target);
   }
 
-  /** Registers the tween phase on the ticker (idempotent; the UI kit calls it to run its layout after tweens). */
+  /** Registers the tween phase on the ticker (idempotent). */
   static ensureStep(): void {
     if (Tween.installed) return;
     Tween.installed = true;
@@ -104,6 +104,7 @@ export class Tween {
 
   /** One tween phase: every running chain advances to the current engine time. */
   static tick(): void {
+    if (Tween.active.length === 0) return;
     const now = Ticker.getTimer();
     for (const t of Tween.active.slice()) {
       if (t._removed) continue;

@@ -65,6 +65,21 @@ describe("frame and lifecycle", () => {
     for (const [k, fn] of Object.entries(steps)) Ticker.removeFrameStep(k as "input", fn);
   });
 
+  it("skips a callback removed earlier in the frame and runs one added during the frame from the next", () => {
+    const clock = new ManualClock().install();
+    const log: string[] = [];
+    const late = () => log.push("late");
+    const victim = () => log.push("victim");
+    Ticker.add(() => {
+      log.push("first");
+      Ticker.remove(victim);
+      Ticker.add(late);
+    });
+    Ticker.add(victim);
+    clock.advanceFrames(2);
+    expect(log).toEqual(["first", "first", "late"]);
+  });
+
   it("pauses the ticker and tells listeners once per change", () => {
     const clock = new ManualClock().install();
     const log: string[] = [];

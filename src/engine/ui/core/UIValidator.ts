@@ -1,7 +1,6 @@
 import type { DisplayObject } from "../../display/DisplayObject";
 import { Ticker } from "../../display/Ticker";
 import { Log } from "../../Log";
-import { Tween } from "../../tween/Tween";
 
 /** What the validator needs of an element (see UIElementMixin). */
 export interface Validatable extends DisplayObject {
@@ -39,9 +38,8 @@ export class UIValidator {
     UIValidator.queue.add(target);
     if (!UIValidator.installed) {
       UIValidator.installed = true;
-      // Tweens first, so values they move are laid out in the same frame.
-      Tween.ensureStep();
-      Ticker.addFrameStep("tweens", UIValidator.step);
+      // The layout step follows the tweens, so values they move are laid out in the same frame.
+      Ticker.addFrameStep("layout", UIValidator.step);
     }
   }
 
