@@ -524,7 +524,8 @@ export class GlobalFun {
       return false;
     }
     const stored = pair[1] !== "" ? pair[1] : String(SDK.ins().getLocalStorage(pair[0]) ?? "");
-    const same = Number(roleId) === Number.parseInt(stored, 10);
+    // Compared as decimal text: role ids may pass 2^53, where neighbouring ids share one double.
+    const same = wholeNumberText(String(roleId)) === wholeNumberText(stored);
     if (!same) {
       pair[1] = String(roleId);
       SDK.ins().setLocalStorage(pair[0], String(roleId));
@@ -588,4 +589,12 @@ export class GlobalFun {
       );
     return fields.map(([k, v]) => `${clean(k)}=${clean(v)}`).join("&");
   }
+}
+
+/** The leading whole number of a text, as canonical decimal text ("" when it has none). */
+function wholeNumberText(text: string): string {
+  const m = /^\s*([+-]?)0*(\d+)/.exec(text);
+  if (!m) return "";
+  const digits = m[2];
+  return m[1] === "-" && /[1-9]/.test(digits) ? `-${digits}` : digits;
 }

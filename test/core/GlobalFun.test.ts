@@ -393,6 +393,13 @@ describe("same role on this device", () => {
       expect(GlobalFun.checkIsSameLocalStorage()).toBe(false);
       expect(SDK.ins().getLocalStorage("LOCALSTORAGE_ROLEID")).toBe("8002");
       expect(GlobalFun.checkIsSameLocalStorage()).toBe(true);
+      // Neighbouring 64-bit ids share one double; they are still two roles.
+      n.role.mainPro = { roleId: "1234567890123456789", pro: () => 0 };
+      expect(GlobalFun.checkIsSameLocalStorage()).toBe(false);
+      n.role.mainPro = { roleId: "1234567890123456790", pro: () => 0 };
+      expect(GlobalFun.checkIsSameLocalStorage()).toBe(false);
+      expect(SDK.ins().getLocalStorage("LOCALSTORAGE_ROLEID")).toBe("1234567890123456790");
+      expect(GlobalFun.checkIsSameLocalStorage()).toBe(true);
       n.role.mainPro = null;
       expect(GlobalFun.checkIsSameLocalStorage()).toBe(false);
       expect(LocalStorage.LOCALSTORAGE_ROLEID[1]).toBe("");

@@ -229,8 +229,9 @@ export class TextFlowUtils {
         else mgr.open(ViC.GUILDJOYIN, back === undefined ? null : { backHref: back });
         break;
       case HrefCommand.ROLE: {
+        // A role id past 2^53 stays its decimal text, so the request names that very role.
         const n = Number(arg);
-        GlobalFun.checkRoleInfo(arg !== "" && Number.isFinite(n) ? n : arg);
+        GlobalFun.checkRoleInfo(arg !== "" && Number.isSafeInteger(n) ? n : arg);
         break;
       }
       case HrefCommand.CHAP:

@@ -162,6 +162,7 @@ describe("link commands", () => {
 
   it.each([
     ["role:10001", [["friend.roleInfoReq", 10001]]],
+    ["role:1234567890123456789", [["friend.roleInfoReq", "1234567890123456789"]]],
     ["preset:1_a_b", [["preset.analyzePreset", "1_a_b"]]],
     ["localReport:500", [["fightMgr.playLocatReport", 500]]],
     ["jqs:3_2.5", [["daily.jqsSwitch", 3, 2.5]]],
