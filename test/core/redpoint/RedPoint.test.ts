@@ -258,3 +258,15 @@ describe("daily dots", () => {
     expect([DailyRedPpoint.petBit(1, 1), DailyRedPpoint.petBit(5, 3), DailyRedPpoint.PET_3_2]).toEqual([8, 22, 15]);
   });
 });
+
+describe("badge", () => {
+  it("shows its picture and reads and writes its number", async () => {
+    const { RedPoint } = await import("../../../src/core/redpoint/RedPoint");
+    const badge = new RedPoint("public_json.public_red_png");
+    badge.validateNow();
+    expect(badge.imgRed?.source).toBe("public_json.public_red_png");
+    expect(badge.redNum).toBe(0);
+    badge.redNum = 7;
+    expect([badge.labRed?.text, badge.redNum]).toEqual(["7", 7]);
+  });
+});

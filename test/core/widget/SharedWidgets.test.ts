@@ -125,3 +125,13 @@ describe("TailEffect", () => {
     expect(star.y).toBeCloseTo(50, 0);
   });
 });
+
+describe("ListImg", () => {
+  it("defaults to no jump and no window, and reads JumpID as the view base's jump", async () => {
+    const { ListImg } = await import("../../../src/core/widget/ListImg");
+    const img = new ListImg();
+    expect([img.JumpID, img.closePanel]).toEqual([0, ""]);
+    img.JumpID = 12;
+    expect(img.jump).toBe(12);
+  });
+});
