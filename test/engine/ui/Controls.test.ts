@@ -15,7 +15,9 @@ import { RadioButton } from "../../../src/engine/ui/components/RadioButton";
 import { RadioButtonGroup } from "../../../src/engine/ui/components/RadioButtonGroup";
 import { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { ToggleButton } from "../../../src/engine/ui/components/ToggleButton";
+import { VSlider } from "../../../src/engine/ui/components/VSlider";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
+import { LayoutItem } from "../../../src/engine/ui/layout/LayoutBase";
 import { MemoryThemeAdapter } from "../../../src/engine/ui/skin/MemoryThemeAdapter";
 import { SkinAnimation } from "../../../src/engine/ui/skin/SkinAnimation";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
@@ -125,6 +127,38 @@ describe("ranges", () => {
     expect([s.value, seen]).toEqual([10, [10]]);
     s.value = 3.3;
     expect(s.value).toBe(4);
+  });
+
+  it("a vertical slider has its minimum at the bottom; a thumb drag moves it without a jump", () => {
+    Theme.current.register("VSliderSkin", {
+      children: [
+        { type: "Image", id: "track", left: 0, right: 0, top: 0, bottom: 0 },
+        { type: "Image", id: "thumb", width: 20, height: 20 },
+      ],
+    });
+    const s = new VSlider("VSliderSkin");
+    s.maximum = 10;
+    box(s, 20, 200);
+    const thumb = s.thumb as Image;
+    s.value = 5;
+    s.validateNow();
+    // Room of 180 px: value 5 puts the thumb's top at 90.
+    expect(LayoutItem.top(thumb)).toBe(90);
+    const seen: number[] = [];
+    s.addEventListener(Event.CHANGE, () => seen.push(s.value));
+    stage.input.touchBegin(10, 195);
+    stage.input.touchEnd(10, 195);
+    expect(s.value).toBe(0);
+    s.value = 5;
+    s.validateNow();
+    // Grabbed 5 px below the thumb's centre, then moved up 36 px: two tenths of the range.
+    stage.input.touchBegin(10, 105);
+    expect(s.value).toBe(5);
+    stage.input.touchMove(10, 69);
+    stage.input.touchEnd(10, 69);
+    expect([s.value, seen]).toEqual([7, [0, 7]]);
+    s.validateNow();
+    expect(LayoutItem.top(thumb)).toBe(54);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
 import { Event } from "../../../src/engine/display/events/Event";
+import { Rectangle } from "../../../src/engine/display/geom/Rectangle";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
 import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
@@ -432,6 +433,8 @@ describe("images", () => {
     img.source = "s_json.f_png";
     await Promise.resolve();
     expect(img.width).toBe(5);
+    img.scale9Grid = "1,2,3,4";
+    expect(img.scale9Grid).toEqual(new Rectangle(1, 2, 3, 4));
     img.source = null;
     expect(img.texture).toBeNull();
     expect(calls).toEqual([
