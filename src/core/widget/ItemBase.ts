@@ -61,6 +61,11 @@ export class ItemBase extends BaseCustComponent {
   effName = "";
   flashName = "";
 
+  constructor() {
+    super();
+    this.touchEnabled = true;
+  }
+
   override childrenCreated(): void {
     super.childrenCreated();
     if (this.countNumber) this.countNumber.gap = 12;

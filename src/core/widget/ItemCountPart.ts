@@ -36,7 +36,11 @@ export class ItemCountPart extends BaseCustComponent {
       if (this.count) this.count.text = "";
       return;
     }
-    if (this.item_0) this.item_0.data = d;
+    if (this.item_0) {
+      // Drawn now even before the part reaches the stage.
+      this.item_0.validateNow();
+      this.item_0.data = d;
+    }
     this.showCount();
   }
 

@@ -49,7 +49,11 @@ export class SingleItemCost extends BaseCustComponent {
       this.numberText.text = d.needNum;
       this.numberText.textColor = d.color;
     }
-    if (this.item_0) this.item_0.data = d.config ?? null;
+    if (this.item_0) {
+      // Drawn now even before the entry reaches the stage.
+      this.item_0.validateNow();
+      this.item_0.data = d.config ?? null;
+    }
   }
 
   private onIcon(): void {

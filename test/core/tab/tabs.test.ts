@@ -44,6 +44,11 @@ ClassRegistry.register("SubPage", SubPage);
 ClassRegistry.register("SubRed", SubRed);
 
 class RoleTabs extends CommunalPageWin {}
+class Role2 extends CommunalPageWin {
+  constructor() {
+    super("CommunalPageWin2Skin");
+  }
+}
 class Role3 extends CommunalPageWin {
   constructor() {
     super("CommunalPageWin3Skin");
@@ -258,6 +263,18 @@ describe("frame and tall layouts", () => {
     expect(bg.closeBtn?.icon).toBe("res/images/winTitle/alchemy.png");
     bg.setNameImg("");
     expect(bg.closeBtn?.icon).toBe("res/images/winTitle/alchemy.png");
+  });
+
+  it("layout 2 on a tall stage grows the content's top and bottom by the insets", () => {
+    setup(1667);
+    useTables({ modControl: { ROLEWIN: { 0: { 0: entry(0, 0, { pannel: "PageA" }) } } } });
+    mgr.register(ViC.ROLEWIN, Role2);
+    const win = openWin(ViC.ROLEWIN);
+    expect([win.viewContent?.top, win.viewContent?.bottom]).toEqual([
+      App.StageUtils.topExHeight(),
+      App.StageUtils.bottomExHeight(),
+    ]);
+    expect(App.StageUtils.topExHeight()).toBeGreaterThan(0);
   });
 
   it.each([

@@ -141,6 +141,16 @@ describe("ItemBase", () => {
     expect(shown(ib).icon).toBeNull();
   });
 
+  it("clips sit above the first children, scaled to the icon's width and centred", () => {
+    const ib = icon();
+    ib.width = 266;
+    ib.height = 100;
+    ib.data = items.impl.getItemConfig({ type: 2, id: 11 });
+    const mc = ib.itemEff!;
+    expect(ib.getChildIndex(mc)).toBe(1);
+    expect([mc.scaleX, mc.x, mc.y]).toEqual([2, 133, 50]);
+  });
+
   it("digits of a shrunken icon keep 80 % of their size", () => {
     const ib = icon();
     ib.scaleX = 0.5;
@@ -208,6 +218,22 @@ describe("ItemCost", () => {
     items.setOwned(2, 10, 7);
     App.MeC.dispatch("ITEM_AWARD");
     expect(entries(c)).toEqual(["4/2"]);
+  });
+});
+
+describe("SingleItemCost", () => {
+  it("shows the picture, the name only when asked, the count in its colour; a tap on the picture opens the row's tips", async () => {
+    const { SingleItemCost } = await import("../../../src/core/widget/SingleItemCost");
+    const e = new SingleItemCost();
+    e.validateNow();
+    const row = items.impl.getItemConfig({ type: 2, id: 10 });
+    e.data = { name: "灵草", icon: "i10", needNum: "3/5", color: 0xff0000, config: row, showItemName: false };
+    expect(e.icon?.source).toBe("res/images/item/i10.png");
+    expect([e.itemName?.visible, e.itemName?.includeInLayout]).toEqual([false, false]);
+    expect([e.numberText?.text, e.numberText?.textColor]).toEqual(["3/5", 0xff0000]);
+    expect(e.item_0?.getItemData()?.id).toBe(10);
+    e.icon?.dispatchEventWith("touchTap");
+    expect(tips).toHaveBeenCalledWith(row);
   });
 });
 
