@@ -10,6 +10,22 @@ export interface TextureSource {
 }
 
 /**
+ * One frame of an atlas description (sprite sheets, bitmap fonts), in atlas pixels: the
+ * region (`x`, `y`, `w`, `h`), where the trimmed region sits in its untrimmed frame
+ * (`offX`, `offY`) and the untrimmed size (`sourceW`, `sourceH`; the region size when absent).
+ */
+export interface AtlasFrame {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  offX?: number;
+  offY?: number;
+  sourceW?: number;
+  sourceH?: number;
+}
+
+/**
  * A picture, or a region of one (a sheet frame). `offsetX/Y` place a trimmed region
  * inside its untrimmed frame of `textureWidth × textureHeight`.
  */
@@ -48,6 +64,11 @@ export class Texture extends HashObject {
     this.textureWidth = frame?.width ?? this.regionWidth;
     this.textureHeight = frame?.height ?? this.regionHeight;
     this.base = base;
+  }
+
+  /** The region an atlas frame describes. */
+  createFrame(f: AtlasFrame): Texture {
+    return this.createRegion(f.x, f.y, f.w, f.h, f.offX ?? 0, f.offY ?? 0, f.sourceW ?? f.w, f.sourceH ?? f.h);
   }
 
   /** A region of this texture (sheet frames); coordinates are in this texture's source. */

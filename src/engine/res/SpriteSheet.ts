@@ -1,20 +1,7 @@
-import type { Texture } from "../display/Texture";
+import type { AtlasFrame, Texture } from "../display/Texture";
 
-/**
- * One frame of a sheet description: the region in the atlas (`x`, `y`, `w`, `h`),
- * where the trimmed region sits in its untrimmed frame (`offX`, `offY`) and the
- * untrimmed size (`sourceW`, `sourceH`; the region size when absent).
- */
-export interface SheetFrame {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  offX?: number;
-  offY?: number;
-  sourceW?: number;
-  sourceH?: number;
-}
+/** One frame of a sheet description (see `AtlasFrame`). */
+export type SheetFrame = AtlasFrame;
 
 /**
  * The sheet description (JSON): `file` is the atlas image, relative to the
@@ -49,10 +36,7 @@ export class SpriteSheet {
     description: SheetDescription,
   ) {
     for (const [name, f] of Object.entries(description.frames)) {
-      this.frames.set(
-        name,
-        atlas.createRegion(f.x, f.y, f.w, f.h, f.offX ?? 0, f.offY ?? 0, f.sourceW ?? f.w, f.sourceH ?? f.h),
-      );
+      this.frames.set(name, atlas.createFrame(f));
     }
   }
 

@@ -1,16 +1,7 @@
-import type { Texture } from "../Texture";
+import type { AtlasFrame, Texture } from "../Texture";
 
 /** A frame of a font sheet, in sheet pixels. */
-export interface BitmapFontFrame {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  offX?: number;
-  offY?: number;
-  sourceW?: number;
-  sourceH?: number;
-}
+export type BitmapFontFrame = AtlasFrame;
 
 /** A font drawn from pictures: one texture per character. */
 export class BitmapFont {
@@ -32,7 +23,7 @@ export class BitmapFont {
   static fromSheet(sheet: Texture, frames: Record<string, BitmapFontFrame>, lineHeight = 0): BitmapFont {
     const glyphs: Record<string, Texture> = {};
     for (const [ch, f] of Object.entries(frames)) {
-      glyphs[ch] = sheet.createRegion(f.x, f.y, f.w, f.h, f.offX ?? 0, f.offY ?? 0, f.sourceW ?? f.w, f.sourceH ?? f.h);
+      glyphs[ch] = sheet.createFrame(f);
     }
     return new BitmapFont(glyphs, lineHeight);
   }
