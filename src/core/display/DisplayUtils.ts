@@ -63,11 +63,7 @@ export class DisplayUtils extends BaseClass {
     onReady: Handler | null = null,
   ): MovieClip | null {
     if (!name) return null;
-    const mc = MovieClip.create();
-    if (index === -1) container.addChild(mc);
-    else container.addChildAt(mc, index);
-    mc.x = x;
-    mc.y = y;
+    const mc = this.placeClip(MovieClip.create(), container, x, y, index);
     mc.loadFile(this.effectDir(name) + name, playCount, onComplete, onReady);
     return mc;
   }
@@ -82,10 +78,7 @@ export class DisplayUtils extends BaseClass {
     onComplete: Handler | null = null,
   ): MovieClipA | null {
     if (!name) return null;
-    const mc = MovieClipA.create();
-    container.addChild(mc);
-    mc.x = x;
-    mc.y = y;
+    const mc = this.placeClip(MovieClipA.create(), container, x, y);
     mc.loadFile(RES_DIR_EFF + name, playCount, onComplete);
     return mc;
   }
@@ -99,11 +92,23 @@ export class DisplayUtils extends BaseClass {
     onComplete: Handler | null = null,
   ): SkillMovieClip | null {
     if (!name) return null;
-    const mc = SkillMovieClip.create();
-    container.addChild(mc);
+    const mc = this.placeClip(SkillMovieClip.create(), container, x, y);
+    mc.loadFile(RES_DIR_SKILLEFF + name, playCount, onComplete);
+    return mc;
+  }
+
+  /** Puts a pooled clip into the container (on top, or at a child index) at the given place. */
+  private placeClip<T extends MovieClip>(
+    mc: T,
+    container: DisplayObjectContainer,
+    x: number,
+    y: number,
+    index = -1,
+  ): T {
+    if (index === -1) container.addChild(mc);
+    else container.addChildAt(mc, index);
     mc.x = x;
     mc.y = y;
-    mc.loadFile(RES_DIR_SKILLEFF + name, playCount, onComplete);
     return mc;
   }
 
