@@ -1,30 +1,9 @@
-import type { RouteContext, Router } from "../Router";
-import { sendJson } from "../Router";
+import type { Router } from "../Router";
+import { guarded as route } from "../wire/WireControl";
 import type { LoginRoad } from "./LoginRoad";
 
 /** Prefix of the login road's control API (loopback callers only). */
 export const LOGIN_CONTROL = "/__dev/login";
-
-function isLoopback(ctx: RouteContext): boolean {
-  const a = ctx.req.socket.remoteAddress ?? "";
-  return a === "127.0.0.1" || a === "::1" || a === "::ffff:127.0.0.1";
-}
-
-function route(fn: (body: Record<string, unknown>) => unknown) {
-  return (ctx: RouteContext) => {
-    if (!isLoopback(ctx)) {
-      sendJson(ctx.res, 403, { error: "loopback only" });
-      return;
-    }
-    try {
-      const body = ctx.body.length > 0 ? JSON.parse(ctx.body.toString("utf8")) : {};
-      if (typeof body !== "object" || body === null || Array.isArray(body)) throw new Error("not a JSON object");
-      sendJson(ctx.res, 200, fn(body) ?? { ok: true });
-    } catch (e) {
-      sendJson(ctx.res, 400, { error: (e as Error).message });
-    }
-  };
-}
 
 /**
  * The login road's hooks over HTTP, for browser tests and manual runs:

@@ -14,7 +14,11 @@ function isLoopback(req: IncomingMessage): boolean {
 
 type Body = Record<string, unknown>;
 
-function guarded(fn: (body: Body, ctx: RouteContext) => unknown) {
+/**
+ * A control route for loopback callers only: the JSON object body goes to `fn`,
+ * its answer back as JSON; a bad body or a throwing `fn` answers 400.
+ */
+export function guarded(fn: (body: Body, ctx: RouteContext) => unknown) {
   return (ctx: RouteContext) => {
     if (!isLoopback(ctx.req)) {
       sendJson(ctx.res, 403, { error: "loopback only" });
