@@ -13,6 +13,9 @@ const performanceClock: ClockSource = {
   now: () => globalThis.performance.now(),
 };
 
+/** The first thing that threw in a frame. */
+type Failure = { error: unknown };
+
 /** Engine work around the ticker callbacks within one frame, in this order. */
 export type FrameStep = "input" | "tweens" | "layout" | "render";
 
@@ -71,20 +74,41 @@ export class Ticker {
     if (list.includes(fn)) Ticker.steps[step] = list.filter((f) => f !== fn);
   }
 
-  /** Runs one frame. Callbacks added during the frame wait for the next one. */
+  /**
+   * Runs one frame. Callbacks added during the frame wait for the next one. A callback or
+   * step that throws does not cost the others their turn: the frame runs to its end, then
+   * the first failure is thrown on (to the page's error hook).
+   */
   static tick(): void {
     if (Ticker.paused) return;
     Ticker.frameCount++;
     const steps = Ticker.steps;
-    for (const fn of steps.input) fn();
+    let failure = Ticker.runSteps(steps.input, null);
     const now = Ticker.getTimer();
     const callbacks = Ticker.callbacks;
     for (const cb of callbacks) {
       // A callback removed earlier in this frame is not called (looked up only once the list changed).
-      if (Ticker.callbacks === callbacks || Ticker.callbacks.includes(cb)) cb(now);
+      if (Ticker.callbacks !== callbacks && !Ticker.callbacks.includes(cb)) continue;
+      try {
+        cb(now);
+      } catch (error) {
+        failure ??= { error };
+      }
     }
-    for (const fn of steps.tweens) fn();
-    for (const fn of steps.layout) fn();
-    for (const fn of steps.render) fn();
+    failure = Ticker.runSteps(steps.tweens, failure);
+    failure = Ticker.runSteps(steps.layout, failure);
+    failure = Ticker.runSteps(steps.render, failure);
+    if (failure) throw failure.error;
+  }
+
+  private static runSteps(list: ReadonlyArray<() => void>, failure: Failure | null): Failure | null {
+    for (const fn of list) {
+      try {
+        fn();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    return failure;
   }
 }

@@ -49,17 +49,23 @@ export class TouchInput {
     this.enqueue({ kind: "cancel", x: 0, y: 0, id });
   }
 
-  /** Delivers the queued points in arrival order. */
+  /** Delivers the queued points in arrival order; a listener that throws costs the later points nothing. */
   flush(): void {
     if (this.queue.length === 0) return;
     const q = this.queue;
     this.queue = [];
+    let failure: { error: unknown } | null = null;
     for (const p of q) {
-      if (p.kind === "begin") this.touchBegin(p.x, p.y, p.id);
-      else if (p.kind === "move") this.touchMove(p.x, p.y, p.id);
-      else if (p.kind === "end") this.touchEnd(p.x, p.y, p.id);
-      else this.touchCancel(p.id);
+      try {
+        if (p.kind === "begin") this.touchBegin(p.x, p.y, p.id);
+        else if (p.kind === "move") this.touchMove(p.x, p.y, p.id);
+        else if (p.kind === "end") this.touchEnd(p.x, p.y, p.id);
+        else this.touchCancel(p.id);
+      } catch (error) {
+        failure ??= { error };
+      }
     }
+    if (failure) throw failure.error;
   }
 
   /** Points currently down. */

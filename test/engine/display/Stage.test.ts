@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Event } from "../../../src/engine/display/events/Event";
+import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { Lifecycle } from "../../../src/engine/display/Lifecycle";
 import { Stage } from "../../../src/engine/display/Stage";
 import { fitStage } from "../../../src/engine/display/StageScaleMode";
@@ -78,6 +79,35 @@ describe("frame and lifecycle", () => {
     Ticker.add(victim);
     clock.advanceFrames(2);
     expect(log).toEqual(["first", "first", "late"]);
+  });
+
+  it("runs the rest of a frame past a callback that throws, then throws its failure on", () => {
+    const clock = new ManualClock().install();
+    const log: string[] = [];
+    const render = () => log.push("render");
+    Ticker.addFrameStep("render", render);
+    Ticker.add(() => {
+      throw new Error("broken callback");
+    });
+    Ticker.add(() => log.push("next"));
+    expect(() => clock.advanceFrames(1)).toThrow("broken callback");
+    expect(log).toEqual(["next", "render"]);
+    Ticker.removeFrameStep("render", render);
+  });
+
+  it("delivers every queued touch point past a listener that throws", () => {
+    new ManualClock().install();
+    const stage = new Stage();
+    const seen: string[] = [];
+    stage.addEventListener(TouchEvent.TOUCH_BEGIN, () => {
+      seen.push("begin");
+      throw new Error("broken listener");
+    });
+    stage.addEventListener(TouchEvent.TOUCH_END, () => seen.push("end"));
+    stage.input.queueBegin(5, 5);
+    stage.input.queueEnd(5, 5);
+    expect(() => stage.input.flush()).toThrow("broken listener");
+    expect([seen, stage.input.activeTouches]).toEqual([["begin", "end"], 0]);
   });
 
   it("pauses the ticker and tells listeners once per change", () => {
