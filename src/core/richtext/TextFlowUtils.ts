@@ -45,6 +45,15 @@ const WAR_TASK_SPIRITUAL_PASSAGE = 23;
 const PARTY_TOTAL = 8;
 /** A code: the shortest bracket group on one line. */
 const CODE = /\(([^()\n]+)\)/g;
+/** Full-width stand-ins of the characters the markup and HTML paths read. */
+const PLAIN_FORMS: Record<string, string> = {
+  "<": "\uff1c",
+  ">": "\uff1e",
+  "(": "\uff08",
+  ")": "\uff09",
+  "\\": "\uff3c",
+  "/": "\uff0f",
+};
 
 /** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
 export type ItemConfigLookup = (id: number, kind: number) => unknown;
@@ -174,6 +183,18 @@ export class TextFlowUtils {
     delete safe.href;
     delete safe.img;
     return [{ text: s, style: safe }];
+  }
+
+  /**
+   * Player text to be placed inside a markup template (a system message or a
+   * dialog text, which only take one markup string): every character that the
+   * markup or the HTML path reads ("<", ">", "(", ")", a backslash, "/") becomes
+   * its full-width form, so the text shows but can start no code, link,
+   * picture, line break or HTML.
+   */
+  static plainMarkup(text: unknown): string {
+    const s = text === null || text === undefined ? "" : String(text);
+    return s.replace(/[<>()\\/]/g, (c) => PLAIN_FORMS[c] ?? c);
   }
 
   /** "<(c" + colour + ")" + text + ">". */

@@ -124,6 +124,28 @@ describe("player text", () => {
     expect(runs).toEqual([{ text, style: { textColor: 0xffffff } }]);
   });
 
+  it.each([
+    ["a link code", "<(u)(eonJump:46)快来领取>"],
+    ["a picture code", "(pA_12)"],
+    ["a run break", "x>y<(c0xff0000)z"],
+    ["HTML", '<a href="event:gift:0">y</a>'],
+    ["a line break", "a\\b"],
+  ])("%s inside a trusted template shows as text and starts nothing", (_, name) => {
+    const runs = TextFlowUtils.generateTextFlow(`<(c0x00ff00)${TextFlowUtils.plainMarkup(name)}>邀请你加入`) ?? [];
+    expect(runs).toHaveLength(2);
+    expect(runs[0].style).toEqual({ textColor: 0x00ff00 });
+    expect(runs[0].text).toHaveLength([...name].length);
+    expect(runs[1]).toEqual({ text: "邀请你加入", style: {} });
+  });
+
+  it("a player text with /font cannot switch a template to the HTML path", () => {
+    const hostile = TextFlowUtils.plainMarkup("</font><font color='#ff0000'>x");
+    const runs = TextFlowUtils.generateTextFlow(`<(c0x00ff00)${hostile}>`) ?? [];
+    expect(runs).toHaveLength(1);
+    expect(runs[0].style).toEqual({ textColor: 0x00ff00 });
+    expect(TextFlowUtils.plainMarkup("道友(甲)")).toBe("道友（甲）");
+  });
+
   it("an empty text gives no runs", () => {
     expect(TextFlowUtils.plainTextFlow("")).toEqual([]);
     expect(TextFlowUtils.plainTextFlow(null)).toEqual([]);
