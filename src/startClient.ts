@@ -3,6 +3,7 @@
  * The page itself (its root element) is handed in by the browser entry.
  */
 import { App } from "./core/App";
+import { wireCore } from "./core/CoreWiring";
 import { SysUtils } from "./core/display/SysUtils";
 import { Gc } from "./core/Gc";
 import { GlobalFun } from "./core/GlobalFun";
@@ -83,6 +84,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   CommonUtils.stage = stage;
   SysUtils.page = browserPage;
   ViewOpenConditions.install();
+  wireCore();
   HostEnv.installCore({
     roleId: () => (Gc as unknown as { role?: { mainPro?: { roleId?: number } } }).role?.mainPro?.roleId,
     confirm: (text, ok) => GlobalFun.alert(text, ok, null, 2),

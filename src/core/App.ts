@@ -6,6 +6,8 @@ import { FrameHandler } from "./kernel/FrameHandler";
 import { MeC } from "./kernel/MeC";
 import { TimerMgr } from "./kernel/TimerMgr";
 import { PlaceholderSingleton } from "./placeholders/PlaceholderSingleton";
+import { PopUpMgr } from "./popup/PopUpMgr";
+import { RedPointMgr } from "./redpoint/RedPointMgr";
 import { SoundMgr } from "./sound/SoundMgr";
 import { StageUtils } from "./stage/StageUtils";
 import { CronUtils } from "./utils/CronUtils";
@@ -25,14 +27,14 @@ const factories = {
   DisplayUtils: (): unknown => DisplayUtils.ins(),
   UIEffect: (): unknown => new PlaceholderSingleton("UIEffect"),
   DateUtils: (): unknown => DateUtils.ins(),
-  RedPoint: (): unknown => new PlaceholderSingleton("RedPointMgr"),
+  RedPoint: (): unknown => RedPointMgr.ins(),
   FightMgr: (): unknown => new PlaceholderSingleton("FightMgr"),
   GuideMgr: (): unknown => new PlaceholderSingleton("GuideMgr"),
   HurtTxtMgr: (): unknown => new PlaceholderSingleton("HurtTxtMgr"),
   SoundMgr: (): unknown => SoundMgr.getIns(),
   MainBtnMgr: (): unknown => new PlaceholderSingleton("MainBtnMgr"),
   FilterTextUtil: (): unknown => FilterTextUtil.ins(),
-  PopUpMgr: (): unknown => new PlaceholderSingleton("PopUpMgr"),
+  PopUpMgr: (): unknown => PopUpMgr.ins(),
   CronUtils: (): unknown => CronUtils.ins(),
   Navigation: (): unknown => new PlaceholderSingleton("NavigationMgr"),
 };
@@ -97,7 +99,7 @@ export class App {
     return FrameHandler.ins();
   }
 
-  static get RedPoint(): PlaceholderSingleton {
+  static get RedPoint(): RedPointMgr {
     return slot("RedPoint");
   }
 
@@ -125,7 +127,7 @@ export class App {
     return slot("FilterTextUtil");
   }
 
-  static get PopUpMgr(): PlaceholderSingleton {
+  static get PopUpMgr(): PopUpMgr {
     return slot("PopUpMgr");
   }
 

@@ -6,6 +6,7 @@ import { App } from "../App";
 import { Gc } from "../Gc";
 import { BaseClass } from "../kernel/BaseClass";
 import { LayerMgr } from "../layer/LayerMgr";
+import { RedViewQuery } from "../redpoint/RedViewQuery";
 import { Image } from "./UiKit";
 import { ViC } from "./ViC";
 import { type OpenParam, ViewProp } from "./ViewProp";
@@ -254,6 +255,23 @@ export class ViewMgr extends BaseClass {
       }
       for (const w of wins) (w as unknown as ManagedView).closeView?.();
     }
+  }
+
+  /** Red-dot queries of the red-dot cycle, answered by the red-dot cache. */
+  getRedByWinName(...args: Parameters<RedViewQuery["getRedByWinName"]>): boolean {
+    return RedViewQuery.ins().getRedByWinName(...args);
+  }
+
+  getRedByViewName(...args: Parameters<RedViewQuery["getRedByViewName"]>): boolean {
+    return RedViewQuery.ins().getRedByViewName(...args);
+  }
+
+  getRedByViewFun(...args: Parameters<RedViewQuery["getRedByViewFun"]>): boolean {
+    return RedViewQuery.ins().getRedByViewFun(...args);
+  }
+
+  recordRed(...args: Parameters<RedViewQuery["recordRed"]>): boolean {
+    return RedViewQuery.ins().recordRed(...args);
   }
 
   isShow(key: number | string): boolean {

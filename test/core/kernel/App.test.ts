@@ -7,6 +7,7 @@ import { FrameHandler } from "../../../src/core/kernel/FrameHandler";
 import { MeC } from "../../../src/core/kernel/MeC";
 import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
+import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
 import { SoundMgr } from "../../../src/core/sound/SoundMgr";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { CronUtils } from "../../../src/core/utils/CronUtils";
@@ -81,6 +82,7 @@ describe("App", () => {
     expect(App.StageUtils).toBe(StageUtils.ins());
     expect(App.SoundMgr).toBe(SoundMgr.getIns());
     expect(App.DisplayUtils).toBe(DisplayUtils.ins());
+    expect(App.RedPoint).toBe(RedPointMgr.ins());
   });
 
   it("members built elsewhere are lazy placeholders until wired", () => {
@@ -89,8 +91,8 @@ describe("App", () => {
     expect(App.GuideMgr.className).toBe("GuideMgr");
     expect(App.stage).toBe(App.StageUtils.getStage());
     const real = { real: true };
-    App.wire("PopUpMgr", () => real);
-    expect(App.PopUpMgr as unknown).toBe(real);
+    App.wire("Navigation", () => real);
+    expect(App.Navigation as unknown).toBe(real);
   });
 
   it.each([
