@@ -73,8 +73,30 @@ describe("tweens on the manual clock", () => {
     expect(changes).toBeGreaterThan(3);
   });
 
-  it.each(Object.entries(Ease))("ease %s maps 0 to 0 and 1 to 1", (_n, f) => {
+  it.each(Object.entries(Ease))("ease %s maps 0 to 0 and 1 to 1, and has its shape", (name, f) => {
     expect(f(0)).toBeCloseTo(0, 10);
     expect(f(1)).toBeCloseTo(1, 10);
+    if (name.endsWith("InOut")) {
+      // Slow start, mirrored slow end.
+      expect(f(0.5)).toBeCloseTo(0.5, 10);
+      expect(f(0.25) + f(0.75)).toBeCloseTo(1, 10);
+      expect(f(0.25)).toBeLessThan(0.25);
+    } else if (name.endsWith("In")) {
+      expect(f(0.25)).toBeLessThan(0.25);
+    } else if (name.endsWith("Out")) {
+      expect(f(0.25)).toBeGreaterThan(0.25);
+    }
+  });
+
+  it.each([
+    ["quadIn", 0.25],
+    ["quadOut", 0.75],
+    ["cubicIn", 0.125],
+    ["quartOut", 0.9375],
+    ["sineOut", Math.SQRT1_2],
+    ["backIn", 0.25 * (2.70158 * 0.5 - 1.70158)],
+    ["bounceOut", 0.765625],
+  ] as const)("ease %s at the half way point", (name, v) => {
+    expect(Ease[name](0.5)).toBeCloseTo(v, 10);
   });
 });
