@@ -382,7 +382,7 @@ export class LoginProxy extends BaseProxy {
 
   // ---- other operations ----
 
-  /** A role name that the word filter passes; after MAX_NAME_DRAWS refused names, the last one drawn. */
+  /** A role name that the word filter passes; after MAX_NAME_DRAWS refused names, the empty text (with a console line). */
   getRandomName(): string {
     const make = LoginProxy.nameDrawer;
     if (!make) {
