@@ -397,6 +397,10 @@ describe("text input", () => {
     opened[0].onCommit("12ab3456789");
     expect(events).toEqual(["in", "change", "out"]);
     expect(open).toBe(false);
+    // Taken off the stage while editing: the editor closes and focus goes.
+    input.setFocus();
+    stage.removeChild(input);
+    expect([open, field.isFocused, EditableText.focusedField, events.at(-1)]).toEqual([false, false, null, "out"]);
     EditableText.keyboard = null;
     const bare = new EditableText();
     bare.displayAsPassword = true;

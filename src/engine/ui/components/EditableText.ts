@@ -28,6 +28,8 @@ export class EditableText extends UIElementMixin(TextField) {
     this.touchEnabled = true;
     this._ownColor = super.textColor;
     this.addEventListener(TouchEvent.TOUCH_TAP, () => this.setFocus(), this);
+    // A field that leaves the stage (its window closed) must not leave the host's editor open.
+    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.clearFocus(), this);
     this.refreshShown();
   }
 
