@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
+import { maskSecrets } from "../src/engine/Log";
 import { registerBackend } from "./backend/Backend";
 import { LoginRoad } from "./login/LoginRoad";
 import { Router, sendJson } from "./Router";
@@ -54,7 +55,7 @@ export class DevServer {
     ]);
     this.http = createServer((req, res) => {
       this.handle(req, res).catch((e) => {
-        this.log(`http: ${req.method} ${req.url} failed: ${(e as Error).message}`);
+        this.log(maskSecrets(`http: ${req.method} ${req.url} failed: ${(e as Error).message}`));
         if (!res.headersSent) sendJson(res, 500, { error: "internal error" });
         else res.end();
       });

@@ -11,10 +11,11 @@ export interface LogLine {
 
 export type LogSink = (line: LogLine) => void;
 
-// Query or JSON fields whose values must never be printed.
-const SECRET_FIELDS = ["token", "loginToken", "logintoken", "password", "pwd", "sign", "key", "ticket"];
+// Query or JSON fields whose values must never be printed: any name that ends in one of
+// these words (token, loginToken, access_token, loginKey …), or is exactly "sign".
+const SECRET_SUFFIXES = ["token", "key", "password", "pwd", "secret", "ticket"];
 const SECRET_PATTERN = new RegExp(
-  `(["']?\\b(?:${SECRET_FIELDS.join("|")})\\b["']?\\s*[=:]\\s*["']?)([^"'&\\s,}]+)`,
+  `(["']?\\b(?:[A-Za-z0-9_]*(?:${SECRET_SUFFIXES.join("|")})|sign)\\b["']?\\s*[=:]\\s*["']?)([^"'&;\\s,}]+)`,
   "gi",
 );
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { ZipReader } from "../../src/engine/host/Zip";
-import { Log } from "../../src/engine/Log";
+import { Log, maskSecrets } from "../../src/engine/Log";
 import { buildConfigArchive, ConsoleCapture, ManualClock, MemoryStorage } from "./index";
 
 describe("ManualClock", () => {
@@ -78,6 +78,18 @@ describe("ConsoleCapture", () => {
     cap.uninstall();
     expect(cap.texts("warn")).toEqual(['login {"token":"***"} url?token=***&srvid=3']);
     expect(cap.has("boom")).toBe(true);
+  });
+});
+
+describe("maskSecrets", () => {
+  it.each([
+    ["url?token=abc&srvid=3", "url?token=***&srvid=3"],
+    ['{"loginKey":"k1","roleId":5}', '{"loginKey":"***","roleId":5}'],
+    ["access_token=zz; sdkToken: yy", "access_token=***; sdkToken: ***"],
+    ["password=p&sign=s&design=d", "password=***&sign=***&design=d"],
+    ["the token is not a field", "the token is not a field"],
+  ])("%s", (input, masked) => {
+    expect(maskSecrets(input)).toBe(masked);
   });
 });
 
