@@ -3,6 +3,8 @@ export interface Trackable {
   $dirty: number;
 }
 
+const NONE: readonly Trackable[] = Object.freeze([]);
+
 /**
  * The queue of display objects changed since the renderer last looked. Only objects that
  * change are queued (once each until consumed), so a renderer visits the changes, not
@@ -18,8 +20,10 @@ export class DisplayChanges {
   }
 
   /** Hands the queued objects over and starts a new queue. Callers clear each object's bits. */
-  static take(): Trackable[] {
+  static take(): readonly Trackable[] {
     const q = DisplayChanges.queue;
+    // A frame with no changes allocates nothing.
+    if (q.length === 0) return NONE;
     DisplayChanges.queue = [];
     return q;
   }
