@@ -273,6 +273,34 @@ describe("lists", () => {
     expect(taps).toEqual([2]);
   });
 
+  it("the selection follows its item as rows are added and removed before it, and goes with it", () => {
+    const { list } = makeList(5);
+    const dp = list.dataProvider as ArrayCollection;
+    list.selectedIndex = 3;
+    const item = list.selectedItem;
+    const marked = () => [0, 1, 2, 3, 4, 5].filter((i) => list.getRendererAt(i)?.selected);
+    dp.removeItemAt(1);
+    expect([list.selectedIndex, list.selectedItem === item, marked()]).toEqual([2, true, [2]]);
+    dp.addItemAt({ label: "top" }, 0);
+    expect([list.selectedIndex, list.selectedItem === item, marked()]).toEqual([3, true, [3]]);
+    dp.addItem({ label: "end" });
+    expect(list.selectedIndex).toBe(3);
+    dp.removeItemAt(3);
+    expect([list.selectedIndex, marked()]).toEqual([-1, []]);
+    const tabs = new TabBar();
+    tabs.dataProvider = new ArrayCollection([{ label: "一" }, { label: "二" }, { label: "三" }]);
+    stage.addChild(tabs);
+    tabs.validateNow();
+    tabs.selectedIndex = 2;
+    (tabs.dataProvider as ArrayCollection).removeItemAt(2);
+    // A bar always has a tab selected, and it shows as selected.
+    expect([tabs.selectedIndex, tabs.getRendererAt(0)?.selected, tabs.getRendererAt(1)?.selected]).toEqual([
+      0,
+      true,
+      false,
+    ]);
+  });
+
   it("a renderer removal hook runs before the renderer leaves", () => {
     const seen: string[] = [];
     const old = DataGroup.rendererRemoveHook;

@@ -1,6 +1,6 @@
 import { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
-import type { CollectionEvent } from "../collection/CollectionEvent";
+import { type CollectionEvent, CollectionEventKind } from "../collection/CollectionEvent";
 import { DataGroup, type IItemRenderer } from "./DataGroup";
 import { ItemTapEvent } from "./ItemTapEvent";
 
@@ -66,8 +66,22 @@ export class ListBase extends DataGroup {
     this.fixSelection();
   }
 
-  protected override dataChanged(_e: CollectionEvent): void {
+  /** The selection follows its item when rows are added or removed before it; removing it clears it. */
+  protected override dataChanged(e: CollectionEvent): void {
+    const old = this._selectedIndex;
+    if (old >= 0 && e.location >= 0) {
+      if (e.kind === CollectionEventKind.ADD && e.location <= old) this._selectedIndex = old + e.items.length;
+      else if (e.kind === CollectionEventKind.REMOVE && e.location < old) this._selectedIndex = old - e.items.length;
+      else if (e.kind === CollectionEventKind.REMOVE && e.location === old) this._selectedIndex = -1;
+    }
     this.fixSelection();
+    // The rows were refilled with the old index: move the mark to where the selection is now.
+    if (this._selectedIndex !== old) {
+      const was = this.getRendererAt(old);
+      if (was) was.selected = false;
+      const now = this.getRendererAt(this._selectedIndex);
+      if (now) now.selected = true;
+    }
   }
 
   /** A selection beyond the items goes (to the first item when one is required). */
