@@ -25,6 +25,7 @@ import { CanvasHost } from "./engine/host/CanvasHost";
 import { CanvasTextMeasurer } from "./engine/host/CanvasTextMeasurer";
 import { FrameLoop } from "./engine/host/FrameLoop";
 import { HiddenInputKeyboard } from "./engine/host/HiddenInputKeyboard";
+import { HtmlAudioBackend } from "./engine/host/HtmlAudioBackend";
 import { FetchHttp } from "./engine/host/Http";
 import { PageStorage } from "./engine/host/PageStorage";
 import { PageVisibility } from "./engine/host/PageVisibility";
@@ -58,7 +59,8 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
 
   const res = new ResourceManager({ fetcher: new HttpResourceFetcher(http), images: new BrowserImageDecoder() });
   try {
-    SoundProcessor.install(res, new WebAudioBackend());
+    // Pages without Web Audio still play sound through audio elements.
+    SoundProcessor.install(res, WebAudioBackend.available() ? new WebAudioBackend() : new HtmlAudioBackend());
   } catch (e) {
     Log.warn(`startClient: no Web Audio: ${(e as Error)?.message ?? e}`);
   }
