@@ -1,0 +1,7 @@
+import { ClassRegistry } from "../../engine/display/ClassRegistry";
+import { Component } from "../view/UiKit";
+
+/** A plain component that layouts may name; it adds nothing of its own. */
+export class NumberMCA extends Component {}
+
+ClassRegistry.register("NumberMCA", NumberMCA);
