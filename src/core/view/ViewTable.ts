@@ -1,3 +1,5 @@
+import { ActivityWin } from "../../events/ActivityWin";
+import { AutumnActWin } from "../../events/AutumnActWin";
 import { IllustrationTips } from "../tips/IllustrationTips";
 import { InstructionTips } from "../tips/InstructionTips";
 import { SysTips } from "../tips/SysTips";
@@ -186,7 +188,7 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.CHARGESUCCESS, P("ChargeSuccessTips", "UI_TipsNoClick")],
   [ViC.EVILBEASTCOME, P("EvilBeastComeWin", "UI_Win")],
   [ViC.EVILBEASTCOMETIPS, P("EvilBeastComeTips", "UI_Tips")],
-  [ViC.ACTIVITY, P("ActivityWin", "UI_Win")],
+  [ViC.ACTIVITY, ActivityWin],
   [ViC.ACTIVITYLIMIT, P("ActivityLimitWin", "UI_Win")],
   [ViC.ACTIVITYPREVIEW, P("ActivityPreviewTips", "UI_Tips")],
   [ViC.DAILYLOGIN, P("DailyLoginWin", "UI_Win")],
@@ -413,7 +415,7 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.VALENTINEBRIDGE, P("ValentneBridgePanel", "UI_Win")],
   [ViC.ANITIQUECONVERSIONWIN, P("AnitiqueConversionWin", "UI_Win")],
   [ViC.VALENTINEBRIDGERANKTIPS, P("ValentneBridgeRankTips", "UI_Tips")],
-  [ViC.AUTUMNWIN, P("AutumnActWin", "UI_Win")],
+  [ViC.AUTUMNWIN, AutumnActWin],
   [ViC.AUTUMNLOGIN, P("AutumnLoginPanel", "UI_Win")],
   [ViC.AUTUMNLOTTERY, P("AutumnLotteryPanel", "UI_Win")],
   [ViC.AUTUMNGIFT, P("AutumnGiftPanel", "UI_Win")],
