@@ -1,3 +1,4 @@
+import { ACHIEVE_PAGES } from "./achieve/AchievePages";
 import { GlobalFun } from "./GlobalFun";
 import { PropPopUpItem } from "./popup/PropPopUpItem";
 import { PropupContainer } from "./popup/PropupContainer";
@@ -37,6 +38,9 @@ export const SKIN_CLASSES = [
   PropupContainer,
   PropPopUpItem,
 ] as const;
+
+/** Page classes that tabbed windows and the red-dot cycle create or ask by class name. */
+export const PAGE_CLASSES = [...ACHIEVE_PAGES] as const;
 
 /** Connects the core's parts that cannot reach each other at module load. Runs once at start-up. */
 export function wireCore(): void {

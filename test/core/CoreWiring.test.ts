@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { App } from "../../src/core/App";
-import { SKIN_CLASSES, wireCore } from "../../src/core/CoreWiring";
+import { PAGE_CLASSES, SKIN_CLASSES, wireCore } from "../../src/core/CoreWiring";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { RedPointView } from "../../src/core/redpoint/RedPointView";
 import { RedViewQuery } from "../../src/core/redpoint/RedViewQuery";
@@ -9,8 +9,8 @@ import { ListImg } from "../../src/core/widget/ListImg";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 
 describe("core wiring", () => {
-  it("every shared widget can be named by a skin", () => {
-    for (const cls of SKIN_CLASSES) expect(ClassRegistry.getClass(cls.name), cls.name).toBe(cls);
+  it("every shared widget and page class can be found by its class name", () => {
+    for (const cls of [...SKIN_CLASSES, ...PAGE_CLASSES]) expect(ClassRegistry.getClass(cls.name), cls.name).toBe(cls);
   });
 
   it("lists use the pooled guide picture and the red-dot cycle sends queued error reports", () => {
