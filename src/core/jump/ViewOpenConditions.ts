@@ -28,8 +28,26 @@ function isNone(v: unknown): v is null | undefined {
   return v === null || v === undefined;
 }
 
+/**
+ * Sorted tab indices per `modControl` object. The tables are read-only
+ * configuration records, so an object's keys never change; a new
+ * configuration brings new objects, which the identity key follows.
+ */
+const indexKeyCache = new WeakMap<object, readonly number[]>();
+
 /** Whole-number keys of a record in rising order. */
-function indexKeys(rec: Record<string, unknown>): number[] {
+function indexKeys(rec: Record<string, unknown>): readonly number[] {
+  // Asked for every tab of every open window each red-dot cycle: computed once per table object.
+  if (rec === null || typeof rec !== "object") return sortedIndices(rec);
+  let keys = indexKeyCache.get(rec);
+  if (keys === undefined) {
+    keys = sortedIndices(rec);
+    indexKeyCache.set(rec, keys);
+  }
+  return keys;
+}
+
+function sortedIndices(rec: Record<string, unknown>): number[] {
   return Object.keys(rec)
     .map(Number)
     .filter((n) => Number.isInteger(n))
@@ -72,13 +90,14 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
       return false;
     }
     if (entry.openCharge && Slots.pro(PropertyId.RECHARGEVALUE) > 0) return true;
-    const parts: string[] = [];
+    // The red dots ask this silently for every tab each cycle: only a told refusal collects its parts.
+    const parts: string[] | null = showMsg ? [] : null;
     let closed = false;
     if (entry.openQuest) {
       const id = Number(Slots.task()?.currentTask?.configId);
       if (id && id <= entry.openQuest) {
         closed = true;
-        if (!showMsg) return false;
+        if (!parts) return false;
         const diff = entry.openQuest - id;
         parts.push(diff === 0 ? word.task_1 : StringUtils.substitute(word.task_0, diff));
       }
@@ -88,21 +107,21 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
       if (day === undefined) return false;
       if (entry.openDay > day) {
         closed = true;
-        if (!showMsg) return false;
+        if (!parts) return false;
         parts.push(StringUtils.substitute(word.lcn1, entry.openDay - day));
       }
     }
     if (entry.openLv && Slots.pro(PropertyId.LEVEL) < entry.openLv) {
       closed = true;
-      if (!showMsg) return false;
+      if (!parts) return false;
       parts.push(StringUtils.substitute(word.sysOpenError1, this.levelName(entry.openLv)));
     }
     if (entry.activityEnter && !this.activityRunning(entry.activityEnter)) {
       closed = true;
-      if (!showMsg) return false;
+      if (!parts) return false;
       parts.push(word.activity_11);
     }
-    if (closed && showMsg) GlobalFun.SysMsg(parts.join(","));
+    if (closed && parts) GlobalFun.SysMsg(parts.join(","));
     return !closed;
   }
 
@@ -129,13 +148,16 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
     showMsg: boolean,
   ): boolean {
     let show = showMsg;
-    const firs = isNone(firIndex) ? indexKeys(entries) : [firIndex];
-    for (const f of firs) {
-      const row = entries[f];
+    // A given index is the only candidate; none takes every index in order (no list is built for it).
+    const firs = isNone(firIndex) ? indexKeys(entries) : null;
+    const firCount = firs ? firs.length : 1;
+    for (let i = 0; i < firCount; i++) {
+      const row = entries[firs ? firs[i] : (firIndex as number)];
       if (!row) continue;
-      const secs = isNone(secIndex) ? indexKeys(row) : [secIndex];
-      for (const s of secs) {
-        const entry = row[s];
+      const secs = isNone(secIndex) ? indexKeys(row) : null;
+      const secCount = secs ? secs.length : 1;
+      for (let j = 0; j < secCount; j++) {
+        const entry = row[secs ? secs[j] : (secIndex as number)];
         if (!entry) continue;
         const ok = this.checkOpenCondition(entry, show);
         show = false;

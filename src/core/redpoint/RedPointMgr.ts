@@ -24,6 +24,16 @@ export class RedPointMgr extends BaseClass {
   /** Cache key → answer used in the current cycle; emptied at the end of each cycle. */
   redViewCycleResult: Record<string, RedAnswer> = {};
 
+  /**
+   * Forgets the answers of the cycle that ends. The record is kept with its
+   * answers set to none: a fresh record would grow its property table from
+   * nothing again in every cycle.
+   */
+  endCycle(): void {
+    const cycle = this.redViewCycleResult;
+    for (const key in cycle) cycle[key] = undefined;
+  }
+
   /** Shows or hides the mark of each main-screen button from the cache. */
   checkRedWithComponent(buttons: MainBtnPair[] = []): void {
     for (const pair of buttons) {

@@ -52,7 +52,7 @@ export class RedPointView extends BaseEuiComponent {
       const view = App.ViewMgr._views.get(key) as { refreshRed?: () => void } | undefined;
       if (view && typeof view.refreshRed === "function") view.refreshRed();
     }
-    store().redViewCycleResult = {};
+    store().endCycle();
     RedPointView.sendPostError();
   }
 

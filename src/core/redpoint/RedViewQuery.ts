@@ -7,6 +7,7 @@ import { ViC } from "../view/ViC";
 import { MainBtnSlots } from "./MainBtnSlots";
 import type { ChangeLog, RedDotStatics } from "./RedDotStatics";
 import { modEntries, RedPointMgr } from "./RedPointMgr";
+import { TableKeys } from "./TableKeys";
 
 const EMPTY: ChangeLog = Object.freeze({});
 
@@ -36,10 +37,12 @@ export class RedViewQuery extends BaseClass {
       return this.getRedByViewFun(cls, changeDic, undefined, key);
     }
     if (!App.ViewMgr.checkWin(name, false)) return false;
-    for (const fir in entries) {
-      const row = entries[fir];
-      for (const sec in row) {
-        if (this.getRedByViewName(row[sec], changeDic) && stopAtFirst) return true;
+    const firs = TableKeys.of(entries);
+    for (let i = 0; i < firs.length; i++) {
+      const row = entries[firs[i]];
+      const secs = TableKeys.of(row);
+      for (let j = 0; j < secs.length; j++) {
+        if (this.getRedByViewName(row[secs[j]], changeDic) && stopAtFirst) return true;
       }
     }
     return false;
