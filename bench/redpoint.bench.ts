@@ -1,3 +1,6 @@
+import { PerformanceObserver, performance } from "node:perf_hooks";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { App } from "../src/core/App";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../src/core/redpoint/RedPointView";
@@ -14,22 +17,87 @@ const WINDOWS = 12;
 const PAGES = 100;
 const CYCLES = 400;
 const WARM_UP = 50;
+/** Untimed cycles over which the heap growth is read. */
+const ALLOC_RUNS = 400;
 const EVENTS = ["BAG_INFO", "ROLE_INFO", "TASK_INFO", "ITEM_AWARD", "PROPERTYPE1005"];
 
-/** Median and worst of single timed runs (after a warm-up). */
-function timeEach(fn: () => void, runs: number): { median: number; p99: number; worst: number } {
-  for (let i = 0; i < WARM_UP; i++) fn();
-  const times: number[] = [];
+interface CycleFigures {
+  median: number;
+  p99: number;
+  worst: number;
+  /** Collections that ran during the timed cycles, and the longest of their pauses. */
+  gcs: number;
+  longestGc: number;
+  /** Heap growth per cycle over an untimed stretch without a collection; NaN when one ran. */
+  bytesPerCycle: number;
+}
+
+/** A full collection, so the garbage of the set-up is not charged to the first cycle that fills the heap. */
+function collector(): () => void {
+  try {
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as (() => void) | undefined;
+    if (typeof gc === "function") return gc;
+  } catch {
+    // no collector access: the set-up's garbage stays
+  }
+  return () => {};
+}
+
+const settle = collector();
+
+/**
+ * Times single cycles after a warm-up. `before` (the event the cycle reacts
+ * to) runs outside the timing, and the figures go into a preallocated array,
+ * so only the cycle's own work and garbage are measured.
+ */
+async function timeEach(fn: () => void, before: () => void, runs: number): Promise<CycleFigures> {
+  for (let i = 0; i < WARM_UP; i++) {
+    before();
+    fn();
+  }
+  const gcs: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => gcs.push(...list.getEntries()));
+  observer.observe({ entryTypes: ["gc"] });
+
+  settle();
+  // The first cycles after a full collection rebuild what it dropped; the growth is read after them.
+  for (let i = 0; i < WARM_UP; i++) {
+    before();
+    fn();
+  }
+  const h0 = process.memoryUsage().heapUsed;
+  const from = performance.now();
+  for (let i = 0; i < ALLOC_RUNS; i++) {
+    before();
+    fn();
+  }
+  const h1 = process.memoryUsage().heapUsed;
+  const allocEnd = performance.now();
+
+  settle();
+  const times = new Float64Array(runs);
+  const timedFrom = performance.now();
   for (let i = 0; i < runs; i++) {
+    before();
     const t0 = performance.now();
     fn();
-    times.push(performance.now() - t0);
+    times[i] = performance.now() - t0;
   }
-  times.sort((a, b) => a - b);
+  const timedEnd = performance.now();
+  // Collection entries arrive asynchronously.
+  await new Promise((r) => setTimeout(r, 20));
+  observer.disconnect();
+  const during = (a: number, b: number) => gcs.filter((g) => g.startTime >= a && g.startTime < b);
+  const timedGcs = during(timedFrom, timedEnd);
+  times.sort();
   return {
-    median: times[Math.floor(times.length / 2)],
-    p99: times[Math.floor(times.length * 0.99)],
-    worst: times[times.length - 1],
+    median: times[Math.floor(runs / 2)],
+    p99: times[Math.floor(runs * 0.99)],
+    worst: times[runs - 1],
+    gcs: timedGcs.length,
+    longestGc: timedGcs.reduce((m, g) => Math.max(m, g.duration), 0),
+    bytesPerCycle: during(from, allocEnd).length === 0 ? (h1 - h0) / ALLOC_RUNS : Number.NaN,
   };
 }
 
@@ -39,7 +107,7 @@ function timeEach(fn: () => void, runs: number): { median: number; p99: number; 
  * pages are asked again), against the same cycle with no pages and no open
  * views: the cycle's fixed cost.
  */
-export default function redpointBench(): void {
+export default async function redpointBench(): Promise<void> {
   const sinks = Log.setSinks([]);
   try {
     new ManualClock().install();
@@ -105,26 +173,25 @@ export default function redpointBench(): void {
 
     useTables({ modControl: mod });
     App.wire("ViewMgr", () => withPages);
+    const cycle = () => view.onCheckRed();
+    const bagEvent = () => App.MeC.dispatch("BAG_INFO");
     asked = 0;
-    const full = timeEach(() => {
-      App.MeC.dispatch("BAG_INFO");
-      view.onCheckRed();
-    }, CYCLES);
-    const perCycle = asked / (CYCLES + WARM_UP);
+    const full = await timeEach(cycle, bagEvent, CYCLES);
+    const perCycle = asked / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
 
     dropTables();
     useTables({ modControl: {} });
     App.wire("ViewMgr", () => empty);
-    const bare = timeEach(() => {
-      App.MeC.dispatch("BAG_INFO");
-      view.onCheckRed();
-    }, CYCLES);
+    const bare = await timeEach(cycle, bagEvent, CYCLES);
 
     report(
       "red-dot cycle (100 pages, 12 open views, 5 HUD tabs vs no pages)",
       full.median,
       bare.median,
-      `99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms, ${perCycle.toFixed(0)} pages asked per cycle; goal under 2 ms`,
+      `99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms, ` +
+        `${full.gcs} collection(s) during the ${CYCLES} timed cycles (longest ${full.longestGc.toFixed(2)} ms), ` +
+        `${Number.isNaN(full.bytesPerCycle) ? "heap growth not read (a collection ran)" : `~${(full.bytesPerCycle / 1024).toFixed(1)} KB heap growth per cycle`}, ` +
+        `${perCycle.toFixed(0)} pages asked per cycle; goal under 2 ms`,
     );
     dropTables();
   } finally {

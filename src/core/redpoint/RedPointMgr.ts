@@ -9,6 +9,7 @@ import { MsC } from "../MsC";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
 import type { MainBtnConfig, MainBtnPair } from "./MainBtnSlots";
+import { TableKeys } from "./TableKeys";
 
 /** A cached answer: absent or null means "not asked yet". */
 export type RedAnswer = boolean | null | undefined;
@@ -56,10 +57,11 @@ export class RedPointMgr extends BaseClass {
 
   /** Whether a button configuration (or a view name) is red by the cache. */
   getComred(value: MainBtnConfig | string | null | undefined): boolean {
-    return this.comred(value, new Set());
+    return this.comred(value, undefined);
   }
 
-  private comred(value: MainBtnConfig | string | null | undefined, seen: Set<string>): boolean {
+  /** `seen` holds the jump ids followed before this one; it is made only when a row leads on to another. */
+  private comred(value: MainBtnConfig | string | null | undefined, seen: Set<string> | undefined): boolean {
     if (typeof value === "string") {
       const key = ViC.toKey(value);
       return key !== undefined && this.redViewResult[key] === true;
@@ -67,8 +69,7 @@ export class RedPointMgr extends BaseClass {
     if (!value || typeof value !== "object" || !("jump" in value)) return false;
     const id = String(value.jump);
     // A jump row that leads back to itself would never end.
-    if (seen.has(id)) return false;
-    seen.add(id);
+    if (seen?.has(id)) return false;
     const row = GameConfig.jump?.[id];
     if (!row) return false;
     const text = String(row.jump ?? "");
@@ -76,15 +77,18 @@ export class RedPointMgr extends BaseClass {
     if (at < 0) return false;
     const kind = text.slice(0, at);
     const arg = text.slice(at + 1);
-    const name = arg.split("#")[0];
+    const hash = arg.indexOf("#");
+    const name = hash < 0 ? arg : arg.slice(0, hash);
     if (kind === "jump") return this.redViewResult[name] === true;
     if (kind === "win") {
       const entries = modEntries(name);
       if (entries) {
-        for (const fir in entries) {
-          const row2 = entries[fir];
-          for (const sec in row2) {
-            const e = row2[sec];
+        const firs = TableKeys.of(entries);
+        for (let i = 0; i < firs.length; i++) {
+          const row2 = entries[firs[i]];
+          const secs = TableKeys.of(row2);
+          for (let j = 0; j < secs.length; j++) {
+            const e = row2[secs[j]];
             if (!e) continue;
             if (
               (e.module && this.redViewResult[e.module] === true) ||
@@ -99,7 +103,9 @@ export class RedPointMgr extends BaseClass {
       const key = ViC.toKey(name);
       return key !== undefined && this.redViewResult[key] === true;
     }
-    return this.comred({ jump: arg }, seen);
+    const followed = seen ?? new Set<string>();
+    followed.add(id);
+    return this.comred({ jump: arg }, followed);
   }
 
   /** Whether the daily dot of a bit is still due today. */

@@ -137,6 +137,21 @@ describe("window check", () => {
     expect(cond().checkWin(ViC.BAG, true, 0, 0)).toBe(true);
   });
 
+  it("a new configuration's tabs are walked, not the ones seen before", () => {
+    expect(cond().checkWin(ViC.BAG, false)).toBe(false);
+    useTables({
+      modControl: {
+        BAG: {
+          0: { 0: entry({ viewconst: "BAG", openLv: 30 }) },
+          2: { 1: entry({ viewconst: "BAG", firIndex: 2, secIndex: 1 }) },
+        },
+      },
+    });
+    expect(cond().checkWin(ViC.BAG, false)).toBe(true);
+    expect(cond().checkWin(ViC.BAG, true, 2)).toBe(true);
+    expect(n.messages).toEqual([]);
+  });
+
   it("the view manager asks these conditions once installed", () => {
     expect(ViewMgr.conditions).toBe(cond());
     expect(mgr.checkWin(ViC.BAG, false)).toBe(false);

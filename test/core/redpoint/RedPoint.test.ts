@@ -161,6 +161,23 @@ describe("page queries", () => {
     expect(q.getRedByViewFun(role, {}, undefined, "BagPage")).toBe(false);
   });
 
+  it("a window query walks the entries of a new configuration", () => {
+    page("BagPage", ["B"]);
+    page("SkillPage", ["S"]);
+    const extra = page("ExtraPage", ["E"], () => true);
+    expect(q.getRedByWinName("ROLEWIN", {})).toBe(false);
+    useTables({
+      modControl: {
+        ROLEWIN: {
+          0: { 0: { viewconst: ViC.ROLEWIN, pannel: "BagPage", firIndex: 0, secIndex: 0 } },
+          2: { 0: { viewconst: ViC.ROLEWIN, pannel: "ExtraPage", firIndex: 2, secIndex: 0 } },
+        },
+      },
+    });
+    expect(q.getRedByWinName("ROLEWIN", {})).toBe(true);
+    expect(extra.asked).toBe(1);
+  });
+
   it("a window without entries asks its registered class under its key", () => {
     const cls = page("X", ["E"], () => true);
     mgr.register(ViC.BAG, cls as never);
