@@ -431,9 +431,7 @@ export class LoginProxy extends BaseProxy {
   // ---- requests ----
 
   sendGm(param: string): void {
-    const msg = this.getMsgObj(3);
-    msg.param = param;
-    this.sendToServer(msg);
+    this.sendMsgId(3, { param });
   }
 
   sendHeartBeat(): void {
@@ -490,9 +488,7 @@ export class LoginProxy extends BaseProxy {
   }
 
   sendRoleWearTitle(baseId: number): void {
-    const msg = this.getMsgObj(19);
-    msg.baseId = baseId;
-    this.sendToServer(msg);
+    this.sendMsgId(19, { baseId });
   }
 
   /** Takes off the worn title; after a refusal nothing more goes out until the worn title changes. */
@@ -504,15 +500,11 @@ export class LoginProxy extends BaseProxy {
   }
 
   sendRoleActivateWardrobe(baseId: number): void {
-    const msg = this.getMsgObj(21);
-    msg.baseId = baseId;
-    this.sendToServer(msg);
+    this.sendMsgId(21, { baseId });
   }
 
   sendRoleWearWardrobe(shape: unknown): void {
-    const msg = this.getMsgObj(22);
-    msg.shape = shape;
-    this.sendToServer(msg);
+    this.sendMsgId(22, { shape });
   }
 
   sendRoleWardrobeData(): void {
@@ -520,10 +512,7 @@ export class LoginProxy extends BaseProxy {
   }
 
   sendRoleWardrobeInvalid(shape: unknown, part: unknown): void {
-    const msg = this.getMsgObj(24);
-    msg.shape = shape;
-    msg.part = part;
-    this.sendToServer(msg);
+    this.sendMsgId(24, { shape, part });
   }
 
   sendServerOpenTime(): void {
@@ -539,15 +528,11 @@ export class LoginProxy extends BaseProxy {
   }
 
   getRLRewardReq(baseId: number): void {
-    const msg = this.getMsgObj(31);
-    msg.baseId = baseId;
-    this.sendToServer(msg);
+    this.sendMsgId(31, { baseId });
   }
 
   changeRoleName(roleName: string): void {
-    const msg = this.getMsgObj(32);
-    msg.roleName = roleName;
-    this.sendToServer(msg);
+    this.sendMsgId(32, { roleName });
   }
 
   reviewRewardState(): void {
@@ -582,9 +567,7 @@ export class LoginProxy extends BaseProxy {
   }
 
   gatherOrderAwrad(baseId: number): void {
-    const msg = this.getMsgObj(36);
-    msg.baseId = baseId;
-    this.sendToServer(msg);
+    this.sendMsgId(36, { baseId });
   }
 
   gatherOrderSearch(): void {

@@ -25,9 +25,16 @@ export class BaseProxy extends HashObject {
     App.Socket.sendToServer(obj);
   }
 
-  /** Sends a request without fields of its own. */
-  sendMsgId(msgId: number): void {
-    this.sendToServer(this.getMsgObj(msgId));
+  /** Sends a request with the given fields of its own (none by default). */
+  sendMsgId(msgId: number, fields?: Record<string, unknown>): void {
+    const msg = this.getMsgObj(msgId);
+    if (fields) {
+      Object.assign(msg, fields);
+      // The ids are the proxy's, whatever the fields say.
+      msg.moduleId = this.sysId;
+      msg.msgId = msgId;
+    }
+    this.sendToServer(msg);
   }
 
   /** Files `handler` for (this module, `msgId`); it is called on this proxy with the data and the message id. */

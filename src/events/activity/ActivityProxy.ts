@@ -12,15 +12,11 @@ export class ActivityProxy extends BaseProxy {
 
   /** ACTIVITY 2: asks for one activity's data. */
   activityDataReq(activity: number): void {
-    const msg = this.getMsgObj(2);
-    msg.activity = activity;
-    this.sendToServer(msg);
+    this.sendMsgId(2, { activity });
   }
 
   /** ACTIVITY 30: asks for one activity's server-wide data. */
   activityGlobalDataReq(activity: number): void {
-    const msg = this.getMsgObj(30);
-    msg.activity = activity;
-    this.sendToServer(msg);
+    this.sendMsgId(30, { activity });
   }
 }

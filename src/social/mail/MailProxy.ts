@@ -12,8 +12,6 @@ export class MailProxy extends BaseProxy {
 
   /** MAIL 1: asks for the mail list of one kind. */
   sendMailList(type: number): void {
-    const msg = this.getMsgObj(1);
-    msg.type = type;
-    this.sendToServer(msg);
+    this.sendMsgId(1, { type });
   }
 }

@@ -82,6 +82,13 @@ describe("BaseProxy", () => {
     expect(socket.sent).toEqual([{ moduleId: 26, msgId: 2, baseId: 7, type: 1 }]);
   });
 
+  it("sendMsgId with fields sends them after the ids, which the fields cannot change", () => {
+    socket.clearSent();
+    Proxy.achieve.sendMsgId(2, { baseId: 7, moduleId: 1, msgId: 9 });
+    expect(socket.sent).toEqual([{ moduleId: 26, msgId: 2, baseId: 7 }]);
+    expect(Object.keys(socket.sent[0] as object)).toEqual(["moduleId", "msgId", "baseId"]);
+  });
+
   it("a duplicate registration is refused with the socket's line once, and the first handler keeps working", () => {
     const capture = new ConsoleCapture().install();
     try {
