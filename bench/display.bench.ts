@@ -1,6 +1,3 @@
-import { join } from "node:path";
-import { build } from "vite";
-import { launchBrowser, startServer } from "../e2e/browser";
 import { Bitmap } from "../src/engine/display/Bitmap";
 import { DisplayChanges } from "../src/engine/display/DisplayChanges";
 import type { DisplayObject } from "../src/engine/display/DisplayObject";
@@ -8,6 +5,7 @@ import { Stage } from "../src/engine/display/Stage";
 import { Texture } from "../src/engine/display/Texture";
 import { TextField } from "../src/engine/display/text/TextField";
 import { report, timeIt } from "./lib";
+import { runPageBench } from "./pageBench";
 
 const BITMAPS = 2000;
 const TEXTS = 200;
@@ -116,33 +114,16 @@ function headless(): void {
 
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
 async function browser(): Promise<void> {
-  // Built fresh, so the figures come from the current page.
-  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
-  const server = await startServer();
-  const b = await launchBrowser();
-  try {
-    const page = await b.newPage({ viewport: { width: 375, height: 667 } });
-    await page.goto(`${server.url}e2e/display-bench.html`);
-    await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, null, {
-      timeout: 240_000,
-    });
-    const r = (await page.evaluate(
-      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
-    )) as Record<string, number>;
-    if ((r as unknown as { error?: string }).error) throw new Error(String((r as unknown as { error: string }).error));
-    report(
-      "display frame in chromium (our update + draw vs PixiJS direct)",
-      r.oursFrameMs,
-      r.directFrameMs,
-      `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing; median of ${r.frames} frames each`,
-    );
-    report("display frame in chromium, 90th percentile (ours vs PixiJS direct)", r.oursP90, r.directP90);
-    report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", r.oursUpdateMs, r.directFrameMs);
-    report("display idle frame in chromium (nothing changed: ours vs PixiJS direct)", r.oursIdleMs, r.directIdleMs);
-  } finally {
-    await b.close();
-    await server.close();
-  }
+  const r = await runPageBench("display-bench.html");
+  report(
+    "display frame in chromium (our update + draw vs PixiJS direct)",
+    r.oursFrameMs,
+    r.directFrameMs,
+    `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing; median of ${r.frames} frames each`,
+  );
+  report("display frame in chromium, 90th percentile (ours vs PixiJS direct)", r.oursP90, r.directP90);
+  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", r.oursUpdateMs, r.directFrameMs);
+  report("display idle frame in chromium (nothing changed: ours vs PixiJS direct)", r.oursIdleMs, r.directIdleMs);
 }
 
 export default async function run(): Promise<void> {

@@ -1,8 +1,3 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { build } from "vite";
-import { launchBrowser, startServer } from "../e2e/browser";
-import { OUT } from "../scripts/fixtureTree";
 import { Bitmap } from "../src/engine/display/Bitmap";
 import { DisplayChanges } from "../src/engine/display/DisplayChanges";
 import type { DisplayObject } from "../src/engine/display/DisplayObject";
@@ -16,6 +11,7 @@ import { UIValidator } from "../src/engine/ui/core/UIValidator";
 import { Theme } from "../src/engine/ui/skin/Theme";
 import { UIKit } from "../src/engine/ui/UIKit";
 import { report, timeIt } from "./lib";
+import { runPageBench } from "./pageBench";
 
 const ROWS = 1000;
 const FRAMES = 60;
@@ -95,32 +91,13 @@ function headless(): void {
 }
 
 async function browser(): Promise<void> {
-  const pages = join(OUT, "e2e-pages");
-  if (!existsSync(join(pages, "ui-bench.html"))) {
-    await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
-  }
-  const server = await startServer();
-  const b = await launchBrowser();
-  try {
-    const page = await b.newPage({ viewport: { width: 375, height: 667 } });
-    await page.goto(`${server.url}e2e/ui-bench.html`);
-    await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, null, {
-      timeout: 240_000,
-    });
-    const r = (await page.evaluate(
-      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
-    )) as Record<string, number>;
-    if ((r as unknown as { error?: string }).error) throw new Error(String((r as unknown as { error: string }).error));
-    report(
-      "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
-      r.listFrameMs,
-      r.bitmapFrameMs,
-      `${r.rows} rows, ${r.renderers} renderers held, ${r.created} made in all`,
-    );
-  } finally {
-    await b.close();
-    await server.close();
-  }
+  const r = await runPageBench("ui-bench.html");
+  report(
+    "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
+    r.listFrameMs,
+    r.bitmapFrameMs,
+    `${r.rows} rows, ${r.renderers} renderers held, ${r.created} made in all`,
+  );
 }
 
 export default async function run(): Promise<void> {

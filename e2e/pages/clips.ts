@@ -16,6 +16,7 @@ import { FetchHttp } from "../../src/engine/host/Http";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";
 import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
 import { ResourceManager } from "../../src/engine/res/ResourceManager";
+import { pixelAt } from "./canvasProbe";
 
 const demo = {
   state: "loading",
@@ -105,16 +106,7 @@ async function main(): Promise<void> {
 
   new FrameLoop(() => stage.frameRate).start();
   demo.frames = () => host.renderer.frames;
-  const probe = (x: number, y: number): number[] => {
-    const c = host.canvas;
-    const k = c.width / stage.stageWidth;
-    const canvas = document.createElement("canvas");
-    canvas.width = c.width;
-    canvas.height = c.height;
-    const g = canvas.getContext("2d") as CanvasRenderingContext2D;
-    g.drawImage(c, 0, 0);
-    return Array.from(g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
-  };
+  const probe = (x: number, y: number): number[] => pixelAt(host.canvas, stage.stageWidth, x, y);
   demo.pixelAt = probe;
   demo.particlePixel = () => {
     const p = sys._particleCan[0];

@@ -18,6 +18,7 @@ import { CanvasTextMeasurer } from "../../src/engine/host/CanvasTextMeasurer";
 import { FrameLoop } from "../../src/engine/host/FrameLoop";
 import { PointerInput } from "../../src/engine/host/PointerInput";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";
+import { distinctColours, pixelAt } from "./canvasProbe";
 
 function solid(color: string, w = 100, h = 100, border?: string): Texture {
   const c = document.createElement("canvas");
@@ -284,28 +285,8 @@ async function main(): Promise<void> {
     taps,
     frames: () => host.renderer.frames,
     /** RGBA of the drawn canvas at a stage point. */
-    pixelAt(x: number, y: number): number[] {
-      const c = host.canvas;
-      const k = c.width / stage.stageWidth;
-      const probe = document.createElement("canvas");
-      probe.width = c.width;
-      probe.height = c.height;
-      const g = probe.getContext("2d") as CanvasRenderingContext2D;
-      g.drawImage(c, 0, 0);
-      return Array.from(g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
-    },
-    distinctColours(): number {
-      const c = host.canvas;
-      const probe = document.createElement("canvas");
-      probe.width = c.width;
-      probe.height = c.height;
-      const g = probe.getContext("2d") as CanvasRenderingContext2D;
-      g.drawImage(c, 0, 0);
-      const d = g.getImageData(0, 0, c.width, c.height).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < d.length; i += 16) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-      return seen.size;
-    },
+    pixelAt: (x: number, y: number): number[] => pixelAt(host.canvas, stage.stageWidth, x, y),
+    distinctColours: (): number => distinctColours(host.canvas),
   };
   document.body.dataset.display = "ready";
 }

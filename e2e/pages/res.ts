@@ -24,6 +24,7 @@ import { ResourceManager } from "../../src/engine/res/ResourceManager";
 import type { Sound } from "../../src/engine/sound/Sound";
 import { SoundChannel } from "../../src/engine/sound/SoundChannel";
 import { SoundProcessor } from "../../src/engine/sound/SoundProcessor";
+import { pixelAt } from "./canvasProbe";
 
 const demo = {
   state: "loading",
@@ -169,16 +170,7 @@ async function main(): Promise<void> {
 
   new FrameLoop(() => stage.frameRate).start();
   demo.frames = () => host.renderer.frames;
-  demo.pixelAt = (x: number, y: number): number[] => {
-    const c = host.canvas;
-    const k = c.width / stage.stageWidth;
-    const probe = document.createElement("canvas");
-    probe.width = c.width;
-    probe.height = c.height;
-    const g = probe.getContext("2d") as CanvasRenderingContext2D;
-    g.drawImage(c, 0, 0);
-    return Array.from(g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
-  };
+  demo.pixelAt = (x: number, y: number): number[] => pixelAt(host.canvas, stage.stageWidth, x, y);
   demo.state = "ready";
 }
 

@@ -26,6 +26,7 @@ import { FallbackSkin } from "../../src/engine/ui/skin/FallbackSkin";
 import { FetchThemeAdapter } from "../../src/engine/ui/skin/FetchThemeAdapter";
 import { Theme } from "../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../src/engine/ui/UIKit";
+import { distinctColours } from "./canvasProbe";
 
 function solid(color: string, w: number, h: number, border?: string): Texture {
   const c = document.createElement("canvas");
@@ -154,18 +155,7 @@ async function main(): Promise<void> {
       if (which === "row") return centreOf(list.getRendererAt(index) as never);
       return centreOf(scroller as never);
     },
-    distinctColours(): number {
-      const c = host.canvas;
-      const probe = document.createElement("canvas");
-      probe.width = c.width;
-      probe.height = c.height;
-      const g = probe.getContext("2d") as CanvasRenderingContext2D;
-      g.drawImage(c, 0, 0);
-      const d = g.getImageData(0, 0, c.width, c.height).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < d.length; i += 16) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-      return seen.size;
-    },
+    distinctColours: (): number => distinctColours(host.canvas),
   };
   document.body.dataset.ui = "ready";
 }

@@ -1,0 +1,28 @@
+import { join } from "node:path";
+import { build } from "vite";
+import { launchBrowser, startServer } from "../e2e/browser";
+
+/**
+ * Runs one benchmark page of the browser tests' demo build in chromium and returns what the page put in
+ * `window.benchResult`. The pages are built fresh, so the figures come from the current code.
+ */
+export async function runPageBench(page: string): Promise<Record<string, number>> {
+  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  const server = await startServer();
+  const browser = await launchBrowser();
+  try {
+    const tab = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await tab.goto(`${server.url}e2e/${page}`);
+    await tab.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, null, {
+      timeout: 240_000,
+    });
+    const r = (await tab.evaluate(
+      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
+    )) as Record<string, number | string>;
+    if (r.error) throw new Error(String(r.error));
+    return r as Record<string, number>;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
