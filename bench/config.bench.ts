@@ -1,5 +1,5 @@
 import { unzipSync } from "fflate";
-import { TimerMgr } from "../src/core/kernel/TimerMgr";
+import { TimerMgr } from "../src/base/kernel/TimerMgr";
 import { ConfigCache } from "../src/data/ConfigCache";
 import { ConfigLoader } from "../src/data/ConfigLoader";
 import type { ConfigLoadHost } from "../src/data/ConfigLoadHost";

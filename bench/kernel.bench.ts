@@ -1,5 +1,5 @@
-import { MeC } from "../src/core/kernel/MeC";
-import { TimerMgr } from "../src/core/kernel/TimerMgr";
+import { MeC } from "../src/base/kernel/MeC";
+import { TimerMgr } from "../src/base/kernel/TimerMgr";
 import { HashObject } from "../src/engine/display/HashObject";
 import { Ticker } from "../src/engine/display/Ticker";
 import { report, timeIt } from "./lib";

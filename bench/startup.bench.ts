@@ -9,8 +9,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launchBrowser, startServer } from "../e2e/browser";
 import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
+import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
-import { Settings } from "../src/Settings";
 import { report } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;

@@ -11,8 +11,8 @@ import { createHash } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ResPathCipher } from "../src/core/res/ResPathCipher";
-import { Settings } from "../src/Settings";
+import { Settings } from "../src/base/Settings";
+import { ResPathCipher } from "../src/core/resUtils/ResPathCipher";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const ASSETS_DIR = join(ROOT, "fixtures", "assets");

@@ -1,8 +1,8 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
-import { Settings } from "../src/Settings";
 import { buildAssets } from "./assets";
 import { buildWordFilterArchive } from "./pack-wordfilter";
 

@@ -2,9 +2,9 @@ import { randomBytes } from "node:crypto";
 import { createReadStream, readdirSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative, sep } from "node:path";
-import { ResPathCipher } from "../../src/core/res/ResPathCipher";
+import { Settings } from "../../src/base/Settings";
+import { ResPathCipher } from "../../src/core/resUtils/ResPathCipher";
 import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
-import { Settings } from "../../src/Settings";
 import { type Router, sendJson } from "../Router";
 
 /** One game server of the development server list: the development server itself. */

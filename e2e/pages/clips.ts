@@ -1,18 +1,19 @@
 // Demo page of the effect browser test: an effect clip and a particle burst whose
 // files come from the development server through the resource manager's URL hook.
-import { McDataMgr } from "../../src/core/clip/McDataMgr";
-import type { MovieClip } from "../../src/core/clip/MovieClip";
-import { DisplayUtils } from "../../src/core/display/DisplayUtils";
-import { Handler } from "../../src/core/kernel/Handler";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+
+import { Handler } from "../../src/base/kernel/Handler";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
+import { DisplayUtils } from "../../src/core/displayUtils/DisplayUtils";
+import { McDataMgr } from "../../src/core/effectClip/McDataMgr";
+import type { MovieClip } from "../../src/core/effectClip/MovieClip";
 import { ParticleSystem } from "../../src/core/particle/ParticleSystem";
-import { RES_DIR_IMAGES_ITEM } from "../../src/core/res/ResDir";
+import { RES_DIR_IMAGES_ITEM } from "../../src/core/resUtils/ResDir";
 import { Stage } from "../../src/engine/display/Stage";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { BrowserImageDecoder } from "../../src/engine/host/BrowserImageDecoder";
 import { CanvasHost } from "../../src/engine/host/CanvasHost";
 import { FrameLoop } from "../../src/engine/host/FrameLoop";
-import { FetchHttp } from "../../src/engine/host/Http";
+import { FetchHttp } from "../../src/engine/host/HttpSeam";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";
 import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
 import { ResourceManager } from "../../src/engine/res/ResourceManager";

@@ -13,7 +13,7 @@ import { BrowserPage } from "../../src/engine/host/BrowserPage";
 import { CanvasHost } from "../../src/engine/host/CanvasHost";
 import { FrameLoop } from "../../src/engine/host/FrameLoop";
 import { HtmlAudioBackend } from "../../src/engine/host/HtmlAudioBackend";
-import { FetchHttp } from "../../src/engine/host/Http";
+import { FetchHttp } from "../../src/engine/host/HttpSeam";
 import { PageStorage } from "../../src/engine/host/PageStorage";
 import { writeItem } from "../../src/engine/host/Storage";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";

@@ -1,11 +1,11 @@
 // Demo page of the resource-name browser test: the client's URL mapping and version map
 // in front of the real resource manager, fetching the development assets by plain name.
-import { OperatorEngine } from "../../src/core/res/OperatorEngine";
-import { ResVersionMgr } from "../../src/core/res/ResVersionMgr";
+import { OperatorEngine } from "../../src/core/resUtils/OperatorEngine";
+import { ResVersionMgr } from "../../src/core/resUtils/ResVersionMgr";
 import { Texture } from "../../src/engine/display/Texture";
 import { BrowserImageDecoder } from "../../src/engine/host/BrowserImageDecoder";
 import { BrowserPage } from "../../src/engine/host/BrowserPage";
-import { FetchHttp } from "../../src/engine/host/Http";
+import { FetchHttp } from "../../src/engine/host/HttpSeam";
 import { HttpResourceFetcher } from "../../src/engine/res/HttpResourceFetcher";
 import { ResourceManager } from "../../src/engine/res/ResourceManager";
 import type { ResourceTypeName } from "../../src/engine/res/ResourceType";

@@ -10,7 +10,7 @@ import { FrameLoop } from "../../src/engine/host/FrameLoop";
 import { HiddenInputKeyboard } from "../../src/engine/host/HiddenInputKeyboard";
 import { PointerInput } from "../../src/engine/host/PointerInput";
 import { ViewportHost } from "../../src/engine/host/ViewportHost";
-import { MemoryAssetAdapter } from "../../src/engine/ui/assets/MemoryAssetAdapter";
+import { MemoryAssetSource } from "../../src/engine/ui/assets/MemoryAssetSource";
 import { UIAssets } from "../../src/engine/ui/assets/UIAssets";
 import { ArrayCollection } from "../../src/engine/ui/collection/ArrayCollection";
 import { Button } from "../../src/engine/ui/components/Button";
@@ -23,7 +23,7 @@ import { Scroller } from "../../src/engine/ui/components/Scroller";
 import type { TabBar } from "../../src/engine/ui/components/TabBar";
 import type { TextInput } from "../../src/engine/ui/components/TextInput";
 import { FallbackSkin } from "../../src/engine/ui/skin/FallbackSkin";
-import { FetchThemeAdapter } from "../../src/engine/ui/skin/FetchThemeAdapter";
+import { FetchThemeSource } from "../../src/engine/ui/skin/FetchThemeSource";
 import { Theme } from "../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../src/engine/ui/UIKit";
 import { distinctColours } from "./canvasProbe";
@@ -66,13 +66,13 @@ async function main(): Promise<void> {
   ClassRegistry.register("MissingSkinWindow", MissingSkinWindow);
   FallbackSkin.labelParts = true;
   UIAssets.setAdapter(
-    new MemoryAssetAdapter()
+    new MemoryAssetSource()
       .add("demo_btn_png", solid("#f0f0f0", 40, 40, "#8080ff"))
       .add("demo_btn_down_png", solid("#a0a0ff", 40, 40, "#4040c0"))
       .add("demo_panel_png", solid("#302018", 64, 64, "#c08040")),
   );
   const themeOk = await Theme.current.load(
-    new FetchThemeAdapter(async (url) => {
+    new FetchThemeSource(async (url) => {
       const r = await fetch(url);
       if (!r.ok) throw new Error(`HTTP ${r.status}`);
       return r.text();

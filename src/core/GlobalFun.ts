@@ -1,3 +1,5 @@
+import { GlobalVar } from "../base/GlobalVar";
+import { Handler } from "../base/kernel/Handler";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
@@ -8,10 +10,8 @@ import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
 import { App } from "./App";
 import { Gc } from "./Gc";
-import { GlobalVar } from "./GlobalVar";
 import { JumpID } from "./jump/JumpID";
 import { type MainCoverSlot, Slots } from "./jump/NeighbourSlots";
-import { Handler } from "./kernel/Handler";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
 import { ViC } from "./view/ViC";

@@ -1,4 +1,4 @@
-import { BaseClass } from "../core/kernel/BaseClass";
+import { BaseClass } from "../base/kernel/BaseClass";
 import { ConfigCache, type ConfigTable } from "./ConfigCache";
 
 /** Singleton door to the store by file key (GameConfig is the one features use). */

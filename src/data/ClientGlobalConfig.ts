@@ -1,4 +1,4 @@
-import { BaseClass } from "../core/kernel/BaseClass";
+import { BaseClass } from "../base/kernel/BaseClass";
 import { ConfigCache } from "./ConfigCache";
 
 /** The settings that have built-in defaults. */

@@ -1,5 +1,5 @@
-import { GlobalVar } from "../core/GlobalVar";
-import { TimerMgr } from "../core/kernel/TimerMgr";
+import { GlobalVar } from "../base/GlobalVar";
+import { TimerMgr } from "../base/kernel/TimerMgr";
 import { Ticker } from "../engine/display/Ticker";
 import { Log } from "../engine/Log";
 import { ConfigCache } from "./ConfigCache";

@@ -1,10 +1,11 @@
+import { GlobalVar } from "../base/GlobalVar";
+import { BaseClass } from "../base/kernel/BaseClass";
+import { TimerMgr } from "../base/kernel/TimerMgr";
+import { Settings } from "../base/Settings";
 import { App } from "../core/App";
 import { CacheMgr } from "../core/cache/CacheMgr";
-import { GlobalVar } from "../core/GlobalVar";
-import { BaseClass } from "../core/kernel/BaseClass";
-import { TimerMgr } from "../core/kernel/TimerMgr";
 import { Proxy as ProxyRegistry } from "../core/Proxy";
-import { ResourceUtils } from "../core/res/ResourceUtils";
+import { ResourceUtils } from "../core/resUtils/ResourceUtils";
 import { LoadingScene } from "../core/scene/LoadingScene";
 import { MainScene } from "../core/scene/MainScene";
 import { SceneMgr } from "../core/scene/SceneMgr";
@@ -21,9 +22,8 @@ import { ResourceManager } from "../engine/res/ResourceManager";
 import { HostEnv } from "../platform/HostEnv";
 import { LocationProperty } from "../platform/LocationProperty";
 import { RuntimeMgr } from "../platform/RuntimeMgr";
+import type { ServerInfo } from "../platform/ServerInfo";
 import { Spid } from "../platform/Spid";
-import { Settings } from "../Settings";
-import type { ServerInfo } from "./ServerInfo";
 
 /** The start-up log of the developer log window (`LogWin.push`). */
 export interface StartLog {

@@ -1,9 +1,9 @@
+import { GlobalVar } from "../base/GlobalVar";
+import type { Handler } from "../base/kernel/Handler";
+import { MsC } from "../base/MsC";
 import { App } from "../core/App";
-import { GlobalVar } from "../core/GlobalVar";
-import type { Handler } from "../core/kernel/Handler";
 import { LayerMgr } from "../core/layer/LayerMgr";
 import { StageSize } from "../core/layer/StageSize";
-import { MsC } from "../core/MsC";
 import { ViC } from "../core/view/ViC";
 import type { ManagedView } from "../core/view/ViewMgr";
 import { Language } from "../data/Language";

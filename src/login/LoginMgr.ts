@@ -1,5 +1,5 @@
+import { BaseClass } from "../base/kernel/BaseClass";
 import { App } from "../core/App";
-import { BaseClass } from "../core/kernel/BaseClass";
 import { Event } from "../engine/display/events/Event";
 import { EventDispatcher } from "../engine/display/events/EventDispatcher";
 import { defaultLoginHost } from "./LoginHost";

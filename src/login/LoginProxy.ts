@@ -1,7 +1,7 @@
+import { MsC } from "../base/MsC";
 import { App } from "../core/App";
 import { PropertyId } from "../core/enums/PropertyId";
 import { Gc } from "../core/Gc";
-import { MsC } from "../core/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../core/Proxy";
 import { BaseProxy } from "../core/proxy/BaseProxy";

@@ -1,6 +1,6 @@
 import { BaseCache } from "../core/cache/BaseCache";
 import { Ticker } from "../engine/display/Ticker";
-import type { ServerInfo } from "./ServerInfo";
+import type { ServerInfo } from "../platform/ServerInfo";
 
 const MS_PER_DAY = 86400000;
 /** Servers per group of the cross-server pages. */

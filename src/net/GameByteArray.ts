@@ -1,4 +1,4 @@
-import { ObjectPool } from "../core/kernel/ObjectPool";
+import { ObjectPool } from "../base/kernel/ObjectPool";
 import { ByteArray } from "../engine/host/ByteArray";
 
 /** The wire's byte buffer: little-endian from birth, pooled through the object pool. */

@@ -1,11 +1,11 @@
-import { BaseClass } from "../core/kernel/BaseClass";
-import { TimerMgr } from "../core/kernel/TimerMgr";
-import type { ISocket, MsgObj, NetHandler } from "../core/proxy/ISocket";
+import { BaseClass } from "../base/kernel/BaseClass";
+import { TimerMgr } from "../base/kernel/TimerMgr";
+import { Settings } from "../base/Settings";
 import { Ticker } from "../engine/display/Ticker";
 import { type HostWebSocket, type WebSocketListener, WebSocketSeam } from "../engine/host/WebSocketSeam";
 import { Log } from "../engine/Log";
-import { Settings } from "../Settings";
 import { defaultSocketHost, type GameSocketHost } from "./GameSocketHost";
+import type { ISocket, MsgObj, NetHandler } from "./ISocket";
 import { decodeFrame, encodeMessage } from "./WireCodec";
 
 interface HandlerEntry {

@@ -6,8 +6,9 @@
  * float64 role id, int8 module id, int8 message id, int8 flag, then the payload:
  * the JSON text as UTF-8 (flag 1) or gzip of it (any other flag), scrambled.
  */
+
+import { Settings } from "../base/Settings";
 import { gunzip, gzip } from "../engine/host/Zip";
-import { Settings } from "../Settings";
 import { GameByteArray } from "./GameByteArray";
 import { SocketFrame } from "./SocketFrame";
 import { parseWireJson, stringifyWireJson } from "./WireJson";

@@ -1,5 +1,6 @@
+import { BaseClass } from "../base/kernel/BaseClass";
+import { Settings } from "../base/Settings";
 import { GlobalFun } from "../core/GlobalFun";
-import { BaseClass } from "../core/kernel/BaseClass";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
 import {
@@ -9,13 +10,12 @@ import {
   type HttpError,
   type HttpReply,
   type HttpRequest,
-} from "../engine/host/Http";
+} from "../engine/host/HttpSeam";
 import { Log } from "../engine/Log";
-import type { ServerInfo } from "../login/ServerInfo";
-import { Settings } from "../Settings";
 import { HostEnv } from "./HostEnv";
 import { LocationProperty } from "./LocationProperty";
 import { RuntimeMgr } from "./RuntimeMgr";
+import type { ServerInfo } from "./ServerInfo";
 import { Spid } from "./Spid";
 
 /** The finished request handed to a completion callback. */

@@ -1,7 +1,7 @@
-import { GlobalVar } from "../core/GlobalVar";
+import { GlobalVar } from "../base/GlobalVar";
+import { Settings } from "../base/Settings";
 import { Ticker } from "../engine/display/Ticker";
 import { Log } from "../engine/Log";
-import { Settings } from "../Settings";
 import { PageName } from "./contracts/ChannelSdk";
 import { WebBackendPath } from "./contracts/WebBackend";
 import { HostAllowList } from "./HostAllowList";

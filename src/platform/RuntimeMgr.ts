@@ -1,4 +1,4 @@
-import { GlobalVar } from "../core/GlobalVar";
+import { GlobalVar } from "../base/GlobalVar";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import { Log } from "../engine/Log";
 import { PageName } from "./contracts/ChannelSdk";

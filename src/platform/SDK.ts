@@ -1,8 +1,8 @@
-import { BaseClass } from "../core/kernel/BaseClass";
+import { BaseClass } from "../base/kernel/BaseClass";
+import { Settings } from "../base/Settings";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import type { NativeBridge } from "../engine/host/NativeBridge";
 import { Log } from "../engine/Log";
-import { Settings } from "../Settings";
 import { type NorvikSdkStart, PageName } from "./contracts/ChannelSdk";
 import {
   NativeCall,

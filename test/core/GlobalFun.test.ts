@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Handler } from "../../src/base/kernel/Handler";
 import { App } from "../../src/core/App";
 import { Gc } from "../../src/core/Gc";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { Slots } from "../../src/core/jump/NeighbourSlots";
-import type { Handler } from "../../src/core/kernel/Handler";
 import { ViC } from "../../src/core/view/ViC";
 import { ManualClock } from "../harness/ManualClock";
 import {

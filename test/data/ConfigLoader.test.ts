@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalVar } from "../../src/core/GlobalVar";
-import { FrameHandler } from "../../src/core/kernel/FrameHandler";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+import { GlobalVar } from "../../src/base/GlobalVar";
+import { FrameHandler } from "../../src/base/kernel/FrameHandler";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { ConfigCache } from "../../src/data/ConfigCache";
 import { ConfigLoader } from "../../src/data/ConfigLoader";
 import type { ConfigLoadHost } from "../../src/data/ConfigLoadHost";

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
-import { ResPathCipher } from "../../src/core/res/ResPathCipher";
-import { Settings } from "../../src/Settings";
+import { Settings } from "../../src/base/Settings";
+import { ResPathCipher } from "../../src/core/resUtils/ResPathCipher";
 
 let server: DevServer;
 let dir: string;

@@ -1,5 +1,5 @@
-import type { ISocket, MsgObj, NetHandler } from "../../src/core/proxy/ISocket";
 import { Log } from "../../src/engine/Log";
+import type { ISocket, MsgObj, NetHandler } from "../../src/net/ISocket";
 
 /**
  * A game socket for tests: records every sent message object (as the wire

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { App } from "../../src/core/App";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 import { Proxy as ProxyRegistry } from "../../src/core/Proxy";
-import { ResourceUtils } from "../../src/core/res/ResourceUtils";
+import { ResourceUtils } from "../../src/core/resUtils/ResourceUtils";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
@@ -10,11 +10,11 @@ import { ViC } from "../../src/core/view/ViC";
 import type { ViewProp } from "../../src/core/view/ViewProp";
 import { GameConfig } from "../../src/data/GameConfig";
 import { LoadingMgr, type LoadingPageApi } from "../../src/login/LoadingMgr";
-import type { ServerInfo } from "../../src/login/ServerInfo";
 import { DebugPlatform } from "../../src/platform/DebugPlatform";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
+import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { buildConfigArchive } from "../harness";
 import { closeLoadingEnv, type LoadingEnv, loadingEnv, PNG, settle } from "../harness/LoadingKit";
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
 import type { WireSession } from "../../devserver/wire/WireSession";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
+import { MsC } from "../../src/base/MsC";
 import { App } from "../../src/core/App";
 import { Gc } from "../../src/core/Gc";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
-import { MsC } from "../../src/core/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/core/Proxy";
 import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { GlobalVar } from "../../src/base/GlobalVar";
+import { MsC } from "../../src/base/MsC";
 import { App } from "../../src/core/App";
 import { Gc } from "../../src/core/Gc";
-import { GlobalVar } from "../../src/core/GlobalVar";
-import { MsC } from "../../src/core/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/core/Proxy";
 import { LoginMgr } from "../../src/login/LoginMgr";

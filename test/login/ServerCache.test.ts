@@ -3,7 +3,7 @@ import { Gc } from "../../src/core/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/core/Proxy";
 import { ServerCache } from "../../src/login/ServerCache";
-import type { ServerInfo } from "../../src/login/ServerInfo";
+import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { clock, FakeRole, HostRecord, ROLE, setUpRegistries, socket } from "./loginKit";
 
 const DAY = 86_400_000;

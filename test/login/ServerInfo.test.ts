@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RoleServerEntry } from "../../src/login/RoleServerEntry";
-import { isMaintenance, type ServerInfo } from "../../src/login/ServerInfo";
 import { parseWireJson } from "../../src/net/WireJson";
+import { isMaintenance, type ServerInfo } from "../../src/platform/ServerInfo";
 
 describe("server records", () => {
   it.each([

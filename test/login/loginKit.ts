@@ -1,7 +1,8 @@
 /** Shared set-up of the login tests: the registries over a fake socket, a manual clock, a recording host. */
+
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { App } from "../../src/core/App";
 import { Gc } from "../../src/core/Gc";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/core/Proxy";
 import type { LoginHost } from "../../src/login/LoginHost";

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
 import type { WireSession } from "../../devserver/wire/WireSession";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
+import { applySettings, resetSettings } from "../../src/base/Settings";
 import { Gc } from "../../src/core/Gc";
-import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
 import type { SocketPageParams } from "../../src/net/GameSocketHost";
 import { decodeFrame } from "../../src/net/WireCodec";
-import { applySettings, resetSettings } from "../../src/Settings";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { ManualClock } from "../harness/ManualClock";
 import { FakeHostWebSocket } from "./FakeHostWebSocket";

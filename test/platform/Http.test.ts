@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { applySettings, resetSettings } from "../../src/base/Settings";
 import { FakeHttp } from "../../src/engine/host/FakeHttp";
 import { FakePage } from "../../src/engine/host/FakePage";
-import type { ServerInfo } from "../../src/login/ServerInfo";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { Http } from "../../src/platform/Http";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
-import { applySettings, resetSettings } from "../../src/Settings";
+import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 
 const SERVER: ServerInfo = {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GlobalVar } from "../../src/core/GlobalVar";
+import { GlobalVar } from "../../src/base/GlobalVar";
+import { applySettings, resetSettings } from "../../src/base/Settings";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
-import { applySettings, resetSettings } from "../../src/Settings";
 import { installHostDoubles, type RecordingPage } from "../harness/BridgeDoubles";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 

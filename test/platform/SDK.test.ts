@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { applySettings, resetSettings, Settings } from "../../src/base/Settings";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { SDK } from "../../src/platform/SDK";
-import { applySettings, resetSettings, Settings } from "../../src/Settings";
 import { type HostDoubles, installHostDoubles } from "../harness/BridgeDoubles";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 

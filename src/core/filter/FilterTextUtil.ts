@@ -1,9 +1,9 @@
+import { GlobalVar } from "../../base/GlobalVar";
+import { BaseClass } from "../../base/kernel/BaseClass";
+import { Settings } from "../../base/Settings";
 import { Ticker } from "../../engine/display/Ticker";
 import { ZipReader } from "../../engine/host/Zip";
 import { Log } from "../../engine/Log";
-import { Settings } from "../../Settings";
-import { GlobalVar } from "../GlobalVar";
-import { BaseClass } from "../kernel/BaseClass";
 import { FilterMsg } from "./FilterMsg";
 
 /** What the filter needs of the resource manager: the loaded bytes of a key, and their release. */

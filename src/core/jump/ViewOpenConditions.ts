@@ -1,11 +1,11 @@
+import { GlobalVar } from "../../base/GlobalVar";
+import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
-import { GlobalVar } from "../GlobalVar";
-import { BaseClass } from "../kernel/BaseClass";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { StringUtils } from "../utils/StringUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";

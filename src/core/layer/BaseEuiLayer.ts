@@ -1,10 +1,10 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
+import { MsC } from "../../base/MsC";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Shape } from "../../engine/display/Shape";
 import { App } from "../App";
-import { ObjectPool } from "../kernel/ObjectPool";
-import { MsC } from "../MsC";
-import { RES_DIR_BG } from "../res/ResDir";
+import { RES_DIR_BG } from "../resUtils/ResDir";
 import { Group, Image } from "../view/UiKit";
 import { StageSize } from "./StageSize";
 

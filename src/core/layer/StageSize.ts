@@ -1,6 +1,6 @@
+import { GlobalVar } from "../../base/GlobalVar";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { App } from "../App";
-import { GlobalVar } from "../GlobalVar";
 
 /** What the layers and scenes read from the stage fitter. */
 interface StageHost {

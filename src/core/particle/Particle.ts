@@ -1,8 +1,8 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { Matrix } from "../../engine/display/geom/Matrix";
 import type { Texture } from "../../engine/display/Texture";
 import { Ticker } from "../../engine/display/Ticker";
 import { Random } from "../../engine/host/Random";
-import { ObjectPool } from "../kernel/ObjectPool";
 
 export type EmitterRect = [number, number, number, number];
 

@@ -1,9 +1,9 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import type { Quad } from "../../engine/display/QuadBatch";
 import { QuadBatch } from "../../engine/display/QuadBatch";
 import type { Texture } from "../../engine/display/Texture";
 import { Ticker } from "../../engine/display/Ticker";
 import { ResourceManager } from "../../engine/res/ResourceManager";
-import { ObjectPool } from "../kernel/ObjectPool";
 import { type EmitterRect, Particle } from "./Particle";
 
 /**

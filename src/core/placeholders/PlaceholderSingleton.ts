@@ -1,4 +1,4 @@
-import { BaseClass } from "../kernel/BaseClass";
+import { BaseClass } from "../../base/kernel/BaseClass";
 
 /**
  * Stands in for a singleton or plain model whose class is not built yet. It

@@ -1,7 +1,7 @@
+import { BaseClass } from "../../base/kernel/BaseClass";
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { GameConfig } from "../../data/GameConfig";
 import { Ticker } from "../../engine/display/Ticker";
-import { BaseClass } from "../kernel/BaseClass";
-import { ObjectPool } from "../kernel/ObjectPool";
 import { LayerMgr } from "../layer/LayerMgr";
 import { PopUpType } from "./PopUpType";
 import type { PropertyChange } from "./PropertyChange";

@@ -1,6 +1,6 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Ticker } from "../../engine/display/Ticker";
-import { ObjectPool } from "../kernel/ObjectPool";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Group, type SkinPartMap } from "../view/UiKit";
 import type { PropertyChange } from "./PropertyChange";

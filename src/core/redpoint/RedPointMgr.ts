@@ -1,11 +1,11 @@
+import { BaseClass } from "../../base/kernel/BaseClass";
+import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { SDK } from "../../platform/SDK";
 import { App } from "../App";
 import { Gc } from "../Gc";
 import { GlobalFun } from "../GlobalFun";
-import { BaseClass } from "../kernel/BaseClass";
-import { MsC } from "../MsC";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
 import type { MainBtnConfig, MainBtnPair } from "./MainBtnSlots";

@@ -1,3 +1,4 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
@@ -10,7 +11,6 @@ import { GlobalFun } from "../GlobalFun";
 import { JumpID } from "../jump/JumpID";
 import { Slots } from "../jump/NeighbourSlots";
 import { ViewOpenConditions } from "../jump/ViewOpenConditions";
-import { ObjectPool } from "../kernel/ObjectPool";
 import { StringUtils } from "../utils/StringUtils";
 import { Image } from "../view/UiKit";
 import { ViC } from "../view/ViC";

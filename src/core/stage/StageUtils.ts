@@ -1,3 +1,6 @@
+import { GlobalVar } from "../../base/GlobalVar";
+import { BaseClass } from "../../base/kernel/BaseClass";
+import { Handler } from "../../base/kernel/Handler";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
@@ -11,9 +14,6 @@ import {
 import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { App } from "../App";
-import { GlobalVar } from "../GlobalVar";
-import { BaseClass } from "../kernel/BaseClass";
-import { Handler } from "../kernel/Handler";
 import { DeviceUtils } from "../utils/DeviceUtils";
 
 /** The part of the display utilities that plays the tap effect. */

@@ -1,6 +1,6 @@
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import { RES_DIR_WIN_TITTLE } from "../res/ResDir";
+import { RES_DIR_WIN_TITTLE } from "../resUtils/ResDir";
 import { Button, Component, Image, type SkinPartMap } from "../view/UiKit";
 
 /** The window frame placed by window layouts; its close button carries the title picture. */

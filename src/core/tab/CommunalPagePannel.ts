@@ -8,7 +8,7 @@ import { App } from "../App";
 import { GlobalFun } from "../GlobalFun";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
 import { RedPointMgr } from "../redpoint/RedPointMgr";
-import { RES_DIR_PAGEICON } from "../res/ResDir";
+import { RES_DIR_PAGEICON } from "../resUtils/ResDir";
 import { Group, type SkinPartMap } from "../view/UiKit";
 import type { OpenParam } from "../view/ViewProp";
 import { CommonPage } from "./CommonPage";

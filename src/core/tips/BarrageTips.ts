@@ -1,5 +1,5 @@
+import { BaseClass } from "../../base/kernel/BaseClass";
 import { Tween } from "../../engine/tween/Tween";
-import { BaseClass } from "../kernel/BaseClass";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
 import { Image } from "../view/UiKit";

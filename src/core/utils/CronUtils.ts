@@ -1,4 +1,4 @@
-import { BaseClass } from "../kernel/BaseClass";
+import { BaseClass } from "../../base/kernel/BaseClass";
 import type { CronDescription } from "./CronDescription";
 
 /**

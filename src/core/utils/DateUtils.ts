@@ -1,6 +1,6 @@
+import { BaseClass } from "../../base/kernel/BaseClass";
 import { Language } from "../../data/Language";
 import { Gc } from "../Gc";
-import { BaseClass } from "../kernel/BaseClass";
 import { CronUtils } from "./CronUtils";
 import { DateStyle } from "./DateStyle";
 

@@ -1,10 +1,10 @@
+import { MsC } from "../../base/MsC";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { App } from "../App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
-import { MsC } from "../MsC";
 import { BaseEuiComponent } from "./BaseEuiComponent";
 import { Image } from "./UiKit";
 import { ViC } from "./ViC";

@@ -1,5 +1,5 @@
+import { GlobalVar } from "../../base/GlobalVar";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import { GlobalVar } from "../GlobalVar";
 import { StageSize } from "../layer/StageSize";
 import { BaseEuiComponent } from "./BaseEuiComponent";
 import type { Component } from "./UiKit";

@@ -1,11 +1,11 @@
+import type { Handler } from "../../base/kernel/Handler";
 import { GameConfig } from "../../data/GameConfig";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import { MovieClip } from "../clip/MovieClip";
+import { MovieClip } from "../effectClip/MovieClip";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
 import { Slots } from "../jump/NeighbourSlots";
-import type { Handler } from "../kernel/Handler";
-import { RES_DIR_EFF, RES_DIR_GEM, RES_DIR_IMAGES_ITEM, RES_DIR_PETEQUIP } from "../res/ResDir";
+import { RES_DIR_EFF, RES_DIR_GEM, RES_DIR_IMAGES_ITEM, RES_DIR_PETEQUIP } from "../resUtils/ResDir";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
 import { CostType } from "./CostType";

@@ -1,10 +1,10 @@
+import { ObjectPool } from "../../base/kernel/ObjectPool";
+import { MsC } from "../../base/MsC";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
 import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
-import { ObjectPool } from "../kernel/ObjectPool";
-import { MsC } from "../MsC";
 import { StringUtils } from "../utils/StringUtils";
 import { Component, Group, type SkinPartMap } from "../view/UiKit";
 import { ItemUtilsSlot } from "./ItemUtilsSlot";

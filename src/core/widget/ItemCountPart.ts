@@ -1,7 +1,7 @@
+import { MsC } from "../../base/MsC";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { App } from "../App";
 import type { ItemRefLike } from "../GlobalFun";
-import { MsC } from "../MsC";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../view/UiKit";
 import { ItemBase } from "./ItemBase";

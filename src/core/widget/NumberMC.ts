@@ -1,7 +1,7 @@
+import type { Handler } from "../../base/kernel/Handler";
+import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Tween } from "../../engine/tween/Tween";
-import type { Handler } from "../kernel/Handler";
-import { ObjectPool } from "../kernel/ObjectPool";
 import { Group, Image } from "../view/UiKit";
 
 const COUNT_UP_MS = 1000;

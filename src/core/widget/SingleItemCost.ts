@@ -1,6 +1,6 @@
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { GlobalFun } from "../GlobalFun";
-import { RES_DIR_IMAGES_ITEM } from "../res/ResDir";
+import { RES_DIR_IMAGES_ITEM } from "../resUtils/ResDir";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
 import { ItemBase } from "./ItemBase";

@@ -1,3 +1,4 @@
+import { Handler } from "../../base/kernel/Handler";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/display/events/Event";
@@ -6,7 +7,6 @@ import { Tween } from "../../engine/tween/Tween";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { App } from "../App";
-import { Handler } from "../kernel/Handler";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { ArrayCollection, Button, List, type SkinPartMap } from "../view/UiKit";
 

@@ -1,9 +1,9 @@
+import type { Handler } from "../../base/kernel/Handler";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { HashObject } from "../../engine/display/HashObject";
 import { Tween } from "../../engine/tween/Tween";
 import { App } from "../App";
-import type { Handler } from "../kernel/Handler";
 
 /**
  * Flies a display object along a straight line or a quadratic curve while a

@@ -1,4 +1,4 @@
-import type { HttpCallbacks, HttpClient, HttpErrorKind, HttpHandle, HttpReply, HttpRequest } from "./Http";
+import type { HttpCallbacks, HttpClient, HttpErrorKind, HttpHandle, HttpReply, HttpRequest } from "./HttpSeam";
 
 /** What a scripted route or a test answers: a reply body, or a failure kind. */
 export type FakeAnswer =

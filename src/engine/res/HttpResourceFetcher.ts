@@ -1,4 +1,4 @@
-import type { HttpClient } from "../host/Http";
+import type { HttpClient } from "../host/HttpSeam";
 import type { CrossOriginMode, ResourceFetcher } from "./ResourceFetcher";
 
 /** Fetches resources through the HTTP seam as binary GETs. */

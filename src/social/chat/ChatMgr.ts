@@ -1,5 +1,5 @@
+import { BaseClass } from "../../base/kernel/BaseClass";
 import { App } from "../../core/App";
-import { BaseClass } from "../../core/kernel/BaseClass";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BarrageTips } from "../../core/tips/BarrageTips";
 import { SystemTextTips } from "../../core/tips/SystemTextTips";

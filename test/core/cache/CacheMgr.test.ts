@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { BaseClass } from "../../../src/base/kernel/BaseClass";
 import { BaseCache } from "../../../src/core/cache/BaseCache";
 import { CacheMgr } from "../../../src/core/cache/CacheMgr";
 import { GlobalCache } from "../../../src/core/cache/GlobalCache";
 import { CREATION, Gc } from "../../../src/core/Gc";
-import { BaseClass } from "../../../src/core/kernel/BaseClass";
 
 beforeAll(() => {
   Gc.init();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SocketMgr } from "../../../src/core/diag/SocketMgr";
-import { SysUtils } from "../../../src/core/display/SysUtils";
+import { SysUtils } from "../../../src/core/displayUtils/SysUtils";
 import { FakePage } from "../../../src/engine/host/FakePage";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildWordFilterArchive } from "../../../scripts/pack-wordfilter";
+import { GlobalVar } from "../../../src/base/GlobalVar";
 import { FilterTextUtil } from "../../../src/core/filter/FilterTextUtil";
-import { GlobalVar } from "../../../src/core/GlobalVar";
 import { zipEntries } from "../../../src/engine/host/Zip";
 import { ConsoleCapture } from "../../harness";
 

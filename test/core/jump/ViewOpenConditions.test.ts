@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GlobalVar } from "../../../src/base/GlobalVar";
 import { App } from "../../../src/core/App";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../../src/core/GlobalFun";
-import { GlobalVar } from "../../../src/core/GlobalVar";
 import { JumpID } from "../../../src/core/jump/JumpID";
 import { ViewOpenConditions } from "../../../src/core/jump/ViewOpenConditions";
 import { ViC } from "../../../src/core/view/ViC";

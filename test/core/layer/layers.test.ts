@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
+import { MsC } from "../../../src/base/MsC";
 import { App } from "../../../src/core/App";
-import { ObjectPool } from "../../../src/core/kernel/ObjectPool";
 import type { BaseEuiLayer } from "../../../src/core/layer/BaseEuiLayer";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { UIWinLayer } from "../../../src/core/layer/UIWinLayer";
-import { MsC } from "../../../src/core/MsC";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
 import { Group, Image } from "../../../src/core/view/UiKit";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";

@@ -6,7 +6,7 @@ import { Random } from "../../../src/engine/host/Random";
 import { type GateFetcher, settle } from "../../harness/GateFetcher";
 import { pngHeader } from "../../harness/ImageBytes";
 import { ManualClock } from "../../harness/ManualClock";
-import { gatedResources } from "../clip/clipFixtures";
+import { gatedResources } from "../effectClip/clipFixtures";
 
 let clock: ManualClock;
 let fetcher: GateFetcher;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
 import { App } from "../../../src/core/App";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { JumpID } from "../../../src/core/jump/JumpID";
-import { ObjectPool } from "../../../src/core/kernel/ObjectPool";
 import { HrefCommand } from "../../../src/core/richtext/HrefCommand";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ViC } from "../../../src/core/view/ViC";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Handler } from "../../../src/base/kernel/Handler";
+import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { App } from "../../../src/core/App";
-import type { Handler } from "../../../src/core/kernel/Handler";
-import { TimerMgr } from "../../../src/core/kernel/TimerMgr";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
 import { Sprite } from "../../../src/engine/display/Sprite";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/core/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
-import { EUIResourceMgr } from "../../../src/core/res/EUIResourceMgr";
+import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
 import { LoadingScene } from "../../../src/core/scene/LoadingScene";
 import { MainScene } from "../../../src/core/scene/MainScene";
 import { SceneMgr } from "../../../src/core/scene/SceneMgr";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../../../src/base/kernel/Handler";
 import { App } from "../../../src/core/App";
 import { GlobalFun } from "../../../src/core/GlobalFun";
-import { Handler } from "../../../src/core/kernel/Handler";
 import { CostType } from "../../../src/core/widget/CostType";
 import { ItemBase } from "../../../src/core/widget/ItemBase";
 import { ItemCost } from "../../../src/core/widget/ItemCost";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Handler } from "../../../src/core/kernel/Handler";
-import { ObjectPool } from "../../../src/core/kernel/ObjectPool";
+import { Handler } from "../../../src/base/kernel/Handler";
+import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
 import { Image } from "../../../src/core/view/UiKit";
 import { NumberMC } from "../../../src/core/widget/NumberMC";
 import { ManualClock } from "../../harness/ManualClock";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Handler } from "../../../src/base/kernel/Handler";
 import { App } from "../../../src/core/App";
-import { Handler } from "../../../src/core/kernel/Handler";
 import { ViC } from "../../../src/core/view/ViC";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { Btn } from "../../../src/core/widget/Btn";

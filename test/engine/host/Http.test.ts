@@ -1,7 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FetchHttp, formEncode, type HttpError, type HttpReply, type HttpRequest } from "../../../src/engine/host/Http";
+import {
+  FetchHttp,
+  formEncode,
+  type HttpError,
+  type HttpReply,
+  type HttpRequest,
+} from "../../../src/engine/host/HttpSeam";
 
 let server: Server;
 let base = "";

@@ -18,7 +18,7 @@ import { ToggleButton } from "../../../src/engine/ui/components/ToggleButton";
 import { VSlider } from "../../../src/engine/ui/components/VSlider";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
 import { LayoutItem } from "../../../src/engine/ui/layout/LayoutBase";
-import { MemoryThemeAdapter } from "../../../src/engine/ui/skin/MemoryThemeAdapter";
+import { MemoryThemeSource } from "../../../src/engine/ui/skin/MemoryThemeSource";
 import { SkinAnimation } from "../../../src/engine/ui/skin/SkinAnimation";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
@@ -317,8 +317,8 @@ describe("themes and collections", () => {
   it("a theme that cannot be fetched or parsed reports failure and views still open", async () => {
     const cap = new ConsoleCapture().install();
     const t = new Theme();
-    expect(await t.load(new MemoryThemeAdapter(), "resource/default.thm.json")).toBe(false);
-    const a = new MemoryThemeAdapter().set("x.json", "{not json");
+    expect(await t.load(new MemoryThemeSource(), "resource/default.thm.json")).toBe(false);
+    const a = new MemoryThemeSource().set("x.json", "{not json");
     expect(await t.load(a, "x.json")).toBe(false);
     a.set("ok.json", JSON.stringify({ skins: { S: { children: [] }, Bad: 3 } }));
     expect(await t.load(a, "ok.json")).toBe(true);

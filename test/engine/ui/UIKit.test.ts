@@ -6,7 +6,7 @@ import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
 import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
 import type { KeyboardSeam, TextInputRequest } from "../../../src/engine/host/KeyboardSeam";
-import { MemoryAssetAdapter } from "../../../src/engine/ui/assets/MemoryAssetAdapter";
+import { MemoryAssetSource } from "../../../src/engine/ui/assets/MemoryAssetSource";
 import { UIAssets } from "../../../src/engine/ui/assets/UIAssets";
 import { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
 import { BitmapLabel } from "../../../src/engine/ui/components/BitmapLabel";
@@ -345,7 +345,7 @@ describe("tiles and bitmap labels", () => {
 
   it("a bitmap label takes its font by key through the asset adapter", async () => {
     const font = new BitmapFont({ "1": Texture.blank(10, 20), "2": Texture.blank(12, 20) });
-    UIAssets.setAdapter(new MemoryAssetAdapter().addFont("num_fnt", font));
+    UIAssets.setAdapter(new MemoryAssetSource().addFont("num_fnt", font));
     const l = new BitmapLabel();
     l.text = "212";
     l.font = "num_fnt";
@@ -445,7 +445,7 @@ describe("text input", () => {
 
 describe("images", () => {
   it("every source change, clearing included, passes the hook with old and new source", async () => {
-    const assets = new MemoryAssetAdapter()
+    const assets = new MemoryAssetSource()
       .add("a_png", Texture.blank(20, 10))
       .addSheet("s_json", { f_png: Texture.blank(5, 5) });
     UIAssets.setAdapter(assets);

@@ -1,16 +1,16 @@
-import type { AssetAdapter } from "./AssetAdapter";
-import { MemoryAssetAdapter } from "./MemoryAssetAdapter";
+import type { AssetSource } from "./AssetSource";
+import { MemoryAssetSource } from "./MemoryAssetSource";
 
 /** The asset adapter images and bitmap labels load through (install the resource manager's at start-up). */
 export class UIAssets {
-  private static current: AssetAdapter | null = null;
+  private static current: AssetSource | null = null;
 
-  static get adapter(): AssetAdapter {
-    if (!UIAssets.current) UIAssets.current = new MemoryAssetAdapter();
+  static get adapter(): AssetSource {
+    if (!UIAssets.current) UIAssets.current = new MemoryAssetSource();
     return UIAssets.current;
   }
 
-  static setAdapter(a: AssetAdapter): void {
+  static setAdapter(a: AssetSource): void {
     UIAssets.current = a;
   }
 }

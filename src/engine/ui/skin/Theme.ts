@@ -1,6 +1,6 @@
 import { Log } from "../../Log";
 import type { SkinTree } from "./SkinTree";
-import type { ThemeAdapter } from "./ThemeAdapter";
+import type { ThemeSource } from "./ThemeSource";
 
 /**
  * The theme: skin names to declarative skin trees. File format (JSON):
@@ -60,7 +60,7 @@ export class Theme {
   }
 
   /** Fetches and parses the theme; resolves false on failure (components then use fallback skins). */
-  async load(adapter: ThemeAdapter, url = Theme.DEFAULT_URL): Promise<boolean> {
+  async load(adapter: ThemeSource, url = Theme.DEFAULT_URL): Promise<boolean> {
     let text: string;
     try {
       text = await adapter.getTheme(url);

@@ -1,0 +1,49 @@
+import { GlobalFun } from "../core/GlobalFun";
+import { PropPopUpItem } from "../core/popup/PropPopUpItem";
+import { PropupContainer } from "../core/popup/PropupContainer";
+import { RedPointView } from "../core/redpoint/RedPointView";
+import { BaseWinBg } from "../core/tab/BaseWinBg";
+import { CommonPage } from "../core/tab/CommonPage";
+import { CommunalPagePannel } from "../core/tab/CommunalPagePannel";
+import { CommunalPageWin } from "../core/tab/CommunalPageWin";
+import { BaseEuiComponent } from "../core/view/BaseEuiComponent";
+import { Btn } from "../core/widget/Btn";
+import { BtnScroll } from "../core/widget/BtnScroll";
+import { ItemBase } from "../core/widget/ItemBase";
+import { ItemCost } from "../core/widget/ItemCost";
+import { ItemCountPart } from "../core/widget/ItemCountPart";
+import { ListImg } from "../core/widget/ListImg";
+import { NumberMC } from "../core/widget/NumberMC";
+import { ProgressBar1 } from "../core/widget/ProgressBar1";
+import { SingleItemCost } from "../core/widget/SingleItemCost";
+import { SlidePart } from "../core/widget/SlidePart";
+import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
+
+/** The shared widgets that skins name by class; each registers its name when its module loads. */
+export const SKIN_CLASSES = [
+  Btn,
+  BtnScroll,
+  ItemBase,
+  ItemCost,
+  ItemCountPart,
+  ListImg,
+  NumberMC,
+  ProgressBar1,
+  SingleItemCost,
+  SlidePart,
+  BaseWinBg,
+  CommonPage,
+  CommunalPagePannel,
+  CommunalPageWin,
+  PropupContainer,
+  PropPopUpItem,
+] as const;
+
+/** Page classes that tabbed windows and the red-dot cycle create or ask by class name. */
+export const PAGE_CLASSES = [...ACHIEVE_PAGES] as const;
+
+/** Connects the core's parts that cannot reach each other at module load. Runs once at start-up. */
+export function wireCore(): void {
+  RedPointView.sendPostError = () => GlobalFun.sendPostError();
+  BaseEuiComponent.guideImgClass = ListImg;
+}

@@ -1,5 +1,0 @@
-/** Fetches the theme text. The resource manager plugs in here; tests use a memory adapter. */
-export interface ThemeAdapter {
-  /** Resolves with the theme file's text, or rejects when it cannot be fetched. */
-  getTheme(url: string): Promise<string>;
-}

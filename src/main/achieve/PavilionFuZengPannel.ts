@@ -1,0 +1,24 @@
+import { MsC } from "../../base/MsC";
+import { ClassRegistry } from "../../engine/display/ClassRegistry";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { FuZengPannel } from "./FuZengPannel";
+
+const PAGE = 24;
+
+/** Achievement page 24: collection pavilion. */
+export class PavilionFuZengPannel extends FuZengPannel {
+  static red(): boolean {
+    return FuZengPannel.checkRed(PAGE);
+  }
+
+  static changeMsg(): string[] {
+    return [MsC.ACH_INFO];
+  }
+
+  constructor(parent: DisplayObjectContainer | null = null) {
+    super(parent);
+    this.page = PAGE;
+  }
+}
+
+ClassRegistry.register("PavilionFuZengPannel", PavilionFuZengPannel);
