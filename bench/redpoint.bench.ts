@@ -1,7 +1,7 @@
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { App } from "../src/core/App";
+import { App } from "../src/base/App";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../src/core/redpoint/RedPointView";
 import { ViC } from "../src/core/view/ViC";

@@ -19,29 +19,6 @@ import { SingleItemCost } from "../core/widget/SingleItemCost";
 import { SlidePart } from "../core/widget/SlidePart";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 
-/** The shared widgets that skins name by class; each registers its name when its module loads. */
-export const SKIN_CLASSES = [
-  Btn,
-  BtnScroll,
-  ItemBase,
-  ItemCost,
-  ItemCountPart,
-  ListImg,
-  NumberMC,
-  ProgressBar1,
-  SingleItemCost,
-  SlidePart,
-  BaseWinBg,
-  CommonPage,
-  CommunalPagePannel,
-  CommunalPageWin,
-  PropupContainer,
-  PropPopUpItem,
-] as const;
-
-/** Page classes that tabbed windows and the red-dot cycle create or ask by class name. */
-export const PAGE_CLASSES = [...ACHIEVE_PAGES] as const;
-
 /** Connects the core's parts that cannot reach each other at module load. Runs once at start-up. */
 export function wireCore(): void {
   RedPointView.sendPostError = () => GlobalFun.sendPostError();

@@ -1,7 +1,7 @@
+import { App } from "../base/App";
 import { GlobalVar } from "../base/GlobalVar";
 import { Handler } from "../base/kernel/Handler";
 import { MsC } from "../base/MsC";
-import { App } from "../core/App";
 import { LayerMgr } from "../core/layer/LayerMgr";
 import { AssetAdapter } from "../core/resUtils/AssetAdapter";
 import { EUIResourceMgr } from "../core/resUtils/EUIResourceMgr";
@@ -89,7 +89,6 @@ export const defaultKit: MainKit = {
   },
   initView: () => {
     ModuleMgr.initView();
-    App.ViewMgr.register(ViC.LOADING, LoadingPage);
   },
 };
 

@@ -2,12 +2,12 @@
  * Builds the host seams of a browser page and starts the entry class on the stage.
  * The page itself (its root element) is handed in by the browser entry.
  */
-import { App } from "../core/App";
+import { App } from "../base/App";
+import { Gc } from "../base/Gc";
+import { Proxy as ProxyRegistry } from "../base/Proxy";
 import { SysUtils } from "../core/displayUtils/SysUtils";
-import { Gc } from "../core/Gc";
 import { GlobalFun } from "../core/GlobalFun";
 import { ViewOpenConditions } from "../core/jump/ViewOpenConditions";
-import { Proxy as ProxyRegistry } from "../core/Proxy";
 import { CreateRoleScene } from "../core/scene/CreateRoleScene";
 import { SceneMgr } from "../core/scene/SceneMgr";
 import { StageUtils } from "../core/stage/StageUtils";
@@ -42,6 +42,7 @@ import { HostEnv } from "../platform/HostEnv";
 import { Http } from "../platform/Http";
 import { wireCore } from "./CoreWiring";
 import { Main } from "./Main";
+import { installRegistries } from "./Registries";
 
 export interface StartedClient {
   stage: Stage;
@@ -50,6 +51,7 @@ export interface StartedClient {
 
 /** Makes the host seams, the stage and its renderer, then puts the entry class on the stage. */
 export async function startClient(root: HTMLElement): Promise<StartedClient> {
+  installRegistries();
   TextMetrics.setMeasurer(new CanvasTextMeasurer());
   const browserPage = new BrowserPage();
   HostEnv.installFromPage(browserPage, PageStorage.create(), null);

@@ -1,3 +1,5 @@
+import { App } from "../base/App";
+import { Gc } from "../base/Gc";
 import { GlobalVar } from "../base/GlobalVar";
 import { Handler } from "../base/kernel/Handler";
 import { GameConfig } from "../data/GameConfig";
@@ -8,8 +10,7 @@ import { Http } from "../platform/Http";
 import { LocalStorage } from "../platform/LocalStorage";
 import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
-import { App } from "./App";
-import { Gc } from "./Gc";
+import { ServerUrl } from "../platform/ServerUrl";
 import { JumpID } from "./jump/JumpID";
 import { type MainCoverSlot, Slots } from "./jump/NeighbourSlots";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
@@ -534,16 +535,12 @@ export class GlobalFun {
   }
 
   static getUrlPostByServer(server: { ip?: unknown; httpPort?: unknown }): string {
-    const ip = String(server?.ip ?? "");
-    if (GlobalFun.bUrlIp(ip)) return `http://${ip}:${server.httpPort}`;
-    return `https://${ip}/ck`;
+    return ServerUrl.getUrlPostByServer(server);
   }
 
   /** True when a dot-separated part of the address reads as a whole number above 1. */
   static bUrlIp(address: string): boolean {
-    return String(address ?? "")
-      .split(".")
-      .some((part) => /^\d+$/.test(part) && Number(part) > 1);
+    return ServerUrl.bUrlIp(address);
   }
 
   /** Queues an error report for the web back end. */

@@ -7,5 +7,3 @@ export class ActivityWin extends CommunalPageWin {
     super("CommunalPageWin4Skin");
   }
 }
-
-ClassRegistry.register("ActivityWin", ActivityWin);

@@ -1,4 +1,4 @@
-import { Gc } from "../core/Gc";
+import { Gc } from "../base/Gc";
 import { CommunalPageWin } from "../core/tab/CommunalPageWin";
 import type { StdModcontrol } from "../data/records/UiRecords";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
@@ -34,5 +34,3 @@ export class AutumnActWin extends CommunalPageWin {
     return Array.isArray(list) && list.length > 0;
   }
 }
-
-ClassRegistry.register("AutumnActWin", AutumnActWin);

@@ -1,10 +1,10 @@
+import { App } from "../base/App";
 import { GlobalVar } from "../base/GlobalVar";
 import { BaseClass } from "../base/kernel/BaseClass";
 import { TimerMgr } from "../base/kernel/TimerMgr";
+import { Proxy as ProxyRegistry } from "../base/Proxy";
 import { Settings } from "../base/Settings";
-import { App } from "../core/App";
 import { CacheMgr } from "../core/cache/CacheMgr";
-import { Proxy as ProxyRegistry } from "../core/Proxy";
 import { ResourceUtils } from "../core/resUtils/ResourceUtils";
 import { LoadingScene } from "../core/scene/LoadingScene";
 import { MainScene } from "../core/scene/MainScene";

@@ -1,7 +1,7 @@
+import { App } from "../base/App";
 import { GlobalVar } from "../base/GlobalVar";
 import type { Handler } from "../base/kernel/Handler";
 import { MsC } from "../base/MsC";
-import { App } from "../core/App";
 import { LayerMgr } from "../core/layer/LayerMgr";
 import { StageSize } from "../core/layer/StageSize";
 import { ViC } from "../core/view/ViC";

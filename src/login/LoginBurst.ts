@@ -1,6 +1,6 @@
-import { Gc } from "../core/Gc";
+import { Gc } from "../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../core/Proxy";
+import { Proxy } from "../base/Proxy";
 import { GameConfig } from "../data/GameConfig";
 import { type AlchemyRecord, slots } from "./LoginSlots";
 

@@ -1,4 +1,4 @@
-import { App } from "../core/App";
+import { App } from "../base/App";
 import { Log } from "../engine/Log";
 import { SDK } from "../platform/SDK";
 

@@ -1,5 +1,5 @@
+import { App } from "../base/App";
 import { BaseClass } from "../base/kernel/BaseClass";
-import { App } from "../core/App";
 import { Event } from "../engine/display/events/Event";
 import { EventDispatcher } from "../engine/display/events/EventDispatcher";
 import { defaultLoginHost } from "./LoginHost";

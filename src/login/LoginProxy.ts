@@ -1,9 +1,9 @@
+import { App } from "../base/App";
+import { Gc } from "../base/Gc";
 import { MsC } from "../base/MsC";
-import { App } from "../core/App";
-import { PropertyId } from "../core/enums/PropertyId";
-import { Gc } from "../core/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../core/Proxy";
+import { Proxy } from "../base/Proxy";
+import { PropertyId } from "../core/enums/PropertyId";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { GameConfig } from "../data/GameConfig";

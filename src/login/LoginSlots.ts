@@ -1,4 +1,4 @@
-import { Gc } from "../core/Gc";
+import { Gc } from "../base/Gc";
 
 /**
  * What the login module reads and writes on caches of other features. Until a

@@ -1,4 +1,4 @@
-import { Gc } from "../core/Gc";
+import { Gc } from "../base/Gc";
 import { Language } from "../data/Language";
 import { SDK } from "../platform/SDK";
 import { locationSocketPage } from "./locationSocketPage";

@@ -1,6 +1,5 @@
 import { BaseClass } from "../base/kernel/BaseClass";
 import { Settings } from "../base/Settings";
-import { GlobalFun } from "../core/GlobalFun";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
 import {
@@ -16,6 +15,7 @@ import { HostEnv } from "./HostEnv";
 import { LocationProperty } from "./LocationProperty";
 import { RuntimeMgr } from "./RuntimeMgr";
 import type { ServerInfo } from "./ServerInfo";
+import { ServerUrl } from "./ServerUrl";
 import { Spid } from "./Spid";
 
 /** The finished request handed to a completion callback. */
@@ -224,7 +224,7 @@ export class Http extends BaseClass {
     if (Spid.isQuick(spid)) query.push(["channel_code", LocationProperty.channelType]);
     query.push(["time", Ticker.getTimer()]);
     const q = query.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join("&");
-    return `${GlobalFun.getUrlPostByServer(server)}${TOKEN_PATH}?${q}`;
+    return `${ServerUrl.getUrlPostByServer(server)}${TOKEN_PATH}?${q}`;
   }
 
   private onTokenReply(response: string, onSuccess?: (() => void) | null): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { PAGE_CLASSES, SKIN_CLASSES, wireCore } from "../../src/app/CoreWiring";
-import { App } from "../../src/core/App";
+import { wireCore } from "../../src/app/CoreWiring";
+import { CLASS_ROWS } from "../../src/app/Registries";
+import { App } from "../../src/base/App";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { RedPointView } from "../../src/core/redpoint/RedPointView";
 import { RedViewQuery } from "../../src/core/redpoint/RedViewQuery";
@@ -10,7 +11,7 @@ import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 
 describe("core wiring", () => {
   it("every shared widget and page class can be found by its class name", () => {
-    for (const cls of [...SKIN_CLASSES, ...PAGE_CLASSES]) expect(ClassRegistry.getClass(cls.name), cls.name).toBe(cls);
+    for (const [name, cls] of Object.entries(CLASS_ROWS)) expect(ClassRegistry.getClass(name), name).toBe(cls);
   });
 
   it("lists use the pooled guide picture and the red-dot cycle sends queued error reports", () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultKit, Main, RES_CONFIG_FAILED_TEXT } from "../../src/app/Main";
+import { App } from "../../src/base/App";
 import { GlobalVar } from "../../src/base/GlobalVar";
 import { MsC } from "../../src/base/MsC";
-import { App } from "../../src/core/App";
 import { OperatorEngine } from "../../src/core/resUtils/OperatorEngine";
 import { ResourceUtils } from "../../src/core/resUtils/ResourceUtils";
 import { ViC } from "../../src/core/view/ViC";

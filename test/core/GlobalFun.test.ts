@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import type { Handler } from "../../src/base/kernel/Handler";
-import { App } from "../../src/core/App";
-import { Gc } from "../../src/core/Gc";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { Slots } from "../../src/core/jump/NeighbourSlots";
 import { ViC } from "../../src/core/view/ViC";
@@ -13,6 +13,7 @@ import {
   RecordingViewMgr,
   useTables,
 } from "../harness/NeighbourFakes";
+import { wireFake } from "../harness/wireFake";
 
 let n: NeighbourFakes;
 let mgr: RecordingViewMgr;
@@ -21,7 +22,7 @@ let tabs: number[];
 beforeEach(() => {
   n = installNeighbourFakes();
   mgr = new RecordingViewMgr();
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
   tabs = [];
   const cover = { tabBtn: { selectedIndex: 2 }, selectTabIndex: (i: number) => tabs.push(i) };
   mgr._views.set(ViC.MAIN_UI_COCER, cover as never);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../src/core/App";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { LimitType } from "../../src/core/enums/LimitType";
-import { Gc } from "../../src/core/Gc";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { PlaceholderCache } from "../../src/core/placeholders/PlaceholderCache";
 import { RedPointMgr } from "../../src/core/redpoint/RedPointMgr";
@@ -17,6 +17,7 @@ import { AutumnActWin } from "../../src/events/AutumnActWin";
 import { viewEnv } from "../core/view/viewEnv";
 import type { ManualClock } from "../harness/ManualClock";
 import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../harness/NeighbourFakes";
+import { wireFake } from "../harness/wireFake";
 
 class AutumnPageA extends BaseSpriteView {}
 class AutumnPageB extends BaseSpriteView {}
@@ -42,7 +43,7 @@ beforeEach(() => {
   clock = env.clock;
   for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
   n = installNeighbourFakes();
-  App.wire("RedPoint", () => new RedPointMgr());
+  wireFake("RedPoint", () => new RedPointMgr());
   ModuleMgr.initView();
 });
 

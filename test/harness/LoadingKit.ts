@@ -1,4 +1,4 @@
-import { App } from "../../src/core/App";
+import { App } from "../../src/base/App";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import { ViC } from "../../src/core/view/ViC";
 import { FakeImageDecoder } from "../../src/engine/host/FakeImageDecoder";
@@ -13,6 +13,7 @@ import { type ViewEnv, viewEnv } from "../core/view/viewEnv";
 import { ConsoleCapture } from "./ConsoleCapture";
 import { FakeSocket } from "./FakeSocket";
 import { pngHeader } from "./ImageBytes";
+import { wireFake } from "./wireFake";
 
 /**
  * Serves by address: the first rule whose fragment the address contains answers.
@@ -92,7 +93,7 @@ export function loadingEnv(query: string): LoadingEnv {
   s.login = (...args: unknown[]) => logins.push(args);
   s.removeSocket = () => {};
   s.newSocket = () => {};
-  App.wire("Socket", () => socket);
+  wireFake("Socket", () => socket);
   const fetcher = new RuleFetcher();
   const res = new ResourceManager({ fetcher, images: new FakeImageDecoder() });
   res.maxRetry = 0;

@@ -1,14 +1,15 @@
-import { App } from "../../src/core/App";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
+import { Proxy as Registry } from "../../src/base/Proxy";
 import { GlobalCache } from "../../src/core/cache/GlobalCache";
-import { Gc } from "../../src/core/Gc";
 import { Slots } from "../../src/core/jump/NeighbourSlots";
 import { ViewOpenConditions } from "../../src/core/jump/ViewOpenConditions";
-import { Proxy as Registry } from "../../src/core/Proxy";
 import { ViewMgr } from "../../src/core/view/ViewMgr";
 import type { OpenParam } from "../../src/core/view/ViewProp";
 import { ConfigCache } from "../../src/data/ConfigCache";
 import { GameConfig } from "../../src/data/GameConfig";
 import { buildConfigArchive } from "./index";
+import { wireFake } from "./wireFake";
 
 /** One recorded call of a neighbour: its name and arguments. */
 export type Call = [string, ...unknown[]];
@@ -116,9 +117,9 @@ export function installNeighbourFakes() {
   const r = Registry as unknown as Record<string, unknown>;
   r.fight = n.fightProxy;
   r.friend = n.friendProxy;
-  App.wire("ChatMgr", () => n.chatMgr);
-  App.wire("MainBtnMgr", () => n.mainBtnMgr);
-  App.wire("FightMgr", () => n.fightMgr);
+  wireFake("ChatMgr", () => n.chatMgr);
+  wireFake("MainBtnMgr", () => n.mainBtnMgr);
+  wireFake("FightMgr", () => n.fightMgr);
   Slots.cutCloud.isPlay = false;
   const conditions = ViewOpenConditions.ins() as ViewOpenConditions;
   conditions._sigleModMap.clear();

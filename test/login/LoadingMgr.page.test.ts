@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../src/base/App";
 import { GlobalVar } from "../../src/base/GlobalVar";
 import { Handler } from "../../src/base/kernel/Handler";
 import { MsC } from "../../src/base/MsC";
-import { App } from "../../src/core/App";
 import { ViC } from "../../src/core/view/ViC";
 import { LoadingMgr } from "../../src/login/LoadingMgr";
 import { LoadingPage } from "../../src/login/LoadingPage";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../src/base/App";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
-import { App } from "../../src/core/App";
-import { Proxy as ProxyRegistry } from "../../src/core/Proxy";
+import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { ResourceUtils } from "../../src/core/resUtils/ResourceUtils";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";

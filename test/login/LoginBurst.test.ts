@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../src/core/App";
-import { Gc } from "../../src/core/Gc";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/core/Proxy";
+import { Proxy } from "../../src/base/Proxy";
 import { FIRST_BURST, LATER_BURST } from "../../src/login/LoginBurst";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
 import type { WireSession } from "../../devserver/wire/WireSession";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { MsC } from "../../src/base/MsC";
-import { App } from "../../src/core/App";
-import { Gc } from "../../src/core/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/core/Proxy";
+import { Proxy } from "../../src/base/Proxy";
 import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
@@ -14,6 +14,7 @@ import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { ManualClock } from "../harness/ManualClock";
+import { wireFake } from "../harness/wireFake";
 import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
 import { FakeRole, HostRecord } from "./loginKit";
 
@@ -54,7 +55,7 @@ describe("login against the development server", () => {
     TimerMgr.ins();
     WebSocketSeam.setFactory(() => new NodeWebSocket());
     gs = GameSocket.ins();
-    App.wire("Socket", () => gs);
+    wireFake("Socket", () => gs);
     gs.setHost({
       page: () => ({
         serverIP: "127.0.0.1",

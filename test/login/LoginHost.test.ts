@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { App } from "../../src/core/App";
+import { App } from "../../src/base/App";
 import { PlaceholderSingleton } from "../../src/core/placeholders/PlaceholderSingleton";
 import { defaultLoginHost } from "../../src/login/LoginHost";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { wireFake } from "../harness/wireFake";
 
 afterEach(() => {
-  App.wire("ViewMgr", () => new PlaceholderSingleton("ViewMgr"));
-  App.wire("ChatMgr", () => new PlaceholderSingleton("ChatMgr"));
+  wireFake("ViewMgr", () => new PlaceholderSingleton("ViewMgr"));
+  wireFake("ChatMgr", () => new PlaceholderSingleton("ChatMgr"));
 });
 
 describe("the default login host", () => {
@@ -17,8 +18,8 @@ describe("the default login host", () => {
       calls.push(["open", ...a]);
       return view;
     };
-    App.wire("ViewMgr", () => ({ openParm }));
-    App.wire("ChatMgr", () => ({ doMessage: (...a: unknown[]) => calls.push(["msg", ...a]) }));
+    wireFake("ViewMgr", () => ({ openParm }));
+    wireFake("ChatMgr", () => ({ doMessage: (...a: unknown[]) => calls.push(["msg", ...a]) }));
     const host = defaultLoginHost();
     expect(host.openView(20039, { exp: 1 }, undefined)).toBe(view);
     host.sysMsg("灵石不足");

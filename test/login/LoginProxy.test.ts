@@ -1,16 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { GlobalVar } from "../../src/base/GlobalVar";
 import { MsC } from "../../src/base/MsC";
-import { App } from "../../src/core/App";
-import { Gc } from "../../src/core/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/core/Proxy";
+import { Proxy } from "../../src/base/Proxy";
 import { LoginMgr } from "../../src/login/LoginMgr";
 import { LoginProxy, MAX_NAME_DRAWS } from "../../src/login/LoginProxy";
 import { GameSocket } from "../../src/net/GameSocket";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { wireFake } from "../harness/wireFake";
 import { clock, drainFrames, FakeRole, HostRecord, ROLE, setUpRegistries, socket } from "./loginKit";
 
 let rec: HostRecord;
@@ -378,20 +379,20 @@ describe("requests", () => {
 describe("random role names", () => {
   afterEach(() => {
     LoginProxy.nameDrawer = null;
-    App.wire("FilterTextUtil", () => ({ validate: () => false }));
+    wireFake("FilterTextUtil", () => ({ validate: () => false }));
   });
 
   it("draws again while the word filter refuses the name", () => {
     const names = ["坏词甲", "坏词乙", "清风"];
     LoginProxy.nameDrawer = () => ({ getRandomName: () => names.shift() ?? "" });
-    App.wire("FilterTextUtil", () => ({ validate: (t: string) => t.startsWith("坏词") }));
+    wireFake("FilterTextUtil", () => ({ validate: (t: string) => t.startsWith("坏词") }));
     expect(Proxy.login.getRandomName()).toBe("清风");
   });
 
   it("gives up after a bounded number of draws with a console line", () => {
     let draws = 0;
     LoginProxy.nameDrawer = () => ({ getRandomName: () => `坏词${draws++}` });
-    App.wire("FilterTextUtil", () => ({ validate: () => true }));
+    wireFake("FilterTextUtil", () => ({ validate: () => true }));
     const log = new ConsoleCapture().install();
     const name = Proxy.login.getRandomName();
     log.uninstall();

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Gc } from "../../src/core/Gc";
+import { Gc } from "../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/core/Proxy";
+import { Proxy } from "../../src/base/Proxy";
 import { ServerCache } from "../../src/login/ServerCache";
 import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { clock, FakeRole, HostRecord, ROLE, setUpRegistries, socket } from "./loginKit";

@@ -1,13 +1,14 @@
 /** Shared set-up of the login tests: the registries over a fake socket, a manual clock, a recording host. */
 
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
-import { App } from "../../src/core/App";
-import { Gc } from "../../src/core/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/core/Proxy";
+import { Proxy } from "../../src/base/Proxy";
 import type { LoginHost } from "../../src/login/LoginHost";
 import { FakeSocket } from "../harness/FakeSocket";
 import { ManualClock } from "../harness/ManualClock";
+import { wireFake } from "../harness/wireFake";
 
 export interface Alert {
   text: string;
@@ -73,7 +74,7 @@ export let clock: ManualClock;
 
 /** Makes the registries once per test file, over the fake socket. */
 export function setUpRegistries(): void {
-  App.wire("Socket", () => socket);
+  wireFake("Socket", () => socket);
   clock = new ManualClock().install();
   TimerMgr.ins();
   Gc.init();

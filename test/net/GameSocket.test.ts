@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Gc } from "../../src/base/Gc";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { applySettings, resetSettings } from "../../src/base/Settings";
-import { Gc } from "../../src/core/Gc";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
 import type { SocketPageParams } from "../../src/net/GameSocketHost";

@@ -1,7 +1,7 @@
+import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { TimerMgr } from "../../base/kernel/TimerMgr";
 import { Ticker } from "../../engine/display/Ticker";
-import { Gc } from "../Gc";
 
 /**
  * Measures the frame rate while the player's role is loaded and hands it to the web

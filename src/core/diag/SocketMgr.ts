@@ -1,9 +1,9 @@
+import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { maskSecrets } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { type DownloadLink, SysUtils } from "../displayUtils/SysUtils";
-import { Gc } from "../Gc";
 
 /** Fields whose values never go into the log (login tokens, relogin keys, passwords, signatures). */
 const SECRET_FIELD = /(token|key|password|passwd|pwd|sign|signature|ticket|secret)$/i;

@@ -1,6 +1,6 @@
-import { App } from "../App";
-import { Gc } from "../Gc";
-import { Proxy as Registry } from "../Proxy";
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { Proxy as Registry } from "../../base/Proxy";
 
 /**
  * What the open conditions, the link commands, the message displays and the

@@ -1,9 +1,9 @@
+import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdModcontrol } from "../../data/records/UiRecords";
-import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";

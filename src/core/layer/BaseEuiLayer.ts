@@ -1,9 +1,9 @@
+import { App } from "../../base/App";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { MsC } from "../../base/MsC";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Shape } from "../../engine/display/Shape";
-import { App } from "../App";
 import { RES_DIR_BG } from "../resUtils/ResDir";
 import { Group, Image } from "../view/UiKit";
 import { StageSize } from "./StageSize";

@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import { App } from "../App";
 
 /** What the layers and scenes read from the stage fitter. */
 interface StageHost {

@@ -74,5 +74,3 @@ export class PropPopUpItem extends Component {
     if (this.plusValue) this.plusValue.value = "";
   }
 }
-
-ClassRegistry.register("PropPopUpItem", PropPopUpItem);

@@ -84,5 +84,3 @@ export class PropupContainer extends BaseCustComponent {
     ObjectPool.push(item);
   }
 }
-
-ClassRegistry.register("PropupContainer", PropupContainer);

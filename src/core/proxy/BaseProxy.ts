@@ -1,7 +1,7 @@
+import { App } from "../../base/App";
 import { HashObject } from "../../engine/display/HashObject";
 import { GameByteArray } from "../../net/GameByteArray";
 import type { MsgObj, NetHandler } from "../../net/ISocket";
-import { App } from "../App";
 
 /**
  * Base of the feature proxies. A proxy is bound to one module id; it builds

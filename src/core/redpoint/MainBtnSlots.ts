@@ -1,5 +1,5 @@
+import { App } from "../../base/App";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import { App } from "../App";
 
 /** One main-screen button configuration (a row of `mainIconCtr`) as the dots read it. */
 export interface MainBtnConfig {

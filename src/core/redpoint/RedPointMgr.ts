@@ -1,10 +1,10 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { SDK } from "../../platform/SDK";
-import { App } from "../App";
-import { Gc } from "../Gc";
 import { GlobalFun } from "../GlobalFun";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";

@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import { App } from "../App";
 import { BaseEuiComponent } from "../view/BaseEuiComponent";
 import { ViC } from "../view/ViC";
 import type { ChangeLog } from "./RedDotStatics";

@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Log } from "../../engine/Log";
-import { App } from "../App";
 import { ViC } from "../view/ViC";
 import { MainBtnSlots } from "./MainBtnSlots";
 import type { ChangeLog, RedDotStatics } from "./RedDotStatics";

@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { MsC } from "../../base/MsC";
 import { DisplayObject } from "../../engine/display/DisplayObject";
@@ -17,7 +18,6 @@ import { DataGroup } from "../../engine/ui/components/DataGroup";
 import { Image } from "../../engine/ui/components/Image";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
-import { App } from "../App";
 import { SoundMgr } from "../soundMgr/SoundMgr";
 import { SoundType } from "../soundMgr/SoundType";
 import { DeviceUtils } from "../utils/DeviceUtils";

@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -5,7 +6,6 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { HtmlTextParser } from "../../engine/display/text/HtmlTextParser";
 import type { TextField } from "../../engine/display/text/TextField";
 import { Log } from "../../engine/Log";
-import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { JumpID } from "../jump/JumpID";

@@ -1,4 +1,4 @@
-import { App } from "../App";
+import { App } from "../../base/App";
 import { BaseEuiLayer } from "../layer/BaseEuiLayer";
 import { BaseSpriteLayer } from "../layer/BaseSpriteLayer";
 import { LayerMgr } from "../layer/LayerMgr";

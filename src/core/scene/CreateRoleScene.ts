@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import { PageName } from "../../platform/contracts/ChannelSdk";
 import { HostEnv } from "../../platform/HostEnv";
-import { App } from "../App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { ViC } from "../view/ViC";
 import { BaseScene } from "./BaseScene";

@@ -1,4 +1,4 @@
-import { App } from "../App";
+import { App } from "../../base/App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { ViC } from "../view/ViC";
 import { BaseScene } from "./BaseScene";

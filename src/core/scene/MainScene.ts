@@ -1,5 +1,5 @@
+import { App } from "../../base/App";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { App } from "../App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { ViC } from "../view/ViC";
 import { BaseScene } from "./BaseScene";

@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Log } from "../../engine/Log";
-import { App } from "../App";
 import type { BaseScene } from "./BaseScene";
 
 /** Switches between the client's scenes; the old scene is fully exited before the new one is made. */

@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Handler } from "../../base/kernel/Handler";
@@ -13,7 +14,6 @@ import {
 } from "../../engine/display/StageScaleMode";
 import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { App } from "../App";
 import { DeviceUtils } from "../utils/DeviceUtils";
 
 /** The part of the display utilities that plays the tap effect. */

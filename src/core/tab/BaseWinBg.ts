@@ -44,5 +44,3 @@ function disposeAll(node: DisplayObjectContainer): void {
     else if (child instanceof DisplayObjectContainer) disposeAll(child);
   }
 }
-
-ClassRegistry.register("BaseWinBg", BaseWinBg);

@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
-import { App } from "../App";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
 import { RedPointMgr } from "../redpoint/RedPointMgr";
 import { BaseSpriteView } from "../view/BaseSpriteView";
@@ -132,5 +132,3 @@ export class CommonPage extends BaseSpriteView {
     super.close(...param);
   }
 }
-
-ClassRegistry.register("CommonPage", CommonPage);

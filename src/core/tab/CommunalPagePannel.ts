@@ -1,10 +1,10 @@
+import { App } from "../../base/App";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
-import { App } from "../App";
 import { GlobalFun } from "../GlobalFun";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
 import { RedPointMgr } from "../redpoint/RedPointMgr";
@@ -200,5 +200,3 @@ function store(): RedPointMgr {
   const rp = App.RedPoint as unknown;
   return rp instanceof RedPointMgr ? rp : RedPointMgr.ins();
 }
-
-ClassRegistry.register("CommunalPagePannel", CommunalPagePannel);

@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
@@ -5,7 +6,6 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
-import { App } from "../App";
 import { GlobalFun } from "../GlobalFun";
 import { StageSize } from "../layer/StageSize";
 import { MainBtnSlots } from "../redpoint/MainBtnSlots";
@@ -310,5 +310,3 @@ export class CommunalPageWin extends BaseEuiWindow {
     this.fixHeight();
   }
 }
-
-ClassRegistry.register("CommunalPageWin", CommunalPageWin);

@@ -1,7 +1,7 @@
+import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
 import { Event } from "../../engine/display/events/Event";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
-import { Gc } from "../Gc";
 import { LayerMgr } from "../layer/LayerMgr";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";

@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Tween } from "../../engine/tween/Tween";
-import { App } from "../App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
 import { CenterTipsItem } from "./CenterTipsItem";

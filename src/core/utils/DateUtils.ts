@@ -1,6 +1,6 @@
+import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Language } from "../../data/Language";
-import { Gc } from "../Gc";
 import { CronUtils } from "./CronUtils";
 import { DateStyle } from "./DateStyle";
 

@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "../../engine/display/events/EventDispatcher";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
-import { App } from "../App";
 import { type EventRecord, feedList, ITEM_TAP } from "./BaseEuiComponent";
 import { Image, ItemRenderer, type List } from "./UiKit";
 

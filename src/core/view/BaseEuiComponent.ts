@@ -1,10 +1,10 @@
+import { App } from "../../base/App";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "../../engine/display/events/EventDispatcher";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
-import { App } from "../App";
 import { GuideLinkImg } from "./GuideLinkImg";
 import { ArrayCollection, Component, Image, type List } from "./UiKit";
 

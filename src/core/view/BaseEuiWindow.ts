@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
-import { App } from "../App";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
 import { BaseEuiComponent } from "./BaseEuiComponent";

@@ -1,10 +1,10 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import { App } from "../App";
-import { Gc } from "../Gc";
 import { LayerMgr } from "../layer/LayerMgr";
 import { RedViewQuery } from "../redpoint/RedViewQuery";
 import { Image } from "./UiKit";

@@ -1,5 +1,3 @@
-import { ActivityWin } from "../../events/ActivityWin";
-import { AutumnActWin } from "../../events/AutumnActWin";
 import { IllustrationTips } from "../tips/IllustrationTips";
 import { InstructionTips } from "../tips/InstructionTips";
 import { SysTips } from "../tips/SysTips";
@@ -10,14 +8,17 @@ import type { ViewClass } from "./ViewMgr";
 
 const P = PlaceholderWin.of;
 
+/** A view key and its class. */
+export type ViewRow = readonly [number, ViewClass];
+
 /**
- * The view class of every key that has one (434 rows; the eleven keys without
- * a class are absent). A feature that builds a window replaces its
- * placeholder row here, in place, with its class.
+ * The placeholder windows of every key whose feature has not landed (the
+ * eleven keys without a class are absent). A feature that builds a window
+ * declares its row in its own folder and removes the placeholder row here;
+ * the composition root lists the features' rows after these.
  */
-export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
+export const VIEW_TABLE: readonly ViewRow[] = [
   [ViC.CREATE_ROLE, P("CreateRoleView", "UI_Win")],
-  [ViC.LOADING, P("LoadingPage", "UI_Main")],
   [ViC.SHILE, P("ShieldWin", "UI_Shield")],
   [ViC.DEBUGACTION, P("DebugActionWin", "UI_Tips")],
   [ViC.FIGHTWORLD, P("FightWorld", "Game_Main")],
@@ -188,7 +189,6 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.CHARGESUCCESS, P("ChargeSuccessTips", "UI_TipsNoClick")],
   [ViC.EVILBEASTCOME, P("EvilBeastComeWin", "UI_Win")],
   [ViC.EVILBEASTCOMETIPS, P("EvilBeastComeTips", "UI_Tips")],
-  [ViC.ACTIVITY, ActivityWin],
   [ViC.ACTIVITYLIMIT, P("ActivityLimitWin", "UI_Win")],
   [ViC.ACTIVITYPREVIEW, P("ActivityPreviewTips", "UI_Tips")],
   [ViC.DAILYLOGIN, P("DailyLoginWin", "UI_Win")],
@@ -415,7 +415,6 @@ export const VIEW_TABLE: ReadonlyArray<readonly [number, ViewClass]> = [
   [ViC.VALENTINEBRIDGE, P("ValentneBridgePanel", "UI_Win")],
   [ViC.ANITIQUECONVERSIONWIN, P("AnitiqueConversionWin", "UI_Win")],
   [ViC.VALENTINEBRIDGERANKTIPS, P("ValentneBridgeRankTips", "UI_Tips")],
-  [ViC.AUTUMNWIN, AutumnActWin],
   [ViC.AUTUMNLOGIN, P("AutumnLoginPanel", "UI_Win")],
   [ViC.AUTUMNLOTTERY, P("AutumnLotteryPanel", "UI_Win")],
   [ViC.AUTUMNGIFT, P("AutumnGiftPanel", "UI_Win")],

@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Log } from "../../engine/Log";
-import { App } from "../App";
 import { Button } from "../view/UiKit";
 import { ViC as ViewKeys } from "../view/ViC";
 
@@ -63,5 +63,3 @@ export class Btn extends Button {
     App.ViewMgr.showRedPoint(this, show, 0, 0);
   }
 }
-
-ClassRegistry.register("Btn", Btn);

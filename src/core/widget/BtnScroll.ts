@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
@@ -5,7 +6,6 @@ import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
-import { App } from "../App";
 import { Button, type Group, type List, type SkinPartMap } from "../view/UiKit";
 
 const MOVE_MS = 200;
@@ -185,5 +185,3 @@ export class BtnScroll extends Scroller {
 function clamp(i: number, max: number): number {
   return Math.max(0, Math.min(max, i));
 }
-
-ClassRegistry.register("BtnScroll", BtnScroll);

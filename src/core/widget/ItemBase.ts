@@ -262,5 +262,3 @@ export class ItemBase extends BaseCustComponent {
     super.dispose();
   }
 }
-
-ClassRegistry.register("ItemBase", ItemBase);

@@ -1,8 +1,8 @@
+import { App } from "../../base/App";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { MsC } from "../../base/MsC";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
-import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
 import { StringUtils } from "../utils/StringUtils";
@@ -123,5 +123,3 @@ export class ItemCost extends Component {
     App.MeC.removeAll(this);
   }
 }
-
-ClassRegistry.register("ItemCost", ItemCost);

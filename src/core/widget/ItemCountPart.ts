@@ -1,6 +1,6 @@
+import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import { App } from "../App";
 import type { ItemRefLike } from "../GlobalFun";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../view/UiKit";
@@ -53,5 +53,3 @@ export class ItemCountPart extends BaseCustComponent {
     App.MeC.removeListener(name, this);
   }
 }
-
-ClassRegistry.register("ItemCountPart", ItemCountPart);

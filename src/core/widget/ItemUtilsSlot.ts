@@ -1,5 +1,5 @@
+import { Gc } from "../../base/Gc";
 import { PropertyId } from "../enums/PropertyId";
-import { Gc } from "../Gc";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
 import { Slots } from "../jump/NeighbourSlots";
 import { CostType } from "./CostType";

@@ -15,5 +15,3 @@ export class ListImg extends GuideLinkImg {
     this.jump = Number(v) || 0;
   }
 }
-
-ClassRegistry.register("ListImg", ListImg);

@@ -224,5 +224,3 @@ export class NumberMC extends Group {
     }
   }
 }
-
-ClassRegistry.register("NumberMC", NumberMC);

@@ -3,5 +3,3 @@ import { Component } from "../view/UiKit";
 
 /** A plain component that layouts may name; it adds nothing of its own. */
 export class NumberMCA extends Component {}
-
-ClassRegistry.register("NumberMCA", NumberMCA);

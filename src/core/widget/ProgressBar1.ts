@@ -59,5 +59,3 @@ export class ProgressBar1 extends ProgressBar {
     o.mask = clip;
   }
 }
-
-ClassRegistry.register("ProgressBar1", ProgressBar1);

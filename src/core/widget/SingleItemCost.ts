@@ -61,5 +61,3 @@ export class SingleItemCost extends BaseCustComponent {
     if (row) GlobalFun.openItemTips(row);
   }
 }
-
-ClassRegistry.register("SingleItemCost", SingleItemCost);

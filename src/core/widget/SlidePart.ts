@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { Handler } from "../../base/kernel/Handler";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -6,7 +7,6 @@ import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
-import { App } from "../App";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { ArrayCollection, Button, List, type SkinPartMap } from "../view/UiKit";
 
@@ -194,5 +194,3 @@ export class SlidePart extends BaseCustComponent {
     super.dispose();
   }
 }
-
-ClassRegistry.register("SlidePart", SlidePart);

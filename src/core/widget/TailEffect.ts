@@ -1,9 +1,9 @@
+import { App } from "../../base/App";
 import type { Handler } from "../../base/kernel/Handler";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { HashObject } from "../../engine/display/HashObject";
 import { Tween } from "../../engine/tween/Tween";
-import { App } from "../App";
 
 /**
  * Flies a display object along a straight line or a quadratic curve while a

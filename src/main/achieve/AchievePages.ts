@@ -1,6 +1,7 @@
 import { AntiqueFuZengPannel } from "./AntiqueFuZengPannel";
 import { CloudFuZengPannel } from "./CloudFuZengPannel";
 import { FairyFriendGiftPanel } from "./FairyFriendGiftPanel";
+import { FuZengPannel } from "./FuZengPannel";
 import { GymFuZengPannel } from "./GymFuZengPannel";
 import { LJSPFuZengPannel } from "./LJSPFuZengPannel";
 import { PavilionFuZengPannel } from "./PavilionFuZengPannel";
@@ -8,8 +9,9 @@ import { PetSeleFuZengPannel } from "./PetSeleFuZengPannel";
 import { SqFuZengPannel } from "./SqFuZengPannel";
 import { TowerFuZengPannel } from "./TowerFuZengPannel";
 
-/** The achievement pages; importing this module registers them for creation by class name. */
-export const ACHIEVE_PAGES = [
+/** The achievement pages, which tabbed windows and the red-dot cycle create or ask by class name. */
+export const ACHIEVE_PAGES = {
+  FuZengPannel,
   TowerFuZengPannel,
   CloudFuZengPannel,
   SqFuZengPannel,
@@ -19,4 +21,4 @@ export const ACHIEVE_PAGES = [
   PetSeleFuZengPannel,
   PavilionFuZengPannel,
   FairyFriendGiftPanel,
-] as const;
+} as const;

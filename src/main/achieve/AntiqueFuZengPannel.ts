@@ -20,5 +20,3 @@ export class AntiqueFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("AntiqueFuZengPannel", AntiqueFuZengPannel);

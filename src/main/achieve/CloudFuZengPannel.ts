@@ -20,5 +20,3 @@ export class CloudFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("CloudFuZengPannel", CloudFuZengPannel);

@@ -20,5 +20,3 @@ export class FairyFriendGiftPanel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("FairyFriendGiftPanel", FairyFriendGiftPanel);

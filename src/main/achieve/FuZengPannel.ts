@@ -1,5 +1,5 @@
+import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
-import { Gc } from "../../core/Gc";
 import { RES_DIR_FUZENG } from "../../core/resUtils/ResDir";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Image, List, type SkinPartMap } from "../../core/view/UiKit";
@@ -83,5 +83,3 @@ export class FuZengPannel extends BaseSpriteView {
     this.setListData(this.list, FuZengPannel.sortRows(rows), true);
   }
 }
-
-ClassRegistry.register("FuZengPannel", FuZengPannel);

@@ -20,5 +20,3 @@ export class GymFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("GymFuZengPannel", GymFuZengPannel);

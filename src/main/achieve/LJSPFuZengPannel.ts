@@ -20,5 +20,3 @@ export class LJSPFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("LJSPFuZengPannel", LJSPFuZengPannel);

@@ -20,5 +20,3 @@ export class PavilionFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("PavilionFuZengPannel", PavilionFuZengPannel);

@@ -20,5 +20,3 @@ export class PetSeleFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("PetSeleFuZengPannel", PetSeleFuZengPannel);

@@ -20,5 +20,3 @@ export class SqFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("SqFuZengPannel", SqFuZengPannel);

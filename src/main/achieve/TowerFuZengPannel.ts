@@ -20,5 +20,3 @@ export class TowerFuZengPannel extends FuZengPannel {
     this.page = PAGE;
   }
 }
-
-ClassRegistry.register("TowerFuZengPannel", TowerFuZengPannel);

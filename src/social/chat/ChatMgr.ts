@@ -1,5 +1,5 @@
+import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
-import { App } from "../../core/App";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BarrageTips } from "../../core/tips/BarrageTips";
 import { SystemTextTips } from "../../core/tips/SystemTextTips";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { BaseClass } from "../../../src/base/kernel/BaseClass";
 import { FrameHandler } from "../../../src/base/kernel/FrameHandler";
 import { MeC } from "../../../src/base/kernel/MeC";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
-import { App } from "../../../src/core/App";
 import { DisplayUtils } from "../../../src/core/displayUtils/DisplayUtils";
 import { FilterTextUtil } from "../../../src/core/filter/FilterTextUtil";
 import { PlaceholderSingleton } from "../../../src/core/placeholders/PlaceholderSingleton";
@@ -15,6 +15,7 @@ import { DateUtils } from "../../../src/core/utils/DateUtils";
 import { Ticker } from "../../../src/engine/display/Ticker";
 import { GameSocket } from "../../../src/net/GameSocket";
 import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
 
 class Pair extends BaseClass {
   constructor(
@@ -91,7 +92,7 @@ describe("App", () => {
     expect(App.GuideMgr.className).toBe("GuideMgr");
     expect(App.stage).toBe(App.StageUtils.getStage());
     const real = { real: true };
-    App.wire("Navigation", () => real);
+    wireFake("Navigation", () => real);
     expect(App.Navigation as unknown).toBe(real);
   });
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { Gc } from "../../../src/base/Gc";
 import { BaseClass } from "../../../src/base/kernel/BaseClass";
 import { BaseCache } from "../../../src/core/cache/BaseCache";
 import { CacheMgr } from "../../../src/core/cache/CacheMgr";
 import { GlobalCache } from "../../../src/core/cache/GlobalCache";
-import { CREATION, Gc } from "../../../src/core/Gc";
 
 beforeAll(() => {
   Gc.init();
@@ -11,8 +11,8 @@ beforeAll(() => {
 
 describe("Gc registry", () => {
   it("makes 107 members in creation order with rising identity keys", () => {
-    expect(CREATION).toHaveLength(107);
-    const members = CREATION.map(([m]) => m);
+    expect(Gc.creation()).toHaveLength(107);
+    const members = Gc.creation().map(([m]) => m);
     expect(new Set(members).size).toBe(107);
     expect(members.slice(0, 4)).toEqual(["fight", "global", "server", "settings"]);
     expect(members.at(-1)).toBe("elementMonster");
@@ -23,7 +23,9 @@ describe("Gc registry", () => {
 
   it("registers every cache but settings and maze for clearing, in creation order", () => {
     expect(CacheMgr.cacheList).toHaveLength(105);
-    const expected = CREATION.map(([m]) => (Gc as any)[m]).filter((c) => c !== Gc.settings && c !== Gc.maze);
+    const expected = Gc.creation()
+      .map(([m]) => (Gc as any)[m])
+      .filter((c) => c !== Gc.settings && c !== Gc.maze);
     expect(CacheMgr.cacheList).toEqual(expected);
     expect(Gc.settings).toBeInstanceOf(BaseClass);
     expect(Gc.settings).not.toBeInstanceOf(BaseCache);

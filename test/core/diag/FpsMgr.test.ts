@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Gc } from "../../../src/base/Gc";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { FpsMgr } from "../../../src/core/diag/FpsMgr";
-import { Gc } from "../../../src/core/Gc";
 import { ManualClock } from "../../harness/ManualClock";
 
 let clock: ManualClock;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
-import { App } from "../../../src/core/App";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { JumpID } from "../../../src/core/jump/JumpID";
@@ -16,6 +16,7 @@ import {
   RecordingViewMgr,
   useTables,
 } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 
 let n: NeighbourFakes;
 let mgr: RecordingViewMgr;
@@ -28,7 +29,7 @@ function entry(fields: Partial<Record<keyof StdModcontrol, unknown>>): StdModcon
 beforeEach(() => {
   n = installNeighbourFakes();
   mgr = new RecordingViewMgr();
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
   n.values[PropertyId.LEVEL] = 10;
   GlobalFun.errorQueue.length = 0;
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
 import { MsC } from "../../../src/base/MsC";
-import { App } from "../../../src/core/App";
 import type { BaseEuiLayer } from "../../../src/core/layer/BaseEuiLayer";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { UIWinLayer } from "../../../src/core/layer/UIWinLayer";

@@ -1,17 +1,18 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../../src/core/Proxy";
+import { Proxy } from "../../../src/base/Proxy";
 import { BaseProxy } from "../../../src/core/proxy/BaseProxy";
 import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { expandIds, SHARED_MODULES, shareOwner } from "../../../src/core/proxy/SharedModules";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeSocket } from "../../harness/FakeSocket";
+import { wireFake } from "../../harness/wireFake";
 
 const socket = new FakeSocket();
 
 beforeAll(() => {
-  App.wire("Socket", () => socket);
+  wireFake("Socket", () => socket);
   Proxy.init();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
-import { Gc } from "../../../src/core/Gc";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
 import { DailyRedPpoint } from "../../../src/core/redpoint/DailyRedPpoint";
 import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../../../src/core/redpoint/RedPointView";
@@ -20,6 +20,7 @@ import {
   RecordingViewMgr,
   useTables,
 } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 
 /** A page class whose answer and listened events a test sets. */
 function page(name: string, events: string[] | null, answer = () => false, btnPannelType?: number) {
@@ -47,9 +48,9 @@ beforeEach(() => {
   clock.advanceFrames(1);
   n = installNeighbourFakes();
   mgr = new RecordingViewMgr();
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
   store = new RedPointMgr();
-  App.wire("RedPoint", () => store);
+  wireFake("RedPoint", () => store);
   q = RedViewQuery.ins();
   useTables({
     modControl: {
@@ -149,7 +150,7 @@ describe("page queries", () => {
       ...n.mainBtnMgr,
       getBtnMapAndConfig: (g: number) => (g === 1 ? [{ com: null, config: { name: "MAPWIN" } }] : []),
     } as never;
-    App.wire("MainBtnMgr", () => n.mainBtnMgr);
+    wireFake("MainBtnMgr", () => n.mainBtnMgr);
     expect(q.getRedByViewFun(role, {}, undefined, "RolePage")).toBe(true);
     expect(store.redViewResult.RolePage).toBe(false);
   });
@@ -157,7 +158,7 @@ describe("page queries", () => {
   it("a group that leads back to its own page ends", () => {
     const role = page("BagPage", ["R"], () => false, 1);
     page("SkillPage", ["R"], () => false);
-    App.wire("MainBtnMgr", () => ({ getBtnMapAndConfig: () => [{ com: null, config: { name: "ROLEWIN" } }] }));
+    wireFake("MainBtnMgr", () => ({ getBtnMapAndConfig: () => [{ com: null, config: { name: "ROLEWIN" } }] }));
     expect(q.getRedByViewFun(role, {}, undefined, "BagPage")).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { MsC } from "../../../src/base/MsC";
-import { App } from "../../../src/core/App";
 import { OperatorEngine } from "../../../src/core/resUtils/OperatorEngine";
 import { SoundMgr } from "../../../src/core/soundMgr/SoundMgr";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
@@ -21,6 +21,7 @@ import { RuntimeMgr } from "../../../src/platform/RuntimeMgr";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
 import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
 
 /** Records what the lifecycle adjustment asks of the sound manager. */
 class SoundDouble extends SoundMgr {
@@ -72,7 +73,7 @@ beforeAll(() => {
   page = new FakePage();
   res = new ResourceManager({ fetcher: new FakeFetcher(), images: new FakeImageDecoder() });
   ResourceManager.current = res;
-  App.wire("Navigation", () => nav);
+  wireFake("Navigation", () => nav);
   App.MeC.addListener(MsC.FOCUS_CHANGE, () => focus.push(TimerMgr.ins().getSyncTime()), {});
   OperatorEngine.postError = (...args) => errors.push(args);
   OperatorEngine.init(page);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
-import { App } from "../../../src/core/App";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { JumpID } from "../../../src/core/jump/JumpID";
 import { HrefCommand } from "../../../src/core/richtext/HrefCommand";
@@ -15,6 +15,7 @@ import {
   RecordingViewMgr,
   useTables,
 } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 
 let n: NeighbourFakes;
 let mgr: RecordingViewMgr;
@@ -22,7 +23,7 @@ let mgr: RecordingViewMgr;
 beforeEach(() => {
   n = installNeighbourFakes();
   mgr = new RecordingViewMgr();
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
 });
 
 afterEach(() => dropTables());

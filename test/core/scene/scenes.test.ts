@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 import type { BaseEuiLayer } from "../../../src/core/layer/BaseEuiLayer";
 import { BaseSpriteLayer } from "../../../src/core/layer/BaseSpriteLayer";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
@@ -16,6 +16,7 @@ import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { ConsoleCapture } from "../../harness";
 import { FakeSocket } from "../../harness/FakeSocket";
+import { wireFake } from "../../harness/wireFake";
 import { type ViewEnv, viewEnv } from "../view/viewEnv";
 
 /** A view double on a named layer. */
@@ -65,7 +66,7 @@ beforeEach(() => {
   Fake.opened = [];
   env = viewEnv();
   socket = new FakeSocket();
-  App.wire("Socket", () => socket);
+  wireFake("Socket", () => socket);
   scenes = new SceneMgr();
   const reg: [number, keyof typeof LayerMgr][] = [
     [ViC.LOADING, "UI_Main"],

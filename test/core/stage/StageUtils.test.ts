@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import type { Handler } from "../../../src/base/kernel/Handler";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
-import { App } from "../../../src/core/App";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
 import { Sprite } from "../../../src/engine/display/Sprite";
@@ -11,6 +11,7 @@ import { UIValidator } from "../../../src/engine/ui/core/UIValidator";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
 
 function fitted(w: number, h: number, pc = false): StageUtils {
   DeviceUtils.IsPC = pc;
@@ -111,7 +112,7 @@ describe("taps", () => {
     clock = new ManualClock().install();
     TimerMgr.ins();
     played = [];
-    App.wire("DisplayUtils", () => ({
+    wireFake("DisplayUtils", () => ({
       addEffectToObj: (_c: unknown, name: string, count: number, x: number, y: number, done: Handler | null) => {
         played.push({ name, count, x, y, done });
         return { clip: name };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
@@ -13,6 +13,7 @@ import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
 import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import type { ManualClock } from "../../harness/ManualClock";
 import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 import { viewEnv } from "../view/viewEnv";
 
 const LEVEL = 1001;
@@ -74,7 +75,7 @@ function setup(height = 1334) {
   for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
   n = installNeighbourFakes();
   store = new RedPointMgr();
-  App.wire("RedPoint", () => store);
+  wireFake("RedPoint", () => store);
   n.values[LEVEL] = 1;
   opened.length = 0;
   GlobalFun.errorQueue.length = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Gc } from "../../../src/base/Gc";
 import { CacheMgr } from "../../../src/core/cache/CacheMgr";
-import { Gc } from "../../../src/core/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { IllustrationTips } from "../../../src/core/tips/IllustrationTips";

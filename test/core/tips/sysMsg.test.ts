@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { CenterTipsItem } from "../../../src/core/tips/CenterTipsItem";
@@ -7,6 +7,7 @@ import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { ViC } from "../../../src/core/view/ViC";
 import { ChatMgr } from "../../../src/social/chat/ChatMgr";
 import { installNeighbourFakes } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 import { type ViewEnv, viewEnv } from "../view/viewEnv";
 
 let env: ViewEnv;
@@ -17,7 +18,7 @@ beforeEach(() => {
   env = viewEnv();
   for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
   chat = new ChatMgr();
-  App.wire("ChatMgr", () => chat);
+  wireFake("ChatMgr", () => chat);
   env.mgr.register(ViC.FORGE, PlaceholderWin.of("WFWin", "UI_Win"));
 });
 
@@ -68,7 +69,7 @@ describe("system messages through the router", () => {
   });
 
   it("the registry's router is the chat manager", () => {
-    App.wire("ChatMgr", () => ChatMgr.ins());
+    wireFake("ChatMgr", () => ChatMgr.ins());
     expect(App.ChatMgr).toBe(ChatMgr.ins());
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Gc } from "../../../src/core/Gc";
+import { Gc } from "../../../src/base/Gc";
 import { CronUtils } from "../../../src/core/utils/CronUtils";
 import { DateUtils } from "../../../src/core/utils/DateUtils";
 

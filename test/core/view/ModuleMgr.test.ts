@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
-import { Gc } from "../../../src/core/Gc";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../../src/core/Proxy";
+import { Proxy } from "../../../src/base/Proxy";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { FakeSocket } from "../../harness/FakeSocket";
+import { wireFake } from "../../harness/wireFake";
 
 describe("initCache", () => {
   it("makes the proxies first, then the caches", () => {
-    App.wire("Socket", () => new FakeSocket());
+    wireFake("Socket", () => new FakeSocket());
     ModuleMgr.initCache();
     expect(Proxy.login).toBeDefined();
     expect(Gc.global).toBeDefined();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
 import { LoadingScene } from "../../../src/core/scene/LoadingScene";
@@ -10,11 +10,11 @@ import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { Image, type Label } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
-import { VIEW_TABLE } from "../../../src/core/view/ViewTable";
 import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { FakeSocket } from "../../harness/FakeSocket";
+import { wireFake } from "../../harness/wireFake";
 import { type ViewEnv, viewEnv } from "./viewEnv";
 
 const NO_CLASS = [
@@ -48,7 +48,7 @@ describe("registration", () => {
     expect(cl.size).toBe(434);
     expect(new Set(cl.values()).size).toBe(434);
     for (const [, key] of ViC.entries()) expect(cl.has(key)).toBe(!NO_CLASS.includes(key));
-    expect(VIEW_TABLE).toHaveLength(434);
+    expect(ModuleMgr.viewRows()).toHaveLength(434);
   });
 
   it.each([
@@ -105,7 +105,9 @@ describe("every registered key opens and closes headless", () => {
     const mec = App.MeC as unknown as { owners: Map<number, string[]> };
     const timers = App.TimerMgr as unknown as { slots: Map<number, { list: unknown[] | null }> };
     const seen: BaseEuiWindow[] = [];
-    for (const [key] of VIEW_TABLE) {
+    for (const [key] of ModuleMgr.viewRows()) {
+      // The loading page drives start-up and has its own tests; it is no window of the window manager's kind.
+      if (key === ViC.LOADING) continue;
       const view = env.mgr.open(key) as BaseEuiWindow;
       expect(view, ViC.getName(key)).toBeInstanceOf(BaseEuiWindow);
       expect(view.isShow()).toBe(true);
@@ -141,7 +143,7 @@ describe("every registered key opens and closes headless", () => {
 
 describe("start-up road on the registered placeholders", () => {
   it("the loading scene shows the loading page; the main scene replaces it with the HUD and the role window", () => {
-    App.wire("Socket", () => new FakeSocket());
+    wireFake("Socket", () => new FakeSocket());
     ModuleMgr.initView();
     for (const l of LayerMgr.all()) l.removeFromParent();
     const scenes = new SceneMgr();

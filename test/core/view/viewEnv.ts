@@ -1,10 +1,11 @@
-import { App } from "../../../src/core/App";
+import { App } from "../../../src/base/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { Stage } from "../../../src/engine/display/Stage";
 import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
 
 export interface ViewEnv {
   clock: ManualClock;
@@ -25,9 +26,9 @@ export function viewEnv(width = 750, height = 1334): ViewEnv {
   const su = new StageUtils(new Stage({ innerWidth: () => width, innerHeight: () => height }));
   su.init();
   DeviceUtils.IsPC = pc;
-  App.wire("StageUtils", () => su);
+  wireFake("StageUtils", () => su);
   const mgr = new ViewMgr();
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
   LayerMgr.init();
   return { clock, su, mgr };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
-import { App } from "../../../src/core/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { BaseCustComponent } from "../../../src/core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";

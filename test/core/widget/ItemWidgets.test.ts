@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
 import { Handler } from "../../../src/base/kernel/Handler";
-import { App } from "../../../src/core/App";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { CostType } from "../../../src/core/widget/CostType";
 import { ItemBase } from "../../../src/core/widget/ItemBase";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
 import { Handler } from "../../../src/base/kernel/Handler";
-import { App } from "../../../src/core/App";
 import { ViC } from "../../../src/core/view/ViC";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { Btn } from "../../../src/core/widget/Btn";
@@ -9,6 +9,7 @@ import { TailEffect } from "../../../src/core/widget/TailEffect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
 
 let clock: ManualClock;
 let stage: Stage;
@@ -24,7 +25,7 @@ beforeEach(() => {
     opened.push(key);
     return undefined;
   }) as never;
-  App.wire("ViewMgr", () => mgr);
+  wireFake("ViewMgr", () => mgr);
 });
 
 describe("Btn", () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/main/achieve/AchievePages";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
-import { App } from "../../../src/core/App";
-import { Gc } from "../../../src/core/Gc";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { PlaceholderCache } from "../../../src/core/placeholders/PlaceholderCache";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";

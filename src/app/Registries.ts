@@ -1,0 +1,295 @@
+// The composition root's tables: every service, cache and proxy with its maker, in creation order.
+
+import { App, type AppFactories } from "../base/App";
+import { Gc, type GcCreation } from "../base/Gc";
+import { FrameHandler } from "../base/kernel/FrameHandler";
+import { MeC } from "../base/kernel/MeC";
+import { TimerMgr } from "../base/kernel/TimerMgr";
+import { type ProxyCreation, Proxy as ProxyRegistry } from "../base/Proxy";
+import { FormayProxy } from "../battle/formay/FormayProxy";
+import { SkillProxy } from "../battle/skill/SkillProxy";
+import { BlessProxy } from "../commerce/bless/BlessProxy";
+import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
+import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
+import { GiftProxy } from "../commerce/gift/GiftProxy";
+import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
+import { ShopProxy } from "../commerce/shop/ShopProxy";
+import { PetProxy } from "../companions/pet/PetProxy";
+import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
+import { PuppetProxy } from "../companions/puppet/PuppetProxy";
+import { SpiritBeastMountainProxy } from "../companions/sbm/SpiritBeastMountainProxy";
+import { CORE_CLASSES } from "../core/CoreClasses";
+import { GlobalCache } from "../core/cache/GlobalCache";
+import { DisplayUtils } from "../core/displayUtils/DisplayUtils";
+import { FilterTextUtil } from "../core/filter/FilterTextUtil";
+import { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import { PopUpMgr } from "../core/popup/PopUpMgr";
+import { PacketTypes } from "../core/proxy/PacketTypes";
+import { RedPointMgr } from "../core/redpoint/RedPointMgr";
+import { SoundMgr } from "../core/soundMgr/SoundMgr";
+import { StageUtils } from "../core/stage/StageUtils";
+import { CronUtils } from "../core/utils/CronUtils";
+import { DateUtils } from "../core/utils/DateUtils";
+import { ModuleMgr } from "../core/view/ModuleMgr";
+import { ViewMgr } from "../core/view/ViewMgr";
+import { VIEW_TABLE, type ViewRow } from "../core/view/ViewTable";
+import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
+import { FarmProxy } from "../crafting/farm/FarmProxy";
+import { MeltProxy } from "../crafting/melt/MeltProxy";
+import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
+import { CloudProxy } from "../dungeons/cloud/CloudProxy";
+import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
+import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
+import { MazeProxy } from "../dungeons/maze/MazeProxy";
+import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
+import { PvpProxy } from "../dungeons/pvp/PvpProxy";
+import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
+import { SMProxy } from "../dungeons/sm/SMProxy";
+import { SqProxy } from "../dungeons/sq/SqProxy";
+import { TowerProxy } from "../dungeons/tower/TowerProxy";
+import { ClassRegistry } from "../engine/display/ClassRegistry";
+import { ActivityProxy } from "../events/activity/ActivityProxy";
+import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
+import { PartyProxy } from "../events/party/PartyProxy";
+import { LoginProxy } from "../login/LoginProxy";
+import { LOGIN_VIEWS } from "../login/LoginViews";
+import { ServerCache } from "../login/ServerCache";
+import { AchievementProxy } from "../main/achieve/AchievementProxy";
+import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
+import { GuideProxy } from "../main/guide/GuideProxy";
+import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
+import { GameSocket } from "../net/GameSocket";
+import { BagProxy } from "../player/bag/BagProxy";
+import { ChatMgr } from "../social/chat/ChatMgr";
+import { FriendProxy } from "../social/friend/FriendProxy";
+import { GuildProxy } from "../social/guild/GuildProxy";
+import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
+import { GTProxy } from "../social/guildTower/GTProxy";
+import { MailProxy } from "../social/mail/MailProxy";
+import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
+import { RedBagProxy } from "../social/redBag/RedBagProxy";
+import { RemarksProxy } from "../social/remarks/RemarksProxy";
+
+/** Every `App` service; a member is made on its first read. */
+export const APP_FACTORIES: AppFactories = {
+  TimerMgr: () => TimerMgr.ins(),
+  MeC: () => MeC.ins(),
+  FrameHandler: () => FrameHandler.ins(),
+  stage: () => App.StageUtils.getStage(),
+  StageUtils: () => StageUtils.ins(),
+  Socket: () => GameSocket.ins(),
+  ViewMgr: () => ViewMgr.ins(),
+  ChatMgr: () => ChatMgr.ins(),
+  DisplayUtils: () => DisplayUtils.ins(),
+  UIEffect: () => new PlaceholderSingleton("UIEffect"),
+  DateUtils: () => DateUtils.ins(),
+  RedPoint: () => RedPointMgr.ins(),
+  FightMgr: () => new PlaceholderSingleton("FightMgr"),
+  GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
+  HurtTxtMgr: () => new PlaceholderSingleton("HurtTxtMgr"),
+  SoundMgr: () => SoundMgr.getIns(),
+  MainBtnMgr: () => new PlaceholderSingleton("MainBtnMgr"),
+  FilterTextUtil: () => FilterTextUtil.ins(),
+  PopUpMgr: () => PopUpMgr.ins(),
+  CronUtils: () => CronUtils.ins(),
+  Navigation: () => new PlaceholderSingleton("NavigationMgr"),
+};
+
+/** Every cache; `settings` and `maze` are not registered for clearing. */
+export const GC_CREATION: GcCreation = {
+  fight: () => new PlaceholderCache("FightCache"),
+  global: () => new GlobalCache(),
+  server: () => new ServerCache(),
+  settings: () => new PlaceholderSingleton("SettingsCache"),
+  role: () => new PlaceholderCache("RoleCache"),
+  guaji: () => new PlaceholderCache("GuajiCache"),
+  skill: () => new PlaceholderCache("SkillCache"),
+  bag: () => new PlaceholderCache("BagCache"),
+  chat: () => new PlaceholderCache("ChatCache"),
+  item: () => new PlaceholderCache("ItemCache"),
+  equip: () => new PlaceholderCache("EquipCache"),
+  mapView: () => new PlaceholderCache("MapViewCache"),
+  guide: () => new PlaceholderCache("GuideCache"),
+  chapter: () => new PlaceholderCache("ChapterCache"),
+  activity: () => new PlaceholderCache("ActivityCache"),
+  evil: () => new PlaceholderCache("EvilBeastComeCache"),
+  codf: () => new PlaceholderCache("UnionFieldCache"),
+  derma: () => new PlaceholderCache("DermaCache"),
+  gift: () => new PlaceholderCache("GiftCache"),
+  journal: () => new PlaceholderCache("JournalCache"),
+  createRole: () => new PlaceholderCache("CreateRoleCache"),
+  mail: () => new PlaceholderCache("MailCache"),
+  melt: () => new PlaceholderCache("MeltCache"),
+  gemstone: () => new PlaceholderCache("GemstoneCache"),
+  strength: () => new PlaceholderCache("StrengthCache"),
+  alchemy: () => new PlaceholderCache("AlchemyCache"),
+  antique: () => new PlaceholderCache("AntiqueCache"),
+  tower: () => new PlaceholderCache("TowerCache"),
+  task: () => new PlaceholderCache("TaskCache"),
+  farm: () => new PlaceholderCache("FarmCache"),
+  rank: () => new PlaceholderCache("RankCache"),
+  guild: () => new PlaceholderCache("GuildCache"),
+  guildTask: () => new PlaceholderCache("GuildTaskCache"),
+  bless: () => new PlaceholderCache("BlessCache"),
+  dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
+  fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
+  sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
+  coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
+  userSet: () => new PlaceholderCache("UserSetCache"),
+  friend: () => new PlaceholderCache("FriendCache"),
+  npc: () => new PlaceholderCache("NpcCache"),
+  rescue: () => new PlaceholderCache("RescueCache"),
+  cloud: () => new PlaceholderCache("CloudCache"),
+  achieve: () => new PlaceholderCache("AchievementCache"),
+  pillTaking: () => new PlaceholderCache("PillTakingCache"),
+  treasure: () => new PlaceholderCache("TreasureCache"),
+  dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
+  richer: () => new PlaceholderCache("RicherCache"),
+  book: () => new PlaceholderCache("BookCache"),
+  chargeContinue: () => new PlaceholderCache("ChargeContinueCache"),
+  fairyTree: () => new PlaceholderCache("FairyTreeCache"),
+  puppet: () => new PlaceholderCache("PuppetCache"),
+  dragonBoat: () => new PlaceholderCache("DragonBoatData"),
+  pvp: () => new PlaceholderCache("PvpCache"),
+  shop: () => new PlaceholderCache("ShopCache"),
+  gt: () => new PlaceholderCache("GuildTowerCache"),
+  talent: () => new PlaceholderCache("TalentCache"),
+  wf: () => new PlaceholderCache("WFCache"),
+  wish: () => new PlaceholderCache("LotteryWishCache"),
+  dailyTask: () => new PlaceholderCache("DailyTaskCache"),
+  register: () => new PlaceholderCache("RegisterCache"),
+  home: () => new PlaceholderCache("HomeCache"),
+  sm: () => new PlaceholderCache("SMCache"),
+  monopolyCache: () => new PlaceholderCache("MonopolyCache"),
+  lottery: () => new PlaceholderCache("LotteryCache"),
+  fairyKing: () => new PlaceholderCache("FairyKingCache"),
+  works: () => new PlaceholderCache("WorksCache"),
+  sq: () => new PlaceholderCache("SqCache"),
+  pet: () => new PlaceholderCache("PetCache"),
+  petEquip: () => new PlaceholderCache("PetEquipCache"),
+  spiritLevel: () => new PlaceholderCache("SpiritLevelCache"),
+  pavilion: () => new PlaceholderCache("PavilionCache"),
+  redBag: () => new PlaceholderCache("RedBagCache"),
+  shouYuan: () => new PlaceholderCache("ShouYuanCache"),
+  petExplore: () => new PlaceholderCache("PetExploreCache"),
+  guildPk: () => new PlaceholderCache("GuildPkCache"),
+  strategy: () => new PlaceholderCache("StrategyCache"),
+  seizeCity: () => new PlaceholderCache("SeizeCityCache"),
+  daily: () => new PlaceholderCache("DailyCache"),
+  osLottery: () => new PlaceholderCache("OSLotteryCache"),
+  decrypt: () => new PlaceholderCache("DecryCache"),
+  preset: () => new PlaceholderCache("PresetCache"),
+  dailyPackage: () => new PlaceholderCache("DailyPackageCache"),
+  timeLine: () => new PlaceholderCache("TimeLineMgr"),
+  ljsp: () => new PlaceholderCache("LJSPCache"),
+  gym: () => new PlaceholderCache("GymCache"),
+  gymFace: () => new PlaceholderCache("GymFaceCache"),
+  party: () => new PlaceholderCache("PartyCache"),
+  dailyGift: () => new PlaceholderCache("DailyGiftCache"),
+  maze: () => new PlaceholderSingleton("MazeCache"),
+  fwr: () => new PlaceholderCache("FWRCache"),
+  reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
+  reikaiRank: () => new PlaceholderCache("ReikaiRankCache"),
+  duanwu: () => new PlaceholderCache("DuanwuCache"),
+  review: () => new PlaceholderCache("ReviewCache"),
+  summer: () => new PlaceholderCache("SummerCache"),
+  fairyFriend: () => new PlaceholderCache("FairyFriendCache"),
+  ruins: () => new PlaceholderCache("RelicsCache"),
+  gather: () => new PlaceholderCache("GatherOrderCache"),
+  miniGame: () => new PlaceholderCache("MiniGc"),
+  spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
+  xianYuan: () => new PlaceholderCache("XianYuanCache"),
+  autumnAct: () => new PlaceholderCache("AutumnCache"),
+  lingYun: () => new PlaceholderCache("LingYunCache"),
+  sevenDay: () => new PlaceholderCache("SevenDayCache"),
+  remarks: () => new PlaceholderCache("RemarksCache"),
+  elementMonster: () => new PlaceholderCache("ElementMonsterCache"),
+};
+
+/** Every proxy. */
+export const PROXY_CREATION: ProxyCreation = {
+  login: () => new LoginProxy(),
+  fight: () => new PlaceholderProxy(PacketTypes.FIGHT, "FightProxy"),
+  chat: () => new PlaceholderProxy(PacketTypes.CHAT, "ChatProxy"),
+  role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
+  guide: () => new GuideProxy(),
+  skill: () => new SkillProxy(),
+  formay: () => new FormayProxy(),
+  bag: () => new BagProxy(),
+  equip: () => new PlaceholderProxy(PacketTypes.EQUIP, "EquipProxy"),
+  chapter: () => new PlaceholderProxy(PacketTypes.CHAPTER, "ChapterProxy"),
+  gift: () => new GiftProxy(),
+  mail: () => new MailProxy(),
+  melt: () => new MeltProxy(),
+  gemstone: () => new PlaceholderProxy(PacketTypes.GEM, "GemstoneProxy"),
+  alchemy: () => new AlchemyProxy(),
+  farm: () => new FarmProxy(),
+  antique: () => new PlaceholderProxy(PacketTypes.ANTIQUE, "AntiqueProxy"),
+  task: () => new PlaceholderProxy(PacketTypes.TASK, "TaskProxy"),
+  tower: () => new TowerProxy(),
+  rank: () => new PlaceholderProxy(PacketTypes.RANK, "RankProxy"),
+  guild: () => new GuildProxy(),
+  guildTask: () => new GuildTaskProxy(),
+  bless: () => new BlessProxy(),
+  friend: () => new FriendProxy(),
+  pillTaking: () => new PillTakingProxy(),
+  book: () => new PlaceholderProxy(PacketTypes.BOOK, "BookProxy"),
+  puppet: () => new PuppetProxy(),
+  sbm: () => new SpiritBeastMountainProxy(),
+  cloud: () => new CloudProxy(),
+  achieve: () => new AchievementProxy(),
+  activity: () => new ActivityProxy(),
+  pvp: () => new PvpProxy(),
+  shop: () => new ShopProxy(),
+  GT: () => new GTProxy(),
+  talent: () => new PlaceholderProxy(PacketTypes.TALENT, "TalentProxy"),
+  treasure: () => new PlaceholderProxy(PacketTypes.TREASURE, "TreasureProxy"),
+  sm: () => new SMProxy(),
+  monopoly: () => new MonopolyProxy(),
+  lottery: () => new LotteryProxy(),
+  fairyKing: () => new FairyKingProxy(),
+  works: () => new PlaceholderProxy(PacketTypes.WORKS, "WorksProxy"),
+  sq: () => new SqProxy(),
+  pet: () => new PetProxy(),
+  petEquip: () => new PetEquipProxy(),
+  spiritLevel: () => new SpiritLevelProxy(),
+  pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
+  redBag: () => new RedBagProxy(),
+  seizeCity: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "SeizeCityProxy"),
+  preset: () => new PlaceholderProxy(PacketTypes.PRESET, "PresetProxy"),
+  dailyPackage: () => new DailyPackageProxy(),
+  ljsp: () => new LJSPProxy(),
+  gym: () => new PlaceholderProxy(PacketTypes.GYM, "GymProxy"),
+  gymFace: () => new PlaceholderProxy(PacketTypes.FACE, "GymFaceProxy"),
+  party: () => new PartyProxy(),
+  dailyGift: () => new DailyGiftProxy(),
+  maze: () => new MazeProxy(),
+  fwr: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "FWRProxy"),
+  duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
+  reikaiPvp: () => new ReikaiPvpProxy(),
+  fairyFriend: () => new PlaceholderProxy(PacketTypes.FAIRYFRIEND, "FairyFriendProxy"),
+  ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
+  miniGame: () => new MiniGameProxy(),
+  remarks: () => new RemarksProxy(),
+  elementMonster: () => new PlaceholderProxy(PacketTypes.ELEMENTMONSTER, "ElementMonsterProxy"),
+};
+
+/** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
+export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+
+/** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
+export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+
+/**
+ * Hands the tables to the registries. The caches and proxies are made later,
+ * once the configuration is ready; the view classes when `Main` registers them.
+ */
+export function installRegistries(): void {
+  App.wireAll(APP_FACTORIES);
+  ModuleMgr.setViewRows(VIEW_ROWS);
+  for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
+  Gc.setCreation(GC_CREATION);
+  ProxyRegistry.setCreation(PROXY_CREATION);
+}

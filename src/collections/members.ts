@@ -1,0 +1,47 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `DermaCache` */
+    derma: PlaceholderCache;
+    /** `GemstoneCache` */
+    gemstone: PlaceholderCache;
+    /** `AntiqueCache` */
+    antique: PlaceholderCache;
+    /** `TreasureCache` */
+    treasure: PlaceholderCache;
+    /** `BookCache` */
+    book: PlaceholderCache;
+    /** `TalentCache` */
+    talent: PlaceholderCache;
+    /** `PavilionCache` */
+    pavilion: PlaceholderCache;
+    /** `GymCache` */
+    gym: PlaceholderCache;
+    /** `GymFaceCache` */
+    gymFace: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `GemstoneProxy` (GEM 45) */
+    gemstone: PlaceholderProxy;
+    /** `AntiqueProxy` (ANTIQUE 18) */
+    antique: PlaceholderProxy;
+    /** `BookProxy` (BOOK 49) */
+    book: PlaceholderProxy;
+    /** `TalentProxy` (TALENT 27) */
+    talent: PlaceholderProxy;
+    /** `TreasureProxy` (TREASURE 41) */
+    treasure: PlaceholderProxy;
+    /** `PavilionProxy` (PAVILION 54) */
+    pavilion: PlaceholderProxy;
+    /** `GymProxy` (GYM 46) */
+    gym: PlaceholderProxy;
+    /** `GymFaceProxy` (FACE 50) */
+    gymFace: PlaceholderProxy;
+  }
+}

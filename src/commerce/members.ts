@@ -1,0 +1,48 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { ServerCache } from "../login/ServerCache";
+import type { BlessProxy } from "./bless/BlessProxy";
+import type { DailyGiftProxy } from "./dailyGift/DailyGiftProxy";
+import type { DailyPackageProxy } from "./dailyPackage/DailyPackageProxy";
+import type { GiftProxy } from "./gift/GiftProxy";
+import type { LotteryProxy } from "./lottery/LotteryProxy";
+import type { ShopProxy } from "./shop/ShopProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `ServerCache` */
+    server: ServerCache;
+    /** `GiftCache` */
+    gift: PlaceholderCache;
+    /** `BlessCache` */
+    bless: PlaceholderCache;
+    /** `ShopCache` */
+    shop: PlaceholderCache;
+    /** `LotteryCache` */
+    lottery: PlaceholderCache;
+    /** `DailyPackageCache` */
+    dailyPackage: PlaceholderCache;
+    /** `DailyGiftCache` */
+    dailyGift: PlaceholderCache;
+    /** `XianYuanCache` */
+    xianYuan: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `GiftProxy` (GIFT 28) */
+    gift: GiftProxy;
+    /** `BlessProxy` (BLESS 35) */
+    bless: BlessProxy;
+    /** `ShopProxy` (SHOP 23) */
+    shop: ShopProxy;
+    /** `LotteryProxy` (LOTTERY 34) */
+    lottery: LotteryProxy;
+    /** `DailyPackageProxy` (DAILYPACKAGE 43) */
+    dailyPackage: DailyPackageProxy;
+    /** `DailyGiftProxy` (BLESS 35) */
+    dailyGift: DailyGiftProxy;
+  }
+}

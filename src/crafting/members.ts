@@ -1,0 +1,40 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
+import type { FarmProxy } from "./farm/FarmProxy";
+import type { MeltProxy } from "./melt/MeltProxy";
+import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `MeltCache` */
+    melt: PlaceholderCache;
+    /** `AlchemyCache` */
+    alchemy: PlaceholderCache;
+    /** `FarmCache` */
+    farm: PlaceholderCache;
+    /** `PillTakingCache` */
+    pillTaking: PlaceholderCache;
+    /** `WFCache` */
+    wf: PlaceholderCache;
+    /** `WorksCache` */
+    works: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `MeltProxy` (MELT 12) */
+    melt: MeltProxy;
+    /** `AlchemyProxy` (ALCHEMY 13) */
+    alchemy: AlchemyProxy;
+    /** `FarmProxy` (FARM 14) */
+    farm: FarmProxy;
+    /** `PillTakingProxy` (PILLTAKING 21) */
+    pillTaking: PillTakingProxy;
+    /** `WorksProxy` (WORKS 37) */
+    works: PlaceholderProxy;
+  }
+}

@@ -1,0 +1,73 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { CloudProxy } from "./cloud/CloudProxy";
+import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
+import type { LJSPProxy } from "./ljsp/LJSPProxy";
+import type { MazeProxy } from "./maze/MazeProxy";
+import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
+import type { PvpProxy } from "./pvp/PvpProxy";
+import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
+import type { SMProxy } from "./sm/SMProxy";
+import type { SqProxy } from "./sq/SqProxy";
+import type { TowerProxy } from "./tower/TowerProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `TowerCache` */
+    tower: PlaceholderCache;
+    /** `CloudCache` */
+    cloud: PlaceholderCache;
+    /** `PvpCache` */
+    pvp: PlaceholderCache;
+    /** `SMCache` */
+    sm: PlaceholderCache;
+    /** `FairyKingCache` */
+    fairyKing: PlaceholderCache;
+    /** `SqCache` */
+    sq: PlaceholderCache;
+    /** `LJSPCache` */
+    ljsp: PlaceholderCache;
+    /** `MazeCache` */
+    maze: PlaceholderSingleton;
+    /** `ReikaiPvPCache` */
+    reikaiPvP: PlaceholderCache;
+    /** `RelicsCache` */
+    ruins: PlaceholderCache;
+    /** `MiniGc` */
+    miniGame: PlaceholderCache;
+    /** `ElementMonsterCache` */
+    elementMonster: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `TowerProxy` (TOWER 16) */
+    tower: TowerProxy;
+    /** `CloudProxy` (TRAVELAROUND 25) */
+    cloud: CloudProxy;
+    /** `PvpProxy` (PVP 22) */
+    pvp: PvpProxy;
+    /** `SMProxy` (SM 29) */
+    sm: SMProxy;
+    /** `FairyKingProxy` (FAIRYKING 47) */
+    fairyKing: FairyKingProxy;
+    /** `SqProxy` (SQ 38) */
+    sq: SqProxy;
+    /** `LJSPProxy` (LJSP 44) */
+    ljsp: LJSPProxy;
+    /** `MazeProxy` (MAZE 51) */
+    maze: MazeProxy;
+    /** `ReikaiPvpProxy` (REIKAIPVP 56) */
+    reikaiPvp: ReikaiPvpProxy;
+    /** `RelicsProxy` (RUINS 58) */
+    ruins: PlaceholderProxy;
+    /** `MiniGameProxy` (LOGIN 1) */
+    miniGame: MiniGameProxy;
+    /** `ElementMonsterProxy` (ELEMENTMONSTER 60) */
+    elementMonster: PlaceholderProxy;
+  }
+}

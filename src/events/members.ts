@@ -1,0 +1,76 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { ActivityProxy } from "./activity/ActivityProxy";
+import type { PartyProxy } from "./party/PartyProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `ActivityCache` */
+    activity: PlaceholderCache;
+    /** `EvilBeastComeCache` */
+    evil: PlaceholderCache;
+    /** `UnionFieldCache` */
+    codf: PlaceholderCache;
+    /** `DailyLoginCache` */
+    dailyLogin: PlaceholderCache;
+    /** `FairySpringBlessLandCache` */
+    fsbl: PlaceholderCache;
+    /** `CoatardChronicleCache` */
+    coatardChronicle: PlaceholderCache;
+    /** `DailyRechargeCache` */
+    dailyRecharge: PlaceholderCache;
+    /** `RicherCache` */
+    richer: PlaceholderCache;
+    /** `ChargeContinueCache` */
+    chargeContinue: PlaceholderCache;
+    /** `FairyTreeCache` */
+    fairyTree: PlaceholderCache;
+    /** `DragonBoatData` */
+    dragonBoat: PlaceholderCache;
+    /** `LotteryWishCache` */
+    wish: PlaceholderCache;
+    /** `DailyTaskCache` */
+    dailyTask: PlaceholderCache;
+    /** `RegisterCache` */
+    register: PlaceholderCache;
+    /** `GuildPkCache` */
+    guildPk: PlaceholderCache;
+    /** `OSLotteryCache` */
+    osLottery: PlaceholderCache;
+    /** `DecryCache` */
+    decrypt: PlaceholderCache;
+    /** `PartyCache` */
+    party: PlaceholderCache;
+    /** `FWRCache` */
+    fwr: PlaceholderCache;
+    /** `DuanwuCache` */
+    duanwu: PlaceholderCache;
+    /** `ReviewCache` */
+    review: PlaceholderCache;
+    /** `SummerCache` */
+    summer: PlaceholderCache;
+    /** `GatherOrderCache` */
+    gather: PlaceholderCache;
+    /** `SpiritTaskCache` */
+    spiritTask: PlaceholderCache;
+    /** `AutumnCache` */
+    autumnAct: PlaceholderCache;
+    /** `LingYunCache` */
+    lingYun: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `ActivityProxy` (ACTIVITY 30) */
+    activity: ActivityProxy;
+    /** `PartyProxy` (PARTY 48) */
+    party: PartyProxy;
+    /** `FWRProxy` (ACTIVITY 30) */
+    fwr: PlaceholderProxy;
+    /** `DuanwuProxy` (ACTIVITY 30) */
+    duanwu: PlaceholderProxy;
+  }
+}

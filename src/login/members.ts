@@ -1,0 +1,23 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { LoginProxy } from "./LoginProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `SettingsCache` */
+    settings: PlaceholderSingleton;
+    /** `CreateRoleCache` */
+    createRole: PlaceholderCache;
+    /** `UserSetCache` */
+    userSet: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `LoginProxy` (LOGIN 1) */
+    login: LoginProxy;
+  }
+}

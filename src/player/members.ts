@@ -1,0 +1,31 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { BagProxy } from "./bag/BagProxy";
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `RoleCache` */
+    role: PlaceholderCache;
+    /** `BagCache` */
+    bag: PlaceholderCache;
+    /** `ItemCache` */
+    item: PlaceholderCache;
+    /** `EquipCache` */
+    equip: PlaceholderCache;
+    /** `StrengthCache` */
+    strength: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `RoleProxy` (PROPERTY 2) */
+    role: PlaceholderProxy;
+    /** `BagProxy` (BAG 3) */
+    bag: BagProxy;
+    /** `EquipProxy` (EQUIP 7) */
+    equip: PlaceholderProxy;
+  }
+}

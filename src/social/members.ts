@@ -1,0 +1,77 @@
+// The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
+import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { ChatMgr } from "./chat/ChatMgr";
+import type { FriendProxy } from "./friend/FriendProxy";
+import type { GuildProxy } from "./guild/GuildProxy";
+import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
+import type { GTProxy } from "./guildTower/GTProxy";
+import type { MailProxy } from "./mail/MailProxy";
+import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
+import type { RedBagProxy } from "./redBag/RedBagProxy";
+import type { RemarksProxy } from "./remarks/RemarksProxy";
+
+declare module "../base/App" {
+  interface AppServices {
+    ChatMgr: ChatMgr;
+  }
+}
+
+declare module "../base/Gc" {
+  interface GcMembers {
+    /** `ChatCache` */
+    chat: PlaceholderCache;
+    /** `MailCache` */
+    mail: PlaceholderCache;
+    /** `RankCache` */
+    rank: PlaceholderCache;
+    /** `GuildCache` */
+    guild: PlaceholderCache;
+    /** `GuildTaskCache` */
+    guildTask: PlaceholderCache;
+    /** `FriendCache` */
+    friend: PlaceholderCache;
+    /** `NpcCache` */
+    npc: PlaceholderCache;
+    /** `GuildTowerCache` */
+    gt: PlaceholderCache;
+    /** `MonopolyCache` */
+    monopolyCache: PlaceholderCache;
+    /** `RedBagCache` */
+    redBag: PlaceholderCache;
+    /** `SeizeCityCache` */
+    seizeCity: PlaceholderCache;
+    /** `ReikaiRankCache` */
+    reikaiRank: PlaceholderCache;
+    /** `RemarksCache` */
+    remarks: PlaceholderCache;
+  }
+}
+
+declare module "../base/Proxy" {
+  interface ProxyMembers {
+    /** `ChatProxy` (CHAT 10) */
+    chat: PlaceholderProxy;
+    /** `MailProxy` (MAIL 9) */
+    mail: MailProxy;
+    /** `RankProxy` (RANK 17) */
+    rank: PlaceholderProxy;
+    /** `GuildProxy` (GUILD 20) */
+    guild: GuildProxy;
+    /** `GuildTaskProxy` (GUILDTASK 33) */
+    guildTask: GuildTaskProxy;
+    /** `FriendProxy` (FRIEND 19) */
+    friend: FriendProxy;
+    /** `GTProxy` (GT 24) */
+    GT: GTProxy;
+    /** `MonopolyProxy` (MONOPOLY 32) */
+    monopoly: MonopolyProxy;
+    /** `RedBagProxy` (REDBAG 55) */
+    redBag: RedBagProxy;
+    /** `SeizeCityProxy` (ACTIVITY 30) */
+    seizeCity: PlaceholderProxy;
+    /** `RemarksProxy` (REMARKS 59) */
+    remarks: RemarksProxy;
+  }
+}
