@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeHttp } from "../../src/engine/host/FakeHttp";
-import { FakePage } from "../../src/engine/host/FakePage";
 import type { ServerInfo } from "../../src/login/ServerInfo";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { Http } from "../../src/platform/Http";
@@ -8,6 +6,8 @@ import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { applySettings, resetSettings } from "../../src/Settings";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { FakeHttp } from "../harness/FakeHttp";
+import { FakePage } from "../harness/FakePage";
 
 const SERVER: ServerInfo = {
   serverId: 7,

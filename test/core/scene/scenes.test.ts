@@ -11,10 +11,10 @@ import { SceneMgr } from "../../../src/core/scene/SceneMgr";
 import { Group } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ManagedView } from "../../../src/core/view/ViewMgr";
-import { FakePage } from "../../../src/engine/host/FakePage";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { ConsoleCapture } from "../../harness";
+import { FakePage } from "../../harness/FakePage";
 import { FakeSocket } from "../../harness/FakeSocket";
 import { type ViewEnv, viewEnv } from "../view/viewEnv";
 

@@ -1,4 +1,4 @@
-import type { ThemeAdapter } from "./ThemeAdapter";
+import type { ThemeAdapter } from "../../src/engine/ui/skin/ThemeAdapter";
 
 /** Themes held in memory by URL (tests, demo pages). */
 export class MemoryThemeAdapter implements ThemeAdapter {
