@@ -1,8 +1,6 @@
 import { App } from "../../src/base/App";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import { ViC } from "../../src/core/view/ViC";
-import { FakeImageDecoder } from "../../src/engine/host/FakeImageDecoder";
-import { FakePage } from "../../src/engine/host/FakePage";
 import { utf8Encode } from "../../src/engine/host/Zip";
 import type { ResourceFetcher } from "../../src/engine/res/ResourceFetcher";
 import { ResourceManager } from "../../src/engine/res/ResourceManager";
@@ -11,6 +9,8 @@ import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { type ViewEnv, viewEnv } from "../core/view/viewEnv";
 import { ConsoleCapture } from "./ConsoleCapture";
+import { FakeImageDecoder } from "./FakeImageDecoder";
+import { FakePage } from "./FakePage";
 import { FakeSocket } from "./FakeSocket";
 import { pngHeader } from "./ImageBytes";
 import { wireFake } from "./wireFake";

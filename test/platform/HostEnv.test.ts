@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakePage } from "../../src/engine/host/FakePage";
 import { MemoryStorage } from "../../src/engine/host/Storage";
 import { DebugPlatform } from "../../src/platform/DebugPlatform";
 import { HostEnv } from "../../src/platform/HostEnv";
@@ -8,6 +7,7 @@ import type { PageEnvironment } from "../../src/platform/PageEnvironment";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { SDK } from "../../src/platform/SDK";
 import { RecordingCore } from "../harness/BridgeDoubles";
+import { FakePage } from "../harness/FakePage";
 
 const g = globalThis as unknown as Record<string, unknown>;
 

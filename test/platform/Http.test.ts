@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applySettings, resetSettings } from "../../src/base/Settings";
-import { FakeHttp } from "../../src/engine/host/FakeHttp";
-import { FakePage } from "../../src/engine/host/FakePage";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { Http } from "../../src/platform/Http";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { FakeHttp } from "../harness/FakeHttp";
+import { FakePage } from "../harness/FakePage";
 
 const SERVER: ServerInfo = {
   serverId: 7,

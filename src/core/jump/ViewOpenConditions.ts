@@ -10,7 +10,7 @@ import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { StringUtils } from "../utils/StringUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";
 import { ViC } from "../view/ViC";
-import { type ViewConditions, ViewMgr } from "../view/ViewMgr";
+import { type ViewConditions, ViewMgr, type ViewModEntries } from "../view/ViewMgr";
 import { type OpenParam, ViewProp } from "../view/ViewProp";
 import { JumpID } from "./JumpID";
 import { Slots } from "./NeighbourSlots";
@@ -126,7 +126,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
   }
 
   /** The tab filter's check; every tab passes it. */
-  preOpenCondition(_entry?: StdModcontrol): boolean {
+  preOpenCondition(_entry?: StdModcontrol | null): boolean {
     return true;
   }
 
@@ -142,7 +142,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
 
   /** The walk over a view's tabs: the first open candidate wins; only the first one tried may tell why not. */
   checkViewCOndition(
-    entries: Record<string, Record<string, StdModcontrol>>,
+    entries: ViewModEntries,
     firIndex: number | null | undefined,
     secIndex: number | null | undefined,
     showMsg: boolean,
@@ -279,7 +279,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
     return this.checkOpenCondition(this.sigleModctrol.get(other[1] ?? ""), showMsg);
   }
 
-  private entriesOf(key: number | string): Record<string, Record<string, StdModcontrol>> | undefined {
+  private entriesOf(key: number | string): ViewModEntries | undefined {
     let name: string | undefined;
     if (typeof key === "number") name = ViC.getName(key);
     else {

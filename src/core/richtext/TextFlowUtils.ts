@@ -10,7 +10,6 @@ import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { JumpID } from "../jump/JumpID";
 import { Slots } from "../jump/NeighbourSlots";
-import { ViewOpenConditions } from "../jump/ViewOpenConditions";
 import { StringUtils } from "../utils/StringUtils";
 import { Image } from "../view/UiKit";
 import { ViC } from "../view/ViC";
@@ -408,7 +407,7 @@ export class TextFlowUtils {
   // --- inside ---
 
   private static follow(jumpId: number, back?: string): void {
-    (ViewOpenConditions.ins() as ViewOpenConditions).openJump(jumpId, null, true, back);
+    App.ViewMgr.openJump(jumpId, null, true, back);
   }
 
   private static openWin(arg: string, back: string | undefined): void {

@@ -30,28 +30,60 @@ export interface ManagedView {
 
 export type ViewClass = new () => ManagedView;
 
+/** The `modControl` entries of one view: first index → second index → entry. */
+export type ViewModEntries = Record<string, Record<string, StdModcontrol>>;
+
 /**
- * The open conditions and jumps the manager consults. The module that owns
+ * The open conditions and jumps the manager carries. The module that owns
  * them installs itself in `ViewMgr.conditions`; until then every opening and
- * every jump is allowed and a jump opens nothing.
+ * every jump is allowed, no jump row or name is known and a jump opens nothing.
  */
 export interface ViewConditions {
   /** Whether the view (and the tab, when given) may open now; `showMsg` tells the player why not. */
-  checkWin(key: number | string, showMsg: boolean, firIndex?: number, secIndex?: number): boolean;
-  /** Whether one `modControl` entry is open now. */
-  checkOpenCondition(entry: StdModcontrol, showMsg: boolean): boolean;
+  checkWin(key: number | string, showMsg: boolean, firIndex?: number | null, secIndex?: number | null): boolean;
+  /** Whether one `modControl` entry is open now (no entry is). */
+  checkOpenCondition(entry: StdModcontrol | null | undefined, showMsg: boolean): boolean;
+  /** The walk over one view's tabs behind `checkWin`. */
+  checkViewCOndition(
+    entries: ViewModEntries,
+    firIndex: number | null | undefined,
+    secIndex: number | null | undefined,
+    showMsg: boolean,
+  ): boolean;
+  /** The tab filter's check. */
+  preOpenCondition(entry?: StdModcontrol | null): boolean;
+  /** The name index: module, else page, else view name → entry. */
+  readonly sigleModctrol: ReadonlyMap<string, StdModcontrol>;
+  /** Builds the name index when it is empty. */
+  changModMap(): void;
+  /** Whether the entry under that name exists and is open now. */
+  bOpenByModelName(name: string): boolean;
+  /** A jump row's text split at ":"; empty without a row or text. */
+  jumpIdList(jumpId: number): string[];
+  /** The view name and tab indices a jump leads to, when it names one. */
+  getWinNameByJumpId(jumpId: number): (string | number)[] | undefined;
   /** Whether a jump may be followed now. */
   bOpenByJumpId(jumpId: number, showMsg: boolean): boolean;
-  /** Follows a jump. */
-  openJump(jumpId: number, param?: OpenParam | null, showMsg?: boolean): void;
+  /** Follows a jump; the window it opens returns to `backHref` when it closes. */
+  openJump(jumpId: number, param: OpenParam | null | undefined, showMsg: boolean, backHref?: string): void;
 }
 
-const PASS_ALL: ViewConditions = {
+const NO_NAMES: ReadonlyMap<string, StdModcontrol> = new Map();
+
+/** The conditions before any are installed: everything opens, nothing is known, no jump is followed. */
+export const PASS_ALL: ViewConditions = Object.freeze({
   checkWin: () => true,
   checkOpenCondition: () => true,
+  checkViewCOndition: () => true,
+  preOpenCondition: () => true,
+  sigleModctrol: NO_NAMES,
+  changModMap: () => {},
+  bOpenByModelName: () => true,
+  jumpIdList: () => [],
+  getWinNameByJumpId: () => undefined,
   bOpenByJumpId: () => true,
   openJump: () => {},
-};
+});
 
 /**
  * The one place that creates, opens, closes and destroys views by key. It
@@ -122,22 +154,56 @@ export class ViewMgr extends BaseClass {
     view.destroy();
   }
 
-  // --- open conditions (delegated) ---
+  // --- open conditions and jumps (delegated) ---
 
-  checkWin(key: number | string, showMsg: boolean, firIndex?: number, secIndex?: number): boolean {
+  checkWin(key: number | string, showMsg = false, firIndex?: number | null, secIndex?: number | null): boolean {
     return ViewMgr.conditions.checkWin(key, showMsg, firIndex, secIndex);
   }
 
-  checkOpenCondition(entry: StdModcontrol, showMsg: boolean): boolean {
+  checkOpenCondition(entry: StdModcontrol | null | undefined, showMsg = false): boolean {
     return ViewMgr.conditions.checkOpenCondition(entry, showMsg);
   }
 
-  bOpenByJumpId(jumpId: number, showMsg: boolean): boolean {
+  checkViewCOndition(
+    entries: ViewModEntries,
+    firIndex: number | null | undefined,
+    secIndex: number | null | undefined,
+    showMsg: boolean,
+  ): boolean {
+    return ViewMgr.conditions.checkViewCOndition(entries, firIndex, secIndex, showMsg);
+  }
+
+  preOpenCondition(entry?: StdModcontrol | null): boolean {
+    return ViewMgr.conditions.preOpenCondition(entry);
+  }
+
+  get sigleModctrol(): ReadonlyMap<string, StdModcontrol> {
+    return ViewMgr.conditions.sigleModctrol;
+  }
+
+  changModMap(): void {
+    ViewMgr.conditions.changModMap();
+  }
+
+  bOpenByModelName(name: string): boolean {
+    return ViewMgr.conditions.bOpenByModelName(name);
+  }
+
+  jumpIdList(jumpId: number): string[] {
+    return ViewMgr.conditions.jumpIdList(jumpId);
+  }
+
+  getWinNameByJumpId(jumpId: number): (string | number)[] | undefined {
+    return ViewMgr.conditions.getWinNameByJumpId(jumpId);
+  }
+
+  bOpenByJumpId(jumpId: number, showMsg = false): boolean {
     return ViewMgr.conditions.bOpenByJumpId(jumpId, showMsg);
   }
 
-  openJump(jumpId: number, param?: OpenParam | null, showMsg = true): void {
-    ViewMgr.conditions.openJump(jumpId, param, showMsg);
+  /** Follows a jump; with `backHref`, closing the window it opens returns there. */
+  openJump(jumpId: number, param: OpenParam | null = null, showMsg = true, backHref?: string): void {
+    ViewMgr.conditions.openJump(jumpId, param, showMsg, backHref);
   }
 
   // --- opening and closing ---
@@ -288,7 +354,7 @@ export class ViewMgr extends BaseClass {
   }
 
   /** The first open key whose view sits on the window layer now. */
-  get openMainUIKey(): number | undefined {
+  openMainUIKey(): number | undefined {
     for (const k of this._opens) if (this._views.get(k)?.myParent === LayerMgr.UI_Win) return k;
     return undefined;
   }
@@ -366,6 +432,22 @@ export class ViewMgr extends BaseClass {
     return mark ?? undefined;
   }
 
+  /** The main-screen rule, applied before a view opens. */
+  openMainCoverBtn(view: ManagedView): void {
+    const layer = view.myParent;
+    if (layer === LayerMgr.Game_Main) {
+      ViewMgr.cutCloud(view);
+    } else if (layer === LayerMgr.UI_Main) {
+      this.closeAll(false);
+      const fight = this.getView(ViC.FIGHTWORLD);
+      if (fight?.isInit) {
+        fight.pauseView?.();
+        const evil = Gc.evil as unknown as { isOperate?: boolean } | undefined;
+        if (evil) evil.isOperate = false;
+      }
+    }
+  }
+
   // --- inside ---
 
   /** The first `modControl` entry of a view name that is open now, once the configuration is read. */
@@ -380,22 +462,6 @@ export class ViewMgr extends BaseClass {
       }
     }
     return undefined;
-  }
-
-  /** The main-screen rule, applied before a view opens. */
-  private openMainCoverBtn(view: ManagedView): void {
-    const layer = view.myParent;
-    if (layer === LayerMgr.Game_Main) {
-      ViewMgr.cutCloud(view);
-    } else if (layer === LayerMgr.UI_Main) {
-      this.closeAll(false);
-      const fight = this.getView(ViC.FIGHTWORLD);
-      if (fight?.isInit) {
-        fight.pauseView?.();
-        const evil = Gc.evil as unknown as { isOperate?: boolean } | undefined;
-        if (evil) evil.isOperate = false;
-      }
-    }
   }
 }
 

@@ -1,6 +1,6 @@
 /**
  * The page seam: what the client needs of its hosting page besides drawing.
- * `BrowserPage` is the real one; `FakePage` records calls for tests and headless runs.
+ * `BrowserPage` is the real one; the tests' `FakePage` (test/harness) records calls.
  */
 
 /** Uncaught script error: message, script URL, line, column and stack ("" when none). */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SocketMgr } from "../../../src/core/diag/SocketMgr";
 import { SysUtils } from "../../../src/core/displayUtils/SysUtils";
-import { FakePage } from "../../../src/engine/host/FakePage";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { FakePage } from "../../harness/FakePage";
 
 let page: FakePage;
 let mgr: SocketMgr;

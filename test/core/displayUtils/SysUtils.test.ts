@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SysUtils } from "../../../src/core/displayUtils/SysUtils";
 import { type Watcher, WatcherUtil } from "../../../src/core/displayUtils/WatcherUtil";
-import { FakePage } from "../../../src/engine/host/FakePage";
+import { FakePage } from "../../harness/FakePage";
 
 afterEach(() => {
   SysUtils.page = null;

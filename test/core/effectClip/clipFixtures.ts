@@ -1,5 +1,5 @@
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { GateFetcher } from "../../harness/GateFetcher";
 import { pngHeader } from "../../harness/ImageBytes";
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { ManualClock } from "../../harness/ManualClock";
 
 /** A resource manager that holds the given keys and records what it is asked to destroy. */

@@ -12,14 +12,14 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { TextField } from "../../../src/engine/display/text/TextField";
 import { alignedLineRule } from "../../../src/engine/display/text/TextLineRule";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
-import { FakePage } from "../../../src/engine/host/FakePage";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../../src/platform/RuntimeMgr";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
+import { FakePage } from "../../harness/FakePage";
 import { ManualClock } from "../../harness/ManualClock";
 import { wireFake } from "../../harness/wireFake";
 

@@ -6,13 +6,13 @@ import { SoundMgr } from "../../../src/core/soundMgr/SoundMgr";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { Button } from "../../../src/engine/ui/components/Button";
 import { DataGroup } from "../../../src/engine/ui/components/DataGroup";
 import { Image } from "../../../src/engine/ui/components/Image";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { ManualClock } from "../../harness/ManualClock";
 
 class SoundDouble extends SoundMgr {

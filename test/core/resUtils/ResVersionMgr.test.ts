@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResVersionMgr } from "../../../src/core/resUtils/ResVersionMgr";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 
 const V = "0123456789abcdef0123456789abcdef";
 let fetcher: FakeFetcher;

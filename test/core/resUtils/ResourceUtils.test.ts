@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AssetAdapter } from "../../../src/core/resUtils/AssetAdapter";
 import { ResourceUtils } from "../../../src/core/resUtils/ResourceUtils";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { pngHeader } from "../../harness/ImageBytes";
 
 let fetcher: FakeFetcher;

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { SoundMgr } from "../../../src/core/soundMgr/SoundMgr";
 import { SoundType } from "../../../src/core/soundMgr/SoundType";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
-import { FakeAudioBackend } from "../../../src/engine/sound/FakeAudioBackend";
 import { SoundProcessor } from "../../../src/engine/sound/SoundProcessor";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocalStorage } from "../../../src/platform/LocalStorage";
 import { SDK } from "../../../src/platform/SDK";
+import { FakeAudioBackend } from "../../harness/FakeAudioBackend";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { ManualClock } from "../../harness/ManualClock";
 
 let clock: ManualClock;

@@ -3,7 +3,7 @@ import type { BaseEuiLayer } from "../../../src/core/layer/BaseEuiLayer";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { Group } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
-import { type ManagedView, type ViewConditions, ViewMgr } from "../../../src/core/view/ViewMgr";
+import { type ManagedView, PASS_ALL, type ViewConditions, ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
 import { ConfigCache } from "../../../src/data/ConfigCache";
 import { GameConfig } from "../../../src/data/GameConfig";
@@ -90,12 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ViewMgr.conditions = {
-    checkWin: () => true,
-    checkOpenCondition: () => true,
-    bOpenByJumpId: () => true,
-    openJump: () => {},
-  };
+  ViewMgr.conditions = PASS_ALL;
   ConfigCache.clear();
   GameConfig.isRead = false;
 });
@@ -218,7 +213,7 @@ describe("keys", () => {
     env.mgr.open(ViC.MAIN_UI_COCER);
     env.mgr.open(ViC.BAG);
     env.mgr.open(ViC.SERVER);
-    expect(env.mgr.openMainUIKey).toBe(ViC.BAG);
+    expect(env.mgr.openMainUIKey()).toBe(ViC.BAG);
     expect(env.mgr.currOpenNum).toBe(3);
   });
 });
@@ -237,6 +232,7 @@ describe("first open tab", () => {
     shown = [];
     const closed = new Set(["0/0"]);
     const conditions: ViewConditions = {
+      ...PASS_ALL,
       // The window itself is open; only its tabs are gated.
       checkWin: (_k, showMsg, fir, sec) => {
         if (fir !== undefined && closed.has(`${fir}/${sec}`)) {
@@ -246,12 +242,10 @@ describe("first open tab", () => {
         return true;
       },
       checkOpenCondition: (e, showMsg) => {
-        const ok = !closed.has(`${e.firIndex}/${e.secIndex}`);
-        if (!ok && showMsg) shown.push(`refused ${e.firIndex}/${e.secIndex}`);
+        const ok = !closed.has(`${e?.firIndex}/${e?.secIndex}`);
+        if (!ok && showMsg) shown.push(`refused ${e?.firIndex}/${e?.secIndex}`);
         return ok;
       },
-      bOpenByJumpId: () => true,
-      openJump: () => {},
     };
     ViewMgr.conditions = conditions;
   });
@@ -278,6 +272,28 @@ describe("first open tab", () => {
     expect(v.params[0]).toMatchObject({ firIndex: 1, secIndex: 0 });
     env.mgr.toggle(ViC.ALCHEMY);
     expect(env.mgr.isShow(ViC.ALCHEMY)).toBe(false);
+  });
+});
+
+describe("before open conditions are installed", () => {
+  it.each<[string, (m: ViewMgr) => unknown, unknown]>([
+    ["checkWin lets a window open", (m) => m.checkWin(ViC.ALCHEMY, true, 0, 0), true],
+    ["checkViewCOndition lets a tab open", (m) => m.checkViewCOndition({}, 0, 0, true), true],
+    ["preOpenCondition lets a tab through", (m) => m.preOpenCondition(), true],
+    ["bOpenByModelName lets a page open", (m) => m.bOpenByModelName("AlchemyPannel"), true],
+    ["the name index is empty", (m) => [...m.sigleModctrol.keys()], []],
+    ["no jump row is known", (m) => m.jumpIdList(5), []],
+    ["no jump names a window", (m) => m.getWinNameByJumpId(5), undefined],
+    ["a jump may be followed", (m) => m.bOpenByJumpId(5, true), true],
+  ])("%s", (_, ask, answer) => {
+    expect(ViewMgr.conditions).toBe(PASS_ALL);
+    expect(ask(env.mgr)).toEqual(answer);
+  });
+
+  it("a jump opens nothing", () => {
+    env.mgr.changModMap();
+    env.mgr.openJump(5, null, true, "BAG");
+    expect(env.mgr.openedUI).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { BaseSpriteView } from "../../../src/core/view/BaseSpriteView";
 import { GuideLinkImg } from "../../../src/core/view/GuideLinkImg";
 import { type ArrayCollection, Button, Group, List } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
-import { ViewMgr } from "../../../src/core/view/ViewMgr";
+import { PASS_ALL, ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ConfigCache } from "../../../src/data/ConfigCache";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { CollectionEvent, CollectionEventKind } from "../../../src/engine/ui/collection/CollectionEvent";
@@ -111,12 +111,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ViewMgr.conditions = {
-    checkWin: () => true,
-    checkOpenCondition: () => true,
-    bOpenByJumpId: () => true,
-    openJump: () => {},
-  };
+  ViewMgr.conditions = PASS_ALL;
   ConfigCache.clear();
 });
 

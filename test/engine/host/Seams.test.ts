@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
-import { FakePage } from "../../../src/engine/host/FakePage";
 import { readImageSize } from "../../../src/engine/host/ImageDecoder";
 import { Random } from "../../../src/engine/host/Random";
 import { SeededRandom } from "../../../src/engine/host/SeededRandom";
 import { Uuid, uuidFromRandom } from "../../../src/engine/host/Uuid";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
+import { FakePage } from "../../harness/FakePage";
 import { pngHeader } from "../../harness/ImageBytes";
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeHttp } from "../../../src/engine/host/FakeHttp";
 import { HttpResourceFetcher } from "../../../src/engine/res/HttpResourceFetcher";
+import { FakeHttp } from "../../harness/FakeHttp";
 
 describe("HttpResourceFetcher", () => {
   it("fetches bytes with binary GETs, anonymous by default, and rejects on failures", async () => {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Texture } from "../../../src/engine/display/Texture";
 import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { SpriteSheet } from "../../../src/engine/res/SpriteSheet";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { pngHeader } from "../../harness/ImageBytes";
 
 function keys(prefix: string, n: number): string[] {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Ticker } from "../../../src/engine/display/Ticker";
-import { FakeImageDecoder } from "../../../src/engine/host/FakeImageDecoder";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
-import { FakeAudioBackend } from "../../../src/engine/sound/FakeAudioBackend";
 import { Sound } from "../../../src/engine/sound/Sound";
 import { SoundChannel } from "../../../src/engine/sound/SoundChannel";
 import { SoundProcessor } from "../../../src/engine/sound/SoundProcessor";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { FakeAudioBackend } from "../../harness/FakeAudioBackend";
 import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { ManualClock } from "../../harness/ManualClock";
 
 let audio: FakeAudioBackend;

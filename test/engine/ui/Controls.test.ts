@@ -18,12 +18,12 @@ import { ToggleButton } from "../../../src/engine/ui/components/ToggleButton";
 import { VSlider } from "../../../src/engine/ui/components/VSlider";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
 import { LayoutItem } from "../../../src/engine/ui/layout/LayoutBase";
-import { MemoryThemeSource } from "../../../src/engine/ui/skin/MemoryThemeSource";
 import { SkinAnimation } from "../../../src/engine/ui/skin/SkinAnimation";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { ManualClock } from "../../harness/ManualClock";
+import { MemoryThemeSource } from "../../harness/MemoryThemeSource";
 
 let stage: Stage;
 let clock: ManualClock;

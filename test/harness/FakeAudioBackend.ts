@@ -1,5 +1,5 @@
-import { Ticker } from "../display/Ticker";
-import type { AudioBackend, AudioBuffer, AudioStart, PlayingAudio } from "../host/AudioBackend";
+import { Ticker } from "../../src/engine/display/Ticker";
+import type { AudioBackend, AudioBuffer, AudioStart, PlayingAudio } from "../../src/engine/host/AudioBackend";
 
 /** What the fake heard: one record per started play. */
 export interface FakePlay {

@@ -1,4 +1,4 @@
-import type { GlobalCall, PageErrorHook, PageHost, WarnHook } from "./Page";
+import type { GlobalCall, PageErrorHook, PageHost, WarnHook } from "../../src/engine/host/Page";
 
 /** A page that records what the client asks of it; tests raise its errors and events by hand. */
 export class FakePage implements PageHost {

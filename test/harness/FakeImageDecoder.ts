@@ -1,4 +1,4 @@
-import { type DecodedImage, type ImageDecoder, readImageSize } from "./ImageDecoder";
+import { type DecodedImage, type ImageDecoder, readImageSize } from "../../src/engine/host/ImageDecoder";
 
 /** Headless decoder: reads the size from the file header and keeps no pixels. */
 export class FakeImageDecoder implements ImageDecoder {

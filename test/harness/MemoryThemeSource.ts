@@ -1,4 +1,4 @@
-import type { ThemeSource } from "./ThemeSource";
+import type { ThemeSource } from "../../src/engine/ui/skin/ThemeSource";
 
 /** Themes held in memory by URL (tests, demo pages). */
 export class MemoryThemeSource implements ThemeSource {

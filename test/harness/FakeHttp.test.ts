@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeHttp } from "../../../src/engine/host/FakeHttp";
-import type { HttpError, HttpReply } from "../../../src/engine/host/HttpSeam";
+import type { HttpError, HttpReply } from "../../src/engine/host/HttpSeam";
+import { FakeHttp } from "./FakeHttp";
 
 function collect() {
   const out: { reply?: HttpReply; error?: HttpError; calls: number } = { calls: 0 };

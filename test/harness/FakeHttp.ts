@@ -1,4 +1,11 @@
-import type { HttpCallbacks, HttpClient, HttpErrorKind, HttpHandle, HttpReply, HttpRequest } from "./HttpSeam";
+import type {
+  HttpCallbacks,
+  HttpClient,
+  HttpErrorKind,
+  HttpHandle,
+  HttpReply,
+  HttpRequest,
+} from "../../src/engine/host/HttpSeam";
 
 /** What a scripted route or a test answers: a reply body, or a failure kind. */
 export type FakeAnswer =
