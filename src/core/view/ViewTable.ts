@@ -15,7 +15,9 @@ export type ViewRows = { readonly [N in ViewName]?: ViewClass };
 
 /** Rows as (key, class) pairs, in the order written. */
 export function viewTableOf(rows: ViewRows): ReadonlyArray<readonly [ViewKey, ViewClass]> {
-  return Object.entries(rows).map(([name, cls]) => [VIEW_KEYS[name as ViewName], cls as ViewClass] as const);
+  const table: (readonly [ViewKey, ViewClass])[] = [];
+  for (const [name, cls] of Object.entries(rows)) if (cls) table.push([VIEW_KEYS[name as ViewName], cls]);
+  return table;
 }
 
 /**
