@@ -62,6 +62,58 @@ const USE_CHARGE_MANY = 4;
 const FIGHT_TAB = 2;
 const ORIGINAL_VIEWS = [ViC.ROLEWIN, ViC.HOMEWIN, ViC.GUILDMAIN, ViC.GUILD, ViC.GUILDJOYIN];
 
+/** The return after a fight of the listed war kinds: the main HUD tab to select first, then where it goes. */
+interface WarRoute {
+  readonly kinds: readonly number[];
+  readonly tab: number;
+  readonly go?: (won: boolean) => void;
+}
+
+/** Opens the windows in turn. */
+const openViews =
+  (...keys: number[]) =>
+  (): void => {
+    for (const key of keys) App.ViewMgr.open(key);
+  };
+
+/** Where the return after a fight goes, by war kind; kinds without a row (`NORMAL`, `FRIEND`, …) return nowhere. */
+const WAR_ROUTES: readonly WarRoute[] = [
+  { kinds: [2], tab: 3 }, // BARRIER
+  {
+    kinds: [3], // FARM
+    tab: 4,
+    go: (won) => {
+      const p = new ViewProp();
+      p.exData1 = true;
+      p.exData2 = won;
+      App.ViewMgr.openJump(9, p, true);
+    },
+  },
+  { kinds: [4], tab: 3, go: openViews(ViC.TOWER) }, // WEAPON
+  { kinds: [6], tab: 1, go: () => App.ViewMgr.openJump(JumpID.GUILDMENBER, null, true) }, // UNION_USURP
+  { kinds: [7], tab: 3, go: openViews(ViC.PVPWIN) }, // HERO
+  { kinds: [8, 9], tab: 1, go: openViews(ViC.GUILDTOWER) }, // UNION_STEAL_MONSTER, UNION_STEAL_ROLE
+  { kinds: [14], tab: 3, go: (won) => App.ViewMgr.open(ViC.FAIRYSPRINGBLESSLAND, won as unknown as OpenParam) }, // SPRING_LAND
+  { kinds: [15], tab: 3, go: openViews(ViC.SQTOWER) }, // SAMCHEONG_TOWER
+  { kinds: [17, 18], tab: 3, go: openViews(ViC.CLOUND) }, // CLOUD_TASK, CLOUD_TASK_BOSS
+  { kinds: [24, 25], tab: 3, go: openViews(ViC.PARTY) }, // WEEK_PLAY_GHOST_KING, WEEK_PLAY_MEDITATE
+  { kinds: [26], tab: 3, go: () => TextFlowUtils.hrefType(`maze:${JumpID.MAZESELE}`) }, // MAZE_MONSTER_WAR
+  { kinds: [27], tab: 3, go: openViews(ViC.SPIRITLEVEL) }, // STORY_MONSTER
+  { kinds: [31], tab: 0, go: openViews(ViC.LINGYUNAMBITIONWIN, ViC.LINGYUNAMBITIONTOWER) }, // MONSTER_TOWER_WAR
+  {
+    kinds: [32], // FIVE_FORBIDDEN_WAR
+    tab: 3,
+    go: () => {
+      App.ViewMgr.open(ViC.ELEMENTMONSTERLIST);
+      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Slots.elementMonster()?.curType);
+    },
+  },
+];
+
+const WAR_ROUTE_BY_KIND: ReadonlyMap<number, WarRoute> = new Map(
+  WAR_ROUTES.flatMap((route) => route.kinds.map((kind) => [kind, route] as const)),
+);
+
 /** Table lookups of the item kinds until the item utilities land. */
 const defaultItems: ItemHelpers = {
   transStrToItem(text) {
@@ -270,75 +322,11 @@ export class GlobalFun {
   static warResultCallBack(won: boolean): void {
     if (GlobalFun.notOpenOriginalView()) return;
     const fight = Slots.fight();
-    const mgr = App.ViewMgr;
-    switch (fight?.overWarType) {
-      case 2:
-        GlobalFun.openMainIndex(3);
-        break;
-      case 3: {
-        GlobalFun.openMainIndex(4);
-        const p = new ViewProp();
-        p.exData1 = true;
-        p.exData2 = won;
-        mgr.openJump(9, p, true);
-        break;
-      }
-      case 4:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.TOWER);
-        break;
-      case 6:
-        GlobalFun.openMainIndex(1);
-        mgr.openJump(JumpID.GUILDMENBER, null, true);
-        break;
-      case 7:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.PVPWIN);
-        break;
-      case 8:
-      case 9:
-        GlobalFun.openMainIndex(1);
-        mgr.open(ViC.GUILDTOWER);
-        break;
-      case 14:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.FAIRYSPRINGBLESSLAND, won as unknown as OpenParam);
-        break;
-      case 15:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.SQTOWER);
-        break;
-      case 17:
-      case 18:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.CLOUND);
-        break;
-      case 24:
-      case 25:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.PARTY);
-        break;
-      case 26:
-        GlobalFun.openMainIndex(3);
-        TextFlowUtils.hrefType(`maze:${JumpID.MAZESELE}`);
-        break;
-      case 27:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.SPIRITLEVEL);
-        break;
-      case 31:
-        GlobalFun.openMainIndex(0);
-        mgr.open(ViC.LINGYUNAMBITIONWIN);
-        mgr.open(ViC.LINGYUNAMBITIONTOWER);
-        break;
-      case 32:
-        GlobalFun.openMainIndex(3);
-        mgr.open(ViC.ELEMENTMONSTERLIST);
-        mgr.openParm(ViC.ELEMENTMONSTER, Slots.elementMonster()?.curType);
-        break;
-      default:
-        // NORMAL, FRIEND and every other kind return nowhere.
-        break;
+    const kind = fight?.overWarType;
+    const route = kind === undefined || kind === null ? undefined : WAR_ROUTE_BY_KIND.get(kind);
+    if (route) {
+      GlobalFun.openMainIndex(route.tab);
+      route.go?.(won);
     }
     if (fight) fight.overWarType = null;
   }

@@ -4,7 +4,7 @@ import { MsC, type MsCArgs } from "../../src/base/MsC";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { HashObject } from "../../src/engine/display/HashObject";
 
-const entries = Object.entries(MsC).filter((e): e is [string, string] => typeof e[1] === "string");
+const entries = Object.entries(MsC as object).filter((e): e is [string, string] => typeof e[1] === "string");
 
 describe("MsC", () => {
   it("has 242 constants with 241 distinct texts", () => {
@@ -52,7 +52,11 @@ describe("MsC", () => {
     const skill: MsCArgs<"SKILL_LEARN"> = ["SKILL_LEARN"];
     const lock: MsCArgs<"ITEM_LOCK77"> = [{}];
     const prop: MsCArgs<"PROPERTYPE1005"> = [];
-    expect([skill, lock, prop].length).toBe(3);
+    // @ts-expect-error the bottom-button event carries a flag
+    const flag: MsCArgs<"MAIN_DOWN_BTN_DISPLAY"> = ["yes"];
+    // @ts-expect-error the equipment page's full name carries nothing
+    const page: MsCArgs<"BAG_INFOEquipPannel"> = [1];
+    expect([skill, lock, prop, flag, page].length).toBe(5);
   });
 });
 

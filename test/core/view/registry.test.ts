@@ -10,6 +10,7 @@ import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { Image, type Label } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
+import { type ViewRows, viewTableOf } from "../../../src/core/view/ViewTable";
 import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
@@ -49,6 +50,17 @@ describe("registration", () => {
     expect(new Set(cl.values()).size).toBe(434);
     for (const [, key] of ViC.entries()) expect(cl.has(key)).toBe(!NO_CLASS.includes(key));
     expect(ModuleMgr.viewRows()).toHaveLength(434);
+  });
+
+  it("rows are keyed by key names: an unknown name does not type-check, a known one gives its number", () => {
+    const cls = PlaceholderWin.of("BagWin", "UI_Win");
+    // @ts-expect-error NOPE names no view key
+    const unknown: ViewRows = { NOPE: cls };
+    expect(Object.keys(unknown)).toEqual(["NOPE"]);
+    expect(viewTableOf({ BAG: cls, CHAT: cls })).toEqual([
+      [ViC.BAG, cls],
+      [ViC.CHAT, cls],
+    ]);
   });
 
   it.each([
