@@ -6,11 +6,17 @@ import { FrameHandler } from "../base/kernel/FrameHandler";
 import { MeC } from "../base/kernel/MeC";
 import { TimerMgr } from "../base/kernel/TimerMgr";
 import { type ProxyCreation, Proxy as ProxyRegistry } from "../base/Proxy";
+import { FightCache } from "../battle/fight/FightCache";
+import { FightMgr } from "../battle/fight/FightMgr";
+import { FightProxy } from "../battle/fight/FightProxy";
 import { FormayProxy } from "../battle/formay/FormayProxy";
+import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { DermaCache } from "../collections/derma/DermaCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
+import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
@@ -35,13 +41,18 @@ import { DateUtils } from "../core/utils/DateUtils";
 import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViewMgr } from "../core/view/ViewMgr";
 import { VIEW_TABLE, type ViewRow } from "../core/view/ViewTable";
+import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
+import { WorksCache } from "../crafting/works/WorksCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
+import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
+import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
+import { MazeCache } from "../dungeons/maze/MazeCache";
 import { MazeProxy } from "../dungeons/maze/MazeProxy";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
@@ -50,25 +61,44 @@ import { SMProxy } from "../dungeons/sm/SMProxy";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
+import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
+import { FWRCache } from "../events/fwr/FWRCache";
+import { GatherOrderCache } from "../events/gather/GatherOrderCache";
+import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
+import { ReviewCache } from "../events/review/ReviewCache";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { ServerCache } from "../login/ServerCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
+import { ChapterCache } from "../main/chapter/ChapterCache";
+import { CutCloudMgr } from "../main/cutCloud/CutCloudMgr";
+import { DailyCache } from "../main/daily/DailyCache";
+import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
+import { NavigationMgr } from "../main/guide/NavigationMgr";
+import { JournalCache } from "../main/journal/JournalCache";
+import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
+import { RescueCache } from "../main/rescue/RescueCache";
+import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
+import { TaskCache } from "../main/task/TaskCache";
 import { GameSocket } from "../net/GameSocket";
+import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
+import { RoleCache } from "../player/role/RoleCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildProxy } from "../social/guild/GuildProxy";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { MailProxy } from "../social/mail/MailProxy";
+import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
+import { RankCache } from "../social/rank/RankCache";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
 
@@ -86,50 +116,51 @@ export const APP_FACTORIES: AppFactories = {
   UIEffect: () => new PlaceholderSingleton("UIEffect"),
   DateUtils: () => DateUtils.ins(),
   RedPoint: () => RedPointMgr.ins(),
-  FightMgr: () => new PlaceholderSingleton("FightMgr"),
+  FightMgr: () => new FightMgr(),
   GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
   HurtTxtMgr: () => new PlaceholderSingleton("HurtTxtMgr"),
   SoundMgr: () => SoundMgr.getIns(),
-  MainBtnMgr: () => new PlaceholderSingleton("MainBtnMgr"),
+  MainBtnMgr: () => new MainBtnMgr(),
   FilterTextUtil: () => FilterTextUtil.ins(),
   PopUpMgr: () => PopUpMgr.ins(),
   CronUtils: () => CronUtils.ins(),
-  Navigation: () => new PlaceholderSingleton("NavigationMgr"),
+  Navigation: () => new NavigationMgr(),
+  CutCloudMgr: () => new CutCloudMgr(),
 };
 
 /** Every cache; `settings` and `maze` are not registered for clearing. */
 export const GC_CREATION: GcCreation = {
-  fight: () => new PlaceholderCache("FightCache"),
+  fight: () => new FightCache(),
   global: () => new GlobalCache(),
   server: () => new ServerCache(),
   settings: () => new PlaceholderSingleton("SettingsCache"),
-  role: () => new PlaceholderCache("RoleCache"),
-  guaji: () => new PlaceholderCache("GuajiCache"),
+  role: () => new RoleCache(),
+  guaji: () => new GuajiCache(),
   skill: () => new PlaceholderCache("SkillCache"),
-  bag: () => new PlaceholderCache("BagCache"),
+  bag: () => new BagCache(),
   chat: () => new PlaceholderCache("ChatCache"),
   item: () => new PlaceholderCache("ItemCache"),
   equip: () => new PlaceholderCache("EquipCache"),
   mapView: () => new PlaceholderCache("MapViewCache"),
   guide: () => new PlaceholderCache("GuideCache"),
-  chapter: () => new PlaceholderCache("ChapterCache"),
-  activity: () => new PlaceholderCache("ActivityCache"),
+  chapter: () => new ChapterCache(),
+  activity: () => new ActivityCache(),
   evil: () => new PlaceholderCache("EvilBeastComeCache"),
   codf: () => new PlaceholderCache("UnionFieldCache"),
-  derma: () => new PlaceholderCache("DermaCache"),
-  gift: () => new PlaceholderCache("GiftCache"),
-  journal: () => new PlaceholderCache("JournalCache"),
+  derma: () => new DermaCache(),
+  gift: () => new GiftCache(),
+  journal: () => new JournalCache(),
   createRole: () => new PlaceholderCache("CreateRoleCache"),
   mail: () => new PlaceholderCache("MailCache"),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
   strength: () => new PlaceholderCache("StrengthCache"),
-  alchemy: () => new PlaceholderCache("AlchemyCache"),
+  alchemy: () => new AlchemyCache(),
   antique: () => new PlaceholderCache("AntiqueCache"),
   tower: () => new PlaceholderCache("TowerCache"),
-  task: () => new PlaceholderCache("TaskCache"),
+  task: () => new TaskCache(),
   farm: () => new PlaceholderCache("FarmCache"),
-  rank: () => new PlaceholderCache("RankCache"),
+  rank: () => new RankCache(),
   guild: () => new PlaceholderCache("GuildCache"),
   guildTask: () => new PlaceholderCache("GuildTaskCache"),
   bless: () => new PlaceholderCache("BlessCache"),
@@ -140,7 +171,7 @@ export const GC_CREATION: GcCreation = {
   userSet: () => new PlaceholderCache("UserSetCache"),
   friend: () => new PlaceholderCache("FriendCache"),
   npc: () => new PlaceholderCache("NpcCache"),
-  rescue: () => new PlaceholderCache("RescueCache"),
+  rescue: () => new RescueCache(),
   cloud: () => new PlaceholderCache("CloudCache"),
   achieve: () => new PlaceholderCache("AchievementCache"),
   pillTaking: () => new PlaceholderCache("PillTakingCache"),
@@ -162,42 +193,42 @@ export const GC_CREATION: GcCreation = {
   register: () => new PlaceholderCache("RegisterCache"),
   home: () => new PlaceholderCache("HomeCache"),
   sm: () => new PlaceholderCache("SMCache"),
-  monopolyCache: () => new PlaceholderCache("MonopolyCache"),
+  monopolyCache: () => new MonopolyCache(),
   lottery: () => new PlaceholderCache("LotteryCache"),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
-  works: () => new PlaceholderCache("WorksCache"),
+  works: () => new WorksCache(),
   sq: () => new PlaceholderCache("SqCache"),
   pet: () => new PlaceholderCache("PetCache"),
   petEquip: () => new PlaceholderCache("PetEquipCache"),
   spiritLevel: () => new PlaceholderCache("SpiritLevelCache"),
   pavilion: () => new PlaceholderCache("PavilionCache"),
   redBag: () => new PlaceholderCache("RedBagCache"),
-  shouYuan: () => new PlaceholderCache("ShouYuanCache"),
+  shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
   strategy: () => new PlaceholderCache("StrategyCache"),
   seizeCity: () => new PlaceholderCache("SeizeCityCache"),
-  daily: () => new PlaceholderCache("DailyCache"),
+  daily: () => new DailyCache(),
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
   decrypt: () => new PlaceholderCache("DecryCache"),
-  preset: () => new PlaceholderCache("PresetCache"),
+  preset: () => new PresetCache(),
   dailyPackage: () => new PlaceholderCache("DailyPackageCache"),
   timeLine: () => new PlaceholderCache("TimeLineMgr"),
-  ljsp: () => new PlaceholderCache("LJSPCache"),
+  ljsp: () => new LJSPCache(),
   gym: () => new PlaceholderCache("GymCache"),
   gymFace: () => new PlaceholderCache("GymFaceCache"),
-  party: () => new PlaceholderCache("PartyCache"),
+  party: () => new PartyCache(),
   dailyGift: () => new PlaceholderCache("DailyGiftCache"),
-  maze: () => new PlaceholderSingleton("MazeCache"),
-  fwr: () => new PlaceholderCache("FWRCache"),
+  maze: () => new MazeCache(),
+  fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
   reikaiRank: () => new PlaceholderCache("ReikaiRankCache"),
   duanwu: () => new PlaceholderCache("DuanwuCache"),
-  review: () => new PlaceholderCache("ReviewCache"),
+  review: () => new ReviewCache(),
   summer: () => new PlaceholderCache("SummerCache"),
   fairyFriend: () => new PlaceholderCache("FairyFriendCache"),
   ruins: () => new PlaceholderCache("RelicsCache"),
-  gather: () => new PlaceholderCache("GatherOrderCache"),
+  gather: () => new GatherOrderCache(),
   miniGame: () => new PlaceholderCache("MiniGc"),
   spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
   xianYuan: () => new PlaceholderCache("XianYuanCache"),
@@ -205,13 +236,13 @@ export const GC_CREATION: GcCreation = {
   lingYun: () => new PlaceholderCache("LingYunCache"),
   sevenDay: () => new PlaceholderCache("SevenDayCache"),
   remarks: () => new PlaceholderCache("RemarksCache"),
-  elementMonster: () => new PlaceholderCache("ElementMonsterCache"),
+  elementMonster: () => new ElementMonsterCache(),
 };
 
 /** Every proxy. */
 export const PROXY_CREATION: ProxyCreation = {
   login: () => new LoginProxy(),
-  fight: () => new PlaceholderProxy(PacketTypes.FIGHT, "FightProxy"),
+  fight: () => new FightProxy(),
   chat: () => new PlaceholderProxy(PacketTypes.CHAT, "ChatProxy"),
   role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
   guide: () => new GuideProxy(),

@@ -90,7 +90,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   ViewOpenConditions.install();
   wireCore();
   HostEnv.installCore({
-    roleId: () => (Gc as unknown as { role?: { mainPro?: { roleId?: number } } }).role?.mainPro?.roleId,
+    roleId: () => Gc.role?.mainPro?.roleId,
     confirm: (text, ok) => GlobalFun.alert(text, ok, null, 2),
     sysMsg: (text) => GlobalFun.SysMsg(text),
     copyToPasteBoard: (text) => SysUtils.copyToPasteBoard(text),

@@ -3,13 +3,17 @@
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { FightCache } from "./fight/FightCache";
+import type { FightMgr } from "./fight/FightMgr";
+import type { FightProxy } from "./fight/FightProxy";
 import type { FormayProxy } from "./formay/FormayProxy";
+import type { PresetCache } from "./preset/PresetCache";
 import type { SkillProxy } from "./skill/SkillProxy";
 
 declare module "../base/App" {
   interface AppServices {
     /** `FightMgr` */
-    FightMgr: PlaceholderSingleton;
+    FightMgr: FightMgr;
     /** `HurtTxtMgr` */
     HurtTxtMgr: PlaceholderSingleton;
   }
@@ -18,18 +22,18 @@ declare module "../base/App" {
 declare module "../base/Gc" {
   interface GcMembers {
     /** `FightCache` */
-    fight: PlaceholderCache;
+    fight: FightCache;
     /** `SkillCache` */
     skill: PlaceholderCache;
     /** `PresetCache` */
-    preset: PlaceholderCache;
+    preset: PresetCache;
   }
 }
 
 declare module "../base/Proxy" {
   interface ProxyMembers {
     /** `FightProxy` (FIGHT 4) */
-    fight: PlaceholderProxy;
+    fight: FightProxy;
     /** `SkillProxy` (SKILL 5) */
     skill: SkillProxy;
     /** `FormayProxy` (FORMAY 6) */

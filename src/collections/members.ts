@@ -1,11 +1,13 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
+
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { DermaCache } from "./derma/DermaCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `DermaCache` */
-    derma: PlaceholderCache;
+    derma: DermaCache;
     /** `GemstoneCache` */
     gemstone: PlaceholderCache;
     /** `AntiqueCache` */

@@ -5,6 +5,7 @@ import type { ServerCache } from "../login/ServerCache";
 import type { BlessProxy } from "./bless/BlessProxy";
 import type { DailyGiftProxy } from "./dailyGift/DailyGiftProxy";
 import type { DailyPackageProxy } from "./dailyPackage/DailyPackageProxy";
+import type { GiftCache } from "./gift/GiftCache";
 import type { GiftProxy } from "./gift/GiftProxy";
 import type { LotteryProxy } from "./lottery/LotteryProxy";
 import type { ShopProxy } from "./shop/ShopProxy";
@@ -14,7 +15,7 @@ declare module "../base/Gc" {
     /** `ServerCache` */
     server: ServerCache;
     /** `GiftCache` */
-    gift: PlaceholderCache;
+    gift: GiftCache;
     /** `BlessCache` */
     bless: PlaceholderCache;
     /** `ShopCache` */

@@ -2,6 +2,8 @@ import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { GlobalVar } from "../base/GlobalVar";
 import { Handler } from "../base/kernel/Handler";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../base/Proxy";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
@@ -12,9 +14,10 @@ import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
 import { ServerUrl } from "../platform/ServerUrl";
 import { JumpID } from "./jump/JumpID";
-import { type MainCoverSlot, Slots } from "./jump/NeighbourSlots";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
+import { rolePro } from "./utils/RolePro";
+import type { HudCover } from "./view/HudCover";
 import { ViC } from "./view/ViC";
 import { type OpenParam, ViewProp } from "./view/ViewProp";
 
@@ -105,7 +108,7 @@ const WAR_ROUTES: readonly WarRoute[] = [
     tab: 3,
     go: () => {
       App.ViewMgr.open(ViC.ELEMENTMONSTERLIST);
-      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Slots.elementMonster()?.curType);
+      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Gc.elementMonster?.curType);
     },
   },
 ];
@@ -144,9 +147,9 @@ const defaultItems: ItemHelpers = {
 };
 
 /** The HUD cover when it is open. */
-function openCover(): MainCoverSlot | undefined {
+function openCover(): HudCover | undefined {
   if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return undefined;
-  return App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as MainCoverSlot | undefined;
+  return App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as HudCover | undefined;
 }
 
 function sortByType<T extends { type: number }>(map: Map<number, T>): T[] {
@@ -173,7 +176,7 @@ export class GlobalFun {
   // --- messages and dialogs ---
 
   static SysMsg(text: string, type = 2, item?: unknown): void {
-    Slots.chatMgr()?.doMessage?.(text, type, item);
+    App.ChatMgr.doMessage(text, type, item);
   }
 
   static alert(
@@ -283,7 +286,7 @@ export class GlobalFun {
 
   static checkRoleInfo(roleId: unknown, extra?: unknown): void {
     App.ViewMgr.openParm(ViC.FRIENDSDETAILS, roleId, extra);
-    Slots.friendProxy()?.roleInfoReq?.(roleId);
+    Proxy.friend?.roleInfoReq(roleId as number | string);
   }
 
   static openLogWin(records: unknown, titleImage?: unknown): void {
@@ -303,7 +306,7 @@ export class GlobalFun {
   // --- fights ---
 
   static enterFight(caller: unknown, method: Function, args: unknown[] = [], title = ""): void {
-    const fight = Slots.fight();
+    const fight = Gc.fight;
     const wt = fight?.WarType;
     const row = wt === undefined || wt === null ? undefined : (GameConfig.battleType?.[wt] as any);
     if (row && Number(row.tips) === 1) {
@@ -314,14 +317,14 @@ export class GlobalFun {
       App.ViewMgr.open(ViC.BATTLETIPS, prop);
       return;
     }
-    Slots.cutCloud.isPlay = true;
+    App.CutCloudMgr.isPlay = true;
     if (fight) fight.title = title;
     method.apply(caller, args);
   }
 
   static warResultCallBack(won: boolean): void {
     if (GlobalFun.notOpenOriginalView()) return;
-    const fight = Slots.fight();
+    const fight = Gc.fight;
     const kind = fight?.overWarType;
     const route = kind === undefined || kind === null ? undefined : WAR_ROUTE_BY_KIND.get(kind);
     if (route) {
@@ -333,7 +336,7 @@ export class GlobalFun {
 
   static notOpenOriginalView(): boolean {
     if (!ORIGINAL_VIEWS.some((k) => App.ViewMgr.isShow(k))) return false;
-    const fight = Slots.fight();
+    const fight = Gc.fight;
     if (fight) fight.overWarType = null;
     return true;
   }
@@ -507,7 +510,7 @@ export class GlobalFun {
 
   static checkIsSameLocalStorage(): boolean {
     const pair = LocalStorage.LOCALSTORAGE_ROLEID;
-    const roleId = Slots.role()?.mainPro?.roleId;
+    const roleId = Gc.role?.mainPro?.roleId;
     if (roleId === undefined || roleId === null || roleId === "") {
       pair[1] = "";
       return false;
@@ -545,7 +548,7 @@ export class GlobalFun {
   static sendPostError(): void {
     const report = GlobalFun.errorQueue.shift();
     if (!report) return;
-    const roleId = Slots.role()?.mainPro?.roleId;
+    const roleId = Gc.role?.mainPro?.roleId;
     const query = GlobalFun.errorReportQuery([
       ["serverId", LocationProperty.srvid],
       ["roleId", roleId === undefined || roleId === null || roleId === "" ? -1 : roleId],

@@ -2,17 +2,19 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
 import type { FarmProxy } from "./farm/FarmProxy";
 import type { MeltProxy } from "./melt/MeltProxy";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
+import type { WorksCache } from "./works/WorksCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `MeltCache` */
     melt: PlaceholderCache;
     /** `AlchemyCache` */
-    alchemy: PlaceholderCache;
+    alchemy: AlchemyCache;
     /** `FarmCache` */
     farm: PlaceholderCache;
     /** `PillTakingCache` */
@@ -20,7 +22,7 @@ declare module "../base/Gc" {
     /** `WFCache` */
     wf: PlaceholderCache;
     /** `WorksCache` */
-    works: PlaceholderCache;
+    works: WorksCache;
   }
 }
 

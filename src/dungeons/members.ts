@@ -4,8 +4,11 @@ import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { CloudProxy } from "./cloud/CloudProxy";
+import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
 import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
+import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
+import type { MazeCache } from "./maze/MazeCache";
 import type { MazeProxy } from "./maze/MazeProxy";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
 import type { PvpProxy } from "./pvp/PvpProxy";
@@ -29,9 +32,9 @@ declare module "../base/Gc" {
     /** `SqCache` */
     sq: PlaceholderCache;
     /** `LJSPCache` */
-    ljsp: PlaceholderCache;
+    ljsp: LJSPCache;
     /** `MazeCache` */
-    maze: PlaceholderSingleton;
+    maze: MazeCache;
     /** `ReikaiPvPCache` */
     reikaiPvP: PlaceholderCache;
     /** `RelicsCache` */
@@ -39,7 +42,7 @@ declare module "../base/Gc" {
     /** `MiniGc` */
     miniGame: PlaceholderCache;
     /** `ElementMonsterCache` */
-    elementMonster: PlaceholderCache;
+    elementMonster: ElementMonsterCache;
   }
 }
 

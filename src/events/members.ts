@@ -2,13 +2,18 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
+import type { FWRCache } from "./fwr/FWRCache";
+import type { GatherOrderCache } from "./gather/GatherOrderCache";
+import type { PartyCache } from "./party/PartyCache";
 import type { PartyProxy } from "./party/PartyProxy";
+import type { ReviewCache } from "./review/ReviewCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `ActivityCache` */
-    activity: PlaceholderCache;
+    activity: ActivityCache;
     /** `EvilBeastComeCache` */
     evil: PlaceholderCache;
     /** `UnionFieldCache` */
@@ -42,17 +47,17 @@ declare module "../base/Gc" {
     /** `DecryCache` */
     decrypt: PlaceholderCache;
     /** `PartyCache` */
-    party: PlaceholderCache;
+    party: PartyCache;
     /** `FWRCache` */
-    fwr: PlaceholderCache;
+    fwr: FWRCache;
     /** `DuanwuCache` */
     duanwu: PlaceholderCache;
     /** `ReviewCache` */
-    review: PlaceholderCache;
+    review: ReviewCache;
     /** `SummerCache` */
     summer: PlaceholderCache;
     /** `GatherOrderCache` */
-    gather: PlaceholderCache;
+    gather: GatherOrderCache;
     /** `SpiritTaskCache` */
     spiritTask: PlaceholderCache;
     /** `AutumnCache` */

@@ -1,8 +1,6 @@
 import { Gc } from "../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../base/Proxy";
-import { GameConfig } from "../data/GameConfig";
-import { type AlchemyRecord, slots } from "./LoginSlots";
 
 /** One request of the login data burst. */
 export interface BurstEntry {
@@ -16,64 +14,6 @@ export const ActivityType = { FSBL: 100001, FWR: 200013 } as const;
 
 const entry = (name: string, send: () => void): BurstEntry => ({ name, send });
 
-/**
- * Default records for every alchemy recipe the cache does not know yet, then
- * the alchemy data request. Records already there (from an earlier burst or
- * the server) stay as they are.
- */
-export function sendInitAlchemyData(): void {
-  const cache = slots.alchemy;
-  if (typeof cache.sendInitAlchemyData === "function") {
-    cache.sendInitAlchemyData();
-    return;
-  }
-  if (!cache.anagraphData) cache.anagraphData = {};
-  const known = cache.anagraphData;
-  const talentKeys = Object.keys(GameConfig.alchemyTalent ?? {}).map(Number);
-  for (const group of Object.values(GameConfig.alchemy ?? {})) {
-    for (const row of Object.values(group ?? {})) {
-      if (!row || typeof row !== "object") continue;
-      const key = `${row.ID}:${row.type}`;
-      if (known[key]) continue;
-      const record: AlchemyRecord = {
-        id: row.ID,
-        type: row.type,
-        level: 0,
-        talentData: talentKeys.map((k) => ({ key: k, value: 0 })),
-        point: 0,
-        learn: false,
-      };
-      known[key] = record;
-    }
-  }
-  Proxy.alchemy.sendGetAlchemyInfo();
-}
-
-/** The week-play party's data, only while its event can still run on this server day. */
-export function sendPartyRequest(): void {
-  const cache = slots.party;
-  if (typeof cache.sendRequest === "function") {
-    cache.sendRequest();
-    return;
-  }
-  let last = Number.NEGATIVE_INFINITY;
-  for (const row of Object.values(GameConfig.weekPlay ?? {})) {
-    const end = Number(row?.startDay) + Number(row?.endDay);
-    if (Number.isFinite(end) && end > last) last = end;
-  }
-  if (Gc.server.serverOpenDay <= last + 1) Proxy.party.sendPartyInfo();
-}
-
-/** The first-week ranking's server-wide data. */
-export function sendFwrGlobalDataReq(): void {
-  const cache = slots.fwr;
-  if (typeof cache.sendGlobalDataReq === "function") {
-    cache.sendGlobalDataReq();
-    return;
-  }
-  Proxy.activity.activityGlobalDataReq(ActivityType.FWR);
-}
-
 /** Entries 1 to 25, queued by `sendOnLogin` before its entry that queues the rest. */
 export const FIRST_BURST: readonly BurstEntry[] = [
   entry("login.sendServerOpenTime", () => Proxy.login.sendServerOpenTime()),
@@ -82,7 +22,7 @@ export const FIRST_BURST: readonly BurstEntry[] = [
   entry("guide.askGuide", () => Proxy.guide.askGuide()),
   entry("farm.sendFarmInfo", () => Proxy.farm.sendFarmInfo()),
   entry("tower.sendTowerInfo", () => Proxy.tower.sendTowerInfo()),
-  entry("alchemy.sendInitAlchemyData", sendInitAlchemyData),
+  entry("alchemy.sendInitAlchemyData", () => Gc.alchemy.sendInitAlchemyData()),
   entry("melt.sendMeltInfo", () => Proxy.melt.sendMeltInfo()),
   entry("guild.sendMyGuild", () => Proxy.guild.sendMyGuild()),
   entry("guild.sendGetGuildData", () => Proxy.guild.sendGetGuildData()),
@@ -130,11 +70,11 @@ export const LATER_BURST: readonly BurstEntry[] = [
   entry("fairyKing.sendFKpastData", () => Proxy.fairyKing.sendFKpastData()),
   entry("ljsp.sendDataRequest", () => Proxy.ljsp.sendDataRequest()),
   entry("bless.onRegisterLogin", () => Proxy.bless.onRegisterLogin()),
-  entry("party.sendRequest", sendPartyRequest),
+  entry("party.sendRequest", () => Gc.party.sendRequest()),
   entry("dailyGift.sendInvestInfo", () => Proxy.dailyGift.sendInvestInfo()),
   entry("maze.sendMazeInfo", () => Proxy.maze.sendMazeInfo()),
   entry("guide.sendGuideInfo", () => Proxy.guide.sendGuideInfo()),
-  entry("fwr.sendGlobalDataReq", sendFwrGlobalDataReq),
+  entry("fwr.sendGlobalDataReq", () => Gc.fwr.sendGlobalDataReq()),
   entry("spiritLevel.storyDataReq", () => Proxy.spiritLevel.storyDataReq()),
   entry("redBag.redPacketsReq", () => Proxy.redBag.redPacketsReq()),
   entry("reikaiPvp.sendPersonalData", () => Proxy.reikaiPvp.sendPersonalData()),

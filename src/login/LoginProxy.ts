@@ -13,9 +13,9 @@ import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
 import { LocationProperty } from "../platform/LocationProperty";
 import { ActivityType, type BurstEntry, FIRST_BURST, LATER_BURST } from "./LoginBurst";
+import { CurrencyType, PropertyType } from "./LoginEnums";
 import { defaultLoginHost, type LoginHost, LoginViews } from "./LoginHost";
 import { LoginMgr } from "./LoginMgr";
-import { CurrencyType, PropertyType, slots } from "./LoginSlots";
 
 /** Draws role names; the random-name generator plugs in here. */
 export interface NameDrawer {
@@ -132,9 +132,9 @@ export class LoginProxy extends BaseProxy {
       if (time !== undefined) Gc.server.serverTimeBase = time;
       this.sendHeartBeat();
       this.sendOnLogin();
-      slots.role.initProp?.(role);
+      Gc.role.initProp(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
-      this.host.uploadingRoleDate(slots.role.mainPro, 2);
+      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
       return;
     }
     if (LocationProperty.token) {
@@ -155,8 +155,8 @@ export class LoginProxy extends BaseProxy {
     if (role?.shade) {
       const time = timeOf(data.time);
       if (time !== undefined) Gc.server.serverTimeBase = time;
-      slots.role.initProp?.(role);
-      this.host.uploadingRoleDate(slots.role.mainPro, 2);
+      Gc.role.initProp(role);
+      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
       this.sendHeartBeat();
       this.sendOnLogin();
       return;
@@ -212,27 +212,27 @@ export class LoginProxy extends BaseProxy {
     if (!role) return;
     if (role.shade?.npc) {
       this.resetTitleGuard();
-      slots.role.initProp?.(role);
+      Gc.role.initProp(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
       this.host.enterGame(true);
       this.sendOnLogin();
-      this.host.uploadingRoleDate(slots.role.mainPro, 1);
+      this.host.uploadingRoleDate(Gc.role.mainPro, 1);
       return;
     }
     App.MeC.dispatch(MsC.REGISTERNAME);
   }
 
   private doRoleDataUpData(data: Data): void {
-    if (data?.role) slots.role.initProp?.(data.role);
+    if (data?.role) Gc.role.initProp(data.role);
   }
 
   private doRoleLevelUp(data: Data): void {
     if (!data) return;
-    slots.rank.rankingRate = data.rankingRate;
-    const rescue = slots.rescue;
+    Gc.rank.rankingRate = data.rankingRate;
+    const rescue = Gc.rescue;
     if (!rescue.isRescue) return;
     rescue.scOrFail = data.success;
-    const level = slots.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
+    const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
     const bracket = Math.ceil((level - 1) / 30);
     if (bracket === 1) this.host.openView(LoginViews.UPGRADE1);
     else if (!SELF_SHOWN_BRACKETS.includes(bracket)) this.host.openView(LoginViews.RESCUE);
@@ -241,10 +241,10 @@ export class LoginProxy extends BaseProxy {
 
   private doExpBall(data: Data): void {
     if (!data) return;
-    slots.guaji.upDateGuaji?.(data.reikiBall, data.lastUpdateTime);
+    Gc.guaji.upDateGuaji(data.reikiBall, data.lastUpdateTime);
     const exp = timeOf(data.exp);
-    if (exp !== undefined) slots.role.mainPro?.pro(PropertyId.EXP, PropertyType.NOR, exp);
-    slots.role.updateProperty?.(PropertyId.EXP, PropertyType.TMEP, 0);
+    if (exp !== undefined) Gc.role.mainPro?.pro(PropertyId.EXP, PropertyType.NOR, exp);
+    Gc.role.updateProperty(PropertyId.EXP, PropertyType.TMEP, 0);
   }
 
   private doCurrencyUpdate(data: Data): void {
@@ -255,7 +255,7 @@ export class LoginProxy extends BaseProxy {
     let id = type;
     if (type === CurrencyType.COIN) id = PropertyId.COIN;
     else if (type === CurrencyType.DIAMOND) id = PropertyId.DIAMOND;
-    slots.role.updateProperty?.(id, PropertyType.NOR, size);
+    Gc.role.updateProperty(id, PropertyType.NOR, size);
   }
 
   private doOffLine(data: Data): void {
@@ -265,9 +265,9 @@ export class LoginProxy extends BaseProxy {
 
   private doRescue(data: Data): void {
     if (!data) return;
-    const rescue = slots.rescue;
+    const rescue = Gc.rescue;
     rescue.failCount = data.count;
-    if (!rescue.isRescue && slots.role.checkRescue?.()) this.host.openView(LoginViews.RESCUESELECT);
+    if (!rescue.isRescue && Gc.role.checkRescue()) this.host.openView(LoginViews.RESCUESELECT);
   }
 
   private doHeartBeat(): void {
@@ -276,18 +276,18 @@ export class LoginProxy extends BaseProxy {
 
   private doRoleLog(data: Data): void {
     if (!data) return;
-    slots.journal.initDaily?.(data.roleLog);
+    Gc.journal.initDaily(data.roleLog);
     App.MeC.dispatch(MsC.ROLE_DAILY);
   }
 
   private doRoleTitles(data: Data): void {
     if (!data) return;
-    slots.derma.title = data.titles;
+    Gc.derma.title = data.titles;
   }
 
   private doRoleWardrobeData(data: Data): void {
     if (!data) return;
-    slots.derma.fashionData = data.fashionData;
+    Gc.derma.fashionData = data.fashionData;
     App.MeC.dispatch(MsC.FASHION_DATA);
     App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
   }
@@ -300,27 +300,27 @@ export class LoginProxy extends BaseProxy {
 
   private getRLRewardData(data: Data): void {
     if (!data) return;
-    slots.shouYuan.rlRewardData = data.roleLifeReward;
+    Gc.shouYuan.rlRewardData = data.roleLifeReward;
     App.MeC.dispatch(MsC.ROLE_LIFE_REWARD);
   }
 
   private getReviewData(data: Data): void {
     if (!data) return;
-    slots.review.wuXing = data.wuXing;
+    Gc.review.wuXing = data.wuXing;
     App.MeC.dispatch(MsC.REVIEW_REWARD);
   }
 
   private gatherOrderAwradData(data: Data): void {
     if (typeof data?.items !== "string") return;
     const item = firstItem(data.items);
-    const gather = slots.gather;
-    const index = item && typeof gather.getAardIdx === "function" ? gather.getAardIdx(item.id, item.count) || 0 : 0;
+    const gather = Gc.gather;
+    const index = (item && gather.getAardIdx(item.id, item.count)) || 0;
     App.MeC.dispatch(MsC.GATHERORDER_SEARCH_DATA, index);
   }
 
   private gatherOrderData(data: Data): void {
     if (!data) return;
-    slots.gather.data = data.shareRoleData;
+    Gc.gather.data = data.shareRoleData;
     App.MeC.dispatch(MsC.GATHERORDER_DATA, data.shareRoleData);
   }
 
@@ -390,10 +390,10 @@ export class LoginProxy extends BaseProxy {
       return "";
     }
     const drawer = make();
-    const filter = App.FilterTextUtil as unknown as { validate?(text: string): boolean };
+    const filter = App.FilterTextUtil;
     let name = drawer.getRandomName(1);
-    for (let i = 1; i < MAX_NAME_DRAWS && filter.validate?.(name); i++) name = drawer.getRandomName(1);
-    if (filter.validate?.(name)) {
+    for (let i = 1; i < MAX_NAME_DRAWS && filter.validate(name); i++) name = drawer.getRandomName(1);
+    if (filter.validate(name)) {
       Log.warn(`login: the word filter refused ${MAX_NAME_DRAWS} random names; no name drawn`);
       return "";
     }

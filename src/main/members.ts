@@ -4,36 +4,48 @@ import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { AchievementProxy } from "./achieve/AchievementProxy";
+import type { ChapterCache } from "./chapter/ChapterCache";
+import type { CutCloudMgr } from "./cutCloud/CutCloudMgr";
+import type { DailyCache } from "./daily/DailyCache";
+import type { GuajiCache } from "./guaji/GuajiCache";
 import type { GuideProxy } from "./guide/GuideProxy";
+import type { NavigationMgr } from "./guide/NavigationMgr";
+import type { JournalCache } from "./journal/JournalCache";
+import type { MainBtnMgr } from "./mainBtn/MainBtnMgr";
+import type { RescueCache } from "./rescue/RescueCache";
+import type { ShouYuanCache } from "./shouYuan/ShouYuanCache";
 import type { SpiritLevelProxy } from "./spiritLevel/SpiritLevelProxy";
+import type { TaskCache } from "./task/TaskCache";
 
 declare module "../base/App" {
   interface AppServices {
+    /** `CutCloudMgr` */
+    CutCloudMgr: CutCloudMgr;
     /** `GuideMgr` */
     GuideMgr: PlaceholderSingleton;
     /** `MainBtnMgr` */
-    MainBtnMgr: PlaceholderSingleton;
+    MainBtnMgr: MainBtnMgr;
     /** `NavigationMgr` */
-    Navigation: PlaceholderSingleton;
+    Navigation: NavigationMgr;
   }
 }
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `GuajiCache` */
-    guaji: PlaceholderCache;
+    guaji: GuajiCache;
     /** `MapViewCache` */
     mapView: PlaceholderCache;
     /** `GuideCache` */
     guide: PlaceholderCache;
     /** `ChapterCache` */
-    chapter: PlaceholderCache;
+    chapter: ChapterCache;
     /** `JournalCache` */
-    journal: PlaceholderCache;
+    journal: JournalCache;
     /** `TaskCache` */
-    task: PlaceholderCache;
+    task: TaskCache;
     /** `RescueCache` */
-    rescue: PlaceholderCache;
+    rescue: RescueCache;
     /** `AchievementCache` */
     achieve: PlaceholderCache;
     /** `HomeCache` */
@@ -41,11 +53,11 @@ declare module "../base/Gc" {
     /** `SpiritLevelCache` */
     spiritLevel: PlaceholderCache;
     /** `ShouYuanCache` */
-    shouYuan: PlaceholderCache;
+    shouYuan: ShouYuanCache;
     /** `StrategyCache` */
     strategy: PlaceholderCache;
     /** `DailyCache` */
-    daily: PlaceholderCache;
+    daily: DailyCache;
     /** `TimeLineMgr` */
     timeLine: PlaceholderCache;
     /** `SevenDayCache` */

@@ -2,14 +2,16 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { BagCache } from "./bag/BagCache";
 import type { BagProxy } from "./bag/BagProxy";
+import type { RoleCache } from "./role/RoleCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `RoleCache` */
-    role: PlaceholderCache;
+    role: RoleCache;
     /** `BagCache` */
-    bag: PlaceholderCache;
+    bag: BagCache;
     /** `ItemCache` */
     item: PlaceholderCache;
     /** `EquipCache` */

@@ -8,7 +8,9 @@ import type { GuildProxy } from "./guild/GuildProxy";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
 import type { MailProxy } from "./mail/MailProxy";
+import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
+import type { RankCache } from "./rank/RankCache";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
 
@@ -25,7 +27,7 @@ declare module "../base/Gc" {
     /** `MailCache` */
     mail: PlaceholderCache;
     /** `RankCache` */
-    rank: PlaceholderCache;
+    rank: RankCache;
     /** `GuildCache` */
     guild: PlaceholderCache;
     /** `GuildTaskCache` */
@@ -37,7 +39,7 @@ declare module "../base/Gc" {
     /** `GuildTowerCache` */
     gt: PlaceholderCache;
     /** `MonopolyCache` */
-    monopolyCache: PlaceholderCache;
+    monopolyCache: MonopolyCache;
     /** `RedBagCache` */
     redBag: PlaceholderCache;
     /** `SeizeCityCache` */

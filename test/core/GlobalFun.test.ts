@@ -3,7 +3,6 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import type { Handler } from "../../src/base/kernel/Handler";
 import { GlobalFun } from "../../src/core/GlobalFun";
-import { Slots } from "../../src/core/jump/NeighbourSlots";
 import { ViC } from "../../src/core/view/ViC";
 import { ManualClock } from "../harness/ManualClock";
 import {
@@ -216,7 +215,7 @@ describe("starting a fight", () => {
     const calls: unknown[] = [];
     GlobalFun.enterFight(null, (...a: unknown[]) => calls.push(a), [3], "T2");
     expect(calls).toEqual([[3]]);
-    expect(Slots.cutCloud.isPlay).toBe(true);
+    expect(App.CutCloudMgr.isPlay).toBe(true);
     expect(n.fight.title).toBe("T2");
   });
 });

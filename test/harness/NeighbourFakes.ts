@@ -2,7 +2,6 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { Proxy as Registry } from "../../src/base/Proxy";
 import { GlobalCache } from "../../src/core/cache/GlobalCache";
-import { Slots } from "../../src/core/jump/NeighbourSlots";
 import { ViewOpenConditions } from "../../src/core/jump/ViewOpenConditions";
 import { ViewMgr } from "../../src/core/view/ViewMgr";
 import type { OpenParam } from "../../src/core/view/ViewProp";
@@ -120,7 +119,7 @@ export function installNeighbourFakes() {
   wireFake("ChatMgr", () => n.chatMgr);
   wireFake("MainBtnMgr", () => n.mainBtnMgr);
   wireFake("FightMgr", () => n.fightMgr);
-  Slots.cutCloud.isPlay = false;
+  App.CutCloudMgr.isPlay = false;
   const conditions = ViewOpenConditions.ins() as ViewOpenConditions;
   conditions._sigleModMap.clear();
   ViewOpenConditions.install();

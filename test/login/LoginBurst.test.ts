@@ -3,6 +3,7 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
+import { AlchemyCache } from "../../src/crafting/alchemy/AlchemyCache";
 import { FIRST_BURST, LATER_BURST } from "../../src/login/LoginBurst";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";
@@ -101,7 +102,7 @@ describe("default alchemy records", () => {
       alchemy: { "1": { "1": { ID: 1, type: 1 }, "2": { ID: 1, type: 2 } }, "2": { "1": { ID: 2, type: 1 } } },
       alchemyTalent: { "1": { "1": {} }, "3": { "1": {} } },
     });
-    g.alchemy = {};
+    g.alchemy = new AlchemyCache();
   });
 
   it("adds a default record per unknown recipe, then asks for the alchemy data", () => {

@@ -5,6 +5,7 @@ import { GlobalVar } from "../../src/base/GlobalVar";
 import { MsC } from "../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
+import { GatherOrderCache } from "../../src/events/gather/GatherOrderCache";
 import { LoginMgr } from "../../src/login/LoginMgr";
 import { LoginProxy, MAX_NAME_DRAWS } from "../../src/login/LoginProxy";
 import { GameSocket } from "../../src/net/GameSocket";
@@ -308,7 +309,7 @@ describe("small messages of module 1", () => {
     g.gather = { getAardIdx: (id: number, count: number) => (id === 1005 && count === 8 ? 3 : 0) };
     socket.push(1, 37, { items: "2:1005&8;2:1006&1" });
     socket.push(1, 37, { items: "2:42&1" });
-    g.gather = {};
+    g.gather = new GatherOrderCache();
     socket.push(1, 37, { items: "2:1005:8" });
     expect(got).toEqual([3, 0, 0]);
   });

@@ -1,4 +1,5 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
@@ -7,13 +8,13 @@ import type { StdModcontrol } from "../../data/records/UiRecords";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
+import { rolePro } from "../utils/RolePro";
 import { StringUtils } from "../utils/StringUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";
 import { ViC } from "../view/ViC";
 import { type ViewConditions, ViewMgr, type ViewModEntries } from "../view/ViewMgr";
 import { type OpenParam, ViewProp } from "../view/ViewProp";
 import { JumpID } from "./JumpID";
-import { Slots } from "./NeighbourSlots";
 
 /** The activity group whose running entries open `activityEnter` gates. */
 const ACTIVITY_GROUP = 2;
@@ -83,18 +84,18 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
   checkOpenCondition(entry: StdModcontrol | null | undefined, showMsg = false): boolean {
     if (GlobalVar.OPEN_ALL_WIN) return !(entry?.activityEnter && !this.activityRunning(entry.activityEnter));
     if (!entry) return true;
-    if (!Slots.role()?.mainPro) return true;
+    if (!Gc.role?.mainPro) return true;
     const word = Language.word;
     if (entry.unshow) {
       if (showMsg) GlobalFun.SysMsg(word.unshow);
       return false;
     }
-    if (entry.openCharge && Slots.pro(PropertyId.RECHARGEVALUE) > 0) return true;
+    if (entry.openCharge && rolePro(PropertyId.RECHARGEVALUE) > 0) return true;
     // The red dots ask this silently for every tab each cycle: only a told refusal collects its parts.
     const parts: string[] | null = showMsg ? [] : null;
     let closed = false;
     if (entry.openQuest) {
-      const id = Number(Slots.task()?.currentTask?.configId);
+      const id = Number(Gc.task?.currentTask?.configId);
       if (id && id <= entry.openQuest) {
         closed = true;
         if (!parts) return false;
@@ -111,7 +112,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
         parts.push(StringUtils.substitute(word.lcn1, entry.openDay - day));
       }
     }
-    if (entry.openLv && Slots.pro(PropertyId.LEVEL) < entry.openLv) {
+    if (entry.openLv && rolePro(PropertyId.LEVEL) < entry.openLv) {
       closed = true;
       if (!parts) return false;
       parts.push(StringUtils.substitute(word.sysOpenError1, this.levelName(entry.openLv)));
@@ -217,9 +218,9 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
   }
 
   bOpenByJumpId(jumpId: number, showMsg = false): boolean {
-    if (jumpId > JumpID.ACTIEVE && !Slots.activity()?.bOpen?.(jumpId, showMsg)) return false;
-    if (jumpId === JumpID.FIRSTCPTIPS && Slots.gift()?.firstRechargeBtn) return false;
-    if (jumpId === TOTAL_RECHARGE_JUMP && Slots.gift()?.totalRechargeBtn) return false;
+    if (jumpId > JumpID.ACTIEVE && !Gc.activity?.bOpen(jumpId, showMsg)) return false;
+    if (jumpId === JumpID.FIRSTCPTIPS && Gc.gift?.firstRechargeBtn) return false;
+    if (jumpId === TOTAL_RECHARGE_JUMP && Gc.gift?.totalRechargeBtn) return false;
     const list = this.jumpIdList(jumpId);
     if (list.length === 0) return true;
     const [kind, arg = ""] = list;
@@ -293,21 +294,18 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
 
   /** The server-open day, or none while the server has not sent its open time. */
   private openDayNow(): number | undefined {
-    const server = Slots.server();
+    const server = Gc.server;
     if (!server || server.serverOpenTime === undefined) return undefined;
     const day = Number(server.serverOpenDay);
     return Number.isFinite(day) ? day : undefined;
   }
 
   private levelName(level: number): string {
-    const role = Slots.role();
-    if (typeof role?.getLvlLongName === "function") return role.getLvlLongName(level) ?? "";
-    const row = GameConfig.role?.[level] as { name?: string } | undefined;
-    return row?.name ?? "";
+    return Gc.role?.getLvlLongName(level) ?? "";
   }
 
   private activityRunning(kind: number): boolean {
-    const list = Slots.activity()?.getActivityArr?.(ACTIVITY_GROUP, kind);
+    const list = Gc.activity?.getActivityArr(ACTIVITY_GROUP, kind);
     return Array.isArray(list) && list.length > 0;
   }
 }

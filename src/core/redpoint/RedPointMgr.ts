@@ -8,7 +8,7 @@ import { SDK } from "../../platform/SDK";
 import { GlobalFun } from "../GlobalFun";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
-import type { MainBtnConfig, MainBtnPair } from "./MainBtnSlots";
+import type { MainBtnConfig, MainBtnPair } from "./MainBtnPair";
 import { TableKeys } from "./TableKeys";
 
 /** A cached answer: absent or null means "not asked yet". */

@@ -4,7 +4,6 @@ import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Log } from "../../engine/Log";
 import { ViC } from "../view/ViC";
-import { MainBtnSlots } from "./MainBtnSlots";
 import type { ChangeLog, RedDotStatics } from "./RedDotStatics";
 import { modEntries, RedPointMgr } from "./RedPointMgr";
 import { TableKeys } from "./TableKeys";
@@ -90,7 +89,7 @@ export class RedViewQuery extends BaseClass {
     if (!answer && cls.btnPannelType && !this.groupWalk.has(key)) {
       this.groupWalk.add(key);
       try {
-        for (const btn of MainBtnSlots.getBtnMapAndConfig(cls.btnPannelType)) {
+        for (const btn of App.MainBtnMgr.getBtnMapAndConfig(cls.btnPannelType)) {
           const win = btn?.config?.name;
           if (win === undefined || win === null || win === "") continue;
           if (App.ViewMgr.checkWin(win, false) && this.getRedByWinName(win, changeDic)) {

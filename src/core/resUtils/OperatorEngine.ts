@@ -25,14 +25,6 @@ import { EUIResourceMgr } from "./EUIResourceMgr";
 import { ResPathCipher } from "./ResPathCipher";
 import { ResVersionMgr } from "./ResVersionMgr";
 
-/** What the tap hook asks of the tutorial (`App.Navigation`). */
-interface TutorialTaps {
-  isNaving?: boolean;
-  checkVXGameNavi?(id: number, x: number, y: number): boolean;
-  delayStepClick?(id: number): void;
-  stepClick?(id: number): void;
-}
-
 /** Where uncaught page errors go: message, script URL, line, column, stack. */
 export type ErrorReport = (message: string, source: string, line: number, column: number, stack: string) => void;
 
@@ -187,17 +179,17 @@ export class OperatorEngine {
       const wx = LocationProperty.nativeType === RuntimeMgr.TYPE_WX;
       const hit = event.target as { hashCode?: number; name?: string } | null;
       const id = hit?.hashCode;
-      const nav = App.Navigation as unknown as TutorialTaps;
+      const nav = App.Navigation;
       if (id && wx && nav.isNaving) {
         const touch = event as TouchEvent;
         const x = touch.stageX || 0;
         const y = touch.stageY || 0;
-        if (nav.checkVXGameNavi?.(id, x, y) && hit?.name !== "skip") return;
+        if (nav.checkVXGameNavi(id, x, y) && hit?.name !== "skip") return;
       }
       deliver();
       if (!id) return;
-      if (wx) nav.delayStepClick?.(id);
-      else nav.stepClick?.(id);
+      if (wx) nav.delayStepClick(id);
+      else nav.stepClick(id);
     };
   }
 

@@ -1,5 +1,8 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../base/Proxy";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
@@ -9,7 +12,7 @@ import { Log } from "../../engine/Log";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { JumpID } from "../jump/JumpID";
-import { Slots } from "../jump/NeighbourSlots";
+import { rolePro } from "../utils/RolePro";
 import { StringUtils } from "../utils/StringUtils";
 import { Image } from "../view/UiKit";
 import { ViC } from "../view/ViC";
@@ -245,7 +248,7 @@ export class TextFlowUtils {
         TextFlowUtils.follow(int(arg), back);
         break;
       case HrefCommand.GUILD:
-        if (Slots.pro(PropertyId.GUILDID) !== 0) TextFlowUtils.follow(int(arg), back);
+        if (rolePro(PropertyId.GUILDID) !== 0) TextFlowUtils.follow(int(arg), back);
         else mgr.open(ViC.GUILDJOYIN, back === undefined ? null : { backHref: back });
         break;
       case HrefCommand.ROLE: {
@@ -255,13 +258,13 @@ export class TextFlowUtils {
         break;
       }
       case HrefCommand.CHAP:
-        Slots.chapter()?.enterBarrier?.(Slots.pro(PropertyId.CHKPOINT_LV));
+        Gc.chapter?.enterBarrier(rolePro(PropertyId.CHKPOINT_LV));
         break;
       case HrefCommand.SKILL:
         mgr.openParm(ViC.SKILL, int(arg));
         break;
       case HrefCommand.MONO:
-        mgr.open(Slots.monopoly()?.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
+        mgr.open(Gc.monopolyCache?.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
         break;
       case HrefCommand.MONTH_CARD:
         mgr.openParm(ViC.GIFTTIPS, arg);
@@ -278,9 +281,9 @@ export class TextFlowUtils {
         break;
       }
       case HrefCommand.WORKS: {
-        const works = Slots.works();
+        const works = Gc.works;
         if (works?.currendData) TextFlowUtils.follow(int(arg), back);
-        else works?.openWorkSeleOrCreate?.();
+        else works?.openWorkSeleOrCreate();
         break;
       }
       case HrefCommand.PUPPET:
@@ -291,38 +294,38 @@ export class TextFlowUtils {
         mgr.openParm(ViC.GIFT, int(arg) + 1);
         break;
       case HrefCommand.PRESET:
-        Slots.preset()?.analyzePreset?.(arg);
+        Gc.preset?.analyzePreset(arg);
         break;
       case HrefCommand.SHOP:
         mgr.openParm(ViC.STARSHOPBUY, int(arg));
         break;
       case HrefCommand.LJSP: {
-        const stage = Slots.ljsp()?.ljspStageData;
+        const stage = Gc.ljsp?.ljspStageData;
         if (stage && !isNone(stage.id) && stage.id !== 0 && stage.id !== "") TextFlowUtils.follow(int(arg), back);
         else mgr.open(ViC.LJSP);
         break;
       }
       case HrefCommand.LOCAL_REPORT:
-        Slots.fightMgr()?.playLocatReport?.(int(arg));
+        App.FightMgr.playLocatReport(int(arg));
         break;
       case HrefCommand.JQS: {
         const [a, b] = arg.split("_");
-        Slots.daily()?.jqsSwitch?.(int(a), Number.parseFloat(b ?? ""));
+        Gc.daily?.jqsSwitch(int(a), Number.parseFloat(b ?? ""));
         break;
       }
       case HrefCommand.MG: {
         const [id, level] = arg.split("_");
-        Slots.fightProxy()?.sendMonsterGroup?.(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
+        Proxy.fight?.sendMonsterGroup(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
         break;
       }
       case HrefCommand.PARTY:
-        if (Slots.party()?.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
+        if (Gc.party?.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
         else TextFlowUtils.follow(int(arg), back);
         break;
       case HrefCommand.MAZE: {
         const id = int(arg);
         if (id === JumpID.MAZEEXCHANGE) TextFlowUtils.follow(id);
-        else TextFlowUtils.follow(Slots.maze()?.checkISInMaze?.() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
+        else TextFlowUtils.follow(Gc.maze?.checkISInMaze() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
         break;
       }
       default:
@@ -336,7 +339,7 @@ export class TextFlowUtils {
     const row = GameConfig.jump?.[jumpId];
     if (!row) return;
     if (!App.ViewMgr.bOpenByJumpId(jumpId, false)) return;
-    const own = Slots.mainBtnMgr()?.mainUICoverBtnList;
+    const own = App.MainBtnMgr.mainUICoverBtnList;
     if (Array.isArray(own) && own.includes(jumpId)) return;
     if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return;
     const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as { delayOpenTabIndex?(i: number): void };
@@ -414,7 +417,7 @@ export class TextFlowUtils {
     const [target, days] = arg.split("&");
     if (days !== undefined) {
       const [lo = "", hi = ""] = days.split("-");
-      const day = Number(Slots.server()?.serverOpenDay);
+      const day = Number(Gc.server?.serverOpenDay);
       const low = Number.parseInt(lo, 10);
       const high = Number.parseInt(hi, 10);
       if ((!Number.isNaN(low) && !(day >= low)) || (!Number.isNaN(high) && !(day <= high))) {

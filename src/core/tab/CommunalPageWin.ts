@@ -8,7 +8,6 @@ import { TabBar } from "../../engine/ui/components/TabBar";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { GlobalFun } from "../GlobalFun";
 import { StageSize } from "../layer/StageSize";
-import { MainBtnSlots } from "../redpoint/MainBtnSlots";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
 import { modEntries, RedPointMgr } from "../redpoint/RedPointMgr";
 import { RedViewQuery } from "../redpoint/RedViewQuery";
@@ -266,7 +265,7 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Clears the cached answers of every entry of every window of a button group. */
   clearRedViewResult(kind: number): void {
-    for (const btn of MainBtnSlots.getBtnMapAndConfig(kind)) {
+    for (const btn of App.MainBtnMgr.getBtnMapAndConfig(kind)) {
       const name = btn?.config?.name;
       if (name === undefined || name === null) continue;
       const table = modEntries(String(name));

@@ -4,8 +4,8 @@ import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { MovieClip } from "../effectClip/MovieClip";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
-import { Slots } from "../jump/NeighbourSlots";
 import { RES_DIR_EFF, RES_DIR_GEM, RES_DIR_IMAGES_ITEM, RES_DIR_PETEQUIP } from "../resUtils/ResDir";
+import { rolePro } from "../utils/RolePro";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
 import { CostType } from "./CostType";
@@ -138,7 +138,7 @@ export class ItemBase extends BaseCustComponent {
   /** The picture of a row: its folder by kind, the "_1" variant for the second sex. */
   static iconPath(row: any): string | null {
     let name = String(row?.icon ?? "");
-    if (row?.isSex && name !== "" && Slots.pro(PropertyId.SEXUAL) === 2) name += "_1";
+    if (row?.isSex && name !== "" && rolePro(PropertyId.SEXUAL) === 2) name += "_1";
     let folder = "";
     switch (row?.type) {
       case CostType.COIN:

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
-import { Slots } from "../jump/NeighbourSlots";
+import { rolePro } from "../utils/RolePro";
 import { CostType } from "./CostType";
 
 /** The item utilities the item widgets call (the item module's `ItemUtils` plugs in here). */
@@ -31,18 +31,17 @@ const fallback: ItemUtilsLike = {
   getItemNum(ref) {
     switch (ref?.type) {
       case CostType.EXP:
-        return Slots.pro(ROLE_EXP);
+        return rolePro(ROLE_EXP);
       case CostType.COIN:
-        if (ref.id === 1001) return Slots.pro(ROLE_COIN);
-        if (ref.id === 1002) return Slots.pro(ROLE_DIAMOND);
-        if (ref.id === 2001) return Slots.pro(ROLE_EXP);
-        return Slots.pro(ref.id);
+        if (ref.id === 1001) return rolePro(ROLE_COIN);
+        if (ref.id === 1002) return rolePro(ROLE_DIAMOND);
+        if (ref.id === 2001) return rolePro(ROLE_EXP);
+        return rolePro(ref.id);
       case CostType.ITEM:
       case CostType.EQIUP:
       case CostType.GEM:
       case CostType.PETEQUIP: {
-        const bag = (Gc as unknown as Record<string, { getItemNum?(id: number, bag: number): number } | undefined>).bag;
-        const n = bag?.getItemNum?.(ref.id, 1);
+        const n = Gc.bag?.getItemNum(ref.id, 1);
         return typeof n === "number" ? n : 0;
       }
       default:

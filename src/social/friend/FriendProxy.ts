@@ -10,6 +10,11 @@ export class FriendProxy extends BaseProxy {
     super(PacketTypes.FRIEND);
   }
 
+  /** FRIEND 1: asks for another player's card; the friend feature handles the reply. */
+  roleInfoReq(roleId: number | string): void {
+    this.sendMsgId(1, { selectRoleId: roleId });
+  }
+
   /** FRIEND 2: asks for the friends. */
   friendsInfoReq(): void {
     this.sendMsgId(2);

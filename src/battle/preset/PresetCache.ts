@@ -1,0 +1,13 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
+import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+
+/** Stands in for `PresetCache` until its feature lands: what its neighbours read and call, with plain defaults. */
+export class PresetCache extends PlaceholderCache {
+  analyzePreset(_text: string): void {
+    notBuilt("PresetCache", "analyzePreset");
+  }
+
+  constructor() {
+    super("PresetCache");
+  }
+}

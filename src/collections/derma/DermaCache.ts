@@ -1,0 +1,13 @@
+import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+
+/** Stands in for `DermaCache` until its feature lands: what its neighbours read and call, with plain defaults. */
+export class DermaCache extends PlaceholderCache {
+  /** The role's titles, as the login reply gives them. */
+  title: unknown = undefined;
+  /** The role's wardrobe, as the login reply gives it. */
+  fashionData: unknown = undefined;
+
+  constructor() {
+    super("DermaCache");
+  }
+}

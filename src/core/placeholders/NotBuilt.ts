@@ -1,0 +1,14 @@
+import { Log } from "../../engine/Log";
+
+const said = new Set<string>();
+
+/**
+ * Says once, on the console, that an operation of a class not built yet was
+ * called; the placeholder then does its stated default.
+ */
+export function notBuilt(className: string, operation: string): void {
+  const key = `${className}.${operation}`;
+  if (said.has(key)) return;
+  said.add(key);
+  Log.warn(`${key}: not built yet`);
+}

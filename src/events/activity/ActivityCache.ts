@@ -1,0 +1,21 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
+import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+
+/** Stands in for `ActivityCache` until its feature lands: what its neighbours read and call, with plain defaults. */
+export class ActivityCache extends PlaceholderCache {
+  /** The running activities of a group and entry kind; none until the activities land. */
+  getActivityArr(_group: number, _enter: number): unknown[] {
+    notBuilt("ActivityCache", "getActivityArr");
+    return [];
+  }
+
+  /** Whether an activity runs now; no activity runs until they land. */
+  bOpen(_id: number, _showMsg: boolean): boolean {
+    notBuilt("ActivityCache", "bOpen");
+    return false;
+  }
+
+  constructor() {
+    super("ActivityCache");
+  }
+}

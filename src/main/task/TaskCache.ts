@@ -1,0 +1,11 @@
+import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+
+/** Stands in for `TaskCache` until its feature lands: what its neighbours read and call, with plain defaults. */
+export class TaskCache extends PlaceholderCache {
+  /** The main-line task in progress; null until the tasks arrive. */
+  currentTask: { configId?: number } | null = null;
+
+  constructor() {
+    super("TaskCache");
+  }
+}

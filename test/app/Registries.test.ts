@@ -1,0 +1,55 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { APP_FACTORIES, GC_CREATION, PROXY_CREATION } from "../../src/app/Registries";
+import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
+import { Proxy as Registry } from "../../src/base/Proxy";
+import { GlobalFun } from "../../src/core/GlobalFun";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { FakeSocket } from "../harness/FakeSocket";
+import { wireFake } from "../harness/wireFake";
+
+const socket = new FakeSocket();
+
+beforeAll(() => {
+  wireFake("Socket", () => socket);
+  Registry.init();
+  Gc.init();
+});
+
+describe("the composition root's tables", () => {
+  it("wire every App service, and make every cache and proxy in table order", () => {
+    for (const name of Object.keys(APP_FACTORIES)) expect(App.isWired(name), name).toBe(true);
+    expect(Gc.creation().map(([m]) => m)).toEqual(Object.keys(GC_CREATION));
+    expect(Registry.creation().map(([m]) => m)).toEqual(Object.keys(PROXY_CREATION));
+    for (const [m] of Gc.creation()) expect(Gc[m], m).toBeTruthy();
+    for (const [m] of Registry.creation()) expect(Registry[m], m).toBeTruthy();
+  });
+});
+
+describe("placeholders", () => {
+  it.each([
+    ["ChapterCache.enterBarrier", () => Gc.chapter.enterBarrier(3)],
+    ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
+    ["FightProxy.sendMonsterGroup", () => Registry.fight.sendMonsterGroup(1, 2, 3)],
+    ["FightMgr.playLocatReport", () => App.FightMgr.playLocatReport(5)],
+    ["MainBtnMgr.getBtnMapAndConfig", () => expect(App.MainBtnMgr.getBtnMapAndConfig(1)).toEqual([])],
+  ])("an operation not built yet says %s once and does its default", (line, call) => {
+    const console = new ConsoleCapture().install();
+    try {
+      call();
+      call();
+      expect(console.texts("warn").filter((t) => t.includes(`${line}: not built yet`))).toHaveLength(1);
+    } finally {
+      console.uninstall();
+    }
+  });
+
+  it("the role link asks the friend module for the player's card, a long id kept as text", () => {
+    socket.clearSent();
+    GlobalFun.checkRoleInfo("900719925474099312345");
+    expect(socket.sentTo(PacketTypes.FRIEND, 1)).toEqual([
+      { moduleId: PacketTypes.FRIEND, msgId: 1, selectRoleId: "900719925474099312345" },
+    ]);
+  });
+});
