@@ -43,7 +43,9 @@ export class DevServer {
   private boundPort = 0;
 
   constructor(private readonly options: DevServerOptions = {}) {
-    this.log = options.log ?? ((line) => console.log(line));
+    const sink = options.log ?? ((line: string) => console.log(line));
+    // Every line of the server, the frame log included, passes the client's one masking rule.
+    this.log = (line) => sink(maskSecrets(line));
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
