@@ -1,6 +1,7 @@
 import { App } from "../App";
 import { Gc } from "../Gc";
 import { Proxy as Registry } from "../Proxy";
+import type { DisplayText } from "../richtext/PlainText";
 
 /**
  * What the open conditions, the link commands, the message displays and the
@@ -62,7 +63,7 @@ export interface ElementMonsterSlot {
   curType?: unknown;
 }
 export interface ChatMgrSlot {
-  doMessage?(text: string, type: number, item?: unknown): void;
+  doMessage?(text: DisplayText, type: number, item?: unknown): void;
 }
 export interface MainBtnMgrSlot {
   mainUICoverBtnList?: number[];

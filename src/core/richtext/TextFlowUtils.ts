@@ -4,6 +4,7 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { HtmlTextParser } from "../../engine/display/text/HtmlTextParser";
 import type { TextField } from "../../engine/display/text/TextField";
 import { Log } from "../../engine/Log";
+import { Settings } from "../../Settings";
 import { App } from "../App";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
@@ -16,6 +17,7 @@ import { Image } from "../view/UiKit";
 import { ViC } from "../view/ViC";
 import { ViewProp } from "../view/ViewProp";
 import { HrefCommand } from "./HrefCommand";
+import { type DisplayText, neutralise, PlainText, plainMarkup } from "./PlainText";
 import type { TextRun, TextStyle } from "./TextRun";
 
 /** What a link command may carry besides its text. */
@@ -45,15 +47,6 @@ const WAR_TASK_SPIRITUAL_PASSAGE = 23;
 const PARTY_TOTAL = 8;
 /** A code: the shortest bracket group on one line. */
 const CODE = /\(([^()\n]+)\)/g;
-/** Full-width stand-ins of the characters the markup and HTML paths read. */
-const PLAIN_FORMS: Record<string, string> = {
-  "<": "\uff1c",
-  ">": "\uff1e",
-  "(": "\uff08",
-  ")": "\uff09",
-  "\\": "\uff3c",
-  "/": "\uff0f",
-};
 
 /** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
 export type ItemConfigLookup = (id: number, kind: number) => unknown;
@@ -171,13 +164,16 @@ export class TextFlowUtils {
   }
 
   /**
-   * Player text (chat lines, names, notes, anything relayed from a player) as
-   * one plain run: markup codes, brackets and HTML show as typed, and no link
-   * or picture can come out of it. Combine with runs of trusted markup by
-   * concatenating the lists. An empty text gives an empty list.
+   * Player text (chat lines, names, notes, anything relayed from a player or
+   * the server) as one plain run: markup codes, brackets and HTML show as
+   * typed, and no link or picture can come out of it. Bidirectional and
+   * control characters are dropped (`lines` false: line breaks and tabs
+   * become spaces) and the text is capped in length. Combine with runs of
+   * trusted markup by concatenating the lists. An empty text gives an empty list.
    */
-  static plainTextFlow(text: unknown, style: TextStyle = {}): TextRun[] {
-    const s = text === null || text === undefined ? "" : String(text);
+  static plainTextFlow(text: unknown, style: TextStyle = {}, lines = true): TextRun[] {
+    const raw = text instanceof PlainText ? text.text : text === null || text === undefined ? "" : String(text);
+    const s = neutralise(capText(raw), lines);
     if (s === "") return [];
     const safe: TextStyle = { ...style };
     delete safe.href;
@@ -190,11 +186,30 @@ export class TextFlowUtils {
    * dialog text, which only take one markup string): every character that the
    * markup or the HTML path reads ("<", ">", "(", ")", a backslash, "/") becomes
    * its full-width form, so the text shows but can start no code, link,
-   * picture, line break or HTML.
+   * picture, line break or HTML; bidirectional and control characters are dropped.
    */
   static plainMarkup(text: unknown): string {
-    const s = text === null || text === undefined ? "" : String(text);
-    return s.replace(/[<>()\\/]/g, (c) => PLAIN_FORMS[c] ?? c);
+    return plainMarkup(text instanceof PlainText ? text.text : text);
+  }
+
+  /**
+   * The plain-text entry point of every display: wrap server and player text
+   * in this before it goes to a system message, a dialog or a message display,
+   * so it is shown as typed. Bare strings are read as markup of our own tables.
+   */
+  static plainText(text: unknown): PlainText {
+    return text instanceof PlainText ? text : new PlainText(text);
+  }
+
+  /**
+   * The runs a display shows for its text: a `PlainText` as one plain run, a
+   * string as markup; either capped in length. `lines` false is for one-line
+   * displays (plain line breaks and tabs become spaces).
+   */
+  static displayFlow(text: DisplayText | null | undefined, lines = true): TextRun[] {
+    if (text instanceof PlainText) return TextFlowUtils.plainTextFlow(text, {}, lines);
+    if (text === null || text === undefined || text === "") return [];
+    return TextFlowUtils.generateTextFlow(capText(String(text))) ?? [];
   }
 
   /** "<(c" + colour + ")" + text + ">". */
@@ -434,6 +449,17 @@ export class TextFlowUtils {
     if (back !== undefined) p.backHref = back;
     App.ViewMgr.open(name, p);
   }
+}
+
+/** A text cut to the display cap (never inside a surrogate pair), with a console line when cut. */
+function capText(text: string): string {
+  const max = Math.max(1, Math.floor(Settings.displayTextMax) || 1);
+  if (text.length <= max) return text;
+  let end = max;
+  const unit = text.charCodeAt(end - 1);
+  if (unit >= 0xd800 && unit <= 0xdbff) end--;
+  Log.warn(`display text of ${text.length} characters cut to ${end}`);
+  return `${text.slice(0, end)}\u2026`;
 }
 
 function isNone(v: unknown): v is null | undefined {
