@@ -162,6 +162,7 @@ describe.each(PATHS)("hostile text through the %s", (path, show, lines) => {
     if (name === "a barrage state" && path.startsWith("barrage")) {
       // The barrage reads the leading state; the rest shows as typed.
       expect(runs).toEqual([{ text: "<(eonJump:1)x>", style: {} }]);
+      expect(chat.barrage.playing[0].currentState).toBe("3");
       return;
     }
     expect(runs).toEqual([{ text: expected, style: {} }]);
