@@ -11,6 +11,7 @@ import { Sprite } from "../src/engine/display/Sprite";
 import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
+import { wireFake } from "../test/harness/wireFake";
 import { report } from "./lib";
 
 const WINDOWS = 12;
@@ -168,11 +169,11 @@ export default async function redpointBench(): Promise<void> {
     withPages._views.set(ViC.MAIN_UI_COCER, cover as never);
     const empty = new ViewMgr();
 
-    App.wire("RedPoint", () => new RedPointMgr());
+    wireFake("RedPoint", () => new RedPointMgr());
     const view = new RedPointView(null);
 
     useTables({ modControl: mod });
-    App.wire("ViewMgr", () => withPages);
+    wireFake("ViewMgr", () => withPages);
     const cycle = () => view.onCheckRed();
     const bagEvent = () => App.MeC.dispatch("BAG_INFO");
     asked = 0;
@@ -181,7 +182,7 @@ export default async function redpointBench(): Promise<void> {
 
     dropTables();
     useTables({ modControl: {} });
-    App.wire("ViewMgr", () => empty);
+    wireFake("ViewMgr", () => empty);
     const bare = await timeEach(cycle, bagEvent, CYCLES);
 
     report(

@@ -5,6 +5,7 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { registerBackend } from "./backend/Backend";
+import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { LoginRoad } from "./login/LoginRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
@@ -36,14 +37,20 @@ export class DevServer {
   readonly wire: WireHub;
   /** The login road on the game wire: accounts, role creation, heartbeat, calendar, GM grants, kick-off. */
   readonly login: LoginRoad;
+  /** This run's secret: every control call (under /__dev/) must carry it. */
+  readonly controlSecret = newControlSecret();
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly files: StaticFiles;
   private readonly log: (line: string) => void;
   private boundPort = 0;
+  /** The origins of this server's own pages, known once it listens. */
+  private origins = new Set<string>();
 
   constructor(private readonly options: DevServerOptions = {}) {
-    this.log = options.log ?? ((line) => console.log(line));
+    const sink = options.log ?? ((line: string) => console.log(line));
+    // Every line of the server, the frame log included, passes the client's one masking rule.
+    this.log = (line) => sink(maskSecrets(line));
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
@@ -65,6 +72,12 @@ export class DevServer {
       const path = new URL(req.url ?? "/", "http://localhost").pathname;
       if (path !== "/ws/g") {
         socket.destroy();
+        return;
+      }
+      if (isForeignOrigin(req, this.origins)) {
+        // Another site's page must not drive the game socket with the player's browser.
+        this.log(`ws: refused a connection from origin ${req.headers.origin}`);
+        socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
         return;
       }
       if (this.wire.refusing) {
@@ -94,6 +107,7 @@ export class DevServer {
       });
     });
     this.boundPort = (this.http.address() as AddressInfo).port;
+    this.origins = ownOrigins(host, this.boundPort);
     return this;
   }
 
@@ -114,6 +128,14 @@ export class DevServer {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://localhost");
     const method = req.method ?? "GET";
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const refusal = controlRefusal(req, this.controlSecret, this.origins);
+      if (refusal) {
+        this.log(`control: ${method} ${url.pathname} refused: ${refusal}`);
+        sendJson(res, 403, { error: refusal });
+        return;
+      }
+    }
     const route = this.router.find(method, url.pathname);
     if (route) {
       const body = method === "GET" || method === "HEAD" ? Buffer.alloc(0) : await readBody(req);

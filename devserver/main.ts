@@ -1,5 +1,6 @@
 /** `tsx devserver/main.ts [--port N] [--host H]`: runs the development server until SIGINT/SIGTERM. */
 import { randomBytes } from "node:crypto";
+import { CONTROL_SECRET_HEADER } from "./ControlGate";
 import { DevServer } from "./DevServer";
 
 function arg(name: string): string | undefined {
@@ -25,6 +26,8 @@ const query = [
   .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
   .join("&");
 console.log(`open ${server.url}index.html?${query}`);
+// Tests and manual runs steer the server through /__dev/ with this run's secret.
+console.log(`control API: ${server.url}__dev/… with the header "${CONTROL_SECRET_HEADER}: ${server.controlSecret}"`);
 
 let stopping = false;
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

@@ -3,8 +3,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { CONTROL_SECRET_HEADER } from "../devserver/ControlGate";
 import { DevServer, type DevServerOptions } from "../devserver/DevServer";
 import { OUT } from "../scripts/fixtureTree";
+
+/** Control calls of browser tests go through the one helper that adds the run's secret. */
+export { type DevControlOptions, type DevControlReply, devControl } from "../test/harness/DevControl";
 
 /** The chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -48,6 +52,9 @@ export interface WatchedPage {
 
 export async function openWatchedPage(browser: Browser, url: string): Promise<WatchedPage> {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  // A page of a server started here may call its control routes as the tests do.
+  const secret = secretOf(url);
+  if (secret) await page.setExtraHTTPHeaders({ [CONTROL_SECRET_HEADER]: secret });
   const watched: WatchedPage = { page, errors: [], console: [] };
   page.on("pageerror", (e) => watched.errors.push(`pageerror: ${e.message}`));
   page.on("console", (m: ConsoleMessage) => {
@@ -58,8 +65,21 @@ export async function openWatchedPage(browser: Browser, url: string): Promise<Wa
   return watched;
 }
 
+/** The control secrets of the servers started here, by origin. */
+const secrets = new Map<string, string>();
+
+function secretOf(url: string): string | undefined {
+  try {
+    return secrets.get(new URL(url).origin);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function startServer(options: DevServerOptions = {}): Promise<DevServer> {
-  return new DevServer({ port: 0, log: () => {}, demoDir: join(OUT, "e2e-pages"), ...options }).start();
+  const server = await new DevServer({ port: 0, log: () => {}, demoDir: join(OUT, "e2e-pages"), ...options }).start();
+  secrets.set(new URL(server.url).origin, server.controlSecret);
+  return server;
 }
 
 export interface BrowserSession {

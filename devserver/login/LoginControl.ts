@@ -2,7 +2,7 @@ import type { Router } from "../Router";
 import { guarded as route } from "../wire/WireControl";
 import type { LoginRoad } from "./LoginRoad";
 
-/** Prefix of the login road's control API (loopback callers only). */
+/** Prefix of the login road's control API (loopback callers with the run's control secret only). */
 export const LOGIN_CONTROL = "/__dev/login";
 
 /**

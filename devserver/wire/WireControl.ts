@@ -4,7 +4,7 @@ import { sendJson } from "../Router";
 import { checkFrame } from "./ReplyTable";
 import type { WireHub } from "./WireHub";
 
-/** Prefix of the wire's control API (loopback callers only). */
+/** Prefix of the wire's control API (loopback callers with the run's control secret only). */
 export const WIRE_CONTROL = "/__dev/wire";
 
 function isLoopback(req: IncomingMessage): boolean {

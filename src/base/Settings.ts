@@ -48,6 +48,8 @@ export interface BuildSettings {
   /** Origins of the publisher's content-check service and of the operator's analytics relay. */
   contentCheckHost: string;
   analyticsHost: string;
+  /** Longest text a display shows, in characters; a longer one is cut with a console line. */
+  displayTextMax: number;
 }
 
 const defaults: BuildSettings = {
@@ -77,6 +79,7 @@ const defaults: BuildSettings = {
   secureSocket: false,
   contentCheckHost: "",
   analyticsHost: "",
+  displayTextMax: 4000,
 };
 
 export const Settings: BuildSettings = { ...defaults };

@@ -14,6 +14,7 @@ import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
 import { ServerUrl } from "../platform/ServerUrl";
 import { JumpID } from "./jump/JumpID";
+import type { DisplayText } from "./richtext/PlainText";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
 import { rolePro } from "./utils/RolePro";
@@ -175,12 +176,23 @@ export class GlobalFun {
 
   // --- messages and dialogs ---
 
-  static SysMsg(text: string, type = 2, item?: unknown): void {
+  /**
+   * A system message. A string is markup of our own tables and words; text
+   * from the server or another player goes through `SysMsgPlain` (or is
+   * wrapped with `TextFlowUtils.plainText`) and is shown as typed.
+   */
+  static SysMsg(text: DisplayText, type = 2, item?: unknown): void {
     App.ChatMgr.doMessage(text, type, item);
   }
 
+  /** A system message from the server or another player: shown as plain text. */
+  static SysMsgPlain(text: unknown, type = 2, item?: unknown): void {
+    GlobalFun.SysMsg(TextFlowUtils.plainText(text), type, item);
+  }
+
+  /** The confirm dialog; `desc` as for `SysMsg` (wrap server text with `TextFlowUtils.plainText`). */
   static alert(
-    desc: string,
+    desc: DisplayText,
     func?: Function | null,
     thisc?: unknown,
     state = 2,

@@ -1,4 +1,5 @@
 import { App } from "../base/App";
+import type { DisplayText } from "../core/richtext/PlainText";
 import { Log } from "../engine/Log";
 import { SDK } from "../platform/SDK";
 
@@ -21,8 +22,8 @@ export interface LoginHost {
    * button, 2 cancel and confirm; confirm runs `onConfirm`, cancel `onCancel`.
    */
   alert(text: string, onConfirm: () => void, state: 1 | 2, onCancel?: () => void): void;
-  /** A system message in the centre of the screen (`GlobalFun.SysMsg`). */
-  sysMsg(text: string): void;
+  /** A system message in the centre of the screen (`GlobalFun.SysMsg`); server text comes as a `PlainText`. */
+  sysMsg(text: DisplayText): void;
   /** Opens a view with its two extras (`App.ViewMgr.openParm`); answers the view, or none when refused. */
   openView(key: number | string, exData1?: unknown, exData2?: unknown): unknown;
   /** Runs the role-creation scene (`SceneMgr.runScene(CreateRoleScene)`). */

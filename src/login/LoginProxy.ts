@@ -6,6 +6,7 @@ import { Proxy } from "../base/Proxy";
 import { PropertyId } from "../core/enums/PropertyId";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
+import { type DisplayText, PlainText } from "../core/richtext/PlainText";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
@@ -178,8 +179,10 @@ export class LoginProxy extends BaseProxy {
     if (code === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
     else if (code === CODE_PARTY) Proxy.party.sendRequestRoleList();
     const row = GameConfig.error?.[String(code)] as { dec?: unknown } | undefined;
-    let text = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
-    if (text === undefined) text = typeof data.desc === "string" && data.desc !== "" ? data.desc : FALLBACK_RESULT_TEXT;
+    // The error table is ours and keeps its markup; the reply's own text is the server's, shown as typed.
+    let text: DisplayText | undefined = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
+    if (text === undefined)
+      text = typeof data.desc === "string" && data.desc !== "" ? new PlainText(data.desc) : FALLBACK_RESULT_TEXT;
     this.host.sysMsg(text);
   }
 

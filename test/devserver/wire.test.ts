@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
 import { ReplyTable } from "../../devserver/wire/ReplyTable";
 import { decodeFrame, encodeFrame } from "../../src/net/WireCodec";
+import { devControl } from "../harness/DevControl";
 import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
 describe("development server: the game wire", () => {
@@ -115,11 +116,8 @@ describe("development server: the game wire", () => {
 
   it("offers the hooks over a loopback control API", async () => {
     const c = await client();
-    const post = (path: string, body: unknown) =>
-      fetch(`${server.url}__dev/wire/${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) =>
-        r.json().then((j) => ({ status: r.status, body: j })),
-      );
-    const sessions = await fetch(`${server.url}__dev/wire/sessions`).then((r) => r.json());
+    const post = (path: string, body: unknown) => devControl(server, `wire/${path}`, body);
+    const sessions = (await devControl(server, "wire/sessions")).body;
     expect(sessions.sessions).toHaveLength(1);
     expect(await post("push", { moduleId: 2, msgId: 1, data: { a: 1 } })).toEqual({ status: 200, body: { sent: 1 } });
     expect((await post("push", { moduleId: 0, msgId: 1 })).status).toBe(400);

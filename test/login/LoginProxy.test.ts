@@ -5,6 +5,7 @@ import { GlobalVar } from "../../src/base/GlobalVar";
 import { MsC } from "../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
+import { PlainText } from "../../src/core/richtext/PlainText";
 import { GatherOrderCache } from "../../src/events/gather/GatherOrderCache";
 import { LoginMgr } from "../../src/login/LoginMgr";
 import { LoginProxy, MAX_NAME_DRAWS } from "../../src/login/LoginProxy";
@@ -166,11 +167,11 @@ describe("result codes", () => {
 
   it.each([
     [{ code: 2, desc: "ignored" }, "灵石不足"],
-    [{ code: 55, desc: "x" }, "x"],
+    [{ code: 55, desc: "x" }, new PlainText("x")],
     [{ code: 55 }, "未显示提示内容"],
     [{ code: "2" }, "灵石不足"],
     [{ code: 55, desc: "" }, "未显示提示内容"],
-  ])("%j shows %s", (data, text) => {
+  ])("%j shows %o", (data, text) => {
     socket.push(1, 4, data);
     expect(rec.sysMsgs).toEqual([text]);
   });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DevServer } from "../../devserver/DevServer";
+import { devControl } from "../harness/DevControl";
 import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
 let server: DevServer;
@@ -163,13 +164,7 @@ describe("login road", () => {
   });
 
   describe("control API", () => {
-    const post = async (path: string, body: unknown) => {
-      const r = await fetch(`http://127.0.0.1:${server.port}/__dev/login/${path}`, {
-        method: "POST",
-        body: JSON.stringify(body),
-      });
-      return { status: r.status, body: await r.json() };
-    };
+    const post = (path: string, body: unknown) => devControl(server, `login/${path}`, body);
 
     it("sets the server clock that the heartbeat reports", async () => {
       const t = Date.UTC(2030, 0, 1);

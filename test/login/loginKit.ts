@@ -5,6 +5,7 @@ import { Gc } from "../../src/base/Gc";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
+import type { DisplayText } from "../../src/core/richtext/PlainText";
 import type { LoginHost } from "../../src/login/LoginHost";
 import { FakeSocket } from "../harness/FakeSocket";
 import { ManualClock } from "../harness/ManualClock";
@@ -20,7 +21,7 @@ export interface Alert {
 /** Everything the login module did through its host. */
 export class HostRecord {
   alerts: Alert[] = [];
-  sysMsgs: string[] = [];
+  sysMsgs: DisplayText[] = [];
   views: { key: unknown; ex1: unknown; ex2: unknown }[] = [];
   createRoleScenes = 0;
   enterGame: boolean[] = [];

@@ -24,8 +24,9 @@ export class RawWireClient {
   failed = "";
   readonly ws: WebSocket;
 
-  constructor(url: string) {
-    this.ws = new WebSocket(url);
+  /** `origin`: the Origin header a page would send. */
+  constructor(url: string, origin?: string) {
+    this.ws = new WebSocket(url, origin === undefined ? undefined : { origin });
     this.ws.on("message", (data: Buffer) => {
       const r = decodeFrame(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
       if (r.ok) this.frames.push(r.frame);

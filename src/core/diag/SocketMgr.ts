@@ -5,9 +5,6 @@ import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { type DownloadLink, SysUtils } from "../displayUtils/SysUtils";
 
-/** Fields whose values never go into the log (login tokens, relogin keys, passwords, signatures). */
-const SECRET_FIELD = /(token|key|password|passwd|pwd|sign|signature|ticket|secret)$/i;
-
 /** A bounded log of game messages that a developer can save as "log.txt" on the browser host. */
 export class SocketMgr extends BaseClass {
   static readonly MAX_NUM = 1000;
@@ -51,15 +48,11 @@ function serverTime(): number {
   return Number(server?.serverTime) || 0;
 }
 
-/** The message as JSON with secret fields masked. */
+/** The message as JSON with secret fields masked (by the logger's one masking rule). */
 function safeJson(obj: unknown): string {
   let text: string;
   try {
-    text =
-      JSON.stringify(obj, (k, v) => {
-        if (k && SECRET_FIELD.test(k) && v !== null && typeof v !== "object") return "***";
-        return typeof v === "bigint" ? v.toString() : v;
-      }) ?? String(obj);
+    text = JSON.stringify(obj, (_k, v) => (typeof v === "bigint" ? v.toString() : v)) ?? String(obj);
   } catch {
     text = String(obj);
   }

@@ -3,6 +3,7 @@ import { Gc } from "../../base/Gc";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
+import { Settings } from "../../base/Settings";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
@@ -18,6 +19,7 @@ import { Image } from "../view/UiKit";
 import { ViC } from "../view/ViC";
 import { ViewProp } from "../view/ViewProp";
 import { HrefCommand } from "./HrefCommand";
+import { type DisplayText, neutralise, PlainText, plainMarkup } from "./PlainText";
 import type { TextRun, TextStyle } from "./TextRun";
 
 /** What a link command may carry besides its text. */
@@ -47,15 +49,6 @@ const WAR_TASK_SPIRITUAL_PASSAGE = 23;
 const PARTY_TOTAL = 8;
 /** A code: the shortest bracket group on one line. */
 const CODE = /\(([^()\n]+)\)/g;
-/** Full-width stand-ins of the characters the markup and HTML paths read. */
-const PLAIN_FORMS: Record<string, string> = {
-  "<": "\uff1c",
-  ">": "\uff1e",
-  "(": "\uff08",
-  ")": "\uff09",
-  "\\": "\uff3c",
-  "/": "\uff0f",
-};
 
 /** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
 export type ItemConfigLookup = (id: number, kind: number) => unknown;
@@ -173,13 +166,16 @@ export class TextFlowUtils {
   }
 
   /**
-   * Player text (chat lines, names, notes, anything relayed from a player) as
-   * one plain run: markup codes, brackets and HTML show as typed, and no link
-   * or picture can come out of it. Combine with runs of trusted markup by
-   * concatenating the lists. An empty text gives an empty list.
+   * Player text (chat lines, names, notes, anything relayed from a player or
+   * the server) as one plain run: markup codes, brackets and HTML show as
+   * typed, and no link or picture can come out of it. Bidirectional and
+   * control characters are dropped (`lines` false: line breaks and tabs
+   * become spaces) and the text is capped in length. Combine with runs of
+   * trusted markup by concatenating the lists. An empty text gives an empty list.
    */
-  static plainTextFlow(text: unknown, style: TextStyle = {}): TextRun[] {
-    const s = text === null || text === undefined ? "" : String(text);
+  static plainTextFlow(text: unknown, style: TextStyle = {}, lines = true): TextRun[] {
+    const raw = text instanceof PlainText ? text.text : text === null || text === undefined ? "" : String(text);
+    const s = neutralise(capText(raw), lines);
     if (s === "") return [];
     const safe: TextStyle = { ...style };
     delete safe.href;
@@ -192,11 +188,30 @@ export class TextFlowUtils {
    * dialog text, which only take one markup string): every character that the
    * markup or the HTML path reads ("<", ">", "(", ")", a backslash, "/") becomes
    * its full-width form, so the text shows but can start no code, link,
-   * picture, line break or HTML.
+   * picture, line break or HTML; bidirectional and control characters are dropped.
    */
   static plainMarkup(text: unknown): string {
-    const s = text === null || text === undefined ? "" : String(text);
-    return s.replace(/[<>()\\/]/g, (c) => PLAIN_FORMS[c] ?? c);
+    return plainMarkup(text instanceof PlainText ? text.text : text);
+  }
+
+  /**
+   * The plain-text entry point of every display: wrap server and player text
+   * in this before it goes to a system message, a dialog or a message display,
+   * so it is shown as typed. Bare strings are read as markup of our own tables.
+   */
+  static plainText(text: unknown): PlainText {
+    return text instanceof PlainText ? text : new PlainText(text);
+  }
+
+  /**
+   * The runs a display shows for its text: a `PlainText` as one plain run, a
+   * string as markup; either capped in length. `lines` false is for one-line
+   * displays (plain line breaks and tabs become spaces).
+   */
+  static displayFlow(text: DisplayText | null | undefined, lines = true): TextRun[] {
+    if (text instanceof PlainText) return TextFlowUtils.plainTextFlow(text, {}, lines);
+    if (text === null || text === undefined || text === "") return [];
+    return TextFlowUtils.generateTextFlow(capText(String(text))) ?? [];
   }
 
   /** "<(c" + colour + ")" + text + ">". */
@@ -436,6 +451,17 @@ export class TextFlowUtils {
     if (back !== undefined) p.backHref = back;
     App.ViewMgr.open(name, p);
   }
+}
+
+/** A text cut to the display cap (never inside a surrogate pair), with a console line when cut. */
+function capText(text: string): string {
+  const max = Math.max(1, Math.floor(Settings.displayTextMax) || 1);
+  if (text.length <= max) return text;
+  let end = max;
+  const unit = text.charCodeAt(end - 1);
+  if (unit >= 0xd800 && unit <= 0xdbff) end--;
+  Log.warn(`display text of ${text.length} characters cut to ${end}`);
+  return `${text.slice(0, end)}\u2026`;
 }
 
 function isNone(v: unknown): v is null | undefined {

@@ -1,9 +1,21 @@
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
+import { type DisplayText, PlainText } from "../richtext/PlainText";
 import { Image } from "../view/UiKit";
 import { BarrageTipsGro } from "./BarrageTipsGro";
+
+/** The state piece a plain text may carry: a small number. */
+const PLAIN_STATE = /^\d{1,3}$/;
+const PREVIEW = 40;
+
+/** The start of a dropped text for its console line. */
+function preview(text: DisplayText): string {
+  const s = text instanceof PlainText ? text.text : String(text);
+  return JSON.stringify(s.length > PREVIEW ? `${s.slice(0, PREVIEW)}\u2026` : s);
+}
 
 /**
  * The barrage: lines cross the stage from the right edge to the left at one
@@ -19,7 +31,7 @@ export class BarrageTips extends BaseClass {
   /** The state piece that drops a text. */
   static readonly DROP_STATE = "99";
 
-  readonly queue: string[] = [];
+  readonly queue: DisplayText[] = [];
   readonly playing: BarrageTipsGro[] = [];
   readonly pool: BarrageTipsGro[] = [];
   readonly bg = new Image();
@@ -31,7 +43,7 @@ export class BarrageTips extends BaseClass {
     this.bg.touchEnabled = false;
   }
 
-  push(text: string, now = false): void {
+  push(text: DisplayText, now = false): void {
     if (now) {
       this.queue.unshift(text);
       for (const line of this.playing) this.stopLine(line);
@@ -44,8 +56,17 @@ export class BarrageTips extends BaseClass {
     this.tryStart();
   }
 
-  /** "state$$text": the state names the line's look; without "$$" the whole text in state "0". */
-  static cut(text: string): [string, string] {
+  /**
+   * "state$$text": the state names the line's look; without "$$" the whole text in state "0".
+   * A plain text keeps every character: only a leading number is a state, and later "$$" stay.
+   */
+  static cut(text: DisplayText): [string, DisplayText] {
+    if (text instanceof PlainText) {
+      const at = text.text.indexOf("$$");
+      const state = at >= 0 ? text.text.slice(0, at) : "";
+      if (!PLAIN_STATE.test(state)) return ["0", text];
+      return [state, new PlainText(text.text.slice(at + 2))];
+    }
     const parts = String(text ?? "").split("$$");
     if (parts.length < 2) return ["0", parts[0] ?? ""];
     return [parts[0], parts[1]];
@@ -55,8 +76,11 @@ export class BarrageTips extends BaseClass {
     const last = this.playing[this.playing.length - 1];
     if (last && !last.entered) return;
     if (this.queue.length === 0) return;
-    const [state, shown] = BarrageTips.cut(this.queue.shift() as string);
-    if (state === BarrageTips.DROP_STATE) return;
+    const [state, shown] = BarrageTips.cut(this.queue.shift() as DisplayText);
+    if (state === BarrageTips.DROP_STATE) {
+      Log.log(`barrage: a text in state ${state} is not shown: ${preview(shown)}`);
+      return;
+    }
     const W = StageSize.width();
     if (!this.isPlaying) {
       this.isPlaying = true;

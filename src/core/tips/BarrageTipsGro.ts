@@ -1,3 +1,4 @@
+import type { DisplayText } from "../richtext/PlainText";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { Component, Label, type SkinPartMap } from "../view/UiKit";
 
@@ -7,7 +8,7 @@ export class BarrageTipsGro extends Component {
 
   txt: Label | null = null;
   entered = false;
-  private _text = "";
+  private _text: DisplayText = "";
   private _textColor = 0xffffff;
 
   constructor() {
@@ -17,11 +18,11 @@ export class BarrageTipsGro extends Component {
     this.touchChildren = false;
   }
 
-  get text(): string {
+  get text(): DisplayText {
     return this._text;
   }
 
-  set text(v: string) {
+  set text(v: DisplayText) {
     this._text = v;
     this.apply();
   }
@@ -43,6 +44,6 @@ export class BarrageTipsGro extends Component {
   private apply(): void {
     if (!this.txt) return;
     this.txt.textColor = this._textColor;
-    this.txt.textFlow = TextFlowUtils.generateTextFlow(this._text) ?? [];
+    this.txt.textFlow = TextFlowUtils.displayFlow(this._text, false);
   }
 }

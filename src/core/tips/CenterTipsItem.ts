@@ -1,5 +1,6 @@
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/display/text/TextField";
+import type { DisplayText } from "../richtext/PlainText";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { Image } from "../view/UiKit";
 
@@ -12,7 +13,7 @@ export class CenterTipsItem extends DisplayObjectContainer {
   readonly txt = new TextField();
   /** When the line leaves (engine ms). */
   expiry = 0;
-  private _text = "";
+  private _text: DisplayText = "";
 
   constructor() {
     super();
@@ -30,13 +31,13 @@ export class CenterTipsItem extends DisplayObjectContainer {
     this.addChild(t);
   }
 
-  get text(): string {
+  get text(): DisplayText {
     return this._text;
   }
 
-  set text(v: string) {
+  set text(v: DisplayText) {
     this._text = v;
-    this.txt.textFlow = TextFlowUtils.generateTextFlow(v) ?? [];
+    this.txt.textFlow = TextFlowUtils.displayFlow(v, false);
     this.txt.x = (CenterTipsItem.BOX_WIDTH - this.txt.textWidth) / 2;
     this.txt.y = (CenterTipsItem.BOX_HEIGHT - this.txt.textHeight) / 2;
   }

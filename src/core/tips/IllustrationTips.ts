@@ -23,7 +23,7 @@ export class IllustrationTips extends BaseEuiWindow {
     if (id === undefined || id === null || id === "" || id === 0 || id === "0") return;
     const row = (GameConfig.illstration as Record<string, { dec?: string }> | undefined)?.[id];
     // A help id without a row leaves the text as it was.
-    if (row && this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(row.dec) ?? [];
+    if (row && this.desc) this.desc.textFlow = TextFlowUtils.displayFlow(row.dec);
   }
 
   override close(...param: any[]): void {

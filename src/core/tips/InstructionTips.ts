@@ -1,4 +1,5 @@
 import { LayerMgr } from "../layer/LayerMgr";
+import { PlainText } from "../richtext/PlainText";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
@@ -19,6 +20,8 @@ export class InstructionTips extends BaseEuiWindow {
   override open(param?: OpenParam | null): void {
     super.open(param);
     if (this.title) this.title.source = param?.exData1 ?? null;
-    if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(param?.exData2) ?? [];
+    const text = param?.exData2;
+    if (this.desc)
+      this.desc.textFlow = TextFlowUtils.displayFlow(text instanceof PlainText || text == null ? text : String(text));
   }
 }

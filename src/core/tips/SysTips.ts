@@ -39,7 +39,7 @@ export class SysTips extends BaseEuiWindow {
   override open(param?: OpenParam | null): void {
     super.open(param);
     const data = (param?.exData1 ?? {}) as Partial<SysTipsData>;
-    if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(data.desc) ?? [];
+    if (this.desc) this.desc.textFlow = TextFlowUtils.displayFlow(data.desc);
     this.okHandler?.dispose();
     this.okHandler = Handler.create(data.thisc, data.func ?? null, data.arg ?? null, false);
     this.cancelHandler?.dispose();

@@ -1,7 +1,9 @@
+import type { DisplayText } from "../richtext/PlainText";
+
 /** The open data of the confirm dialog (`exData1` of its opening). */
 export class SysTipsData {
-  /** The question, markup. */
-  desc = "";
+  /** The question: markup of our own texts, or a `PlainText`. */
+  desc: DisplayText = "";
   func: Function | null | undefined = null;
   thisc: unknown = null;
   arg: unknown[] | null | undefined = null;

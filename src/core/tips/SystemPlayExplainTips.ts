@@ -1,4 +1,5 @@
 import { LayerMgr } from "../layer/LayerMgr";
+import { PlainText } from "../richtext/PlainText";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../view/BaseEuiWindow";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
@@ -20,7 +21,7 @@ export class SystemPlayExplainTips extends BaseEuiWindow {
     super.open(param);
     const text = param?.exData1;
     if (text === undefined || text === null) return;
-    if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(String(text)) ?? [];
+    if (this.desc) this.desc.textFlow = TextFlowUtils.displayFlow(text instanceof PlainText ? text : String(text));
     const picture = param?.exData2;
     if (picture !== undefined && picture !== null && picture !== "" && this.title_img) this.title_img.source = picture;
   }

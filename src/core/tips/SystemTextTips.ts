@@ -1,5 +1,6 @@
 import { Tween } from "../../engine/tween/Tween";
 import { StageSize } from "../layer/StageSize";
+import type { DisplayText } from "../richtext/PlainText";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
 import { Component, Label, type SkinPartMap } from "../view/UiKit";
 
@@ -15,7 +16,7 @@ export class SystemTextTips extends Component {
   static readonly FADE_MS = 500;
 
   txt: Label | null = null;
-  private _text: string | undefined = undefined;
+  private _text: DisplayText | undefined = undefined;
   private _inited = false;
 
   constructor() {
@@ -26,11 +27,11 @@ export class SystemTextTips extends Component {
     this.touchChildren = false;
   }
 
-  get text(): string | undefined {
+  get text(): DisplayText | undefined {
     return this._text;
   }
 
-  set text(v: string | undefined) {
+  set text(v: DisplayText | undefined) {
     this._text = v;
     if (this._inited) this.show();
   }
@@ -46,7 +47,7 @@ export class SystemTextTips extends Component {
   }
 
   private show(): void {
-    if (this.txt) this.txt.textFlow = TextFlowUtils.generateTextFlow(this._text) ?? [];
+    if (this.txt) this.txt.textFlow = TextFlowUtils.displayFlow(this._text);
     Tween.removeTweens(this);
     this.alpha = 1;
     const y = Math.floor(StageSize.height() / 2) + 50;

@@ -3,6 +3,7 @@ import { BaseClass } from "../../base/kernel/BaseClass";
 import { Tween } from "../../engine/tween/Tween";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
+import type { DisplayText } from "../richtext/PlainText";
 import { CenterTipsItem } from "./CenterTipsItem";
 
 /**
@@ -18,7 +19,7 @@ export class TipsPopupMgr extends BaseClass {
   static readonly SLIDE = 120;
   static readonly MAX_LINES = 8;
 
-  readonly queue: string[] = [];
+  readonly queue: DisplayText[] = [];
   /** Lines on screen, newest first. */
   readonly shown: CenterTipsItem[] = [];
   readonly pool: CenterTipsItem[] = [];
@@ -29,7 +30,7 @@ export class TipsPopupMgr extends BaseClass {
     App.TimerMgr.addFrame(1, this.onFrame, this);
   }
 
-  pushStr(text: string): void {
+  pushStr(text: DisplayText): void {
     this.queue.push(text);
   }
 
@@ -37,7 +38,7 @@ export class TipsPopupMgr extends BaseClass {
     const now = App.TimerMgr.getSyncTime();
     let made = false;
     if (now >= this.nextStart && this.queue.length > 0) {
-      const text = this.queue.shift() as string;
+      const text = this.queue.shift() as DisplayText;
       const line = this.pool.pop() ?? new CenterTipsItem();
       line.text = text;
       line.expiry = now + TipsPopupMgr.LIFE;

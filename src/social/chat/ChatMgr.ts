@@ -1,6 +1,7 @@
 import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { LayerMgr } from "../../core/layer/LayerMgr";
+import type { DisplayText } from "../../core/richtext/PlainText";
 import { BarrageTips } from "../../core/tips/BarrageTips";
 import { SystemTextTips } from "../../core/tips/SystemTextTips";
 import { TipsPopupMgr } from "../../core/tips/TipsPopupMgr";
@@ -20,7 +21,8 @@ export class ChatMgr extends BaseClass {
   readonly noticeBoard = new NoticeBoard();
   readonly popItems = new PopItemMgr();
 
-  doMessage(text: string, type: number, item?: unknown): void {
+  /** `text`: markup of our own texts, or a `PlainText` from the server or a player. */
+  doMessage(text: DisplayText, type: number, item?: unknown): void {
     switch (type) {
       case SysMessageType.CHAT_PANEL_RIGHT:
         if (GAIN_QUIET_VIEWS.some((key) => App.ViewMgr.isShow(key))) return;
@@ -38,6 +40,7 @@ export class ChatMgr extends BaseClass {
         this.barrage.push(text, true);
         break;
       case SysMessageType.SYSTEM_BARRAGE_NeW:
+        // The board shows its own queued broadcasts; the message's text is not used.
         if (!this.noticeBoard.parent) LayerMgr.UI_Message.addChild(this.noticeBoard);
         this.noticeBoard.start();
         break;

@@ -6,19 +6,15 @@ import { CenterTipsItem } from "../../../src/core/tips/CenterTipsItem";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { ViC } from "../../../src/core/view/ViC";
 import { ChatMgr } from "../../../src/social/chat/ChatMgr";
-import { installNeighbourFakes } from "../../harness/NeighbourFakes";
 import { wireFake } from "../../harness/wireFake";
-import { type ViewEnv, viewEnv } from "../view/viewEnv";
+import type { ViewEnv } from "../view/viewEnv";
+import { chatEnv } from "./chatEnv";
 
 let env: ViewEnv;
 let chat: ChatMgr;
 
 beforeEach(() => {
-  installNeighbourFakes();
-  env = viewEnv();
-  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  chat = new ChatMgr();
-  wireFake("ChatMgr", () => chat);
+  ({ env, chat } = chatEnv());
   env.mgr.register(ViC.FORGE, PlaceholderWin.of("WFWin", "UI_Win"));
 });
 
