@@ -80,3 +80,18 @@ export function useBrowserSession(options: DevServerOptions = {}): BrowserSessio
   });
   return session;
 }
+
+/**
+ * Calls a control route of the development server (`/__dev/<route>`): a GET without a body, else a
+ * POST of the body as JSON. Every test reaches the control API through here.
+ */
+export async function devControl(server: DevServer, route: string, body?: object): Promise<unknown> {
+  const init: RequestInit =
+    body === undefined
+      ? { method: "GET" }
+      : { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) };
+  const r = await fetch(`${server.url}__dev/${route}`, init);
+  const answer = await r.json();
+  if (!r.ok) throw new Error(`control ${route}: HTTP ${r.status} ${JSON.stringify(answer)}`);
+  return answer;
+}

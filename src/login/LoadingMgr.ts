@@ -310,7 +310,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
 
   private startLoginDeadline(): void {
     const ms = Settings.loginDeadlineMs;
-    this.timers.remove(this.onLoginDeadline, this.loginWatch);
+    this.stopLoginDeadline();
     this.timers.addDelay(ms, ms, 1, this.onLoginDeadline, this.loginWatch);
   }
 
@@ -331,9 +331,14 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     App.Socket.onRelogin();
   }
 
+  /** The login reached the game (or the run is torn down): no retry will show. */
+  stopLoginDeadline(): void {
+    this.timers.remove(this.onLoginDeadline, this.loginWatch);
+  }
+
   /** Switches to the main scene; a new role also sees the intro comic and the welcome tips. */
   enterGame(newRole = false): void {
-    this.timers.remove(this.onLoginDeadline, this.loginWatch);
+    this.stopLoginDeadline();
     SceneMgr.ins().runScene(MainScene);
     LocationProperty.enterGame();
     if (newRole) {
