@@ -219,8 +219,11 @@ describe("the login road against the development server's faults", () => {
     expect(frameLog().get(again)?.[0].key).toBe("1/1");
   });
 
-  it("a bad socket port reaches the dialog after the attempt limit; its restart reloads the page", async () => {
-    const page = await open(`&srvport=${await freePort()}`);
+  it.each([
+    ["port", async () => `&srvport=${await freePort()}`],
+    ["path", async () => "&wsPath=/ws/nowhere"],
+  ])("a bad socket %s reaches the dialog after the attempt limit; its restart reloads the page", async (_n, param) => {
+    const page = await open(await param());
     const d = await dialog(page, LOST_TEXT);
     expect(sessionIds()).toEqual([]);
     await Promise.all([page.waitForEvent("load", { timeout: 15_000 }), tap(page, d.cancel)]);

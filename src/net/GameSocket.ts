@@ -327,13 +327,12 @@ export class GameSocket extends BaseClass implements ISocket {
   }
 
   /**
-   * The attempts count from 0 again only once a connection has stayed up and
-   * answered for the stable period, so a link that opens and drops at once
-   * still reaches the dialog.
+   * On each received frame: the attempts count from 0 again only once the
+   * connection has stayed up for the stable period, so a link that opens,
+   * answers and drops still reaches the dialog.
    */
   private checkStable(): void {
-    if (!this.bConnet || this.lastFrameAt < this.openedAt) return;
-    if (Ticker.getTimer() - this.openedAt >= Settings.stableLinkMs) this.reLoginCount = 0;
+    if (this.bConnet && Ticker.getTimer() - this.openedAt >= Settings.stableLinkMs) this.reLoginCount = 0;
   }
 
   /** Runs every second while connected: a quiet link is probed with a heartbeat, a silent one is lost. */
