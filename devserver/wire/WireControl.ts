@@ -52,7 +52,8 @@ function optId(v: unknown): number | undefined {
 /**
  * The hooks over HTTP, for browser tests and manual runs:
  * GET sessions; POST close {session?, abrupt?, code?}, refuse {on}, silent {on},
- * push {session?, moduleId, msgId, data?, flag?}, replies {moduleId, msgId, replies}.
+ * push {session?, moduleId, msgId, data?, flag?}, replies {moduleId, msgId, replies},
+ * flap {ms} (every new connection is closed ms after it was accepted; ms null or absent: off).
  */
 export function addWireControl(router: Router, hub: WireHub): void {
   router.add(
@@ -61,6 +62,7 @@ export function addWireControl(router: Router, hub: WireHub): void {
     guarded(() => ({
       refusing: hub.refusing,
       silent: hub.silent,
+      flapMs: hub.flapMs,
       sessions: [...hub.sessions.values()].map((s) => ({ id: s.id, open: s.open, received: s.received.length })),
     })),
   );
@@ -89,6 +91,17 @@ export function addWireControl(router: Router, hub: WireHub): void {
     guarded((b) => {
       hub.silent = b.on !== false;
       return { silent: hub.silent };
+    }),
+  );
+  router.add(
+    "POST",
+    `${WIRE_CONTROL}/flap`,
+    guarded((b) => {
+      const ms = b.ms;
+      if (ms !== undefined && ms !== null && !(Number.isInteger(ms) && (ms as number) >= 0))
+        throw new Error("ms must be a whole number of ms");
+      hub.flapMs = typeof ms === "number" ? ms : null;
+      return { flapMs: hub.flapMs };
     }),
   );
   router.add(

@@ -27,6 +27,8 @@ export class WireHub extends EventEmitter<WireHubEvents> {
   refusing = false;
   /** Received frames are logged but not answered while set (pushes still go out). */
   silent = false;
+  /** While set, every new connection is accepted and closed again this many ms later (a flapping link). */
+  flapMs: number | null = null;
   readonly replies: ReplyTable;
   readonly sessions = new Map<number, WireSession>();
   private readonly handlers = new Map<string, WireHandler>();
@@ -53,6 +55,13 @@ export class WireHub extends EventEmitter<WireHubEvents> {
       this.emit("closed", session);
     });
     ws.on("error", (e) => this.log(`ws#${session.id}: error ${e.message}`));
+    if (this.flapMs !== null) {
+      const ms = this.flapMs;
+      setTimeout(() => {
+        this.log(`ws#${session.id}: closed by the flap hook after ${ms} ms`);
+        session.close();
+      }, ms);
+    }
     this.emit("session", session);
     return session;
   }
@@ -105,7 +114,7 @@ export class WireHub extends EventEmitter<WireHubEvents> {
     const f = r.frame;
     session.record(f);
     const json = f.data === undefined ? "" : (stringifyWireJson(f.data) ?? "");
-    this.log(maskSecrets(`ws#${session.id}: recv module ${f.moduleId} msg ${f.msgId} ${json}`));
+    this.log(maskSecrets(`ws#${session.id}: recv module ${f.moduleId} msg ${f.msgId} role ${f.roleId} ${json}`));
     this.emit("frame", session, f);
     if (this.silent) return;
     let replies: ReplyFrame[] | undefined;

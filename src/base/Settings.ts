@@ -50,6 +50,16 @@ export interface BuildSettings {
   analyticsHost: string;
   /** Longest text a display shows, in characters; a longer one is cut with a console line. */
   displayTextMax: number;
+  /** From the start of the socket login to the main scene; past it the loading page offers a retry. */
+  loginDeadlineMs: number;
+  /** A logged-in connection that received nothing this long sends a heartbeat to probe the link. */
+  heartbeatMs: number;
+  /** An open connection that received nothing this long is treated as lost. */
+  silenceDeadlineMs: number;
+  /** A connection must stay up and answer this long before the reconnect attempts count from 0 again. */
+  stableLinkMs: number;
+  /** Default deadline of a request held pending until its reply (`PendingRequest`). */
+  requestDeadlineMs: number;
 }
 
 const defaults: BuildSettings = {
@@ -80,6 +90,11 @@ const defaults: BuildSettings = {
   contentCheckHost: "",
   analyticsHost: "",
   displayTextMax: 4000,
+  loginDeadlineMs: 15000,
+  heartbeatMs: 4000,
+  silenceDeadlineMs: 12000,
+  stableLinkMs: 10000,
+  requestDeadlineMs: 10000,
 };
 
 export const Settings: BuildSettings = { ...defaults };

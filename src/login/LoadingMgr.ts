@@ -47,6 +47,8 @@ interface SdkInfo {
 
 /** Text shown when the configuration archive cannot be loaded. */
 export const CONFIG_FAILED_TEXT = "游戏配置加载失败，点击重试";
+/** Text shown when the login has not reached the game within its deadline. */
+export const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 
 /** Minimal start-up log until the developer log window lands: the lines joined by line breaks. */
 export class StartLogText implements StartLog {
@@ -77,6 +79,8 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   needRequest = false;
   /** The frame timers; tests hand in their own. */
   timers: TimerMgr = TimerMgr.ins();
+  /** Owner of the login deadline: the parse removes every timer the manager itself owns. */
+  private readonly loginWatch = new BaseClass();
 
   get configOk(): boolean {
     return this._configOk;
@@ -231,6 +235,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
       this.initFilter();
       this.cacheInit = true;
     }
+    this.startLoginDeadline();
     const user = LocationProperty.user;
     if (!user) {
       HostEnv.core.sysMsg(Language.word.server_6);
@@ -303,8 +308,37 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     }
   }
 
+  private startLoginDeadline(): void {
+    const ms = Settings.loginDeadlineMs;
+    this.stopLoginDeadline();
+    this.timers.addDelay(ms, ms, 1, this.onLoginDeadline, this.loginWatch);
+  }
+
+  /** The login has not reached the game in time: the player gets a retry instead of an endless bar. */
+  private readonly onLoginDeadline = (): void => {
+    if (!(SceneMgr.ins().getCurrScene() instanceof LoadingScene)) return;
+    Log.warn(`login: not in the game after ${Settings.loginDeadlineMs} ms`);
+    this.showRetry(LOGIN_TIMEOUT_TEXT, () => this.retryLogin());
+  };
+
+  /** A fresh connection and a full login; without a user the junction shows its message again. */
+  private retryLogin(): void {
+    if (!LocationProperty.user) {
+      this.checkAllReady();
+      return;
+    }
+    this.startLoginDeadline();
+    App.Socket.onRelogin();
+  }
+
+  /** The login reached the game (or the run is torn down): no retry will show. */
+  stopLoginDeadline(): void {
+    this.timers.remove(this.onLoginDeadline, this.loginWatch);
+  }
+
   /** Switches to the main scene; a new role also sees the intro comic and the welcome tips. */
   enterGame(newRole = false): void {
+    this.stopLoginDeadline();
     SceneMgr.ins().runScene(MainScene);
     LocationProperty.enterGame();
     if (newRole) {

@@ -12,6 +12,7 @@ import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
 import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
+import { PendingRequest } from "../net/PendingRequest";
 import { LocationProperty } from "../platform/LocationProperty";
 import { ActivityType, type BurstEntry, FIRST_BURST, LATER_BURST } from "./LoginBurst";
 import { CurrencyType, PropertyType } from "./LoginEnums";
@@ -77,6 +78,10 @@ export class LoginProxy extends BaseProxy {
   private titleWatch = false;
   /** Queue owners of the bursts, one per server, so a change of server can drop the old ones. */
   private burstOwners: { server: number }[] = [];
+  /** The role id of the last login reply, written into every frame header. */
+  private roleId: number | string = 0;
+  /** A refused relogin key fell back to a full login; a second refusal shows the dialog. */
+  private fullLoginTried = false;
 
   constructor() {
     super(PacketTypes.LOGIN);
@@ -104,7 +109,7 @@ export class LoginProxy extends BaseProxy {
     this.regNetMsg(38, this.gatherOrderData);
     const socket = App.Socket as unknown;
     if (socket instanceof GameSocket) {
-      socket.setHost({ reconnectSuspended: () => this.reconnectHeld() });
+      socket.setHost({ reconnectSuspended: () => this.reconnectHeld(), roleId: () => this.roleId });
     }
   }
 
@@ -129,6 +134,7 @@ export class LoginProxy extends BaseProxy {
     }
     const role = data.role;
     if (role?.shade?.npc) {
+      this.loggedIn(role);
       const time = timeOf(data.time);
       if (time !== undefined) Gc.server.serverTimeBase = time;
       this.sendHeartBeat();
@@ -154,6 +160,7 @@ export class LoginProxy extends BaseProxy {
     }
     const role = data.role;
     if (role?.shade) {
+      this.loggedIn(role);
       const time = timeOf(data.time);
       if (time !== undefined) Gc.server.serverTimeBase = time;
       Gc.role.initProp(role);
@@ -162,7 +169,22 @@ export class LoginProxy extends BaseProxy {
       this.sendOnLogin();
       return;
     }
+    // The server no longer knows the relogin key (it restarted): one full login with the page token.
+    const socket = App.Socket as unknown;
+    if (!this.fullLoginTried && socket instanceof GameSocket) {
+      this.fullLoginTried = true;
+      Log.log("login: relogin key refused, full login with the page token");
+      socket.fullLogin();
+      return;
+    }
     this.showreSetWin(word("socket6"));
+  }
+
+  /** A login reply with a role: its id goes into the frame headers, and a refused key may fall back again. */
+  private loggedIn(role: { roleId?: unknown }): void {
+    const id = role.roleId;
+    if (typeof id === "number" || typeof id === "string") this.roleId = id;
+    this.fullLoginTried = false;
   }
 
   /** The answer to a developer command: nothing to do. */
@@ -171,6 +193,7 @@ export class LoginProxy extends BaseProxy {
   private RESULT_CODE(data: Data): void {
     const code = Number(data?.code);
     if (!data || !code) return;
+    PendingRequest.refused(code);
     if (this.dragTitlePending) {
       // The take-off of an expired title was refused: stop asking until the title changes.
       this.dragTitlePending = false;
@@ -213,6 +236,7 @@ export class LoginProxy extends BaseProxy {
     if (time !== undefined) Gc.server.serverTimeBase = time;
     const role = data.role;
     if (!role) return;
+    this.loggedIn(role);
     if (role.shade?.npc) {
       this.resetTitleGuard();
       Gc.role.initProp(role);
@@ -332,6 +356,8 @@ export class LoginProxy extends BaseProxy {
   /** Queues the login data burst, one request per frame (entries that were queued before go first). */
   sendOnLogin(): void {
     Log.log("startLoginTime:  ", Ticker.getTimer());
+    // What an earlier login left queued (its connection was lost) would go out twice.
+    this.dropBurst();
     const owner = this.burstOwner();
     for (const e of FIRST_BURST) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
     App.FrameHandler.add(this.runBurstLater, owner, false, this);
@@ -366,13 +392,22 @@ export class LoginProxy extends BaseProxy {
 
   /** Runs on the queue owner; a request queued for a server the player has left drops that server's whole rest. */
   private runBurstEntry(this: { server: number }, e: BurstEntry, proxy: LoginProxy): void {
-    if (proxy.leftServer(this)) return;
+    if (proxy.leftServer(this) || proxy.linkLost()) return;
     e.send();
   }
 
   private runBurstLater(this: { server: number }, proxy: LoginProxy): void {
-    if (proxy.leftServer(this)) return;
+    if (proxy.leftServer(this) || proxy.linkLost()) return;
     proxy.laterReuqest();
+  }
+
+  /** The connection of this burst went away: the rest is dropped, the next login queues a whole new one. */
+  private linkLost(): boolean {
+    const socket = App.Socket as unknown;
+    if (!(socket instanceof GameSocket) || socket.bConnet) return false;
+    Log.log("login: connection lost, the rest of the login burst dropped");
+    this.dropBurst();
+    return true;
   }
 
   private leftServer(owner: { server: number }): boolean {

@@ -6,6 +6,7 @@ import { type HostWebSocket, type WebSocketListener, WebSocketSeam } from "../en
 import { Log } from "../engine/Log";
 import { defaultSocketHost, type GameSocketHost } from "./GameSocketHost";
 import type { ISocket, MsgObj, NetHandler } from "./ISocket";
+import { PendingRequest } from "./PendingRequest";
 import { decodeFrame, encodeMessage } from "./WireCodec";
 
 interface HandlerEntry {
@@ -13,9 +14,12 @@ interface HandlerEntry {
   owner: object;
 }
 
-/** The login module's id and its replies that end a login on a fresh connection. */
+/** The login module's id, its replies that end a login on a fresh connection, and its heartbeat. */
 const LOGIN_MODULE = 1;
 const LOGIN_REPLIES = new Set([1, 2, 7]);
+const HEART_BEAT = 6;
+/** How often an open connection is checked for silence. */
+const LINK_CHECK_MS = 1000;
 
 /**
  * The client's one connection to the game server (`App.Socket`): builds the
@@ -59,6 +63,12 @@ export class GameSocket extends BaseClass implements ISocket {
   /** Set by a retry from the dialog (and a first login): full logins until a frame arrives. */
   private fullLoginDue = false;
   private dialogOpen = false;
+  /** Engine times of the current connection: opened, last frame received, last heartbeat probe. */
+  private openedAt = 0;
+  private lastFrameAt = 0;
+  private lastProbeAt = 0;
+  /** A login reply came on the current connection. */
+  private loggedIn = false;
 
   constructor() {
     super();
@@ -192,9 +202,10 @@ export class GameSocket extends BaseClass implements ISocket {
 
   processRecvPacket(moduleId: number, msgId: number, data: unknown): void {
     this.recordConnetTime = Ticker.getTimer();
+    this.lastFrameAt = this.recordConnetTime;
     this.fullLoginDue = false;
-    // A login that went through on this connection: the attempts start over.
-    if (moduleId === LOGIN_MODULE && LOGIN_REPLIES.has(msgId)) this.reLoginCount = 0;
+    if (moduleId === LOGIN_MODULE && LOGIN_REPLIES.has(msgId)) this.loggedIn = true;
+    this.checkStable();
     this.dispatch(moduleId, msgId, data);
   }
 
@@ -215,6 +226,7 @@ export class GameSocket extends BaseClass implements ISocket {
       Log.error("socket close failed:", (e as Error).message);
     }
     this.setStatus(GameSocket.STATUS_DISCONNECT);
+    PendingRequest.connectionLost();
   }
 
   removeSocket(): void {
@@ -248,12 +260,23 @@ export class GameSocket extends BaseClass implements ISocket {
 
   /** Retry from the dialog: a full login at once. */
   onRelogin(): void {
+    this.cancelReconnect();
     this.recordConnetTime = 0;
     // Also when the engine has run for less than the across time: retry means a full login.
     this.fullLoginDue = true;
     this.host.closeAllWindows();
     this.reLoginCount = 0;
     this.reLogin();
+  }
+
+  /**
+   * The server refused the relogin key: it is dropped and a full login with the
+   * page token goes out on this connection (or on the next one).
+   */
+  fullLogin(): void {
+    GameSocket.LOGINKEY = "";
+    this.fullLoginDue = true;
+    if (this.bConnet) this.sendCheckAccount(this.user, this.password);
   }
 
   /** One reconnect attempt. */
@@ -293,7 +316,54 @@ export class GameSocket extends BaseClass implements ISocket {
   private onConnected(): void {
     this.cancelReconnect();
     this.host.onConnected();
+    const now = Ticker.getTimer();
+    this.openedAt = now;
+    this.lastFrameAt = now;
+    this.lastProbeAt = now;
+    this.loggedIn = false;
+    TimerMgr.ins().remove(this.checkLink, this);
+    TimerMgr.ins().addDelay(LINK_CHECK_MS, LINK_CHECK_MS, 0, this.checkLink, this);
     this.setStatus(GameSocket.STATUS_COMMUNICATION);
+  }
+
+  /**
+   * On each received frame: the attempts count from 0 again only once the
+   * connection has stayed up for the stable period, so a link that opens,
+   * answers and drops still reaches the dialog.
+   */
+  private checkStable(): void {
+    if (this.bConnet && Ticker.getTimer() - this.openedAt >= Settings.stableLinkMs) this.reLoginCount = 0;
+  }
+
+  /** Runs every second while connected: a quiet link is probed with a heartbeat, a silent one is lost. */
+  private checkLink(): void {
+    if (!this.bConnet) {
+      TimerMgr.ins().remove(this.checkLink, this);
+      return;
+    }
+    const now = Ticker.getTimer();
+    const quiet = now - this.lastFrameAt;
+    if (quiet > Settings.silenceDeadlineMs) {
+      Log.warn(`socket: nothing received for ${quiet} ms, the connection is taken as lost`);
+      this.onLinkLost();
+      return;
+    }
+    if (this.loggedIn && quiet >= Settings.heartbeatMs && now - this.lastProbeAt >= Settings.heartbeatMs) {
+      this.lastProbeAt = now;
+      this.sendContent({ moduleId: LOGIN_MODULE, msgId: HEART_BEAT });
+    }
+  }
+
+  /** A connection that is open but dead: dropped, then the loss road as after a close. */
+  private onLinkLost(): void {
+    TimerMgr.ins().remove(this.checkLink, this);
+    try {
+      this.socket?.close();
+    } catch (e) {
+      Log.error("socket close failed:", (e as Error).message);
+    }
+    this.removeSocket();
+    this.onClosed();
   }
 
   private onClosed(): void {
@@ -316,6 +386,8 @@ export class GameSocket extends BaseClass implements ISocket {
    * and the player would otherwise be left with no way back.
    */
   private onDisconnected(bySend = false): void {
+    TimerMgr.ins().remove(this.checkLink, this);
+    PendingRequest.connectionLost();
     // One dialog per failure: the error and the close of the last attempt both land here.
     if (this.dialogOpen && !bySend) return;
     if (this.host.reconnectSuspended()) {

@@ -17,6 +17,8 @@ export interface PageEnvironment {
   setGlobal(name: string, value: unknown): void;
   /** Calls a page-level function by name; a missing one is not called. */
   callGlobal(name: string, ...args: unknown[]): PageCallResult;
+  /** Loads the page again (the restart of a plain browser page); absent where the host cannot. */
+  reload?(): void;
 }
 
 /** The page of a headless run: an address and nothing else. */

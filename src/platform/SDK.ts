@@ -76,11 +76,13 @@ export class SDK extends BaseClass {
     }
   }
 
-  private callPage(name: string, ...args: unknown[]): void {
+  /** Calls a page function; answers whether the page had it. */
+  private callPage(name: string, ...args: unknown[]): boolean {
     try {
-      HostEnv.seams.page.callGlobal(name, ...args);
+      return HostEnv.seams.page.callGlobal(name, ...args).found;
     } catch (e) {
       Log.error(`page function ${name} failed`, e);
+      return true;
     }
   }
 
@@ -148,6 +150,14 @@ export class SDK extends BaseClass {
   restartGame(): void {
     if (LocationProperty.nativeType === RuntimeMgr.TYPE_WX) {
       MiniGameHost.call(HostEnv.seams.platform, "restartGame");
+      return;
+    }
+    if (LocationProperty.nativeType === RuntimeMgr.TYPE_DEFAUL) {
+      // A page without its own exit function restarts by loading itself again.
+      const page = HostEnv.seams.page;
+      if (this.callPage(PageName.callExitGame, "")) return;
+      if (page.reload) page.reload();
+      else Log.warn("page: no way to restart the game");
       return;
     }
     this.callExitGame();

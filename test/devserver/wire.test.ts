@@ -28,6 +28,7 @@ describe("development server: the game wire", () => {
     for (const c of clients.splice(0)) c.close();
     server.wire.refusing = false;
     server.wire.silent = false;
+    server.wire.flapMs = null;
     await waitFor(() => server.wire.sessions.size === 0);
     lines.length = 0;
   });
@@ -129,6 +130,19 @@ describe("development server: the game wire", () => {
     expect((await post("refuse", { on: true })).body).toEqual({ refusing: true });
     expect((await post("close", {})).body).toEqual({ closed: 1 });
     await waitFor(() => c.closed);
+  });
+
+  it("the flap hook accepts each new connection and closes it again; the frame log names the header's role", async () => {
+    const post = (body: unknown) => devControl(server, "wire/flap", body).then((r) => r.status);
+    expect(await post({ ms: -1 })).toBe(400);
+    expect(await post({ ms: 300 })).toBe(200);
+    const c = await client();
+    c.ws.send(encodeFrame({ moduleId: 1, msgId: 6, roleId: 10001 }, { moduleId: 1, msgId: 6 }));
+    await waitFor(() => c.closed);
+    expect(lines.some((l) => l.includes("recv module 1 msg 6 role 10001"))).toBe(true);
+    expect(lines.some((l) => l.includes("closed by the flap hook after 300 ms"))).toBe(true);
+    expect(await post({})).toBe(200);
+    expect(server.wire.flapMs).toBeNull();
   });
 });
 

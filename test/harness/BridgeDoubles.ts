@@ -66,8 +66,13 @@ export class FakeIosShell extends RecordingEndpoint {
 export class RecordingPage implements PageEnvironment {
   readonly globals: Record<string, unknown> = {};
   readonly calls: { name: string; args: unknown[] }[] = [];
+  reloads = 0;
 
   constructor(public href = "http://127.0.0.1:8080/index.html") {}
+
+  reload(): void {
+    this.reloads++;
+  }
 
   getGlobal(name: string): unknown {
     return this.globals[name];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../src/base/App";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { Settings } from "../../src/base/Settings";
 import { ResourceUtils } from "../../src/core/resUtils/ResourceUtils";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
@@ -109,6 +110,7 @@ function setup(query: string): void {
 afterEach(() => {
   LoadingMgr.initCacheHook = savedHook;
   TimerMgr.ins().removeAll(mgr);
+  mgr.stopLoginDeadline();
   closeLoadingEnv(e);
 });
 
@@ -172,6 +174,28 @@ describe("the start-up sequence on a plain page", () => {
     expect(initCache).toHaveBeenCalledTimes(1);
     expect(sysMsg).toHaveBeenCalledWith("账号为空,请重新登录");
     expect(e.logins).toEqual([]);
+  });
+
+  it("a login that has not reached the game by its deadline offers a retry: a fresh full login", async () => {
+    const relogins: number[] = [];
+    (e.socket as unknown as Record<string, unknown>).onRelogin = () => relogins.push(1);
+    mgr.init();
+    expect(SceneMgr.ins().getCurrScene()).toBeInstanceOf(LoadingScene);
+    mgr.insertServer();
+    await settle();
+    await settle();
+    frames(3);
+    expect(e.logins).toHaveLength(1);
+    e.env.clock.advance(Settings.loginDeadlineMs - 200);
+    expect(PageDouble.calls).toEqual([]);
+    e.env.clock.advance(400);
+    expect(PageDouble.calls).toEqual(["retry:登录超时，点击重试"]);
+    PageDouble.retry?.();
+    expect(relogins).toHaveLength(1);
+    // The retry starts the deadline again; once the scene has moved on it shows nothing more.
+    SceneMgr.ins().clear();
+    e.env.clock.advance(Settings.loginDeadlineMs + 200);
+    expect(PageDouble.calls).toHaveLength(1);
   });
 
   it("an archive that does not load shows a retry that loads it again", async () => {

@@ -50,17 +50,18 @@ describe("the request table", () => {
 });
 
 describe("bursts one after another", () => {
-  it("a re-login during a running burst appends a full second one; both run to the end", () => {
+  it("a re-login during a running burst drops the rest of the first; the new one runs whole, each request once", () => {
     Proxy.login.sendOnLogin();
     clock.advanceFrames(30);
+    const before = socket.sent.length;
     socket.push(1, 2, { role: ROLE });
     drainFrames();
-    const k = keys();
-    expect(k.filter((x) => x === "1/23")).toHaveLength(2);
-    expect(k.filter((x) => x === "1/25")).toHaveLength(2);
-    // heartbeat + 65 + 65
-    expect(k).toHaveLength(131);
-    expect(k.indexOf("1/23")).toBeLessThan(k.lastIndexOf("1/25"));
+    const after = keys().slice(before);
+    // heartbeat + 65
+    expect(after).toHaveLength(66);
+    expect(new Set(after.slice(1)).size).toBe(65);
+    expect(after[1]).toBe("1/25");
+    expect(after.at(-1)).toBe("1/23");
   });
 
   it("a change of server drops the old server's pending requests before any reaches the new connection", () => {

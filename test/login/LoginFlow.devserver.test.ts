@@ -102,6 +102,8 @@ describe("login against the development server", () => {
     expect(k.slice(0, 3)).toEqual(["1/1", "1/6", "1/25"]);
     expect(k).toHaveLength(2 + 65);
     expect(k.at(-1)).toBe("1/23");
+    // The login goes out before any role is known; every later frame carries the role's id.
+    expect(ours()[0].received.map((f) => f.roleId)).toEqual([0, ...Array(k.length - 1).fill(10001)]);
     expect(Gc.server.serverOpenDay).toBe(4);
     expect(Gc.server.zeroTime).toBe(server.login.zeroTimeOf(Gc.server.serverTime));
     expect((Gc.derma as unknown as { fashionData: unknown }).fashionData).toBeTruthy();
@@ -139,5 +141,22 @@ describe("login against the development server", () => {
     await waitFor(() => retry.received.length > 0, 2000, "the retry's login");
     expect(retry.received[0].data).toMatchObject({ moduleId: 1, msgId: 1, account: "dev" });
     await waitFor(() => intruder.closed, 2000, "the intruder kicked in turn");
+  });
+
+  it("a relogin key the restarted server no longer knows falls back to one full login with the page token", async () => {
+    await waitFor(() => GameSocket.LOGINKEY !== "" && gs.bConnet, 3000, "a logged-in connection");
+    const records = role.records.length;
+    const alerts = rec.alerts.length;
+    const first = ours()[0];
+    server.login.keys.clear();
+    server.wire.closeSessions(first.id, true);
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await runFramesUntil(() => ours().some((s) => s !== first && s.received.length >= 2), "the fallback", 300);
+    const again = ours().find((s) => s !== first)!;
+    expect(keys(again).slice(0, 2)).toEqual(["1/2", "1/1"]);
+    expect(again.received[1].data).toMatchObject({ token: "page-token", account: "dev" });
+    await waitFor(() => role.records.length === records + 1, 3000, "the full login's role");
+    expect(rec.alerts).toHaveLength(alerts);
+    expect(GameSocket.LOGINKEY).toBe(again.sessionKey);
   });
 });

@@ -10,6 +10,7 @@ import { GatherOrderCache } from "../../src/events/gather/GatherOrderCache";
 import { LoginMgr } from "../../src/login/LoginMgr";
 import { LoginProxy, MAX_NAME_DRAWS } from "../../src/login/LoginProxy";
 import { GameSocket } from "../../src/net/GameSocket";
+import { PendingRequest } from "../../src/net/PendingRequest";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
@@ -179,6 +180,16 @@ describe("result codes", () => {
   it.each([[{ code: 0 }], [{ code: "0" }], [{}]])("%j shows nothing", (data) => {
     socket.push(1, 4, data);
     expect(rec.sysMsgs).toEqual([]);
+  });
+
+  it("a result code ends the requests features hold as pending", () => {
+    const ends: string[] = [];
+    const held = new PendingRequest({ onEnd: (end, code) => ends.push(`${end} ${code}`) });
+    held.send(() => {});
+    socket.push(1, 4, { code: 0 });
+    expect(held.pending).toBe(true);
+    socket.push(1, 4, { code: 1203, desc: "x" });
+    expect(ends).toEqual(["refused 1203"]);
   });
 
   it("1120 first asks for activity 100001, then shows its text; 1290 asks for the party's role list", () => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { DevServer } from "../../devserver/DevServer";
 import type { WireSession } from "../../devserver/wire/WireSession";
 import { TimerMgr } from "../../src/base/kernel/TimerMgr";
+import { applySettings, resetSettings } from "../../src/base/Settings";
 import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
@@ -87,12 +88,17 @@ describe("GameSocket against the development server", () => {
     gs.registerSTCFunc(1, 1, (data: { loginKey?: string }) => (GameSocket.LOGINKEY = data?.loginKey ?? ""), {});
   });
 
+  /** The across rule alone: no heartbeat probe and no silence deadline while the clock jumps. */
+  const quietLink = () => applySettings({ heartbeatMs: 1e9, silenceDeadlineMs: 1e9 });
+
   afterEach(async () => {
+    resetSettings();
     TimerMgr.ins().removeAll(gs);
     gs.close();
     gs.removeSocket();
     server.wire.refusing = false;
     server.wire.silent = false;
+    server.wire.flapMs = null;
     server.wire.removeAllListeners("session");
     server.wire.closeSessions(undefined, true);
     await waitFor(() => server.wire.sessions.size === 0);
@@ -114,6 +120,7 @@ describe("GameSocket against the development server", () => {
   });
 
   it("a loss 30 s after the last frame with a key held reconnects after 1000 ms with the key and LOGIN 2", async () => {
+    quietLink();
     const first = await loggedIn();
     const key = GameSocket.LOGINKEY;
     clock.advance(30000);
@@ -133,6 +140,7 @@ describe("GameSocket against the development server", () => {
   });
 
   it("after five silent minutes the reconnect is a full login with the page token", async () => {
+    quietLink();
     const first = await loggedIn();
     clock.advance(5 * 60 * 1000);
     server.wire.closeSessions(first.id);
@@ -189,10 +197,18 @@ describe("GameSocket against the development server", () => {
     expect((await frameOf(latest())).data).toMatchObject({ msgId: 1, token: "page-token" });
   });
 
-  it("a server that accepts and closes every connection leads to the dialog after the attempt limit", async () => {
+  it.each([
+    [
+      "closes every connection at once without a word",
+      () => {
+        server.wire.silent = true;
+        server.wire.on("session", (s) => s.close());
+      },
+    ],
+    ["answers each login and closes the connection 50 ms later", () => (server.wire.flapMs = 50)],
+  ])("a server that %s leads to the dialog after the attempt limit", async (_name, fault) => {
     await loggedIn();
-    server.wire.silent = true;
-    server.wire.on("session", (s) => s.close());
+    fault();
     server.wire.closeSessions();
     await status(GameSocket.STATUS_DISCONNECT);
     await failEleven();

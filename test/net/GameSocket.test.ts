@@ -214,15 +214,77 @@ describe("GameSocket", () => {
     expect(gs.reLoginCount).toBe(1);
   });
 
-  it("resets the attempt count on the login reply, not on the open", () => {
+  it("resets the attempt count only once a connection stayed up and answered for the stable period", () => {
     gs.login("acc", "", 7, "h", 1);
     FakeHostWebSocket.last.open();
     FakeHostWebSocket.last.serverClose();
     clock.advance(1020);
-    FakeHostWebSocket.last.open();
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 2 }));
     expect(gs.reLoginCount).toBe(1);
-    FakeHostWebSocket.last.receive(rawFrame("{}", { moduleId: 1, msgId: 2 }));
+    clock.advance(6000);
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 6 }));
+    expect(gs.reLoginCount).toBe(1);
+    clock.advance(4000);
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 6 }));
     expect(gs.reLoginCount).toBe(0);
+  });
+
+  it("a link that answers the login and drops at once, again and again, reaches the dialog", () => {
+    gs.login("acc", "", 7, "h", 1);
+    for (let i = 0; i < 12; i++) {
+      FakeHostWebSocket.last.open();
+      FakeHostWebSocket.last.receive(rawFrame("{}", { moduleId: 1, msgId: i === 0 ? 1 : 2 }));
+      FakeHostWebSocket.last.serverClose();
+      clock.advance(1020);
+    }
+    expect(alerts).toHaveLength(1);
+    expect(FakeHostWebSocket.made).toHaveLength(12);
+  });
+
+  it("a quiet logged-in link is probed with a heartbeat; one silent past the deadline goes down the reconnect road", () => {
+    gs.login("acc", "", 7, "h", 1);
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 1 }));
+    // The link is checked once a second: the probe leaves within a second after the heartbeat period.
+    clock.advance(5000);
+    expect(sentMessages(ws).map((m) => m.data.msgId)).toEqual([1, 6]);
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 6 }));
+    clock.advance(11000);
+    expect(gs.bConnet).toBe(true);
+    clock.advance(2100);
+    expect(gs.bConnet).toBe(false);
+    expect(log.has("the connection is taken as lost")).toBe(true);
+    expect(ws.closes).toBeGreaterThan(0);
+    clock.advance(1020);
+    expect(FakeHostWebSocket.made).toHaveLength(2);
+    expect(FakeHostWebSocket.last.connects).toBe(1);
+  });
+
+  it("a connection that never answers its login is lost after the silence deadline", () => {
+    gs.login("acc", "", 7, "h", 1);
+    FakeHostWebSocket.last.open();
+    clock.advance(13100);
+    expect(sentMessages(FakeHostWebSocket.last).map((m) => m.data.msgId)).toEqual([1]);
+    expect(gs.bConnet).toBe(false);
+  });
+
+  it("a refused relogin key is dropped and a full login with the page token goes out on the open connection", () => {
+    gs.login("acc", "", 7, "h", 1);
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    GameSocket.LOGINKEY = "old";
+    ws.receive(rawFrame("{}", { moduleId: 9, msgId: 9 }));
+    gs.loginServer("acc", "", 7, "h", 1);
+    gs.fullLogin();
+    expect(GameSocket.LOGINKEY).toBe("");
+    expect(sentMessages(ws).map((m) => [m.data.msgId, m.data.token])).toEqual([
+      [1, "pt"],
+      [2, "old"],
+      [1, "pt"],
+    ]);
   });
 
   it("follows the global cache's disconnect flags by default", () => {

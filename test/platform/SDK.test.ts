@@ -174,6 +174,16 @@ describe("host operations", () => {
     ]);
   });
 
+  it("restartGame in a browser page: the page's exit function where it has one, else a reload", () => {
+    start("");
+    sdk.restartGame();
+    expect(host.page.callsOf("callExitGame")).toEqual([[""]]);
+    expect(host.page.reloads).toBe(0);
+    delete host.page.globals.callExitGame;
+    sdk.restartGame();
+    expect(host.page.reloads).toBe(1);
+  });
+
   it("initExplorerSdk starts the channel's page SDK", () => {
     start("?nvdata=1&gid=g7&ggkey=k9");
     sdk.initExplorerSdk();
