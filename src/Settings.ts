@@ -48,6 +48,11 @@ export interface BuildSettings {
   /** Origins of the publisher's content-check service and of the operator's analytics relay. */
   contentCheckHost: string;
   analyticsHost: string;
+  /**
+   * Release builds may set this to silence the page's console warnings (the client's own
+   * included); development and test builds keep them, so "ignored with a console line" shows.
+   */
+  quietConsole: boolean;
 }
 
 const defaults: BuildSettings = {
@@ -77,6 +82,7 @@ const defaults: BuildSettings = {
   secureSocket: false,
   contentCheckHost: "",
   analyticsHost: "",
+  quietConsole: false,
 };
 
 export const Settings: BuildSettings = { ...defaults };

@@ -15,6 +15,7 @@ import { DataGroup } from "../../engine/ui/components/DataGroup";
 import { Image } from "../../engine/ui/components/Image";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
+import { Settings } from "../../Settings";
 import { App } from "../App";
 import { GlobalVar } from "../GlobalVar";
 import { MsC } from "../MsC";
@@ -79,14 +80,19 @@ export class OperatorEngine {
     OperatorEngine.textLineAlign();
     OperatorEngine.insertLogToNotifylistener();
     OperatorEngine.checkisIosWhileCacheAsBitmap();
-    if (page) {
-      page.setWarnHook(() => {});
-      page.setErrorHook((message, source, line, column, stack) =>
-        OperatorEngine.postError(message, source, line, column, stack ?? ""),
-      );
-    } else {
-      Log.warn("OperatorEngine: no page; warnings and uncaught errors keep their defaults");
-    }
+    if (page) OperatorEngine.pageHooks(page);
+    else Log.warn("OperatorEngine: no page; warnings and uncaught errors keep their defaults");
+  }
+
+  /**
+   * The page's console warnings and uncaught errors: warnings stay visible unless the build
+   * asks for a quiet console (`Settings.quietConsole`); errors go to the error report.
+   */
+  static pageHooks(page: PageHost): void {
+    page.setWarnHook(Settings.quietConsole ? () => {} : null);
+    page.setErrorHook((message, source, line, column, stack) =>
+      OperatorEngine.postError(message, source, line, column, stack ?? ""),
+    );
   }
 
   // ---- the URL mapping ----

@@ -18,6 +18,7 @@ import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../../src/platform/RuntimeMgr";
+import { applySettings, resetSettings } from "../../../src/Settings";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeFetcher } from "../../harness/FakeFetcher";
 import { ManualClock } from "../../harness/ManualClock";
@@ -139,14 +140,28 @@ describe("OperatorEngine.init", () => {
     expect(s.cacheAsBitmap).toBe(true);
   });
 
-  it("console warnings are discarded; uncaught errors go to the error report with message, URL, line, column and stack", () => {
-    expect(page.warn("noise")).toBe(true);
+  it("console warnings stay with the page's console; uncaught errors go to the error report with message, URL, line, column and stack", () => {
+    expect(page.warn("visible")).toBe(false);
     page.raiseError("boom", "main.js", 12, 5, "Error: boom");
     page.raiseError("bare", "x.js", 1, 2, undefined as never);
     expect(errors).toEqual([
       ["boom", "main.js", 12, 5, "Error: boom"],
       ["bare", "x.js", 1, 2, ""],
     ]);
+  });
+
+  it.each([
+    ["development and test builds keep warnings", false, false],
+    ["a quiet release build swallows them", true, true],
+  ])("%s", (_name, quiet, swallowed) => {
+    const own = new FakePage();
+    applySettings({ quietConsole: quiet });
+    try {
+      OperatorEngine.pageHooks(own);
+    } finally {
+      resetSettings();
+    }
+    expect(own.warn("w")).toBe(swallowed);
   });
 
   it("runs once: a second call changes nothing", () => {
