@@ -31,6 +31,8 @@ export interface BuiltAsset {
   /** The path the mapping asks for (and the version map's key). */
   mapped: string;
   version: string;
+  /** A plain stand-in picture (or its description) drawn by the tool, not art from the tree. */
+  generated: boolean;
 }
 
 function walk(dir: string): string[] {
@@ -78,13 +80,15 @@ export function buildAssets(
 ): BuiltAsset[] {
   const built: BuiltAsset[] = [];
   const versions: Record<string, string> = {};
-  const sources: { plain: string; read: () => Uint8Array }[] = [
+  const sources: { plain: string; read: () => Uint8Array; generated: boolean }[] = [
     ...walk(assetsDir).map((file) => ({ file, plain: relative(assetsDir, file).split(sep).join("/") })),
     ...packedFiles(outDir),
-  ].map(({ file, plain }) => ({ plain, read: () => readFileSync(file) }));
+  ].map(({ file, plain }) => ({ plain, read: () => readFileSync(file), generated: false }));
   const known = new Set(sources.map((s) => s.plain));
-  for (const { plain, bytes } of plainPictures()) if (!known.has(plain)) sources.push({ plain, read: () => bytes });
-  for (const { plain, read } of sources) {
+  for (const { plain, bytes } of plainPictures()) {
+    if (!known.has(plain)) sources.push({ plain, read: () => bytes, generated: true });
+  }
+  for (const { plain, read, generated } of sources) {
     const mapped = ResPathCipher.mappedPath(plain, key);
     const bytes = read();
     const version = createHash("md5").update(bytes).digest("hex");
@@ -93,7 +97,7 @@ export function buildAssets(
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
     versions[mapped] = version;
-    built.push({ plain, mapped, version });
+    built.push({ plain, mapped, version, generated });
   }
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, VERSION_MAP_FILE), `${JSON.stringify(versions, null, 1)}\n`);
