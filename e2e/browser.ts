@@ -46,8 +46,12 @@ export interface WatchedPage {
   console: string[];
 }
 
-export async function openWatchedPage(browser: Browser, url: string): Promise<WatchedPage> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+export async function openWatchedPage(
+  browser: Browser,
+  url: string,
+  viewport = { width: 375, height: 667 },
+): Promise<WatchedPage> {
+  const page = await browser.newPage({ viewport });
   const watched: WatchedPage = { page, errors: [], console: [] };
   page.on("pageerror", (e) => watched.errors.push(`pageerror: ${e.message}`));
   page.on("console", (m: ConsoleMessage) => {
