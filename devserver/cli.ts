@@ -22,7 +22,8 @@ export function parseServerArgs(argv: string[], env: NodeJS.ProcessEnv = process
 export function listenFailureLine(args: ServerArgs, code: string | undefined): string {
   const where = `${args.host}:${args.port}`;
   if (code === "EADDRINUSE") {
-    return `port ${args.port} is already in use (${where}): stop what holds it, or pick another port with --port N (npm start -- --port ${args.port + 1}; 0 picks a free one)`;
+    const other = args.port < 65535 ? args.port + 1 : args.port - 1;
+    return `port ${args.port} is already in use (${where}): stop what holds it, or pick another port with --port N (npm start -- --port ${other}; 0 picks a free one)`;
   }
   return `cannot listen on ${where} (${code ?? "unknown error"}): pick another port with --port N or another host with --host H`;
 }
