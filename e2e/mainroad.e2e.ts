@@ -51,6 +51,7 @@ describe("the main road in the browser", () => {
     const probe = (await openWatchedPage(browser, `${server.url}e2e/textink.html`)).page;
     await probe.waitForFunction(() => document.getElementById("out")?.textContent === "demo ready");
     const shot = async () => (await page.screenshot()).toString("base64");
+    const confirmBox = (png: string) => ink(probe, (t, p, rgb) => t.findColour(p, rgb), png, CONFIRM_FILL);
 
     await page.goto(`${server.url}index.html?user=dev&token=devroad&srvid=1`, { waitUntil: "load" });
     await page.waitForSelector("#gameDiv[data-game=shown]", { timeout: 30_000 });
@@ -77,13 +78,19 @@ describe("the main road in the browser", () => {
       server.wire.closeSessions();
       await page.waitForTimeout(250);
       dialog = await shot();
-      confirm = await ink(probe, (t, png, rgb) => t.findColour(png, rgb), dialog, CONFIRM_FILL);
+      confirm = await confirmBox(dialog);
     }
+    expect(confirm).not.toBeNull();
+    // The reconnect tips shown on the way go after 2.5 s; the dialog stays.
+    await page.waitForTimeout(4000);
+    dialog = await shot();
+    confirm = await confirmBox(dialog);
     expect(confirm).not.toBeNull();
 
     // Its text against the same text as empty boxes, at the size it was drawn.
     const text = await ink(probe, (t, a, b) => t.newBrightLine(a, b), before, dialog);
     expect(text).not.toBeNull();
+    expect(text!.box.y + text!.box.h).toBeLessThan(confirm!.y);
     const words = Language_sc.socket2;
     const font = `${text!.box.h}px ${CanvasTextMeasurer.quoteFamilies(GlobalVar.FONT_FAMILY)}`;
     const boxes = await ink(probe, (t, s, f) => t.lineShapes(s, f), NO_GLYPH.repeat(words.length), font);
@@ -95,8 +102,7 @@ describe("the main road in the browser", () => {
     // Its confirm retries: a fresh connection logs in again and the dialog goes.
     server.wire.silent = false;
     const stale = server.wire.latest()?.id;
-    // Left of its middle: the reconnect tip may lie over the middle.
-    await page.mouse.click(confirm!.x + confirm!.w / 4, confirm!.y + confirm!.h / 2);
+    await page.mouse.click(confirm!.x + confirm!.w / 2, confirm!.y + confirm!.h / 2);
     await expect
       .poll(
         () => {
@@ -106,9 +112,7 @@ describe("the main road in the browser", () => {
         { timeout: 15_000 },
       )
       .toBe("dev");
-    await expect
-      .poll(async () => ink(probe, (t, png, rgb) => t.findColour(png, rgb), await shot(), CONFIRM_FILL))
-      .toBeNull();
+    await expect.poll(async () => confirmBox(await shot())).toBeNull();
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
