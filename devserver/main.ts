@@ -1,19 +1,22 @@
 /** `tsx devserver/main.ts [--port N] [--host H]`: runs the development server until SIGINT/SIGTERM. */
 import { randomBytes } from "node:crypto";
 import { CONTROL_SECRET_HEADER } from "./ControlGate";
+import { listenFailureLine, parseServerArgs } from "./cli";
 import { DevServer } from "./DevServer";
 
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-const port = Number(arg("port") ?? process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`bad port: ${arg("port")}`);
+const args = parseServerArgs(process.argv);
+if ("error" in args) {
+  console.error(args.error);
   process.exit(2);
 }
-const server = await new DevServer({ port, host: arg("host") ?? "127.0.0.1" }).start();
+let server: DevServer;
+try {
+  server = await new DevServer(args).start();
+} catch (e) {
+  // Taken since the check before the build, or run on its own: still one line.
+  console.error(listenFailureLine(args, (e as NodeJS.ErrnoException).code));
+  process.exit(1);
+}
 console.log(`development server listening on ${server.url}`);
 // A throwaway token for the development account: the login road accepts any, and a fresh one per start
 // keeps it out of bookmarks and shell history.

@@ -50,8 +50,12 @@ export interface WatchedPage {
   console: string[];
 }
 
-export async function openWatchedPage(browser: Browser, url: string): Promise<WatchedPage> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+export async function openWatchedPage(
+  browser: Browser,
+  url: string,
+  viewport = { width: 375, height: 667 },
+): Promise<WatchedPage> {
+  const page = await browser.newPage({ viewport });
   // A page of a server started here may call its control routes as the tests do.
   const secret = secretOf(url);
   if (secret) await page.setExtraHTTPHeaders({ [CONTROL_SECRET_HEADER]: secret });

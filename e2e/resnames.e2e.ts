@@ -34,7 +34,9 @@ describe("enciphered resource names", () => {
     expect(answered.filter((a) => a.status >= 400)).toEqual([]);
     const resourceUrls = answered.filter((a) => a.url.startsWith(base)).map((a) => a.url);
     expect(resourceUrls.some((u) => /resVersion\.json\?cc=\d+\?v=0$/.test(u))).toBe(true);
-    const asked = built.filter((a) => !a.plain.startsWith("resource/") || a.plain.startsWith("resource/assets/"));
+    const asked = built.filter(
+      (a) => !a.generated && (!a.plain.startsWith("resource/") || a.plain.startsWith("resource/assets/")),
+    );
     expect(asked).toHaveLength(4);
     for (const a of asked) {
       expect(resourceUrls).toContain(`${base}${a.mapped}?v=${a.version}`);

@@ -5,6 +5,8 @@
  * The plain files already packed into the resource tree (the resource configuration's items,
  * the theme, the archives) are written again under "resource/" + their path by the mapped
  * name, so a client whose content base is the tree (`hosts=<origin>/resource/`) finds them too.
+ * Where no art exists for a file the main road asks for, a plain generated picture stands in
+ * (`plainPictures`); art of the same path wins.
  * Run alone (`npx tsx scripts/assets.ts`) or as part of the fixtures packer.
  */
 import { createHash } from "node:crypto";
@@ -13,6 +15,7 @@ import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Settings } from "../src/base/Settings";
 import { ResPathCipher } from "../src/core/resUtils/ResPathCipher";
+import { plainPictures } from "./plainPictures";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const ASSETS_DIR = join(ROOT, "fixtures", "assets");
@@ -28,6 +31,8 @@ export interface BuiltAsset {
   /** The path the mapping asks for (and the version map's key). */
   mapped: string;
   version: string;
+  /** A plain stand-in picture (or its description) drawn by the tool, not art from the tree. */
+  generated: boolean;
 }
 
 function walk(dir: string): string[] {
@@ -75,20 +80,24 @@ export function buildAssets(
 ): BuiltAsset[] {
   const built: BuiltAsset[] = [];
   const versions: Record<string, string> = {};
-  const sources = [
+  const sources: { plain: string; read: () => Uint8Array; generated: boolean }[] = [
     ...walk(assetsDir).map((file) => ({ file, plain: relative(assetsDir, file).split(sep).join("/") })),
     ...packedFiles(outDir),
-  ];
-  for (const { file, plain } of sources) {
+  ].map(({ file, plain }) => ({ plain, read: () => readFileSync(file), generated: false }));
+  const known = new Set(sources.map((s) => s.plain));
+  for (const { plain, bytes } of plainPictures()) {
+    if (!known.has(plain)) sources.push({ plain, read: () => bytes, generated: true });
+  }
+  for (const { plain, read, generated } of sources) {
     const mapped = ResPathCipher.mappedPath(plain, key);
-    const bytes = readFileSync(file);
+    const bytes = read();
     const version = createHash("md5").update(bytes).digest("hex");
     const target = resolve(outDir, mapped);
     if (!target.startsWith(resolve(outDir) + sep)) throw new Error(`asset path leaves the output: ${plain}`);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
     versions[mapped] = version;
-    built.push({ plain, mapped, version });
+    built.push({ plain, mapped, version, generated });
   }
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, VERSION_MAP_FILE), `${JSON.stringify(versions, null, 1)}\n`);

@@ -71,7 +71,6 @@ interface GameData {
 
 /** The analytics point of a loaded theme (an empty report in this build). */
 const POINT_LOAD_BASE = 2;
-const FONT = "Microsoft YaHei";
 export const RES_CONFIG_FAILED_TEXT = "资源配置加载失败，点击重试";
 
 /** The UI kit's own start-up and the view registry, with the loading page in its slot. */
@@ -112,7 +111,7 @@ export class Main extends DisplayObjectContainer {
   resUtils: ResourceUtils | null = null;
 
   constructor() {
-    TextField.defaultFontFamily = FONT;
+    TextField.defaultFontFamily = GlobalVar.FONT_FAMILY;
     super();
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAddToStage, this);
   }

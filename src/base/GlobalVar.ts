@@ -40,6 +40,13 @@ export class GlobalVar {
   static readonly GAME_MAX_HEIGHT = 1667;
   /** Desktop windows lower than this get a content height of this with a fixed-height scale mode. */
   static readonly GAME_PC_HEIGHT = GlobalVar.GAME_MAX_HEIGHT;
+  /**
+   * Default font of labels and text fields: the Windows font first, then the usual Chinese
+   * fonts of macOS and iOS, Android and Linux, so Chinese text finds glyphs on every host.
+   */
+  static readonly FONT_FAMILY =
+    "Microsoft YaHei, PingFang SC, Hiragino Sans GB, Noto Sans CJK SC, Noto Sans SC, Source Han Sans SC, " +
+    "WenQuanYi Micro Hei, Droid Sans Fallback, sans-serif";
 
   static readonly COIN = 1001;
   /** The premium currency (the role's diamond attribute); the same id as `DIAMOND`. */

@@ -60,6 +60,11 @@ export interface BuildSettings {
   stableLinkMs: number;
   /** Default deadline of a request held pending until its reply (`PendingRequest`). */
   requestDeadlineMs: number;
+  /**
+   * Release builds may set this to silence the page's console warnings (the client's own
+   * included); development and test builds keep them, so "ignored with a console line" shows.
+   */
+  quietConsole: boolean;
 }
 
 const defaults: BuildSettings = {
@@ -95,6 +100,7 @@ const defaults: BuildSettings = {
   silenceDeadlineMs: 12000,
   stableLinkMs: 10000,
   requestDeadlineMs: 10000,
+  quietConsole: false,
 };
 
 export const Settings: BuildSettings = { ...defaults };

@@ -1,6 +1,7 @@
 import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { MsC } from "../../base/MsC";
+import { Settings } from "../../base/Settings";
 import { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
@@ -71,14 +72,19 @@ export class OperatorEngine {
     OperatorEngine.textLineAlign();
     OperatorEngine.insertLogToNotifylistener();
     OperatorEngine.checkisIosWhileCacheAsBitmap();
-    if (page) {
-      page.setWarnHook(() => {});
-      page.setErrorHook((message, source, line, column, stack) =>
-        OperatorEngine.postError(message, source, line, column, stack ?? ""),
-      );
-    } else {
-      Log.warn("OperatorEngine: no page; warnings and uncaught errors keep their defaults");
-    }
+    if (page) OperatorEngine.pageHooks(page);
+    else Log.warn("OperatorEngine: no page; warnings and uncaught errors keep their defaults");
+  }
+
+  /**
+   * The page's console warnings and uncaught errors: warnings stay visible unless the build
+   * asks for a quiet console (`Settings.quietConsole`); errors go to the error report.
+   */
+  static pageHooks(page: PageHost): void {
+    page.setWarnHook(Settings.quietConsole ? () => {} : null);
+    page.setErrorHook((message, source, line, column, stack) =>
+      OperatorEngine.postError(message, source, line, column, stack ?? ""),
+    );
   }
 
   // ---- the URL mapping ----

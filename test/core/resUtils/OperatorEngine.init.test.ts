@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { MsC } from "../../../src/base/MsC";
+import { applySettings, resetSettings } from "../../../src/base/Settings";
 import { OperatorEngine } from "../../../src/core/resUtils/OperatorEngine";
 import { SoundMgr } from "../../../src/core/soundMgr/SoundMgr";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
@@ -140,14 +141,28 @@ describe("OperatorEngine.init", () => {
     expect(s.cacheAsBitmap).toBe(true);
   });
 
-  it("console warnings are discarded; uncaught errors go to the error report with message, URL, line, column and stack", () => {
-    expect(page.warn("noise")).toBe(true);
+  it("console warnings stay with the page's console; uncaught errors go to the error report with message, URL, line, column and stack", () => {
+    expect(page.warn("visible")).toBe(false);
     page.raiseError("boom", "main.js", 12, 5, "Error: boom");
     page.raiseError("bare", "x.js", 1, 2, undefined as never);
     expect(errors).toEqual([
       ["boom", "main.js", 12, 5, "Error: boom"],
       ["bare", "x.js", 1, 2, ""],
     ]);
+  });
+
+  it.each([
+    ["development and test builds keep warnings", false, false],
+    ["a quiet release build swallows them", true, true],
+  ])("%s", (_name, quiet, swallowed) => {
+    const own = new FakePage();
+    applySettings({ quietConsole: quiet });
+    try {
+      OperatorEngine.pageHooks(own);
+    } finally {
+      resetSettings();
+    }
+    expect(own.warn("w")).toBe(swallowed);
   });
 
   it("runs once: a second call changes nothing", () => {

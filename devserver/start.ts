@@ -1,0 +1,23 @@
+/**
+ * `npm start [-- --port N] [-- --host H]`: checks that the port is free before the build
+ * (a busy port is one clear line, not a stack after a full build), builds the client, packs
+ * the fixtures and runs the development server.
+ */
+import { spawnSync } from "node:child_process";
+import { listenFailureLine, parseServerArgs, probeListen } from "./cli";
+
+const args = parseServerArgs(process.argv);
+if ("error" in args) {
+  console.error(args.error);
+  process.exit(2);
+}
+const busy = await probeListen(args);
+if (busy) {
+  console.error(listenFailureLine(args, busy));
+  process.exit(1);
+}
+for (const script of ["build", "fixtures"]) {
+  const run = spawnSync("npm", ["run", script], { stdio: "inherit" });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+await import("./main");

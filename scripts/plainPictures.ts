@@ -1,0 +1,192 @@
+/**
+ * Plain stand-in pictures for resources that have no art yet: drawn here as PNG bytes
+ * (with their sheet or clip descriptions) when the fixtures are packed, so the client's
+ * main road and shared dialogs find every file they ask for without binaries in the tree.
+ */
+import { deflateSync } from "node:zlib";
+
+type Rgba = [number, number, number, number];
+/** Colour of a pixel, or null for transparent. */
+type Painter = (x: number, y: number) => Rgba | null;
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, "latin1");
+  out.set(data, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+/** An RGBA PNG of the given size, every pixel from the painter. */
+export function encodePng(width: number, height: number, paint: Painter): Buffer {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x++) {
+      const c = paint(x, y);
+      if (c) raw.set(c, row + 1 + x * 4);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+// ---- shapes (local to a frame of w × h) ----
+
+type Shape = (x: number, y: number, w: number, h: number) => Rgba | null;
+
+/** A filled box with rounded corners and a darker edge. */
+const box =
+  (fill: Rgba, edge: Rgba, radius = 8): Shape =>
+  (x, y, w, h) => {
+    const cx = Math.min(Math.max(x + 0.5, radius), w - radius);
+    const cy = Math.min(Math.max(y + 0.5, radius), h - radius);
+    const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+    if (d > radius) return null;
+    return d > radius - 2 || x < 2 || y < 2 || x >= w - 2 || y >= h - 2 ? edge : fill;
+  };
+
+const disc =
+  (fill: Rgba): Shape =>
+  (x, y, w, h) =>
+    Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) <= Math.min(w, h) / 2 ? fill : null;
+
+const ring =
+  (colour: Rgba, radius: number, width: number): Shape =>
+  (x, y, w, h) =>
+    Math.abs(Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) - radius) <= width / 2 ? colour : null;
+
+/** A triangle pointing right. */
+const arrow =
+  (fill: Rgba): Shape =>
+  (x, y, w, h) =>
+    Math.abs(y + 0.5 - h / 2) <= ((w - x) / w) * (h / 2) ? fill : null;
+
+const bar =
+  (fill: Rgba): Shape =>
+  () =>
+    fill;
+
+interface Frame {
+  name: string;
+  w: number;
+  h: number;
+  shape: Shape;
+}
+
+type Region = { x: number; y: number; w: number; h: number };
+
+/** Frames side by side in one atlas: the PNG and each frame's region. */
+function atlas(frames: Frame[]): { png: Buffer; regions: Record<string, Region> } {
+  const regions: Record<string, Region> = {};
+  let width = 0;
+  let height = 0;
+  for (const f of frames) {
+    regions[f.name] = { x: width, y: 0, w: f.w, h: f.h };
+    width += f.w;
+    height = Math.max(height, f.h);
+  }
+  const png = encodePng(width, height, (x, y) => {
+    for (const f of frames) {
+      const r = regions[f.name];
+      if (x >= r.x && x < r.x + r.w && y < r.h) return f.shape(x - r.x, y, r.w, r.h);
+    }
+    return null;
+  });
+  return { png, regions };
+}
+
+/** A sheet of the resource manager: description "<name>.json" and atlas "<name>.png" in a directory. */
+function sheet(dir: string, name: string, frames: Frame[]): GeneratedAsset[] {
+  const { png, regions } = atlas(frames);
+  const description = { file: `${name}.png`, frames: regions };
+  return [
+    { plain: `${dir}/${name}.json`, bytes: Buffer.from(`${JSON.stringify(description, null, 1)}\n`) },
+    { plain: `${dir}/${name}.png`, bytes: png },
+  ];
+}
+
+/** An effect clip: one clip of frames centred on its origin, played at `frameRate`. */
+function clip(dir: string, name: string, frameRate: number, frames: Frame[]): GeneratedAsset[] {
+  const { png, regions } = atlas(frames);
+  const description = {
+    clips: {
+      [name]: {
+        frameRate,
+        frames: frames.map((f) => ({ region: f.name, x: -Math.floor(f.w / 2), y: -Math.floor(f.h / 2) })),
+      },
+    },
+    regions,
+  };
+  return [
+    { plain: `${dir}/${name}.json`, bytes: Buffer.from(`${JSON.stringify(description, null, 1)}\n`) },
+    { plain: `${dir}/${name}.png`, bytes: png },
+  ];
+}
+
+export interface GeneratedAsset {
+  /** The plain path as the client names it. */
+  plain: string;
+  bytes: Buffer;
+}
+
+const WHITE: Rgba = [255, 255, 255, 230];
+const GREY: Rgba = [120, 120, 128, 255];
+const DARK: Rgba = [40, 40, 48, 255];
+const GOLD: Rgba = [214, 160, 60, 255];
+const BROWN: Rgba = [110, 70, 20, 255];
+const RED: Rgba = [230, 40, 40, 255];
+const SHADE: Rgba = [0, 0, 0, 150];
+
+/** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
+export function plainPictures(): GeneratedAsset[] {
+  return [
+    ...clip(
+      "res/eff",
+      "click_0_1",
+      24,
+      [10, 16, 22, 28].map((r, i) => ({ name: `c${i}`, w: 64, h: 64, shape: ring(WHITE, r, 4) })),
+    ),
+    ...sheet("resource/ui", "public", [
+      { name: "cancel_png", w: 160, h: 56, shape: box(GREY, DARK) },
+      { name: "confirm_png", w: 160, h: 56, shape: box(GOLD, BROWN) },
+      { name: "public_red_png", w: 22, h: 22, shape: disc(RED) },
+      { name: "public_arrow_2_png", w: 24, h: 32, shape: arrow(GOLD) },
+      { name: "public_arrow_3_png", w: 24, h: 32, shape: arrow(GREY) },
+      { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
+      { name: "public_page_sl_png", w: 16, h: 16, shape: disc(GOLD) },
+    ]),
+    ...sheet("resource/ui", "win", [
+      { name: "win_closeHint_png", w: 240, h: 28, shape: box(SHADE, SHADE, 12) },
+      { name: "win_slice_line3_png", w: 400, h: 2, shape: bar(GREY) },
+    ]),
+    ...sheet("resource/ui", "itemTips", [
+      { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },
+    ]),
+  ];
+}
