@@ -1,6 +1,7 @@
 // The whole client as the browser entry starts it, plus a probe the login-road tests read:
 // the scene, the socket, the open confirm dialog with its buttons, and the loading page's retry.
 
+import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
       if (s instanceof LoadingScene) return "loading";
       return s ? "other" : "none";
     },
+    seams: () => unwiredSeams(),
     socket: () => ({ status: App.Socket.socketStatus, attempts: App.Socket.reLoginCount }),
     dialog() {
       if (!App.ViewMgr.isShow(ViC.SYSTIPS)) return null;

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { APP_FACTORIES, GC_CREATION, PROXY_CREATION } from "../../src/app/Registries";
+import { unwiredSeams } from "../../src/app/Seams";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { Proxy as Registry } from "../../src/base/Proxy";
@@ -24,6 +25,14 @@ describe("the composition root's tables", () => {
     expect(Registry.creation().map(([m]) => m)).toEqual(Object.keys(PROXY_CREATION));
     for (const [m] of Gc.creation()) expect(Gc[m], m).toBeTruthy();
     for (const [m] of Registry.creation()) expect(Registry[m], m).toBeTruthy();
+  });
+});
+
+describe("the seam check", () => {
+  it("reads the live state: without the browser entry the page seams are unwired, the App services are", () => {
+    const missing = unwiredSeams();
+    expect(missing).toEqual(expect.arrayContaining(["text measurer", "page", "web socket", "keyboard"]));
+    expect(missing.filter((m) => m.startsWith("App."))).toEqual([]);
   });
 });
 
