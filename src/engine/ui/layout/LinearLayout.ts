@@ -89,7 +89,7 @@ export class LinearLayout extends LayoutBase {
     let w = this.typicalWidth;
     let h = this.typicalHeight;
     if ((!w || !h) && g) {
-      const first = g.$layoutElements()[0];
+      const first = g.$firstLayoutElement();
       if (first) {
         w = w || LayoutItem.prefW(first);
         h = h || LayoutItem.prefH(first);
