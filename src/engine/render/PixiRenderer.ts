@@ -27,6 +27,8 @@ export class PixiRenderer {
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
   private drawnFrames = 0;
+  /** A draw is owed even without changes (first frame, resize, a failed draw). */
+  private drawPending = true;
 
   private constructor(
     readonly renderer: Renderer,
@@ -94,13 +96,18 @@ export class PixiRenderer {
   }
 
   frame(): void {
-    this.syncChanges();
-    if (this.textures.hasDisposals) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
+    const changed = this.syncChanges();
+    const disposing = this.textures.hasDisposals;
+    if (disposing) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     this.mirror.endFrame();
+    // Nothing changed since the last draw: the canvas (its drawing buffer is kept) still shows it.
+    if (changed === 0 && !disposing && !this.drawPending) return;
+    this.drawPending = false;
     try {
       this.renderer.render(this.screen);
       this.drawnFrames++;
     } catch (e) {
+      this.drawPending = true;
       Log.error(`render: frame failed: ${(e as Error)?.message ?? e}`);
     }
   }
@@ -118,6 +125,7 @@ export class PixiRenderer {
     const fit = this.stage.fit;
     this.renderer.resize(Math.max(1, Math.round(fit.displayWidth)), Math.max(1, Math.round(fit.displayHeight)));
     this.screen.scale.set(fit.displayWidth / fit.stageWidth, fit.displayHeight / fit.stageHeight);
+    this.drawPending = true;
   }
 
   private clearDirty(obj: DisplayObject): void {

@@ -334,10 +334,10 @@ export class DataGroup extends Group {
     const [first, last] = range;
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
     let leaving: IItemRenderer[] | null = null;
-    for (const [i, r] of this.active) {
+    for (const i of this.active.keys()) {
       if (i >= first && i <= last) continue;
+      (leaving ??= []).push(this.active.get(i) as IItemRenderer);
       this.active.delete(i);
-      (leaving ??= []).push(r);
     }
     for (let i = first; i <= last; i++) {
       if (this.active.has(i)) continue;
