@@ -27,6 +27,7 @@ export class PixiRenderer {
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
   private drawnFrames = 0;
+  private renderedFrames = 0;
   /** A draw is owed even without changes (first frame, resize, a failed draw). */
   private drawPending = true;
 
@@ -55,8 +56,13 @@ export class PixiRenderer {
     return r;
   }
 
-  /** Frames drawn so far. */
+  /** Frames rendered so far, those whose canvas already showed them included. */
   get frames(): number {
+    return this.renderedFrames;
+  }
+
+  /** Frames that PixiJS actually drew (a frame with no change keeps the last drawing). */
+  get draws(): number {
     return this.drawnFrames;
   }
 
@@ -101,11 +107,15 @@ export class PixiRenderer {
     if (disposing) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     this.mirror.endFrame();
     // Nothing changed since the last draw: the canvas (its drawing buffer is kept) still shows it.
-    if (changed === 0 && !disposing && !this.drawPending) return;
+    if (changed === 0 && !disposing && !this.drawPending) {
+      this.renderedFrames++;
+      return;
+    }
     this.drawPending = false;
     try {
       this.renderer.render(this.screen);
       this.drawnFrames++;
+      this.renderedFrames++;
     } catch (e) {
       this.drawPending = true;
       Log.error(`render: frame failed: ${(e as Error)?.message ?? e}`);
