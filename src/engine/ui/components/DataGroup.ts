@@ -231,6 +231,7 @@ export class DataGroup extends Group {
   }
 
   private dropAll(): void {
+    this.shownFirst = this.shownLast = -1;
     for (const r of this.active.values()) this.removeRenderer(r);
     for (const r of this.free) this.removeRenderer(r);
     this.active.clear();

@@ -19,7 +19,7 @@ export class LinearLayout extends LayoutBase {
   private _ha = "left";
   private _va = "top";
   /** The settings of the last virtual pass and the index each renderer was placed at. */
-  private virtualPass = "";
+  private readonly virtualPass = { tw: -1, th: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
   private readonly placedAt = new WeakMap<DisplayObject, number>();
 
   constructor(readonly horizontal: boolean) {
@@ -146,9 +146,23 @@ export class LinearLayout extends LayoutBase {
       const n = g.$itemCount();
       // With the same row size and room, a renderer still at its index is where it was put;
       // only a centred or end-aligned one depends on its own size, so those are always placed.
-      const pass = `${tw}|${th}|${startAlong}|${startAcross}|${roomAcross}|${crossAlign}|${this._gap}`;
-      const again = pass === this.virtualPass && !SIZE_ALIGNED.has(crossAlign);
-      this.virtualPass = pass;
+      const pass = this.virtualPass;
+      const again =
+        pass.tw === tw &&
+        pass.th === th &&
+        pass.along === startAlong &&
+        pass.across === startAcross &&
+        pass.room === roomAcross &&
+        pass.align === crossAlign &&
+        pass.gap === this._gap &&
+        !SIZE_ALIGNED.has(crossAlign);
+      pass.tw = tw;
+      pass.th = th;
+      pass.along = startAlong;
+      pass.across = startAcross;
+      pass.room = roomAcross;
+      pass.align = crossAlign;
+      pass.gap = this._gap;
       for (const [index, e] of g.$virtualElements()) {
         if (again && this.placedAt.get(e) === index) continue;
         this.sizeAcross(e, roomAcross, crossAlign, hz ? tw : th);
