@@ -4,7 +4,7 @@ import type { DisplayObject } from "../src/engine/display/DisplayObject";
 import { Stage } from "../src/engine/display/Stage";
 import { Texture } from "../src/engine/display/Texture";
 import { TextField } from "../src/engine/display/text/TextField";
-import { report, timeIt, timing } from "./lib";
+import { report, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const BITMAPS = 2000;
@@ -51,66 +51,58 @@ function headless(): void {
   for (const o of [...bitmaps, ...texts]) o.$dirty = 0;
   const step = lcg(11);
   let n = 0;
-  const ours = timeIt(
-    () => {
-      for (let f = 0; f < FRAMES; f++, n++) {
-        for (let k = 0; k < BITMAPS / 10; k++) {
-          const b = bitmaps[Math.floor(step() * BITMAPS)];
-          b.x = step() * 718;
-          b.y = step() * 1302;
-        }
-        for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
-        for (const o of DisplayChanges.take()) {
-          const obj = o as DisplayObject;
-          if (obj instanceof TextField) obj.getPlacedRuns();
-          obj.getLocalMatrix();
-          obj.$dirty = 0;
-        }
+  const oursFrames = () => {
+    for (let f = 0; f < FRAMES; f++, n++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const b = bitmaps[Math.floor(step() * BITMAPS)];
+        b.x = step() * 718;
+        b.y = step() * 1302;
       }
-    },
-    { units: FRAMES },
-  );
+      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      for (const o of DisplayChanges.take()) {
+        const obj = o as DisplayObject;
+        if (obj instanceof TextField) obj.getPlacedRuns();
+        obj.getLocalMatrix();
+        obj.$dirty = 0;
+      }
+    }
+  };
   // The same frames when every object is visited (what a mirror without a change queue does).
   const step3 = lcg(11);
   let q = 0;
   const all: DisplayObject[] = [...bitmaps, ...texts];
-  const full = timeIt(
-    () => {
-      for (let f = 0; f < FRAMES; f++, q++) {
-        for (let k = 0; k < BITMAPS / 10; k++) {
-          const b = bitmaps[Math.floor(step3() * BITMAPS)];
-          b.x = step3() * 718;
-          b.y = step3() * 1302;
-        }
-        for (let k = 0; k < TEXTS / 10; k++) texts[(q * 20 + k) % TEXTS].text = `战力 ${q * 100 + k}`;
-        DisplayChanges.take();
-        for (const obj of all) {
-          if (obj instanceof TextField) obj.getPlacedRuns();
-          obj.getLocalMatrix();
-          obj.$dirty = 0;
-        }
+  const fullFrames = () => {
+    for (let f = 0; f < FRAMES; f++, q++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const b = bitmaps[Math.floor(step3() * BITMAPS)];
+        b.x = step3() * 718;
+        b.y = step3() * 1302;
       }
-    },
-    { units: FRAMES },
-  );
-  DisplayChanges.tracking = false;
+      for (let k = 0; k < TEXTS / 10; k++) texts[(q * 20 + k) % TEXTS].text = `战力 ${q * 100 + k}`;
+      DisplayChanges.take();
+      for (const obj of all) {
+        if (obj instanceof TextField) obj.getPlacedRuns();
+        obj.getLocalMatrix();
+        obj.$dirty = 0;
+      }
+    }
+  };
   const records = Array.from({ length: BITMAPS }, () => ({ x: 0, y: 0 }));
   const labels = Array.from({ length: TEXTS }, () => ({ text: "" }));
   const step2 = lcg(11);
   let m = 0;
-  const bare = timeIt(
-    () => {
-      for (let f = 0; f < FRAMES; f++, m++) {
-        for (let k = 0; k < BITMAPS / 10; k++) {
-          const r = records[Math.floor(step2() * BITMAPS)];
-          r.x = step2() * 718;
-          r.y = step2() * 1302;
-        }
-        for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
+  const bareFrames = () => {
+    for (let f = 0; f < FRAMES; f++, m++) {
+      for (let k = 0; k < BITMAPS / 10; k++) {
+        const r = records[Math.floor(step2() * BITMAPS)];
+        r.x = step2() * 718;
+        r.y = step2() * 1302;
       }
-    },
-    { units: FRAMES },
-  );
+      for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
+    }
+  };
+  const [ours, full, bare] = timeTogether([oursFrames, fullFrames, bareFrames], { units: FRAMES });
+  DisplayChanges.tracking = false;
   const note = `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`;
   report("display update pass, headless, per frame (change queue vs visiting every object)", ours, full, note);
   report("display update pass, headless, per frame (ours vs bare field writes)", ours, bare, note);
@@ -119,13 +111,13 @@ function headless(): void {
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
 async function browser(): Promise<void> {
   const r = await runPageBench<number[]>("display-bench.html");
-  const note = `${r.bitmaps[0]} bitmaps, ${r.texts[0]} text fields, 10% changing; every frame a sample`;
-  const p90 = (xs: number[]) => timing([[...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)]]);
-  report("display frame in chromium (our update + draw vs PixiJS direct)", timing(r.ours), timing(r.direct), note);
-  const ours90 = p90(r.ours);
-  const direct90 = p90(r.direct);
-  report("display frame in chromium, 90th percentile (ours vs PixiJS direct)", ours90, direct90);
-  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update), timing(r.direct));
+  const per = r.framesPerSample[0];
+  const note = `${r.bitmaps[0]} bitmaps, ${r.texts[0]} text fields, 10% changing; samples of ${per} frames`;
+  const p90 = (xs: number[]) => timing([[...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)]], per);
+  const direct = timing(r.direct, per);
+  report("display frame in chromium (our update + draw vs PixiJS direct)", timing(r.ours, per), direct, note);
+  report("display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)", p90(r.ours), p90(r.direct));
+  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
   report(
     "display idle frame in chromium (nothing changed: ours vs PixiJS direct)",
     timing(r.idleOurs, r.idleFrames[0]),

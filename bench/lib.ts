@@ -47,28 +47,53 @@ function options(o: number | TimeOptions | undefined): Required<TimeOptions> {
   return { samples: opts.samples ?? 11, units: opts.units ?? 1 };
 }
 
+function runFor(fn: () => void, reps: number): number {
+  const t0 = performance.now();
+  for (let r = 0; r < reps; r++) fn();
+  return performance.now() - t0;
+}
+
+/** Warms `fn` up, then doubles the calls per sample until one sample lasts long enough. */
+function calibrate(fn: () => void): number {
+  runFor(fn, 1);
+  let reps = 1;
+  while (runFor(fn, reps) < SAMPLE_MS) reps *= 2;
+  return reps;
+}
+
+/**
+ * Times several calls side by side: their samples alternate, the order turning every round, so a
+ * change in the machine's load weighs on all of them alike. A sample calls its function as often
+ * as needed to last a few ms.
+ */
+export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOptions): Timing[] {
+  const { samples, units } = options(o);
+  const reps = fns.map(calibrate);
+  let times: number[][] = [];
+  // Code the engine optimised while calibrating runs faster: sample again, longer, when samples fell short.
+  for (let tries = 0; tries < 4; tries++) {
+    times = fns.map(() => []);
+    for (let i = 0; i < samples; i++) {
+      for (let k = 0; k < fns.length; k++) {
+        const j = (i + k) % fns.length;
+        times[j].push(runFor(fns[j], reps[j]));
+      }
+    }
+    let short = false;
+    times.forEach((t, j) => {
+      const mid = timing(t).sampleMs;
+      if (mid >= SAMPLE_MS / 2) return;
+      short = true;
+      reps[j] = Math.ceil((reps[j] * SAMPLE_MS) / Math.max(mid, 0.001));
+    });
+    if (!short) break;
+  }
+  return times.map((t, j) => timing(t, reps[j] * units));
+}
+
 /** Times `fn` over repeated samples; a sample calls it as often as needed to last a few ms. */
 export function timeIt(fn: () => void, o?: number | TimeOptions): Timing {
-  const { samples, units } = options(o);
-  const run = (reps: number): number => {
-    const t0 = performance.now();
-    for (let r = 0; r < reps; r++) fn();
-    return performance.now() - t0;
-  };
-  run(1);
-  // Warmed up: double the calls per sample until one sample lasts long enough.
-  let reps = 1;
-  while (run(reps) < SAMPLE_MS) reps *= 2;
-  let times: number[] = [];
-  // Code the engine optimised while calibrating runs faster: take the samples again, longer, when they fell short.
-  for (let tries = 0; tries < 4; tries++) {
-    times = [];
-    for (let i = 0; i < samples; i++) times.push(run(reps));
-    const mid = timing(times).sampleMs;
-    if (mid >= SAMPLE_MS / 2) break;
-    reps = Math.ceil((reps * SAMPLE_MS) / Math.max(mid, 0.001));
-  }
-  return timing(times, reps * units);
+  return timeTogether([fn], o)[0];
 }
 
 export async function timeItAsync(fn: () => Promise<void>, o?: number | TimeOptions): Promise<Timing> {

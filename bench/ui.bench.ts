@@ -10,7 +10,7 @@ import { Scroller } from "../src/engine/ui/components/Scroller";
 import { UIValidator } from "../src/engine/ui/core/UIValidator";
 import { Theme } from "../src/engine/ui/skin/Theme";
 import { UIKit } from "../src/engine/ui/UIKit";
-import { report, timeIt, timing } from "./lib";
+import { report, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const ROWS = 1000;
@@ -58,22 +58,6 @@ function headless(): void {
   stage.addChild(scroller);
   scroller.validateNow();
   const held = list.numRenderers;
-  DisplayChanges.tracking = true;
-  DisplayChanges.take();
-  // As a renderer does when it attaches: everything on the stage starts in step.
-  clearDirty(stage);
-  const maxScroll = ROWS * 60 - 1334;
-  const ours = timeIt(
-    () => {
-      for (let f = 0; f < FRAMES; f++) {
-        scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
-        UIValidator.validateAll();
-        drain();
-      }
-    },
-    { units: FRAMES },
-  );
-  const created = list.renderersCreated;
   const stage2 = new Stage();
   const tex = Texture.blank(750, 58);
   const bitmaps: Bitmap[] = [];
@@ -83,18 +67,28 @@ function headless(): void {
     stage2.addChild(b);
     bitmaps.push(b);
   }
+  DisplayChanges.tracking = true;
   DisplayChanges.take();
+  // As a renderer does when it attaches: everything on the stage starts in step.
+  clearDirty(stage);
   clearDirty(stage2);
+  const maxScroll = ROWS * 60 - 1334;
+  const listFrames = () => {
+    for (let f = 0; f < FRAMES; f++) {
+      scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
+      UIValidator.validateAll();
+      drain();
+    }
+  };
   const span = held * 60;
-  const base = timeIt(
-    () => {
-      for (let f = 0; f < FRAMES; f++) {
-        for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
-        drain();
-      }
-    },
-    { units: FRAMES },
-  );
+  const bitmapFrames = () => {
+    for (let f = 0; f < FRAMES; f++) {
+      for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
+      drain();
+    }
+  };
+  const [ours, base] = timeTogether([listFrames, bitmapFrames], { units: FRAMES });
+  const created = list.renderersCreated;
   DisplayChanges.tracking = false;
   report(
     "ui list scroll frame, headless (1,000-row list, 100 px per frame, layout + change drain vs plain bitmaps moved)",

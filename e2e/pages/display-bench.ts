@@ -13,6 +13,7 @@ import { PixiRenderer } from "../../src/engine/render/PixiRenderer";
 const BITMAPS = 2000;
 const TEXTS = 200;
 const FRAMES = 30;
+const FRAMES_PER_SAMPLE = 5;
 const ROUNDS = 11;
 /** Idle frames per timed batch: enough for the direct side's batch to last several ms. */
 const IDLE_FRAMES = 120;
@@ -157,12 +158,17 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
   };
 }
 
-/** Per-frame times (each frame waits for the GPU), so one slow frame moves no median. */
+/**
+ * Times of samples of FRAMES_PER_SAMPLE frames, each frame waiting for the GPU: long enough to
+ * time, short enough that one slow frame moves few samples.
+ */
 function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): void {
-  for (let i = 0; i < FRAMES; i++) {
+  for (let i = 0; i < FRAMES; i += FRAMES_PER_SAMPLE) {
     const t0 = performance.now();
-    run(from + i);
-    scene.finish();
+    for (let k = 0; k < FRAMES_PER_SAMPLE; k++) {
+      run(from + i + k);
+      scene.finish();
+    }
     into.push(performance.now() - t0);
   }
 }
@@ -210,6 +216,7 @@ async function main(): Promise<void> {
     idleOurs,
     idleDirect,
     idleFrames: [IDLE_FRAMES],
+    framesPerSample: [FRAMES_PER_SAMPLE],
     bitmaps: [BITMAPS],
     texts: [TEXTS],
   };
