@@ -49,16 +49,20 @@ function headless(): void {
   // As a renderer does when it attaches: everything on the stage starts in step.
   stage.$dirty = 0;
   for (const o of [...bitmaps, ...texts]) o.$dirty = 0;
+  // One frame's changes: a tenth of the bitmaps move, a tenth of the fields take new text.
+  const mutate = (rnd: () => number, frame: number) => {
+    for (let k = 0; k < BITMAPS / 10; k++) {
+      const b = bitmaps[Math.floor(rnd() * BITMAPS)];
+      b.x = rnd() * 718;
+      b.y = rnd() * 1302;
+    }
+    for (let k = 0; k < TEXTS / 10; k++) texts[(frame * 20 + k) % TEXTS].text = `战力 ${frame * 100 + k}`;
+  };
   const step = lcg(11);
   let n = 0;
   const oursFrames = () => {
     for (let f = 0; f < FRAMES; f++, n++) {
-      for (let k = 0; k < BITMAPS / 10; k++) {
-        const b = bitmaps[Math.floor(step() * BITMAPS)];
-        b.x = step() * 718;
-        b.y = step() * 1302;
-      }
-      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      mutate(step, n);
       for (const o of DisplayChanges.take()) {
         const obj = o as DisplayObject;
         if (obj instanceof TextField) obj.getPlacedRuns();
@@ -73,12 +77,7 @@ function headless(): void {
   const all: DisplayObject[] = [...bitmaps, ...texts];
   const fullFrames = () => {
     for (let f = 0; f < FRAMES; f++, q++) {
-      for (let k = 0; k < BITMAPS / 10; k++) {
-        const b = bitmaps[Math.floor(step3() * BITMAPS)];
-        b.x = step3() * 718;
-        b.y = step3() * 1302;
-      }
-      for (let k = 0; k < TEXTS / 10; k++) texts[(q * 20 + k) % TEXTS].text = `战力 ${q * 100 + k}`;
+      mutate(step3, q);
       DisplayChanges.take();
       for (const obj of all) {
         if (obj instanceof TextField) obj.getPlacedRuns();
