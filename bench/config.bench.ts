@@ -8,7 +8,7 @@ import { HashObject } from "../src/engine/display/HashObject";
 import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
-import { report, timeIt } from "./lib";
+import { report, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -159,10 +159,15 @@ export default function run(): void {
   try {
     const { bytes, rawBytes } = buildArchive();
     let frames = 0;
-    const ours = timeIt(() => {
-      frames = loadAll(bytes);
-    }, 3);
-    const base = timeIt(() => rawParse(bytes), 3);
+    const [ours, base] = timeTogether(
+      [
+        () => {
+          frames = loadAll(bytes);
+        },
+        () => rawParse(bytes),
+      ],
+      3,
+    );
     const slices = sliceReport(bytes);
     report(
       "config archive: open + priority slices + background parse (vs unzip + JSON.parse)",

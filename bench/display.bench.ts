@@ -4,7 +4,7 @@ import type { DisplayObject } from "../src/engine/display/DisplayObject";
 import { Stage } from "../src/engine/display/Stage";
 import { Texture } from "../src/engine/display/Texture";
 import { TextField } from "../src/engine/display/text/TextField";
-import { report, timeIt } from "./lib";
+import { report, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const BITMAPS = 2000;
@@ -49,16 +49,20 @@ function headless(): void {
   // As a renderer does when it attaches: everything on the stage starts in step.
   stage.$dirty = 0;
   for (const o of [...bitmaps, ...texts]) o.$dirty = 0;
+  // One frame's changes: a tenth of the bitmaps move, a tenth of the fields take new text.
+  const mutate = (rnd: () => number, frame: number) => {
+    for (let k = 0; k < BITMAPS / 10; k++) {
+      const b = bitmaps[Math.floor(rnd() * BITMAPS)];
+      b.x = rnd() * 718;
+      b.y = rnd() * 1302;
+    }
+    for (let k = 0; k < TEXTS / 10; k++) texts[(frame * 20 + k) % TEXTS].text = `战力 ${frame * 100 + k}`;
+  };
   const step = lcg(11);
   let n = 0;
-  const ours = timeIt(() => {
+  const oursFrames = () => {
     for (let f = 0; f < FRAMES; f++, n++) {
-      for (let k = 0; k < BITMAPS / 10; k++) {
-        const b = bitmaps[Math.floor(step() * BITMAPS)];
-        b.x = step() * 718;
-        b.y = step() * 1302;
-      }
-      for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
+      mutate(step, n);
       for (const o of DisplayChanges.take()) {
         const obj = o as DisplayObject;
         if (obj instanceof TextField) obj.getPlacedRuns();
@@ -66,19 +70,14 @@ function headless(): void {
         obj.$dirty = 0;
       }
     }
-  });
+  };
   // The same frames when every object is visited (what a mirror without a change queue does).
   const step3 = lcg(11);
   let q = 0;
   const all: DisplayObject[] = [...bitmaps, ...texts];
-  const full = timeIt(() => {
+  const fullFrames = () => {
     for (let f = 0; f < FRAMES; f++, q++) {
-      for (let k = 0; k < BITMAPS / 10; k++) {
-        const b = bitmaps[Math.floor(step3() * BITMAPS)];
-        b.x = step3() * 718;
-        b.y = step3() * 1302;
-      }
-      for (let k = 0; k < TEXTS / 10; k++) texts[(q * 20 + k) % TEXTS].text = `战力 ${q * 100 + k}`;
+      mutate(step3, q);
       DisplayChanges.take();
       for (const obj of all) {
         if (obj instanceof TextField) obj.getPlacedRuns();
@@ -86,13 +85,12 @@ function headless(): void {
         obj.$dirty = 0;
       }
     }
-  });
-  DisplayChanges.tracking = false;
+  };
   const records = Array.from({ length: BITMAPS }, () => ({ x: 0, y: 0 }));
   const labels = Array.from({ length: TEXTS }, () => ({ text: "" }));
   const step2 = lcg(11);
   let m = 0;
-  const bare = timeIt(() => {
+  const bareFrames = () => {
     for (let f = 0; f < FRAMES; f++, m++) {
       for (let k = 0; k < BITMAPS / 10; k++) {
         const r = records[Math.floor(step2() * BITMAPS)];
@@ -101,29 +99,30 @@ function headless(): void {
       }
       for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
     }
-  });
+  };
+  const [ours, full, bare] = timeTogether([oursFrames, fullFrames, bareFrames], { units: FRAMES });
+  DisplayChanges.tracking = false;
   const note = `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`;
-  report(
-    "display update pass, headless, per frame (change queue vs visiting every object)",
-    ours / FRAMES,
-    full / FRAMES,
-    note,
-  );
-  report("display update pass, headless, per frame (ours vs bare field writes)", ours / FRAMES, bare / FRAMES, note);
+  report("display update pass, headless, per frame (change queue vs visiting every object)", ours, full, note);
+  report("display update pass, headless, per frame (ours vs bare field writes)", ours, bare, note);
 }
 
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
 async function browser(): Promise<void> {
-  const r = await runPageBench("display-bench.html");
+  const r = await runPageBench<number[]>("display-bench.html");
+  const per = r.framesPerSample[0];
+  const note = `${r.bitmaps[0]} bitmaps, ${r.texts[0]} text fields, 10% changing; samples of ${per} frames`;
+  const p90 = (xs: number[]) => timing([[...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)]], per);
+  const direct = timing(r.direct, per);
+  report("display frame in chromium (our update + draw vs PixiJS direct)", timing(r.ours, per), direct, note);
+  report("display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)", p90(r.ours), p90(r.direct));
+  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
   report(
-    "display frame in chromium (our update + draw vs PixiJS direct)",
-    r.oursFrameMs,
-    r.directFrameMs,
-    `${r.bitmaps} bitmaps, ${r.texts} text fields, 10% changing; median of ${r.frames} frames each`,
+    "display idle frame in chromium (nothing changed: ours vs PixiJS direct)",
+    timing(r.idleOurs, r.idleFrames[0]),
+    timing(r.idleDirect, r.idleFrames[0]),
+    `samples of ${r.idleFrames[0]} frames`,
   );
-  report("display frame in chromium, 90th percentile (ours vs PixiJS direct)", r.oursP90, r.directP90);
-  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", r.oursUpdateMs, r.directFrameMs);
-  report("display idle frame in chromium (nothing changed: ours vs PixiJS direct)", r.oursIdleMs, r.directIdleMs);
 }
 
 export default async function run(): Promise<void> {

@@ -1,6 +1,6 @@
 import { gunzipSync, gzipSync } from "fflate";
 import { decodeFrame, encodeFrame } from "../src/net/WireCodec";
-import { report, timeIt } from "./lib";
+import { report, timeTogether } from "./lib";
 
 const FRAMES = 10000;
 
@@ -31,17 +31,18 @@ function payloads(longIds: boolean): object[] {
 
 function run1(label: string, data: object[]): void {
   const frames = data.map((d, i) => encodeFrame({ moduleId: 3, msgId: 1 + (i % 59) }, d));
-  const ours = timeIt(() => {
+  const oursRound = () => {
     for (let i = 0; i < data.length; i++) encodeFrame({ moduleId: 3, msgId: 2 }, data[i]);
     for (const f of frames) decodeFrame(f);
-  }, 3);
+  };
   const enc = new TextEncoder();
   const dec = new TextDecoder();
   const zipped = data.map((d) => gzipSync(enc.encode(JSON.stringify(d))));
-  const base = timeIt(() => {
+  const baseRound = () => {
     for (let i = 0; i < data.length; i++) gzipSync(enc.encode(JSON.stringify(data[i])));
     for (const z of zipped) JSON.parse(dec.decode(gunzipSync(z)));
-  }, 3);
+  };
+  const [ours, base] = timeTogether([oursRound, baseRound], 3);
   const kb = data.reduce((n, d) => n + JSON.stringify(d).length, 0) / 1024;
   report(`frame encode+decode vs gzip+JSON (${label})`, ours, base, `${data.length} frames, ${kb.toFixed(0)} KB JSON`);
 }

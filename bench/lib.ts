@@ -1,35 +1,141 @@
-/** Small timing helpers: each benchmark compares against a baseline measured in the same run. */
+/**
+ * Small timing helpers: each benchmark compares against a baseline measured in the same run, over
+ * repeated samples long enough to time (a sample repeats the work until it lasts a few ms).
+ */
 
-/** Median milliseconds per call of `fn` over `rounds` rounds (after a warm-up round). */
-export function timeIt(fn: () => void, rounds = 7): number {
-  fn();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** A baseline sample shorter than this is too close to the clock's grain for a ratio. */
+export const MIN_BASELINE_SAMPLE_MS = 3;
+/** What one sample is made to last at least, by repeating the timed call. */
+const SAMPLE_MS = 20;
+
+/** Times of repeated samples: per unit of work (a call, a frame, a tick) and per whole sample. */
+export interface Timing {
+  /** Median milliseconds per unit. */
+  median: number;
+  /** Interquartile range over the median, as a fraction. */
+  spread: number;
+  samples: number;
+  /** Median milliseconds of one whole sample (what the floor is checked against). */
+  sampleMs: number;
 }
 
-export async function timeItAsync(fn: () => Promise<void>, rounds = 5): Promise<number> {
-  await fn();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round((sorted.length - 1) * q)))];
 }
 
-/** Prints `name: ratio` (subject time over baseline time), with the raw figures after it. */
-export function report(name: string, subjectMs: number, baselineMs: number, note = ""): number {
-  const ratio = subjectMs / baselineMs;
+/** Figures of samples that each cover `unitsPerSample` units of work. */
+export function timing(sampleMs: readonly number[], unitsPerSample = 1): Timing {
+  const s = [...sampleMs].sort((a, b) => a - b);
+  const mid = quantile(s, 0.5);
+  return {
+    median: mid / unitsPerSample,
+    spread: mid > 0 ? (quantile(s, 0.75) - quantile(s, 0.25)) / mid : 0,
+    samples: s.length,
+    sampleMs: mid,
+  };
+}
+
+export interface TimeOptions {
+  /** Samples to take (after a warm-up call). */
+  samples?: number;
+  /** Units of work one call of `fn` does (the figures are per unit). */
+  units?: number;
+}
+
+function options(o: number | TimeOptions | undefined): Required<TimeOptions> {
+  const opts = typeof o === "number" ? { samples: o } : (o ?? {});
+  return { samples: opts.samples ?? 11, units: opts.units ?? 1 };
+}
+
+function runFor(fn: () => void, reps: number): number {
+  const t0 = performance.now();
+  for (let r = 0; r < reps; r++) fn();
+  return performance.now() - t0;
+}
+
+/** Warms `fn` up, then doubles the calls per sample until one sample lasts long enough. */
+function calibrate(fn: () => void): number {
+  runFor(fn, 1);
+  let reps = 1;
+  while (runFor(fn, reps) < SAMPLE_MS) reps *= 2;
+  return reps;
+}
+
+/**
+ * Times several calls side by side: their samples alternate, the order turning every round, so a
+ * change in the machine's load weighs on all of them alike. A sample calls its function as often
+ * as needed to last a few ms.
+ */
+export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOptions): Timing[] {
+  const { samples, units } = options(o);
+  const reps = fns.map(calibrate);
+  let times: number[][] = [];
+  // Code the engine optimised while calibrating runs faster: sample again, longer, when samples fell short.
+  for (let tries = 0; tries < 4; tries++) {
+    times = fns.map(() => []);
+    for (let i = 0; i < samples; i++) {
+      for (let k = 0; k < fns.length; k++) {
+        const j = (i + k) % fns.length;
+        times[j].push(runFor(fns[j], reps[j]));
+      }
+    }
+    let short = false;
+    times.forEach((t, j) => {
+      const mid = timing(t).sampleMs;
+      if (mid >= SAMPLE_MS / 2) return;
+      short = true;
+      reps[j] = Math.ceil((reps[j] * SAMPLE_MS) / Math.max(mid, 0.001));
+    });
+    if (!short) break;
+  }
+  return times.map((t, j) => timing(t, reps[j] * units));
+}
+
+/** Times `fn` over repeated samples; a sample calls it as often as needed to last a few ms. */
+export function timeIt(fn: () => void, o?: number | TimeOptions): Timing {
+  return timeTogether([fn], o)[0];
+}
+
+export async function timeItAsync(fn: () => Promise<void>, o?: number | TimeOptions): Promise<Timing> {
+  const { samples, units } = options(o);
+  const run = async (reps: number): Promise<number> => {
+    const t0 = performance.now();
+    for (let r = 0; r < reps; r++) await fn();
+    return performance.now() - t0;
+  };
+  await run(1);
+  let reps = 1;
+  while ((await run(reps)) < SAMPLE_MS) reps *= 2;
+  let times: number[] = [];
+  for (let tries = 0; tries < 4; tries++) {
+    times = [];
+    for (let i = 0; i < samples; i++) times.push(await run(reps));
+    const mid = timing(times).sampleMs;
+    if (mid >= SAMPLE_MS / 2) break;
+    reps = Math.ceil((reps * SAMPLE_MS) / Math.max(mid, 0.001));
+  }
+  return timing(times, reps * units);
+}
+
+const pct = (x: number) => `±${(x * 100).toFixed(0)}%`;
+
+/**
+ * Prints `name: ratio` (median subject time over median baseline time) with the raw figures and
+ * their spreads after it. A baseline whose samples are shorter than the floor gets no ratio.
+ */
+export function report(name: string, subject: Timing, baseline: Timing, note = ""): number {
+  const tail = note ? `; ${note}` : "";
+  if (!(baseline.sampleMs >= MIN_BASELINE_SAMPLE_MS)) {
+    console.log(
+      `${name}: not reported  (baseline sample ${baseline.sampleMs.toFixed(3)} ms is under the ${MIN_BASELINE_SAMPLE_MS} ms floor${tail})`,
+    );
+    return Number.NaN;
+  }
+  const ratio = subject.median / baseline.median;
+  const ms = (t: Timing) => (t.median >= 10 ? t.median.toFixed(1) : t.median.toPrecision(3));
   console.log(
-    `${name}: ${ratio.toFixed(2)}  (${subjectMs.toFixed(2)} ms vs baseline ${baselineMs.toFixed(2)} ms${note ? `; ${note}` : ""})`,
+    `${name}: ${ratio.toFixed(2)}  (${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +
+      `${subject.samples}/${baseline.samples} samples, baseline sample ${baseline.sampleMs.toFixed(1)} ms${tail})`,
   );
   return ratio;
 }

@@ -6,7 +6,7 @@ import { launchBrowser, startServer } from "../e2e/browser";
  * Runs one benchmark page of the browser tests' demo build in chromium and returns what the page put in
  * `window.benchResult`. The pages are built fresh, so the figures come from the current code.
  */
-export async function runPageBench(page: string): Promise<Record<string, number>> {
+export async function runPageBench<T = number>(page: string): Promise<Record<string, T>> {
   await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
   const server = await startServer();
   const browser = await launchBrowser();
@@ -17,10 +17,10 @@ export async function runPageBench(page: string): Promise<Record<string, number>
       timeout: 240_000,
     });
     const r = (await tab.evaluate(
-      () => (window as unknown as { benchResult: Record<string, number | string> }).benchResult,
-    )) as Record<string, number | string>;
+      () => (window as unknown as { benchResult: Record<string, unknown> }).benchResult,
+    )) as Record<string, unknown>;
     if (r.error) throw new Error(String(r.error));
-    return r as Record<string, number>;
+    return r as Record<string, T>;
   } finally {
     await browser.close();
     await server.close();

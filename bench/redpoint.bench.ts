@@ -12,7 +12,7 @@ import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report } from "./lib";
+import { report, timeIt } from "./lib";
 
 const WINDOWS = 12;
 const PAGES = 100;
@@ -179,17 +179,26 @@ export default async function redpointBench(): Promise<void> {
     asked = 0;
     const full = await timeEach(cycle, bagEvent, CYCLES);
     const perCycle = asked / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
+    // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs.
+    const fullSamples = timeIt(() => {
+      bagEvent();
+      cycle();
+    });
 
     dropTables();
     useTables({ modControl: {} });
     wireFake("ViewMgr", () => empty);
     const bare = await timeEach(cycle, bagEvent, CYCLES);
+    const bareSamples = timeIt(() => {
+      bagEvent();
+      cycle();
+    });
 
     report(
-      "red-dot cycle (100 pages, 12 open views, 5 HUD tabs vs no pages)",
-      full.median,
-      bare.median,
-      `99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms, ` +
+      "red-dot cycle with its bag event (100 pages, 12 open views, 5 HUD tabs vs no pages)",
+      fullSamples,
+      bareSamples,
+      `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms, ` +
         `${full.gcs} collection(s) during the ${CYCLES} timed cycles (longest ${full.longestGc.toFixed(2)} ms), ` +
         `${Number.isNaN(full.bytesPerCycle) ? "heap growth not read (a collection ran)" : `~${(full.bytesPerCycle / 1024).toFixed(1)} KB heap growth per cycle`}, ` +
         `${perCycle.toFixed(0)} pages asked per cycle; goal under 2 ms`,

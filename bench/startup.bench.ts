@@ -7,15 +7,18 @@ import { randomBytes } from "node:crypto";
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { build } from "vite";
 import { launchBrowser, startServer } from "../e2e/browser";
 import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
-import { report } from "./lib";
+import { report, timing } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;
-const ROUNDS = 3;
+const ROUNDS = 5;
+/** The login data burst: one request per frame at 60 frames a second. */
+const BURST_MS = (65 * 1000) / 60;
 const ALPHABET =
   "灵石仙玉剑丹药符宝阁山河风云雷火水木金土天地玄黄宇宙洪荒日月星辰妖魔鬼怪龙凤麟龟青赤白黑紫炼气筑基结丹元婴化神";
 
@@ -54,12 +57,9 @@ function buildArchive(): Uint8Array {
   return zipEntries(files);
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 export default async function run(): Promise<void> {
+  // The development server serves the built client: build it from the current code.
+  await build({ configFile: join(import.meta.dirname, "..", "vite.config.ts"), logLevel: "warn" });
   const dir = mkdtempSync(join(tmpdir(), "startup-bench-"));
   cpSync(OUT_RESOURCE, dir, { recursive: true });
   const archive = buildArchive();
@@ -99,9 +99,9 @@ export default async function run(): Promise<void> {
     rmSync(dir, { recursive: true, force: true });
   }
   report(
-    "startup: page load to LOGIN_LAST_DATA vs fetching the archive",
-    median(startups),
-    median(fetches),
-    `archive ${(archive.byteLength / 1048576).toFixed(1)} MB, ${TABLES} tables, median of ${ROUNDS} loads`,
+    "startup: page load to LOGIN_LAST_DATA vs fetching the archive plus 65 frames at 60 fps",
+    timing(startups),
+    timing(fetches.map((f) => f + BURST_MS)),
+    `archive ${(archive.byteLength / 1048576).toFixed(1)} MB, ${TABLES} tables, ${ROUNDS} loads; archive fetch median ${timing(fetches).median.toFixed(0)} ms`,
   );
 }

@@ -10,11 +10,16 @@ import { Scroller } from "../src/engine/ui/components/Scroller";
 import { UIValidator } from "../src/engine/ui/core/UIValidator";
 import { Theme } from "../src/engine/ui/skin/Theme";
 import { UIKit } from "../src/engine/ui/UIKit";
-import { report, timeIt } from "./lib";
+import { report, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const ROWS = 1000;
 const FRAMES = 60;
+
+function clearDirty(o: DisplayObject): void {
+  o.$dirty = 0;
+  for (const c of (o as { $children?: DisplayObject[] }).$children ?? []) clearDirty(c);
+}
 
 /** What a renderer does with the change queue each frame, without drawing. */
 function drain(): void {
@@ -53,17 +58,6 @@ function headless(): void {
   stage.addChild(scroller);
   scroller.validateNow();
   const held = list.numRenderers;
-  DisplayChanges.tracking = true;
-  DisplayChanges.take();
-  const maxScroll = ROWS * 60 - 1334;
-  const ours = timeIt(() => {
-    for (let f = 0; f < FRAMES; f++) {
-      scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
-      UIValidator.validateAll();
-      drain();
-    }
-  });
-  const created = list.renderersCreated;
   const stage2 = new Stage();
   const tex = Texture.blank(750, 58);
   const bitmaps: Bitmap[] = [];
@@ -73,30 +67,45 @@ function headless(): void {
     stage2.addChild(b);
     bitmaps.push(b);
   }
+  DisplayChanges.tracking = true;
   DisplayChanges.take();
+  // As a renderer does when it attaches: everything on the stage starts in step.
+  clearDirty(stage);
+  clearDirty(stage2);
+  const maxScroll = ROWS * 60 - 1334;
+  const listFrames = () => {
+    for (let f = 0; f < FRAMES; f++) {
+      scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
+      UIValidator.validateAll();
+      drain();
+    }
+  };
   const span = held * 60;
-  const base = timeIt(() => {
+  const bitmapFrames = () => {
     for (let f = 0; f < FRAMES; f++) {
       for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
       drain();
     }
-  });
+  };
+  const [ours, base] = timeTogether([listFrames, bitmapFrames], { units: FRAMES });
+  const created = list.renderersCreated;
   DisplayChanges.tracking = false;
   report(
     "ui list scroll frame, headless (1,000-row list, 100 px per frame, layout + change drain vs plain bitmaps moved)",
-    ours / FRAMES,
-    base / FRAMES,
+    ours,
+    base,
     `${held} renderers held, ${created} made in all`,
   );
 }
 
 async function browser(): Promise<void> {
-  const r = await runPageBench("ui-bench.html");
+  const r = await runPageBench<number[]>("ui-bench.html");
+  const frames = r.frames[0];
   report(
     "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
-    r.listFrameMs,
-    r.bitmapFrameMs,
-    `${r.rows} rows, ${r.renderers} renderers held, ${r.created} made in all`,
+    timing(r.list, frames),
+    timing(r.bitmaps, frames),
+    `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; samples of ${frames} frames`,
   );
 }
 

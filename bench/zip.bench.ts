@@ -3,7 +3,7 @@ import { runInNewContext } from "node:vm";
 import { inflateRawSync } from "node:zlib";
 import { SeededRandom } from "../src/engine/host/SeededRandom";
 import { ZipReader, zipEntries } from "../src/engine/host/Zip";
-import { report } from "./lib";
+import { report, type Timing, timing } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -88,7 +88,7 @@ function collector(): () => void {
   return () => {};
 }
 
-function interleaved(a: () => void, b: () => void, rounds: number): [number, number] {
+function interleaved(a: () => void, b: () => void, rounds: number): [Timing, Timing] {
   const gc = collector();
   a();
   b();
@@ -104,8 +104,7 @@ function interleaved(a: () => void, b: () => void, rounds: number): [number, num
     b();
     tb.push(performance.now() - t0);
   }
-  const median = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  return [median(ta), median(tb)];
+  return [timing(ta), timing(tb)];
 }
 
 export default function run(): void {

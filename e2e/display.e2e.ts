@@ -88,7 +88,7 @@ describe("the display renderer in the browser", () => {
     // Stage (250, 100) is client (125, 50) at the page's half scale.
     await page.mouse.click(125, 50);
     await page.mouse.click(5, 600);
-    await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.taps.length >= 2);
+    await page.waitForFunction(() => (window as unknown as { displayDemo: Demo }).displayDemo.taps.length >= 3);
     const taps = await page.evaluate(() => (window as unknown as { displayDemo: Demo }).displayDemo.taps);
     expect(taps).toEqual(["green<-green", "stage<-green", "stage<-stage"]);
     expect(errors).toEqual([]);

@@ -13,7 +13,10 @@ import { PixiRenderer } from "../../src/engine/render/PixiRenderer";
 const BITMAPS = 2000;
 const TEXTS = 200;
 const FRAMES = 30;
+const FRAMES_PER_SAMPLE = 5;
 const ROUNDS = 11;
+/** Idle frames per timed batch: enough for the direct side's batch to last several ms. */
+const IDLE_FRAMES = 120;
 const W = 375;
 const H = 667;
 
@@ -41,15 +44,6 @@ interface Scene {
   /** A frame with nothing changed. */
   idle(): void;
   finish(): void;
-}
-
-function percentile(xs: number[], p: number): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
-}
-
-function median(xs: number[]): number {
-  return percentile(xs, 0.5);
 }
 
 async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly(n: number): void }> {
@@ -164,12 +158,17 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
   };
 }
 
-/** Per-frame times (each frame waits for the GPU), so one slow frame moves no median. */
+/**
+ * Times of samples of FRAMES_PER_SAMPLE frames, each frame waiting for the GPU: long enough to
+ * time, short enough that one slow frame moves few samples.
+ */
 function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): void {
-  for (let i = 0; i < FRAMES; i++) {
+  for (let i = 0; i < FRAMES; i += FRAMES_PER_SAMPLE) {
     const t0 = performance.now();
-    run(from + i);
-    scene.finish();
+    for (let k = 0; k < FRAMES_PER_SAMPLE; k++) {
+      run(from + i + k);
+      scene.finish();
+    }
     into.push(performance.now() - t0);
   }
 }
@@ -183,11 +182,11 @@ async function main(): Promise<void> {
   // Idle frames are shorter than the page clock's step: time them as batches.
   const batch = (scene: Scene, run: () => void): number => {
     const t0 = performance.now();
-    for (let i = 0; i < FRAMES; i++) run();
+    for (let i = 0; i < IDLE_FRAMES; i++) run();
     scene.finish();
-    return (performance.now() - t0) / FRAMES;
+    return performance.now() - t0;
   };
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 9; i++) {
     idleOurs.push(batch(a, () => a.idle()));
     idleDirect.push(batch(b, () => b.idle()));
   }
@@ -208,19 +207,21 @@ async function main(): Promise<void> {
       time(b, n, (i) => b.frame(i), sinkB);
     }
     time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate);
+    // Untimed: draw what the update-only frames changed, so the next timed frame does not pay for it.
+    a.idle();
+    a.finish();
     n += 2 * FRAMES;
   }
   (window as unknown as Record<string, unknown>).benchResult = {
-    oursFrameMs: median(oursDraw),
-    directFrameMs: median(directDraw),
-    oursP90: percentile(oursDraw, 0.9),
-    directP90: percentile(directDraw, 0.9),
-    frames: oursDraw.length,
-    oursUpdateMs: median(oursUpdate),
-    oursIdleMs: median(idleOurs),
-    directIdleMs: median(idleDirect),
-    bitmaps: BITMAPS,
-    texts: TEXTS,
+    ours: oursDraw,
+    direct: directDraw,
+    update: oursUpdate,
+    idleOurs,
+    idleDirect,
+    idleFrames: [IDLE_FRAMES],
+    framesPerSample: [FRAMES_PER_SAMPLE],
+    bitmaps: [BITMAPS],
+    texts: [TEXTS],
   };
 }
 

@@ -17,13 +17,9 @@ import { Theme } from "../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../src/engine/ui/UIKit";
 
 const ROWS = 1000;
-const FRAMES = 30;
+// Enough frames per sample for the plain-bitmap side to last several ms.
+const FRAMES = 240;
 const ROUNDS = 9;
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 async function main(): Promise<void> {
   TextMetrics.setMeasurer(new CanvasTextMeasurer());
@@ -96,7 +92,7 @@ async function main(): Promise<void> {
     const t0 = performance.now();
     for (let i = 0; i < FRAMES; i++) frame();
     gl?.finish();
-    return (performance.now() - t0) / FRAMES;
+    return performance.now() - t0;
   };
   const ours: number[] = [];
   const base: number[] = [];
@@ -109,11 +105,12 @@ async function main(): Promise<void> {
     }
   }
   (window as unknown as Record<string, unknown>).benchResult = {
-    listFrameMs: median(ours),
-    bitmapFrameMs: median(base),
-    rows: ROWS,
-    renderers: held,
-    created: list.renderersCreated,
+    list: ours,
+    bitmaps: base,
+    frames: [FRAMES],
+    rows: [ROWS],
+    renderers: [held],
+    created: [list.renderersCreated],
   };
 }
 

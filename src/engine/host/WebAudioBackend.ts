@@ -1,12 +1,20 @@
 import { Log } from "../Log";
 import type { AudioBackend, AudioStart, AudioBuffer as DecodedAudio, PlayingAudio } from "./AudioBackend";
 
-/** Sound through the page's Web Audio context: one gain node per play. */
+/**
+ * Sound through the page's Web Audio context: one gain node per play. The context is made on
+ * first use: making one takes tens of milliseconds, which the page's start need not wait for.
+ */
 export class WebAudioBackend implements AudioBackend {
-  private readonly context: AudioContext;
+  private made: AudioContext | null;
 
   constructor(context?: AudioContext) {
-    this.context = context ?? new AudioContext();
+    this.made = context ?? null;
+  }
+
+  private get context(): AudioContext {
+    this.made ??= new AudioContext();
+    return this.made;
   }
 
   /** Whether the page offers Web Audio at all. */

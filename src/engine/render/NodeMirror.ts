@@ -35,8 +35,10 @@ export interface RenderNode {
   /** The drawn content: the same as `outer` for a plain leaf, a child of it when wrapped. */
   view: Container | null;
   viewKind: ViewKind;
-  /** Clip rectangle (rect mask or scrollRect), a child of `outer`. */
+  /** Clip rectangle (rect mask or scrollRect), a child of `outer`, drawn at its size and placed. */
   clip: PixiGraphics | null;
+  clipW: number;
+  clipH: number;
   /** Revision of our graphics last painted. */
   graphicsRev: number;
   /** Content scale of a stretched sprite (explicit size over texture size). */
@@ -143,6 +145,8 @@ export class NodeMirror {
       view: null,
       viewKind: kind,
       clip: null,
+      clipW: -1,
+      clipH: -1,
       graphicsRev: -1,
       stretchX: 1,
       stretchY: 1,
@@ -448,8 +452,17 @@ export class NodeMirror {
     const r = this.clipRectOf(obj);
     let want: Container | null = null;
     if (r) {
-      if (!node.clip) node.clip = new PixiGraphics();
-      node.clip.clear().rect(r.x, r.y, r.width, r.height).fill({ color: 0xffffff });
+      if (!node.clip) {
+        node.clip = new PixiGraphics();
+        node.clipW = node.clipH = -1;
+      }
+      // A clip that only moves (a scroll) keeps its geometry: it is placed, not drawn again.
+      if (r.width !== node.clipW || r.height !== node.clipH) {
+        node.clip.clear().rect(0, 0, r.width, r.height).fill({ color: 0xffffff });
+        node.clipW = r.width;
+        node.clipH = r.height;
+      }
+      node.clip.position.set(r.x, r.y);
       want = node.clip;
     } else {
       if (node.clip) {

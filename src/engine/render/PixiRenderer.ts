@@ -27,6 +27,9 @@ export class PixiRenderer {
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
   private drawnFrames = 0;
+  private renderedFrames = 0;
+  /** A draw is owed even without changes (first frame, resize, a failed draw). */
+  private drawPending = true;
 
   private constructor(
     readonly renderer: Renderer,
@@ -53,8 +56,13 @@ export class PixiRenderer {
     return r;
   }
 
-  /** Frames drawn so far. */
+  /** Frames rendered so far, those whose canvas already showed them included. */
   get frames(): number {
+    return this.renderedFrames;
+  }
+
+  /** Frames that PixiJS actually drew (a frame with no change keeps the last drawing). */
+  get draws(): number {
     return this.drawnFrames;
   }
 
@@ -94,13 +102,22 @@ export class PixiRenderer {
   }
 
   frame(): void {
-    this.syncChanges();
-    if (this.textures.hasDisposals) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
+    const changed = this.syncChanges();
+    const disposing = this.textures.hasDisposals;
+    if (disposing) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     this.mirror.endFrame();
+    // Nothing changed since the last draw: the canvas (its drawing buffer is kept) still shows it.
+    if (changed === 0 && !disposing && !this.drawPending) {
+      this.renderedFrames++;
+      return;
+    }
+    this.drawPending = false;
     try {
       this.renderer.render(this.screen);
       this.drawnFrames++;
+      this.renderedFrames++;
     } catch (e) {
+      this.drawPending = true;
       Log.error(`render: frame failed: ${(e as Error)?.message ?? e}`);
     }
   }
@@ -118,6 +135,7 @@ export class PixiRenderer {
     const fit = this.stage.fit;
     this.renderer.resize(Math.max(1, Math.round(fit.displayWidth)), Math.max(1, Math.round(fit.displayHeight)));
     this.screen.scale.set(fit.displayWidth / fit.stageWidth, fit.displayHeight / fit.stageHeight);
+    this.drawPending = true;
   }
 
   private clearDirty(obj: DisplayObject): void {

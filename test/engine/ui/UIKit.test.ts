@@ -5,6 +5,7 @@ import { Rectangle } from "../../../src/engine/display/geom/Rectangle";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
 import { BitmapFont } from "../../../src/engine/display/text/BitmapFont";
+import { TextField } from "../../../src/engine/display/text/TextField";
 import type { KeyboardSeam, TextInputRequest } from "../../../src/engine/host/KeyboardSeam";
 import { MemoryAssetSource } from "../../../src/engine/ui/assets/MemoryAssetSource";
 import { UIAssets } from "../../../src/engine/ui/assets/UIAssets";
@@ -44,9 +45,11 @@ class DemoWin extends Component {
 
 class Row extends ItemRenderer {
   static disposed = 0;
+  static binds = 0;
   shown: unknown = null;
   protected override dataChanged(): void {
     super.dataChanged();
+    Row.binds++;
     this.shown = this.data;
   }
   override dispose(): void {
@@ -232,6 +235,55 @@ describe("lists", () => {
     const first = list.getRendererAt(100) as Row;
     expect((first.shown as { label: string }).label).toBe("row 100");
     expect(first.itemIndex).toBe(100);
+  });
+
+  // Rows are 50 px in a 500 px view: from 0 to 40 px rows 0 to 10 stay in view.
+  it.each([
+    [
+      "a scroll that keeps the same rows in view",
+      (_l: List, s: Scroller) => {
+        for (const v of [10, 40, 0]) s.scrollV = v;
+      },
+      0,
+      0,
+    ],
+    ["a scroll that brings one row in", (_l: List, s: Scroller) => (s.scrollV = 50), 1, 1],
+    [
+      "an item changed in place",
+      (l: List) => {
+        const dp = l.dataProvider as ArrayCollection;
+        const item = dp.getItemAt(3) as { label: string };
+        item.label = "changed";
+        dp.itemUpdated(item);
+      },
+      1,
+      1,
+    ],
+    ["an item replaced", (l: List) => (l.dataProvider as ArrayCollection).replaceItemAt({ label: "new" }, 4), 1, 1],
+  ])("%s re-binds %i renderer(s) and lays out %i text(s)", (_name, act, binds, layouts) => {
+    const { list, scroller } = makeList(1000);
+    clock.advanceFrames(1);
+    Row.binds = 0;
+    const laidOut = TextField.layouts;
+    act(list, scroller);
+    clock.advanceFrames(2);
+    expect([Row.binds, TextField.layouts - laidOut]).toEqual([binds, layouts]);
+  });
+
+  it("moving a text field or resizing it without wrapping lays out no text", () => {
+    const label = new Label("战力 1234");
+    stage.addChild(label);
+    label.validateNow();
+    label.getPlacedRuns();
+    const laidOut = TextField.layouts;
+    label.x = 40;
+    label.y = 70;
+    label.height = 90;
+    label.getPlacedRuns();
+    expect(TextField.layouts).toBe(laidOut);
+    label.width = 30;
+    label.getPlacedRuns();
+    expect(TextField.layouts).toBe(laidOut + 1);
   });
 
   it("replaceAll keeps scroll and renderers; a new source resets both; removal disposes renderers", () => {

@@ -22,6 +22,8 @@ export class TextField extends DisplayObject {
   static defaultFontFamily = "Arial";
   /** The line drawing rule (a documented hook: the client may install its own once at start). */
   static lineRule: TextLineRule = alignedLineRule;
+  /** Line layouts run so far, all fields together (for tests and diagnostics). */
+  static layouts = 0;
 
   private _text = "";
   private _flow: TextRun[] | null = null;
@@ -44,6 +46,8 @@ export class TextField extends DisplayObject {
   restrict: string | null = null;
 
   private linesCache: TextLine[] | null = null;
+  /** The wrap width the cached lines were laid out at. */
+  private linesWrap = Number.POSITIVE_INFINITY;
   private placedCache: LineRuleOutput | null = null;
   private hasLinks = false;
 
@@ -185,8 +189,9 @@ export class TextField extends DisplayObject {
   /** The laid-out lines: per line its width, height and runs with measured widths. */
   getLines(): readonly TextLine[] {
     if (!this.linesCache) {
-      const wrap =
-        this._wordWrap && !Number.isNaN(this.$explicitWidth) ? this.$explicitWidth : Number.POSITIVE_INFINITY;
+      const wrap = this.wrapWidth();
+      this.linesWrap = wrap;
+      TextField.layouts++;
       let runs = this.textFlow;
       if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
       if (this._type === TextFieldType.INPUT && !this._multiline) {
@@ -271,7 +276,14 @@ export class TextField extends DisplayObject {
   }
 
   override $sizeChanged(): void {
-    this.invalidate();
+    // Lines depend on the size only through the wrap width; placement depends on both sides.
+    if (this.linesCache && this.wrapWidth() !== this.linesWrap) this.linesCache = null;
+    this.placedCache = null;
+    this.$contentChanged();
+  }
+
+  private wrapWidth(): number {
+    return this._wordWrap && !Number.isNaN(this.$explicitWidth) ? this.$explicitWidth : Number.POSITIVE_INFINITY;
   }
 
   /** Links make the field touchable and listen for taps; without links it adds no listener. */

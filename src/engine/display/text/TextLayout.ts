@@ -22,49 +22,46 @@ function tokenize(text: string): Token[] {
   const out: Token[] = [];
   let word = "";
   let spaces = "";
-  const flushWord = () => {
-    if (word) out.push({ text: word, space: false });
-    word = "";
-  };
-  const flushSpaces = () => {
-    if (spaces) out.push({ text: spaces, space: true });
-    spaces = "";
-  };
   for (const ch of text) {
     if (ch === " " || ch === "\t") {
-      flushWord();
+      if (word) out.push({ text: word, space: false });
+      word = "";
       spaces += ch;
     } else if (isCjk(ch.codePointAt(0) ?? 0)) {
-      flushWord();
-      flushSpaces();
+      if (word) out.push({ text: word, space: false });
+      word = "";
+      if (spaces) out.push({ text: spaces, space: true });
+      spaces = "";
       out.push({ text: ch, space: false });
     } else {
-      flushSpaces();
+      if (spaces) out.push({ text: spaces, space: true });
+      spaces = "";
       word += ch;
     }
   }
-  flushWord();
-  flushSpaces();
+  if (word) out.push({ text: word, space: false });
+  if (spaces) out.push({ text: spaces, space: true });
   return out;
 }
 
-/**
- * Lays runs into lines: "\n" always breaks; with a finite wrap width, CJK breaks between
- * any two characters, Latin at spaces, and a word wider than the line breaks by character.
- * A line's height is its largest font size; an empty line has the field's size.
- */
-export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLine[] {
-  const lines: TextLine[] = [];
-  let line: TextLine = { width: 0, height: 0, runs: [] };
-  // Whether the current line continues a wrapped one (its leading spaces are dropped).
-  let continuesWrap = false;
-  const finish = () => {
-    continuesWrap = false;
-    if (line.height === 0) line.height = fmt.size;
-    lines.push(line);
-    line = { width: 0, height: 0, runs: [] };
-  };
-  const append = (text: string, style: TextStyle, width: number, size: number) => {
+/** Builds lines one piece at a time (methods, not per-call closures: a layout runs for every text change). */
+class LineBuilder {
+  readonly lines: TextLine[] = [];
+  line: TextLine = { width: 0, height: 0, runs: [] };
+  /** Whether the current line continues a wrapped one (its leading spaces are dropped). */
+  continuesWrap = false;
+
+  constructor(readonly fmt: LayoutFormat) {}
+
+  finish(): void {
+    this.continuesWrap = false;
+    if (this.line.height === 0) this.line.height = this.fmt.size;
+    this.lines.push(this.line);
+    this.line = { width: 0, height: 0, runs: [] };
+  }
+
+  append(text: string, style: TextStyle, width: number, size: number): void {
+    const line = this.line;
     const last = line.runs[line.runs.length - 1];
     if (last && last.style === style) {
       last.text += text;
@@ -74,9 +71,12 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
     }
     line.width += width;
     if (size > line.height) line.height = size;
-  };
-  // Trailing spaces of a wrapped line take no room.
-  const finishWrapped = () => {
+  }
+
+  /** Trailing spaces of a wrapped line take no room. */
+  finishWrapped(): void {
+    const line = this.line;
+    const fmt = this.fmt;
     const last = line.runs[line.runs.length - 1];
     if (last && /[ \t]$/.test(last.text)) {
       const kept = last.text.replace(/[ \t]+$/, "");
@@ -93,57 +93,67 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
       last.text = kept;
       if (!kept) line.runs.pop();
     }
-    finish();
-    continuesWrap = true;
-  };
+    this.finish();
+    this.continuesWrap = true;
+  }
+}
+
+/**
+ * Lays runs into lines: "\n" always breaks; with a finite wrap width, CJK breaks between
+ * any two characters, Latin at spaces, and a word wider than the line breaks by character.
+ * A line's height is its largest font size; an empty line has the field's size.
+ */
+export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLine[] {
+  const b = new LineBuilder(fmt);
+  const wrap = Number.isFinite(fmt.wrapWidth);
+  const limit = fmt.wrapWidth + 1e-6;
   for (const run of runs) {
     const style = run.style ?? {};
     const size = style.size ?? fmt.size;
     const family = style.fontFamily ?? fmt.fontFamily;
     const bold = style.bold ?? fmt.bold;
     const italic = style.italic ?? fmt.italic;
-    const measure = (t: string) => TextMetrics.measure(t, size, family, bold, italic);
-    const parts = String(run.text ?? "")
-      .replace(/\r\n?/g, "\n")
-      .split("\n");
-    parts.forEach((part, pi) => {
-      if (pi > 0) finish();
+    const raw = String(run.text ?? "");
+    const parts = raw.includes("\r") || raw.includes("\n") ? raw.replace(/\r\n?/g, "\n").split("\n") : [raw];
+    for (let pi = 0; pi < parts.length; pi++) {
+      const part = parts[pi];
+      if (pi > 0) b.finish();
       if (part === "") {
-        if (size > line.height) line.height = size;
-        return;
+        if (size > b.line.height) b.line.height = size;
+        continue;
       }
-      if (!Number.isFinite(fmt.wrapWidth)) {
-        append(part, style, measure(part), size);
-        return;
+      if (!wrap) {
+        b.append(part, style, TextMetrics.measure(part, size, family, bold, italic), size);
+        continue;
       }
       for (const tok of tokenize(part)) {
-        const w = measure(tok.text);
-        if (line.width + w <= fmt.wrapWidth + 1e-6 || line.width === 0) {
-          if (tok.space && continuesWrap && line.runs.length === 0) continue;
-          if (w <= fmt.wrapWidth + 1e-6 || tok.space) {
-            append(tok.text, style, w, size);
+        const w = TextMetrics.measure(tok.text, size, family, bold, italic);
+        if (b.line.width + w <= limit || b.line.width === 0) {
+          if (tok.space && b.continuesWrap && b.line.runs.length === 0) continue;
+          if (w <= limit || tok.space) {
+            b.append(tok.text, style, w, size);
             continue;
           }
         } else if (tok.space) {
           // A space that overflows ends the line and is dropped.
-          finishWrapped();
+          b.finishWrapped();
           continue;
-        } else if (w <= fmt.wrapWidth + 1e-6) {
-          finishWrapped();
-          append(tok.text, style, w, size);
+        } else if (w <= limit) {
+          b.finishWrapped();
+          b.append(tok.text, style, w, size);
           continue;
         }
         // A word wider than a line: break it by character.
         for (const ch of tok.text) {
-          const cw = measure(ch);
-          if (line.width + cw > fmt.wrapWidth + 1e-6 && line.width > 0) finishWrapped();
-          append(ch, style, cw, size);
+          const cw = TextMetrics.measure(ch, size, family, bold, italic);
+          if (b.line.width + cw > limit && b.line.width > 0) b.finishWrapped();
+          b.append(ch, style, cw, size);
         }
       }
-    });
+    }
   }
-  if (line.runs.length > 0 || lines.length === 0 || line.height > 0) finish();
-  return lines;
+  if (b.line.runs.length > 0 || b.lines.length === 0 || b.line.height > 0) b.finish();
+  return b.lines;
 }
 
 /** Total height of laid lines with `lineSpacing` between them. */

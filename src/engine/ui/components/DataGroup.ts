@@ -38,6 +38,9 @@ export class DataGroup extends Group {
   private readonly active = new Map<number, IItemRenderer>();
   private readonly free: IItemRenderer[] = [];
   private resetPending = false;
+  /** The rows the last layout pass showed (-1: none yet). */
+  private shownFirst = -1;
+  private shownLast = -1;
   /** Renderers made so far (for tests and diagnostics). */
   renderersCreated = 0;
 
@@ -121,8 +124,24 @@ export class DataGroup extends Group {
   }
 
   /** @internal */
-  override $virtualElements(): Array<[number, DisplayObject]> {
-    return [...this.active.entries()];
+  override $virtualElements(): Iterable<[number, DisplayObject]> {
+    return this.active.entries();
+  }
+
+  /** @internal the renderer of the lowest index in view, found without sorting. */
+  override $firstLayoutElement(): DisplayObject | null {
+    if (!this._virtual) return super.$firstLayoutElement();
+    const shown = this.shownFirst >= 0 ? this.active.get(this.shownFirst) : undefined;
+    if (shown) return shown;
+    let best = -1;
+    let found: IItemRenderer | null = null;
+    for (const [i, r] of this.active) {
+      if (best < 0 || i < best) {
+        best = i;
+        found = r;
+      }
+    }
+    return found;
   }
 
   /** @internal */
@@ -212,6 +231,7 @@ export class DataGroup extends Group {
   }
 
   private dropAll(): void {
+    this.shownFirst = this.shownLast = -1;
     for (const r of this.active.values()) this.removeRenderer(r);
     for (const r of this.free) this.removeRenderer(r);
     this.active.clear();
@@ -220,6 +240,11 @@ export class DataGroup extends Group {
 
   private release(index: number, r: IItemRenderer): void {
     this.active.delete(index);
+    this.park(r);
+  }
+
+  /** A renderer no row shows: hidden and kept spare (virtual), else dropped. */
+  private park(r: IItemRenderer): void {
     if (this._virtual) {
       r.visible = false;
       if (isUIElement(r)) r.includeInLayout = false;
@@ -255,7 +280,16 @@ export class DataGroup extends Group {
 
   protected override scrollPositionChanged(): void {
     super.scrollPositionChanged();
-    if (this._virtual) this.invalidateDisplayList();
+    // A scroll that keeps the same rows in view moves the clip and nothing else.
+    if (this._virtual && !this.sameRowsInView()) this.invalidateDisplayList();
+  }
+
+  /** Whether the rows a layout pass would show now are the ones shown since the last pass. */
+  private sameRowsInView(): boolean {
+    if (this.shownFirst < 0 || this.resetPending) return false;
+    const h = this.height;
+    const range = this.layout?.getIndexRange(this.width, Number.isNaN(h) ? 0 : h, this.length);
+    return !!range && range[0] === this.shownFirst && range[1] === this.shownLast;
   }
 
   protected override measure(): void {
@@ -271,6 +305,7 @@ export class DataGroup extends Group {
 
   /** Makes the set of renderers match the rows to show. */
   private syncRenderers(width: number, height: number, measuring = false): void {
+    if (!measuring) this.shownFirst = this.shownLast = -1;
     if (this.resetPending) {
       this.resetPending = false;
       this.dropAll();
@@ -298,7 +333,25 @@ export class DataGroup extends Group {
     if (measuring) return;
     const range = this.layout?.getIndexRange(width, Number.isNaN(height) ? 0 : height, n) ?? [0, n - 1];
     const [first, last] = range;
-    for (const [i, r] of [...this.active.entries()]) if (i < first || i > last) this.release(i, r);
-    for (let i = first; i <= last; i++) if (!this.active.has(i)) this.obtain(i);
+    // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
+    let leaving: IItemRenderer[] | null = null;
+    for (const i of this.active.keys()) {
+      if (i >= first && i <= last) continue;
+      (leaving ??= []).push(this.active.get(i) as IItemRenderer);
+      this.active.delete(i);
+    }
+    for (let i = first; i <= last; i++) {
+      if (this.active.has(i)) continue;
+      const r = leaving?.pop();
+      if (!r) {
+        this.obtain(i);
+        continue;
+      }
+      this.active.set(i, r);
+      this.updateRenderer(r, i);
+    }
+    if (leaving) for (const r of leaving) this.park(r);
+    this.shownFirst = first;
+    this.shownLast = last;
   }
 }

@@ -57,8 +57,13 @@ export class Group extends UIComponent {
   }
 
   /** @internal (item index, renderer) pairs in view for virtual layouts. */
-  $virtualElements(): Array<[number, DisplayObject]> {
+  $virtualElements(): Iterable<[number, DisplayObject]> {
     return this.$layoutElements().map((e, i) => [i, e]);
+  }
+
+  /** @internal the first element the layout places: the typical item of a virtual layout. */
+  $firstLayoutElement(): DisplayObject | null {
+    return this.$layoutElements()[0] ?? null;
   }
 
   // --- scrolling ---------------------------------------------------------

@@ -43,6 +43,11 @@ export function isUIElement(o: unknown): o is UIElement {
 
 const NaNs = Number.NaN;
 
+/** The size in use: the user's, else the layout's, else the measured one. */
+function pickSize(user: number, layout: number, measured: number): number {
+  return !Number.isNaN(user) ? user : !Number.isNaN(layout) ? layout : measured;
+}
+
 /**
  * Adds the UI element protocol to a display class: layout constraints, percent sizes,
  * deferred validation (commit properties → measure → update display list) and
@@ -290,10 +295,8 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */
     $applySize(): boolean {
-      const pick = (user: number, layout: number, measured: number): number =>
-        !Number.isNaN(user) ? user : !Number.isNaN(layout) ? layout : measured;
-      const w = pick(this.$userW, this.$layoutW, this.measuredWidth);
-      const h = pick(this.$userH, this.$layoutH, this.measuredHeight);
+      const w = pickSize(this.$userW, this.$layoutW, this.measuredWidth);
+      const h = pickSize(this.$userH, this.$layoutH, this.measuredHeight);
       const changed = !Object.is(w, this.$explicitWidth) || !Object.is(h, this.$explicitHeight);
       if (changed) {
         super.width = w;

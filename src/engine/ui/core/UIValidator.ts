@@ -78,10 +78,14 @@ export class UIValidator {
     for (const t of UIValidator.queue) {
       if (!(t.$invalid & flag)) continue;
       if (root && !(root === t || (root as { contains?: (c: DisplayObject) => boolean }).contains?.(t))) continue;
-      list.push([t, depth(t)]);
+      list.push([t, 0]);
     }
     if (list.length === 0) return false;
-    list.sort((a, b) => (topDown ? a[1] - b[1] : b[1] - a[1]));
+    // Only an order of two or more needs the depths.
+    if (list.length > 1) {
+      for (const e of list) e[1] = depth(e[0]);
+      list.sort((a, b) => (topDown ? a[1] - b[1] : b[1] - a[1]));
+    }
     for (const [t] of list) {
       if (!(t.$invalid & flag)) continue;
       t.$invalid &= ~flag;

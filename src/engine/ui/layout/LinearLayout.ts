@@ -2,6 +2,9 @@ import type { DisplayObject } from "../../display/DisplayObject";
 import { isUIElement } from "../core/UIElementMixin";
 import { LayoutBase, LayoutItem } from "./LayoutBase";
 
+/** Cross alignments whose position depends on the element's own size. */
+const SIZE_ALIGNED = new Set(["center", "middle", "right", "bottom"]);
+
 /**
  * Elements in a row (horizontal) or a column (vertical) with a gap (negative overlaps),
  * padding and alignment across and along the axis. Percent sizes along the axis share
@@ -15,6 +18,9 @@ export class LinearLayout extends LayoutBase {
   private _pb = 0;
   private _ha = "left";
   private _va = "top";
+  /** The settings of the last virtual pass and the index each renderer was placed at. */
+  private readonly virtualPass = { tw: -1, th: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
+  private readonly placedAt = new WeakMap<DisplayObject, number>();
 
   constructor(readonly horizontal: boolean) {
     super();
@@ -89,7 +95,7 @@ export class LinearLayout extends LayoutBase {
     let w = this.typicalWidth;
     let h = this.typicalHeight;
     if ((!w || !h) && g) {
-      const first = g.$layoutElements()[0];
+      const first = g.$firstLayoutElement();
       if (first) {
         w = w || LayoutItem.prefW(first);
         h = h || LayoutItem.prefH(first);
@@ -138,10 +144,31 @@ export class LinearLayout extends LayoutBase {
       const [tw, th] = this.typical();
       const size = hz ? tw : th;
       const n = g.$itemCount();
+      // With the same row size and room, a renderer still at its index is where it was put;
+      // only a centred or end-aligned one depends on its own size, so those are always placed.
+      const pass = this.virtualPass;
+      const again =
+        pass.tw === tw &&
+        pass.th === th &&
+        pass.along === startAlong &&
+        pass.across === startAcross &&
+        pass.room === roomAcross &&
+        pass.align === crossAlign &&
+        pass.gap === this._gap &&
+        !SIZE_ALIGNED.has(crossAlign);
+      pass.tw = tw;
+      pass.th = th;
+      pass.along = startAlong;
+      pass.across = startAcross;
+      pass.room = roomAcross;
+      pass.align = crossAlign;
+      pass.gap = this._gap;
       for (const [index, e] of g.$virtualElements()) {
+        if (again && this.placedAt.get(e) === index) continue;
         this.sizeAcross(e, roomAcross, crossAlign, hz ? tw : th);
         const pos = startAlong + index * (size + this._gap);
         this.place(e, pos, startAcross, roomAcross, crossAlign);
+        this.placedAt.set(e, index);
       }
       const along = n > 0 ? n * size + (n - 1) * this._gap : 0;
       const across = hz ? th : tw;

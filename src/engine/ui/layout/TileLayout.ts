@@ -23,7 +23,7 @@ export class TileLayout extends LayoutBase {
     if ((Number.isNaN(w) || Number.isNaN(h)) && g) {
       let mw = this.typicalWidth;
       let mh = this.typicalHeight;
-      const els = this.useVirtualLayout ? g.$layoutElements().slice(0, 1) : g.$layoutElements();
+      const els = this.useVirtualLayout ? [g.$firstLayoutElement()].filter((e) => e !== null) : g.$layoutElements();
       for (const e of els) {
         mw = Math.max(mw, LayoutItem.prefW(e));
         mh = Math.max(mh, LayoutItem.prefH(e));
