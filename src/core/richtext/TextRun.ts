@@ -3,4 +3,4 @@
  * field draws `text` with `style`; `style.href` ("event:" + a link command)
  * makes the run tappable; `style.img` is read by the picture overlay only.
  */
-export type { TextRun, TextStyle } from "../../engine/display/text/TextRun";
+export type { TextRun, TextStyle } from "../../engine/display/text/TextStyle";

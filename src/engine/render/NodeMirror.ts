@@ -18,7 +18,7 @@ import { Shape } from "../display/Shape";
 import { Sprite } from "../display/Sprite";
 import { BitmapText } from "../display/text/BitmapText";
 import { TextField } from "../display/text/TextField";
-import type { TextStyle } from "../display/text/TextRun";
+import type { TextStyle } from "../display/text/TextStyle";
 import { buildFilters } from "./FilterBuilder";
 import { paintGraphics } from "./GraphicsPainter";
 import type { TextureStore } from "./TextureStore";

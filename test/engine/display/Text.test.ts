@@ -4,7 +4,7 @@ import { Stage } from "../../../src/engine/display/Stage";
 import { HtmlTextParser } from "../../../src/engine/display/text/HtmlTextParser";
 import { TextField } from "../../../src/engine/display/text/TextField";
 import { alignedLineRule, type LineRuleInput } from "../../../src/engine/display/text/TextLineRule";
-import type { TextLine } from "../../../src/engine/display/text/TextRun";
+import type { TextLine } from "../../../src/engine/display/text/TextStyle";
 
 // Headless widths: CJK = size, anything else = size / 2.
 

@@ -1,4 +1,4 @@
-import type { TextRun, TextStyle } from "./TextRun";
+import type { TextRun, TextStyle } from "./TextStyle";
 
 const ENTITIES: Record<string, string> = { lt: "<", gt: ">", amp: "&", quot: '"', apos: "'", nbsp: "\u00a0" };
 

@@ -5,7 +5,7 @@ import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
 import { layoutRuns, linesHeight, linesWidth } from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
-import type { TextLine, TextRun, TextStyle } from "./TextRun";
+import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
 export const TextFieldType = { DYNAMIC: "dynamic", INPUT: "input" } as const;
 export type TextFieldTypeValue = (typeof TextFieldType)[keyof typeof TextFieldType];

@@ -1,6 +1,6 @@
 import { isCjk } from "./TextMeasurer";
 import { TextMetrics } from "./TextMetrics";
-import type { LineRun, TextLine, TextRun, TextStyle } from "./TextRun";
+import type { LineRun, TextLine, TextRun, TextStyle } from "./TextStyle";
 
 /** The field-wide defaults a run falls back to. */
 export interface LayoutFormat {

@@ -1,4 +1,4 @@
-import type { PlacedRun, TextLine, UnderlineRecord } from "./TextRun";
+import type { PlacedRun, TextLine, UnderlineRecord } from "./TextStyle";
 
 /** What the line rule reads of a text field. */
 export interface LineRuleInput {
