@@ -6,7 +6,7 @@
  * float64 role id, int8 module id, int8 message id, int8 flag, then the payload:
  * the JSON text as UTF-8 (flag 1) or gzip of it (any other flag), scrambled.
  */
-import { gunzip, gzip } from "../engine/host/Zip";
+import { gunzip, gzip, InflateError, type InflateFault } from "../engine/host/Zip";
 import { Settings } from "../Settings";
 import { GameByteArray } from "./GameByteArray";
 import { SocketFrame } from "./SocketFrame";
@@ -76,7 +76,15 @@ export function encodeMessage(message: { moduleId: number; msgId: number }, role
   return encodeFrame({ moduleId: message.moduleId, msgId: message.msgId, roleId }, message);
 }
 
-export type DecodeFailure = "short" | "tag" | "gzip" | "utf8" | "json";
+/**
+ * Why a frame was dropped: too short for its header, a wrong tag, gzip that does
+ * not unpack, a payload over the inflate cap (`Settings.wireInflateCap`), a gzip
+ * length or CRC-32 that does not match the data, text that is not UTF-8, or
+ * text that is not JSON.
+ */
+export type DecodeFailure = "short" | "tag" | "gzip" | "cap" | "length" | "crc" | "utf8" | "json";
+
+const INFLATE_FAILURE: Record<InflateFault, DecodeFailure> = { cap: "cap", size: "length", crc: "crc", format: "gzip" };
 
 export type DecodeOutcome = { ok: true; frame: SocketFrame } | { ok: false; reason: DecodeFailure; detail: string };
 
@@ -101,13 +109,16 @@ export function decodeFrame(bytes: Uint8Array): DecodeOutcome {
     scramble(raw);
     let text = "";
     if (raw.length > 0) {
+      const cap = Settings.wireInflateCap;
       let utf8: Uint8Array = raw;
       if (frame.flag !== FLAG_TEXT) {
         try {
-          utf8 = gunzip(raw);
+          utf8 = gunzip(raw, cap);
         } catch (e) {
-          return fail("gzip", (e as Error).message);
+          return fail(e instanceof InflateError ? INFLATE_FAILURE[e.reason] : "gzip", (e as Error).message);
         }
+      } else if (raw.length > cap) {
+        return fail("cap", `plain payload of ${raw.length} bytes is over the cap of ${cap} bytes`);
       }
       try {
         text = strictUtf8.decode(utf8);
