@@ -26,11 +26,52 @@ export function payloadMask(i: number): number {
   return ((i << Settings.wireScrambleShift) + Settings.wireScrambleAdd) & 0xff;
 }
 
-/** Scrambles (or unscrambles: the same operation) `bytes[from..to)` in place; index 0 is `from`. */
-export function scramble(bytes: Uint8Array, from = 0, to = bytes.length): void {
+/** Masks for one (shift, add) pair: the mask repeats every 256 bytes, so 64 words per byte phase. */
+interface MaskTables {
+  shift: number;
+  add: number;
+  /** `words[phase]` word k: mask bytes phase + 4k .. phase + 4k + 3, little-endian. */
+  words: Uint32Array[];
+}
+
+let masks: MaskTables | null = null;
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+function maskTables(): MaskTables {
   const shift = Settings.wireScrambleShift;
   const add = Settings.wireScrambleAdd;
-  for (let i = from; i < to; i++) bytes[i] ^= (((i - from) << shift) + add) & 0xff;
+  if (masks?.shift === shift && masks.add === add) return masks;
+  const words: Uint32Array[] = [];
+  for (let phase = 0; phase < 4; phase++) {
+    const w = new Uint32Array(64);
+    for (let k = 0; k < 64; k++) {
+      const at = phase + 4 * k;
+      w[k] = payloadMask(at) | (payloadMask(at + 1) << 8) | (payloadMask(at + 2) << 16) | (payloadMask(at + 3) << 24);
+    }
+    words.push(w);
+  }
+  masks = { shift, add, words };
+  return masks;
+}
+
+/**
+ * Scrambles (or unscrambles: the same operation) `bytes[from..to)` in place;
+ * index 0 is `from`. The aligned middle goes four bytes at a time.
+ */
+export function scramble(bytes: Uint8Array, from = 0, to = bytes.length): void {
+  let i = from;
+  const alignedStart = LITTLE_ENDIAN ? Math.min(to, from + ((4 - ((bytes.byteOffset + from) & 3)) & 3)) : to;
+  for (; i < alignedStart; i++) bytes[i] ^= payloadMask(i - from);
+  const count = (to - i) >> 2;
+  if (count > 0) {
+    const index = i - from;
+    const table = maskTables().words[index & 3];
+    const words = new Uint32Array(bytes.buffer, bytes.byteOffset + i, count);
+    const first = (index >> 2) & 63;
+    for (let k = 0; k < count; k++) words[k] ^= table[(first + k) & 63];
+    i += count * 4;
+  }
+  for (; i < to; i++) bytes[i] ^= payloadMask(i - from);
 }
 
 export interface FrameHead {

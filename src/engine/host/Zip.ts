@@ -1,4 +1,4 @@
-import { gzipSync, Inflate, inflateSync, strFromU8, strToU8, zipSync } from "fflate";
+import { deflateSync, Inflate, inflateSync, strFromU8, strToU8, zipSync } from "fflate";
 import { crc32 } from "./Crc32";
 
 /** Deflate's best case is 258 bytes from 2 bits: no stream inflates to more per input byte. */
@@ -308,8 +308,17 @@ export function zipEntries(files: Record<string, Uint8Array | string>): Uint8Arr
   return zipSync(input, { level: 6 });
 }
 
+/** One gzip member (RFC 1952) of `data`: fflate's deflate inside our header and trailer. */
 export function gzip(data: Uint8Array): Uint8Array {
-  return gzipSync(data);
+  const body = deflateSync(data, { level: 6 });
+  const out = new Uint8Array(body.length + 18);
+  // Magic, deflate, no flags, no time, default level, unknown system.
+  out.set([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 255]);
+  out.set(body, 10);
+  const v = new DataView(out.buffer, out.byteOffset + out.length - 8, 8);
+  v.setUint32(0, crc32(data), true);
+  v.setUint32(4, data.length, true);
+  return out;
 }
 
 /** The largest gzip payload `gunzip` inflates when the caller sets no cap. */
