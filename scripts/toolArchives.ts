@@ -26,7 +26,7 @@ const INFO_ZIP: Record<string, string> = {
   "infozip-stream-fz.zip": 'zip -q -X -fz - *.json | cat > "$OUT"',
 };
 
-const PYTHON = String.raw`
+const PYTHON = `
 import io, os, sys, zipfile
 src, out = sys.argv[1], sys.argv[2]
 names = sorted(n for n in os.listdir(src) if n.endswith(".json"))

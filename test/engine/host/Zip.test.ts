@@ -94,9 +94,9 @@ describe("gunzip checks", () => {
 
   it.each<[string, Uint8Array, InflateError["reason"], string]>([
     ["a flipped CRC byte", edit((b) => (b[n - 8] ^= 1)), "crc", "CRC-32"],
-    ["a length one short", edit((b, v) => v.setUint32(n - 4, text.length - 1, true)), "size", "gzip length mismatch"],
-    ["a length one long", edit((b, v) => v.setUint32(n - 4, text.length + 1, true)), "size", "gzip length mismatch"],
-    ["a length over the cap", edit((b, v) => v.setUint32(n - 4, 0xfffffff0, true)), "cap", "over the cap"],
+    ["a length one short", edit((_b, v) => v.setUint32(n - 4, text.length - 1, true)), "size", "gzip length mismatch"],
+    ["a length one long", edit((_b, v) => v.setUint32(n - 4, text.length + 1, true)), "size", "gzip length mismatch"],
+    ["a length over the cap", edit((_b, v) => v.setUint32(n - 4, 0xfffffff0, true)), "cap", "over the cap"],
     ["a cut stream", Uint8Array.from([...packed.subarray(0, n - 30), ...packed.subarray(n - 8)]), "format", "deflate"],
     ["another method", edit((b) => (b[2] = 7)), "format", "method"],
     ["reserved flags", edit((b) => (b[3] = 0x20)), "format", "reserved"],
