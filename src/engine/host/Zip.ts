@@ -3,8 +3,10 @@ import { crc32 } from "./Crc32";
 
 /** Deflate's best case is 258 bytes from 2 bits: no stream inflates to more per input byte. */
 const MAX_RATIO = 1032;
-/** Inflate work (in output bytes) that may be spent in one uninterrupted call. */
-const STEP_WORK = 4 * 1024 * 1024;
+/** Inflate work (output bytes) one uninterrupted call may spend when it writes into a buffer of the exact size. */
+const ONE_CALL_WORK = 4 * 1024 * 1024;
+/** Output one streamed step may produce past the size, which bounds the memory a hostile stream costs. */
+const STEP_WORK = 1024 * 1024;
 /** The entry size an archive may declare when the caller sets no cap. */
 export const DEFAULT_MAX_ENTRY_SIZE = 64 * 1024 * 1024;
 
@@ -22,14 +24,14 @@ export class InflateError extends Error {
 
 /**
  * Inflates raw deflate data that must come to exactly `size` bytes. Work and
- * memory stay within about `size` plus a few MB whatever the data says: a short
+ * memory stay within a few times `size` plus a few MB whatever the data says: a short
  * input is inflated in one call (its worst case is bounded by its length), a
  * longer one is fed in steps small enough that no step can run far past `size`,
  * and feeding stops as soon as the output does.
  */
 export function inflateExact(data: Uint8Array, size: number): Uint8Array {
   try {
-    if (data.length * MAX_RATIO <= Math.max(size + 1, STEP_WORK)) {
+    if (data.length * MAX_RATIO <= Math.max(size + 1, ONE_CALL_WORK)) {
       // One byte of room more than promised, so an overrun shows in the length.
       const out = inflateSync(data, { out: new Uint8Array(size + 1) });
       checkSize(out.length, size);

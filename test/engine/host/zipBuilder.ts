@@ -7,6 +7,8 @@ export interface EntrySpec {
   data: string | Uint8Array;
   /** 0 stored, 8 deflated (default). */
   method?: number;
+  /** Packed data to write as it is instead of packing `data`. */
+  packed?: Uint8Array;
   /** Sizes after the data instead of in the local header, with or without the descriptor's signature. */
   descriptor?: "signed" | "unsigned";
   /** Saturated 32-bit fields with ZIP64 extra fields in the local and central headers. */
@@ -66,7 +68,7 @@ export function buildZip(entries: EntrySpec[], archive: ArchiveSpec = {}): Uint8
   for (const e of entries) {
     const raw = typeof e.data === "string" ? enc.encode(e.data) : e.data;
     const method = e.method ?? 8;
-    const packed = method === 8 ? deflateSync(raw) : raw;
+    const packed = e.packed ?? (method === 8 ? deflateSync(raw) : raw);
     const crc = e.crc ?? crc32(raw);
     const size = e.size ?? raw.length;
     const csize = e.compressedSize ?? packed.length;
