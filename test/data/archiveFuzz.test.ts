@@ -6,23 +6,13 @@ import { ARCHIVES } from "../../scripts/toolArchives";
 import { TimerMgr } from "../../src/core/kernel/TimerMgr";
 import { ConfigCache } from "../../src/data/ConfigCache";
 import { ConfigLoader } from "../../src/data/ConfigLoader";
-import type { ConfigLoadHost } from "../../src/data/ConfigLoadHost";
-import { HashObject } from "../../src/engine/display/HashObject";
 import { SeededRandom } from "../../src/engine/host/SeededRandom";
 import { zipEntries } from "../../src/engine/host/Zip";
 import { applySettings, resetSettings, Settings } from "../../src/Settings";
 import { buildZip } from "../engine/host/zipBuilder";
 import { ConsoleCapture } from "../harness";
+import { QuietConfigLoadHost } from "../harness/QuietConfigLoadHost";
 import { resetConfigStore } from "./configStore";
-
-class QuietLoader extends HashObject implements ConfigLoadHost {
-  configOk = false;
-  pushLog(): void {}
-  releaseConfigRes(): void {}
-  loadRes(): void {}
-  onPoint(): void {}
-  getWechatInfo(): void {}
-}
 
 /** Seeds: every tool-made archive, one with hostile table texts, and hand-built ZIP64 and descriptor forms. */
 function seeds(): Uint8Array[] {
@@ -109,7 +99,7 @@ afterEach(() => {
 /** The archive through the real start-up road: open, version, then every table the way the loader parses them. */
 function readAll(bytes: Uint8Array, timers: TimerMgr): void {
   resetConfigStore();
-  const loader = new QuietLoader();
+  const loader = new QuietConfigLoadHost();
   ConfigLoader.readConfig(loader, bytes, timers);
   timers.removeAll(loader);
   for (const name of [...ConfigCache.getFileList(), ...ConfigCache.getOtherFileList()]) ConfigCache.parseFile(name);
