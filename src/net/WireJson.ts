@@ -53,6 +53,22 @@ interface Frame {
   isArray: boolean;
   /** For an object: the key whose value comes next; for an array: the key it sits under. */
   key: string | null;
+  /** Whether `key` is an id key, worked out once per key. */
+  isId: boolean;
+}
+
+/** Id-key answers by key name: messages repeat a few dozen names in every row. */
+const idKeyMemo = new Map<string, boolean>();
+
+function memoIsIdKey(key: string): boolean {
+  let yes = idKeyMemo.get(key);
+  if (yes === undefined) {
+    yes = isIdKey(key);
+    // Names come from data: keep the memo small.
+    if (idKeyMemo.size >= 4096) idKeyMemo.clear();
+    idKeyMemo.set(key, yes);
+  }
+  return yes;
 }
 
 /**
@@ -75,36 +91,42 @@ function rewriteLongIds(text: string, toWire: boolean): string {
       const start = i;
       const end = stringEnd(text, i);
       i = end + 1;
-      let j = i;
-      while (j < n && isSpace(text.charCodeAt(j))) j++;
       const top = stack[stack.length - 1];
       if (!top) continue;
-      const raw = text.slice(start + 1, end);
+      let j = i;
+      while (j < n && isSpace(text.charCodeAt(j))) j++;
       if (j < n && text.charCodeAt(j) === 58 /* : */ && !top.isArray) {
+        const raw = text.slice(start + 1, end);
         top.key = raw.includes("\\") ? safeUnescape(raw) : raw;
-      } else if (toWire && isIdKey(top.key) && isLongText(raw)) {
-        out += text.slice(copied, start) + raw;
-        copied = i;
+        top.isId = memoIsIdKey(top.key);
+      } else if (toWire && top.isId && end - start > 16) {
+        const raw = text.slice(start + 1, end);
+        if (isLongText(raw)) {
+          out += text.slice(copied, start) + raw;
+          copied = i;
+        }
       }
       continue;
     }
     if (c === 123 /* { */) {
-      stack.push({ isArray: false, key: null });
+      stack.push({ isArray: false, key: null, isId: false });
     } else if (c === 91 /* [ */) {
       const top = stack[stack.length - 1];
-      stack.push({ isArray: true, key: top ? top.key : null });
+      stack.push(top ? { isArray: true, key: top.key, isId: top.isId } : { isArray: true, key: null, isId: false });
     } else if (c === 125 /* } */ || c === 93 /* ] */) {
       stack.pop();
     } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
       const start = i;
       i++;
       while (i < n && isNumberChar(text.charCodeAt(i))) i++;
-      const token = text.slice(start, i);
       const top = stack[stack.length - 1];
-      if (top && isIdKey(top.key) && isLongText(token)) {
-        if (toWire) throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
-        out += `${text.slice(copied, start)}"${token}"`;
-        copied = i;
+      if (top?.isId && i - start > 15) {
+        const token = text.slice(start, i);
+        if (isLongText(token)) {
+          if (toWire) throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
+          out += `${text.slice(copied, start)}"${token}"`;
+          copied = i;
+        }
       }
       continue;
     }
