@@ -313,14 +313,28 @@ export function zipEntries(files: Record<string, Uint8Array | string>): Uint8Arr
 /** One gzip member (RFC 1952) of `data`: fflate's deflate inside our header and trailer. */
 export function gzip(data: Uint8Array): Uint8Array {
   const body = deflateSync(data, { level: 6 });
-  const out = new Uint8Array(body.length + 18);
-  // Magic, deflate, no flags, no time, default level, unknown system.
-  out.set([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 255]);
+  const n = body.length + 18;
+  const out = new Uint8Array(n);
+  // Magic, deflate, no flags, no time, default level (zeros), unknown system.
+  out[0] = 0x1f;
+  out[1] = 0x8b;
+  out[2] = 8;
+  out[9] = 255;
   out.set(body, 10);
-  const v = new DataView(out.buffer, out.byteOffset + out.length - 8, 8);
-  v.setUint32(0, crc32(data), true);
-  v.setUint32(4, data.length, true);
+  putU32(out, n - 8, crc32(data));
+  putU32(out, n - 4, data.length);
   return out;
+}
+
+function putU32(b: Uint8Array, p: number, v: number): void {
+  b[p] = v;
+  b[p + 1] = v >>> 8;
+  b[p + 2] = v >>> 16;
+  b[p + 3] = v >>> 24;
+}
+
+function getU32(b: Uint8Array, p: number): number {
+  return (b[p] | (b[p + 1] << 8) | (b[p + 2] << 16) | (b[p + 3] << 24)) >>> 0;
 }
 
 /** The largest gzip payload `gunzip` inflates when the caller sets no cap. */
@@ -345,9 +359,8 @@ export function gunzip(data: Uint8Array, maxSize = DEFAULT_GUNZIP_CAP): Uint8Arr
   if (flags & 16) p = pastZero(data, p);
   if (flags & 2) p += 2;
   if (p > n - 8) throw new InflateError("format", "gzip header runs past the data");
-  const v = new DataView(data.buffer, data.byteOffset + n - 8, 8);
-  const crc = v.getUint32(0, true);
-  const size = v.getUint32(4, true);
+  const crc = getU32(data, n - 8);
+  const size = getU32(data, n - 4);
   if (size > maxSize) throw new InflateError("cap", `gzip length ${size} is over the cap of ${maxSize} bytes`);
   let out: Uint8Array;
   try {
