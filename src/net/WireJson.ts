@@ -123,7 +123,9 @@ function rewriteLongIds(text: string, toWire: boolean): string {
       if (top?.isId && i - start > 15) {
         const token = text.slice(start, i);
         if (isLongText(token)) {
-          if (toWire) throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
+          if (toWire) {
+            throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
+          }
           out += `${text.slice(copied, start)}"${token}"`;
           copied = i;
         }
