@@ -3,8 +3,13 @@ import { crc32 } from "./Crc32";
 
 /** Deflate's best case is 258 bytes from 2 bits: no stream inflates to more per input byte. */
 const MAX_RATIO = 1032;
-/** Inflate work (output bytes) one uninterrupted call may spend when it writes into a buffer of the exact size. */
-const ONE_CALL_WORK = 4 * 1024 * 1024;
+/**
+ * Inflate work (output bytes, written or not) one uninterrupted call into a buffer of the exact size may
+ * spend at worst. Frames arrive all the time, so they get little; an archive entry is read once per run, so
+ * it may take a larger one-off (about a third of a second at worst) to stay on the fast road.
+ */
+const FRAME_CALL_WORK = 4 * 1024 * 1024;
+const ENTRY_CALL_WORK = 128 * 1024 * 1024;
 /** Output one streamed step may produce past the size, which bounds the memory a hostile stream costs. */
 const STEP_WORK = 1024 * 1024;
 /** The entry size an archive may declare when the caller sets no cap. */
@@ -24,14 +29,15 @@ export class InflateError extends Error {
 
 /**
  * Inflates raw deflate data that must come to exactly `size` bytes. Work and
- * memory stay within a few times `size` plus a few MB whatever the data says: a short
- * input is inflated in one call (its worst case is bounded by its length), a
- * longer one is fed in steps small enough that no step can run far past `size`,
- * and feeding stops as soon as the output does.
+ * memory stay bounded whatever the data says: an input whose worst case fits
+ * `oneCallWork` is inflated in one call into a buffer of `size` + 1 bytes (an
+ * overrun shows in the length); a longer one is fed in steps small enough that
+ * no step can run far past `size`, and feeding stops as soon as the output does,
+ * so memory stays within a few times `size` plus a few MB.
  */
-export function inflateExact(data: Uint8Array, size: number): Uint8Array {
+export function inflateExact(data: Uint8Array, size: number, oneCallWork = FRAME_CALL_WORK): Uint8Array {
   try {
-    if (data.length * MAX_RATIO <= Math.max(size + 1, ONE_CALL_WORK)) {
+    if (data.length * MAX_RATIO <= Math.max(size + 1, oneCallWork)) {
       // One byte of room more than promised, so an overrun shows in the length.
       const out = inflateSync(data, { out: new Uint8Array(size + 1) });
       checkSize(out.length, size);
@@ -141,7 +147,7 @@ export class ZipReader {
     try {
       if (e.fault) throw new Error(e.fault);
       const raw = this.bytes.subarray(e.dataStart, e.dataStart + e.compressedSize);
-      const out = e.method === 0 ? raw.slice() : inflateExact(raw, e.size);
+      const out = e.method === 0 ? raw.slice() : inflateExact(raw, e.size, ENTRY_CALL_WORK);
       const crc = crc32(out);
       if (crc !== e.crc) throw new InflateError("crc", `CRC-32 ${hex(crc)} differs from the directory's ${hex(e.crc)}`);
       return out;
