@@ -2,13 +2,12 @@ import { unzipSync } from "fflate";
 import { TimerMgr } from "../src/base/kernel/TimerMgr";
 import { ConfigCache } from "../src/data/ConfigCache";
 import { ConfigLoader } from "../src/data/ConfigLoader";
-import type { ConfigLoadHost } from "../src/data/ConfigLoadHost";
 import { GameConfig } from "../src/data/GameConfig";
-import { HashObject } from "../src/engine/display/HashObject";
 import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
-import { report, timeTogether } from "./lib";
+import { QuietConfigLoadHost } from "../test/harness/QuietConfigLoadHost";
+import { report, timeIt, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -78,15 +77,6 @@ function buildArchive(): { bytes: Uint8Array; names: string[]; rawBytes: number 
   return { bytes: zipEntries(files), names, rawBytes };
 }
 
-class BenchLoader extends HashObject implements ConfigLoadHost {
-  configOk = false;
-  pushLog(): void {}
-  releaseConfigRes(): void {}
-  loadRes(): void {}
-  onPoint(): void {}
-  getWechatInfo(): void {}
-}
-
 function reset(): void {
   ConfigCache.clear();
   ConfigCache.configDataList.clear();
@@ -97,7 +87,7 @@ function reset(): void {
 function loadAll(bytes: Uint8Array): number {
   reset();
   const timers = new TimerMgr();
-  const loader = new BenchLoader();
+  const loader = new QuietConfigLoadHost();
   let frames = 0;
   try {
     ConfigLoader.readConfig(loader, bytes, timers);
@@ -123,7 +113,7 @@ function rawParse(bytes: Uint8Array): unknown[] {
 function sliceReport(bytes: Uint8Array): { slices: number; worstPast: number; longestMs: number } {
   reset();
   const timers = new TimerMgr();
-  const loader = new BenchLoader();
+  const loader = new QuietConfigLoadHost();
   const parse = ConfigCache.parseFile;
   const byFrame = new Map<number, number[]>();
   ConfigCache.parseFile = (name: string) => {

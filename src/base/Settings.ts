@@ -43,6 +43,10 @@ export interface BuildSettings {
   /** Game-socket payload scramble: mask(i) = ((i << shift) + add) & 0xff; client and server share it. */
   wireScrambleShift: number;
   wireScrambleAdd: number;
+  /** The largest payload of one game-socket frame once inflated (bytes); larger frames are dropped. */
+  wireInflateCap: number;
+  /** The largest table the configuration archive may declare (bytes); larger entries read as missing. */
+  configEntryCap: number;
   /** Game socket over TLS ("wss://", no explicit port): on for servers reached by host name. */
   secureSocket: boolean;
   /** Origins of the publisher's content-check service and of the operator's analytics relay. */
@@ -91,6 +95,8 @@ const defaults: BuildSettings = {
   communityNumberFortyThree: "610245874",
   wireScrambleShift: 3,
   wireScrambleAdd: 0x5d,
+  wireInflateCap: 4 * 1024 * 1024,
+  configEntryCap: 32 * 1024 * 1024,
   secureSocket: false,
   contentCheckHost: "",
   analyticsHost: "",

@@ -1,3 +1,4 @@
+import { Settings } from "../base/Settings";
 import { ZipReader } from "../engine/host/Zip";
 import { Log } from "../engine/Log";
 
@@ -42,7 +43,8 @@ export class ConfigCache {
       return;
     }
     try {
-      ConfigCache.configZip = new ZipReader(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes));
+      const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+      ConfigCache.configZip = new ZipReader(data, { maxEntrySize: Settings.configEntryCap });
     } catch (e) {
       Log.warn("配置数据无法打开", (e as Error).message);
     }
@@ -65,7 +67,7 @@ export class ConfigCache {
     try {
       text = zip.readText(name);
     } catch (e) {
-      // A damaged entry counts as absent.
+      // A damaged or refused entry (bad CRC-32, size, over the cap) counts as absent.
       reason = (e as Error).message;
     }
     const table = text === null ? undefined : ConfigCache.isJSON(text);

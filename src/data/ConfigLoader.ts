@@ -34,14 +34,31 @@ export class ConfigLoader {
     ConfigCache.read(bytes);
     host.releaseConfigRes();
     host.pushLog(`配置加载成功：${Ticker.getTimer()}`);
-    const version = GameConfig.version?.version;
+    const version = ConfigLoader.versionText();
     if (version !== undefined) {
-      GlobalVar.configVer = String(version);
+      GlobalVar.configVer = version;
       Log.log(`配置版本号:${GlobalVar.configVer}`);
     }
     ConfigLoader.fileList = ConfigCache.getFileList();
     timers.addFrame(1, () => ConfigLoader.prioritySlice(host, timers), host, 0);
     host.loadRes();
+  }
+
+  /**
+   * The `version` field of the version row as text. Only a text or a finite
+   * number is a version; any other row (not an object, a field that is an
+   * object, a list or missing) reads as absent with a console line, so a
+   * damaged row never stops start-up.
+   */
+  static versionText(): string | undefined {
+    const row: unknown = GameConfig.version;
+    if (row === undefined) return undefined;
+    const version: unknown =
+      typeof row === "object" && row !== null ? (row as { version?: unknown }).version : undefined;
+    if (typeof version === "string") return version;
+    if (typeof version === "number" && Number.isFinite(version)) return String(version);
+    Log.warn(`配置版本号无效：${version === null ? "null" : Array.isArray(version) ? "array" : typeof version}`);
+    return undefined;
   }
 
   /**

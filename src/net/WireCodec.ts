@@ -8,7 +8,7 @@
  */
 
 import { Settings } from "../base/Settings";
-import { gunzip, gzip } from "../engine/host/Zip";
+import { gunzip, gzip, InflateError, type InflateFault } from "../engine/host/Zip";
 import { GameByteArray } from "./GameByteArray";
 import { SocketFrame } from "./SocketFrame";
 import { parseWireJson, stringifyWireJson } from "./WireJson";
@@ -27,11 +27,52 @@ export function payloadMask(i: number): number {
   return ((i << Settings.wireScrambleShift) + Settings.wireScrambleAdd) & 0xff;
 }
 
-/** Scrambles (or unscrambles: the same operation) `bytes[from..to)` in place; index 0 is `from`. */
-export function scramble(bytes: Uint8Array, from = 0, to = bytes.length): void {
+/** Masks for one (shift, add) pair: the mask repeats every 256 bytes, so 64 words per byte phase. */
+interface MaskTables {
+  shift: number;
+  add: number;
+  /** `words[phase]` word k: mask bytes phase + 4k .. phase + 4k + 3, little-endian. */
+  words: Uint32Array[];
+}
+
+let masks: MaskTables | null = null;
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+function maskTables(): MaskTables {
   const shift = Settings.wireScrambleShift;
   const add = Settings.wireScrambleAdd;
-  for (let i = from; i < to; i++) bytes[i] ^= (((i - from) << shift) + add) & 0xff;
+  if (masks?.shift === shift && masks.add === add) return masks;
+  const words: Uint32Array[] = [];
+  for (let phase = 0; phase < 4; phase++) {
+    const w = new Uint32Array(64);
+    for (let k = 0; k < 64; k++) {
+      const at = phase + 4 * k;
+      w[k] = payloadMask(at) | (payloadMask(at + 1) << 8) | (payloadMask(at + 2) << 16) | (payloadMask(at + 3) << 24);
+    }
+    words.push(w);
+  }
+  masks = { shift, add, words };
+  return masks;
+}
+
+/**
+ * Scrambles (or unscrambles: the same operation) `bytes[from..to)` in place;
+ * index 0 is `from`. The aligned middle goes four bytes at a time.
+ */
+export function scramble(bytes: Uint8Array, from = 0, to = bytes.length): void {
+  let i = from;
+  const alignedStart = LITTLE_ENDIAN ? Math.min(to, from + ((4 - ((bytes.byteOffset + from) & 3)) & 3)) : to;
+  for (; i < alignedStart; i++) bytes[i] ^= payloadMask(i - from);
+  const count = (to - i) >> 2;
+  if (count > 0) {
+    const index = i - from;
+    const table = maskTables().words[index & 3];
+    const words = new Uint32Array(bytes.buffer, bytes.byteOffset + i, count);
+    const first = (index >> 2) & 63;
+    for (let k = 0; k < count; k++) words[k] ^= table[(first + k) & 63];
+    i += count * 4;
+  }
+  for (; i < to; i++) bytes[i] ^= payloadMask(i - from);
 }
 
 export interface FrameHead {
@@ -77,7 +118,15 @@ export function encodeMessage(message: { moduleId: number; msgId: number }, role
   return encodeFrame({ moduleId: message.moduleId, msgId: message.msgId, roleId }, message);
 }
 
-export type DecodeFailure = "short" | "tag" | "gzip" | "utf8" | "json";
+/**
+ * Why a frame was dropped: too short for its header, a wrong tag, gzip that does
+ * not unpack, a payload over the inflate cap (`Settings.wireInflateCap`), a gzip
+ * length or CRC-32 that does not match the data, text that is not UTF-8, or
+ * text that is not JSON.
+ */
+export type DecodeFailure = "short" | "tag" | "gzip" | "cap" | "length" | "crc" | "utf8" | "json";
+
+const INFLATE_FAILURE: Record<InflateFault, DecodeFailure> = { cap: "cap", size: "length", crc: "crc", format: "gzip" };
 
 export type DecodeOutcome = { ok: true; frame: SocketFrame } | { ok: false; reason: DecodeFailure; detail: string };
 
@@ -102,13 +151,16 @@ export function decodeFrame(bytes: Uint8Array): DecodeOutcome {
     scramble(raw);
     let text = "";
     if (raw.length > 0) {
+      const cap = Settings.wireInflateCap;
       let utf8: Uint8Array = raw;
       if (frame.flag !== FLAG_TEXT) {
         try {
-          utf8 = gunzip(raw);
+          utf8 = gunzip(raw, cap);
         } catch (e) {
-          return fail("gzip", (e as Error).message);
+          return fail(e instanceof InflateError ? INFLATE_FAILURE[e.reason] : "gzip", (e as Error).message);
         }
+      } else if (raw.length > cap) {
+        return fail("cap", `plain payload of ${raw.length} bytes is over the cap of ${cap} bytes`);
       }
       try {
         text = strictUtf8.decode(utf8);

@@ -29,41 +29,57 @@ export function isLongText(text: string): boolean {
 }
 
 const MAYBE_LONG = /\d{16,}/;
-const QUOTED_LONG = /"-?[1-9]\d{15,}"/;
-const PAIR_LONG = /"([A-Za-z_$][\w$]*)":"(-?[1-9]\d{15,})"/g;
-const LIST_UNDER_KEY = /"([A-Za-z_$][\w$]*)":\[([^[\]{}]*)\]/g;
-const QUOTED_LONG_G = /"(-?[1-9]\d{15,})"/g;
 
 /** Parses wire JSON; throws SyntaxError like JSON.parse. */
 export function parseWireJson(text: string): unknown {
   if (!MAYBE_LONG.test(text)) return JSON.parse(text);
-  return JSON.parse(quoteLongIds(text));
+  return JSON.parse(rewriteLongIds(text, false));
 }
 
-/** Serialises a message object; long id texts under id keys go out as numbers. */
+/**
+ * Serialises a message object like JSON.stringify; long id texts under id keys
+ * (and in lists under them) go out as bare numbers. Throws a RangeError for a
+ * number under an id key that is past 2^53: its digits are already lost, and
+ * the reader would hand it back as text.
+ */
 export function stringifyWireJson(value: unknown): string {
   const text = JSON.stringify(value);
-  if (text === undefined || !QUOTED_LONG.test(text)) return text;
-  return text
-    .replace(PAIR_LONG, (all, key: string, digits: string) =>
-      isIdKey(key) && isLongText(digits) ? `"${key}":${digits}` : all,
-    )
-    .replace(LIST_UNDER_KEY, (all, key: string, inner: string) =>
-      isIdKey(key) ? `"${key}":[${inner.replace(QUOTED_LONG_G, (q, d: string) => (isLongText(d) ? d : q))}]` : all,
-    );
+  // No run of 16 digits: no long id text and no long id number, so nothing to rewrite.
+  if (text === undefined || !MAYBE_LONG.test(text)) return text;
+  return rewriteLongIds(text, true);
 }
 
 interface Frame {
   isArray: boolean;
   /** For an object: the key whose value comes next; for an array: the key it sits under. */
   key: string | null;
+  /** Whether `key` is an id key, worked out once per key. */
+  isId: boolean;
+}
+
+/** Id-key answers by key name: messages repeat a few dozen names in every row. */
+const idKeyMemo = new Map<string, boolean>();
+
+function memoIsIdKey(key: string): boolean {
+  let yes = idKeyMemo.get(key);
+  if (yes === undefined) {
+    yes = isIdKey(key);
+    // Names come from data: keep the memo small.
+    if (idKeyMemo.size >= 4096) idKeyMemo.clear();
+    idKeyMemo.set(key, yes);
+  }
+  return yes;
 }
 
 /**
- * Rewrites long integer literals under id keys as JSON strings. Malformed text
- * is passed through as it is, so JSON.parse reports it.
+ * One pass over JSON text that knows which member or list every value sits
+ * under. Reading (`toWire` false) quotes long integer literals under id keys;
+ * writing (`toWire` true, text from JSON.stringify) unquotes long id texts
+ * under id keys and refuses long id numbers. Strings are skipped whole, so
+ * nothing inside a string is ever taken for a value. Malformed text is passed
+ * through as it is, so JSON.parse reports it.
  */
-function quoteLongIds(text: string): string {
+function rewriteLongIds(text: string, toWire: boolean): string {
   const stack: Frame[] = [];
   let out = "";
   let copied = 0;
@@ -73,50 +89,64 @@ function quoteLongIds(text: string): string {
     const c = text.charCodeAt(i);
     if (c === 34 /* " */) {
       const start = i;
-      i++;
-      let escaped = false;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d === 92 /* \ */) {
-          escaped = true;
-          i += 2;
-          continue;
-        }
-        if (d === 34) break;
-        i++;
-      }
-      i++;
+      const end = stringEnd(text, i);
+      i = end + 1;
+      const top = stack[stack.length - 1];
+      if (!top) continue;
       let j = i;
       while (j < n && isSpace(text.charCodeAt(j))) j++;
-      const top = stack[stack.length - 1];
-      if (j < n && text.charCodeAt(j) === 58 /* : */ && top && !top.isArray) {
-        const raw = text.slice(start + 1, i - 1);
-        top.key = escaped ? safeUnescape(raw) : raw;
+      if (j < n && text.charCodeAt(j) === 58 /* : */ && !top.isArray) {
+        const raw = text.slice(start + 1, end);
+        top.key = raw.includes("\\") ? safeUnescape(raw) : raw;
+        top.isId = memoIsIdKey(top.key);
+      } else if (toWire && top.isId && end - start > 16) {
+        const raw = text.slice(start + 1, end);
+        if (isLongText(raw)) {
+          out += text.slice(copied, start) + raw;
+          copied = i;
+        }
       }
       continue;
     }
     if (c === 123 /* { */) {
-      stack.push({ isArray: false, key: null });
+      stack.push({ isArray: false, key: null, isId: false });
     } else if (c === 91 /* [ */) {
       const top = stack[stack.length - 1];
-      stack.push({ isArray: true, key: top ? top.key : null });
+      stack.push(top ? { isArray: true, key: top.key, isId: top.isId } : { isArray: true, key: null, isId: false });
     } else if (c === 125 /* } */ || c === 93 /* ] */) {
       stack.pop();
     } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
       const start = i;
       i++;
       while (i < n && isNumberChar(text.charCodeAt(i))) i++;
-      const token = text.slice(start, i);
       const top = stack[stack.length - 1];
-      if (top && isIdKey(top.key) && isLongText(token)) {
-        out += `${text.slice(copied, start)}"${token}"`;
-        copied = i;
+      if (top?.isId && i - start > 15) {
+        const token = text.slice(start, i);
+        if (isLongText(token)) {
+          if (toWire) {
+            throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
+          }
+          out += `${text.slice(copied, start)}"${token}"`;
+          copied = i;
+        }
       }
       continue;
     }
     i++;
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** Index of the quote that closes the string opened at `open` (or the text's length). */
+function stringEnd(text: string, open: number): number {
+  let q = text.indexOf('"', open + 1);
+  while (q > 0) {
+    let slashes = 0;
+    while (text.charCodeAt(q - 1 - slashes) === 92 /* \ */) slashes++;
+    if (slashes % 2 === 0) return q;
+    q = text.indexOf('"', q + 1);
+  }
+  return text.length;
 }
 
 function isSpace(c: number): boolean {

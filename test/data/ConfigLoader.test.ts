@@ -8,6 +8,7 @@ import type { ConfigLoadHost } from "../../src/data/ConfigLoadHost";
 import { GameConfig } from "../../src/data/GameConfig";
 import { HashObject } from "../../src/engine/display/HashObject";
 import { Ticker } from "../../src/engine/display/Ticker";
+import { zipEntries } from "../../src/engine/host/Zip";
 import { buildConfigArchive, ConsoleCapture, ManualClock } from "../harness";
 import { resetConfigStore } from "./configStore";
 
@@ -101,6 +102,29 @@ describe("opening the archive", () => {
     expect(log.texts()).toEqual(["version.json配置不存在"]);
     clock.advanceFrames(1);
     expect(GameConfig.isRead).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ["an object without a usable toString", '{"1":{"version":{"toString":1}}}', "object"],
+    ["a list", '{"1":{"version":["1.0"]}}', "array"],
+    ["null", '{"1":{"version":null}}', "null"],
+    ["a row without the field", '{"1":{"id":1}}', "undefined"],
+    ["a row that is a text", '{"1":"1.0.0"}', "undefined"],
+  ])("a version row holding %s reads as absent with a console line and start-up goes on", (_, text, kind) => {
+    resetConfigStore();
+    const archive = zipEntries({ "version.json": text, "item.json": '{"1":{"table":"item"}}' });
+    expect(() => ConfigLoader.readConfig(host, archive, timers)).not.toThrow();
+    expect(GlobalVar.configVer).toBe("xx");
+    expect(log.texts()).toEqual([`配置版本号无效：${kind}`]);
+    expect(host.calls).toContain("loadRes");
+    clock.advanceFrames(1);
+    expect(GameConfig.isRead).toBe(true);
+  });
+
+  it("takes a numeric version as its decimal text", () => {
+    resetConfigStore();
+    ConfigLoader.readConfig(host, zipEntries({ "version.json": '{"1":{"version":3}}' }), timers);
+    expect(GlobalVar.configVer).toBe("3");
   });
 });
 

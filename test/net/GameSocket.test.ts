@@ -147,6 +147,18 @@ describe("GameSocket", () => {
     expect(log.has("socket frame dropped (json)")).toBe(true);
   });
 
+  it("drops a frame over the inflate cap with a line naming it, and the next frame still arrives", () => {
+    const got: unknown[] = [];
+    gs.registerSTCFunc(1, 4, (d) => got.push(d), {});
+    applySettings({ wireInflateCap: 1000 });
+    gs.onSocketRead(rawFrame(JSON.stringify({ text: "灵".repeat(2000) }), { moduleId: 1, msgId: 4 }));
+    gs.onSocketRead(rawFrame('{"code":5}', { moduleId: 1, msgId: 4 }));
+    expect(got).toEqual([{ code: 5 }]);
+    expect(log.texts()).toEqual([
+      expect.stringMatching(/^socket frame dropped \(cap\): gzip length 6011 is over the cap of 1000 bytes$/),
+    ]);
+  });
+
   it("catches a handler that throws", () => {
     gs.registerSTCFunc(
       2,

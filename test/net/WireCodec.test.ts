@@ -1,5 +1,6 @@
-import { gunzipSync } from "fflate";
-import { describe, expect, it } from "vitest";
+import { gunzipSync, gzipSync } from "fflate";
+import { afterEach, describe, expect, it } from "vitest";
+import { applySettings, resetSettings } from "../../src/base/Settings";
 import { GameByteArray } from "../../src/net/GameByteArray";
 import { decodeFrame, encodeFrame, encodeMessage, HEAD_SIZE, payloadMask } from "../../src/net/WireCodec";
 import { mask, rawFrame, rawFramePayload, xor } from "./frameBytes";
@@ -92,6 +93,56 @@ describe("wire codec: receiving", () => {
     ["json", rawFrame("{code:5", { flag: 1 })],
   ])("drops a frame failing at step %s", (reason, bytes) => {
     expect(decodeFrame(bytes)).toMatchObject({ ok: false, reason });
+  });
+
+  describe("gzip checks", () => {
+    const json = new TextEncoder().encode(JSON.stringify({ rows: Array.from({ length: 40 }, (_, i) => ({ id: i })) }));
+    const gz = gzipSync(json);
+    const frameOf = (edit: (b: Uint8Array, v: DataView) => void, flag = 2) => {
+      const b = gz.slice();
+      edit(b, new DataView(b.buffer));
+      return rawFramePayload(xor(b), { flag });
+    };
+    afterEach(() => resetSettings());
+
+    it.each<[string, Uint8Array, string, string]>([
+      ["a gzip CRC-32 that does not match", frameOf((b) => (b[b.length - 7] ^= 0x40)), "crc", "CRC-32"],
+      [
+        "a gzip length that does not match",
+        frameOf((_b, v) => v.setUint32(gz.length - 4, json.length + 9, true)),
+        "length",
+        "gzip length mismatch",
+      ],
+      [
+        "a gzip length over the cap",
+        frameOf((_b, v) => v.setUint32(gz.length - 4, 64 << 20, true)),
+        "cap",
+        "over the cap",
+      ],
+    ])("drops a frame with %s, naming the reason", (_, bytes, reason, words) => {
+      const r = decodeFrame(bytes);
+      expect(r).toMatchObject({ ok: false, reason });
+      expect(!r.ok && r.detail).toContain(words);
+    });
+
+    it.each([1, 2])("caps what a frame of flag %i may unpack to (a setting)", (flag) => {
+      applySettings({ wireInflateCap: json.length - 1 });
+      expect(decodeFrame(rawFrame(new TextDecoder().decode(json), { flag }))).toMatchObject({
+        ok: false,
+        reason: "cap",
+      });
+      applySettings({ wireInflateCap: json.length });
+      expect(decodeFrame(rawFrame(new TextDecoder().decode(json), { flag })).ok).toBe(true);
+    });
+
+    it("stops a payload that inflates past its gzip length instead of inflating it all", () => {
+      // 32 MB of spaces packs to about 32 KB; the trailer claims 100 bytes.
+      const bomb = gzipSync(new Uint8Array(32 << 20).fill(0x20));
+      new DataView(bomb.buffer).setUint32(bomb.length - 4, 100, true);
+      const r = decodeFrame(rawFramePayload(xor(bomb), { flag: 2 }));
+      expect(r).toMatchObject({ ok: false, reason: "length" });
+      expect(!r.ok && r.detail).toContain("inflates past the 100 bytes");
+    });
   });
 
   it("returns its buffers to the pool after a failure", () => {

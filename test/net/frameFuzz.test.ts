@@ -1,5 +1,7 @@
+import { gzipSync as zlibGzip } from "node:zlib";
 import { gzipSync } from "fflate";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { applySettings, resetSettings, Settings } from "../../src/base/Settings";
 import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../src/net/GameSocket";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
@@ -88,5 +90,87 @@ describe("frame fuzzing", () => {
     // Both roads were taken many times.
     expect(seen.length).toBeGreaterThan(2000);
     expect(log.lines.length).toBeGreaterThan(2000);
+  });
+
+  afterEach(() => resetSettings());
+
+  it("hostile gzip payloads: 0 uncaught exceptions, 0 prototype pollution, memory bounded by the inflate cap", () => {
+    const rand = rng(20261227);
+    const int = (n: number) => Math.floor(rand() * n);
+    // A small cap, so that a bomb (64 MB) stands far above what the cap allows.
+    applySettings({ wireInflateCap: 1 << 20 });
+    const cap = Settings.wireInflateCap;
+    // Packed zeros and spaces: a few dozen KB that inflate to 64 MB.
+    const bombs = [zlibGzip(new Uint8Array(64 << 20)), zlibGzip(new Uint8Array(64 << 20).fill(0x20))];
+    const texts = [
+      '{"__proto__":{"polluted":1},"code":5}',
+      '{"constructor":{"prototype":{"polluted":1}}}',
+      '[{"__proto__":[]},{"roleId":12345678901234567890}]',
+      JSON.stringify({ rows: Array.from({ length: 300 }, (_, i) => ({ id: i, name: `道友${i}` })) }),
+    ];
+    const gzipOf = () => {
+      const kind = int(6);
+      if (kind < 2) return Uint8Array.from(bombs[int(2)]);
+      return gzipSync(new TextEncoder().encode(texts[int(texts.length)]));
+    };
+    const mutate = (gz: Uint8Array): Uint8Array => {
+      const out = gz.slice();
+      const v = new DataView(out.buffer);
+      const n = out.length;
+      switch (int(6)) {
+        case 0: // the declared length: honest, small, at the cap, just past it, huge
+          v.setUint32(n - 4, [v.getUint32(n - 4, true), 0, 1, 1000, cap, cap + 1, 0xffffffff][int(7)], true);
+          return out;
+        case 1: // the CRC-32
+          out[n - 8 + int(4)] ^= 1 << int(8);
+          return out;
+        case 2: // a byte of the deflate stream
+          out[10 + int(n - 18)] ^= 1 << int(8);
+          return out;
+        case 3: // the header flags
+          out[3] = int(256);
+          return out;
+        case 4:
+          return out.subarray(0, int(n + 1));
+        default:
+          return out;
+      }
+    };
+
+    const gs = new GameSocket();
+    const socket = FakeHostWebSocket.last;
+    const seen: unknown[] = [];
+    for (let m = 1; m <= 60; m++) for (let n = 1; n <= 59; n++) gs.registerSTCFunc(m, n, (d) => seen.push(d), {});
+    const protoKeys = [Object.getOwnPropertyNames(Object.prototype), Object.getOwnPropertyNames(Array.prototype)];
+    const log = new ConsoleCapture().install();
+    let worstGrowth = 0;
+    let bombsSent = 0;
+    try {
+      for (let i = 0; i < 600; i++) {
+        const gz = mutate(gzipOf());
+        if (gz.length > 20000) bombsSent++;
+        const frame = rawFramePayload(xor(gz), { flag: 2 + int(2), moduleId: 1 + int(60), msgId: 1 + int(59) });
+        const before = process.memoryUsage().arrayBuffers;
+        expect(() => socket.receive(frame)).not.toThrow();
+        worstGrowth = Math.max(worstGrowth, process.memoryUsage().arrayBuffers - before);
+      }
+    } finally {
+      log.uninstall();
+    }
+    expect(log.has("handling failed")).toBe(false);
+    // Unbounded, a bomb takes 64 times the cap. Streamed inflate allocates a few times what it
+    // keeps (growing buffers, copies), so a frame may allocate a small multiple of the cap.
+    expect(bombsSent).toBeGreaterThan(100);
+    expect(worstGrowth).toBeLessThan(12 * cap);
+    for (const reason of ["cap", "length", "crc", "gzip"])
+      expect(log.has(`socket frame dropped (${reason})`), reason).toBe(true);
+    expect(seen.length).toBeGreaterThan(50);
+    for (const d of seen) {
+      if (d !== undefined) expect([Object.prototype, Array.prototype]).toContain(Object.getPrototypeOf(d));
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect([Object.getOwnPropertyNames(Object.prototype), Object.getOwnPropertyNames(Array.prototype)]).toEqual(
+      protoKeys,
+    );
   });
 });
