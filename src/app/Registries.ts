@@ -41,6 +41,7 @@ import { DateUtils } from "../core/utils/DateUtils";
 import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViewMgr } from "../core/view/ViewMgr";
 import { VIEW_TABLE, type ViewRow } from "../core/view/ViewTable";
+import { ItemSource } from "../core/widget/ItemSource";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
@@ -89,6 +90,7 @@ import { TaskCache } from "../main/task/TaskCache";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
+import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { FriendProxy } from "../social/friend/FriendProxy";
@@ -321,6 +323,7 @@ export function installRegistries(): void {
   App.wireAll(APP_FACTORIES);
   ModuleMgr.setViewRows(VIEW_ROWS);
   for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
+  ItemSource.impl = ItemUtils;
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }
