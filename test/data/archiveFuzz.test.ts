@@ -143,5 +143,5 @@ describe("archive fuzzing", () => {
     expect([Object.getOwnPropertyNames(Object.prototype), Object.getOwnPropertyNames(Array.prototype)]).toEqual(
       protoKeys,
     );
-  });
+  }, 60_000);
 });

@@ -15,6 +15,8 @@ export class FakeFetcher implements ResourceFetcher {
   maxRunning = 0;
   /** Delay of every answer in ms (real timers). */
   delayMs = 1;
+  /** Fetches of every fake fetcher not answered yet. */
+  static inFlight = 0;
 
   add(url: string, content: Uint8Array | string | object): this {
     this.files.set(
@@ -39,10 +41,12 @@ export class FakeFetcher implements ResourceFetcher {
     this.fetched.push(url);
     this.modes.push(mode);
     this.running++;
+    FakeFetcher.inFlight++;
     this.maxRunning = Math.max(this.maxRunning, this.running);
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         this.running--;
+        FakeFetcher.inFlight--;
         const left = this.failures.get(url) ?? 0;
         if (left > 0) {
           this.failures.set(url, left - 1);
@@ -55,4 +59,14 @@ export class FakeFetcher implements ResourceFetcher {
       }, this.delayMs);
     });
   }
+}
+
+/**
+ * Lets fake fetches, their retries and the promise chains behind them finish: waits `ms`, then, on a
+ * loaded machine where a retry was queued late, until no fake fetch is in flight and one more turn ran.
+ */
+export async function settleFetches(ms = 15): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms));
+  for (let i = 0; i < 500 && FakeFetcher.inFlight > 0; i++) await new Promise((r) => setTimeout(r, 2));
+  await new Promise((r) => setTimeout(r, 1));
 }

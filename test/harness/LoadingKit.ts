@@ -9,6 +9,7 @@ import { LocationProperty } from "../../src/platform/LocationProperty";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
 import { type ViewEnv, viewEnv } from "../core/view/viewEnv";
 import { ConsoleCapture } from "./ConsoleCapture";
+import { FakeFetcher } from "./FakeFetcher";
 import { FakeImageDecoder } from "./FakeImageDecoder";
 import { FakePage } from "./FakePage";
 import { FakeSocket } from "./FakeSocket";
@@ -48,7 +49,13 @@ export class RuleFetcher implements ResourceFetcher {
         else reject(new Error(`404 ${url}`));
       };
       if ([...this.holding].some((f) => url.includes(f))) this.held.push({ url, go });
-      else setTimeout(go, 0);
+      else {
+        FakeFetcher.inFlight++;
+        setTimeout(() => {
+          FakeFetcher.inFlight--;
+          go();
+        }, 0);
+      }
     });
   }
 

@@ -8,8 +8,9 @@ import { LoadingMgr } from "../../src/login/LoadingMgr";
 import { LoadingPage } from "../../src/login/LoadingPage";
 import { LogoUtil } from "../../src/login/LogoUtil";
 import { LocationProperty } from "../../src/platform/LocationProperty";
+import { settleFetches as settle } from "../harness/FakeFetcher";
 import { pngHeader } from "../harness/ImageBytes";
-import { closeLoadingEnv, type LoadingEnv, loadingEnv, PNG, settle } from "../harness/LoadingKit";
+import { closeLoadingEnv, type LoadingEnv, loadingEnv, PNG } from "../harness/LoadingKit";
 
 let e: LoadingEnv;
 

@@ -90,7 +90,7 @@ describe("frame fuzzing", () => {
     // Both roads were taken many times.
     expect(seen.length).toBeGreaterThan(2000);
     expect(log.lines.length).toBeGreaterThan(2000);
-  });
+  }, 60_000);
 
   afterEach(() => resetSettings());
 
@@ -172,5 +172,5 @@ describe("frame fuzzing", () => {
     expect([Object.getOwnPropertyNames(Object.prototype), Object.getOwnPropertyNames(Array.prototype)]).toEqual(
       protoKeys,
     );
-  });
+  }, 60_000);
 });

@@ -3,7 +3,7 @@ import { AssetAdapter } from "../../../src/core/resUtils/AssetAdapter";
 import { ResourceUtils } from "../../../src/core/resUtils/ResourceUtils";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeFetcher, settleFetches as settle } from "../../harness/FakeFetcher";
 import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { pngHeader } from "../../harness/ImageBytes";
 
@@ -11,7 +11,6 @@ let fetcher: FakeFetcher;
 let res: ResourceManager;
 let utils: ResourceUtils;
 let cap: ConsoleCapture;
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 const config = {
   groups: [

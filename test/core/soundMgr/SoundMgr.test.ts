@@ -8,7 +8,7 @@ import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocalStorage } from "../../../src/platform/LocalStorage";
 import { SDK } from "../../../src/platform/SDK";
 import { FakeAudioBackend } from "../../harness/FakeAudioBackend";
-import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeFetcher, settleFetches as settle } from "../../harness/FakeFetcher";
 import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { ManualClock } from "../../harness/ManualClock";
 
@@ -17,7 +17,6 @@ let audio: FakeAudioBackend;
 let fetcher: FakeFetcher;
 let mgr: SoundMgr;
 
-const settle = () => new Promise((r) => setTimeout(r, 15));
 const url = (name: string) => `res/music/${name}.mp3`;
 const playsOf = (name: string) => audio.plays.filter((p) => p.url === url(name));
 const last = <T>(a: T[]) => a[a.length - 1];
