@@ -1,21 +1,9 @@
 import { ItemUtils } from "../src/player/item/ItemUtils";
-import { report, timeTogether } from "./lib";
+import { report, rng, timeTogether } from "./lib";
 
 const TEXTS = 1000;
 const PASSES = 100;
 const SEPARATORS = /[:,&]/;
-
-/** Deterministic pseudo-random numbers, so every run measures the same texts. */
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Award and attribute texts as the tables write them: one to four entries, mixed separators, some fractions. */
 function texts(): { items: string[]; props: string[] } {
