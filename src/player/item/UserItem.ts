@@ -54,7 +54,8 @@ export class UserItem {
     this.strengthLvl = record.strengthenLevel ?? 0;
     this.series = new Series(this.uId, kind, this.pos);
     const part = Number(this.stdItem?.part);
-    if (part) this.equipPart = part;
+    // A record read again into the same entry must not keep the old row's part.
+    this.equipPart = part ? part : undefined;
   }
 
   /** Adds the equipment attributes; a piece in a bag carries the empty `parentId`. */
