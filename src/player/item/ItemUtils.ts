@@ -372,7 +372,8 @@ export class ItemUtils {
   /** The coloured name; with count, "x" and the count inside the run right behind the name. */
   static getItemNameByConfig(ref: ItemRef | null | undefined, withCount = true, style = 1): string {
     if (!ref) return ItemUtils.nameRun(0, CostType.ITEM, style, withCount ? "x0" : "");
-    return ItemUtils.nameRun(ref.id, ref.type, style, withCount ? `x${ref.count ?? 0}` : "");
+    // Counts may come from the server: only a number goes into the markup.
+    return ItemUtils.nameRun(ref.id, ref.type, style, withCount ? `x${Number(ref.count) || 0}` : "");
   }
 
   static textflowByProp(
@@ -391,7 +392,8 @@ export class ItemUtils {
     color = WHITE,
   ): TextRun[] {
     const lines = (list ?? []).map((e) => {
-      const bonus = Number(e.strengthValue) > 0 ? StringUtils.substitute(Language.word.equip_6, e.strengthValue) : "";
+      const strength = Number(e.strengthValue);
+      const bonus = strength > 0 ? StringUtils.substitute(Language.word.equip_6, strength) : "";
       return `${propLine(e, sep1, sep2, color)}  ${bonus}`;
     });
     return flow(lines.join("\n"));
@@ -399,8 +401,9 @@ export class ItemUtils {
 
   static textflowByRandomProp(list: readonly RandomProp[] | null | undefined): TextRun[] {
     const lines = (list ?? []).map((e) => {
-      const c = ItemUtils.getItemColor(e.quality, 1);
-      return `<(c${c})${attrName(e.id)}>   <(c${c})+${e.value}>`;
+      const c = ItemUtils.getItemColor(Number(e.quality), 1);
+      // Rolled values come from the server: only a number goes into the markup.
+      return `<(c${c})${attrName(Number(e.id))}>   <(c${c})+${Number(e.value) || 0}>`;
     });
     return flow(lines.join("\n"));
   }

@@ -52,6 +52,7 @@ describe("coloured names", () => {
     [{ type: 2, id: 50, count: 5 }, true, "<(c9166335)灵草x5>"],
     [{ type: 2, id: 50, count: 5 }, false, "<(c9166335)灵草>"],
     [{ type: 2, id: 9999, count: 5 }, true, "<(c16777215)x5>"],
+    [{ type: 2, id: 50, count: "5><(eitem:1)" as never }, true, "<(c9166335)灵草x0>"],
   ])("getItemNameByConfig(%j, %s)", (entry, withCount, want) => {
     expect(ItemUtils.getItemNameByConfig(entry, withCount)).toBe(want);
   });
@@ -98,5 +99,7 @@ describe("attribute lines", () => {
       ["   ", undefined],
       ["+1.5", 10420124],
     ]);
+    const forged = { id: 3, value: "1><(eitem:1)x" as never, quality: 2 };
+    expect(runs(ItemUtils.textflowByRandomProp([forged])).map(([t]) => t)).toEqual(["攻", "   ", "+0"]);
   });
 });
