@@ -259,7 +259,8 @@ export class ItemUtils {
 
   static getItemConfig(ref: { type: number; id: number } | null | undefined): ItemConfig | undefined {
     if (!ref) return undefined;
-    switch (ref.type) {
+    // Records of server messages may carry the kind as text.
+    switch (Number(ref.type)) {
       case CostType.COIN:
         return ownRow(GameConfig.currency, ref.id);
       case CostType.ITEM:
@@ -290,21 +291,22 @@ export class ItemUtils {
   /** The owned count; currencies are role totals, items the unlocked stacks of the item bag. */
   static getItemNum(ref: { type: number; id: number } | null | undefined): number {
     if (!ref) return 0;
-    switch (ref.type) {
+    const id = Number(ref.id);
+    switch (Number(ref.type)) {
       case CostType.EXP:
         return rolePro(PropertyId.EXP);
       case CostType.COIN:
         // These currency ids are also attribute ids of other things (1001 is the level).
-        if (ref.id === 1001) return rolePro(PropertyId.COIN);
-        if (ref.id === 1002) return rolePro(PropertyId.DIAMOND);
-        if (ref.id === 2001) return rolePro(PropertyId.EXP);
-        if (ref.id === 2013) return Gc.gym.getInfuriating();
-        return rolePro(ref.id);
+        if (id === 1001) return rolePro(PropertyId.COIN);
+        if (id === 1002) return rolePro(PropertyId.DIAMOND);
+        if (id === 2001) return rolePro(PropertyId.EXP);
+        if (id === 2013) return Gc.gym.getInfuriating();
+        return rolePro(id);
       case CostType.ITEM:
       case CostType.EQIUP:
       case CostType.GEM:
       case CostType.PETEQUIP:
-        return Gc.bag.getItemNum(ref.id, ITEM_BAG);
+        return Gc.bag.getItemNum(id, ITEM_BAG);
       default:
         return 0;
     }

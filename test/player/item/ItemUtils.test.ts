@@ -147,6 +147,8 @@ describe("owned counts", () => {
 
   it("2013 reads the body-refining energy; unknown kinds own none", () => {
     expect(ItemUtils.getItemNum({ type: 1, id: 2013 })).toBe(77);
+    world.values[1005] = 8;
+    expect(ItemUtils.getItemNum({ type: "1", id: "1001" } as never)).toBe(8);
     expect(ItemUtils.getItemNum({ type: 9, id: 50 })).toBe(0);
   });
 
