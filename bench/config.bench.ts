@@ -7,24 +7,12 @@ import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
 import { QuietConfigLoadHost } from "../test/harness/QuietConfigLoadHost";
-import { report, timeIt, timeTogether } from "./lib";
+import { report, rng, timeIt, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
 const PRIORITY = ["modControl", "mainUIIconControl", "GlobalConfig", "item", "monster", "skill"];
 const SLICE_MS = 32;
-
-/** Deterministic pseudo-random numbers, so every run measures the same archive. */
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const HANZI =
   "灵石仙玉剑丹药符宝阁山河风云雷火水木金土天地玄黄宇宙洪荒日月星辰妖魔鬼怪龙凤麟龟青赤白黑紫炼气筑基结丹元婴化神";

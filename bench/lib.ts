@@ -117,6 +117,18 @@ export async function timeItAsync(fn: () => Promise<void>, o?: number | TimeOpti
   return timing(times, reps * units);
 }
 
+/** Deterministic pseudo-random numbers, so every run measures the same data. */
+export function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 const pct = (x: number) => `±${(x * 100).toFixed(0)}%`;
 
 /**

@@ -12,7 +12,7 @@ import { launchBrowser, startServer } from "../e2e/browser";
 import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
-import { report, timing } from "./lib";
+import { report, rng, timing } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;
@@ -21,17 +21,6 @@ const ROUNDS = 5;
 const BURST_MS = (65 * 1000) / 60;
 const ALPHABET =
   "灵石仙玉剑丹药符宝阁山河风云雷火水木金土天地玄黄宇宙洪荒日月星辰妖魔鬼怪龙凤麟龟青赤白黑紫炼气筑基结丹元婴化神";
-
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The fixture tables the start-up reads, plus filler tables up to about 20 MB packed. */
 function buildArchive(): Uint8Array {

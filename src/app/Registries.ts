@@ -13,6 +13,7 @@ import { FormayProxy } from "../battle/formay/FormayProxy";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { DermaCache } from "../collections/derma/DermaCache";
+import { GymCache } from "../collections/gym/GymCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
@@ -28,12 +29,14 @@ import { CORE_CLASSES } from "../core/CoreClasses";
 import { GlobalCache } from "../core/cache/GlobalCache";
 import { DisplayUtils } from "../core/displayUtils/DisplayUtils";
 import { FilterTextUtil } from "../core/filter/FilterTextUtil";
+import { GlobalFun } from "../core/GlobalFun";
 import { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import { PopUpMgr } from "../core/popup/PopUpMgr";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { RedPointMgr } from "../core/redpoint/RedPointMgr";
+import { TextFlowUtils } from "../core/richtext/TextFlowUtils";
 import { SoundMgr } from "../core/soundMgr/SoundMgr";
 import { StageUtils } from "../core/stage/StageUtils";
 import { CronUtils } from "../core/utils/CronUtils";
@@ -217,7 +220,7 @@ export const GC_CREATION: GcCreation = {
   dailyPackage: () => new PlaceholderCache("DailyPackageCache"),
   timeLine: () => new PlaceholderCache("TimeLineMgr"),
   ljsp: () => new LJSPCache(),
-  gym: () => new PlaceholderCache("GymCache"),
+  gym: () => new GymCache(),
   gymFace: () => new PlaceholderCache("GymFaceCache"),
   party: () => new PartyCache(),
   dailyGift: () => new PlaceholderCache("DailyGiftCache"),
@@ -324,6 +327,8 @@ export function installRegistries(): void {
   ModuleMgr.setViewRows(VIEW_ROWS);
   for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
   ItemSource.impl = ItemUtils;
+  GlobalFun.items = ItemUtils;
+  TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }

@@ -3,6 +3,7 @@
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { DermaCache } from "./derma/DermaCache";
+import type { GymCache } from "./gym/GymCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -21,7 +22,7 @@ declare module "../base/Gc" {
     /** `PavilionCache` */
     pavilion: PlaceholderCache;
     /** `GymCache` */
-    gym: PlaceholderCache;
+    gym: GymCache;
     /** `GymFaceCache` */
     gymFace: PlaceholderCache;
   }

@@ -45,7 +45,7 @@ export interface ErrorReport {
   stack: string;
 }
 
-/** The item utilities the dispatcher reads (the item module's own plug in here once it lands). */
+/** The item utilities the dispatcher reads; the composition root hands in the item module's. */
 export interface ItemHelpers {
   transStrToItem(text: string): ItemRefLike[];
   transStrToProp(text: unknown): AttrEntry[];
@@ -118,7 +118,7 @@ const WAR_ROUTE_BY_KIND: ReadonlyMap<number, WarRoute> = new Map(
   WAR_ROUTES.flatMap((route) => route.kinds.map((kind) => [kind, route] as const)),
 );
 
-/** Table lookups of the item kinds until the item utilities land. */
+/** Table lookups of the item kinds until the composition root hands in the item utilities. */
 const defaultItems: ItemHelpers = {
   transStrToItem(text) {
     const out: ItemRefLike[] = [];

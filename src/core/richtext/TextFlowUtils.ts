@@ -50,7 +50,7 @@ const PARTY_TOTAL = 8;
 /** A code: the shortest bracket group on one line. */
 const CODE = /\(([^()\n]+)\)/g;
 
-/** Looks an item row up by id and cost kind (the item utilities answer this once they land). */
+/** Looks an item row up by id and cost kind (the composition root hands in the item utilities'). */
 export type ItemConfigLookup = (id: number, kind: number) => unknown;
 
 const defaultItemLookup: ItemConfigLookup = (id, kind) => {

@@ -244,7 +244,8 @@ export interface StdPresent extends StdRow {}
 
 /** A row of "randomDataBase" (`GameConfig.randomBase`), keyed by random-pool id, then entry. */
 export interface StdRandomdatabase extends StdRow {
-  itemId: number;
+  /** Item string; its first entry is what a random award reads as. */
+  itemId: string;
   /** Cut into parts by readers. */
   content: string;
 }
