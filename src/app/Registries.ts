@@ -58,6 +58,7 @@ import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
 import { MazeCache } from "../dungeons/maze/MazeCache";
 import { MazeProxy } from "../dungeons/maze/MazeProxy";
+import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
@@ -234,7 +235,7 @@ export const GC_CREATION: GcCreation = {
   fairyFriend: () => new PlaceholderCache("FairyFriendCache"),
   ruins: () => new PlaceholderCache("RelicsCache"),
   gather: () => new GatherOrderCache(),
-  miniGame: () => new PlaceholderCache("MiniGc"),
+  miniGame: () => new MiniGameCache(),
   spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
   xianYuan: () => new PlaceholderCache("XianYuanCache"),
   autumnAct: () => new PlaceholderCache("AutumnCache"),

@@ -523,7 +523,7 @@ export class GlobalFun {
   static checkIsSameLocalStorage(): boolean {
     const pair = LocalStorage.LOCALSTORAGE_ROLEID;
     const roleId = Gc.role?.mainPro?.roleId;
-    if (roleId === undefined || roleId === null || roleId === "") {
+    if (roleId === undefined || roleId === null) {
       pair[1] = "";
       return false;
     }
@@ -563,7 +563,7 @@ export class GlobalFun {
     const roleId = Gc.role?.mainPro?.roleId;
     const query = GlobalFun.errorReportQuery([
       ["serverId", LocationProperty.srvid],
-      ["roleId", roleId === undefined || roleId === null || roleId === "" ? -1 : roleId],
+      ["roleId", roleId === undefined || roleId === null ? -1 : roleId],
       ["ver", GlobalVar.version],
       ["userNe", LocationProperty.user ?? ""],
       ["errormessage", report.errorMessage],

@@ -10,6 +10,7 @@ import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
 import type { MazeCache } from "./maze/MazeCache";
 import type { MazeProxy } from "./maze/MazeProxy";
+import type { MiniGameCache } from "./miniGame/MiniGameCache";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
@@ -40,7 +41,7 @@ declare module "../base/Gc" {
     /** `RelicsCache` */
     ruins: PlaceholderCache;
     /** `MiniGc` */
-    miniGame: PlaceholderCache;
+    miniGame: MiniGameCache;
     /** `ElementMonsterCache` */
     elementMonster: ElementMonsterCache;
   }

@@ -1,5 +1,2 @@
-/** Attribute layers the login module writes. */
-export const PropertyType = { NOR: 101, TMEP: 100002 } as const;
-
 /** Currency types of the currency push that name an attribute of their own. */
 export const CurrencyType = { COIN: 1001, DIAMOND: 1002 } as const;

@@ -4,6 +4,7 @@ import { MsC } from "../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../base/Proxy";
 import { PropertyId } from "../core/enums/PropertyId";
+import { PropertyType } from "../core/enums/PropertyType";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { type DisplayText, PlainText } from "../core/richtext/PlainText";
@@ -15,7 +16,7 @@ import { GameSocket } from "../net/GameSocket";
 import { PendingRequest } from "../net/PendingRequest";
 import { LocationProperty } from "../platform/LocationProperty";
 import { ActivityType, type BurstEntry, FIRST_BURST, LATER_BURST } from "./LoginBurst";
-import { CurrencyType, PropertyType } from "./LoginEnums";
+import { CurrencyType } from "./LoginEnums";
 import { defaultLoginHost, type LoginHost, LoginViews } from "./LoginHost";
 import { LoginMgr } from "./LoginMgr";
 

@@ -13,6 +13,11 @@ export class MainBtnMgr extends PlaceholderSingleton {
     return [];
   }
 
+  /** Re-lays the main screen's buttons after a level-up; nothing to lay until the main screen lands. */
+  upDateBtnIncludeLayout(): void {
+    notBuilt("MainBtnMgr", "upDateBtnIncludeLayout");
+  }
+
   constructor() {
     super("MainBtnMgr");
   }
