@@ -46,11 +46,15 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 /** The default fixture directory of the login road. */
 export const LOGIN_FIXTURES = join(ROOT, "fixtures", "devserver", "login");
 
+/** Currency types whose amount the role holds under an attribute id of its own. */
+const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
+
 /**
  * The development server's login road on the game wire: the check-account
  * logins (LOGIN 1 with a token, LOGIN 2 with a relogin key), the attribute and
  * bag pushes after them, role creation's two LOGIN 7 steps, the heartbeat and
- * the server calendar, developer commands for the listed GM accounts, refusals
+ * the server calendar, developer commands for the listed GM accounts ("#3 1:<currency>&<n>&0" adds to a
+ * currency and pushes LOGIN 12), refusals
  * as result codes, and the kick-off of an account's older connection.
  * Accounts, roles and texts are fixture data; this class adds the sequences
  * and the state that changes while the server runs.
@@ -187,8 +191,26 @@ export class LoginRoad {
     const account = session.state.get(ACCOUNT) as string | undefined;
     if (account === undefined) return [this.refusal("notLoggedIn")];
     if (!this.gm.has(account)) return [this.refusal("gmRefused")];
-    this.log(`login road: GM command of ${account}: ${String(d.param ?? "")}`);
-    return [{ moduleId: LOGIN, msgId: 3, data: {} }];
+    const param = String(d.param ?? "");
+    this.log(`login road: GM command of ${account}: ${param}`);
+    const out: ReplyFrame[] = [{ moduleId: LOGIN, msgId: 3, data: {} }];
+    const acc = this.accounts.get(account);
+    const grant = /^#3 1:(\d+)&(-?\d+)&0$/.exec(param.trim());
+    if (grant && acc) out.push(this.addCurrency(acc, Number(grant[1]), Number(grant[2])));
+    return out;
+  }
+
+  /** Adds to a currency in the account's NOR batch (coin and diamond under their attribute ids); LOGIN 12 tells the total. */
+  private addCurrency(acc: DevAccount, type: number, n: number): ReplyFrame {
+    const attr = CURRENCY_ATTR[type] ?? type;
+    const property = (acc.property ??= {}) as Record<string, { attrData?: Record<string, number> }[]>;
+    const batch = (property["101"] ??= []);
+    if (batch.length === 0) batch.push({ attrData: {} });
+    const entry = batch[0];
+    const data = (entry.attrData ??= {});
+    const size = (Number(data[attr]) || 0) + n;
+    data[attr] = size;
+    return { moduleId: LOGIN, msgId: 12, data: { type, size } };
   }
 
   private onHeartBeat(): ReplyFrame[] {

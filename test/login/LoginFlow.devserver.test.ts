@@ -16,7 +16,7 @@ import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { ManualClock } from "../harness/ManualClock";
 import { wireFake } from "../harness/wireFake";
 import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
-import { FakeRole, HostRecord } from "./loginKit";
+import { devPage, FakeRole, HostRecord } from "./loginKit";
 
 /**
  * The real game socket and login module against the development server over
@@ -56,21 +56,7 @@ describe("login against the development server", () => {
     WebSocketSeam.setFactory(() => new NodeWebSocket());
     gs = GameSocket.ins();
     wireFake("Socket", () => gs);
-    gs.setHost({
-      page: () => ({
-        serverIP: "127.0.0.1",
-        serverPort: server.port,
-        wsPath: "/ws/g",
-        token: "page-token",
-        srvid: 7,
-        user: "dev",
-        uid: "dev",
-        localIp: "127.0.0.1",
-        nettyPort: 0,
-        isPellam: false,
-        isNorvik: false,
-      }),
-    });
+    gs.setHost({ page: () => devPage(server.port) });
     openTables({ weekPlay: { "1": { id: 1, startDay: 1, endDay: 14 } } });
     Gc.init();
     Proxy.init();

@@ -130,6 +130,31 @@ describe("login road", () => {
     expect([no.msgId, no.data]).toEqual([4, { code: 1105, desc: "没有GM权限" }]);
   });
 
+  it.each([
+    [1001, 1005, 250, 5250],
+    [2002, 2002, 7, 47],
+  ])(
+    "a GM grant of currency %i adds to attribute %i of the NOR batch and pushes LOGIN 12; it persists to the next login",
+    async (type, attr, n, total) => {
+      const dev = await client();
+      await login(dev, "dev");
+      await waitFor(() => dev.frames.length >= 3);
+      const replies = await ask(dev, { moduleId: 1, msgId: 3, param: `#3 1:${type}&${n}&0` }, 2);
+      expect(replies.map((f) => [f.msgId, f.data])).toEqual([
+        [3, {}],
+        [12, { type, size: total }],
+      ]);
+      const again = await client();
+      await login(again, "dev");
+      await waitFor(() => again.frames.some((f) => f.moduleId === 2 && f.msgId === 1));
+      const batch = again.frames.find((f) => f.moduleId === 2 && f.msgId === 1)?.data as Record<
+        string,
+        { attrData: Record<string, number> }[]
+      >;
+      expect(batch["101"][0].attrData[attr]).toBe(total);
+    },
+  );
+
   it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
     const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
     server.login.setServerTime(noon);

@@ -94,3 +94,20 @@ export function drainFrames(limit = 500): number {
 
 /** A finished role as the login replies carry it. */
 export const ROLE = { roleId: 77, name: "道友", level: 12, shade: { face: 1, npc: 1 } };
+
+/** The page parameters of the dev account on a loopback development server. */
+export function devPage(port: number) {
+  return {
+    serverIP: "127.0.0.1",
+    serverPort: port,
+    wsPath: "/ws/g",
+    token: "page-token",
+    srvid: 7,
+    user: "dev",
+    uid: "dev",
+    localIp: "127.0.0.1",
+    nettyPort: 0,
+    isPellam: false,
+    isNorvik: false,
+  };
+}
