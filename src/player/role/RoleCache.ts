@@ -86,6 +86,16 @@ function numberField(record: object, field: string, label = field): number | und
   return undefined;
 }
 
+/** A record field as text: absent gives undefined, a number its decimal text, anything else a console line. */
+function textField(record: object, field: string): string | undefined {
+  const v = (record as Record<string, unknown>)[field];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === "string") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  Log.warn(`RoleCache: role record field ${field} is not a text`);
+  return undefined;
+}
+
 const currencyName = (id: number) => GameConfig.currency?.[id]?.name ?? "";
 
 /** The player's role (`Gc.role`): its attribute store and the one door for writing role numbers. */
@@ -114,8 +124,10 @@ export class RoleCache extends BaseCache {
     const createTime = numberField(record, "createTime");
     if (createTime) p.createTime = createTime;
     // The recent-roles list of the login servers is not built yet.
-    if (typeof record.name === "string") p.characterName = record.name;
-    if (typeof record.userId === "string") p.account = record.userId;
+    const name = textField(record, "name");
+    if (name !== undefined) p.characterName = name;
+    const userId = textField(record, "userId");
+    if (userId !== undefined) p.account = userId;
     p.offlineTime = numberField(record, "offlineTime") ?? 0;
     const renamed = numberField(record, "changeNameTime");
     if (renamed !== undefined) p.changeNameTime = renamed;

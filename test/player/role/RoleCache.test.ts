@@ -64,8 +64,11 @@ describe("initProp", () => {
       roleId: 77,
       level: "13" as unknown as number,
       exp: "lots" as unknown as number,
+      name: {} as never,
       shade: 4 as never,
     });
+    expect(p().characterName).toBe("道友");
+    expect(log.has("field name")).toBe(true);
     expect(p().pro(PropertyId.FACE)).toBe(11);
     expect(p().pro(PropertyId.LEVEL)).toBe(13);
     expect(p().pro(PropertyId.EXP)).toBe(100);
