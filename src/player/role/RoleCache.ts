@@ -311,6 +311,9 @@ export class RoleCache extends BaseCache {
   }
 
   override clear(): void {
+    // A trigger still pending belongs to the dropped store: the next one starts silent again.
+    App.TimerMgr.remove(this.onPopDelay, this);
+    this.popTimerArmed = false;
     this.store = null;
   }
 

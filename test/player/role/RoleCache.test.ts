@@ -199,10 +199,12 @@ describe("questions about the role", () => {
     expect(s.title).toHaveBeenCalledTimes(1);
   });
 
-  it("clear drops the store; the next read is empty with pop-ups off", () => {
-    at(3);
+  it("clear drops the store and its pending trigger; the next read is empty with pop-ups off", () => {
+    role().initProp(RECORD);
     role().clear();
+    clock.advance(2000);
     expect(p().pro(PropertyId.LEVEL)).toBe(0);
     expect(p().enablePop).toBe(false);
+    expect(s.late).not.toHaveBeenCalled();
   });
 });
