@@ -69,6 +69,7 @@ import { ClassRegistry } from "../engine/display/ClassRegistry";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
+import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FWRCache } from "../events/fwr/FWRCache";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
@@ -151,7 +152,7 @@ export const GC_CREATION: GcCreation = {
   guide: () => new PlaceholderCache("GuideCache"),
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
-  evil: () => new PlaceholderCache("EvilBeastComeCache"),
+  evil: () => new EvilBeastComeCache(),
   codf: () => new PlaceholderCache("UnionFieldCache"),
   derma: () => new DermaCache(),
   gift: () => new GiftCache(),

@@ -4,6 +4,7 @@ import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
+import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
 import type { PartyCache } from "./party/PartyCache";
@@ -15,7 +16,7 @@ declare module "../base/Gc" {
     /** `ActivityCache` */
     activity: ActivityCache;
     /** `EvilBeastComeCache` */
-    evil: PlaceholderCache;
+    evil: EvilBeastComeCache;
     /** `UnionFieldCache` */
     codf: PlaceholderCache;
     /** `DailyLoginCache` */

@@ -442,8 +442,8 @@ export class ViewMgr extends BaseClass {
       const fight = this.getView(ViC.FIGHTWORLD);
       if (fight?.isInit) {
         fight.pauseView?.();
-        const evil = Gc.evil as unknown as { isOperate?: boolean } | undefined;
-        if (evil) evil.isOperate = false;
+        // Before the caches are made there is no beast event to stop.
+        if (Gc.evil) Gc.evil.isOperate = false;
       }
     }
   }
