@@ -109,7 +109,7 @@ const WAR_ROUTES: readonly WarRoute[] = [
     tab: 3,
     go: () => {
       App.ViewMgr.open(ViC.ELEMENTMONSTERLIST);
-      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Gc.elementMonster?.curType);
+      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Gc.elementMonster.curType);
     },
   },
 ];
@@ -298,7 +298,7 @@ export class GlobalFun {
 
   static checkRoleInfo(roleId: unknown, extra?: unknown): void {
     App.ViewMgr.openParm(ViC.FRIENDSDETAILS, roleId, extra);
-    Proxy.friend?.roleInfoReq(roleId as number | string);
+    Proxy.friend.roleInfoReq(roleId as number | string);
   }
 
   static openLogWin(records: unknown, titleImage?: unknown): void {

@@ -273,13 +273,13 @@ export class TextFlowUtils {
         break;
       }
       case HrefCommand.CHAP:
-        Gc.chapter?.enterBarrier(rolePro(PropertyId.CHKPOINT_LV));
+        Gc.chapter.enterBarrier(rolePro(PropertyId.CHKPOINT_LV));
         break;
       case HrefCommand.SKILL:
         mgr.openParm(ViC.SKILL, int(arg));
         break;
       case HrefCommand.MONO:
-        mgr.open(Gc.monopolyCache?.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
+        mgr.open(Gc.monopolyCache.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
         break;
       case HrefCommand.MONTH_CARD:
         mgr.openParm(ViC.GIFTTIPS, arg);
@@ -309,13 +309,13 @@ export class TextFlowUtils {
         mgr.openParm(ViC.GIFT, int(arg) + 1);
         break;
       case HrefCommand.PRESET:
-        Gc.preset?.analyzePreset(arg);
+        Gc.preset.analyzePreset(arg);
         break;
       case HrefCommand.SHOP:
         mgr.openParm(ViC.STARSHOPBUY, int(arg));
         break;
       case HrefCommand.LJSP: {
-        const stage = Gc.ljsp?.ljspStageData;
+        const stage = Gc.ljsp.ljspStageData;
         if (stage && !isNone(stage.id) && stage.id !== 0 && stage.id !== "") TextFlowUtils.follow(int(arg), back);
         else mgr.open(ViC.LJSP);
         break;
@@ -325,22 +325,22 @@ export class TextFlowUtils {
         break;
       case HrefCommand.JQS: {
         const [a, b] = arg.split("_");
-        Gc.daily?.jqsSwitch(int(a), Number.parseFloat(b ?? ""));
+        Gc.daily.jqsSwitch(int(a), Number.parseFloat(b ?? ""));
         break;
       }
       case HrefCommand.MG: {
         const [id, level] = arg.split("_");
-        Proxy.fight?.sendMonsterGroup(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
+        Proxy.fight.sendMonsterGroup(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
         break;
       }
       case HrefCommand.PARTY:
-        if (Gc.party?.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
+        if (Gc.party.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
         else TextFlowUtils.follow(int(arg), back);
         break;
       case HrefCommand.MAZE: {
         const id = int(arg);
         if (id === JumpID.MAZEEXCHANGE) TextFlowUtils.follow(id);
-        else TextFlowUtils.follow(Gc.maze?.checkISInMaze() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
+        else TextFlowUtils.follow(Gc.maze.checkISInMaze() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
         break;
       }
       default:
