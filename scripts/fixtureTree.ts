@@ -1,5 +1,5 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
@@ -12,19 +12,53 @@ export const FIXTURES = join(ROOT, "fixtures");
 export const OUT = join(ROOT, "out");
 export const OUT_RESOURCE = join(OUT, "resource");
 
-/** Reads every `fixtures/config/<table>.json` into a table map, tables in file-name order. */
+/**
+ * Reads every `fixtures/config/<table>.json` into a table map, tables in file-name order. A feature may keep
+ * its own rows in `fixtures/config/<feature>/<table>.json`: they join the table of that name, and an id that
+ * two files give is refused, so one feature's rows never silently replace another's.
+ */
 export function readConfigTables(dir = join(FIXTURES, "config")): Record<string, unknown> {
-  const tables: Record<string, unknown> = {};
-  for (const file of readdirSync(dir).sort()) {
-    if (!file.endsWith(".json")) continue;
-    const text = readFileSync(join(dir, file), "utf8");
-    try {
-      tables[file.slice(0, -5)] = JSON.parse(text);
-    } catch (e) {
-      throw new Error(`fixtures/config/${file}: ${(e as Error).message}`);
+  const tables: Record<string, Record<string, unknown>> = {};
+  const from: Record<string, string> = {};
+  const add = (path: string, name: string) => {
+    const rows = parseTable(path);
+    const table = (tables[name] ??= {});
+    for (const [id, row] of Object.entries(rows)) {
+      const key = `${name}/${id}`;
+      if (key in from) throw new Error(`${relative(ROOT, path)}: row ${id} is also in ${from[key]}`);
+      from[key] = relative(ROOT, path);
+      table[id] = row;
     }
+  };
+  const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+  for (const e of entries) if (e.isFile() && e.name.endsWith(".json")) add(join(dir, e.name), e.name.slice(0, -5));
+  for (const e of entries) {
+    if (!e.isDirectory()) continue;
+    for (const file of readdirSync(join(dir, e.name)).sort())
+      if (file.endsWith(".json")) add(join(dir, e.name, file), file.slice(0, -5));
   }
-  return tables;
+  return Object.fromEntries(
+    Object.keys(tables)
+      .sort()
+      .map((name) => [name, tables[name]]),
+  );
+}
+
+/** One fixture table with the rows every feature adds to it. */
+export function readConfigTable(name: string): Record<string, Record<string, unknown>> {
+  return (readConfigTables()[name] ?? {}) as Record<string, Record<string, unknown>>;
+}
+
+function parseTable(path: string): Record<string, unknown> {
+  let rows: unknown;
+  try {
+    rows = JSON.parse(readFileSync(path, "utf8"));
+  } catch (e) {
+    throw new Error(`${relative(ROOT, path)}: ${(e as Error).message}`);
+  }
+  if (rows === null || typeof rows !== "object" || Array.isArray(rows))
+    throw new Error(`${relative(ROOT, path)}: a table is an object of rows keyed by id`);
+  return rows as Record<string, unknown>;
 }
 
 /** Packs the fixture tables into the configuration archive and copies the resource tree to out/. */

@@ -1,12 +1,10 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { FIXTURES } from "../../../scripts/fixtureTree";
+import { readConfigTable } from "../../../scripts/fixtureTree";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import { ConsoleCapture } from "../../harness";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 
-const table = (name: string) => JSON.parse(readFileSync(join(FIXTURES, "config", `${name}.json`), "utf8"));
+const table = readConfigTable;
 const NAMES = ["item", "Currency", "gem", "petEquip", "randomDataBase", "attribute"];
 
 let log: ConsoleCapture;

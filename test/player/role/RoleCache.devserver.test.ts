@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DevServer } from "../../../devserver/DevServer";
-import { FIXTURES } from "../../../scripts/fixtureTree";
+import { readConfigTable } from "../../../scripts/fixtureTree";
 import { Gc } from "../../../src/base/Gc";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
@@ -19,7 +17,7 @@ import { wireFake } from "../../harness/wireFake";
 import { devPage, HostRecord } from "../../login/loginKit";
 import { settle, waitFor } from "../../net/wireTestKit";
 
-const table = (name: string) => JSON.parse(readFileSync(join(FIXTURES, "config", `${name}.json`), "utf8"));
+const table = readConfigTable;
 
 /** The real role cache behind the login module, against the development server over loopback. */
 describe("the role cache against the development server", () => {

@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { expect, it } from "vitest";
-import { FIXTURES } from "../../../scripts/fixtureTree";
+import { readConfigTable } from "../../../scripts/fixtureTree";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 
-const table = (name: string) => JSON.parse(readFileSync(join(FIXTURES, "config", `${name}.json`), "utf8"));
+const table = readConfigTable;
 
 it("the role table runs from level 1 without gaps past 61, each row with a readable att and names", () => {
   const rows = table("role") as Record<string, { att: string; name: string; shortName: string; petName: string }>;
