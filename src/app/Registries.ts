@@ -44,7 +44,7 @@ import { DateUtils } from "../core/utils/DateUtils";
 import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViewMgr } from "../core/view/ViewMgr";
 import { VIEW_TABLE, type ViewRow } from "../core/view/ViewTable";
-import { ItemSource } from "../core/widget/ItemSource";
+import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
@@ -328,7 +328,7 @@ export function installRegistries(): void {
   App.wireAll(APP_FACTORIES);
   ModuleMgr.setViewRows(VIEW_ROWS);
   for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
-  ItemSource.impl = ItemUtils;
+  ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
   Gc.setCreation(GC_CREATION);

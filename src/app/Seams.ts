@@ -2,7 +2,7 @@ import { App } from "../base/App";
 import { SysUtils } from "../core/displayUtils/SysUtils";
 import { CommonUtils } from "../core/utils/CommonUtils";
 import { PASS_ALL, ViewMgr } from "../core/view/ViewMgr";
-import { ItemSource } from "../core/widget/ItemSource";
+import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { TextMetrics } from "../engine/display/text/TextMetrics";
 import { BrowserPage } from "../engine/host/BrowserPage";
 import { HeadlessTextMeasurer } from "../engine/host/HeadlessTextMeasurer";
@@ -24,7 +24,7 @@ const SEAMS: ReadonlyArray<readonly [string, () => boolean]> = [
   ["clipboard page", () => SysUtils.page !== null],
   ["open conditions", () => ViewMgr.conditions !== PASS_ALL],
   ["entry page host", () => Main.pageHost !== null],
-  ["item utilities", () => ItemSource.wired],
+  ["item utilities", () => ItemUtilsSeam.wired],
 ];
 
 /** The seams and `App` services left unwired; empty once the browser build has started. */

@@ -1,5 +1,5 @@
 import type { ItemRefLike } from "../../src/core/GlobalFun";
-import { ItemSource, type ItemUtilsLike } from "../../src/core/widget/ItemSource";
+import { type ItemUtilsLike, ItemUtilsSeam } from "../../src/core/widget/ItemUtilsSeam";
 
 /**
  * A small stand-in of the item utilities: configuration rows by kind and id,
@@ -25,8 +25,8 @@ export function installItemFakes() {
     getItemConfigByStr: (text) => parse(text).flatMap((r) => rows.get(k(r.type, r.id)) ?? []),
     getItemNum: (ref) => owned.get(k(ref.type, ref.id)) ?? 0,
   };
-  const previous = ItemSource.impl;
-  ItemSource.impl = impl;
+  const previous = ItemUtilsSeam.impl;
+  ItemUtilsSeam.impl = impl;
   return {
     impl,
     /** Adds a configuration row (its `type` and `id` file it). */
@@ -38,7 +38,7 @@ export function installItemFakes() {
       owned.set(k(type, id), n);
     },
     restore() {
-      ItemSource.impl = previous;
+      ItemUtilsSeam.impl = previous;
     },
   };
 }

@@ -9,7 +9,7 @@ import { rolePro } from "../utils/RolePro";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
 import { CostType } from "./CostType";
-import { ItemSource } from "./ItemSource";
+import { ItemUtilsSeam } from "./ItemUtilsSeam";
 import { NumberMC } from "./NumberMC";
 
 /** A bag entry as the icon reads it. */
@@ -82,7 +82,7 @@ export class ItemBase extends BaseCustComponent {
       this.setHandler(null);
       return;
     }
-    const items = ItemSource.get();
+    const items = ItemUtilsSeam.get();
     let row: any;
     let ref: ItemRefLike | undefined;
     let user: UserItemLike | null = null;

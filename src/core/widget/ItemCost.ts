@@ -7,7 +7,7 @@ import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
 import { StringUtils } from "../utils/StringUtils";
 import { Component, Group, type SkinPartMap } from "../view/UiKit";
-import { ItemSource } from "./ItemSource";
+import { ItemUtilsSeam } from "./ItemUtilsSeam";
 import { SingleItemCost } from "./SingleItemCost";
 
 const REDRAW_ON = [
@@ -63,7 +63,7 @@ export class ItemCost extends Component {
 
   redraw(): void {
     if (!this.$created) return;
-    const items = ItemSource.get();
+    const items = ItemUtilsSeam.get();
     const cut = (n: number) => StringUtils.cutNumber(n);
     for (let k = 0; k < this.merged.length; k++) {
       const entry = this.merged[k];
@@ -97,7 +97,7 @@ export class ItemCost extends Component {
 
   /** True when every cost can be paid; otherwise names the first missing one and opens its tips. */
   checkEnough(): boolean {
-    const items = ItemSource.get();
+    const items = ItemUtilsSeam.get();
     for (const entry of this.merged) {
       if (items.getItemNum(entry) < entry.count) {
         const row = items.getItemConfig(entry);

@@ -5,7 +5,7 @@ import type { ItemRefLike } from "../GlobalFun";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../view/UiKit";
 import { ItemBase } from "./ItemBase";
-import { ItemSource } from "./ItemSource";
+import { ItemUtilsSeam } from "./ItemUtilsSeam";
 
 /** An item icon with the owned count beside it; the count follows the bag. */
 export class ItemCountPart extends BaseCustComponent {
@@ -46,7 +46,7 @@ export class ItemCountPart extends BaseCustComponent {
 
   private showCount(): void {
     const d = this.data as ItemRefLike | null;
-    if (d && this.count) this.count.text = String(ItemSource.get().getItemNum(d));
+    if (d && this.count) this.count.text = String(ItemUtilsSeam.get().getItemNum(d));
   }
 
   private removeMessage(name: string): void {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ItemCost } from "../../../src/core/widget/ItemCost";
-import { ItemSource } from "../../../src/core/widget/ItemSource";
+import { ItemUtilsSeam } from "../../../src/core/widget/ItemUtilsSeam";
 import type { ItemRecord } from "../../../src/player/item/ItemTypes";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import { Series } from "../../../src/player/item/Series";
@@ -85,7 +85,7 @@ describe("the item widgets and the tip dispatcher with the real utilities", () =
     const undo = installItemWorld();
     const tips = vi.spyOn(GlobalFun, "openItemTips").mockImplementation(() => {});
     try {
-      expect([ItemSource.impl, GlobalFun.items]).toEqual([ItemUtils, ItemUtils]);
+      expect([ItemUtilsSeam.impl, GlobalFun.items]).toEqual([ItemUtils, ItemUtils]);
       expect(TextFlowUtils.itemConfigWithId(4, 20)).toBeUndefined();
       expect(TextFlowUtils.itemConfigWithId(20, 4)).toBe(ItemUtils.getItemConfigWithId(20, 4));
       undo.stacks.push({ bag: 1, id: 1001, size: 3 });

@@ -18,16 +18,16 @@ const unwired: ItemUtilsLike = {
 };
 
 /** Where the item widgets find the item utilities. */
-export class ItemSource {
+export class ItemUtilsSeam {
   static impl: ItemUtilsLike = unwired;
 
   static get(): ItemUtilsLike {
-    return ItemSource.impl;
+    return ItemUtilsSeam.impl;
   }
 
   /** True once the item utilities are handed in. */
   static get wired(): boolean {
-    return ItemSource.impl !== unwired;
+    return ItemUtilsSeam.impl !== unwired;
   }
 
   private constructor() {}
