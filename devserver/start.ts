@@ -1,6 +1,6 @@
 /**
  * `npm start [-- --port N] [-- --host H]`: checks that the port is free before the build
- * (a busy port is one clear line, not a stack after a full build), builds the client, packs
+ * (a busy port is one clear line, not a stack after a full build), builds the development client, packs
  * the fixtures and runs the development server.
  */
 import { spawnSync } from "node:child_process";
@@ -16,7 +16,7 @@ if (busy) {
   console.error(listenFailureLine(args, busy));
   process.exit(1);
 }
-for (const script of ["build", "fixtures"]) {
+for (const script of ["build:dev", "fixtures"]) {
   const run = spawnSync("npm", ["run", script], { stdio: "inherit" });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

@@ -69,7 +69,18 @@ export interface BuildSettings {
    * included); development and test builds keep them, so "ignored with a console line" shows.
    */
   quietConsole: boolean;
+  /**
+   * Developer tools: the hidden debug entry, the developer shortcuts of the chat box and the
+   * developer-channel shortcuts of the login road. On in the development build (`npm run build:dev`,
+   * which `npm start` and the browser tests use), off in release.
+   */
+  developerTools: boolean;
+  /** The code that opens the hidden debug entry: "0" then the tab positions tapped in turn. */
+  debugAccessCode: string;
 }
+
+/** Set by the bundler: true only in the development build. */
+declare const __DEVELOPER_TOOLS__: boolean | undefined;
 
 const defaults: BuildSettings = {
   resourceRoot: "resource/",
@@ -107,6 +118,8 @@ const defaults: BuildSettings = {
   stableLinkMs: 10000,
   requestDeadlineMs: 10000,
   quietConsole: false,
+  developerTools: typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true,
+  debugAccessCode: "012345",
 };
 
 export const Settings: BuildSettings = { ...defaults };
