@@ -71,6 +71,7 @@ import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FWRCache } from "../events/fwr/FWRCache";
+import { FWRProxy } from "../events/fwr/FWRProxy";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
@@ -78,6 +79,7 @@ import { ReviewCache } from "../events/review/ReviewCache";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { ServerCache } from "../login/ServerCache";
+import { SettingsCache } from "../login/SettingsCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -97,7 +99,9 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
+import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
+import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildProxy } from "../social/guild/GuildProxy";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
@@ -140,12 +144,12 @@ export const GC_CREATION: GcCreation = {
   fight: () => new FightCache(),
   global: () => new GlobalCache(),
   server: () => new ServerCache(),
-  settings: () => new PlaceholderSingleton("SettingsCache"),
+  settings: () => new SettingsCache(),
   role: () => new RoleCache(),
   guaji: () => new GuajiCache(),
   skill: () => new PlaceholderCache("SkillCache"),
   bag: () => new BagCache(),
-  chat: () => new PlaceholderCache("ChatCache"),
+  chat: () => new ChatCache(),
   item: () => new PlaceholderCache("ItemCache"),
   equip: () => new PlaceholderCache("EquipCache"),
   mapView: () => new PlaceholderCache("MapViewCache"),
@@ -250,7 +254,7 @@ export const GC_CREATION: GcCreation = {
 export const PROXY_CREATION: ProxyCreation = {
   login: () => new LoginProxy(),
   fight: () => new FightProxy(),
-  chat: () => new PlaceholderProxy(PacketTypes.CHAT, "ChatProxy"),
+  chat: () => new ChatProxy(),
   role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
   guide: () => new GuideProxy(),
   skill: () => new SkillProxy(),
@@ -304,7 +308,7 @@ export const PROXY_CREATION: ProxyCreation = {
   party: () => new PartyProxy(),
   dailyGift: () => new DailyGiftProxy(),
   maze: () => new MazeProxy(),
-  fwr: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "FWRProxy"),
+  fwr: () => new FWRProxy(),
   duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
   reikaiPvp: () => new ReikaiPvpProxy(),
   fairyFriend: () => new PlaceholderProxy(PacketTypes.FAIRYFRIEND, "FairyFriendProxy"),
