@@ -12,6 +12,7 @@ import { FightProxy } from "../battle/fight/FightProxy";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
@@ -52,6 +53,7 @@ import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WorksCache } from "../crafting/works/WorksCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
+import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
 import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
@@ -89,6 +91,7 @@ import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { JournalCache } from "../main/journal/JournalCache";
+import { MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
@@ -319,10 +322,24 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [
+  ...VIEW_TABLE,
+  ...LOGIN_VIEWS,
+  ...EVENT_VIEWS,
+  ...MAIN_VIEWS,
+  ...COLLECTION_VIEWS,
+  ...DUNGEON_VIEWS,
+];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
-export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+export const CLASS_ROWS = {
+  ...CORE_CLASSES,
+  ...ACHIEVE_PAGES,
+  ...EVENT_CLASSES,
+  ...MAIN_PAGES,
+  ...COLLECTION_PAGES,
+  ...DUNGEON_PAGES,
+} as const;
 
 /**
  * Hands the tables to the registries. The caches and proxies are made later,
