@@ -25,6 +25,8 @@ export class NoticeBoard extends Component {
   containerGroup: Group | null = null;
   /** The labels on the track, oldest first. */
   readonly laberArr: Label[] = [];
+  /** Each label's width, measured once when it starts: its text does not change on the track. */
+  readonly laberWidths: number[] = [];
   private moving = false;
 
   constructor() {
@@ -76,6 +78,7 @@ export class NoticeBoard extends Component {
     label.y = (TRACK_HEIGHT - label.height) / 2;
     (this.containerGroup ?? this).addChild(label);
     this.laberArr.push(label);
+    this.laberWidths.push(label.width);
     if (!this.moving) {
       this.moving = true;
       App.TimerMgr.addFrame(1, this.move, this);
@@ -84,16 +87,19 @@ export class NoticeBoard extends Component {
 
   private readonly move = (): void => {
     const list = this.laberArr;
+    const widths = this.laberWidths;
     for (let i = list.length - 1; i >= 0; i--) {
       const label = list[i]!;
-      const w = label.width;
-      if (label.x < -w) {
+      const w = widths[i] ?? label.width;
+      const x = label.x;
+      if (x < -w) {
         this.release(label);
         list.splice(i, 1);
+        widths.splice(i, 1);
         continue;
       }
-      label.x -= 1;
-      if (i === list.length - 1 && label.x < this.trackWidth() - w - GAP) this.takeNext();
+      label.x = x - 1;
+      if (i === list.length - 1 && x - 1 < this.trackWidth() - w - GAP) this.takeNext();
     }
     if (list.length === 0) this.finish();
   };
