@@ -43,19 +43,22 @@ describe("the tabbed shells", () => {
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
     ["GEM", 20078, "GemWin", "CommunalPageWin4Skin", ["GemstonePannel"]],
     ["PAVILIONTRANS", 20289, "PavilionTransWin", "CommunalPageWin4Skin", ["PavilionCollectionTransPanel"]],
-  ] as const)("%s (%i) is %s on %s with the pages of its rows, and leaves nothing when closed", (name, key, cls, skin, pages) => {
-    expect(ViC[name]).toBe(key);
-    const before = LayerMgr.UI_Win.numChildren;
-    const win = mgr.open(key) as unknown as CommunalPageWin;
-    clock.advanceFrames(2);
-    expect(win).toBeInstanceOf(CommunalPageWin);
-    expect([win.constructor.name, win.skinName, win.listPanel]).toEqual([cls, skin, pages]);
-    expect(win.curView).toBeInstanceOf(PlaceholderPage);
-    expect((win.curView as PlaceholderPage).className).toBe(pages[0]);
-    expect(cap.has(`${pages[0]}.open: not built yet`)).toBe(true);
-    mgr.close(key);
-    clock.advanceFrames(2);
-    expect([mgr.isShow(key), LayerMgr.UI_Win.numChildren]).toEqual([false, before]);
-    expect(cap.texts("error")).toEqual([]);
-  });
+  ] as const)(
+    "%s (%i) is %s on %s with the pages of its rows, and leaves nothing when closed",
+    (name, key, cls, skin, pages) => {
+      expect(ViC[name]).toBe(key);
+      const before = LayerMgr.UI_Win.numChildren;
+      const win = mgr.open(key) as unknown as CommunalPageWin;
+      clock.advanceFrames(2);
+      expect(win).toBeInstanceOf(CommunalPageWin);
+      expect([win.constructor.name, win.skinName, win.listPanel]).toEqual([cls, skin, pages]);
+      expect(win.curView).toBeInstanceOf(PlaceholderPage);
+      expect((win.curView as PlaceholderPage).className).toBe(pages[0]);
+      expect(cap.has(`${pages[0]}.open: not built yet`)).toBe(true);
+      mgr.close(key);
+      clock.advanceFrames(2);
+      expect([mgr.isShow(key), LayerMgr.UI_Win.numChildren]).toEqual([false, before]);
+      expect(cap.texts("error")).toEqual([]);
+    },
+  );
 });
