@@ -294,6 +294,17 @@ export class ChatCache extends BaseCache {
     return record.filled ? TextFlowUtils.displayFlow(record.msg) : chatLineFlow(record.msg);
   }
 
+  /**
+   * The sender's name as every chat display shows it: a plain run, linked to
+   * the sender's player card through the numeric sender id only.
+   */
+  roleNameFlow(record: ChatRecord): TextRun[] {
+    const runs = TextFlowUtils.plainTextFlow(record.roleName, {}, false);
+    const id = String(record.roleId);
+    if (runs.length === 0 || !/^[1-9]\d*$/.test(id)) return runs;
+    return [{ text: runs[0]!.text, style: { ...runs[0]!.style, href: `event:role:${id}` } }];
+  }
+
   // --- templates ---
 
   /** A broadcast's template filled from its parameters (never its own content). */

@@ -151,6 +151,18 @@ describe("the line reader", () => {
   });
 });
 
+describe("the sender's name", () => {
+  it.each([
+    [7, "<(eonJump:46)路人>", [{ text: "<(eonJump:46)路人>", style: { href: "event:role:7" } }]],
+    ["12345678901234567890", "远方", [{ text: "远方", style: { href: "event:role:12345678901234567890" } }]],
+    [0, "系统", [{ text: "系统", style: {} }]],
+    [7, "", []],
+  ])("sender %s named %s", (senderId, senderName, runs) => {
+    k.cache.initChatData([line({ senderId, senderName })]);
+    expect(k.cache.roleNameFlow(k.cache.chatData[5]!.at(-1)!)).toEqual(runs);
+  });
+});
+
 describe("sending a typed line", () => {
   const word = (t: unknown) => String(t);
 
