@@ -130,6 +130,27 @@ describe("chat against the development server", () => {
     expect(Gc.chat.chatData[6]!.map((r) => r.msg)).toEqual(["一"]);
   });
 
+  it.each([
+    ["the system channel", { channel: 1, content: "x" }, 1],
+    ["an empty line", { channel: 5, content: "" }, 1],
+    ["a private line to nobody online", { channel: 2, content: "x", targetId: 99999 }, 1],
+  ])("%s is refused with a result code", async (_what, fields, code) => {
+    const before = peer.frames.length;
+    peer.send({ moduleId: 10, msgId: 2, msgType: 1, targetId: 0, filter: true, ...fields });
+    await waitFor(() => peer.frames.slice(before).some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the refusal");
+    expect(peer.frames.slice(before).find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code });
+  });
+
+  it("a connection without a login may not chat", async () => {
+    const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
+    await c.opened();
+    c.send({ moduleId: 10, msgId: 2, channel: 5, content: "x", msgType: 1, targetId: 0, filter: true });
+    await waitFor(() => c.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the refusal");
+    expect(c.frames.find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code: 1103, desc: "请先登录" });
+    c.close();
+    await waitFor(() => c.closed && server.wire.sessions.size === 3, 3000, "the connection to close");
+  });
+
   it("the control route pushes one broadcast; without the secret it is refused", async () => {
     expect(
       (await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] }, { secret: null })).status,
