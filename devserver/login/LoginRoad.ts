@@ -145,6 +145,11 @@ export class LoginRoad {
     return this.accounts.get(account)?.role ?? null;
   }
 
+  /** The account a session is logged in with, if any. */
+  accountOf(session: WireSession): string | undefined {
+    return session.state.get(ACCOUNT) as string | undefined;
+  }
+
   /** The open session of that number, or the newest one without a number. */
   session(id?: unknown): WireSession | undefined {
     if (id === undefined || id === null) return this.hub.latest();

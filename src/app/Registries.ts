@@ -12,6 +12,7 @@ import { FightProxy } from "../battle/fight/FightProxy";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
@@ -52,6 +53,7 @@ import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WorksCache } from "../crafting/works/WorksCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
+import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
 import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
@@ -71,6 +73,7 @@ import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FWRCache } from "../events/fwr/FWRCache";
+import { FWRProxy } from "../events/fwr/FWRProxy";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
@@ -78,6 +81,7 @@ import { ReviewCache } from "../events/review/ReviewCache";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { ServerCache } from "../login/ServerCache";
+import { SettingsCache } from "../login/SettingsCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -87,6 +91,7 @@ import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { JournalCache } from "../main/journal/JournalCache";
+import { MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
@@ -97,7 +102,9 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
+import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
+import { ChatProxy } from "../social/chat/ChatProxy";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildProxy } from "../social/guild/GuildProxy";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
@@ -140,12 +147,12 @@ export const GC_CREATION: GcCreation = {
   fight: () => new FightCache(),
   global: () => new GlobalCache(),
   server: () => new ServerCache(),
-  settings: () => new PlaceholderSingleton("SettingsCache"),
+  settings: () => new SettingsCache(),
   role: () => new RoleCache(),
   guaji: () => new GuajiCache(),
   skill: () => new PlaceholderCache("SkillCache"),
   bag: () => new BagCache(),
-  chat: () => new PlaceholderCache("ChatCache"),
+  chat: () => new ChatCache(),
   item: () => new PlaceholderCache("ItemCache"),
   equip: () => new PlaceholderCache("EquipCache"),
   mapView: () => new PlaceholderCache("MapViewCache"),
@@ -250,7 +257,7 @@ export const GC_CREATION: GcCreation = {
 export const PROXY_CREATION: ProxyCreation = {
   login: () => new LoginProxy(),
   fight: () => new FightProxy(),
-  chat: () => new PlaceholderProxy(PacketTypes.CHAT, "ChatProxy"),
+  chat: () => new ChatProxy(),
   role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
   guide: () => new GuideProxy(),
   skill: () => new SkillProxy(),
@@ -304,7 +311,7 @@ export const PROXY_CREATION: ProxyCreation = {
   party: () => new PartyProxy(),
   dailyGift: () => new DailyGiftProxy(),
   maze: () => new MazeProxy(),
-  fwr: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "FWRProxy"),
+  fwr: () => new FWRProxy(),
   duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
   reikaiPvp: () => new ReikaiPvpProxy(),
   fairyFriend: () => new PlaceholderProxy(PacketTypes.FAIRYFRIEND, "FairyFriendProxy"),
@@ -315,10 +322,24 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [
+  ...VIEW_TABLE,
+  ...LOGIN_VIEWS,
+  ...EVENT_VIEWS,
+  ...MAIN_VIEWS,
+  ...COLLECTION_VIEWS,
+  ...DUNGEON_VIEWS,
+];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
-export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+export const CLASS_ROWS = {
+  ...CORE_CLASSES,
+  ...ACHIEVE_PAGES,
+  ...EVENT_CLASSES,
+  ...MAIN_PAGES,
+  ...COLLECTION_PAGES,
+  ...DUNGEON_PAGES,
+} as const;
 
 /**
  * Hands the tables to the registries. The caches and proxies are made later,

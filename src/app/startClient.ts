@@ -102,6 +102,8 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
       App.ViewMgr.cleanWinBuff();
       App.ViewMgr.closeAll();
     },
+    // The caches exist only once the configuration is ready; a reconnection before that has no history.
+    clearChatData: () => Gc.chat?.clearChatData(),
     sysMsg: (text) => GlobalFun.SysMsg(text),
     alert: (text, ok, cancel) => GlobalFun.alert(text, ok, null, 2, undefined, cancel, null),
     refreshToken: () => Http.ins().getToken(),

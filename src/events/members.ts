@@ -6,6 +6,7 @@ import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
 import type { FWRCache } from "./fwr/FWRCache";
+import type { FWRProxy } from "./fwr/FWRProxy";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
 import type { PartyCache } from "./party/PartyCache";
 import type { PartyProxy } from "./party/PartyProxy";
@@ -75,7 +76,7 @@ declare module "../base/Proxy" {
     /** `PartyProxy` (PARTY 48) */
     party: PartyProxy;
     /** `FWRProxy` (ACTIVITY 30) */
-    fwr: PlaceholderProxy;
+    fwr: FWRProxy;
     /** `DuanwuProxy` (ACTIVITY 30) */
     duanwu: PlaceholderProxy;
   }

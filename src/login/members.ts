@@ -1,13 +1,13 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { LoginProxy } from "./LoginProxy";
+import type { SettingsCache } from "./SettingsCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `SettingsCache` */
-    settings: PlaceholderSingleton;
+    settings: SettingsCache;
     /** `CreateRoleCache` */
     createRole: PlaceholderCache;
     /** `UserSetCache` */

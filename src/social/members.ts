@@ -2,7 +2,9 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { ChatCache } from "./chat/ChatCache";
 import type { ChatMgr } from "./chat/ChatMgr";
+import type { ChatProxy } from "./chat/ChatProxy";
 import type { FriendProxy } from "./friend/FriendProxy";
 import type { GuildProxy } from "./guild/GuildProxy";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
@@ -23,7 +25,7 @@ declare module "../base/App" {
 declare module "../base/Gc" {
   interface GcMembers {
     /** `ChatCache` */
-    chat: PlaceholderCache;
+    chat: ChatCache;
     /** `MailCache` */
     mail: PlaceholderCache;
     /** `RankCache` */
@@ -54,7 +56,7 @@ declare module "../base/Gc" {
 declare module "../base/Proxy" {
   interface ProxyMembers {
     /** `ChatProxy` (CHAT 10) */
-    chat: PlaceholderProxy;
+    chat: ChatProxy;
     /** `MailProxy` (MAIL 9) */
     mail: MailProxy;
     /** `RankProxy` (RANK 17) */

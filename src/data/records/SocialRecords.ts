@@ -3,7 +3,14 @@ import type { StdRow } from "./StdRow";
 // Guild, ranks, broadcasts, mail and the dice board.
 
 /** A row of "broadcast" (`GameConfig.brocast`). */
-export interface StdBroadcast extends StdRow {}
+export interface StdBroadcast extends StdRow {
+  /** A heading (the daily news). */
+  title?: string;
+  /** The text, with {n} or {n:kind} placeholders. */
+  desc?: string;
+  /** Where the broadcast goes (`BroadcastPosition`). */
+  position?: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdGroupdesc extends StdRow {}

@@ -15,38 +15,46 @@ const GAIN_QUIET_VIEWS = [ViC.FORGE, ViC.MONOPOLY, ViC.LOTTERY, ViC.OSLOTTERY];
 
 /** Routes system messages to their displays; the displays live for the whole run. */
 export class ChatMgr extends BaseClass {
-  readonly systemText = new SystemTextTips();
-  readonly popup = new TipsPopupMgr();
-  readonly barrage = new BarrageTips();
+  readonly sceneCenter = new SystemTextTips();
+  readonly tipsPopupMgr = new TipsPopupMgr();
+  readonly barrageTips = new BarrageTips();
   readonly noticeBoard = new NoticeBoard();
-  readonly popItems = new PopItemMgr();
+  readonly popMgr = new PopItemMgr();
 
   /** `text`: markup of our own texts, or a `PlainText` from the server or a player. */
   doMessage(text: DisplayText, type: number, item?: unknown): void {
     switch (type) {
       case SysMessageType.CHAT_PANEL_RIGHT:
-        if (GAIN_QUIET_VIEWS.some((key) => App.ViewMgr.isShow(key))) return;
-        if (item !== undefined && item !== null && this.popItems.jugeItem(item)) return;
-        this.popup.pushStr(text);
+        // Lost, not kept for later: the gain is already in the bag.
+        if (this.checkBlockWin()) return;
+        if (item !== undefined && item !== null && this.popMgr.jugeItem(item)) return;
+        this.tipsPopupMgr.pushStr(text);
         break;
       case SysMessageType.SYSTEM_SCENE_CENTER:
-        this.systemText.text = text;
-        if (!this.systemText.parent) LayerMgr.UI_Message.addChild(this.systemText);
+        this.sceneCenter.text = text;
+        if (!this.sceneCenter.parent) LayerMgr.UI_Message.addChild(this.sceneCenter);
         break;
       case SysMessageType.SYSTEM_BARRAGE:
-        this.barrage.push(text);
+        this.barrageTips.push(text);
         break;
       case SysMessageType.SYSTEM_BARRAGE_NOW:
-        this.barrage.push(text, true);
+        this.barrageTips.push(text, true);
         break;
       case SysMessageType.SYSTEM_BARRAGE_NeW:
-        // The board shows its own queued broadcasts; the message's text is not used.
-        if (!this.noticeBoard.parent) LayerMgr.UI_Message.addChild(this.noticeBoard);
-        this.noticeBoard.start();
+        // The board shows its own queued broadcasts; the message's text is not used. A running board takes them by itself.
+        if (!this.noticeBoard.parent) {
+          LayerMgr.UI_Message.addChild(this.noticeBoard);
+          this.noticeBoard.beginBoard();
+        }
         break;
       default:
         // CHAT_PANEL_SYS and unknown kinds show nothing.
         break;
     }
+  }
+
+  /** True while a window that gain lines would clutter is open. */
+  checkBlockWin(): boolean {
+    return GAIN_QUIET_VIEWS.some((key) => App.ViewMgr.isShow(key));
   }
 }

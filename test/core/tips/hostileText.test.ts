@@ -93,7 +93,7 @@ const PATHS: [string, (text: string) => TextRun[] | undefined, boolean][] = [
       wireFake("Socket", () => socket);
       new LoginProxy().setHost({ sysMsg: (t) => GlobalFun.SysMsg(t) });
       socket.push(1, 4, { code: 9999, desc: text });
-      return chat.systemText.txt?.textFlow;
+      return chat.sceneCenter.txt?.textFlow;
     },
     true,
   ],
@@ -101,7 +101,7 @@ const PATHS: [string, (text: string) => TextRun[] | undefined, boolean][] = [
     "centre message (kind 2)",
     (text) => {
       GlobalFun.SysMsgPlain(text);
-      return chat.systemText.txt?.textFlow;
+      return chat.sceneCenter.txt?.textFlow;
     },
     true,
   ],
@@ -118,7 +118,7 @@ const PATHS: [string, (text: string) => TextRun[] | undefined, boolean][] = [
     "barrage (kind 4)",
     (text) => {
       GlobalFun.SysMsgPlain(text, 4);
-      return chat.barrage.playing[0]?.txt?.textFlow;
+      return chat.barrageTips.playing[0]?.txt?.textFlow;
     },
     false,
   ],
@@ -126,7 +126,7 @@ const PATHS: [string, (text: string) => TextRun[] | undefined, boolean][] = [
     "barrage at once (kind 5)",
     (text) => {
       GlobalFun.SysMsgPlain(text, 5);
-      return chat.barrage.playing[0]?.txt?.textFlow;
+      return chat.barrageTips.playing[0]?.txt?.textFlow;
     },
     false,
   ],
@@ -163,7 +163,7 @@ describe.each(PATHS)("hostile text through the %s", (path, show, lines) => {
     if (name === "a barrage state" && path.startsWith("barrage")) {
       // The barrage reads the leading state; the rest shows as typed.
       expect(runs).toEqual([{ text: "<(eonJump:1)x>", style: {} }]);
-      expect(chat.barrage.playing[0].currentState).toBe("3");
+      expect(chat.barrageTips.playing[0].currentState).toBe("3");
       return;
     }
     expect(runs).toEqual([{ text: expected, style: {} }]);
@@ -174,7 +174,7 @@ describe.each(PATHS)("hostile text through the %s", (path, show, lines) => {
 describe("server text in our own templates and other paths", () => {
   it.each(HOSTILE.slice(0, 12))("%s inside a word-table template keeps only the template's style", (_, text) => {
     GlobalFun.SysMsg(`<(c0x00ff00)${TextFlowUtils.plainMarkup(text)}>加入了仙盟`);
-    const runs = chat.systemText.txt?.textFlow ?? [];
+    const runs = chat.sceneCenter.txt?.textFlow ?? [];
     expect(runs.map((r) => r.style)).toEqual([{ textColor: 0x00ff00 }, {}]);
     expect(runs[1].text).toBe("加入了仙盟");
   });
@@ -186,7 +186,7 @@ describe("server text in our own templates and other paths", () => {
 
   it("our own markup keeps its styles and links, and is capped too", () => {
     GlobalFun.SysMsg("<(u)(c0x9dff9d)(esbm:)进去瞧瞧>");
-    expect(chat.systemText.txt?.textFlow).toEqual([
+    expect(chat.sceneCenter.txt?.textFlow).toEqual([
       { text: "进去瞧瞧", style: { underline: true, textColor: 0x9dff9d, href: "event:sbm:" } },
     ]);
     Settings.displayTextMax = 16;
@@ -207,8 +207,8 @@ describe("server text in our own templates and other paths", () => {
   ])("%s shows nothing of the text", (_, kind) => {
     GlobalFun.SysMsgPlain("<(eonJump:1)x>", kind);
     env.clock.advanceFrames(1);
-    expect(chat.systemText.parent).toBeNull();
-    expect(chat.barrage.playing).toEqual([]);
+    expect(chat.sceneCenter.parent).toBeNull();
+    expect(chat.barrageTips.playing).toEqual([]);
     expect(shownTexts(LayerMgr.UI_Message).filter((t) => t.includes("eonJump"))).toEqual([]);
   });
 
@@ -216,8 +216,8 @@ describe("server text in our own templates and other paths", () => {
     ["our own", "99$$hidden"],
     ["a plain", new PlainText("99$$<(eonJump:1)x>")],
   ])("%s barrage text in state 99 is dropped with a console line", (_, text) => {
-    chat.barrage.push(text);
-    expect(chat.barrage.playing).toEqual([]);
+    chat.barrageTips.push(text);
+    expect(chat.barrageTips.playing).toEqual([]);
     expect(cap.texts("log").some((l) => l.startsWith("barrage: a text in state 99 is not shown"))).toBe(true);
   });
 

@@ -1,0 +1,103 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { devControl, openWatchedPage, useBrowserSession, type WatchedPage } from "./browser";
+
+const SHELLS = ["BOOK", "CHAPTER", "CLOUND", "DAILYMISSION", "FWRWIN", "GEM", "PAVILIONTRANS"];
+
+interface Board {
+  shown: boolean;
+  running: boolean;
+  labels: { x: number; text: string }[];
+}
+
+function probe<T>(page: Page, what: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([w, a]) => (window as any).chatProbe?.[w as string]?.(...(a as unknown[])) ?? null, [
+    what,
+    args,
+  ] as const) as Promise<T>;
+}
+
+async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Responses of 400 and above and requests that never got one. */
+function watchFailures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
+  return failed;
+}
+
+describe("chat and the shells in the browser", () => {
+  const session = useBrowserSession();
+
+  it("the opening broadcast crosses the main scene and leaves; a line comes back; each shell opens and closes clean", {
+    timeout: 180_000,
+  }, async () => {
+    const { server, browser } = session;
+    const watched: WatchedPage = await openWatchedPage(browser, "about:blank", { width: 750, height: 1334 });
+    const { page, errors } = watched;
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/chat.html?user=dev&token=chatwalk&srvid=1`, { waitUntil: "load" });
+    await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 30_000 });
+    await until("the main scene", async () => (await probe<string>(page, "scene")) === "main", 45_000);
+
+    // The login burst brings the opening batch: its broadcast runs on the marquee, right to left.
+    const first = await until("the marquee", async () => {
+      const b = await probe<Board>(page, "board");
+      return b?.shown && b.labels.length > 0 ? b : null;
+    });
+    expect(first.labels[0]!.text).toBe("欢迎来到青云一区，祝道友仙途坦荡");
+    await until("the label to move", async () => {
+      const b = await probe<Board>(page, "board");
+      return b && b.labels.length > 0 && b.labels[0]!.x < first.labels[0]!.x - 20;
+    });
+
+    // A line through the chat protocol comes back from the server.
+    await probe(page, "send", 5, "道友请留步", 0);
+    await until("the line back", async () => {
+      const lines = await probe<[number, string][]>(page, "lines", 5);
+      return lines?.some(([id, msg]) => id === 10001 && msg === "道友请留步");
+    });
+
+    // The board leaves once its last label is out on the left.
+    await until(
+      "the board to leave",
+      async () => {
+        const b = await probe<Board>(page, "board");
+        return b && !b.shown && !b.running && b.labels.length === 0;
+      },
+      60_000,
+    );
+
+    // A broadcast on demand brings it back.
+    expect((await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] })).body.sent).toBe(1);
+    await until(
+      "the second marquee",
+      async () => (await probe<Board>(page, "board"))?.labels[0]?.text === "碧瑶在天梯中登顶",
+    );
+
+    const before = await probe<number[]>(page, "layers");
+    for (const shell of SHELLS) {
+      await probe(page, "open", shell);
+      await until(`${shell} open`, async () => probe<boolean>(page, "isShow", shell));
+      await probe(page, "close", shell);
+      await until(`${shell} closed`, async () => !(await probe<boolean>(page, "isShow", shell)));
+    }
+    const after = await probe<number[]>(page, "layers");
+    // Only the marquee may have left the message layer meanwhile.
+    expect(after.map((n, i) => (i === 8 ? 0 : n))).toEqual(before.map((n, i) => (i === 8 ? 0 : n)));
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
