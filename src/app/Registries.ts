@@ -75,6 +75,8 @@ import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
 import { ReviewCache } from "../events/review/ReviewCache";
+import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
+import { RandomName } from "../login/createRole/RandomName";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { ServerCache } from "../login/ServerCache";
@@ -157,7 +159,7 @@ export const GC_CREATION: GcCreation = {
   derma: () => new DermaCache(),
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
-  createRole: () => new PlaceholderCache("CreateRoleCache"),
+  createRole: () => new CreateRoleCache(),
   mail: () => new PlaceholderCache("MailCache"),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
@@ -331,6 +333,7 @@ export function installRegistries(): void {
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
+  LoginProxy.nameDrawer = () => new RandomName();
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }

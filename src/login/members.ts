@@ -2,14 +2,14 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { CreateRoleCache } from "./createRole/CreateRoleCache";
 import type { LoginProxy } from "./LoginProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `SettingsCache` */
     settings: PlaceholderSingleton;
-    /** `CreateRoleCache` */
-    createRole: PlaceholderCache;
+    createRole: CreateRoleCache;
     /** `UserSetCache` */
     userSet: PlaceholderCache;
   }
