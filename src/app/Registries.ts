@@ -76,6 +76,7 @@ import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
+import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
 import { RandomName } from "../login/createRole/RandomName";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
@@ -317,10 +318,10 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...CREATE_ROLE_VIEWS, ...EVENT_VIEWS];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
-export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...CREATE_ROLE_CLASSES, ...EVENT_CLASSES } as const;
 
 /**
  * Hands the tables to the registries. The caches and proxies are made later,
