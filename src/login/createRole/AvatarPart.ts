@@ -80,8 +80,20 @@ export class AvatarPart extends BaseCustComponent {
     this.touchChildren = false;
   }
 
+  /** Set once list data has been given; the kit's own refreshes before that draw nothing. */
+  private bound = false;
+
+  override get data(): unknown {
+    return super.data;
+  }
+  override set data(v: unknown) {
+    this.bound = true;
+    super.data = v;
+  }
+
   protected override dataChanged(): void {
     super.dataChanged();
+    if (!this.bound) return;
     const d = this.data as AvatarData | null;
     if (d?.shapData) this.initData(!!d.isCloseEye, Number(d.sexual) || 0, d.shapData);
     else this.initData();
