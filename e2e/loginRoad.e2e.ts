@@ -171,10 +171,14 @@ describe("the login road against the development server's faults", () => {
     page.on("requestfailed", (r) => failed.push(`failed ${r.url()}`));
     await page.goto(`${server.url}e2e/client.html?user=newbie&token=${token}&srvid=1`);
     await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 15_000 });
+    // A step once its layout has settled (two reads agree).
     const step = (n: number) =>
       until(`creation step ${n + 1}`, async () => {
         const c = await probe<CreateRoleProbe>(page, "createRole");
-        return c?.step === n ? c : null;
+        if (c?.step !== n) return null;
+        await page.waitForTimeout(200);
+        const again = await probe<CreateRoleProbe>(page, "createRole");
+        return JSON.stringify(again) === JSON.stringify(c) ? c : null;
       });
     let c = await step(0);
     expect(c.name).not.toBe("");
@@ -197,11 +201,16 @@ describe("the login road against the development server's faults", () => {
     // The intro comic lies over the welcome picture: close it first.
     const comic = await until("the comic", () => viewProbe(page, "COMIC"));
     await tap(page, comic.close);
-    const welcome = await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
+    await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
     // It grows in first.
     await page.waitForTimeout(800);
-    await tap(page, welcome.close);
-    const banner = await until("the chapter banner", () => viewProbe(page, "CHAPTERSWITCH"));
+    const welcome = await viewProbe(page, "CREATEROLEWELCOMETIPS");
+    await tap(page, welcome?.close ?? null);
+    // Its numerals load first, then the title shows.
+    const banner = await until("the chapter banner", async () => {
+      const b = await viewProbe(page, "CHAPTERSWITCH");
+      return b?.title ? b : null;
+    });
     expect(banner.title).toBe("初入仙途");
     await until("the banner to close itself", async () => (await viewProbe(page, "CHAPTERSWITCH")) === null || null);
     expect(await viewProbe(page, "CREATEROLEWELCOMETIPS")).toBeNull();

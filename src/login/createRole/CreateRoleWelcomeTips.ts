@@ -34,6 +34,13 @@ export class CreateRoleWelcomeTips extends BaseEuiWindow {
     super.childrenCreated();
   }
 
+  /** The anchor stays at the middle when the picture's arrival changes the size, so it grows from there. */
+  protected override updateDisplayList(width: number, height: number): void {
+    super.updateDisplayList(width, height);
+    this.anchorOffsetX = width / 2;
+    this.anchorOffsetY = height / 2;
+  }
+
   override open(...param: any[]): void {
     super.open(...param);
     const npc = Gc.role?.mainPro?.pro(PropertyId.NPC) ?? 0;
