@@ -234,6 +234,15 @@ describe("steps 2 and 3", () => {
     expect(sent[1]).toMatchObject({ name: "白鹤", equip: mgr().armsType, otherCode: "XY", shade: { npc: 2 } });
   });
 
+  it("on a stage of height 1500 the weapon step's layout sits between the design and the tallest layout", () => {
+    env = viewEnv(750, 1500);
+    for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+    env.mgr.register(ViC.CREATEROLE, CreateRoleWin);
+    const cr2 = open().cr2!;
+    expect([cr2.group?.bottom, cr2.tabBar?.bottom, cr2.titleImg?.top]).toEqual([-26, 569, 24]);
+    expect(cr2.titleImg?.scaleX).toBeCloseTo(0.9, 2);
+  });
+
   it("the chosen master stands in front of the dimming rectangle, the other one behind it", () => {
     const w = open();
     App.MeC.dispatch(MsC.REGISTERNAME);
