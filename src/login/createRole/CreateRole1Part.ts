@@ -15,7 +15,7 @@ import { Http } from "../../platform/Http";
 import type { FashionRow } from "./AvatarPart";
 import { BodyPart } from "./BodyPart";
 import { type CreateRoleChoice, CreateRoleItem } from "./CreateRoleItem";
-import { CreateRoleMgr, LOOK_FIELDS } from "./CreateRoleMgr";
+import { CreateRoleMgr, captionIfBare, LOOK_FIELDS } from "./CreateRoleMgr";
 
 /** The confirm control comes back this long after a name went out. */
 export const CONFIRM_PAUSE_MS = 1500;
@@ -58,6 +58,9 @@ export class CreateRole1Part extends BaseCustComponent {
   override childrenCreated(): void {
     super.childrenCreated();
     if (this.list) this.list.itemRenderer = CreateRoleItem as never;
+    captionIfBare(this.randomNameBtn, "换个名字");
+    captionIfBare(this.randomFaceBtn, "换个模样");
+    captionIfBare(this.determineBtn, "确定");
     if (this.tabBar && !this.tabBar.dataProvider)
       this.tabBar.dataProvider = new ArrayCollection(FALLBACK_TABS.map((label) => ({ label })));
   }

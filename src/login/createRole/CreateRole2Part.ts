@@ -8,7 +8,7 @@ import { Event } from "../../engine/display/events/Event";
 import { Log } from "../../engine/Log";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { CreateRoleEquip, weaponOf } from "./CreateRoleEquip";
-import { CreateRoleMgr, fitWeaponStep, type RoleCreateRow } from "./CreateRoleMgr";
+import { CreateRoleMgr, captionIfBare, fitWeaponStep, type RoleCreateRow } from "./CreateRoleMgr";
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
@@ -42,6 +42,7 @@ export class CreateRole2Part extends BaseCustComponent {
   override childrenCreated(): void {
     super.childrenCreated();
     if (this.tabBar) this.tabBar.itemRenderer = CreateRoleEquip as never;
+    captionIfBare(this.defineBtn, "选定");
     this.fitter();
   }
 

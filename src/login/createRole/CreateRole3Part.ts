@@ -6,7 +6,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Log } from "../../engine/Log";
 import { Rect } from "../../engine/ui/components/Rect";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { CreateRoleMgr } from "./CreateRoleMgr";
+import { CreateRoleMgr, captionIfBare } from "./CreateRoleMgr";
 
 /** The master step of role creation, and the way into the game. */
 export class CreateRole3Part extends BaseCustComponent {
@@ -29,6 +29,11 @@ export class CreateRole3Part extends BaseCustComponent {
 
   constructor() {
     super("CreateRole3PartSkin");
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+    captionIfBare(this.enterGame, "进入游戏");
   }
 
   /** The step starts: a master drawn at random, standing in front. */

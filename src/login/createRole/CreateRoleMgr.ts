@@ -17,6 +17,11 @@ export interface RoleCreateRow {
   dec?: unknown;
 }
 
+/** Gives a button of a skin that draws none a caption, so the step stays usable with plain skins. */
+export function captionIfBare(button: { label: string } | null, text: string): void {
+  if (button && !button.label) button.label = text;
+}
+
 /** The longest name role creation takes, in UTF-16 code units. */
 export const MAX_NAME_LENGTH = 8;
 export const SENSITIVE_TEXT = "输入内容含敏感字符";
