@@ -116,6 +116,7 @@ describe("the login road against the development server's faults", () => {
   async function inSession(page: Page, after = 0): Promise<number> {
     const id = await until("a working session", async () => workingSession(after), 45_000);
     await until("the main scene", async () => (await probe<string>(page, "scene")) === "main");
+    expect(await probe(page, "createRole")).toBeNull();
     await until("a connected socket", async () => (await probe<{ status: number }>(page, "socket"))?.status === 3);
     expect(await probe(page, "dialog")).toBeNull();
     return id;
