@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AvatarPart } from "../../../src/login/createRole/AvatarPart";
 import { BodyPart } from "../../../src/login/createRole/BodyPart";
 import { CreateRoleCache } from "../../../src/login/createRole/CreateRoleCache";
+import { CreateRoleItem } from "../../../src/login/createRole/CreateRoleItem";
 import { ShadeType } from "../../../src/login/createRole/ShadeType";
 import { openTables, resetConfigStore } from "../../data/configStore";
 import { FASHION_BASE, fakeRole, OWN_ROLE } from "./createRoleKit";
@@ -48,6 +49,21 @@ describe("drawing a look", () => {
     });
   });
 
+  it("a built skin alone draws nothing; a drawing made before the skin shows once the skin is built", () => {
+    const idle = new AvatarPart();
+    idle.validateNow();
+    expect(idle.sources).toEqual({});
+    expect(idle.face?.source ?? null).toBeNull();
+    const early = new BodyPart();
+    early.initData(false, 1, { face: 11, senses: 41, futon: 51 });
+    early.validateNow();
+    expect([early.face?.source, early.futon?.source, early.d_0?.zIndex]).toEqual([
+      "body_json.body_1_11_1_png",
+      "body_json.body_1_51_png",
+      6,
+    ]);
+  });
+
   it("list data with a look draws it with its sex and eyes; without one draws the own role, whatever sex it carries", () => {
     const a = new AvatarPart();
     a.data = { isCloseEye: true, sexual: 1, shapData: { face: 11, hairstyle: 21 } };
@@ -92,6 +108,19 @@ describe("drawing a look", () => {
     b.setFashion(row(61));
     b.setFashion(row(51));
     expect([b.sources.futon, b.bgUrl]).toEqual(["body_json.body_1_51_png", "res/images/fashion/61.jpg"]);
+  });
+});
+
+describe("choice icons", () => {
+  it.each([
+    [{ row: row(11), sexual: 1, selected: false }, "createRoleShapes_json.f11m_png", false],
+    [{ row: row(11), sexual: 2, selected: true }, "createRoleShapes_json.f11f_png", true],
+    [{ icon: "createRole_json.cr_boy_png", sexual: 1, selected: true }, "createRole_json.cr_boy_png", true],
+  ])("%j shows %s", (choice, icon, selected) => {
+    const item = new CreateRoleItem();
+    item.validateNow();
+    item.data = choice;
+    expect([item.img?.source, item.selectImg?.visible]).toEqual([icon, selected]);
   });
 });
 
