@@ -15,6 +15,7 @@ import { Random } from "../../../src/engine/host/Random";
 import { SeededRandom } from "../../../src/engine/host/SeededRandom";
 import { ItemTapEvent } from "../../../src/engine/ui/components/ItemTapEvent";
 import { CreateRoleCache } from "../../../src/login/createRole/CreateRoleCache";
+import { CreateRoleEquip } from "../../../src/login/createRole/CreateRoleEquip";
 import type { CreateRoleChoice } from "../../../src/login/createRole/CreateRoleItem";
 import { CreateRoleMgr } from "../../../src/login/createRole/CreateRoleMgr";
 import { CreateRoleWin } from "../../../src/login/createRole/CreateRoleWin";
@@ -218,6 +219,15 @@ describe("steps 2 and 3", () => {
       "葫芦",
       { type: 3, id: 30903, count: 1 },
     ]);
+  });
+
+  it("a weapon tab shows the weapon's icon and item name; a row without an item shows no name", () => {
+    const tab = new CreateRoleEquip();
+    tab.validateNow();
+    tab.data = ROLE_CREATE["30902"];
+    expect([tab.item?.data, tab.lbName?.text]).toEqual([{ type: 3, id: 30902, count: 1 }, "流云扇"]);
+    tab.data = { id: 1 };
+    expect(tab.lbName?.text).toBe("");
   });
 
   it("confirming the weapon moves to the master; entering sends the second message with master, weapon and share code", () => {
