@@ -19,8 +19,23 @@ const ROLE_ID = 10001;
 /** The login module's own messages: login, re-login, heartbeat. The rest a session receives is the burst. */
 const NOT_BURST = new Set(["1/1", "1/2", "1/6"]);
 
-function probe<T>(page: Page, what: "scene" | "socket" | "dialog" | "loading"): Promise<T> {
+function probe<T>(page: Page, what: "scene" | "socket" | "dialog" | "loading" | "createRole"): Promise<T> {
   return page.evaluate((w) => (window as any).clientProbe?.[w]?.() ?? null, what) as Promise<T>;
+}
+
+interface CreateRoleProbe {
+  step: number;
+  name: string;
+  weapon: string;
+  randomName: Point | null;
+  determine: Point | null;
+  define: Point | null;
+  enter: Point | null;
+}
+
+/** A shown window by key name: its close control and title. */
+function viewProbe(page: Page, name: string): Promise<{ close: Point | null; title: string | null } | null> {
+  return page.evaluate((n) => (window as any).clientProbe?.view?.(n) ?? null, name);
 }
 
 async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
@@ -101,6 +116,7 @@ describe("the login road against the development server's faults", () => {
   async function inSession(page: Page, after = 0): Promise<number> {
     const id = await until("a working session", async () => workingSession(after), 45_000);
     await until("the main scene", async () => (await probe<string>(page, "scene")) === "main");
+    expect(await probe(page, "createRole")).toBeNull();
     await until("a connected socket", async () => (await probe<{ status: number }>(page, "socket"))?.status === 3);
     expect(await probe(page, "dialog")).toBeNull();
     return id;
@@ -144,6 +160,63 @@ describe("the login road against the development server's faults", () => {
   afterAll(async () => {
     await browser?.close();
     await server?.close();
+  });
+
+  it("a new account creates its role through the three steps, closes the welcome picture and sees the chapter banner", async () => {
+    watched = await openWatchedPage(browser, "about:blank");
+    const page = watched.page;
+    const failed: string[] = [];
+    page.on("response", (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    page.on("requestfailed", (r) => failed.push(`failed ${r.url()}`));
+    await page.goto(`${server.url}e2e/client.html?user=newbie&token=${token}&srvid=1`);
+    await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 15_000 });
+    // A step once its layout has settled (two reads agree).
+    const step = (n: number) =>
+      until(`creation step ${n + 1}`, async () => {
+        const c = await probe<CreateRoleProbe>(page, "createRole");
+        if (c?.step !== n) return null;
+        await page.waitForTimeout(200);
+        const again = await probe<CreateRoleProbe>(page, "createRole");
+        return JSON.stringify(again) === JSON.stringify(c) ? c : null;
+      });
+    let c = await step(0);
+    expect(c.name).not.toBe("");
+    // Another name is drawn on request.
+    const first = c.name;
+    c = await until("another name", async () => {
+      await tap(page, c.randomName);
+      const again = await probe<CreateRoleProbe>(page, "createRole");
+      return again && again.name !== first ? again : null;
+    });
+    await tap(page, c.determine);
+    c = await step(1);
+    expect(c.weapon).not.toBe("");
+    await tap(page, c.define);
+    c = await step(2);
+    await tap(page, c.enter);
+    await until("the main scene", async () => (await probe<string>(page, "scene")) === "main");
+    expect(server.login.roleOf("newbie")).toMatchObject({ name: c.name, shade: { npc: expect.any(Number) } });
+
+    // The intro comic lies over the welcome picture: close it first.
+    const comic = await until("the comic", () => viewProbe(page, "COMIC"));
+    await tap(page, comic.close);
+    await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
+    // It grows in first.
+    await page.waitForTimeout(800);
+    const welcome = await viewProbe(page, "CREATEROLEWELCOMETIPS");
+    await tap(page, welcome?.close ?? null);
+    // Its numerals load first, then the title shows.
+    const banner = await until("the chapter banner", async () => {
+      const b = await viewProbe(page, "CHAPTERSWITCH");
+      return b?.title ? b : null;
+    });
+    expect(banner.title).toBe("初入仙途");
+    await until("the banner to close itself", async () => (await viewProbe(page, "CHAPTERSWITCH")) === null || null);
+    expect(await viewProbe(page, "CREATEROLEWELCOMETIPS")).toBeNull();
+    expect(failed).toEqual([]);
+    expect(watched.errors).toEqual([]);
   });
 
   it("a kick-off's restart choice reloads the page into a new session; frames after login carry the role id", async () => {

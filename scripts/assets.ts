@@ -15,6 +15,7 @@ import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Settings } from "../src/base/Settings";
 import { ResPathCipher } from "../src/core/resUtils/ResPathCipher";
+import { createRolePictures } from "./createRolePictures";
 import { plainPictures } from "./plainPictures";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -85,7 +86,7 @@ export function buildAssets(
     ...packedFiles(outDir),
   ].map(({ file, plain }) => ({ plain, read: () => readFileSync(file), generated: false }));
   const known = new Set(sources.map((s) => s.plain));
-  for (const { plain, bytes } of plainPictures()) {
+  for (const { plain, bytes } of [...plainPictures(), ...createRolePictures()]) {
     if (!known.has(plain)) sources.push({ plain, read: () => bytes, generated: true });
   }
   for (const { plain, read, generated } of sources) {

@@ -4,6 +4,7 @@
  * main road and shared dialogs find every file they ask for without binaries in the tree.
  */
 import { deflateSync } from "node:zlib";
+import { createRolePictures } from "./createRolePictures";
 
 type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -188,5 +189,6 @@ export function plainPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "itemTips", [
       { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },
     ]),
+    ...createRolePictures(),
   ];
 }

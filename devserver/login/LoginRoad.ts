@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT } from "../../scripts/fixtureTree";
+import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import { parseWireJson } from "../../src/net/WireJson";
 import type { Router } from "../Router";
@@ -42,6 +42,17 @@ interface RoadData {
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+
+/** The base attributes of an equipment item ("id,value;id,value" of its item row) as an attribute record. */
+function weaponAttrs(id: number): Record<string, number> {
+  const text = readConfigTable("item")[String(id)]?.staitcAttrs;
+  const out: Record<string, number> = {};
+  for (const pair of typeof text === "string" ? text.split(";") : []) {
+    const [attr, value] = pair.split(",").map(Number);
+    if (Number.isFinite(attr) && Number.isFinite(value)) out[attr] = value;
+  }
+  return out;
+}
 
 /** The default fixture directory of the login road. */
 export const LOGIN_FIXTURES = join(ROOT, "fixtures", "devserver", "login");
@@ -227,21 +238,33 @@ export class LoginRoad {
     return [{ moduleId: LOGIN, msgId: 25, data: this.openTimes() }];
   }
 
-  /** Role creation: the first message names the role, the second adds the master and the weapon. */
+  /**
+   * Role creation: the first message names the role, the second adds the master and the weapon
+   * (a `roleCreate` id). A second message without a first (the skip road) does both at once.
+   */
   private onRegister(session: WireSession, d: Json): ReplyFrame[] {
     const account = session.state.get(ACCOUNT) as string | undefined;
     const acc = account === undefined ? undefined : this.accounts.get(account);
     if (!acc) return [this.refusal("notLoggedIn")];
     if (acc.role?.shade?.npc) return [this.refusal("roleExists")];
     const shade = typeof d.shade === "object" && d.shade !== null ? (d.shade as Json) : {};
-    if (shade.npc) return this.finishRole(session, acc, shade, d.equip);
+    if (shade.npc) {
+      if (!this.isStartWeapon(d.equip)) return [this.refusal("badParameter")];
+      const refused = acc.role ? null : this.nameRole(acc, d, shade);
+      return refused ? [refused] : this.finishRole(session, acc, shade, Number(d.equip));
+    }
+    return [this.nameRole(acc, d, shade) ?? { moduleId: LOGIN, msgId: 7, data: { time: this.now(), role: acc.role } }];
+  }
+
+  /** Gives the account a role of that name and look (without a master); a refusal when the name is not taken. */
+  private nameRole(acc: DevAccount, d: Json, shade: Json): ReplyFrame | null {
     const name = typeof d.name === "string" ? d.name.trim() : "";
-    if (!name || [...name].length > this.data.newRole.maxNameLength) return [this.refusal("badParameter")];
+    if (!name || [...name].length > this.data.newRole.maxNameLength) return this.refusal("badParameter");
     for (const other of this.accounts.values()) {
-      if (other !== acc && other.role?.name === name) return [this.refusal("nameTaken")];
+      if (other !== acc && other.role?.name === name) return this.refusal("nameTaken");
     }
     const { npc: _npc, ...look } = shade;
-    const role: Json = {
+    acc.role = {
       ...copy(this.data.newRole.role),
       roleId: this.nextRoleId++,
       name,
@@ -250,24 +273,27 @@ export class LoginRoad {
       createTime: this.now(),
       shade: look,
     };
-    acc.role = role;
     acc.property = copy(this.data.newRole.property);
     acc.bags = copy(this.data.newRole.bags);
-    return [{ moduleId: LOGIN, msgId: 7, data: { time: this.now(), role } }];
+    return null;
   }
 
-  private finishRole(session: WireSession, acc: DevAccount, shade: Json, equip: unknown): ReplyFrame[] {
+  /** A starting weapon is a row of the creation table. */
+  private isStartWeapon(equip: unknown): boolean {
+    const id = Number(equip);
+    return Number.isInteger(id) && id > 0 && String(id) in readConfigTable("roleCreate");
+  }
+
+  /** The master joins the look; the weapon goes into the equipment bag with its attribute entry (not worn). */
+  private finishRole(session: WireSession, acc: DevAccount, shade: Json, weapon: number): ReplyFrame[] {
     const role = acc.role;
     if (!role) return [this.refusal("badParameter")];
     role.shade = { ...role.shade, ...shade };
-    const weapon = Number(equip);
-    if (Number.isInteger(weapon) && weapon > 0) {
-      const bag = acc.bags?.find((b) => b.type === 2);
-      bag?.container.push({
-        position: bag.container.length + 1,
-        item: { key: `${role.roleId}-w`, itemType: 3, baseId: weapon, id: 1, gid: 1, size: 1, bind: 1 },
-      });
-    }
+    const bag = acc.bags?.find((b) => b.type === 2);
+    const item = { key: `${role.roleId}-w`, itemType: 3, baseId: weapon, id: 1, gid: 1, size: 1, bind: 1 };
+    bag?.container.push({ position: bag.container.length + 1, item });
+    const property = (acc.property ??= {}) as Json;
+    (property["201"] ??= []).push({ ...item, attrData: weaponAttrs(weapon), randomAttrs: [], parentId: "" });
     this.keys.set(session.sessionKey, acc.account);
     return [
       { moduleId: LOGIN, msgId: 7, data: { time: this.now(), role, loginKey: session.sessionKey } },

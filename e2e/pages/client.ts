@@ -10,6 +10,8 @@ import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
 import type { Stage } from "../../src/engine/display/Stage";
+import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
+import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 
 interface Shown {
@@ -54,6 +56,27 @@ async function main(): Promise<void> {
       const page = App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPage | null;
       if (!page) return null;
       return { text: page.tipsTx.text, centre: centreOf(stage, page as unknown as Shown) };
+    },
+    createRole() {
+      if (!App.ViewMgr.isShow(ViC.CREATEROLE)) return null;
+      const w = App.ViewMgr.getView(ViC.CREATEROLE) as unknown as CreateRoleWin | null;
+      if (!w) return null;
+      return {
+        step: w.step,
+        name: w.cr1?.NameET?.text ?? "",
+        weapon: w.cr2?.lbName?.text ?? "",
+        randomName: centreOf(stage, w.cr1?.randomNameBtn),
+        determine: centreOf(stage, w.cr1?.determineBtn),
+        define: centreOf(stage, w.cr2?.defineBtn),
+        enter: centreOf(stage, w.cr3?.enterGame),
+      };
+    },
+    /** A shown window by key name: its close control, and the chapter banner's title. */
+    view(name: string) {
+      if (!App.ViewMgr.isShow(name)) return null;
+      const v = App.ViewMgr.getView(name) as unknown as { closeBtn?: Shown | null; lbDesc?: { text: string } } | null;
+      if (!v) return null;
+      return { close: centreOf(stage, v.closeBtn), title: (v as ChapterSwitchTips).lbDesc?.text ?? null };
     },
   };
   root.dataset.boot = "ready";

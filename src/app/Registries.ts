@@ -78,6 +78,9 @@ import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
 import { ReviewCache } from "../events/review/ReviewCache";
+import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
+import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
+import { RandomName } from "../login/createRole/RandomName";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { ServerCache } from "../login/ServerCache";
@@ -164,7 +167,7 @@ export const GC_CREATION: GcCreation = {
   derma: () => new DermaCache(),
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
-  createRole: () => new PlaceholderCache("CreateRoleCache"),
+  createRole: () => new CreateRoleCache(),
   mail: () => new PlaceholderCache("MailCache"),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
@@ -325,6 +328,7 @@ export const PROXY_CREATION: ProxyCreation = {
 export const VIEW_ROWS: readonly ViewRow[] = [
   ...VIEW_TABLE,
   ...LOGIN_VIEWS,
+  ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
@@ -335,6 +339,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
 export const CLASS_ROWS = {
   ...CORE_CLASSES,
   ...ACHIEVE_PAGES,
+  ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
   ...COLLECTION_PAGES,
@@ -352,6 +357,7 @@ export function installRegistries(): void {
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
+  LoginProxy.nameDrawer = () => new RandomName();
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }

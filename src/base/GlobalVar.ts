@@ -86,6 +86,8 @@ export class GlobalVar {
   static RECHARGE_TEST = false;
   /** 1 once the identity check has passed in this run. */
   static INDULGE = 0;
+  /** The share code typed at role creation; both register messages carry it (unset until the first goes out). */
+  static useCode: string | undefined = undefined;
   /** Developer switch: every open condition and window check passes. */
   static OPEN_ALL_WIN = false;
 }

@@ -1,6 +1,7 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
+import type { CreateRoleCache } from "./createRole/CreateRoleCache";
 import type { LoginProxy } from "./LoginProxy";
 import type { SettingsCache } from "./SettingsCache";
 
@@ -9,7 +10,7 @@ declare module "../base/Gc" {
     /** `SettingsCache` */
     settings: SettingsCache;
     /** `CreateRoleCache` */
-    createRole: PlaceholderCache;
+    createRole: CreateRoleCache;
     /** `UserSetCache` */
     userSet: PlaceholderCache;
   }

@@ -88,7 +88,7 @@ describe("login road", () => {
     expect(named.msgId).toBe(7);
     expect((named.data as any).role).toMatchObject({ name: "白鹤", sex: 2, level: 1, shade: { face: 3 } });
     expect((named.data as any).role.shade).not.toHaveProperty("npc");
-    const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30101 }, 3);
+    const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30901 }, 3);
     const session = server.wire.latest()!;
     expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1"]);
     expect(done[0].data).toMatchObject({
@@ -96,9 +96,47 @@ describe("login road", () => {
       role: { name: "白鹤", shade: { face: 3, npc: 2 } },
     });
     const equipBag = (done[2].data as any[]).find((b) => b.type === 2);
-    expect(equipBag.container.map((c: any) => c.item.baseId)).toEqual([30101]);
+    expect(equipBag.container.map((c: any) => c.item.baseId)).toEqual([30901]);
+    // The weapon's attribute entry: in the bag, not worn.
+    expect((done[1].data as any)["201"]).toEqual([
+      expect.objectContaining({
+        key: equipBag.container[0].item.key,
+        baseId: 30901,
+        parentId: "",
+        attrData: { 3: 30, 5: 10 },
+      }),
+    ]);
     const [again] = await ask(c, { moduleId: 1, msgId: 7, name: "又一个", shade: {} });
     expect(again.data).toEqual({ code: 1104, desc: "该账号已有角色" });
+  });
+
+  it.each([
+    ["no weapon", undefined],
+    ["an equipment item that is no starting weapon", 30101],
+    ["a text", "30901x"],
+  ])("the finishing message with %s is refused as a bad parameter", async (_what, equip) => {
+    const c = await client();
+    await login(c, "newbie");
+    await ask(c, { moduleId: 1, msgId: 7, name: "白鹤", shade: { face: 3 } });
+    const [f] = await ask(c, { moduleId: 1, msgId: 7, name: "白鹤", shade: { face: 3, npc: 1 }, equip });
+    expect([f.msgId, f.data]).toEqual([4, { code: 1 }]);
+    expect(server.login.roleOf("newbie")?.shade).not.toHaveProperty("npc");
+  });
+
+  it("the skip road: a finishing message without a first creates the role in one step, its name checked", async () => {
+    const c = await client();
+    await login(c, "gm");
+    const [taken] = await ask(c, { moduleId: 1, msgId: 7, name: "青云子", sex: 1, shade: { npc: 1 }, equip: 30902 });
+    expect(taken.data).toEqual({ code: 1102, desc: "该名字已被使用" });
+    expect(server.login.roleOf("gm")).toBeNull();
+    const done = await ask(
+      c,
+      { moduleId: 1, msgId: 7, name: "松风", sex: 2, shade: { face: 101, npc: 1 }, equip: 30902 },
+      3,
+    );
+    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1"]);
+    expect(done[0].data).toMatchObject({ role: { name: "松风", sex: 2, shade: { face: 101, npc: 1 } } });
+    expect((done[1].data as any)["201"][0]).toMatchObject({ baseId: 30902, parentId: "" });
   });
 
   it.each([

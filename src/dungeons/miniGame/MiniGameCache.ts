@@ -8,6 +8,12 @@ export class MiniGameCache extends PlaceholderCache {
     notBuilt("MiniGameCache", "lateSendReceived");
   }
 
+  /** Whether the run is on a mini-game platform; none is known until the feature lands. */
+  checkMiniGamePlatform(): boolean {
+    notBuilt("MiniGameCache", "checkMiniGamePlatform");
+    return false;
+  }
+
   constructor() {
     super("MiniGameCache");
   }

@@ -1,3 +1,4 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderSingleton } from "../../core/placeholders/PlaceholderSingleton";
 
 /** Stands in for `CutCloudMgr` until the main screen lands: the armed flag of the cloud transition. */
@@ -7,5 +8,10 @@ export class CutCloudMgr extends PlaceholderSingleton {
 
   constructor() {
     super("CutCloudMgr");
+  }
+
+  /** The cloud transition; none until the main screen lands. */
+  playAnimation(): void {
+    notBuilt("CutCloudMgr", "playAnimation");
   }
 }

@@ -131,6 +131,13 @@ describe("scenes", () => {
     expect(called).toBe(1);
   });
 
+  it("leaving role creation closes its window", () => {
+    scenes.runScene(CreateRoleScene);
+    expect(App.ViewMgr.isShow(ViC.CREATEROLE)).toBe(true);
+    scenes.runScene(MainScene);
+    expect(App.ViewMgr.isShow(ViC.CREATEROLE)).toBe(false);
+  });
+
   it("running the current scene again does nothing", () => {
     scenes.runScene(MainScene);
     const first = scenes.getCurrScene();

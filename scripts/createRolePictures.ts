@@ -1,0 +1,92 @@
+/**
+ * Plain stand-in pictures of role creation, the welcome picture and the chapter banner: the
+ * "body" doll sheet of the creation looks, the choice icons, the numeral sheet, the item frame
+ * and icons of the starting weapons and the two masters, drawn when the fixtures are packed.
+ */
+import { encodePng, type GeneratedAsset } from "./plainPictures";
+
+type Rgba = [number, number, number, number];
+
+interface Frame {
+  name: string;
+  w: number;
+  h: number;
+  colour: Rgba;
+}
+
+/** One filled box per frame with a darker edge, frames side by side. */
+function sheet(name: string, frames: Frame[]): GeneratedAsset[] {
+  const regions: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  let width = 0;
+  let height = 0;
+  for (const f of frames) {
+    regions[f.name] = { x: width, y: 0, w: f.w, h: f.h };
+    width += f.w;
+    height = Math.max(height, f.h);
+  }
+  const png = encodePng(width, height, (x, y) => {
+    for (const f of frames) {
+      const r = regions[f.name];
+      if (x < r.x || x >= r.x + r.w || y >= r.h) continue;
+      const edge = x - r.x < 2 || y < 2 || x - r.x >= r.w - 2 || y >= r.h - 2;
+      return edge ? [f.colour[0] >> 1, f.colour[1] >> 1, f.colour[2] >> 1, 255] : f.colour;
+    }
+    return null;
+  });
+  return [
+    {
+      plain: `resource/ui/${name}.json`,
+      bytes: Buffer.from(`${JSON.stringify({ file: `${name}.png`, frames: regions }, null, 1)}\n`),
+    },
+    { plain: `resource/ui/${name}.png`, bytes: png },
+  ];
+}
+
+function picture(plain: string, w: number, h: number, colour: Rgba): GeneratedAsset {
+  return { plain, bytes: encodePng(w, h, () => colour) };
+}
+
+const SKIN: Rgba = [240, 200, 170, 255];
+const HAIR: Rgba = [60, 40, 30, 255];
+const CLOTH: Rgba = [70, 110, 170, 255];
+const SENSES: Rgba = [200, 60, 80, 255];
+const FUTON: Rgba = [150, 120, 70, 255];
+const ICON: Rgba = [180, 180, 200, 255];
+const GOLD: Rgba = [214, 160, 60, 255];
+const JADE: Rgba = [90, 170, 130, 255];
+
+/** The look ids of the development configuration, by part. */
+const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
+
+export function createRolePictures(): GeneratedAsset[] {
+  const body: Frame[] = [{ name: "body_1_501_png", w: 120, h: 24, colour: FUTON }];
+  for (const sex of [1, 2]) {
+    for (const id of LOOKS.face)
+      for (const s of [1, 2]) body.push({ name: `body_${sex}_${id}_${s}_png`, w: 40, h: 48, colour: SKIN });
+    for (const id of LOOKS.hair)
+      for (const s of [1, 2]) body.push({ name: `body_${sex}_${id}_${s}_png`, w: 48, h: 16, colour: HAIR });
+    for (const id of LOOKS.cloth) body.push({ name: `body_${sex}_${id}_png`, w: 72, h: 64, colour: CLOTH });
+    for (const id of LOOKS.senses) body.push({ name: `body_${sex}_${id}_png`, w: 24, h: 8, colour: SENSES });
+  }
+  const icons: Frame[] = Object.values(LOOKS)
+    .flat()
+    .flatMap((id) => ["m", "f"].map((s) => ({ name: `icon_${id}_${s}_png`, w: 48, h: 48, colour: ICON })));
+  const numerals: Frame[] = Array.from({ length: 10 }, (_, i) => ({
+    name: `cs_${i + 1}_png`,
+    w: 40,
+    h: 56,
+    colour: GOLD,
+  }));
+  return [
+    ...sheet("body", body),
+    ...sheet("createRole", [
+      { name: "cr_girl_png", w: 48, h: 48, colour: SENSES },
+      { name: "cr_boy_png", w: 48, h: 48, colour: CLOTH },
+    ]),
+    ...sheet("createRoleShapes", icons),
+    ...sheet("chapterSwitch", numerals),
+    ...sheet("item", [{ name: "item_color_1_png", w: 96, h: 96, colour: JADE }]),
+    ...[30901, 30902, 30903].map((id) => picture(`res/images/item/equip_${id}.png`, 80, 80, GOLD)),
+    ...[1, 2].map((npc) => picture(`res/images/task/npc/${npc}_1.png`, 200, 320, npc === 1 ? JADE : CLOTH)),
+  ];
+}
