@@ -97,6 +97,7 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
+import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildProxy } from "../social/guild/GuildProxy";
@@ -251,7 +252,7 @@ export const PROXY_CREATION: ProxyCreation = {
   login: () => new LoginProxy(),
   fight: () => new FightProxy(),
   chat: () => new PlaceholderProxy(PacketTypes.CHAT, "ChatProxy"),
-  role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
+  role: () => new RoleProxy(),
   guide: () => new GuideProxy(),
   skill: () => new SkillProxy(),
   formay: () => new FormayProxy(),
