@@ -7,6 +7,7 @@ import { maskSecrets } from "../src/engine/Log";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { LoginRoad } from "./login/LoginRoad";
+import { PlayerRoad } from "./player/PlayerRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { addWireControl } from "./wire/WireControl";
@@ -37,6 +38,8 @@ export class DevServer {
   readonly wire: WireHub;
   /** The login road on the game wire: accounts, role creation, heartbeat, calendar, GM grants, kick-off. */
   readonly login: LoginRoad;
+  /** Each account's bags and box counts, and the item grants of the GM command. */
+  readonly player: PlayerRoad;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -54,6 +57,7 @@ export class DevServer {
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
+    this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },

@@ -45,7 +45,7 @@ describe("login road", () => {
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
     expect(typeof (frames[0].data as any).time).toBe("number");
     expect((frames[1].data as any)["101"][0].attrData["1006"]).toBe(300);
-    expect((frames[2].data as any[]).map((b) => b.type)).toEqual([1, 2]);
+    expect((frames[2].data as any[]).map((b) => b.type)).toEqual([1, 2, 3]);
   });
 
   it.each([
@@ -95,8 +95,9 @@ describe("login road", () => {
       loginKey: session.sessionKey,
       role: { name: "白鹤", shade: { face: 3, npc: 2 } },
     });
-    const equipBag = (done[2].data as any[]).find((b) => b.type === 2);
-    expect(equipBag.container.map((c: any) => c.item.baseId)).toEqual([30101]);
+    // The weapon lies in the item bag, keyed by its id.
+    const itemBag = (done[2].data as any[]).find((b) => b.type === 1);
+    expect(itemBag.container.map((c: any) => [c.item.baseId, c.item.key === c.item.id])).toEqual([[30101, true]]);
     const [again] = await ask(c, { moduleId: 1, msgId: 7, name: "又一个", shade: {} });
     expect(again.data).toEqual({ code: 1104, desc: "该账号已有角色" });
   });
