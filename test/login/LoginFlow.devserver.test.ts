@@ -83,7 +83,11 @@ describe("login against the development server", () => {
 
   it("logs in, takes the role, bags and attributes, and runs the burst to LOGIN_LAST_DATA", async () => {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => role.records.length === 1 && role.updates.some(([, layer]) => layer === 101) && bags.length === 1, 3000, "the role");
+    await waitFor(
+      () => role.records.length === 1 && role.updates.some(([, layer]) => layer === 101) && bags.length === 1,
+      3000,
+      "the role",
+    );
     expect(role.records[0]).toMatchObject({ roleId: 10001, name: "青云子" });
     expect(GameSocket.LOGINKEY).toBe(ours()[0].sessionKey);
     await runFramesUntil(() => lastData === 1, "the wardrobe reply");
