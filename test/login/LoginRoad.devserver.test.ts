@@ -1,38 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/DevServer";
+import { describe, expect, it } from "vitest";
 import { devControl } from "../harness/DevControl";
-import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
+import { useDevServer } from "../net/devServerKit";
+import { type RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
-let server: DevServer;
-const clients: RawWireClient[] = [];
-
-async function client(): Promise<RawWireClient> {
-  const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
-  clients.push(c);
-  await c.opened();
-  return c;
-}
+const dev = useDevServer();
+const client = () => dev.client();
 
 /** Sends one request and waits for `n` more frames. */
-async function ask(c: RawWireClient, msg: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1) {
-  const before = c.frames.length;
-  c.send(msg);
-  await waitFor(() => c.frames.length >= before + n, 2000, `${n} frame(s) for ${msg.moduleId}/${msg.msgId}`);
-  return c.frames.slice(before);
-}
+const ask = (c: RawWireClient, msg: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1) =>
+  c.ask(msg, n);
 
 const login = (c: RawWireClient, account: string, extra: Record<string, unknown> = {}) =>
   ask(c, { moduleId: 1, msgId: 1, account, token: "page-token", serverId: 7, ...extra });
-
-beforeAll(async () => {
-  server = await new DevServer({ port: 0, log: () => {} }).start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.login.reset());
-afterEach(async () => {
-  for (const c of clients.splice(0)) c.close();
-  await waitFor(() => server.wire.sessions.size === 0);
-});
 
 describe("login road", () => {
   it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
@@ -40,7 +19,7 @@ describe("login road", () => {
     await login(c, "dev", { gm: true });
     await waitFor(() => c.frames.length >= 3);
     const frames = c.frames;
-    const session = server.wire.latest()!;
+    const session = dev.server.wire.latest()!;
     expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1"]);
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
     expect(typeof (frames[0].data as any).time).toBe("number");
@@ -63,7 +42,7 @@ describe("login road", () => {
     const [reply] = await login(a, "dev");
     const key = (reply.data as any).loginKey;
     a.close();
-    await waitFor(() => server.wire.sessions.size === 0);
+    await waitFor(() => dev.server.wire.sessions.size === 0);
     const b = await client();
     const frames = await ask(b, { moduleId: 1, msgId: 2, token: key, account: "dev", serverId: 7 }, 3);
     expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1"]);
@@ -89,7 +68,7 @@ describe("login road", () => {
     expect((named.data as any).role).toMatchObject({ name: "白鹤", sex: 2, level: 1, shade: { face: 3 } });
     expect((named.data as any).role.shade).not.toHaveProperty("npc");
     const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30101 }, 3);
-    const session = server.wire.latest()!;
+    const session = dev.server.wire.latest()!;
     expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1"]);
     expect(done[0].data).toMatchObject({
       loginKey: session.sessionKey,
@@ -158,7 +137,7 @@ describe("login road", () => {
 
   it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
     const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
-    server.login.setServerTime(noon);
+    dev.server.login.setServerTime(noon);
     const c = await client();
     const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
     const data = hb.data as any;
@@ -190,7 +169,7 @@ describe("login road", () => {
   });
 
   describe("control API", () => {
-    const post = (path: string, body: unknown) => devControl(server, `login/${path}`, body);
+    const post = (path: string, body: unknown) => devControl(dev.server, `login/${path}`, body);
 
     it("sets the server clock that the heartbeat reports", async () => {
       const t = Date.UTC(2030, 0, 1);
@@ -206,12 +185,12 @@ describe("login road", () => {
       const c = await client();
       await login(c, "newbie");
       await ask(c, { moduleId: 1, msgId: 7, name: "小明", shade: { face: 1 } });
-      expect(server.login.roleOf("newbie")).toMatchObject({ name: "小明" });
+      expect(dev.server.login.roleOf("newbie")).toMatchObject({ name: "小明" });
       expect((await post("kick", { disconnectType: 3 })).body).toEqual({ kicked: 1 });
       await waitFor(() => c.closed);
       expect(c.frames.at(-1)).toMatchObject({ moduleId: 1, msgId: 5, data: { disconnectType: 3 } });
       expect((await post("reset", {})).status).toBe(200);
-      expect(server.login.roleOf("newbie")).toBeNull();
+      expect(dev.server.login.roleOf("newbie")).toBeNull();
     });
   });
 });
