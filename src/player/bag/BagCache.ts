@@ -10,7 +10,7 @@ import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
-import type { ItemRecord } from "../item/ItemTypes";
+import type { ItemRecord, ItemRef } from "../item/ItemTypes";
 import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
 import { UserItem } from "../item/UserItem";
 import { BagClientType } from "./BagClientType";
@@ -44,7 +44,8 @@ export class BagCache extends BaseCache {
   readonly bagSeries = new Map<string, UserItem>();
   /** Box item id → opens used, from the last box message; undefined until the first. */
   boxInfo: Map<number, number> | undefined = undefined;
-  private missingSize = new Set<number>();
+  private readonly missingSize = new Set<number>();
+  private readonly keyLists = new Map<string, readonly ItemRef[]>();
 
   /** Replaces the listed bags (the full message). */
   initBagData(list: readonly BagRecord[] | null | undefined): void {
@@ -52,6 +53,7 @@ export class BagCache extends BaseCache {
       Log.warn(`BagCache: the bag list is a ${kindOf(list)}; ignored`);
       return;
     }
+    let replaced = false;
     for (const record of list) {
       const type = this.bagTypeOf(record);
       if (type === undefined) continue;
@@ -60,8 +62,6 @@ export class BagCache extends BaseCache {
         expandSize: numberOr(record.expandSize, 0),
         openCellSize: numberOr(record.openCellSize, 0),
       });
-      const old = this.bagData.get(type);
-      if (old) for (const byCode of old.values()) for (const code of byCode.keys()) this.bagSeries.delete(code);
       const map: BagMap = new Map();
       for (const cell of this.cellsOf(record, type)) {
         const position = this.positionOf(cell, type);
@@ -71,9 +71,16 @@ export class BagCache extends BaseCache {
           Log.warn(`BagCache: bag ${type} cell ${position} names no item; skipped`);
           continue;
         }
-        this.store(map, entry);
+        this.file(map, entry);
       }
       this.bagData.set(type, map);
+      replaced = true;
+    }
+    // Filled afresh rather than entry by entry: a map that loses and gains a whole bag at a time is slow.
+    if (replaced) {
+      this.bagSeries.clear();
+      for (const map of this.bagData.values())
+        for (const byCode of map.values()) for (const [code, e] of byCode) this.bagSeries.set(code, e);
     }
     builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.();
     builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
@@ -176,13 +183,18 @@ export class BagCache extends BaseCache {
     return entry.series?.seriesCode() ?? "";
   }
 
-  private store(map: BagMap, entry: UserItem): void {
+  /** Files the entry in its bag's map under base id and series code; answers the code. */
+  private file(map: BagMap, entry: UserItem): string {
     const baseId = entry.wItemId as number;
     let byCode = map.get(baseId);
     if (!byCode) map.set(baseId, (byCode = new Map()));
     const code = this.codeOf(entry);
     byCode.set(code, entry);
-    this.bagSeries.set(code, entry);
+    return code;
+  }
+
+  private store(map: BagMap, entry: UserItem): void {
+    this.bagSeries.set(this.file(map, entry), entry);
   }
 
   private remove(map: BagMap, entry: UserItem): void {
@@ -289,10 +301,8 @@ export class BagCache extends BaseCache {
     switch (Number(row?.clientType)) {
       case BagClientType.BOX:
         return this.boxOpenable(entry.wItemId as number);
-      case BagClientType.TITLE: {
-        const active = builtOp<[number], boolean>(Gc.derma, "DermaCache", "checkTiltisActive");
-        return !active?.(entry.wItemId as number);
-      }
+      case BagClientType.TITLE:
+        return !this.titleActive(entry.wItemId as number);
       case BagClientType.OPTIONALBOX:
       case BagClientType.LOTTERY:
         return true;
@@ -308,7 +318,21 @@ export class BagCache extends BaseCache {
     const used = this.boxInfo?.get(id) ?? 0;
     if (!(times < 0 || times - used > 0)) return false;
     const keys = typeof box.openItem === "string" ? box.openItem : "";
-    return keys === "" || ItemUtils.isEnough(ItemUtils.transStrToItem(keys));
+    if (keys === "") return true;
+    // The red-dot cycle asks often: a key text is parsed and merged once.
+    let needed = this.keyLists.get(keys);
+    if (!needed) this.keyLists.set(keys, (needed = ItemUtils.itemHeap(ItemUtils.transStrToItem(keys))));
+    for (const k of needed) if (ItemUtils.getItemNum(k) < k.count) return false;
+    return true;
+  }
+
+  private titleActive(id: number): boolean {
+    const derma = Gc.derma as unknown as { checkTiltisActive?: unknown };
+    if (typeof derma.checkTiltisActive !== "function") {
+      notBuilt("DermaCache", "checkTiltisActive");
+      return false;
+    }
+    return Boolean(derma.checkTiltisActive(id));
   }
 
   /** Takes the box open counts of the box message; a member whose count is not a number is left out. */
