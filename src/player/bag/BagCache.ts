@@ -53,7 +53,6 @@ export class BagCache extends BaseCache {
       Log.warn(`BagCache: the bag list is a ${kindOf(list)}; ignored`);
       return;
     }
-    let replaced = false;
     for (const record of list) {
       const type = this.bagTypeOf(record);
       if (type === undefined) continue;
@@ -67,24 +66,31 @@ export class BagCache extends BaseCache {
         const position = this.positionOf(cell, type);
         if (position === undefined || !isRecord(cell.item)) continue;
         const entry = this.entryOf(cell.item, type, position);
-        if (entry.wItemId === undefined) {
+        if (typeof entry.wItemId !== "number") {
           Log.warn(`BagCache: bag ${type} cell ${position} names no item; skipped`);
           continue;
         }
         this.file(map, entry);
       }
-      this.bagData.set(type, map);
-      replaced = true;
-    }
-    // Filled afresh rather than entry by entry: a map that loses and gains a whole bag at a time is slow.
-    if (replaced) {
-      this.bagSeries.clear();
-      for (const map of this.bagData.values())
-        for (const byCode of map.values()) for (const [code, e] of byCode) this.bagSeries.set(code, e);
+      this.replaceBag(type, map);
     }
     builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.();
     builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
     App.MeC.dispatch(MsC.BAG_INFO);
+  }
+
+  /** Puts a new map in place of a bag's: the series map takes the new entries and drops the old ones left. */
+  private replaceBag(type: number, map: BagMap): void {
+    const series = this.bagSeries;
+    const old = this.bagData.get(type);
+    // Overwritten first, then only what the new bag lacks deleted: deleting and re-adding a whole bag is slow.
+    for (const byCode of map.values()) byCode.forEach((e, code) => series.set(code, e));
+    if (old)
+      for (const byCode of old.values())
+        byCode.forEach((e, code) => {
+          if (series.get(code) === e) series.delete(code);
+        });
+    this.bagData.set(type, map);
   }
 
   /** Applies one bag's change: its cells, or, without cells, its new size. */
@@ -114,7 +120,7 @@ export class BagCache extends BaseCache {
     const position = this.positionOf(cell, type);
     if (position === undefined) return;
     let entry = this.entryOf(isRecord(cell.item) ? cell.item : undefined, type, position);
-    const baseId = entry.wItemId;
+    const baseId = typeof entry.wItemId === "number" ? entry.wItemId : undefined;
     // Equipment keeps its code when it moves: found by code, a moved piece is no gain.
     const previous =
       (entry.itemType === CostType.EQIUP && baseId !== undefined
