@@ -84,7 +84,10 @@ export class BagCache extends BaseCache {
     const series = this.bagSeries;
     const old = this.bagData.get(type);
     // Overwritten first, then only what the new bag lacks deleted: deleting and re-adding a whole bag is slow.
-    for (const byCode of map.values()) byCode.forEach((e, code) => series.set(code, e));
+    for (const byCode of map.values())
+      byCode.forEach((e, code) => {
+        series.set(code, e);
+      });
     if (old)
       for (const byCode of old.values())
         byCode.forEach((e, code) => {
