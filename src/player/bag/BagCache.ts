@@ -130,6 +130,10 @@ export class BagCache extends BaseCache {
         ? map.get(baseId)?.get(this.codeOf(entry))
         : undefined) ?? (baseId === undefined ? undefined : this.getUserItem(type, baseId, position));
     const count = entry.btCount ?? 0;
+    if (count !== 0 && baseId === undefined) {
+      Log.warn(`BagCache: bag ${type} cell ${position} holds ${count} of no item; skipped`);
+      return;
+    }
     if (count !== 0) {
       const gained = previous ? count - (previous.btCount ?? 0) : count;
       this.store(map, entry);

@@ -162,13 +162,17 @@ describe("a change message", () => {
     expect(k.fakes.pillTaking.redDot).toBe(false);
   });
 
-  it("not a record, or an unknown bag type, changes nothing with a console line", () => {
+  it("not a record, an unknown bag type or a stack of no item changes nothing with a console line", () => {
     k.bag2([cell(3, rec(50, 9, 11))]);
     k.bag2({ type: 0, container: [cell(3, rec(50, 9, 11))] });
-    expect(bag().getItemNum(50)).toBe(5);
     expect(log.has("bag change is a list")).toBe(true);
     expect(log.has("bag type 0 is unknown")).toBe(true);
     expect(k.events()).toEqual([]);
+    k.bag2({ type: 1, container: [cell(3, { id: 11, size: 4 })] });
+    expect(log.has("cell 3 holds 4 of no item")).toBe(true);
+    expect(k.events()).toEqual(["BAG_INFO"]);
+    expect(bag().getItemNum(50)).toBe(5);
+    expect(bag().bagSeries.size).toBe(3);
   });
 
   it("without the equipment and pill models built, a change still applies and says so once", () => {
