@@ -2,7 +2,7 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { PropertyType } from "../../core/enums/PropertyType";
+import { PROPERTY_LAYERS, PropertyType } from "../../core/enums/PropertyType";
 import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
@@ -135,7 +135,7 @@ export class RoleProxy extends BaseProxy {
     let skipped = 0;
     for (const key in data) {
       const layer = Number(key);
-      if (key.trim() === "" || !this.isLayer(layer)) continue;
+      if (key.trim() === "" || !PROPERTY_LAYERS.includes(layer)) continue;
       const entries = data[key];
       if (!Array.isArray(entries)) {
         skipped++;
@@ -159,10 +159,6 @@ export class RoleProxy extends BaseProxy {
       }
     }
     if (skipped > 0) Log.warn(`RoleProxy: ${skipped} short entries or triples of a compact change skipped`);
-  }
-
-  private isLayer(layer: number): boolean {
-    return this.layers.has(layer) || Object.values(PropertyType).includes(layer as never);
   }
 
   private writeEach(layer: number, entries: AttrEntry[]): void {
