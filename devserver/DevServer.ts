@@ -8,6 +8,7 @@ import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { LoginRoad } from "./login/LoginRoad";
+import { PlayerRoad } from "./player/PlayerRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { addWireControl } from "./wire/WireControl";
@@ -40,6 +41,8 @@ export class DevServer {
   readonly login: LoginRoad;
   /** Chat on the game wire: relayed lines, the opening batch, broadcasts. */
   readonly chat: ChatRoad;
+  /** Each account's bags and box counts, and the item grants of the GM command. */
+  readonly player: PlayerRoad;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -58,6 +61,7 @@ export class DevServer {
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
+    this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },

@@ -19,13 +19,18 @@ const ACCOUNT = "account";
 
 type Json = Record<string, any>;
 
-interface DevAccount {
+export interface DevAccount {
   account: string;
   banned?: boolean;
   role: Json | null;
   property?: Json;
   bags?: Json[];
+  /** The box open counts of BAG 7. */
+  boxes?: Json;
 }
+
+/** Another road's developer command: the frames after LOGIN 3 when it takes the command, else undefined. */
+export type GmCommand = (acc: DevAccount, param: string) => ReplyFrame[] | undefined;
 
 interface Refusal {
   code: number;
@@ -65,7 +70,7 @@ const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
  * logins (LOGIN 1 with a token, LOGIN 2 with a relogin key), the attribute and
  * bag pushes after them, role creation's two LOGIN 7 steps, the heartbeat and
  * the server calendar, developer commands for the listed GM accounts ("#3 1:<currency>&<n>&0" adds to a
- * currency and pushes LOGIN 12), refusals
+ * currency and pushes LOGIN 12; other roads add theirs to `gmCommands`), refusals
  * as result codes, and the kick-off of an account's older connection.
  * Accounts, roles and texts are fixture data; this class adds the sequences
  * and the state that changes while the server runs.
@@ -73,6 +78,8 @@ const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
 export class LoginRoad {
   /** Relogin keys handed out by this server to their account; they outlive the connection. */
   readonly keys = new Map<string, string>();
+  /** The developer commands of other roads, asked in turn after the currency grant. */
+  readonly gmCommands: GmCommand[] = [];
   private data!: RoadData;
   private accounts = new Map<string, DevAccount>();
   private gm = new Set<string>();
@@ -161,6 +168,12 @@ export class LoginRoad {
     return session.state.get(ACCOUNT) as string | undefined;
   }
 
+  /** The record of the account a session is logged in with. */
+  accountRecordOf(session: WireSession): DevAccount | undefined {
+    const account = this.accountOf(session);
+    return account === undefined ? undefined : this.accounts.get(account);
+  }
+
   /** The open session of that number, or the newest one without a number. */
   session(id?: unknown): WireSession | undefined {
     if (id === undefined || id === null) return this.hub.latest();
@@ -213,6 +226,7 @@ export class LoginRoad {
     const acc = this.accounts.get(account);
     const grant = /^#3 1:(\d+)&(-?\d+)&0$/.exec(param.trim());
     if (grant && acc) out.push(this.addCurrency(acc, Number(grant[1]), Number(grant[2])));
+    else if (acc) for (const gm of this.gmCommands) out.push(...(gm(acc, param.trim()) ?? []));
     return out;
   }
 
@@ -289,9 +303,11 @@ export class LoginRoad {
     const role = acc.role;
     if (!role) return [this.refusal("badParameter")];
     role.shade = { ...role.shade, ...shade };
-    const bag = acc.bags?.find((b) => b.type === 2);
-    const item = { key: `${role.roleId}-w`, itemType: 3, baseId: weapon, id: 1, gid: 1, size: 1, bind: 1 };
-    bag?.container.push({ position: bag.container.length + 1, item });
+    // Equipment lies in the item bag, and its key is its id: the series code the equipment model matches.
+    const bag = acc.bags?.find((b) => b.type === 1);
+    const position = (bag?.container.length ?? 0) + 1;
+    const item = { key: 1, itemType: 3, baseId: weapon, id: 1, gid: position, size: 1, bind: 1 };
+    bag?.container.push({ position, item });
     const property = (acc.property ??= {}) as Json;
     (property["201"] ??= []).push({ ...item, attrData: weaponAttrs(weapon), randomAttrs: [], parentId: "" });
     this.keys.set(session.sessionKey, acc.account);

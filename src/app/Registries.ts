@@ -105,6 +105,7 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
+import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -261,7 +262,7 @@ export const PROXY_CREATION: ProxyCreation = {
   login: () => new LoginProxy(),
   fight: () => new FightProxy(),
   chat: () => new ChatProxy(),
-  role: () => new PlaceholderProxy(PacketTypes.PROPERTY, "RoleProxy"),
+  role: () => new RoleProxy(),
   guide: () => new GuideProxy(),
   skill: () => new SkillProxy(),
   formay: () => new FormayProxy(),

@@ -5,6 +5,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BagCache } from "./bag/BagCache";
 import type { BagProxy } from "./bag/BagProxy";
 import type { RoleCache } from "./role/RoleCache";
+import type { RoleProxy } from "./role/RoleProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -24,7 +25,7 @@ declare module "../base/Gc" {
 declare module "../base/Proxy" {
   interface ProxyMembers {
     /** `RoleProxy` (PROPERTY 2) */
-    role: PlaceholderProxy;
+    role: RoleProxy;
     /** `BagProxy` (BAG 3) */
     bag: BagProxy;
     /** `EquipProxy` (EQUIP 7) */

@@ -30,7 +30,7 @@ describe("login against the development server", () => {
   let log: ConsoleCapture;
   const rec = new HostRecord();
   const role = new FakeRole();
-  const props: unknown[] = [];
+  /** The full bag messages the bag model took. */
   const bags: unknown[] = [];
   let lastData = 0;
   const owner = {};
@@ -64,8 +64,11 @@ describe("login against the development server", () => {
     (Gc as unknown as Record<string, unknown>).role = role;
     LocationProperty.set("srvid", 7);
     LocationProperty.set("token", "page-token");
-    gs.registerSTCFunc(2, 1, (d: unknown) => props.push(d), owner);
-    gs.registerSTCFunc(3, 1, (d: unknown) => bags.push(d), owner);
+    const initBagData = Gc.bag.initBagData.bind(Gc.bag);
+    Gc.bag.initBagData = (list) => {
+      bags.push(list);
+      initBagData(list);
+    };
     App.MeC.addListener(MsC.LOGIN_LAST_DATA, () => lastData++, owner);
   });
 
@@ -80,7 +83,11 @@ describe("login against the development server", () => {
 
   it("logs in, takes the role, bags and attributes, and runs the burst to LOGIN_LAST_DATA", async () => {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => role.records.length === 1 && props.length === 1 && bags.length === 1, 3000, "the role");
+    await waitFor(
+      () => role.records.length === 1 && role.updates.some(([, layer]) => layer === 101) && bags.length === 1,
+      3000,
+      "the role",
+    );
     expect(role.records[0]).toMatchObject({ roleId: 10001, name: "青云子" });
     expect(GameSocket.LOGINKEY).toBe(ours()[0].sessionKey);
     await runFramesUntil(() => lastData === 1, "the wardrobe reply");

@@ -1,38 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/DevServer";
+import { describe, expect, it } from "vitest";
 import { devControl } from "../harness/DevControl";
-import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
+import { useDevServer } from "../net/devServerKit";
+import { type RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
-let server: DevServer;
-const clients: RawWireClient[] = [];
-
-async function client(): Promise<RawWireClient> {
-  const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
-  clients.push(c);
-  await c.opened();
-  return c;
-}
+const dev = useDevServer();
+const client = () => dev.client();
 
 /** Sends one request and waits for `n` more frames. */
-async function ask(c: RawWireClient, msg: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1) {
-  const before = c.frames.length;
-  c.send(msg);
-  await waitFor(() => c.frames.length >= before + n, 2000, `${n} frame(s) for ${msg.moduleId}/${msg.msgId}`);
-  return c.frames.slice(before);
-}
+const ask = (c: RawWireClient, msg: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1) =>
+  c.ask(msg, n);
 
 const login = (c: RawWireClient, account: string, extra: Record<string, unknown> = {}) =>
   ask(c, { moduleId: 1, msgId: 1, account, token: "page-token", serverId: 7, ...extra });
-
-beforeAll(async () => {
-  server = await new DevServer({ port: 0, log: () => {} }).start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.login.reset());
-afterEach(async () => {
-  for (const c of clients.splice(0)) c.close();
-  await waitFor(() => server.wire.sessions.size === 0);
-});
 
 describe("login road", () => {
   it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
@@ -40,12 +19,12 @@ describe("login road", () => {
     await login(c, "dev", { gm: true });
     await waitFor(() => c.frames.length >= 3);
     const frames = c.frames;
-    const session = server.wire.latest()!;
+    const session = dev.server.wire.latest()!;
     expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1"]);
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
     expect(typeof (frames[0].data as any).time).toBe("number");
     expect((frames[1].data as any)["101"][0].attrData["1006"]).toBe(300);
-    expect((frames[2].data as any[]).map((b) => b.type)).toEqual([1, 2]);
+    expect((frames[2].data as any[]).map((b) => b.type)).toEqual([1, 2, 3]);
   });
 
   it.each([
@@ -63,7 +42,7 @@ describe("login road", () => {
     const [reply] = await login(a, "dev");
     const key = (reply.data as any).loginKey;
     a.close();
-    await waitFor(() => server.wire.sessions.size === 0);
+    await waitFor(() => dev.server.wire.sessions.size === 0);
     const b = await client();
     const frames = await ask(b, { moduleId: 1, msgId: 2, token: key, account: "dev", serverId: 7 }, 3);
     expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1"]);
@@ -89,18 +68,18 @@ describe("login road", () => {
     expect((named.data as any).role).toMatchObject({ name: "白鹤", sex: 2, level: 1, shade: { face: 3 } });
     expect((named.data as any).role.shade).not.toHaveProperty("npc");
     const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30901 }, 3);
-    const session = server.wire.latest()!;
+    const session = dev.server.wire.latest()!;
     expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1"]);
     expect(done[0].data).toMatchObject({
       loginKey: session.sessionKey,
       role: { name: "白鹤", shade: { face: 3, npc: 2 } },
     });
-    const equipBag = (done[2].data as any[]).find((b) => b.type === 2);
-    expect(equipBag.container.map((c: any) => c.item.baseId)).toEqual([30901]);
-    // The weapon's attribute entry: in the bag, not worn.
+    // The weapon lies in the item bag, keyed by its id; its attribute entry is in the bag, not worn.
+    const itemBag = (done[2].data as any[]).find((b) => b.type === 1);
+    expect(itemBag.container.map((c: any) => [c.item.baseId, c.item.key === c.item.id])).toEqual([[30901, true]]);
     expect((done[1].data as any)["201"]).toEqual([
       expect.objectContaining({
-        key: equipBag.container[0].item.key,
+        key: itemBag.container[0].item.key,
         baseId: 30901,
         parentId: "",
         attrData: { 3: 30, 5: 10 },
@@ -120,7 +99,7 @@ describe("login road", () => {
     await ask(c, { moduleId: 1, msgId: 7, name: "白鹤", shade: { face: 3 } });
     const [f] = await ask(c, { moduleId: 1, msgId: 7, name: "白鹤", shade: { face: 3, npc: 1 }, equip });
     expect([f.msgId, f.data]).toEqual([4, { code: 1 }]);
-    expect(server.login.roleOf("newbie")?.shade).not.toHaveProperty("npc");
+    expect(dev.server.login.roleOf("newbie")?.shade).not.toHaveProperty("npc");
   });
 
   it("the skip road: a finishing message without a first creates the role in one step, its name checked", async () => {
@@ -128,7 +107,7 @@ describe("login road", () => {
     await login(c, "gm");
     const [taken] = await ask(c, { moduleId: 1, msgId: 7, name: "青云子", sex: 1, shade: { npc: 1 }, equip: 30902 });
     expect(taken.data).toEqual({ code: 1102, desc: "该名字已被使用" });
-    expect(server.login.roleOf("gm")).toBeNull();
+    expect(dev.server.login.roleOf("gm")).toBeNull();
     const done = await ask(
       c,
       { moduleId: 1, msgId: 7, name: "松风", sex: 2, shade: { face: 101, npc: 1 }, equip: 30902 },
@@ -195,7 +174,7 @@ describe("login road", () => {
 
   it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
     const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
-    server.login.setServerTime(noon);
+    dev.server.login.setServerTime(noon);
     const c = await client();
     const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
     const data = hb.data as any;
@@ -227,7 +206,7 @@ describe("login road", () => {
   });
 
   describe("control API", () => {
-    const post = (path: string, body: unknown) => devControl(server, `login/${path}`, body);
+    const post = (path: string, body: unknown) => devControl(dev.server, `login/${path}`, body);
 
     it("sets the server clock that the heartbeat reports", async () => {
       const t = Date.UTC(2030, 0, 1);
@@ -243,12 +222,12 @@ describe("login road", () => {
       const c = await client();
       await login(c, "newbie");
       await ask(c, { moduleId: 1, msgId: 7, name: "小明", shade: { face: 1 } });
-      expect(server.login.roleOf("newbie")).toMatchObject({ name: "小明" });
+      expect(dev.server.login.roleOf("newbie")).toMatchObject({ name: "小明" });
       expect((await post("kick", { disconnectType: 3 })).body).toEqual({ kicked: 1 });
       await waitFor(() => c.closed);
       expect(c.frames.at(-1)).toMatchObject({ moduleId: 1, msgId: 5, data: { disconnectType: 3 } });
       expect((await post("reset", {})).status).toBe(200);
-      expect(server.login.roleOf("newbie")).toBeNull();
+      expect(dev.server.login.roleOf("newbie")).toBeNull();
     });
   });
 });

@@ -49,4 +49,16 @@ export class RawWireClient {
   close(): void {
     this.ws.close();
   }
+
+  /** Sends one request and waits for `n` more frames; answers the frames since the send. */
+  async ask(message: { moduleId: number; msgId: number } & Record<string, unknown>, n = 1): Promise<SocketFrame[]> {
+    const before = this.frames.length;
+    this.send(message);
+    await waitFor(
+      () => this.frames.length >= before + n,
+      2000,
+      `${n} frame(s) for ${message.moduleId}/${message.msgId}`,
+    );
+    return this.frames.slice(before);
+  }
 }

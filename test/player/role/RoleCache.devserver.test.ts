@@ -67,14 +67,18 @@ describe("the role cache against the development server", () => {
       await settle(1);
     }
     expect(p.enablePop).toBe(true);
-    // Attribute batches are not handled yet: the first push is the coin's first value, which shows no gain.
+    // The login's attribute batch holds the coin, so every push after it is a gain.
     const start = 5000;
-    Proxy.login.sendGm("#3 1:1001&250&0");
-    await waitFor(() => p.pro(PropertyId.COIN) === start + 250, 3000, "the first currency push");
+    expect(p.pro(PropertyId.COIN)).toBe(start);
     chat.length = 0;
     Proxy.login.sendGm("#3 1:1001&250&0");
+    await waitFor(() => p.pro(PropertyId.COIN) === start + 250, 3000, "the first currency push");
+    Proxy.login.sendGm("#3 1:1001&250&0");
     await waitFor(() => p.pro(PropertyId.COIN) === start + 500, 3000, "the second currency push");
-    expect(chat).toEqual([{ text: "<(c10420124)灵石 × 250>", type: 1 }]);
+    expect(chat).toEqual([
+      { text: "<(c10420124)灵石 × 250>", type: 1 },
+      { text: "<(c10420124)灵石 × 250>", type: 1 },
+    ]);
     expect(server.login.roleOf("dev")).toBeTruthy();
   });
 });

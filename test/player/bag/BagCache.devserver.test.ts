@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { DevServer } from "../../../devserver/DevServer";
+import { readConfigTable } from "../../../scripts/fixtureTree";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
+import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
+import { PropertyId } from "../../../src/core/enums/PropertyId";
+import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
+import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
+import { GameSocket } from "../../../src/net/GameSocket";
+import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { BagType } from "../../../src/player/bag/BagType";
+import { ItemUtils } from "../../../src/player/item/ItemUtils";
+import { UserItem } from "../../../src/player/item/UserItem";
+import { openTables, resetConfigStore } from "../../data/configStore";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { ManualClock } from "../../harness/ManualClock";
+import { wireFake } from "../../harness/wireFake";
+import { devPage, HostRecord } from "../../login/loginKit";
+import { settle, waitFor } from "../../net/wireTestKit";
+
+const TABLES = ["item", "gem", "petEquip", "box", "GlobalConfig", "attribute", "role", "Currency"];
+
+/** The real bag model and attribute batches behind the login module, against the development server over loopback. */
+describe("the bags and attribute batches against the development server", () => {
+  let server: DevServer;
+  let clock: ManualClock;
+  let gs: GameSocket;
+  let log: ConsoleCapture;
+  const chat: { text: unknown; type: number }[] = [];
+
+  async function runFramesUntil(cond: () => boolean, what: string, limit = 600): Promise<void> {
+    for (let i = 0; i < limit && !cond(); i++) {
+      clock.advanceFrames(1);
+      await settle(1);
+    }
+    if (!cond()) throw new Error(`timed out waiting for ${what}`);
+  }
+
+  /** Each bag's entries as "base id name × count", sorted. */
+  const contents = (type: number) =>
+    [...(Gc.bag.bagData.get(type)?.values() ?? [])]
+      .flatMap((m) => [...m.values()])
+      .map((e) => `${e.wItemId} ${e.stdItem?.name} × ${e.btCount}`)
+      .sort();
+
+  beforeAll(async () => {
+    server = await new DevServer({ port: 0, log: () => {} }).start();
+    log = new ConsoleCapture().install();
+    clock = new ManualClock().install();
+    TimerMgr.ins();
+    WebSocketSeam.setFactory(() => new NodeWebSocket());
+    gs = GameSocket.ins();
+    wireFake("Socket", () => gs);
+    wireFake("ChatMgr", () => ({ doMessage: (text: unknown, type: number) => chat.push({ text, type }) }));
+    gs.setHost({ page: () => devPage(server.port) });
+    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
+    Gc.init();
+    Proxy.init();
+    Proxy.login.setHost(new HostRecord().host());
+    LocationProperty.set("srvid", 7);
+    LocationProperty.set("token", "page-token");
+  });
+
+  afterAll(async () => {
+    TimerMgr.ins().removeAll(gs);
+    gs.close();
+    gs.removeSocket();
+    log.uninstall();
+    resetConfigStore();
+    await server.close();
+  });
+
+  it("after login holds the three bags as named entries, the box counts, and the role's NOR, TALENT and GEM layers", async () => {
+    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    await waitFor(() => Gc.bag.bagProp.size === 3, 3000, "the bags");
+    expect(contents(BagType.ITEM)).toEqual([
+      "1001 灵石袋 × 3",
+      "1005 改名卡 × 1",
+      "1102 称号令 × 1",
+      "2001 聚气丹 × 10",
+      "30101 青锋剑 × 1",
+      "30103 青锋冠 × 1",
+    ]);
+    expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
+    expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1"]);
+    expect([...Gc.bag.bagSeries.values()].every((e) => e instanceof UserItem)).toBe(true);
+    expect(Gc.bag.bagProp.get(BagType.ITEM)?.openCellSize).toBe(40);
+    // Equipment is keyed by its id alone, so the worn-equipment model's records meet it.
+    expect(Gc.bag.bagSeries.has("3_3")).toBe(true);
+
+    const p = Gc.role.mainPro;
+    expect(p.pro(PropertyId.COIN, PropertyType.NOR)).toBe(5000);
+    expect(p.pro(PropertyId.HP, PropertyType.TALENT)).toBe(120);
+    expect(p.pro(PropertyId.DRUGUP, PropertyType.TALENT)).toBe(1500);
+    expect(p.pro(PropertyId.TALENTVALUE, PropertyType.TALENT)).toBe(2);
+    expect(p.pro(PropertyId.HP, PropertyType.GEM)).toBe(40);
+    expect(p.layer(PropertyType.EQUIP)).toBeUndefined();
+
+    await runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
+    expect(Gc.bag.boxInfo?.get(1001)).toBe(1);
+    expect(Gc.bag.checkBagItem()).toBe(true);
+  });
+
+  it("a GM item grant pushes the changed cell: ITEM_AWARD, BAG_ITEM_NUM of the item and the gain line", async () => {
+    const dispatch = vi.spyOn(App.MeC, "dispatch");
+    chat.length = 0;
+    Proxy.login.sendGm("#3 2:2001&5&0");
+    await waitFor(() => Gc.bag.getItemNum(2001) === 15, 3000, "the grant");
+    const names = dispatch.mock.calls.map((c) => c[0]);
+    expect(names).toEqual(expect.arrayContaining(["ITEM_AWARD", "BAG_ITEM_NUM2001", "BAG_INFO"]));
+    expect(chat).toEqual([{ text: `<(c${ItemUtils.getItemColor(2, 1)})聚气丹 × 5>`, type: 1 }]);
+    dispatch.mockRestore();
+
+    Proxy.login.sendGm("#3 4:20002&2&0");
+    Proxy.login.sendGm("#3 3:30201&1&0");
+    await waitFor(() => Gc.bag.getItemNum(30201) === 1 && Gc.bag.getItemNum(20002, BagType.GEM) === 3, 3000, "more");
+  });
+
+  it("a relogin (LOGIN 2) replaces the bags with the server's, grants kept, without duplicates", async () => {
+    const before = [...Gc.bag.bagSeries.keys()].sort();
+    const first = server.wire.latest()!;
+    const bagsAgain = vi.spyOn(Gc.bag, "initBagData");
+    server.wire.closeSessions(first.id, true);
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await runFramesUntil(() => bagsAgain.mock.calls.length === 1, "the second full bags", 300);
+    expect(server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
+    expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
+    expect(Gc.bag.getItemNum(2001)).toBe(15);
+    expect(contents(BagType.ITEM)).toHaveLength(7);
+    bagsAgain.mockRestore();
+  });
+});
