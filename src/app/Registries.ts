@@ -77,7 +77,9 @@ import { PartyProxy } from "../events/party/PartyProxy";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
+import { LogoUtil } from "../login/LogoUtil";
 import { ServerCache } from "../login/ServerCache";
+import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -315,7 +317,7 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...SERVER_VIEWS, ...EVENT_VIEWS];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
 export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
@@ -327,6 +329,7 @@ export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES 
 export function installRegistries(): void {
   App.wireAll(APP_FACTORIES);
   ModuleMgr.setViewRows(VIEW_ROWS);
+  ServerCache.serverList = () => LogoUtil.serverList;
   for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
