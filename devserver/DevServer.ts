@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
+import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { LoginRoad } from "./login/LoginRoad";
@@ -37,6 +38,8 @@ export class DevServer {
   readonly wire: WireHub;
   /** The login road on the game wire: accounts, role creation, heartbeat, calendar, GM grants, kick-off. */
   readonly login: LoginRoad;
+  /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
+  readonly accounts: DevAccountService;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -54,7 +57,13 @@ export class DevServer {
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
-    registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
+    this.accounts = new DevAccountService(this.log);
+    this.login.alsoReset.push(() => this.accounts.reset());
+    registerBackend(this.router, {
+      resourceDir: options.resourceDir ?? OUT_RESOURCE,
+      log: this.log,
+      accounts: this.accounts,
+    });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),
