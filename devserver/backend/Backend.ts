@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative, sep } from "node:path";
 import { Settings } from "../../src/base/Settings";
@@ -152,8 +152,25 @@ export function registerBackend(router: Router, options: BackendOptions): TokenB
     sendJson(res, 200, { code: 200, data: options.notices ?? fixtures.notices });
   });
 
+  addPackMaps(router, options.resourceDir);
   addMappedAliases(router, options.resourceDir);
   return tokens;
+}
+
+/**
+ * A native shell's page loads its pack's version maps ("resVersion.json", "package.json") from
+ * beside itself: the client's page at the root and the browser tests' pages under /e2e/.
+ */
+function addPackMaps(router: Router, dir: string): void {
+  for (const name of ["resVersion.json", "package.json"]) {
+    const file = join(dir, name);
+    for (const path of [`/${name}`, `/e2e/${name}`]) {
+      router.add("GET", path, ({ res }) => {
+        if (existsSync(file)) serveFile(res, file, false);
+        else sendJson(res, 404, { error: "not found", path });
+      });
+    }
+  }
 }
 
 /**

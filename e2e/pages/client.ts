@@ -49,6 +49,33 @@ async function main(): Promise<void> {
       if (!v) return null;
       return { text: v.desc?.text ?? "", cancel: centreOf(stage, v.btn0), confirm: centreOf(stage, v.btn1) };
     },
+    /** A window by view key, when it is shown: its state. */
+    view(key: number) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as { currentState?: string } | null;
+      return v ? { state: v.currentState ?? "" } : null;
+    },
+    /** A part of a shown window: its centre, text and list data (records by their serverId). */
+    part(key: number, name: string) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      const p = v?.[name];
+      if (!p) return null;
+      const source = p.dataProvider?.source as unknown[] | undefined;
+      return {
+        centre: centreOf(stage, p),
+        text: typeof p.text === "string" ? p.text : "",
+        data: source
+          ? source.map((d) => (typeof d === "object" && d ? (d as { serverId?: unknown }).serverId : d))
+          : null,
+        selected: typeof p.selectedIndex === "number" ? p.selectedIndex : null,
+      };
+    },
+    /** The centre of row `index` of a shown window's list. */
+    row(key: number, list: string, index: number) {
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      return centreOf(stage, v?.[list]?.getRendererAt?.(index));
+    },
     loading() {
       if (!App.ViewMgr.isShow(ViC.LOADING)) return null;
       const page = App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPage | null;

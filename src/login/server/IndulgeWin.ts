@@ -16,7 +16,7 @@ import { AccountCmd, type AccountReply, AccountService, isVerifiedAdult } from "
  * sets `GlobalVar.INDULGE`. However the window closes, the opener's callback runs once.
  */
 export class IndulgeWin extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { inName: TextInput, idNum: TextInput, btn: Button };
+  static override skinParts: SkinPartMap = { inName: TextInput, idNum: TextInput, btn: Button, closeBtn: Button };
 
   inName: TextInput | null = null;
   idNum: TextInput | null = null;
@@ -32,7 +32,18 @@ export class IndulgeWin extends BaseEuiWindow {
 
   override init(): void {
     super.init();
+    if (this.skin?.fallback) {
+      for (const [input, prompt] of [
+        [this.inName, "姓名"],
+        [this.idNum, "身份证号码"],
+      ] as const) {
+        if (!input) continue;
+        input.prompt = prompt;
+        input.width = 360;
+      }
+    }
     if (this.skin?.fallback && this.btn) this.btn.label = "提交";
+    if (this.skin?.fallback && this.closeBtn instanceof Button) this.closeBtn.label = "关闭";
   }
 
   override open(param?: OpenParam | null): void {

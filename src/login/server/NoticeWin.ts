@@ -1,7 +1,7 @@
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { LogoUtil } from "../LogoUtil";
@@ -10,7 +10,7 @@ import { NoticeTabItem } from "./NoticeTabItem";
 
 /** The update notice: one tab per title, the selected tab's text below. */
 export class NoticeWin extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { tab_list: List, des_sc: Scroller, des_lb: Label };
+  static override skinParts: SkinPartMap = { tab_list: List, des_sc: Scroller, des_lb: Label, closeBtn: Button };
 
   tab_list: List | null = null;
   des_sc: Scroller | null = null;
@@ -25,6 +25,7 @@ export class NoticeWin extends BaseEuiWindow {
   override init(): void {
     super.init();
     if (this.tab_list) this.tab_list.itemRenderer = NoticeTabItem as never;
+    if (this.skin?.fallback && this.closeBtn instanceof Button) this.closeBtn.label = "关闭";
   }
 
   override open(param?: OpenParam | null): void {
@@ -44,8 +45,9 @@ export class NoticeWin extends BaseEuiWindow {
     this.showText(0);
   }
 
-  onTab(): void {
-    this.showText(Math.max(0, this.tab_list?.selectedIndex ?? 0));
+  /** A tab tap (the list selects the row only after the tap event). */
+  onTab(e?: { itemIndex?: number }): void {
+    this.showText(Math.max(0, e?.itemIndex ?? this.tab_list?.selectedIndex ?? 0));
     if (this.des_sc) this.des_sc.scrollV = 0;
   }
 

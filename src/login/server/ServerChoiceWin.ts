@@ -196,7 +196,10 @@ export abstract class ServerChoiceWin extends BaseEuiWindow {
       const part = self[name];
       if (part instanceof Button) part.label = text;
     }
-    if (this.sName) this.sName.touchEnabled = true;
+    if (this.sName) {
+      this.sName.touchEnabled = true;
+      this.sName.minWidth = 360;
+    }
     if (this.itemList) {
       this.itemList.height = 520;
       this.itemList.scrollEnabled = true;
@@ -273,8 +276,9 @@ export abstract class ServerChoiceWin extends BaseEuiWindow {
     if (this.itemList) this.itemList.selectedIndex = -1;
   }
 
-  onTab(): void {
-    this.fillTabs(Math.max(0, this.listTab?.selectedIndex ?? 0));
+  /** A tab tap (the list selects the row only after the tap event). */
+  onTab(e?: { itemIndex?: number }): void {
+    this.fillTabs(Math.max(0, e?.itemIndex ?? this.listTab?.selectedIndex ?? 0));
   }
 
   onItem(e: { item?: unknown }): void {

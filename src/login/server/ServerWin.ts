@@ -148,6 +148,21 @@ export class ServerWin extends ServerChoiceWin {
     return { ...super.fallbackLabels(), ...FORM_LABELS };
   }
 
+  protected override dressFallback(): void {
+    super.dressFallback();
+    const prompts: [TextInput | null, string][] = [
+      [this.accountInput, "账号 / 手机号"],
+      [this.passwordInput, "密码 / 验证码"],
+      [this.phoneInput, "手机号"],
+      [this.VerifyCodeInput, "验证码"],
+    ];
+    for (const [input, prompt] of prompts) {
+      if (!input) continue;
+      input.prompt = prompt;
+      input.width = 360;
+    }
+  }
+
   /** The agreement on iOS, then the remembered account. */
   async initServer(): Promise<void> {
     if (LocationProperty.nativeType === RuntimeMgr.TYPE_IOS) await this.agreementShow();

@@ -28,7 +28,6 @@ describe("the notice window", () => {
     expect(w.tab_list?.dataProvider?.source).toEqual(["一", "二"]);
     expect(w.tab_list?.dataProvider?.source).not.toBe(LogoUtil.noticeCfg.title);
     expect(w.des_lb?.text).toBe("甲");
-    if (w.tab_list) w.tab_list.selectedIndex = 1;
     w.tab_list?.dispatchEvent(new ItemTapEvent("二", 1, w.tab_list));
     expect(w.des_lb?.text).toBe("乙");
   });

@@ -3,6 +3,7 @@ import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
 import { applySettings } from "../../../src/base/Settings";
 import { ViC } from "../../../src/core/view/ViC";
+import { ItemTapEvent } from "../../../src/engine/ui/components/ItemTapEvent";
 import type { IndulgeWin } from "../../../src/login/server/IndulgeWin";
 import type { ServerWin } from "../../../src/login/server/ServerWin";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
@@ -162,6 +163,10 @@ describe("the server list and entering", () => {
     expect(w.currentState).toBe("sele");
     expect(w.listTab?.dataProvider?.source).toEqual([0, 1]);
     expect(w.listTab?.selectedIndex).toBe(0);
+    w.listTab?.dispatchEvent(new ItemTapEvent(1, 1, w.listTab));
+    expect((w.itemList?.dataProvider?.source as { serverId: number }[]).map((s) => s.serverId)).toEqual([1, 2, 3, 4]);
+    w.itemList?.dispatchEvent(new ItemTapEvent(w.serverList[1], 1, w.itemList));
+    expect([w.currentState, w.serverData?.serverId, w.sName?.text]).toEqual(["nor", 2, "2   服2"]);
   });
 
   it("a server under maintenance refuses entry before any token check", async () => {
