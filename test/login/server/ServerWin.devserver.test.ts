@@ -11,7 +11,7 @@ import type { ServerWin } from "../../../src/login/server/ServerWin";
 import { Http } from "../../../src/platform/Http";
 import { devControl } from "../../harness/DevControl";
 import { waitFor } from "../../net/wireTestKit";
-import { type ServerKit, serverKit, settle, tap } from "./serverKit";
+import { type ServerKit, serverKit, settle, shownIds, tap } from "./serverKit";
 
 /**
  * The server windows against the development server over loopback: the account service,
@@ -71,7 +71,7 @@ describe("the server windows against the development server", () => {
     expect(w.serverData).toMatchObject({ serverId: 1, roleName: "青云子", lateLogin: true });
     tap(w.sName);
     expect(w.listTab?.dataProvider?.source).toEqual([0, 1, 2]);
-    expect((w.itemList?.dataProvider?.source as { serverId: number }[]).map((s) => s.serverId)).toEqual([1, 7, 33]);
+    expect(shownIds(w.itemList)).toEqual([1, 7, 33]);
     tap(w.readBtn);
     await enter(w);
     expect(k.chosen).toEqual([]);

@@ -8,7 +8,7 @@ import type { IndulgeWin } from "../../../src/login/server/IndulgeWin";
 import type { ServerWin } from "../../../src/login/server/ServerWin";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import type { HostDoubles } from "../../harness/BridgeDoubles";
-import { type ServerKit, serverKit, servers, settle, tap } from "./serverKit";
+import { type ServerKit, serverKit, servers, settle, shownIds, tap } from "./serverKit";
 
 let k: ServerKit;
 const SECRET = "s3cret-pw";
@@ -164,7 +164,7 @@ describe("the server list and entering", () => {
     expect(w.listTab?.dataProvider?.source).toEqual([0, 1]);
     expect(w.listTab?.selectedIndex).toBe(0);
     w.listTab?.dispatchEvent(new ItemTapEvent(1, 1, w.listTab));
-    expect((w.itemList?.dataProvider?.source as { serverId: number }[]).map((s) => s.serverId)).toEqual([1, 2, 3, 4]);
+    expect(shownIds(w.itemList)).toEqual([1, 2, 3, 4]);
     w.itemList?.dispatchEvent(new ItemTapEvent(w.serverList[1], 1, w.itemList));
     expect([w.currentState, w.serverData?.serverId, w.sName?.text]).toEqual(["nor", 2, "2   服2"]);
   });

@@ -45,6 +45,10 @@ export function servers(...ids: (number | [number, number])[]): Record<string, u
   });
 }
 
+/** The server ids a list shows. */
+export const shownIds = (list: { dataProvider?: { source: unknown[] } | null } | null | undefined): number[] =>
+  ((list?.dataProvider?.source ?? []) as ServerInfo[]).map((s) => s.serverId);
+
 export const tap = (t: { dispatchEventWith(type: string, bubbles?: boolean): boolean } | null | undefined) =>
   t?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
 
