@@ -36,9 +36,6 @@ export class ServerIssueWin extends ServerChoiceWin {
   /** Bumped on every opening: late answers of an earlier opening are dropped. */
   private openSeq = 0;
 
-  /** The start-up manager whose host-user read the window repeats; tests hand in their own. */
-  static loading: () => Pick<LoadingMgr, "getWechatInfo"> = () => LoadingMgr.ins();
-
   override open(param?: OpenParam | null): void {
     super.open(param);
     this.openSeq++;
@@ -48,7 +45,7 @@ export class ServerIssueWin extends ServerChoiceWin {
     this.addTouchEvent(this.agreementBtn, this.onAgree);
     this.addTouchEvent(this.agreementExit, this.onExit);
     this.addEvent(TextEvent.LINK, this.agreementTx, this.onAgreementLink);
-    void ServerIssueWin.loading().getWechatInfo();
+    void LoadingMgr.ins().getWechatInfo();
     void this.initServer();
     // Owned by the window: every close removes it.
     App.TimerMgr.add(WAIT_RETRY_MS, this.onDelay, this);
@@ -67,7 +64,7 @@ export class ServerIssueWin extends ServerChoiceWin {
     if (!LocationProperty.user) {
       this.getUserTime++;
       Log.log(`账号为空,重新获取账号次数: ${this.getUserTime}`);
-      void ServerIssueWin.loading().getWechatInfo();
+      void LoadingMgr.ins().getWechatInfo();
       return;
     }
     if (this.listPending) return;
@@ -91,7 +88,7 @@ export class ServerIssueWin extends ServerChoiceWin {
   onDelay(): void {
     Log.log(`onDelay ${this.getUserTime}`);
     if (this.currentState !== ServerState.WAIT) return;
-    void ServerIssueWin.loading().getWechatInfo();
+    void LoadingMgr.ins().getWechatInfo();
     this.getServerList();
   }
 
@@ -152,7 +149,7 @@ export class ServerIssueWin extends ServerChoiceWin {
       this.runHandler(server);
       return;
     }
-    void ServerIssueWin.loading().getWechatInfo();
+    void LoadingMgr.ins().getWechatInfo();
     Http.ins().getToken(server, () => this.runHandler(server as ServerInfo));
   }
 }
