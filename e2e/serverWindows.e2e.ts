@@ -9,6 +9,7 @@ interface Part {
   text: string;
   data: unknown[] | null;
   selected: number | null;
+  focused: boolean;
 }
 
 const VIEWPORT = { width: 375, height: 667 };
@@ -32,15 +33,26 @@ const probe = <T>(page: Page, name: string, ...args: unknown[]) =>
 const state = async (page: Page, key: number) => (await probe<{ state: string }>(page, "view", key))?.state ?? null;
 const part = (page: Page, key: number, name: string) => probe<Part>(page, "part", key, name);
 
-/** Taps a part of a window once it is laid out and shown. */
+/** Taps a part of a window once it is shown and laid out (two reads 150 ms apart agree). */
 async function tapPart(page: Page, key: number, name: string): Promise<void> {
-  const p = await until(`${name} of ${ViC.getName(key)}`, async () => (await part(page, key, name))?.centre);
+  const p = await until(`${name} of ${ViC.getName(key)}`, async () => {
+    const first = (await part(page, key, name))?.centre;
+    if (!first) return null;
+    await page.waitForTimeout(150);
+    const again = (await part(page, key, name))?.centre;
+    return again && again.x === first.x && again.y === first.y ? again : null;
+  });
   await page.mouse.click(p.x, p.y);
 }
 
 /** Taps a text input and types into it through the page's keyboard, as a player would. */
 async function type(page: Page, key: number, name: string, text: string): Promise<void> {
-  await tapPart(page, key, name);
+  // The first keys go nowhere until the page's input has the focus.
+  await until(`${name} to take the focus`, async () => {
+    if (!(await part(page, key, name))?.focused) await tapPart(page, key, name);
+    await page.waitForTimeout(100);
+    return (await part(page, key, name))?.focused;
+  });
   await page.keyboard.type(text);
   await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
 }
@@ -86,8 +98,11 @@ describe("the server windows in the browser", () => {
   async function accountLogin(page: Page): Promise<void> {
     const S = ViC.SERVER;
     await until("the account window", async () => (await state(page, S))?.startsWith("bar"));
-    if ((await state(page, S)) === "barPhone") await tapPart(page, S, "imgAccountLogin");
-    await until("the account form", async () => (await state(page, S)) === "barAccount");
+    await until("the account form", async () => {
+      if ((await state(page, S)) === "barPhone") await tapPart(page, S, "imgAccountLogin");
+      await page.waitForTimeout(100);
+      return (await state(page, S)) === "barAccount";
+    });
     if ((await part(page, S, "accountInput"))?.text !== "dev") await type(page, S, "accountInput", "dev");
     await type(page, S, "passwordInput", "dev-pass");
     await tapPart(page, S, "login");

@@ -69,6 +69,7 @@ async function main(): Promise<void> {
           ? source.map((d) => (typeof d === "object" && d ? (d as { serverId?: unknown }).serverId : d))
           : null,
         selected: typeof p.selectedIndex === "number" ? p.selectedIndex : null,
+        focused: !!p.textDisplay?.isFocused,
       };
     },
     /** The centre of row `index` of a shown window's list. */
