@@ -164,7 +164,13 @@ export class DevAccountService {
     if (!this.takeCode(phone, code)) return refuse("验证码错误");
     let a = [...this.accounts.values()].find((x) => x.phone === phone);
     if (!a) {
-      a = { account: `p${phone}`, password: randomBytes(6).toString("hex"), phone, adult: false };
+      // A new account is not named after the phone: account names reach the log.
+      a = {
+        account: `m${randomBytes(4).toString("hex")}`,
+        password: randomBytes(6).toString("hex"),
+        phone,
+        adult: false,
+      };
       this.accounts.set(a.account, a);
     }
     return this.ticket(a);

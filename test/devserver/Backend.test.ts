@@ -71,7 +71,13 @@ describe("the development web back end", () => {
     const id = "cmd=16&account=dev&value=1&idCard=11010519491231002X&name=%E5%BC%A0%E4%B8%89";
     const posted = await (await fetch(`${server.url}${path.slice(1)}?${id}`, { method: "POST" })).json();
     expect(posted).toMatchObject({ status: 0, data: { ageFlag: "1" } });
-    expect(lines.some((l) => /gm-pass|11010519491231002X|张三/.test(l))).toBe(false);
+    expect((await (await get(`${path}?cmd=503&phone=13900000009`)).json()).status).toBe(0);
+    const code = server.accounts.codeFor("13900000009");
+    const phone = await (await get(`${path}?cmd=505&phone=13900000009&verifyCode=${code}`)).json();
+    expect(phone).toMatchObject({ status: 0, data: { ageFlag: "0" } });
+    expect(phone.data.account).not.toContain("13900000009");
+    expect((await (await get(`${path}?cmd=505&phone=13900000009&verifyCode=${code}`)).json()).status).toBe(1);
+    expect(lines.some((l) => /gm-pass|11010519491231002X|张三|13900000009/.test(l) || l.includes(String(code)))).toBe(false);
   });
 
   it("answers the addresses the client's mapping forms for the resource tree's files", async () => {

@@ -222,6 +222,16 @@ describe("the server list and entering", () => {
     expect(App.ViewMgr.isShow(ViC.INDULGEWIN)).toBe(!tools);
   });
 
+  it.each(["ofi", "tap"])(
+    "channel %s inside a native shell asks for a newer app before any token check",
+    async (spid) => {
+      const w = await loggedIn(true, `?native=1&spid=${spid}`);
+      tap(w.enterBtn);
+      expect(k.msgs).toEqual(["App版本过低,请留意公告提醒进行更换"]);
+      expect(k.http.last("CheckToken")).toBeUndefined();
+    },
+  );
+
   it("the open channel lists only server 40 and asks for no list", async () => {
     const w = await openWin("?native=1&spid=open");
     w.setState("barAccount");
