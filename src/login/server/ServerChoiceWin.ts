@@ -139,6 +139,8 @@ export abstract class ServerChoiceWin extends BaseEuiWindow {
     this.addTouchEvent(this.ageReadBtn, this.hideAge);
     this.addTouchEvent(this.enterBtn, this.onEnter);
     if (this.gAge) this.gAge.visible = false;
+    // Until the remembered login or the host's user is read.
+    this.setState(ServerState.WAIT);
   }
 
   override destroy(): void {
