@@ -77,7 +77,8 @@ describe("the development web back end", () => {
     expect(phone).toMatchObject({ status: 0, data: { ageFlag: "0" } });
     expect(phone.data.account).not.toContain("13900000009");
     expect((await (await get(`${path}?cmd=505&phone=13900000009&verifyCode=${code}`)).json()).status).toBe(1);
-    expect(lines.some((l) => /gm-pass|11010519491231002X|张三|13900000009/.test(l) || l.includes(String(code)))).toBe(false);
+    const secret = (l: string) => /gm-pass|11010519491231002X|张三|13900000009/.test(l) || l.includes(String(code));
+    expect(lines.filter(secret)).toEqual([]);
   });
 
   it("answers the addresses the client's mapping forms for the resource tree's files", async () => {
