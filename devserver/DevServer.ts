@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
+import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
@@ -43,6 +44,8 @@ export class DevServer {
   readonly chat: ChatRoad;
   /** Each account's bags and box counts, and the item grants of the GM command. */
   readonly player: PlayerRoad;
+  /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
+  readonly accounts: DevAccountService;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -62,7 +65,13 @@ export class DevServer {
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
-    registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
+    this.accounts = new DevAccountService(this.log);
+    this.login.alsoReset.push(() => this.accounts.reset());
+    registerBackend(this.router, {
+      resourceDir: options.resourceDir ?? OUT_RESOURCE,
+      log: this.log,
+      accounts: this.accounts,
+    });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),

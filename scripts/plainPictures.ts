@@ -162,6 +162,7 @@ const DARK: Rgba = [40, 40, 48, 255];
 const GOLD: Rgba = [214, 160, 60, 255];
 const BROWN: Rgba = [110, 70, 20, 255];
 const RED: Rgba = [230, 40, 40, 255];
+const GREEN: Rgba = [60, 190, 90, 255];
 const SHADE: Rgba = [0, 0, 0, 150];
 
 /** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
@@ -185,6 +186,15 @@ export function plainPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "win", [
       { name: "win_closeHint_png", w: 240, h: 28, shape: box(SHADE, SHADE, 12) },
       { name: "win_slice_line3_png", w: 400, h: 2, shape: bar(GREY) },
+    ]),
+    // The server windows' login button and server status marks.
+    ...sheet("resource/ui", "login", [
+      { name: "login_btn1_png", w: 200, h: 64, shape: box(GOLD, BROWN) },
+      { name: "login_btn2_png", w: 200, h: 64, shape: box(GOLD, BROWN) },
+      { name: "login_state_1_png", w: 24, h: 24, shape: disc(RED) },
+      { name: "login_state_2_png", w: 24, h: 24, shape: disc(GOLD) },
+      { name: "login_state_3_png", w: 24, h: 24, shape: disc(GREY) },
+      { name: "login_state_4_png", w: 24, h: 24, shape: disc(GREEN) },
     ]),
     ...sheet("resource/ui", "itemTips", [
       { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },

@@ -1,11 +1,12 @@
 import { randomBytes } from "node:crypto";
-import { createReadStream, readdirSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join, relative, sep } from "node:path";
 import { Settings } from "../../src/base/Settings";
 import { ResPathCipher } from "../../src/core/resUtils/ResPathCipher";
 import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
 import { type Router, sendJson } from "../Router";
+import { BACKEND_FIXTURES, DevAccountService } from "./AccountService";
 
 /** One game server of the development server list: the development server itself. */
 export interface DevGameServer {
@@ -18,15 +19,36 @@ export interface DevGameServer {
 export interface BackendOptions {
   /** The packed resource tree (its files are also served under the client's mapped addresses). */
   resourceDir: string;
+  /** The game servers; by default those of `fixtures/devserver/backend/servers.json`. */
   servers?: DevGameServer[];
   notices?: { id: number; noticeTitle: string; noticeContent: string }[];
+  /** The account service; a fresh one on the fixtures when not given. */
+  accounts?: DevAccountService;
   log?: (line: string) => void;
+}
+
+/** A role of an account as the server list names it. */
+interface DevRoleServer {
+  roleId: number;
+  roleName: string;
+  serverId: number;
+  lateLogin: boolean;
+  loginTime?: number;
+}
+
+/** The data of `servers.json`: the servers, the roles per list account, the notices. */
+interface ServerFixtures {
+  servers: DevGameServer[];
+  roleServers: Record<string, DevRoleServer[]>;
+  notices: { id: number; noticeTitle: string; noticeContent: string }[];
+}
+
+function readServerFixtures(): ServerFixtures {
+  return JSON.parse(readFileSync(join(BACKEND_FIXTURES, "servers.json"), "utf8")) as ServerFixtures;
 }
 
 /** The accounts a token was issued to, by token. */
 export type TokenBook = Map<string, string>;
-
-const DEFAULT_SERVERS: DevGameServer[] = [{ serverId: 1, serverName: "开发服", status: 1 }];
 
 const TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",
@@ -76,13 +98,15 @@ function serveFile(res: ServerResponse, file: string, head: boolean): void {
 
 /**
  * The web back end of the development server: the token check of the game server's HTTP
- * side, the server list and the notices; plus the addresses the client's resource mapping
+ * side, the server list, the notices and the account service; plus the addresses the client's resource mapping
  * forms for files of the resource configuration (its root "resource/" under a content base
  * that is itself the resource tree).
  */
 export function registerBackend(router: Router, options: BackendOptions): TokenBook {
-  const servers = options.servers ?? DEFAULT_SERVERS;
+  const fixtures = readServerFixtures();
+  const servers = options.servers ?? fixtures.servers;
   const log = options.log ?? (() => {});
+  (options.accounts ?? new DevAccountService(log)).install(router);
   const tokens: TokenBook = new Map();
 
   router.add("GET", WebBackendPath.tokenCheck, ({ res, url }) => {
@@ -104,8 +128,10 @@ export function registerBackend(router: Router, options: BackendOptions): TokenB
     sendJson(res, 200, { code: 1, gameToken, accountId: account, otherCode: 0 });
   });
 
-  router.add("GET", WebBackendPath.serverList, ({ req, res }) => {
+  router.add("GET", WebBackendPath.serverList, ({ req, res, url }) => {
     const { ip, port } = hostOf(req);
+    // The platform window sends its channel's account key ("quorra_dev"); the roles are the game account's.
+    const account = (url.searchParams.get("account") ?? "").replace(/^(quorra|norvik)_/, "");
     const serverList = servers.map((s) => ({
       serverId: s.serverId,
       serverName: s.serverName,
@@ -118,15 +144,33 @@ export function registerBackend(router: Router, options: BackendOptions): TokenB
       statusName: "",
       openTime: 0,
     }));
-    sendJson(res, 200, { data: { serverList, roleServerList: [] } });
+    const roleServerList = Object.hasOwn(fixtures.roleServers, account) ? fixtures.roleServers[account] : [];
+    sendJson(res, 200, { data: { serverList, roleServerList } });
   });
 
   router.add("GET", WebBackendPath.notice, ({ res }) => {
-    sendJson(res, 200, { code: 0, data: options.notices ?? [] });
+    sendJson(res, 200, { code: 200, data: options.notices ?? fixtures.notices });
   });
 
+  addPackMaps(router, options.resourceDir);
   addMappedAliases(router, options.resourceDir);
   return tokens;
+}
+
+/**
+ * A native shell's page loads its pack's version maps ("resVersion.json", "package.json") from
+ * beside itself: the client's page at the root and the browser tests' pages under /e2e/.
+ */
+function addPackMaps(router: Router, dir: string): void {
+  for (const name of ["resVersion.json", "package.json"]) {
+    const file = join(dir, name);
+    for (const path of [`/${name}`, `/e2e/${name}`]) {
+      router.add("GET", path, ({ res }) => {
+        if (existsSync(file)) serveFile(res, file, false);
+        else sendJson(res, 404, { error: "not found", path });
+      });
+    }
+  }
 }
 
 /**

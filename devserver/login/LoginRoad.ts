@@ -85,6 +85,8 @@ export class LoginRoad {
   private gm = new Set<string>();
   private nextRoleId = 0;
   private clockOffset = 0;
+  /** Other state of the development server that a reset of the login road resets too. */
+  readonly alsoReset: (() => void)[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -134,6 +136,7 @@ export class LoginRoad {
     this.nextRoleId = this.data.newRole.firstRoleId;
     this.keys.clear();
     this.clockOffset = 0;
+    for (const reset of this.alsoReset) reset();
   }
 
   /** The server clock in ms. */

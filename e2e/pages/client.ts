@@ -51,6 +51,43 @@ async function main(): Promise<void> {
       if (!v) return null;
       return { text: v.desc?.text ?? "", cancel: centreOf(stage, v.btn0), confirm: centreOf(stage, v.btn1) };
     },
+    /** A shown window by view key or key name: its state, its close control, and the chapter banner's title. */
+    view(key: number | string) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as {
+        currentState?: string;
+        closeBtn?: Shown | null;
+        lbDesc?: { text: string };
+      } | null;
+      if (!v) return null;
+      return {
+        state: v.currentState ?? "",
+        close: centreOf(stage, v.closeBtn),
+        title: (v as unknown as ChapterSwitchTips).lbDesc?.text ?? null,
+      };
+    },
+    /** A part of a shown window: its centre, text and list data (records by their serverId). */
+    part(key: number, name: string) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      const p = v?.[name];
+      if (!p) return null;
+      const source = p.dataProvider?.source as unknown[] | undefined;
+      return {
+        centre: centreOf(stage, p),
+        text: typeof p.text === "string" ? p.text : "",
+        data: source
+          ? source.map((d) => (typeof d === "object" && d ? (d as { serverId?: unknown }).serverId : d))
+          : null,
+        selected: typeof p.selectedIndex === "number" ? p.selectedIndex : null,
+        focused: !!p.textDisplay?.isFocused,
+      };
+    },
+    /** The centre of row `index` of a shown window's list. */
+    row(key: number, list: string, index: number) {
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      return centreOf(stage, v?.[list]?.getRendererAt?.(index));
+    },
     loading() {
       if (!App.ViewMgr.isShow(ViC.LOADING)) return null;
       const page = App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPage | null;
@@ -70,13 +107,6 @@ async function main(): Promise<void> {
         define: centreOf(stage, w.cr2?.defineBtn),
         enter: centreOf(stage, w.cr3?.enterGame),
       };
-    },
-    /** A shown window by key name: its close control, and the chapter banner's title. */
-    view(name: string) {
-      if (!App.ViewMgr.isShow(name)) return null;
-      const v = App.ViewMgr.getView(name) as unknown as { closeBtn?: Shown | null; lbDesc?: { text: string } } | null;
-      if (!v) return null;
-      return { close: centreOf(stage, v.closeBtn), title: (v as ChapterSwitchTips).lbDesc?.text ?? null };
     },
   };
   root.dataset.boot = "ready";

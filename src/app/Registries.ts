@@ -83,8 +83,10 @@ import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/Crea
 import { RandomName } from "../login/createRole/RandomName";
 import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
+import { LogoUtil } from "../login/LogoUtil";
 import { ServerCache } from "../login/ServerCache";
 import { SettingsCache } from "../login/SettingsCache";
+import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -329,6 +331,7 @@ export const PROXY_CREATION: ProxyCreation = {
 export const VIEW_ROWS: readonly ViewRow[] = [
   ...VIEW_TABLE,
   ...LOGIN_VIEWS,
+  ...SERVER_VIEWS,
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
@@ -354,6 +357,7 @@ export const CLASS_ROWS = {
 export function installRegistries(): void {
   App.wireAll(APP_FACTORIES);
   ModuleMgr.setViewRows(VIEW_ROWS);
+  ServerCache.serverList = () => LogoUtil.serverList;
   for (const [name, cls] of Object.entries(CLASS_ROWS)) ClassRegistry.register(name, cls);
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;

@@ -77,6 +77,13 @@ export interface BuildSettings {
   developerTools: boolean;
   /** The code that opens the hidden debug entry: "0" then the tab positions tapped in turn. */
   debugAccessCode: string;
+  /**
+   * Origin of the maker's web host (account service, identity check), "" for the page's own origin.
+   * Only https is used; plain http only for a loopback host.
+   */
+  makerWebHost: string;
+  /** Address of the one built-in game server of the `open` channel, which asks for no server list. */
+  openServerIp: string;
 }
 
 /** Set by the bundler: true only in the development build. */
@@ -120,6 +127,8 @@ const defaults: BuildSettings = {
   quietConsole: false,
   developerTools: typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true,
   debugAccessCode: "012345",
+  makerWebHost: "",
+  openServerIp: "",
 };
 
 export const Settings: BuildSettings = { ...defaults };

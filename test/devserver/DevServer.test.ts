@@ -24,12 +24,21 @@ describe("DevServer", () => {
     expect(await r.json()).toHaveProperty("resources");
   });
 
-  it.each(["nope/x", "resource/../../package.json", "resource/%2e%2e/%2e%2e/package.json"])(
+  it.each(["nope/x", "resource/../../nope.json", "resource/%2e%2e/%2e%2e/nope.json"])(
     "answers %s with a JSON 404",
     async (path) => {
       const r = await fetch(`${server.url}${path}`);
       expect(r.status).toBe(404);
       expect(await r.json()).toMatchObject({ error: "not found" });
+    },
+  );
+
+  // "/package.json" is a native pack's version map (from the resource tree), never the repository's file.
+  it.each(["resource/../../package.json", "resource/%2e%2e/%2e%2e/package.json"])(
+    "answers %s without the repository's package.json",
+    async (path) => {
+      const text = await (await fetch(`${server.url}${path}`)).text();
+      expect(text).not.toContain("devDependencies");
     },
   );
 

@@ -7,7 +7,12 @@
 export const WebBackendPath = {
   serverList: "/game-tools/api/server-service/get-server",
   notice: "/game-tools/api/notice-service/read-notice",
-  /** Account service (GET, `cmd` 501 to 505) and identity check (POST, `cmd` 16). */
+  /**
+   * Account service (GET, `cmd` 501 to 505) and identity check (POST with an empty body, `cmd` 16).
+   * Both carry passwords, codes, phones, names or ID numbers in the query: the client percent-encodes
+   * every value, sends only to https (plain http only to loopback) and never logs the address.
+   * Credentials belong in a POST body; the query form stays for the service as it stands.
+   */
   accountService: "/cvlwap/pz4game/monitor.go",
   clientLog: "/tools/api/client-log-service/record",
   identityQuery: "/tools/api/identity-service/query-identity",

@@ -12,6 +12,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
+import { LogoUtil } from "../../login/LogoUtil";
 import { PropertyStruct } from "./PropertyStruct";
 
 /** The server's role object of the login replies 1, 2, 7 and push 8. */
@@ -123,8 +124,10 @@ export class RoleCache extends BaseCache {
     if (roleId !== undefined) p.roleId = roleId;
     const createTime = numberField(record, "createTime");
     if (createTime) p.createTime = createTime;
-    // The recent-roles list of the login servers is not built yet.
     const name = textField(record, "name");
+    // The first record of a run and a rename update the login windows' recent-role list.
+    if (name !== undefined && name !== p.characterName && p.roleId !== undefined)
+      LogoUtil.setLocalStorage({ roleId: p.roleId, name });
     if (name !== undefined) p.characterName = name;
     const userId = textField(record, "userId");
     if (userId !== undefined) p.account = userId;

@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { LogoUtil } from "../../../src/login/LogoUtil";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import type { ManualClock } from "../../harness/ManualClock";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
@@ -36,6 +37,14 @@ const RECORD = {
 };
 
 describe("initProp", () => {
+  it("records the role in the recent-role list on the first record and on a rename only", () => {
+    const record = vi.spyOn(LogoUtil, "setLocalStorage").mockImplementation(() => {});
+    role().initProp(RECORD);
+    role().initProp(RECORD);
+    role().initProp({ ...RECORD, name: "新名" });
+    expect(record.mock.calls).toEqual([[{ roleId: 77, name: "道友" }], [{ roleId: 77, name: "新名" }]]);
+  });
+
   it("fills the store and the NOR layer; the first level is no level-up", () => {
     role().initProp(RECORD);
     expect([p().roleId, p().characterName, p().account]).toEqual([77, "道友", "u1"]);
