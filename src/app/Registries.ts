@@ -81,7 +81,7 @@ import { ServerCache } from "../login/ServerCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
-import { CutCloudMgr } from "../main/cutCloud/CutCloudMgr";
+import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
@@ -331,6 +331,7 @@ export function installRegistries(): void {
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
+  ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }
