@@ -87,6 +87,7 @@ import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { JournalCache } from "../main/journal/JournalCache";
+import { MAIN_CLASSES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
@@ -315,10 +316,10 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS, ...MAIN_VIEWS];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
-export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES, ...MAIN_CLASSES } as const;
 
 /**
  * Hands the tables to the registries. The caches and proxies are made later,

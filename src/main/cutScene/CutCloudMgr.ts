@@ -10,6 +10,8 @@ import { Tween } from "../../engine/tween/Tween";
 /** Offset of a cloud outside the screen, and the scale of the cloud pictures. */
 const OFF = 750;
 const SCALE = 2.4;
+const CLOUD_1 = "res/images/bg/cloud1.png";
+const CLOUD_2 = "res/images/bg/cloud2.png";
 /** The name of this transition's hold on the fight replay. */
 const HOLD = "transition";
 
@@ -23,8 +25,8 @@ type FightHost = ManagedView & { viewVisible?: () => boolean };
  */
 export class CutCloudMgr extends BaseClass {
   private _isPlay = false;
-  readonly img1 = CutCloudMgr.cloud("res/images/bg/cloud1.png");
-  readonly img2 = CutCloudMgr.cloud("res/images/bg/cloud2.png");
+  readonly img1 = CutCloudMgr.cloud();
+  readonly img2 = CutCloudMgr.cloud();
   readonly group = new Group();
 
   constructor() {
@@ -37,9 +39,8 @@ export class CutCloudMgr extends BaseClass {
     this.group.addChild(this.img2);
   }
 
-  private static cloud(source: string): Image {
+  private static cloud(): Image {
     const img = new Image();
-    img.source = source;
     img.verticalCenter = 0;
     img.scaleX = img.scaleY = SCALE;
     img.touchEnabled = false;
@@ -92,6 +93,9 @@ export class CutCloudMgr extends BaseClass {
     group.width = OFF;
     group.height = StageSize.height();
     LayerMgr.UI_Message?.addChild(group);
+    // The pictures are held only while the clouds are up.
+    img1.source = CLOUD_1;
+    img2.source = CLOUD_2;
     img1.horizontalCenter = -OFF;
     img2.horizontalCenter = OFF;
     img1.alpha = img2.alpha = 1;
@@ -107,7 +111,13 @@ export class CutCloudMgr extends BaseClass {
       .to({ horizontalCenter: 0 }, 500)
       .wait(200)
       .to({ horizontalCenter: OFF, alpha: 0 }, 500)
-      .call(() => group.parent?.removeChild(group));
+      .call(() => this.end());
+  }
+
+  private end(): void {
+    this.group.parent?.removeChild(this.group);
+    this.img1.source = null;
+    this.img2.source = null;
   }
 
   private onCovered(view: FightHost | null): void {
