@@ -1,7 +1,7 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
-import { Proxy } from "../../base/Proxy";
+import { Proxy as ProxyRegistry } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
@@ -10,7 +10,6 @@ import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
 import { EUIResourceMgr } from "../../core/resUtils/EUIResourceMgr";
 import { StringUtils } from "../../core/utils/StringUtils";
-import { ITEM_TAP } from "../../core/view/BaseEuiComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ArrayCollection, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -307,7 +306,7 @@ export class MainUICover extends BaseEuiWindow {
   // --- heartbeat, years, title and day end ---
 
   onHearTime(): void {
-    if (App.Socket.bConnet) Proxy.login.sendHeartBeat();
+    if (App.Socket.bConnet) ProxyRegistry.login.sendHeartBeat();
   }
 
   upTime(): void {
@@ -324,7 +323,7 @@ export class MainUICover extends BaseEuiWindow {
     Gc.role?.checkTitle();
     const now = Gc.server?.serverTime ?? 0;
     if (this.dayEnd.check(now + DAY_END_LEAD_MS)) {
-      Proxy.sbm?.petCatchDataReq();
+      ProxyRegistry.sbm?.petCatchDataReq();
       App.MeC.dispatch(MsC.CROSS_SKY);
     }
   }
