@@ -149,7 +149,8 @@ export class MainBtnMgr extends BaseClass {
       this.checkIncludeLayout(id);
       return;
     }
-    for (const key of [...this.btnMap.keys()]) this.checkIncludeLayout(key);
+    // Deciding visibility adds or removes no entry, so the map is walked in place.
+    for (const key of this.btnMap.keys()) this.checkIncludeLayout(key);
   }
 
   /** Decides, applies and answers the visibility of one entry; none for an id not in the map. */
@@ -174,8 +175,9 @@ export class MainBtnMgr extends BaseClass {
     if (!GlobalVar.OPEN_ALL_WIN && Array.isArray(row.notShowPlatform) && LocationProperty.audit === "1") {
       if (row.notShowPlatform.map(String).includes(String(LocationProperty.spid))) v = false;
     }
-    com.visible = v;
-    (com as { includeInLayout?: boolean }).includeInLayout = v;
+    if (com.visible !== v) com.visible = v;
+    const laid = com as { includeInLayout?: boolean };
+    if (laid.includeInLayout !== v) laid.includeInLayout = v;
     return v;
   }
 
