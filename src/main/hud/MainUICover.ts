@@ -11,7 +11,7 @@ import { RedPointView } from "../../core/redpoint/RedPointView";
 import { EUIResourceMgr } from "../../core/resUtils/EUIResourceMgr";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { ArrayCollection, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -47,7 +47,12 @@ const DEBUG_ENTRY_MS = 3000;
 const DAY_END_LEAD_MS = 3000;
 
 /** A part another subsystem provides, made by class name when it is registered. */
-type DropDown = DisplayObject & { playTween?: (...a: unknown[]) => void; width: number; height: number };
+type DropDown = DisplayObject & {
+  playTween?: (...a: unknown[]) => void;
+  initData?: () => void;
+  width: number;
+  height: number;
+};
 
 /** The role's number of an attribute, 0 when absent. */
 function pro(id: number): number {
@@ -362,7 +367,7 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   setRoleActor(): void {
-    this.avatar?.initData?.(pro(PropertyId.SEXUAL));
+    this.avatar?.initData?.(false, pro(PropertyId.SEXUAL), Gc.role?.getSelfShape());
   }
 
   // --- task hint ---
@@ -490,13 +495,15 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   private onLevelTap(): void {
+    const first = !this.roleLevel;
     this.roleLevel = this.dropDown(this.roleLevel, "RoleLevelPart");
+    if (first) this.roleLevel?.initData?.();
     this.roleLevel?.playTween?.();
   }
 
   private onCurrencyTap(e: { target?: unknown } | undefined, kind: number): void {
-    const t = e?.target as { label?: string } | undefined;
-    if (t && (t as object).constructor?.name === "Button" && t.label === "Button") return;
+    const t = e?.target;
+    if (t instanceof Button && t.label === "Button") return;
     this.RoleCurrencyDetails = this.dropDown(this.RoleCurrencyDetails, "RoleCurrencyDetailsPart");
     this.RoleCurrencyDetails?.playTween?.(true, kind);
   }

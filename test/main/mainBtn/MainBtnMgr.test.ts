@@ -6,7 +6,7 @@ import { PASS_ALL, ViewMgr } from "../../../src/core/view/ViewMgr";
 import { DrawSliderBtn } from "../../../src/main/mainBtn/DrawSliderBtn";
 import { HideSliderPart } from "../../../src/main/mainBtn/HideSliderPart";
 import { MainBtnMgr } from "../../../src/main/mainBtn/MainBtnMgr";
-import type { MainEuiBtn } from "../../../src/main/mainBtn/MainEuiBtn";
+import { MainEuiBtn } from "../../../src/main/mainBtn/MainEuiBtn";
 import { SPMainEuiBtn } from "../../../src/main/mainBtn/SPMainEuiBtn";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { Spid } from "../../../src/platform/Spid";
@@ -222,5 +222,41 @@ describe("folding", () => {
     expect(fold.toggle).toBe(false);
     expect(fold.cGroup!.visible).toBe(false);
     expect(App.MainBtnMgr).toBe(mgr);
+  });
+});
+
+describe("the activity badge", () => {
+  const g = Gc as unknown as Record<string, unknown>;
+  let state = 2;
+  let keep: unknown;
+
+  beforeEach(() => {
+    keep = g.activity;
+    g.activity = {
+      bOpen: () => true,
+      getActivityData: () => ({ state }),
+      getActivityTime: () => "00:10:00",
+    };
+  });
+
+  afterEach(() => {
+    g.activity = keep;
+  });
+
+  it("the world boss shows a red count-down while it is about to start and loses it when it starts", () => {
+    const btn = new MainEuiBtn();
+    btn.validateNow();
+    btn.data = { id: 80, jump: 100002 };
+    btn.addMessge();
+    expect(btn.actState!.visible).toBe(true);
+    expect(btn.actState!.source).toBe("zjm_json.zjm_activity_icon_2_1_png");
+    expect(btn.timeLb?.visible).toBe(true);
+    expect(btn.timeLb?.text).toBe("00:10:00");
+    expect(btn.timeLb?.textColor).toBe(0xff0000);
+    state = 3;
+    App.MeC.dispatch("ACTIVITYSTATE");
+    expect(btn.actState!.source).toBe("zjm_json.zjm_activity_icon_3_png");
+    expect(btn.timeLb?.visible).toBe(false);
+    btn.dispose();
   });
 });
