@@ -108,11 +108,15 @@ afterEach(() => {
 });
 
 describe("the HUD's clock", () => {
-  it("starts the pop-up queue at 1 s, beats every 4 s only while connected, and sets the years label by ceiling", () => {
+  it("starts the pop-up queue and the title check at 1 s, beats every 4 s only while connected, and sets the years label by ceiling", () => {
+    let titleChecks = 0;
+    role().checkTitle = () => void titleChecks++;
     expect(tipsStarted).toBe(0);
     expect(hud.lbYear!.text).toBe("");
-    env.clock.advance(1010);
-    expect(tipsStarted).toBe(1);
+    env.clock.advance(900);
+    expect([tipsStarted, titleChecks]).toEqual([0, 0]);
+    env.clock.advance(110);
+    expect([tipsStarted, titleChecks]).toEqual([1, 1]);
     expect(hud.lbYear!.text).toBe("3年");
     env.clock.advance(3000);
     expect(beats).toBe(1);
@@ -126,6 +130,7 @@ describe("the HUD's clock", () => {
     expect(beats).toBe(3);
     env.clock.advance(60000);
     expect(tipsStarted).toBe(1);
+    expect(titleChecks).toBeGreaterThanOrEqual(79);
   });
 
   it("fills the tab list at open, so a tap in the first second finds its index", () => {
