@@ -10,6 +10,8 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointView } from "../../../src/core/redpoint/RedPointView";
 import { ViC } from "../../../src/core/view/ViC";
 import { PASS_ALL, ViewMgr } from "../../../src/core/view/ViewMgr";
+import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
+import { Sprite } from "../../../src/engine/display/Sprite";
 import { ItemTapEvent } from "../../../src/engine/ui/components/ItemTapEvent";
 import { LoginMgr } from "../../../src/login/LoginMgr";
 import { ServerCache } from "../../../src/login/ServerCache";
@@ -301,5 +303,49 @@ describe("the day end", () => {
     expect(crossed[0]).toBeLessThan(midnight - 1000);
     env.clock.advance(5000);
     expect(crossed.length).toBe(1);
+  });
+});
+
+describe("parts and news of neighbours", () => {
+  it("makes the avatar by class name when registered and redraws it on a look change", () => {
+    const drawn: unknown[][] = [];
+    class FakeAvatar extends Sprite {
+      initData(...a: unknown[]): void {
+        drawn.push(a);
+      }
+    }
+    // Registered for this file only: the registry is the test file's own.
+    ClassRegistry.register("AvatarPart", FakeAvatar);
+    env.mgr.destroy(ViC.MAIN_UI_COCER);
+    const fresh = env.mgr.open(ViC.MAIN_UI_COCER) as unknown as MainUICover;
+    expect(fresh.avatar).toBeInstanceOf(FakeAvatar);
+    role().updateProperty(PropertyId.SEXUAL, PropertyType.NOR, 2);
+    role().updateProperty(PropertyId.SENSES, PropertyType.NOR, 3);
+    expect(drawn.at(-1)?.slice(0, 2)).toEqual([false, 2]);
+  });
+
+  it.each([
+    ["no news stored today", "2000-01-01", true],
+    ["news already shown today", zoneDateText(Date.now()), false],
+  ])("daily news with %s: queued after both boards: %s", (_l, date, queued) => {
+    const queuedKeys: unknown[] = [];
+    const mgr = LoginMgr.ins() as unknown as Record<string, unknown>;
+    mgr.initList = (key: unknown, data: unknown) => void queuedKeys.push([key, data]);
+    g.chat = {
+      getLocalStorage: () => ({ date }),
+      getDailyNews1: () => "guild",
+      getDailyNews2: () => 0,
+      getDailyNews3: () => "level",
+    };
+    try {
+      env.mgr.destroy(ViC.MAIN_UI_COCER);
+      env.mgr.open(ViC.MAIN_UI_COCER);
+      App.MeC.dispatch(`${MsC.RANK_INFO}202`);
+      App.MeC.dispatch(`${MsC.RANK_INFO}203`);
+      App.MeC.dispatch(`${MsC.RANK_INFO}203`);
+      expect(queuedKeys).toEqual(queued ? [[ViC.DAILYNEWS, ["guild", "level"]]] : []);
+    } finally {
+      delete mgr.initList;
+    }
   });
 });
