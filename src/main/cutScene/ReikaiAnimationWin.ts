@@ -38,6 +38,8 @@ export class ReikaiAnimationWin extends BaseEuiWindow {
   constructor() {
     super(LayerMgr.UI_TipsNoClick);
     this.skinName = "CutScene3Skin";
+    // Nothing in the sequence takes a tap.
+    this.touchChildren = false;
   }
 
   override open(...param: any[]): void {
