@@ -69,6 +69,48 @@ export async function openWatchedPage(
   return watched;
 }
 
+/** Responses of 400 and above and requests that never got one. */
+export function watchFailures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
+  return failed;
+}
+
+/** What the client page's probe answers (see `e2e/pages/client.ts`). */
+export type ProbeName = "scene" | "socket" | "dialog" | "loading" | "hud" | "views" | "createRole";
+
+/** One answer of the client page's probe, or null when the page has none yet. */
+export function probe<T>(page: Page, what: ProbeName): Promise<T> {
+  return page.evaluate((w) => (window as any).clientProbe?.[w]?.() ?? null, what) as Promise<T>;
+}
+
+/** Polls until the function answers something truthy; throws after `ms`. */
+export async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Received frames of the development server's log, per session: "module/msg" in order. */
+export function frameLog(lines: readonly string[]): Map<number, { key: string; role: number }[]> {
+  const out = new Map<number, { key: string; role: number }[]>();
+  for (const l of lines) {
+    const m = /^ws#(\d+): recv module (\d+) msg (\d+) role (\S+) /.exec(l);
+    if (!m) continue;
+    const id = Number(m[1]);
+    if (!out.has(id)) out.set(id, []);
+    out.get(id)?.push({ key: `${m[2]}/${m[3]}`, role: Number(m[4]) });
+  }
+  return out;
+}
+
 /** The control secrets of the servers started here, by origin. */
 const secrets = new Map<string, string>();
 

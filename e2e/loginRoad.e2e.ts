@@ -3,7 +3,16 @@ import { createServer } from "node:net";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../devserver/DevServer";
-import { devControl, launchBrowser, openWatchedPage, startServer, type WatchedPage } from "./browser";
+import {
+  devControl,
+  frameLog as frameLogOf,
+  launchBrowser,
+  openWatchedPage,
+  probe,
+  startServer,
+  until,
+  type WatchedPage,
+} from "./browser";
 
 type Point = { x: number; y: number };
 interface Dialog {
@@ -19,10 +28,6 @@ const ROLE_ID = 10001;
 /** The login module's own messages: login, re-login, heartbeat. The rest a session receives is the burst. */
 const NOT_BURST = new Set(["1/1", "1/2", "1/6"]);
 
-function probe<T>(page: Page, what: "scene" | "socket" | "dialog" | "loading" | "createRole"): Promise<T> {
-  return page.evaluate((w) => (window as any).clientProbe?.[w]?.() ?? null, what) as Promise<T>;
-}
-
 interface CreateRoleProbe {
   step: number;
   name: string;
@@ -36,16 +41,6 @@ interface CreateRoleProbe {
 /** A shown window by key name: its close control and title. */
 function viewProbe(page: Page, name: string): Promise<{ close: Point | null; title: string | null } | null> {
   return page.evaluate((n) => (window as any).clientProbe?.view?.(n) ?? null, name);
-}
-
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 async function freePort(): Promise<number> {
@@ -70,17 +65,7 @@ describe("the login road against the development server's faults", () => {
   const token = `dev${randomBytes(8).toString("hex")}`;
 
   /** Per session of the frame log: the received (module/msg, header role id) in order. */
-  function frameLog(): Map<number, { key: string; role: number }[]> {
-    const out = new Map<number, { key: string; role: number }[]>();
-    for (const l of lines) {
-      const m = /^ws#(\d+): recv module (\d+) msg (\d+) role (\S+) /.exec(l);
-      if (!m) continue;
-      const id = Number(m[1]);
-      if (!out.has(id)) out.set(id, []);
-      out.get(id)?.push({ key: `${m[2]}/${m[3]}`, role: Number(m[4]) });
-    }
-    return out;
-  }
+  const frameLog = () => frameLogOf(lines);
 
   /** Burst requests that one session received more than once. */
   function burstTwice(): string[] {

@@ -5,7 +5,7 @@ import { Settings } from "../src/base/Settings";
 import { ResPathCipher } from "../src/core/resUtils/ResPathCipher";
 import { Language_sc } from "../src/data/Language_sc";
 import { CanvasTextMeasurer } from "../src/engine/host/CanvasTextMeasurer";
-import { openWatchedPage, useBrowserSession } from "./browser";
+import { openWatchedPage, useBrowserSession, watchFailures } from "./browser";
 import type { Box } from "./pages/textink";
 
 /** The design stage at scale 1, so text is drawn at its own size. */
@@ -29,16 +29,6 @@ function ink<A extends unknown[], R>(page: Page, fn: (t: TextInk, ...args: A) =>
     },
     [fn.toString(), args] as const,
   ) as Promise<Awaited<R>>;
-}
-
-/** Responses of 400 and above and requests that never got one. */
-function watchFailures(page: Page): string[] {
-  const failed: string[] = [];
-  page.on("response", (r) => {
-    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-  });
-  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
-  return failed;
 }
 
 describe("the main road in the browser", () => {

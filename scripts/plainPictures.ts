@@ -3,6 +3,9 @@
  * (with their sheet or clip descriptions) when the fixtures are packed, so the client's
  * main road and shared dialogs find every file they ask for without binaries in the tree.
  */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { createRolePictures } from "./createRolePictures";
 
@@ -165,6 +168,38 @@ const RED: Rgba = [230, 40, 40, 255];
 const GREEN: Rgba = [60, 190, 90, 255];
 const SHADE: Rgba = [0, 0, 0, 150];
 
+/** A plain picture at a path the client asks for by name. */
+function picture(plain: string, w: number, h: number, shape: Shape): GeneratedAsset {
+  return { plain, bytes: encodePng(w, h, (x, y) => shape(x, y, w, h)) };
+}
+
+const CLOUD: Rgba = [236, 240, 248, 235];
+const CLOUD_SHADE: Rgba = [200, 210, 228, 235];
+
+/** The main screen's pictures: the transition's clouds, the comic's page-2 pictures, the dialogue portraits. */
+function mainScreenPictures(): GeneratedAsset[] {
+  const comic: [string, Rgba][] = [
+    ["5", [200, 120, 90, 255]],
+    ["5_0_1", [90, 160, 200, 255]],
+    ["5_0_2", [120, 200, 120, 255]],
+    ["5_0_3", [200, 200, 110, 255]],
+  ];
+  return [
+    picture("res/images/bg/cloud1.png", 96, 64, box(CLOUD, CLOUD_SHADE, 24)),
+    picture("res/images/bg/cloud2.png", 96, 64, box(CLOUD_SHADE, CLOUD, 24)),
+    ...comic.map(([name, c]) => picture(`res/images/comic/${name}.png`, 64, 64, disc(c))),
+    picture("res/images/task/npc/npc_1.png", 64, 64, box(GOLD, BROWN)),
+    picture("res/images/task/npc/npc_2.png", 64, 64, box(GREY, DARK)),
+  ];
+}
+
+/** The HUD's default music stands in with the tap sound's bytes. */
+function mainScreenMusic(): GeneratedAsset[] {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const bytes = readFileSync(join(here, "..", "fixtures", "assets", "res", "music", "button_click.mp3"));
+  return [{ plain: "res/music/bgm_0.mp3", bytes }];
+}
+
 /** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
 export function plainPictures(): GeneratedAsset[] {
   return [
@@ -200,5 +235,7 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },
     ]),
     ...createRolePictures(),
+    ...mainScreenPictures(),
+    ...mainScreenMusic(),
   ];
 }

@@ -4,6 +4,8 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { MsC } from "../../src/base/MsC";
+import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
@@ -13,6 +15,8 @@ import type { Stage } from "../../src/engine/display/Stage";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
+import type { MainUICover } from "../../src/main/hud/MainUICover";
+import { LocationProperty } from "../../src/platform/LocationProperty";
 
 interface Shown {
   visible: boolean;
@@ -108,6 +112,33 @@ async function main(): Promise<void> {
         enter: centreOf(stage, w.cr3?.enterGame),
       };
     },
+    hud() {
+      if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return null;
+      const hud = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as MainUICover | null;
+      const bar = hud?.tabBtn;
+      if (!hud || !bar) return null;
+      const tabs: ({ x: number; y: number } | null)[] = [];
+      for (let i = 0; i < bar.numChildren; i++) tabs.push(centreOf(stage, bar.getChildAt(i) as unknown as Shown));
+      return {
+        name: hud.lbName?.text ?? "",
+        level: hud.lbLv?.text ?? "",
+        coin: hud.lbCoin?.text ?? "",
+        tab: hud.oldTabIndex,
+        clouds: App.CutCloudMgr.running,
+        tabs,
+      };
+    },
+    // Stands in for the role-creation window: its two creation steps, the second once the name is taken.
+    createRoleBySteps(name: string): void {
+      App.MeC.addListener(
+        MsC.REGISTERNAME,
+        () => ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, { npc: 1 }, 0, ""),
+        null,
+        true,
+      );
+      ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
+    },
+    views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
   };
   root.dataset.boot = "ready";
 }

@@ -90,13 +90,13 @@ import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
-import { CutCloudMgr } from "../main/cutCloud/CutCloudMgr";
+import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { JournalCache } from "../main/journal/JournalCache";
-import { MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
+import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
@@ -346,6 +346,7 @@ export const CLASS_ROWS = {
   ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
+  ...MAIN_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
 } as const;
@@ -363,6 +364,7 @@ export function installRegistries(): void {
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
   LoginProxy.nameDrawer = () => new RandomName();
+  ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);
 }

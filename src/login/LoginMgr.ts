@@ -31,6 +31,9 @@ export class LoginMgr extends BaseClass {
   /** Opens a view with its two extras; answers the view, or none when its open conditions refuse. */
   openView: (key: number | string, parm1: unknown, parm2: unknown) => unknown = defaultLoginHost().openView;
   private curWin: EventDispatcher | null = null;
+  /** Set once the HUD has started the queue: later entries then open on their own. */
+  private started = false;
+  private pending = false;
 
   /** The window of the queue that is open now, if any. */
   get openWin(): EventDispatcher | null {
@@ -39,6 +42,8 @@ export class LoginMgr extends BaseClass {
 
   initList(key: number | string, parm1?: unknown, parm2?: unknown): void {
     this.TipsOpenList.push({ key, parm1: extra(parm1), parm2: extra(parm2) });
+    // A started queue that ran empty picks a late entry up itself.
+    if (this.started && !this.curWin) this.nextLater();
   }
 
   /**
@@ -46,6 +51,7 @@ export class LoginMgr extends BaseClass {
    * closing goes on with the chain, so a second call opens nothing more.
    */
   openTips(): void {
+    this.started = true;
     if (this.curWin) return;
     const entry = this.TipsOpenList.shift();
     if (!entry) return;
@@ -71,6 +77,13 @@ export class LoginMgr extends BaseClass {
   }
 
   private nextLater(): void {
-    App.TimerMgr.addDelay(NEXT_TIP_DELAY, NEXT_TIP_DELAY, 1, this.openTips, this);
+    if (this.pending) return;
+    this.pending = true;
+    App.TimerMgr.addDelay(NEXT_TIP_DELAY, NEXT_TIP_DELAY, 1, this.onLater, this);
+  }
+
+  private onLater(): void {
+    this.pending = false;
+    this.openTips();
   }
 }

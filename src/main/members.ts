@@ -5,7 +5,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { AchievementProxy } from "./achieve/AchievementProxy";
 import type { ChapterCache } from "./chapter/ChapterCache";
-import type { CutCloudMgr } from "./cutCloud/CutCloudMgr";
+import type { CutCloudMgr } from "./cutScene/CutCloudMgr";
 import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
 import type { GuideProxy } from "./guide/GuideProxy";

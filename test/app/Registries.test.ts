@@ -42,7 +42,7 @@ describe("placeholders", () => {
     ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
     ["FightProxy.sendMonsterGroup", () => Registry.fight.sendMonsterGroup(1, 2, 3)],
     ["FightMgr.playLocatReport", () => App.FightMgr.playLocatReport(5)],
-    ["MainBtnMgr.getBtnMapAndConfig", () => expect(App.MainBtnMgr.getBtnMapAndConfig(1)).toEqual([])],
+    ["FightMgr.holdPause", () => App.FightMgr.holdPause("test")],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {

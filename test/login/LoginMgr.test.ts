@@ -66,15 +66,32 @@ describe("the post-login tip queue", () => {
     ]);
   });
 
-  it("a tip queued after the chain ended stays queued and does not show", () => {
+  it("once started, a tip queued after the chain ran empty opens 100 ms later", () => {
     mgr().initList(1);
     mgr().openTips();
     closeLast();
     clock.advance(200);
-    mgr().initList(2);
-    clock.advance(1000);
+    mgr().initList(2, "late");
+    // Timers count from the frame's tick time, up to one frame before the call.
+    clock.advance(70);
     expect(opened).toHaveLength(1);
-    expect(mgr().TipsOpenList).toHaveLength(1);
+    clock.advance(50);
+    expect(opened.map((o) => [o.key, o.p1])).toEqual([
+      [1, undefined],
+      [2, "late"],
+    ]);
+    expect(mgr().TipsOpenList).toEqual([]);
+  });
+
+  it("a tip queued while one of the queue's windows is open waits for its closing", () => {
+    mgr().initList(1);
+    mgr().openTips();
+    mgr().initList(2);
+    clock.advance(500);
+    expect(opened).toHaveLength(1);
+    closeLast();
+    clock.advance(120);
+    expect(opened.map((o) => o.key)).toEqual([1, 2]);
   });
 
   it("a refused window uses up its entry and the chain goes on with the next", () => {

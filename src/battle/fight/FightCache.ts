@@ -8,6 +8,8 @@ export class FightCache extends PlaceholderCache {
   overWarType: number | null = null;
   /** The title of the fight being entered. */
   title = "";
+  /** Set by the cloud transition: the fight page plays its battle music when it comes up. */
+  isPlaySound = false;
 
   constructor() {
     super("FightCache");

@@ -337,7 +337,9 @@ describe("the window's roads", () => {
 
   it("on a mini-game platform the cloud plays and the castle game opens over the window", () => {
     (Gc as unknown as Record<string, unknown>).miniGame = { checkMiniGamePlatform: () => true };
-    const play = vi.spyOn(App.CutCloudMgr as unknown as { playAnimation(): void }, "playAnimation");
+    const play = vi
+      .spyOn(App.CutCloudMgr as unknown as { playAnimation(): void }, "playAnimation")
+      .mockImplementation(() => {});
     const jump = vi.spyOn(env.mgr, "openJump");
     open();
     expect(play).toHaveBeenCalledTimes(1);

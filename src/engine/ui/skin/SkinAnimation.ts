@@ -31,6 +31,16 @@ export class SkinAnimation extends EventDispatcher {
     });
   }
 
+  /** How many tween items the group holds. */
+  get length(): number {
+    return this.items.length;
+  }
+
+  /** The target of one tween item. */
+  targetAt(index: number): DisplayObject | undefined {
+    return this.items[index]?.target;
+  }
+
   get playing(): boolean {
     return this.tweens.some((t) => t.running);
   }

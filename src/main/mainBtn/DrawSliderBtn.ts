@@ -1,0 +1,93 @@
+import { App } from "../../base/App";
+import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { Ease } from "../../engine/tween/Ease";
+import { Tween } from "../../engine/tween/Tween";
+import type { MainBtnRow } from "./MainBtnRow";
+import { MainEuiBtn } from "./MainEuiBtn";
+
+/** Width of one child button and its gap in an unfolded row. */
+const CHILD_STEP = 94;
+const CHILD_GAP = 6;
+
+/** Children of a container that take part in layout and show. */
+export function shownChildren(box: Group | null): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  if (!box) return out;
+  for (let i = 0; i < box.numChildren; i++) {
+    const c = box.getChildAt(i) as DisplayObject & { includeInLayout?: boolean };
+    if (c?.visible && c.includeInLayout !== false) out.push(c);
+  }
+  return out;
+}
+
+/** A button that folds out a row of child buttons. */
+export class DrawSliderBtn extends MainEuiBtn {
+  static override skinParts: SkinPartMap = { cGroup: Group, blankGroup: Group, blankImg: Image };
+
+  cGroup: Group | null = null;
+  blankGroup: Group | null = null;
+  blankImg: Image | null = null;
+  toggle = false;
+  playing = false;
+
+  protected override skinFor(): string {
+    return "MainUIBtn2Skin";
+  }
+
+  override onCLick(): void {
+    if (this.playing) return;
+    this.toggle = !this.toggle;
+    this.switchState();
+  }
+
+  switchState(): void {
+    if (this.playing) return;
+    const group = this.cGroup;
+    if (!group) return;
+    Tween.removeTweens(group);
+    if (this.blankImg) Tween.removeTweens(this.blankImg);
+    const n = shownChildren(group).length;
+    const open = this.toggle;
+    const target = open ? CHILD_STEP * n - CHILD_GAP : 0;
+    if (open) {
+      group.visible = true;
+      if (this.blankGroup) this.blankGroup.visible = true;
+    }
+    this.playing = true;
+    if (this.blankImg) Tween.get(this.blankImg).to({ alpha: open ? 1 : 0 }, open ? 100 : 300);
+    Tween.get(group)
+      .to({ width: target }, 300, Ease.cubicOut)
+      .call(() => {
+        group.visible = open;
+        if (this.blankGroup) this.blankGroup.visible = open;
+        this.playing = false;
+      });
+  }
+
+  /** Folds at once, without animation. */
+  slideIn(): void {
+    const group = this.cGroup;
+    if (group) {
+      Tween.removeTweens(group);
+      group.width = 0;
+      group.visible = false;
+    }
+    if (this.blankImg) Tween.removeTweens(this.blankImg);
+    this.playing = false;
+    this.toggle = false;
+  }
+
+  /** Visible as soon as one child is, by the manager's rule (children after that one are not asked). */
+  checkVisible(): boolean {
+    const group = this.cGroup;
+    if (!group) return false;
+    const mgr = App.MainBtnMgr;
+    for (let i = 0; i < group.numChildren; i++) {
+      const child = group.getChildAt(i) as { data?: MainBtnRow } | null;
+      const id = child?.data?.id;
+      if (id !== undefined && mgr.checkIncludeLayout(id)) return true;
+    }
+    return false;
+  }
+}

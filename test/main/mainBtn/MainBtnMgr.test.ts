@@ -1,0 +1,262 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
+import { GlobalVar } from "../../../src/base/GlobalVar";
+import { PASS_ALL, ViewMgr } from "../../../src/core/view/ViewMgr";
+import { DrawSliderBtn } from "../../../src/main/mainBtn/DrawSliderBtn";
+import { HideSliderPart } from "../../../src/main/mainBtn/HideSliderPart";
+import { MainBtnMgr } from "../../../src/main/mainBtn/MainBtnMgr";
+import { MainEuiBtn } from "../../../src/main/mainBtn/MainEuiBtn";
+import { SPMainEuiBtn } from "../../../src/main/mainBtn/SPMainEuiBtn";
+import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { Spid } from "../../../src/platform/Spid";
+import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
+
+/** Role panel (type 1): column 0 holds 11, 12 and the fold-out 13 with children 14, 15, 16; column 1 holds 17. */
+const ROWS = {
+  "11": { id: 11, name: "bag", jump: 1, sort: 1010 },
+  "12": { id: 12, name: "shop", jump: 2, sort: 1030 },
+  "13": { id: 13, name: "fold", jump: 3, sort: 1020, isRegular: 1 },
+  "14": { id: 14, name: "c1", jump: 4, regular: [13, 1] },
+  "15": { id: 15, name: "c2", jump: 5, regular: [13, 3] },
+  "16": { id: 16, name: "c3", jump: 6, regular: [13, 2] },
+  "17": { id: 17, name: "other", jump: 7, sort: 1110 },
+  "18": { id: 18, name: "never", jump: 7, sort: 1040, isShow: 0 },
+  "36": { id: 36, name: "daily", jump: 8, sort: 1050 },
+  "48": { id: 48, name: "tap", jump: 9, sort: 1060 },
+  "56": { id: 56, name: "buddha", jump: 9, sort: 1070 },
+  "60": { id: 60, name: "audit", jump: 9, sort: 1080, notShowPlatform: ["1001"] },
+  "61": { id: 61, name: "badSort", jump: 9, sort: "x" },
+  "62": { id: 62, name: "badRegular", jump: 9, regular: [13] },
+  "63": { id: 63, name: "orphan", jump: 9, regular: [999, 1] },
+  "64": { id: 64, name: "equalA", jump: 9, sort: 1120 },
+  "65": { id: 65, name: "equalB", jump: 9, sort: 1120 },
+};
+
+let env: ViewEnv;
+let mgr: MainBtnMgr;
+const closed = new Set<number>();
+let console: ConsoleCapture;
+
+function columns(n: number): HideSliderPart[] {
+  return Array.from({ length: n }, () => {
+    const c = new HideSliderPart();
+    c.validateNow();
+    return c;
+  });
+}
+
+function idsIn(box: { numChildren: number; getChildAt(i: number): unknown } | null | undefined): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < (box?.numChildren ?? 0); i++) out.push((box!.getChildAt(i) as MainEuiBtn).row.id);
+  return out;
+}
+
+const shown = (id: number) => mgr.checkIncludeLayout(id);
+
+beforeEach(() => {
+  env = viewEnv();
+  console = new ConsoleCapture().install();
+  mgr = new MainBtnMgr();
+  wireFake("MainBtnMgr", () => mgr);
+  closed.clear();
+  ViewMgr.conditions = { ...PASS_ALL, bOpenByJumpId: (id: number) => !closed.has(id) };
+  useTables({ mainUIIconControl: ROWS });
+  LocationProperty.spid = "qzt_test";
+  LocationProperty.audit = undefined;
+  GlobalVar.OPEN_ALL_WIN = false;
+});
+
+afterEach(() => {
+  console.uninstall();
+  ViewMgr.conditions = PASS_ALL;
+  dropTables();
+});
+
+describe("the main-button index", () => {
+  it("places rows by sort, children under their parent's panel and id, and skips bad rows naming their id", () => {
+    mgr.getCofingData();
+    const role = mgr.btnConfig.get(1)!;
+    expect([...role.get(0)!.keys()]).toEqual([11, 12, 13, 18, 36, 48, 56, 60]);
+    expect([...role.get(1)!.keys()]).toEqual([17, 64, 65]);
+    expect([...role.get(13)!.keys()]).toEqual([14, 15, 16]);
+    const lines = console.texts().join("\n");
+    for (const id of [61, 62, 63]) expect(lines).toContain(`button ${id}`);
+  });
+});
+
+describe("building a panel", () => {
+  it("orders columns by descending sort and children by descending regular[1], equal keys by id; isShow 0 is never built", () => {
+    mgr.getCofingData();
+    const cols = columns(2);
+    mgr.initSlideBtn(1, cols);
+    expect(idsIn(cols[0].cotainGroup)).toEqual([60, 56, 48, 36, 12, 13, 11]);
+    expect(idsIn(cols[1].cotainGroup)).toEqual([64, 65, 17]);
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    expect(fold).toBeInstanceOf(DrawSliderBtn);
+    expect(idsIn(fold.cGroup)).toEqual([15, 16, 14]);
+    expect(mgr.btnMap.has(18)).toBe(false);
+    expect(mgr.btnMap.get(36)).toBeInstanceOf(SPMainEuiBtn);
+    expect((mgr.btnMap.get(11) as MainEuiBtn).rotation).toBe(180);
+    expect((mgr.btnMap.get(14) as MainEuiBtn).rotation).toBe(0);
+  });
+
+  it("a column missing from the list shows nothing of its group", () => {
+    mgr.getCofingData();
+    const cols = columns(1);
+    mgr.initSlideBtn(1, cols);
+    expect(idsIn(cols[0].cotainGroup)).toContain(11);
+    expect((mgr.btnMap.get(17) as MainEuiBtn).parent).toBeNull();
+  });
+});
+
+describe("visibility", () => {
+  beforeEach(() => {
+    mgr.getCofingData();
+    mgr.initSlideBtn(1, columns(2));
+  });
+
+  it("a fold-out is hidden when all its children are, whatever its own jump, and shows again with one child", () => {
+    closed.add(4).add(5).add(6);
+    expect(shown(13)).toBe(false);
+    closed.delete(6);
+    expect(shown(13)).toBe(true);
+    closed.add(3);
+    expect(shown(13)).toBe(true);
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    expect(fold.includeInLayout).toBe(true);
+  });
+
+  it.each([
+    [Spid.TAPLOGIN, true],
+    ["qzt_test", false],
+  ])("id 48 on channel %s: %s", (spid, visible) => {
+    LocationProperty.spid = spid;
+    expect(shown(48)).toBe(visible);
+  });
+
+  it.each([
+    [Spid.NORVIK, 150, true, true],
+    [Spid.QUORRA, 150, true, true],
+    [Spid.NORVIK, 100, true, false],
+    [Spid.NORVIK, 150, false, false],
+    [Spid.TAPLOGIN, 150, true, false],
+  ])("id 56 on %s with recharge %d and gift allowing %s: %s", (spid, rmb, allowed, visible) => {
+    LocationProperty.spid = spid;
+    const g = Gc as unknown as Record<string, unknown>;
+    const keep = g.gift;
+    g.gift = { rmb, isHiddenFairyBtn: () => allowed };
+    try {
+      expect(shown(56)).toBe(visible);
+    } finally {
+      g.gift = keep;
+    }
+  });
+
+  it("the review filter hides a listed channel until the open-all switch is on", () => {
+    LocationProperty.spid = "1001";
+    expect(shown(60)).toBe(true);
+    LocationProperty.audit = "1";
+    expect(shown(60)).toBe(false);
+    GlobalVar.OPEN_ALL_WIN = true;
+    expect(shown(60)).toBe(true);
+  });
+
+  it("an unknown id is ignored; a registered component follows its row's jump", () => {
+    expect(shown(999)).toBeUndefined();
+    const com = new HideSliderPart();
+    mgr.addBtnMap(com, { id: 70, jump: 7 });
+    closed.add(7);
+    mgr.upDateBtnIncludeLayout();
+    expect(com.visible).toBe(false);
+    mgr.cleanMapItem(70);
+    expect(shown(70)).toBeUndefined();
+  });
+
+  it("getBtnMapAndConfig gives every row of the panel with its button", () => {
+    const pairs = mgr.getBtnMapAndConfig(1);
+    expect(pairs.map((p) => p.config.id).sort((a, b) => Number(a) - Number(b))).toContain(14);
+    expect(pairs.find((p) => p.config.id === 14)!.com).toBe(mgr.btnMap.get(14));
+    expect(pairs.find((p) => p.config.id === 18)!.com).toBeNull();
+  });
+});
+
+describe("folding", () => {
+  it("unfolds a fold-out of three visible children to 276 and a column of four buttons to 422", () => {
+    mgr.getCofingData();
+    const cols = columns(2);
+    mgr.initSlideBtn(1, cols);
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    fold.onCLick();
+    fold.onCLick(); // ignored while it plays
+    env.clock.advance(400);
+    expect(fold.toggle).toBe(true);
+    expect(fold.cGroup!.width).toBe(276);
+    expect(fold.cGroup!.visible).toBe(true);
+
+    const col = cols[1];
+    col.switchState();
+    env.clock.advance(600);
+    expect(col.cotainGroup!.height).toBe(0);
+    expect(col.cotainGroup!.scrollEnabled).toBe(true);
+    const extra = new HideSliderPart();
+    mgr.addBtnMap(extra, { id: 71, jump: 7 });
+    col.cotainGroup!.addChild(extra);
+    col.switchState();
+    env.clock.advance(600);
+    expect(col.cotainGroup!.height).toBe(422);
+    expect(col.cotainGroup!.scrollEnabled).toBe(false);
+  });
+
+  it("folding a column folds its fold-out buttons at once", () => {
+    mgr.getCofingData();
+    const cols = columns(2);
+    mgr.initSlideBtn(1, cols);
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    fold.onCLick();
+    env.clock.advance(400);
+    cols[0].switchState();
+    expect(fold.toggle).toBe(false);
+    expect(fold.cGroup!.visible).toBe(false);
+    expect(App.MainBtnMgr).toBe(mgr);
+  });
+});
+
+describe("the activity badge", () => {
+  const g = Gc as unknown as Record<string, unknown>;
+  let state = 2;
+  let keep: unknown;
+
+  beforeEach(() => {
+    keep = g.activity;
+    g.activity = {
+      bOpen: () => true,
+      getActivityData: () => ({ state }),
+      getActivityTime: () => "00:10:00",
+    };
+  });
+
+  afterEach(() => {
+    g.activity = keep;
+  });
+
+  it("the world boss shows a red count-down while it is about to start and loses it when it starts", () => {
+    const btn = new MainEuiBtn();
+    btn.validateNow();
+    btn.data = { id: 80, jump: 100002 };
+    btn.addMessge();
+    expect(btn.actState!.visible).toBe(true);
+    expect(btn.actState!.source).toBe("zjm_json.zjm_activity_icon_2_1_png");
+    expect(btn.timeLb?.visible).toBe(true);
+    expect(btn.timeLb?.text).toBe("00:10:00");
+    expect(btn.timeLb?.textColor).toBe(0xff0000);
+    state = 3;
+    App.MeC.dispatch("ACTIVITYSTATE");
+    expect(btn.actState!.source).toBe("zjm_json.zjm_activity_icon_3_png");
+    expect(btn.timeLb?.visible).toBe(false);
+    btn.dispose();
+  });
+});
