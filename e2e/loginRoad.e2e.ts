@@ -184,9 +184,9 @@ describe("the login road against the development server's faults", () => {
     await until("the main scene", async () => (await probe<string>(page, "scene")) === "main");
     expect(server.login.roleOf("newbie")).toMatchObject({ name: c.name, shade: { npc: expect.any(Number) } });
 
-    // The intro comic lies over the welcome picture: close it first.
-    const comic = await until("the comic", () => viewProbe(page, "COMIC"));
-    await tap(page, comic.close);
+    // The intro comic lies over the welcome picture; it plays its pages and closes by itself.
+    await until("the comic", () => viewProbe(page, "COMIC"));
+    await until("the comic's end", async () => (await viewProbe(page, "COMIC")) === null, 30_000);
     await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
     // It grows in first.
     await page.waitForTimeout(800);

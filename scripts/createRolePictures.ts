@@ -1,6 +1,6 @@
 /**
  * Plain stand-in pictures of role creation, the welcome picture and the chapter banner: the
- * "body" doll sheet of the creation looks, the choice icons, the numeral sheet, the item frame
+ * "body" and "avatar" doll sheets of the creation looks, the choice icons, the numeral sheet, the item frame
  * and icons of the starting weapons and the two masters, drawn when the fixtures are packed.
  */
 import { encodePng, type GeneratedAsset } from "./plainPictures";
@@ -58,16 +58,23 @@ const JADE: Rgba = [90, 170, 130, 255];
 /** The look ids of the development configuration, by part. */
 const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
 
-export function createRolePictures(): GeneratedAsset[] {
-  const body: Frame[] = [{ name: "body_1_501_png", w: 120, h: 24, colour: FUTON }];
+/** The doll pictures of every development look for both sexes, under the avatar kind's stem. */
+function dollFrames(stem: string, scale: number): Frame[] {
+  const f = (name: string, w: number, h: number, colour: Rgba) => ({ name, w: w * scale, h: h * scale, colour });
+  const frames: Frame[] = [];
   for (const sex of [1, 2]) {
-    for (const id of LOOKS.face)
-      for (const s of [1, 2]) body.push({ name: `body_${sex}_${id}_${s}_png`, w: 40, h: 48, colour: SKIN });
-    for (const id of LOOKS.hair)
-      for (const s of [1, 2]) body.push({ name: `body_${sex}_${id}_${s}_png`, w: 48, h: 16, colour: HAIR });
-    for (const id of LOOKS.cloth) body.push({ name: `body_${sex}_${id}_png`, w: 72, h: 64, colour: CLOTH });
-    for (const id of LOOKS.senses) body.push({ name: `body_${sex}_${id}_png`, w: 24, h: 8, colour: SENSES });
+    for (const id of LOOKS.face) for (const s of [1, 2]) frames.push(f(`${stem}_${sex}_${id}_${s}_png`, 40, 48, SKIN));
+    for (const id of LOOKS.hair) for (const s of [1, 2]) frames.push(f(`${stem}_${sex}_${id}_${s}_png`, 48, 16, HAIR));
+    for (const id of LOOKS.cloth) frames.push(f(`${stem}_${sex}_${id}_png`, 72, 64, CLOTH));
+    for (const id of LOOKS.senses) frames.push(f(`${stem}_${sex}_${id}_png`, 24, 8, SENSES));
   }
+  return frames;
+}
+
+export function createRolePictures(): GeneratedAsset[] {
+  // The full figure (creation, welcome) and the portrait (the main screen's avatar).
+  const body: Frame[] = [{ name: "body_1_501_png", w: 120, h: 24, colour: FUTON }, ...dollFrames("body", 1)];
+  const avatar = dollFrames("avatar", 1);
   const icons: Frame[] = Object.values(LOOKS)
     .flat()
     .flatMap((id) => ["m", "f"].map((s) => ({ name: `icon_${id}_${s}_png`, w: 48, h: 48, colour: ICON })));
@@ -79,6 +86,7 @@ export function createRolePictures(): GeneratedAsset[] {
   }));
   return [
     ...sheet("body", body),
+    ...sheet("avatar", avatar),
     ...sheet("createRole", [
       { name: "cr_girl_png", w: 48, h: 48, colour: SENSES },
       { name: "cr_boy_png", w: 48, h: 48, colour: CLOTH },

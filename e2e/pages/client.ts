@@ -14,6 +14,7 @@ import { ViC } from "../../src/core/view/ViC";
 import type { Stage } from "../../src/engine/display/Stage";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
+import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
@@ -128,11 +129,12 @@ async function main(): Promise<void> {
         tabs,
       };
     },
-    // Stands in for the role-creation window: its two creation steps, the second once the name is taken.
+    // The role-creation window's two requests sent directly: the name, then the master and the first weapon.
     createRoleBySteps(name: string): void {
+      const weapon = CreateRoleMgr.weapons()[0]?.id ?? 0;
       App.MeC.addListener(
         MsC.REGISTERNAME,
-        () => ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, { npc: 1 }, 0, ""),
+        () => ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, { npc: 1 }, weapon, ""),
         null,
         true,
       );
