@@ -9,7 +9,9 @@ import { type ProxyCreation, Proxy as ProxyRegistry } from "../base/Proxy";
 import { FightCache } from "../battle/fight/FightCache";
 import { FightMgr } from "../battle/fight/FightMgr";
 import { FightProxy } from "../battle/fight/FightProxy";
+import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
+import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { DermaCache } from "../collections/derma/DermaCache";
@@ -125,7 +127,7 @@ export const APP_FACTORIES: AppFactories = {
   RedPoint: () => RedPointMgr.ins(),
   FightMgr: () => new FightMgr(),
   GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
-  HurtTxtMgr: () => new PlaceholderSingleton("HurtTxtMgr"),
+  HurtTxtMgr: () => new HurtTxtMgr(),
   SoundMgr: () => SoundMgr.getIns(),
   MainBtnMgr: () => new MainBtnMgr(),
   FilterTextUtil: () => FilterTextUtil.ins(),
@@ -315,10 +317,10 @@ export const PROXY_CREATION: ProxyCreation = {
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
-export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS];
+export const VIEW_ROWS: readonly ViewRow[] = [...VIEW_TABLE, ...LOGIN_VIEWS, ...EVENT_VIEWS, ...FIGHT_VIEWS];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
-export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES } as const;
+export const CLASS_ROWS = { ...CORE_CLASSES, ...ACHIEVE_PAGES, ...EVENT_CLASSES, ...FIGHT_CLASSES } as const;
 
 /**
  * Hands the tables to the registries. The caches and proxies are made later,
