@@ -300,6 +300,23 @@ export class FightCache extends BaseCache {
 
   // --- claims and routing ---
 
+  /**
+   * The end of a replay: a local record finishes locally; the idle record
+   * loops without traffic while the player's strength is unchanged; any other
+   * record is claimed.
+   */
+  onReplayEnd(): void {
+    const mgr = App.FightMgr;
+    mgr.resetDelayRound();
+    this.cardId = null;
+    if (mgr.playLocationComplite()) return;
+    if (!mgr.bReqFight && this.serverHookReport && this.WarType === warType.NORMAL) {
+      this.changeReport(this.serverHookReport);
+      return;
+    }
+    this.sendWarResult(this.serverReport);
+  }
+
   /** A skipped maze fight is claimed at once and not shown. */
   accrossFight(record: WarReport): boolean {
     if (record?.warEndData?.warType !== "MAZE_MONSTER_WAR" || !fightNeighbours.mazeSkipsFights()) return false;
