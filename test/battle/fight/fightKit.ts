@@ -90,8 +90,8 @@ export class ViewRecorder {
 
   close(): void {}
 
-  getView(): undefined {
-    return undefined;
+  getView(key: number): unknown {
+    return this._views.get(Number(key));
   }
 
   keys(): (number | string)[] {
