@@ -6,6 +6,7 @@ import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
+import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
@@ -37,6 +38,8 @@ export class DevServer {
   readonly wire: WireHub;
   /** The login road on the game wire: accounts, role creation, heartbeat, calendar, GM grants, kick-off. */
   readonly login: LoginRoad;
+  /** The fight module: seeded records, claims and each account's barrier. */
+  readonly fight: FightRoad;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -54,6 +57,7 @@ export class DevServer {
     this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
+    this.fight = new FightRoad(this.wire, this.log).install();
     registerBackend(this.router, { resourceDir: options.resourceDir ?? OUT_RESOURCE, log: this.log });
     this.files = new StaticFiles([
       { prefix: "/resource/", dir: options.resourceDir ?? OUT_RESOURCE },
