@@ -202,3 +202,8 @@ export function scriptedStoryRecord(): WarReport {
 export function debugRecord(): WarReport {
   return seededRecord({ kind: "NORMAL", warUid: 1, seed: 7, rounds: 20, teamA: 2, teamB: 2, warResult: 1 });
 }
+
+/** The local war records of the resource tree, by path under it. */
+export function localRecordFiles(): Record<string, WarReport> {
+  return { "fight/serverReportLjtd.json": scriptedStoryRecord(), "fight/serverReport.json": debugRecord() };
+}
