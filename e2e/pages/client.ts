@@ -4,6 +4,8 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
+import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
@@ -49,6 +51,15 @@ async function main(): Promise<void> {
       if (!v) return null;
       return { text: v.desc?.text ?? "", cancel: centreOf(stage, v.btn0), confirm: centreOf(stage, v.btn1) };
     },
+    fight() {
+      const end = Gc.fight?.serverReport?.warEndData;
+      return end ? { warType: end.warType, warUid: String(end.warUid) } : null;
+    },
+    openView: (key: number, param?: Record<string, unknown>) => void App.ViewMgr.open(key, param ?? null),
+    closeView: (key: number) => void App.ViewMgr.close(key),
+    isShow: (key: number) => App.ViewMgr.isShow(key),
+    layerChildren: (name: string) =>
+      (LayerMgr as unknown as Record<string, { numChildren: number }>)[name]?.numChildren ?? -1,
     loading() {
       if (!App.ViewMgr.isShow(ViC.LOADING)) return null;
       const page = App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPage | null;

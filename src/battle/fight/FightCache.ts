@@ -413,6 +413,11 @@ export class FightCache extends BaseCache {
     return !!row && p.pro(PropertyId.LEVEL) >= num(row.challengeNeedLevel);
   }
 
+  /** Asks for the idle fight when no record is held or awaited (the fight page's first start). */
+  askIdleIfNone(): void {
+    if (!this.serverReport && !App.FightMgr.bReqFightData) Proxy.fight.sendHookWar();
+  }
+
   /** While a record is awaited, asks for the idle fight again. */
   resumeHookState(): void {
     if (App.FightMgr.bReqFightData) Proxy.fight.sendHookWar();

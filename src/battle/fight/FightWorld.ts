@@ -1,3 +1,4 @@
+import { Gc } from "../../base/Gc";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
@@ -32,6 +33,8 @@ export class FightWorld extends BaseEuiWindow {
     super.init();
     this.page = ClassRegistry.create<FightPage>(FIGHT_PAGE_CLASS);
     if (this.page) this.addChild(this.page);
+    // The page asks for its first record itself; until it is built the host does.
+    else Gc.fight.askIdleIfNone();
   }
 
   pauseView(): void {
