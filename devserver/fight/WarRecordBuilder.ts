@@ -161,6 +161,7 @@ export function seededRecord(spec: SeededRecord): WarReport {
   const b = Array.from({ length: spec.teamB }, (_, i) => w.unit(1, i + 1, { hp: 5000, maxHp: 5000, cd: 1 + (i % 2) }));
   const loser = spec.warResult === 1 ? b : a;
   const hitSkills = [1, 2, 3];
+  let gained: BaseThingData | null = null;
   for (let n = 1; n <= spec.rounds; n++) {
     for (const u of [...a, ...b]) {
       const foes = u.camp === 0 ? b : a;
@@ -172,8 +173,11 @@ export function seededRecord(spec: SeededRecord): WarReport {
       ]);
       if (rnd.next() < 0.05) w.act(n, u, 4, [[u, [{ hpChange: -30, type: 4, cureType: 1, skillId: 2 }]]]);
     }
-    if (n % 7 === 0) w.buff(n, pick(a), 1, 5).buff(n, pick(b), 2, 5);
-    if (n % 7 === 3) w.buff(n, a[0], 1, 6);
+    if (n % 7 === 0) {
+      gained = pick(a);
+      w.buff(n, gained, 1, 5).buff(n, pick(b), 2, 5);
+    }
+    if (n % 7 === 3 && gained) w.buff(n, gained, 1, 6);
     if (n % 5 === 0) w.dot(n, pick(b), 2, 25).dot(n, pick(a), 1, -20);
     if (n % 11 === 0) w.cd(n, pick([...a, ...b]), 1 + Math.floor(rnd.next() * 3));
   }

@@ -17,14 +17,13 @@ import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import { fightNeighbours } from "./FightNeighbours";
-import { atPlace, dotHits, plainBuffList, plainTotalDamage, skillHits } from "./FightRules";
-import { WarReplayModel } from "./WarReplayModel";
+import { dotHits, plainBuffList, plainTotalDamage, skillHits } from "./FightRules";
+import { placeNum, WarReplayModel } from "./WarReplayModel";
 import {
   type BaseThingData,
   CARTUNITTYPE,
   type hurtFightData,
   LOCAL_WAR_TYPE,
-  listOf,
   num,
   type RoundData,
   SKILLACTION,
@@ -93,6 +92,18 @@ function animationOf(row: StdSkilllist | undefined): number {
   if (Number.isFinite(n)) return n;
   const named = (SKILLACTION as unknown as Record<string, unknown>)[String(a)];
   return typeof named === "number" ? named : SKILLACTION.normal;
+}
+
+/** The animation of an action's own side: its `skillList` row's. */
+const actionAnimation = (action: SkillTreeData): number =>
+  animationOf(GameConfig.skillList?.[String(action.skillList)] as StdSkilllist | undefined);
+
+function copyAction(a: WarSkillActionData): WarSkillActionData {
+  const c = new WarSkillActionData();
+  c.camp = a.camp;
+  c.position = a.position;
+  c.action = a.action;
+  return c;
 }
 
 /**
@@ -221,26 +232,13 @@ export class FightCache extends BaseCache {
   /** The unit's animations in a round's actions; none when the round has no actions. */
   getActionList(unit: BaseThingData, actions: SkillTreeData[] | null | undefined): WarSkillActionData[] | undefined {
     if (!Array.isArray(actions) || actions.length === 0) return undefined;
-    const out: WarSkillActionData[] = [];
-    for (const action of actions) {
-      if (!action) continue;
-      const acts = atPlace(action.attacker, unit) || listOf(action.defender).some((d) => atPlace(d, unit));
-      if (!acts) continue;
-      const a = new WarSkillActionData();
-      a.camp = num(unit.camp);
-      a.position = num(unit.position);
-      a.action =
-        num(unit.camp) !== num(action.attacker?.camp)
-          ? SKILLACTION.victim
-          : animationOf(GameConfig.skillList?.[String(action.skillList)] as StdSkilllist | undefined);
-      out.push(a);
-    }
-    return out;
+    const mine = this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position));
+    return mine ? mine.map(copyAction) : [];
   }
 
   /** The unit's buffs after round r. */
   getBuffList(unit: BaseThingData, rounds: Record<string, RoundData> | null | undefined, r: number): WarBuffListData[] {
-    if (rounds === this.report.roundList && this.isOwnUnit(unit)) return this.report.buffList(unit, r);
+    if (rounds === this.report.roundList && this.report.owns(unit)) return this.report.buffList(unit, r);
     return plainBuffList(unit, rounds, r);
   }
 
@@ -251,7 +249,8 @@ export class FightCache extends BaseCache {
     r: number,
     asRemaining = false,
   ): number {
-    if (rounds === this.report.roundList && this.isOwnUnit(unit)) return this.report.totalDamage(unit, r, asRemaining);
+    if (rounds === this.report.roundList && this.report.owns(unit))
+      return this.report.totalDamage(unit, r, asRemaining);
     return plainTotalDamage(unit, rounds, r, asRemaining);
   }
 
@@ -461,9 +460,5 @@ export class FightCache extends BaseCache {
     this.serverHookReport = null;
     this.listed = [];
     this.readMarks.clear();
-  }
-
-  private isOwnUnit(unit: BaseThingData): boolean {
-    return this.report.thingList.includes(unit);
   }
 }

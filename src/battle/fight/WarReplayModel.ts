@@ -1,5 +1,6 @@
 import { Log } from "../../engine/Log";
 import {
+  addDamage,
   type BuffLayers,
   buffListOf,
   damageResult,
@@ -9,7 +10,6 @@ import {
   ringRate,
   ringStep,
   roundBuffs,
-  roundDamage,
   startDamage,
 } from "./FightRules";
 import {
@@ -19,9 +19,12 @@ import {
   type RoundData,
   roundAt,
   roundKeysOf,
+  SKILLACTION,
+  type SkillTreeData,
   sameId,
   type WarBuffListData,
   type WarListDeath,
+  WarSkillActionData,
 } from "./WarReport";
 
 /** Camp → position → round → action interval. */
@@ -45,6 +48,20 @@ function lastAtOrBelow(keys: readonly number[], r: number): number {
   return found;
 }
 
+/** Places as one number: camp × PLACE_SPAN + position. */
+const PLACE_SPAN = 1000;
+export const placeNum = (camp: unknown, position: unknown) => num(camp) * PLACE_SPAN + num(position);
+
+const NO_BUFFS: WarBuffListData[] = [];
+const NO_RUNS: never[] = [];
+
+interface UnitCache {
+  sums?: number[];
+  buffs?: WarBuffListData[][];
+  /** null when the unit has no interval table. */
+  ring?: RingCache | null;
+}
+
 interface RingCache {
   changes: number[];
   /** The state after each change. */
@@ -65,9 +82,13 @@ export class WarReplayModel {
   listDeath = new Map<string, WarListDeath>();
   /** The round numbers present, ascending. */
   keys: number[] = [];
-  private readonly damage = new Map<string, number[]>();
-  private readonly buffs = new Map<string, BuffLayers[]>();
-  private readonly rings = new Map<string, RingCache>();
+  /** Running states per unit of this record, made on first use. */
+  private readonly perUnit = new Map<BaseThingData, UnitCache>();
+  private units = new Set<BaseThingData>();
+  private sumsBuilt = false;
+  private buffsBuilt = false;
+  /** Per round's action list: place → the animations of the unit there. */
+  private readonly actors = new WeakMap<object, Map<number, WarSkillActionData[]>>();
 
   /** Builds the model over a record's units and rounds; entries for units on neither side are reported once. */
   static of(units: BaseThingData[], rounds: Record<string, RoundData> | null | undefined): WarReplayModel {
@@ -77,13 +98,14 @@ export class WarReplayModel {
   /** Refills this model from a record's units and rounds. */
   fill(units: BaseThingData[], rounds: Record<string, RoundData> | null | undefined): this {
     this.thingList = units.filter((u) => u && typeof u === "object");
+    this.units = new Set(this.thingList);
     this.roundList = rounds && typeof rounds === "object" ? rounds : {};
     this.keys = roundKeysOf(this.roundList, (k) => Log.warn(`fight: round key "${k}" is not a round number, skipped`));
     this.thingCdList = new Map();
     this.listDeath.clear();
-    this.damage.clear();
-    this.buffs.clear();
-    this.rings.clear();
+    this.perUnit.clear();
+    this.sumsBuilt = false;
+    this.buffsBuilt = false;
     this.reportStrangers();
     return this;
   }
@@ -120,7 +142,7 @@ export class WarReplayModel {
       }
     }
     this.thingCdList = table;
-    this.rings.clear();
+    for (const c of this.perUnit.values()) c.ring = undefined;
   }
 
   /** The unit's interval table, round to interval. */
@@ -129,54 +151,161 @@ export class WarReplayModel {
     return this.thingCdList.get(num(unit.camp))?.get(num(unit.position));
   }
 
+  /** Whether the unit is one of this record's (the running states serve only those). */
+  owns(unit: BaseThingData): boolean {
+    return this.units.has(unit);
+  }
+
+  private cacheOf(unit: BaseThingData): UnitCache {
+    let c = this.perUnit.get(unit);
+    if (!c) this.perUnit.set(unit, (c = {}));
+    return c;
+  }
+
   /** Damage up to and including round r from the running sums (the unit must be one of this record's). */
   totalDamage(unit: BaseThingData, r: number, asRemaining: boolean): number {
-    const k = placeKey(unit.camp, unit.position);
-    let sums = this.damage.get(k);
-    if (!sums) {
-      sums = [];
-      let sum = startDamage(unit);
-      for (const key of this.keys) sums.push((sum = roundDamage(sum, unit, this.round(key))));
-      this.damage.set(k, sums);
-    }
+    if (!this.sumsBuilt) this.buildSums();
+    const sums = this.cacheOf(unit).sums as number[];
     const i = lastAtOrBelow(this.keys, r);
     return damageResult(unit, i < 0 ? startDamage(unit) : sums[i], asRemaining);
   }
 
-  /** Buffs after round r from the running states. */
+  /** Buffs after round r from the running states; the list is shared, not to be changed. */
   buffList(unit: BaseThingData, r: number): WarBuffListData[] {
-    const k = String(unit.uid);
-    let states = this.buffs.get(k);
-    if (!states) {
-      states = [];
-      let layers: BuffLayers = new Map();
-      for (const key of this.keys) {
-        layers = roundBuffs(layers, unit, this.round(key), () => Log.log(MISSING_BUFF_LINE));
-        states.push(layers);
-      }
-      this.buffs.set(k, states);
-    }
+    if (!this.buffsBuilt) this.buildBuffs();
+    const states = this.cacheOf(unit).buffs as WarBuffListData[][];
     const i = lastAtOrBelow(this.keys, r);
-    return i < 0 ? [] : buffListOf(states[i]);
+    return i < 0 ? NO_BUFFS : states[i];
+  }
+
+  /** One walk over the record gives every unit its damage after each round. */
+  private buildSums(): void {
+    this.sumsBuilt = true;
+    const at = new Map<number, { unit: BaseThingData; maxHp: number; sum: number; sums: number[] }[]>();
+    const all: { unit: BaseThingData; maxHp: number; sum: number; sums: number[] }[] = [];
+    for (const unit of this.thingList) {
+      const run = { unit, maxHp: num(unit.maxHp), sum: startDamage(unit), sums: [] as number[] };
+      this.cacheOf(unit).sums = run.sums;
+      all.push(run);
+      const p = placeNum(unit.camp, unit.position);
+      const list = at.get(p);
+      if (list) list.push(run);
+      else at.set(p, [run]);
+    }
+    const seen = new Set<number>();
+    for (const key of this.keys) {
+      const round = this.round(key);
+      if (round) {
+        for (const tick of listOf(round.DOT)) {
+          if (!tick) continue;
+          const change = num(tick.hpChange);
+          for (const run of at.get(placeNum(tick.camp, tick.position)) ?? NO_RUNS)
+            run.sum = addDamage(run.sum, change, run.maxHp);
+        }
+        for (const action of listOf(round.skillTree)) {
+          seen.clear();
+          for (const def of listOf(action?.defender)) {
+            if (!def) continue;
+            const p = placeNum(def.camp, def.position);
+            // Only a unit's first defender entry in an action counts.
+            if (seen.has(p)) continue;
+            seen.add(p);
+            const runs = at.get(p);
+            if (!runs) continue;
+            for (const hit of listOf(def.hurt)) {
+              const change = num(hit?.hpChange);
+              for (const run of runs) run.sum = addDamage(run.sum, change, run.maxHp);
+            }
+          }
+        }
+      }
+      for (const run of all) run.sums.push(run.sum);
+    }
+  }
+
+  /** One walk over the record gives every unit its buffs after each round. */
+  private buildBuffs(): void {
+    this.buffsBuilt = true;
+    const byUid = new Map<
+      string,
+      { unit: BaseThingData; layers: BuffLayers; list: WarBuffListData[]; states: WarBuffListData[][] }[]
+    >();
+    const all: { unit: BaseThingData; layers: BuffLayers; list: WarBuffListData[]; states: WarBuffListData[][] }[] = [];
+    for (const unit of this.thingList) {
+      const run = { unit, layers: new Map() as BuffLayers, list: NO_BUFFS, states: [] as WarBuffListData[][] };
+      this.cacheOf(unit).buffs = run.states;
+      all.push(run);
+      const k = String(unit.uid);
+      const list = byUid.get(k);
+      if (list) list.push(run);
+      else byUid.set(k, [run]);
+    }
+    const missing = () => Log.log(MISSING_BUFF_LINE);
+    for (const key of this.keys) {
+      const round = this.round(key);
+      const changes = listOf(round?.buffList);
+      if (changes.length > 0) {
+        const touched = new Set<string>();
+        for (const e of changes) if (e) touched.add(String(e.uid));
+        for (const uid of touched)
+          for (const run of byUid.get(uid) ?? []) {
+            const next = roundBuffs(run.layers, run.unit, round, missing);
+            if (next !== run.layers) run.list = buffListOf(next);
+            run.layers = next;
+          }
+      }
+      for (const run of all) run.states.push(run.list);
+    }
   }
 
   /** The ring angle at round e, tick i, from the states after each interval change. */
   angle(unit: BaseThingData, e: number, i: number, nSpeed: number): number {
-    const table = this.cdTableOf(unit);
-    if (!table) return 0;
-    const k = placeKey(unit.camp, unit.position);
-    let ring = this.rings.get(k);
-    if (!ring) {
-      const changes = [...table.keys()].sort((a, b) => a - b);
-      const start: RingState = { angle: 0, last: 0, rate: ringRate(table.get(0)) };
-      const states: RingState[] = [];
-      let s = start;
-      for (const p of changes) states.push((s = ringStep(s, p, table.get(p))));
-      this.rings.set(k, (ring = { changes, states, start }));
+    const c = this.cacheOf(unit);
+    let ring = c.ring;
+    if (ring === undefined) {
+      const table = this.cdTableOf(unit);
+      if (table) {
+        const changes = [...table.keys()].sort((x, y) => x - y);
+        const start: RingState = { angle: 0, last: 0, rate: ringRate(table.get(0)) };
+        const states: RingState[] = [];
+        let s = start;
+        for (const p of changes) states.push((s = ringStep(s, p, table.get(p))));
+        ring = { changes, states, start };
+      } else ring = null;
+      c.ring = ring;
     }
+    if (!ring) return 0;
     // The last change strictly below e.
     const j = lastAtOrBelow(ring.changes, e - 1);
     return ringAngle(j < 0 ? ring.start : ring.states[j], e, i, nSpeed);
+  }
+
+  /** The animations of each place in a round's actions, worked out once per round. */
+  actorsOf(
+    actions: readonly SkillTreeData[],
+    animation: (action: SkillTreeData) => number,
+  ): Map<number, WarSkillActionData[]> {
+    let byPlace = this.actors.get(actions);
+    if (byPlace) return byPlace;
+    byPlace = new Map();
+    for (const action of actions) {
+      if (!action) continue;
+      const attacker = action.attacker;
+      const places = new Set<number>();
+      if (attacker) places.add(placeNum(attacker.camp, attacker.position));
+      for (const d of listOf(action.defender)) if (d) places.add(placeNum(d.camp, d.position));
+      for (const place of places) {
+        const a = new WarSkillActionData();
+        a.camp = Math.floor(place / PLACE_SPAN);
+        a.position = place - a.camp * PLACE_SPAN;
+        a.action = a.camp !== num(attacker?.camp) ? SKILLACTION.victim : animation(action);
+        const list = byPlace.get(place);
+        if (list) list.push(a);
+        else byPlace.set(place, [a]);
+      }
+    }
+    this.actors.set(actions, byPlace);
+    return byPlace;
   }
 
   /** A console line for each interval or buff entry that names no unit of either side; those entries are ignored. */
