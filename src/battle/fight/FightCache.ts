@@ -32,7 +32,7 @@ import {
   type WarBuffListData,
   WarListDeath,
   type WarReport,
-  WarSkillActionData,
+  type WarSkillActionData,
   type WireId,
   warType,
   warTypeOf,
@@ -97,14 +97,6 @@ function animationOf(row: StdSkilllist | undefined): number {
 /** The animation of an action's own side: its `skillList` row's. */
 const actionAnimation = (action: SkillTreeData): number =>
   animationOf(GameConfig.skillList?.[String(action.skillList)] as StdSkilllist | undefined);
-
-function copyAction(a: WarSkillActionData): WarSkillActionData {
-  const c = new WarSkillActionData();
-  c.camp = a.camp;
-  c.position = a.position;
-  c.action = a.action;
-  return c;
-}
 
 /**
  * Everything the client knows about fights: the record shown, the cached idle
@@ -233,7 +225,7 @@ export class FightCache extends BaseCache {
   getActionList(unit: BaseThingData, actions: SkillTreeData[] | null | undefined): WarSkillActionData[] | undefined {
     if (!Array.isArray(actions) || actions.length === 0) return undefined;
     const mine = this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position));
-    return mine ? mine.map(copyAction) : [];
+    return mine ?? [];
   }
 
   /** The unit's buffs after round r. */

@@ -33,6 +33,20 @@ export type ThingCdTable = Map<number, Map<number, Map<number, number>>>;
 /** The place of a unit on the board. */
 const placeKey = (camp: unknown, position: unknown) => `${num(camp)}_${num(position)}`;
 
+/** For every round number up to the last present one, the index of the last present round at or below it. */
+function indexTable(keys: readonly number[]): Int32Array {
+  const last = keys.length > 0 ? keys[keys.length - 1] : -1;
+  // A record with round numbers far past any fight is looked up by search instead.
+  if (last > MAX_TABLE_ROUND) return new Int32Array(0);
+  const table = new Int32Array(last + 1);
+  let j = -1;
+  for (let r = 0; r <= last; r++) {
+    while (j + 1 < keys.length && keys[j + 1] <= r) j++;
+    table[r] = j;
+  }
+  return table;
+}
+
 /** Index of the last key ≤ r in ascending keys, −1 when none. */
 function lastAtOrBelow(keys: readonly number[], r: number): number {
   let lo = 0;
@@ -53,6 +67,7 @@ const PLACE_SPAN = 1000;
 export const placeNum = (camp: unknown, position: unknown) => num(camp) * PLACE_SPAN + num(position);
 
 const NO_BUFFS: WarBuffListData[] = [];
+const MAX_TABLE_ROUND = 100_000;
 const NO_RUNS: never[] = [];
 
 interface UnitCache {
@@ -85,6 +100,9 @@ export class WarReplayModel {
   /** Running states per unit of this record, made on first use. */
   private readonly perUnit = new Map<BaseThingData, UnitCache>();
   private units = new Set<BaseThingData>();
+  /** Round number → index of the last present round at or below it. */
+  private atRound: Int32Array = new Int32Array(0);
+  private byIndex: (RoundData | undefined)[] = [];
   private sumsBuilt = false;
   private buffsBuilt = false;
   /** Per round's action list: place → the animations of the unit there. */
@@ -101,6 +119,8 @@ export class WarReplayModel {
     this.units = new Set(this.thingList);
     this.roundList = rounds && typeof rounds === "object" ? rounds : {};
     this.keys = roundKeysOf(this.roundList, (k) => Log.warn(`fight: round key "${k}" is not a round number, skipped`));
+    this.atRound = indexTable(this.keys);
+    this.byIndex = this.keys.map((k) => roundAt(this.roundList, k));
     this.thingCdList = new Map();
     this.listDeath.clear();
     this.perUnit.clear();
@@ -116,8 +136,10 @@ export class WarReplayModel {
     return this.thingList.find((u) => placeKey(u.camp, u.position) === k);
   }
 
+  /** The round of that number, when the record has it. */
   round(key: number): RoundData | undefined {
-    return roundAt(this.roundList, key);
+    const i = this.indexAt(key);
+    return i >= 0 && this.keys[i] === key ? this.byIndex[i] : undefined;
   }
 
   /** Builds the interval table: each unit's starting cd at round 0, then every change by round. */
@@ -162,11 +184,19 @@ export class WarReplayModel {
     return c;
   }
 
+  /** Index of the last present round at or below r, −1 when none. */
+  private indexAt(r: number): number {
+    const table = this.atRound;
+    if (!(r >= 0)) return -1;
+    if (r < table.length) return table[Math.floor(r)];
+    return table.length > 0 || this.keys.length === 0 ? this.keys.length - 1 : lastAtOrBelow(this.keys, r);
+  }
+
   /** Damage up to and including round r from the running sums (the unit must be one of this record's). */
   totalDamage(unit: BaseThingData, r: number, asRemaining: boolean): number {
     if (!this.sumsBuilt) this.buildSums();
     const sums = this.cacheOf(unit).sums as number[];
-    const i = lastAtOrBelow(this.keys, r);
+    const i = this.indexAt(r);
     return damageResult(unit, i < 0 ? startDamage(unit) : sums[i], asRemaining);
   }
 
@@ -174,7 +204,7 @@ export class WarReplayModel {
   buffList(unit: BaseThingData, r: number): WarBuffListData[] {
     if (!this.buffsBuilt) this.buildBuffs();
     const states = this.cacheOf(unit).buffs as WarBuffListData[][];
-    const i = lastAtOrBelow(this.keys, r);
+    const i = this.indexAt(r);
     return i < 0 ? NO_BUFFS : states[i];
   }
 
@@ -280,7 +310,7 @@ export class WarReplayModel {
     return ringAngle(j < 0 ? ring.start : ring.states[j], e, i, nSpeed);
   }
 
-  /** The animations of each place in a round's actions, worked out once per round. */
+  /** The animations of each place in a round's actions, worked out once per round; the lists are shared. */
   actorsOf(
     actions: readonly SkillTreeData[],
     animation: (action: SkillTreeData) => number,
@@ -288,17 +318,28 @@ export class WarReplayModel {
     let byPlace = this.actors.get(actions);
     if (byPlace) return byPlace;
     byPlace = new Map();
+    const places: number[] = [];
     for (const action of actions) {
       if (!action) continue;
       const attacker = action.attacker;
-      const places = new Set<number>();
-      if (attacker) places.add(placeNum(attacker.camp, attacker.position));
-      for (const d of listOf(action.defender)) if (d) places.add(placeNum(d.camp, d.position));
+      places.length = 0;
+      if (attacker) places.push(placeNum(attacker.camp, attacker.position));
+      for (const d of listOf(action.defender)) {
+        if (!d) continue;
+        const p = placeNum(d.camp, d.position);
+        if (!places.includes(p)) places.push(p);
+      }
+      const own = num(attacker?.camp);
+      let anim = -1;
       for (const place of places) {
         const a = new WarSkillActionData();
         a.camp = Math.floor(place / PLACE_SPAN);
         a.position = place - a.camp * PLACE_SPAN;
-        a.action = a.camp !== num(attacker?.camp) ? SKILLACTION.victim : animation(action);
+        if (a.camp !== own) a.action = SKILLACTION.victim;
+        else {
+          if (anim < 0) anim = animation(action);
+          a.action = anim;
+        }
         const list = byPlace.get(place);
         if (list) list.push(a);
         else byPlace.set(place, [a]);
