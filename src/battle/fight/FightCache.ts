@@ -95,8 +95,8 @@ function animationOf(row: StdSkilllist | undefined): number {
 }
 
 /** The animation of an action's own side: its `skillList` row's. */
-const actionAnimation = (action: SkillTreeData): number =>
-  animationOf(GameConfig.skillList?.[String(action.skillList)] as StdSkilllist | undefined);
+const actionAnimation = (skillList: unknown): number =>
+  animationOf(GameConfig.skillList?.[String(skillList)] as StdSkilllist | undefined);
 
 /**
  * Everything the client knows about fights: the record shown, the cached idle

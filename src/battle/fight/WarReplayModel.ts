@@ -17,6 +17,7 @@ import {
   listOf,
   num,
   type RoundData,
+  type RoundThingData,
   roundAt,
   roundKeysOf,
   SKILLACTION,
@@ -32,6 +33,15 @@ export type ThingCdTable = Map<number, Map<number, Map<number, number>>>;
 
 /** The place of a unit on the board. */
 const placeKey = (camp: unknown, position: unknown) => `${num(camp)}_${num(position)}`;
+
+/** Whether a defender before index d stands at place p. */
+function placeBefore(defs: readonly (RoundThingData | null | undefined)[], d: number, p: number): boolean {
+  for (let j = 0; j < d; j++) {
+    const e = defs[j];
+    if (e && placeNum(e.camp, e.position) === p) return true;
+  }
+  return false;
+}
 
 /** For every round number up to the last present one, the index of the last present round at or below it. */
 function indexTable(keys: readonly number[]): Int32Array {
@@ -107,6 +117,7 @@ export class WarReplayModel {
   private buffsBuilt = false;
   /** Per round's action list: place → the animations of the unit there. */
   private readonly actors = new WeakMap<object, Map<number, WarSkillActionData[]>>();
+  private readonly animations = new Map<string, number>();
 
   /** Builds the model over a record's units and rounds; entries for units on neither side are reported once. */
   static of(units: BaseThingData[], rounds: Record<string, RoundData> | null | undefined): WarReplayModel {
@@ -124,6 +135,7 @@ export class WarReplayModel {
     this.thingCdList = new Map();
     this.listDeath.clear();
     this.perUnit.clear();
+    this.animations.clear();
     this.sumsBuilt = false;
     this.buffsBuilt = false;
     this.reportStrangers();
@@ -222,7 +234,6 @@ export class WarReplayModel {
       if (list) list.push(run);
       else at.set(p, [run]);
     }
-    const seen = new Set<number>();
     for (const key of this.keys) {
       const round = this.round(key);
       if (round) {
@@ -233,13 +244,13 @@ export class WarReplayModel {
             run.sum = addDamage(run.sum, change, run.maxHp);
         }
         for (const action of listOf(round.skillTree)) {
-          seen.clear();
-          for (const def of listOf(action?.defender)) {
+          const defs = listOf(action?.defender);
+          for (let d = 0; d < defs.length; d++) {
+            const def = defs[d];
             if (!def) continue;
             const p = placeNum(def.camp, def.position);
             // Only a unit's first defender entry in an action counts.
-            if (seen.has(p)) continue;
-            seen.add(p);
+            if (d > 0 && placeBefore(defs, d, p)) continue;
             const runs = at.get(p);
             if (!runs) continue;
             for (const hit of listOf(def.hurt)) {
@@ -313,7 +324,7 @@ export class WarReplayModel {
   /** The animations of each place in a round's actions, worked out once per round; the lists are shared. */
   actorsOf(
     actions: readonly SkillTreeData[],
-    animation: (action: SkillTreeData) => number,
+    animation: (skillList: unknown) => number,
   ): Map<number, WarSkillActionData[]> {
     let byPlace = this.actors.get(actions);
     if (byPlace) return byPlace;
@@ -337,7 +348,7 @@ export class WarReplayModel {
         a.position = place - a.camp * PLACE_SPAN;
         if (a.camp !== own) a.action = SKILLACTION.victim;
         else {
-          if (anim < 0) anim = animation(action);
+          if (anim < 0) anim = this.animationOf(action.skillList, animation);
           a.action = anim;
         }
         const list = byPlace.get(place);
@@ -347,6 +358,14 @@ export class WarReplayModel {
     }
     this.actors.set(actions, byPlace);
     return byPlace;
+  }
+
+  /** The animation of a `skillList` row, looked up once per row for this record. */
+  private animationOf(skillList: unknown, lookUp: (skillList: unknown) => number): number {
+    const key = String(skillList);
+    let a = this.animations.get(key);
+    if (a === undefined) this.animations.set(key, (a = lookUp(skillList)));
+    return a;
   }
 
   /** A console line for each interval or buff entry that names no unit of either side; those entries are ignored. */
