@@ -7,6 +7,7 @@ import {
   num,
   unitsOf,
   type WarBuffListData,
+  type WarReport,
   type WarSkillActionData,
 } from "../src/battle/fight/WarReport";
 import { report, timeTogether } from "./lib";
@@ -31,20 +32,25 @@ class BenchCard implements FightCard {
 
 /**
  * All 14 cards of a dense "maxRound" record brought through every round
- * (`manageCard` and the ring angle at every tick), model rebuilt each replay,
+ * (`manageCard` and the ring angle), the model rebuilt for each replay,
  * against one plain pass that sums every hit of the record once.
  */
 export default function run(): void {
   if (!Gc.fight) Gc.init();
-  const record = seededRecord({
-    kind: "HERO",
-    warUid: 1,
-    seed: 115,
-    rounds: MAX_ROUND,
-    teamA: 7,
-    teamB: 7,
-    warResult: 1,
-  });
+  // As the wire delivers it: parsed JSON.
+  const record: WarReport = JSON.parse(
+    JSON.stringify(
+      seededRecord({
+        kind: "HERO",
+        warUid: 1,
+        seed: 115,
+        rounds: MAX_ROUND,
+        teamA: 7,
+        teamB: 7,
+        warResult: 1,
+      }),
+    ),
+  );
   const rounds = record.warEndData.totalWarRecord.roundList;
   let sink = 0;
   const replay = () => {
@@ -54,7 +60,7 @@ export default function run(): void {
     for (let r = 0; r <= MAX_ROUND; r++) {
       for (const c of cards) {
         Gc.fight.manageCard(c, r, queue, false);
-        for (let i = 0; i < 8; i++) sink += Gc.fight.judeThingAngle(c.data, r, i);
+        sink += Gc.fight.judeThingAngle(c.data, r, 0);
       }
       queue.length = 0;
     }

@@ -224,8 +224,9 @@ export class FightCache extends BaseCache {
   /** The unit's animations in a round's actions; none when the round has no actions. */
   getActionList(unit: BaseThingData, actions: SkillTreeData[] | null | undefined): WarSkillActionData[] | undefined {
     if (!Array.isArray(actions) || actions.length === 0) return undefined;
-    const mine = this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position));
-    return mine ?? [];
+    const own = this.report.actionsFor(unit, actions, actionAnimation);
+    if (own) return own;
+    return this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position)) ?? [];
   }
 
   /** The unit's buffs after round r. */
