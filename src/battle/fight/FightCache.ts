@@ -201,9 +201,10 @@ export class FightCache extends BaseCache {
 
   /** Notes a monster or role unit that has fallen this round. */
   recordCardDeathSatae(card: FightCard, r: number): void {
+    if (card.blood > 0 || !card.bLive) return;
     const unit = card.data;
     const type = num(unit?.unitType);
-    if (card.blood > 0 || !card.bLive || (type !== CARTUNITTYPE.monster && type !== CARTUNITTYPE.role)) return;
+    if (type !== CARTUNITTYPE.monster && type !== CARTUNITTYPE.role) return;
     const key = String(unit.uid);
     if (!this.report.listDeath.has(key)) this.report.listDeath.set(key, new WarListDeath(unit.uid, r));
   }
@@ -224,9 +225,8 @@ export class FightCache extends BaseCache {
   /** The unit's animations in a round's actions; none when the round has no actions. */
   getActionList(unit: BaseThingData, actions: SkillTreeData[] | null | undefined): WarSkillActionData[] | undefined {
     if (!Array.isArray(actions) || actions.length === 0) return undefined;
-    const own = this.report.actionsFor(unit, actions, actionAnimation);
-    if (own) return own;
-    return this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position)) ?? [];
+    const mine = this.report.actorsOf(actions, actionAnimation).get(placeNum(unit.camp, unit.position));
+    return mine ?? [];
   }
 
   /** The unit's buffs after round r. */

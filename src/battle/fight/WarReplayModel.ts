@@ -79,12 +79,9 @@ export const placeNum = (camp: unknown, position: unknown) => num(camp) * PLACE_
 const NO_BUFFS: WarBuffListData[] = [];
 const MAX_TABLE_ROUND = 100_000;
 const NO_RUNS: never[] = [];
-const NO_ACTS: WarSkillActionData[] = [];
 
 interface UnitCache {
   sums?: number[];
-  /** Animations by round index. */
-  acts?: (WarSkillActionData[] | undefined)[];
   buffs?: WarBuffListData[][];
   /** null when the unit has no interval table. */
   ring?: RingCache | null;
@@ -117,14 +114,10 @@ export class WarReplayModel {
   private atRound: Int32Array = new Int32Array(0);
   private byIndex: (RoundData | undefined)[] = [];
   private sumsBuilt = false;
-  private actsBuilt = false;
-  /** A round's action list → its round index. */
-  private actionIndex = new Map<object, number>();
   private buffsBuilt = false;
   /** Per round's action list: place → the animations of the unit there. */
   private readonly actors = new WeakMap<object, Map<number, WarSkillActionData[]>>();
   private readonly animations = new Map<string, number>();
-  private readonly actionRecords = new Map<number, WarSkillActionData>();
 
   /** Builds the model over a record's units and rounds; entries for units on neither side are reported once. */
   static of(units: BaseThingData[], rounds: Record<string, RoundData> | null | undefined): WarReplayModel {
@@ -139,17 +132,11 @@ export class WarReplayModel {
     this.keys = roundKeysOf(this.roundList, (k) => Log.warn(`fight: round key "${k}" is not a round number, skipped`));
     this.atRound = indexTable(this.keys);
     this.byIndex = this.keys.map((k) => roundAt(this.roundList, k));
-    this.actionIndex = new Map();
-    this.byIndex.forEach((round, i) => {
-      if (Array.isArray(round?.skillTree)) this.actionIndex.set(round.skillTree, i);
-    });
     this.thingCdList = new Map();
     this.listDeath.clear();
     this.perUnit.clear();
     this.animations.clear();
-    this.actionRecords.clear();
     this.sumsBuilt = false;
-    this.actsBuilt = false;
     this.buffsBuilt = false;
     this.reportStrangers();
     return this;
@@ -334,40 +321,6 @@ export class WarReplayModel {
     return ringAngle(j < 0 ? ring.start : ring.states[j], e, i, nSpeed);
   }
 
-  /**
-   * The unit's animations in one of this record's rounds, from one walk over
-   * all rounds; undefined for an action list or unit that is not this record's.
-   */
-  actionsFor(
-    unit: BaseThingData,
-    actions: readonly SkillTreeData[],
-    animation: (skillList: unknown) => number,
-  ): WarSkillActionData[] | undefined {
-    const i = this.actionIndex.get(actions);
-    if (i === undefined || !this.units.has(unit)) return undefined;
-    if (!this.actsBuilt) this.buildActs(animation);
-    return this.cacheOf(unit).acts?.[i] ?? NO_ACTS;
-  }
-
-  private buildActs(animation: (skillList: unknown) => number): void {
-    this.actsBuilt = true;
-    const at = new Map<number, UnitCache[]>();
-    for (const unit of this.thingList) {
-      const c = this.cacheOf(unit);
-      c.acts = [];
-      const p = placeNum(unit.camp, unit.position);
-      const list = at.get(p);
-      if (list) list.push(c);
-      else at.set(p, [c]);
-    }
-    this.byIndex.forEach((round, i) => {
-      const actions = round?.skillTree;
-      if (!Array.isArray(actions)) return;
-      for (const [place, list] of this.actorsOf(actions, animation))
-        for (const c of at.get(place) ?? []) (c.acts as WarSkillActionData[][])[i] = list;
-    });
-  }
-
   /** The animations of each place in a round's actions, worked out once per round; the lists are shared. */
   actorsOf(
     actions: readonly SkillTreeData[],
@@ -390,9 +343,14 @@ export class WarReplayModel {
       const own = num(attacker?.camp);
       let anim = -1;
       for (const place of places) {
-        const camp = Math.floor(place / PLACE_SPAN);
-        if (camp === own && anim < 0) anim = this.animationOf(action.skillList, animation);
-        const a = this.actionRecord(place, camp === own ? anim : SKILLACTION.victim);
+        const a = new WarSkillActionData();
+        a.camp = Math.floor(place / PLACE_SPAN);
+        a.position = place - a.camp * PLACE_SPAN;
+        if (a.camp !== own) a.action = SKILLACTION.victim;
+        else {
+          if (anim < 0) anim = this.animationOf(action.skillList, animation);
+          a.action = anim;
+        }
         const list = byPlace.get(place);
         if (list) list.push(a);
         else byPlace.set(place, [a]);
@@ -400,20 +358,6 @@ export class WarReplayModel {
     }
     this.actors.set(actions, byPlace);
     return byPlace;
-  }
-
-  /** One shared animation record per place and animation. */
-  private actionRecord(place: number, action: number): WarSkillActionData {
-    const key = place * 16 + action;
-    let a = this.actionRecords.get(key);
-    if (!a) {
-      a = new WarSkillActionData();
-      a.camp = Math.floor(place / PLACE_SPAN);
-      a.position = place - a.camp * PLACE_SPAN;
-      a.action = action;
-      this.actionRecords.set(key, a);
-    }
-    return a;
   }
 
   /** The animation of a `skillList` row, looked up once per row for this record. */
