@@ -33,8 +33,8 @@ export class FightWorld extends BaseEuiWindow {
     super.init();
     this.page = ClassRegistry.create<FightPage>(FIGHT_PAGE_CLASS);
     if (this.page) this.addChild(this.page);
-    // The page asks for its first record itself; until it is built the host does.
-    else Gc.fight.askIdleIfNone();
+    // The page asks for its first record itself; until it is built the host does (once the caches are made).
+    else Gc.fight?.askIdleIfNone();
   }
 
   pauseView(): void {
