@@ -386,16 +386,20 @@ function disposeEffect(eff: Effect): void {
   else eff.parent?.removeChild(eff);
 }
 
-/** A local war record by resource name; a missing or malformed one is reported and not shown. */
-export function loadLocalRecord(name: string, then: (record: WarReport) => void): void {
+/** A local war record by resource name; a missing or malformed one is reported and `otherwise` runs. */
+export function loadLocalRecord(name: string, then: (record: WarReport) => void, otherwise?: () => void): void {
   const res = ResourceManager.current;
   if (!res) {
     Log.warn(`fight: no resources to read ${name}`);
+    otherwise?.();
     return;
   }
   void res.getResAsync(name, (data: unknown) => {
     const missing = missingWarField(data);
-    if (missing) Log.warn(`fight: local record ${name} lacks ${missing}, not shown`);
-    else then(data as WarReport);
+    if (!missing) then(data as WarReport);
+    else {
+      Log.warn(`fight: local record ${name} lacks ${missing}, not shown`);
+      otherwise?.();
+    }
   });
 }

@@ -72,14 +72,16 @@ export class FightProxy extends BaseProxy {
     mgr.bFindCardSkilk = false;
     if (!fight.serverReport) App.MeC.dispatch(MsC.FIRST_FIGHT_REPORT);
     if (fight.accrossFight(record)) return;
-    if (mgr.bReadLocalReport) loadLocalRecord(DEBUG_REPORT, (local) => fight.changeReport(local));
-    else {
+    const show = () => {
       fight.changeReport(record);
       if (record.warEndData.warType === "NORMAL") {
         mgr.bReqFight = false;
         fight.serverHookReport = record;
       }
-    }
+    };
+    // The debug record stands in when it exists.
+    if (mgr.bReadLocalReport) loadLocalRecord(DEBUG_REPORT, (local) => fight.changeReport(local), show);
+    else show();
     if (record.warEndData.warType === "BARRIER") fight.playFightNavi();
     App.MeC.dispatch(MsC.FIGHT_REPORT);
   }

@@ -66,4 +66,14 @@ describe("the local records", () => {
     expect(asked).toEqual(["serverReport_json"]);
     expect(Gc.fight.serverReport?.warEndData.warUid).toBe(1);
   });
+
+  it("with the debug switch on but no debug record the received record is shown", () => {
+    App.FightMgr.bReadLocalReport = true;
+    ResourceManager.current = { getResAsync: (_n: string, cb: (d: unknown) => void) => cb(null) } as never;
+    const w = new WarRecordBuilder("NORMAL", 5);
+    w.unit(0, 1);
+    w.unit(1, 1);
+    k.socket.push(4, 1, w.build());
+    expect(Gc.fight.serverHookReport?.warEndData.warUid).toBe(5);
+  });
 });
