@@ -16,15 +16,11 @@ const FIGHT_TAB = 2;
  * requests for the idle fight, a monster group, the stage boss and a stored fight.
  */
 export class FightProxy extends BaseProxy {
-  static readonly WAR_INFO = 1;
-  static readonly TEST_WAR = 2;
-  static readonly RECEIVE_WAR_REWARD = 4;
-
   constructor() {
     super(PacketTypes.FIGHT);
-    this.regNetMsg(FightProxy.WAR_INFO, this.onWarInfo);
-    this.regNetMsg(FightProxy.TEST_WAR, () => {});
-    this.regNetMsg(FightProxy.RECEIVE_WAR_REWARD, this.onWarReward);
+    this.regNetMsg(1, this.WAR_INFO);
+    this.regNetMsg(2, this.TEST_WAR);
+    this.regNetMsg(4, this.RECEIVE_WAR_REWARD);
   }
 
   /** FIGHT 2: the idle fight. */
@@ -58,7 +54,8 @@ export class FightProxy extends BaseProxy {
     GlobalFun.openMainIndex(FIGHT_TAB);
   }
 
-  private onWarInfo(data: unknown): void {
+  /** FIGHT 1: a record to show. */
+  private WAR_INFO(data: unknown): void {
     if (data === undefined || data === null || (typeof data === "object" && Object.keys(data).length === 0)) return;
     const missing = missingWarField(data);
     if (missing) {
@@ -86,7 +83,11 @@ export class FightProxy extends BaseProxy {
     App.MeC.dispatch(MsC.FIGHT_REPORT);
   }
 
-  private onWarReward(data: unknown): void {
+  /** FIGHT 2 from the server has no effect. */
+  private TEST_WAR(): void {}
+
+  /** FIGHT 4: the claim reply. */
+  private RECEIVE_WAR_REWARD(data: unknown): void {
     Gc.fight.receiveWarReward(data as WarRewardReply);
   }
 }
