@@ -8,6 +8,8 @@ import { Proxy } from "../../../src/base/Proxy";
 import { fightNeighbours } from "../../../src/battle/fight/FightNeighbours";
 import type { WarReport } from "../../../src/battle/fight/WarReport";
 import { stringifyWireJson } from "../../../src/net/WireJson";
+import { HostEnv } from "../../../src/platform/HostEnv";
+import { installHostDoubles } from "../../harness/BridgeDoubles";
 import { type FightWorldKit, fightWorld } from "./fightKit";
 
 let k: FightWorldKit;
@@ -166,5 +168,23 @@ describe("the requests", () => {
     App.FightMgr.bReqFightData = true;
     Gc.fight.resumeHookState();
     expect(k.fightSent()).toEqual([[2, {}]]);
+  });
+});
+
+describe("the fight speed", () => {
+  it("is stored per role; nothing stored, or a value that is no speed step, reads 0", () => {
+    const host = installHostDoubles();
+    try {
+      host.core.role = 101;
+      expect(Gc.fight.getLocalStorage()).toBe(0);
+      Gc.fight.setLocalStorage(3);
+      expect(Gc.fight.getLocalStorage()).toBe(3);
+      host.core.role = 202;
+      expect(Gc.fight.getLocalStorage()).toBe(0);
+      Gc.fight.setLocalStorage(9);
+      expect(Gc.fight.getLocalStorage()).toBe(0);
+    } finally {
+      HostEnv.reset();
+    }
   });
 });
