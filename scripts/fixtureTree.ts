@@ -1,6 +1,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { localRecordFiles } from "../devserver/fight/WarRecordBuilder";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { buildAssets } from "./assets";
@@ -65,6 +66,11 @@ function parseTable(path: string): Record<string, unknown> {
 export function packFixtures(): string {
   mkdirSync(OUT_RESOURCE, { recursive: true });
   cpSync(join(FIXTURES, "resource"), OUT_RESOURCE, { recursive: true });
+  // The local war records are made by the record builder, not kept as files.
+  for (const [path, record] of Object.entries(localRecordFiles())) {
+    mkdirSync(dirname(join(OUT_RESOURCE, path)), { recursive: true });
+    writeFileSync(join(OUT_RESOURCE, path), JSON.stringify(record));
+  }
   const tables = readConfigTables();
   const archive = join(OUT_RESOURCE, Settings.configArchivePath);
   mkdirSync(dirname(archive), { recursive: true });

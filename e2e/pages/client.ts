@@ -4,8 +4,10 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
@@ -93,6 +95,15 @@ async function main(): Promise<void> {
       const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
       return centreOf(stage, v?.[list]?.getRendererAt?.(index));
     },
+    fight() {
+      const end = Gc.fight?.serverReport?.warEndData;
+      return end ? { warType: end.warType, warUid: String(end.warUid) } : null;
+    },
+    openView: (key: number, param?: Record<string, unknown>) => void App.ViewMgr.open(key, param ?? null),
+    closeView: (key: number) => void App.ViewMgr.close(key),
+    isShow: (key: number) => App.ViewMgr.isShow(key),
+    layerChildren: (name: string) =>
+      (LayerMgr as unknown as Record<string, { numChildren: number }>)[name]?.numChildren ?? -1,
     loading() {
       if (!App.ViewMgr.isShow(ViC.LOADING)) return null;
       const page = App.ViewMgr.getView(ViC.LOADING) as unknown as LoadingPage | null;

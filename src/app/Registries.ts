@@ -9,7 +9,9 @@ import { type ProxyCreation, Proxy as ProxyRegistry } from "../base/Proxy";
 import { FightCache } from "../battle/fight/FightCache";
 import { FightMgr } from "../battle/fight/FightMgr";
 import { FightProxy } from "../battle/fight/FightProxy";
+import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
+import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
@@ -138,7 +140,7 @@ export const APP_FACTORIES: AppFactories = {
   RedPoint: () => RedPointMgr.ins(),
   FightMgr: () => new FightMgr(),
   GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
-  HurtTxtMgr: () => new PlaceholderSingleton("HurtTxtMgr"),
+  HurtTxtMgr: () => new HurtTxtMgr(),
   SoundMgr: () => SoundMgr.getIns(),
   MainBtnMgr: () => new MainBtnMgr(),
   FilterTextUtil: () => FilterTextUtil.ins(),
@@ -337,6 +339,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
+  ...FIGHT_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -349,6 +352,7 @@ export const CLASS_ROWS = {
   ...MAIN_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
+  ...FIGHT_CLASSES,
 } as const;
 
 /**

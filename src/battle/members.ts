@@ -2,11 +2,11 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
-import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { FightCache } from "./fight/FightCache";
 import type { FightMgr } from "./fight/FightMgr";
 import type { FightProxy } from "./fight/FightProxy";
 import type { FormayProxy } from "./formay/FormayProxy";
+import type { HurtTxtMgr } from "./hurt/HurtTxtMgr";
 import type { PresetCache } from "./preset/PresetCache";
 import type { SkillProxy } from "./skill/SkillProxy";
 
@@ -15,7 +15,7 @@ declare module "../base/App" {
     /** `FightMgr` */
     FightMgr: FightMgr;
     /** `HurtTxtMgr` */
-    HurtTxtMgr: PlaceholderSingleton;
+    HurtTxtMgr: HurtTxtMgr;
   }
 }
 

@@ -40,9 +40,7 @@ describe("placeholders", () => {
   it.each([
     ["ChapterCache.enterBarrier", () => Gc.chapter.enterBarrier(3)],
     ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
-    ["FightProxy.sendMonsterGroup", () => Registry.fight.sendMonsterGroup(1, 2, 3)],
-    ["FightMgr.playLocatReport", () => App.FightMgr.playLocatReport(5)],
-    ["FightMgr.holdPause", () => App.FightMgr.holdPause("test")],
+    ["HurtTxtMgr.showEffLabel", () => App.HurtTxtMgr.showEffLabel({}, 1, { x: 0, y: 0 })],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {

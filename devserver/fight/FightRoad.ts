@@ -1,0 +1,177 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ROOT } from "../../scripts/fixtureTree";
+import type { WarReport } from "../../src/battle/fight/WarReport";
+import type { SocketFrame } from "../../src/net/SocketFrame";
+import { parseWireJson } from "../../src/net/WireJson";
+import type { ReplyFrame } from "../wire/ReplyTable";
+import type { WireHub } from "../wire/WireHub";
+import type { WireSession } from "../wire/WireSession";
+import { type SeededRecord, seededRecord } from "./WarRecordBuilder";
+
+const LOGIN = 1;
+const FIGHT = 4;
+const TASK_KIND = 23;
+/** The login road's session state key of the logged-in account. */
+const ACCOUNT = "account";
+
+type Json = Record<string, any>;
+
+interface RecordSeed extends Omit<SeededRecord, "warUid"> {
+  firstUid: number | string;
+}
+
+interface RoadData {
+  records: Record<"idle" | "barrierWon" | "barrierLost" | "task", RecordSeed>;
+  road: {
+    startBarrier: number;
+    lostBarriers: number[];
+    groups: { monsterId: number; levels: number[] }[];
+    rewards: Record<string, string>;
+  };
+  codes: Record<string, { code: number; desc?: string }>;
+}
+
+/** A record handed to an account, and whether its result was claimed. */
+export interface IssuedWar {
+  record: WarReport;
+  claimed: boolean;
+  /** The barrier a boss record was for. */
+  barrier?: number;
+}
+
+interface AccountFights {
+  barrier: number;
+  issued: Map<string, IssuedWar>;
+}
+
+/** The default fixture directory of the fight road. */
+export const FIGHT_FIXTURES = join(ROOT, "fixtures", "devserver", "fight");
+
+/** Adds a count to an id that may be a number or the decimal text of one past 2^53. */
+function nextId(first: number | string, n: number): number | string {
+  if (typeof first === "number") return first + n;
+  return (BigInt(first) + BigInt(n)).toString();
+}
+
+/**
+ * The development server's fight module: idle, stage-boss and monster-group
+ * records made from seeds, claims with a claimed mark per record, stored
+ * records replayed by id, and each account's current barrier, moved on by a
+ * won boss claim. Accounts are the login road's (the session's account).
+ */
+export class FightRoad {
+  private data!: RoadData;
+  private readonly accounts = new Map<string, AccountFights>();
+  private counter = 0;
+
+  constructor(
+    private readonly hub: WireHub,
+    private readonly log: (line: string) => void = () => {},
+    private readonly dir = FIGHT_FIXTURES,
+  ) {
+    this.reset();
+  }
+
+  install(): this {
+    const on = (msgId: number, fn: (s: WireSession, d: Json) => ReplyFrame[]) =>
+      this.hub.handle(FIGHT, msgId, (s, f: SocketFrame) => fn.call(this, s, (f.data ?? {}) as Json));
+    on(2, this.onHookOrGroup);
+    on(3, this.onBoss);
+    on(4, this.onClaim);
+    on(5, this.onStored);
+    return this;
+  }
+
+  /** Reloads the fixtures and forgets every account's fights. */
+  reset(): void {
+    const read = (name: string) => parseWireJson(readFileSync(join(this.dir, name), "utf8")) as any;
+    this.data = { records: read("records.json"), road: read("road.json"), codes: read("codes.json") };
+    this.accounts.clear();
+    this.counter = 0;
+  }
+
+  /** The account's current barrier. */
+  barrierOf(account: string): number {
+    return this.fights(account).barrier;
+  }
+
+  /** The records issued to the account, by `warUid` text. */
+  issuedOf(account: string): ReadonlyMap<string, IssuedWar> {
+    return this.fights(account).issued;
+  }
+
+  private fights(account: string): AccountFights {
+    let f = this.accounts.get(account);
+    if (!f) this.accounts.set(account, (f = { barrier: this.data.road.startBarrier, issued: new Map() }));
+    return f;
+  }
+
+  private account(session: WireSession): string | undefined {
+    return session.state.get(ACCOUNT) as string | undefined;
+  }
+
+  /** Issues a fresh record of a seed under the next id. */
+  private issue(account: string, which: keyof RoadData["records"], barrier?: number): ReplyFrame {
+    const seed = this.data.records[which];
+    const n = this.counter++;
+    const warUid = nextId(seed.firstUid, n);
+    const record = seededRecord({ ...seed, warUid });
+    this.fights(account).issued.set(String(warUid), { record, claimed: false, barrier });
+    this.log(`fight road: ${account} gets ${seed.kind} ${warUid}`);
+    return { moduleId: FIGHT, msgId: 1, data: record };
+  }
+
+  private onHookOrGroup(session: WireSession, d: Json): ReplyFrame[] {
+    const account = this.account(session);
+    if (account === undefined) return [this.refusal("notLoggedIn")];
+    if (d.monsterId === undefined && d.warType === undefined && d.monsterLevel === undefined)
+      return [this.issue(account, "idle")];
+    const group = this.data.road.groups.find((g) => g.monsterId === Number(d.monsterId));
+    if (Number(d.warType) !== TASK_KIND || !group?.levels.includes(Number(d.monsterLevel)))
+      return [this.refusal("badGroup")];
+    return [this.issue(account, "task")];
+  }
+
+  private onBoss(session: WireSession): ReplyFrame[] {
+    const account = this.account(session);
+    if (account === undefined) return [this.refusal("notLoggedIn")];
+    const barrier = this.barrierOf(account);
+    const lost = this.data.road.lostBarriers.includes(barrier);
+    return [this.issue(account, lost ? "barrierLost" : "barrierWon", barrier)];
+  }
+
+  private onClaim(session: WireSession, d: Json): ReplyFrame[] {
+    const account = this.account(session);
+    if (account === undefined) return [this.refusal("notLoggedIn")];
+    const f = this.fights(account);
+    const war = f.issued.get(String(d.warUid));
+    if (!war) return [this.refusal("unknownWar")];
+    if (war.claimed) return [this.refusal("claimed")];
+    war.claimed = true;
+    const end = war.record.warEndData;
+    const won = end.warResult === 1;
+    const reward = this.data.road.rewards[end.warType] ?? "";
+    let callBackData: Json = {};
+    if (end.warType === "BARRIER") {
+      callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
+      if (won && war.barrier === f.barrier) f.barrier++;
+    } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
+    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }];
+  }
+
+  private onStored(session: WireSession, d: Json): ReplyFrame[] {
+    const account = this.account(session);
+    if (account === undefined) return [this.refusal("notLoggedIn")];
+    const war = this.fights(account).issued.get(String(d.warUid));
+    if (!war) return [this.refusal("unknownWar")];
+    return [{ moduleId: FIGHT, msgId: 1, data: war.record }];
+  }
+
+  private refusal(name: string): ReplyFrame {
+    const r = this.data.codes[name] ?? { code: 1 };
+    const data: Json = { code: r.code };
+    if (r.desc) data.desc = r.desc;
+    return { moduleId: LOGIN, msgId: 4, data };
+  }
+}
