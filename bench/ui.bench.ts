@@ -101,11 +101,13 @@ function headless(): void {
 async function browser(): Promise<void> {
   const r = await runPageBench<number[]>("ui-bench.html");
   const frames = r.frames[0];
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ list: r.list, bitmaps: r.bitmaps }));
   report(
     "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
     timing(r.list, frames),
     timing(r.bitmaps, frames),
-    `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; samples of ${frames} frames`,
+    `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; ${r.kept[0]} text textures kept ` +
+      `(${(r.keptBytes[0] / 1048576).toFixed(1)} MB); samples of ${frames} frames`,
   );
 }
 

@@ -111,6 +111,8 @@ async function main(): Promise<void> {
     rows: [ROWS],
     renderers: [held],
     created: [list.renderersCreated],
+    kept: [r.textKeeper.size],
+    keptBytes: [r.textKeeper.bytes],
   };
 }
 
