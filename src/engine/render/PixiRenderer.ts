@@ -1,4 +1,11 @@
-import { autoDetectRenderer, Container, type Text as PixiText, Texture as PixiTexture, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasTextMetrics,
+  Container,
+  type Text as PixiText,
+  Texture as PixiTexture,
+  type Renderer,
+} from "pixi.js";
 import { DisplayChanges } from "../display/DisplayChanges";
 import type { DisplayObject } from "../display/DisplayObject";
 import { Event } from "../display/events/Event";
@@ -6,6 +13,7 @@ import { RenderTexture } from "../display/RenderTexture";
 import type { Stage } from "../display/Stage";
 import { Texture } from "../display/Texture";
 import { Ticker } from "../display/Ticker";
+import { CanvasTextMeasurer, type MeasuringContext } from "../host/CanvasTextMeasurer";
 import { Log } from "../Log";
 import { NodeMirror } from "./NodeMirror";
 import { TextTextureKeeper } from "./TextTextureKeeper";
@@ -57,6 +65,8 @@ export class PixiRenderer {
       preference: "webgl",
       preserveDrawingBuffer: true,
     });
+    // PixiJS measures every text it draws; our layout has just measured the same words.
+    CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
     const r = new PixiRenderer(renderer, stage);
     r.attach();
     return r;
