@@ -18,6 +18,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private font = "";
   /** `font` as the context serialises it, which is what another context reads back for the same font. */
   private canonical = "";
+  private readonly last = { size: -1, family: "", bold: false, italic: false };
 
   constructor(ctx?: MeasuringContext) {
     this.ctx = ctx ?? CanvasTextMeasurer.newContext();
@@ -31,11 +32,19 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 
   measure(text: string, size: number, fontFamily: string, bold: boolean, italic: boolean): number {
-    const font = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${CanvasTextMeasurer.quoteFamilies(fontFamily)}`;
-    if (font !== this.font) {
-      this.ctx.font = font;
-      this.font = font;
-      this.canonical = this.ctx.font;
+    const last = this.last;
+    if (last.size !== size || last.family !== fontFamily || last.bold !== bold || last.italic !== italic) {
+      // Runs of one font come in a row: the font string is built (and set) only when the font changes.
+      last.size = size;
+      last.family = fontFamily;
+      last.bold = bold;
+      last.italic = italic;
+      const font = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${CanvasTextMeasurer.quoteFamilies(fontFamily)}`;
+      if (font !== this.font) {
+        this.ctx.font = font;
+        this.font = font;
+        this.canonical = this.ctx.font;
+      }
     }
     const m = this.ctx.measureText(text);
     if (recent.size >= RECENT_LIMIT) recent.clear();
