@@ -114,7 +114,12 @@ async function browser(): Promise<void> {
   const note = `${r.bitmaps[0]} bitmaps, ${r.texts[0]} text fields, 10% changing; samples of ${per} frames`;
   const p90 = (xs: number[]) => timing([[...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)]], per);
   const direct = timing(r.direct, per);
-  report("display frame in chromium (our update + draw vs PixiJS direct)", timing(r.ours, per), direct, note);
+  report(
+    "display frame in chromium (our update + draw vs PixiJS direct)",
+    timing(r.ours, per),
+    direct,
+    `${note}; ${r.fromMemo[0]} of PixiJS's text measurements answered from our layout's`,
+  );
   report("display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)", p90(r.ours), p90(r.direct));
   report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
   report(

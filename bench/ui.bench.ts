@@ -87,7 +87,16 @@ function headless(): void {
       drain();
     }
   };
-  const [ours, base] = timeTogether([listFrames, bitmapFrames], { units: FRAMES });
+  // For comparison: scrolls of 5 px there and back, which keep the same rows in view (positions
+  // stay on steps of 100 px, so no row crosses an edge of the view).
+  const keepFrames = () => {
+    for (let f = 0; f < FRAMES; f++) {
+      scroller.scrollV = scroller.scrollV + (f % 2 ? -5 : 5);
+      UIValidator.validateAll();
+      drain();
+    }
+  };
+  const [ours, base, keep] = timeTogether([listFrames, bitmapFrames, keepFrames], { units: FRAMES });
   const created = list.renderersCreated;
   DisplayChanges.tracking = false;
   report(
@@ -96,6 +105,7 @@ function headless(): void {
     base,
     `${held} renderers held, ${created} made in all`,
   );
+  report("ui list scroll frame, headless, scrolls keeping the same rows (for comparison, not the goal)", keep, base);
 }
 
 async function browser(): Promise<void> {
@@ -105,7 +115,13 @@ async function browser(): Promise<void> {
     "ui list scroll frame in chromium (layout + draw vs the same number of plain bitmaps moved)",
     timing(r.list, frames),
     timing(r.bitmaps, frames),
-    `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; samples of ${frames} frames`,
+    `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; ${r.kept[0]} text textures kept ` +
+      `(${(r.keptBytes[0] / 1048576).toFixed(1)} MB); samples of ${frames} frames`,
+  );
+  report(
+    "ui list scroll frame in chromium, every row reading alike so no new text is drawn (for comparison, not the goal)",
+    timing(r.alike, frames),
+    timing(r.bitmaps, frames),
   );
 }
 

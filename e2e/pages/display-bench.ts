@@ -222,6 +222,7 @@ async function main(): Promise<void> {
     framesPerSample: [FRAMES_PER_SAMPLE],
     bitmaps: [BITMAPS],
     texts: [TEXTS],
+    fromMemo: [CanvasTextMeasurer.servedFromMemo],
   };
 }
 

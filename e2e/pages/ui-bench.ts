@@ -39,19 +39,25 @@ async function main(): Promise<void> {
   DisplayChanges.tracking = true;
   const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
 
-  const listScene = new Sprite();
-  const list = new List();
-  list.itemRendererSkinName = "BenchRowSkin";
-  list.dataProvider = new ArrayCollection(
-    Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i} 行 战力 ${i * 37}` })),
-  );
-  const scroller = new Scroller();
-  scroller.width = 750;
-  scroller.height = 1334;
-  scroller.viewport = list;
-  listScene.addChild(scroller);
-  stage.addChild(listScene);
-  scroller.validateNow();
+  // The list as measured, and beside it (for the closing note, not the goal) the same list whose
+  // rows all read alike, so that scrolling draws no new text: what the list costs besides text.
+  const makeList = (label: (i: number) => string) => {
+    const scene = new Sprite();
+    const list = new List();
+    list.itemRendererSkinName = "BenchRowSkin";
+    list.dataProvider = new ArrayCollection(Array.from({ length: ROWS }, (_, i) => ({ label: label(i) })));
+    const scroller = new Scroller();
+    scroller.width = 750;
+    scroller.height = 1334;
+    scroller.viewport = list;
+    scene.addChild(scroller);
+    stage.addChild(scene);
+    scroller.validateNow();
+    return { scene, list, scroller };
+  };
+  const { scene: listScene, list, scroller } = makeList((i) => `第 ${i} 行 战力 ${i * 37}`);
+  const alike = makeList(() => "第 行 战力");
+  alike.scene.visible = false;
   const held = list.numRenderers;
 
   const bitmapScene = new Sprite();
@@ -74,11 +80,13 @@ async function main(): Promise<void> {
   r.frame();
 
   const maxScroll = ROWS * 60 - 1334;
-  const listFrame = () => {
-    scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
+  const scrollFrame = (sc: Scroller) => () => {
+    sc.scrollV = sc.scrollV + 100 > maxScroll ? 0 : sc.scrollV + 100;
     UIValidator.validateAll();
     r.frame();
   };
+  const listFrame = scrollFrame(scroller);
+  const alikeFrame = scrollFrame(alike.scroller);
   const span = held * 60;
   const bitmapFrame = () => {
     for (const b of bitmaps) b.y = b.y - 100 < -60 ? b.y - 100 + span : b.y - 100;
@@ -86,6 +94,7 @@ async function main(): Promise<void> {
   };
   const round = (scene: Sprite, frame: () => void): number => {
     listScene.visible = scene === listScene;
+    alike.scene.visible = scene === alike.scene;
     bitmapScene.visible = scene === bitmapScene;
     r.frame();
     gl?.finish();
@@ -96,21 +105,27 @@ async function main(): Promise<void> {
   };
   const ours: number[] = [];
   const base: number[] = [];
+  const alikeTimes: number[] = [];
   for (let i = 0; i < ROUNDS + 1; i++) {
     const a = round(listScene, listFrame);
     const b = round(bitmapScene, bitmapFrame);
+    const c = round(alike.scene, alikeFrame);
     if (i > 0) {
       ours.push(a);
       base.push(b);
+      alikeTimes.push(c);
     }
   }
   (window as unknown as Record<string, unknown>).benchResult = {
     list: ours,
     bitmaps: base,
+    alike: alikeTimes,
     frames: [FRAMES],
     rows: [ROWS],
     renderers: [held],
     created: [list.renderersCreated],
+    kept: [r.textKeeper.size],
+    keptBytes: [r.textKeeper.bytes],
   };
 }
 

@@ -5,6 +5,7 @@ import {
   Matrix as PixiMatrix,
   Sprite as PixiSprite,
   Text as PixiText,
+  TextStyle as PixiTextStyle,
   TilingSprite,
 } from "pixi.js";
 import { Bitmap } from "../display/Bitmap";
@@ -21,6 +22,7 @@ import { TextField } from "../display/text/TextField";
 import type { TextStyle } from "../display/text/TextStyle";
 import { buildFilters } from "./FilterBuilder";
 import { paintGraphics } from "./GraphicsPainter";
+import type { TextTextureKeeper } from "./TextTextureKeeper";
 import type { TextureStore } from "./TextureStore";
 
 const DEG = Math.PI / 180;
@@ -104,9 +106,17 @@ export class NodeMirror {
    * The renderer's own mirror keeps nodes on the objects; a side mirror (a snapshot) keeps
    * them in its own table and leaves the objects' change bits to the renderer.
    */
+  /**
+   * Text styles by what they draw. Texts of one look share one style, never changed once made,
+   * so PixiJS files equal words in an equal look under one texture and draws them once.
+   */
+  private readonly styles = new Map<string, PixiTextStyle>();
+
   constructor(
     private readonly textures: TextureStore,
     private readonly side: WeakMap<DisplayObject, RenderNode> | null = null,
+    /** Holds the textures of texts a node left (the renderer's own mirror only). */
+    private readonly keeper: TextTextureKeeper<PixiText> | null = null,
   ) {}
 
   nodeOf(obj: DisplayObject): RenderNode | null {
@@ -250,6 +260,7 @@ export class NodeMirror {
     const old = node.outer as Container & { __cached?: boolean };
     const oldView = node.view;
     const oldClip = node.clip;
+    if (node.viewKind === "text" && oldView) this.leaveTexts(oldView);
     const parent = old.parent;
     const index = parent ? parent.getChildIndex(old) : -1;
     if (old.__cached) this.cachedCount--;
@@ -362,24 +373,43 @@ export class NodeMirror {
     return t;
   }
 
+  /** The shared style of a look. */
+  private styleOf(st: ReturnType<TextField["resolveStyle"]>): PixiTextStyle {
+    const stroke = st.stroke > 0 ? `${st.stroke}|${st.strokeColor}` : "";
+    const key = `${st.fontFamily}|${st.size}|${st.textColor}|${st.bold ? 1 : 0}${st.italic ? 1 : 0}|${stroke}`;
+    let style = this.styles.get(key);
+    if (!style) {
+      style = new PixiTextStyle({
+        fontFamily: st.fontFamily,
+        fontSize: st.size,
+        fill: st.textColor,
+        fontWeight: st.bold ? "bold" : "normal",
+        fontStyle: st.italic ? "italic" : "normal",
+        ...(st.stroke > 0 ? { stroke: { color: st.strokeColor, width: st.stroke * 2 } } : {}),
+      });
+      this.styles.set(key, style);
+    }
+    return style;
+  }
+
   /** Brings one text node to a placed run's text and resolved style. */
   private styleRun(tf: TextField, t: PixiText, text: string, runStyle: TextStyle): void {
-    const st = tf.resolveStyle(runStyle);
-    const style = t.style;
-    if (style.fontFamily !== st.fontFamily) style.fontFamily = st.fontFamily;
-    if (style.fontSize !== st.size) style.fontSize = st.size;
-    if (style.fill !== st.textColor) style.fill = st.textColor;
-    const weight = st.bold ? "bold" : "normal";
-    if (style.fontWeight !== weight) style.fontWeight = weight;
-    const italic = st.italic ? "italic" : "normal";
-    if (style.fontStyle !== italic) style.fontStyle = italic;
-    const strokeKey = st.stroke > 0 ? `${st.stroke}|${st.strokeColor}` : "";
-    const tt = t as PixiText & { __stroke?: string };
-    if ((tt.__stroke ?? "") !== strokeKey) {
-      style.stroke = st.stroke > 0 ? { color: st.strokeColor, width: st.stroke * 2 } : (undefined as never);
-      tt.__stroke = strokeKey;
-    }
+    const style = this.styleOf(tf.resolveStyle(runStyle));
+    if (t.style === style && t.text === text) return;
+    if (t.text) this.keeper?.leave(t);
+    if (t.style !== style) t.style = style;
     if (t.text !== text) t.text = text;
+    this.keeper?.show(t.styleKey);
+  }
+
+  /** Holds the textures of the text nodes under a node that is going away. */
+  private leaveTexts(c: Container): void {
+    if (!this.keeper) return;
+    if (c instanceof PixiText) {
+      if (c.text) this.keeper.leave(c);
+      return;
+    }
+    for (const k of c.children) if (k instanceof PixiText && k.text) this.keeper.leave(k);
   }
 
   /** A field of one run: its text node is the field's node, the run's place is in the pivot. */
@@ -390,7 +420,10 @@ export class NodeMirror {
       node.offsetX = run.x;
       node.offsetY = run.y;
     } else {
-      if (t.text !== "") t.text = "";
+      if (t.text !== "") {
+        this.keeper?.leave(t);
+        t.text = "";
+      }
       node.offsetX = node.offsetY = 0;
     }
   }
@@ -420,7 +453,11 @@ export class NodeMirror {
       for (const u of placed.underlines) lines.rect(u.x, u.y - 1, u.width, 2).fill({ color: u.color });
       count++;
     }
-    while (v.children.length > count) v.removeChildAt(v.children.length - 1).destroy();
+    while (v.children.length > count) {
+      const gone = v.removeChildAt(v.children.length - 1);
+      if (gone instanceof PixiText && gone.text) this.keeper?.leave(gone);
+      gone.destroy();
+    }
   }
 
   /** The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill. */
@@ -523,6 +560,7 @@ export class NodeMirror {
     if (obj instanceof DisplayObjectContainer) for (const c of obj.$children) this.release(c);
     const o = node.outer as Container & { __cached?: boolean };
     if (o.__cached) this.cachedCount--;
+    if (node.viewKind === "text" && node.view) this.leaveTexts(node.view);
     o.removeFromParent();
     o.destroy({ children: true });
     if (this.side) this.side.delete(obj);

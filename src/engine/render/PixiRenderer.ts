@@ -1,4 +1,11 @@
-import { autoDetectRenderer, Container, Texture as PixiTexture, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasTextMetrics,
+  Container,
+  type Text as PixiText,
+  Texture as PixiTexture,
+  type Renderer,
+} from "pixi.js";
 import { DisplayChanges } from "../display/DisplayChanges";
 import type { DisplayObject } from "../display/DisplayObject";
 import { Event } from "../display/events/Event";
@@ -6,8 +13,10 @@ import { RenderTexture } from "../display/RenderTexture";
 import type { Stage } from "../display/Stage";
 import { Texture } from "../display/Texture";
 import { Ticker } from "../display/Ticker";
+import { CanvasTextMeasurer, type MeasuringContext } from "../host/CanvasTextMeasurer";
 import { Log } from "../Log";
 import { NodeMirror } from "./NodeMirror";
+import { TextTextureKeeper } from "./TextTextureKeeper";
 import { TextureStore } from "./TextureStore";
 
 export interface RendererOptions {
@@ -23,6 +32,8 @@ export interface RendererOptions {
  */
 export class PixiRenderer {
   readonly mirror: NodeMirror;
+  /** Holds the textures of texts gone from screen, for rows that come back. */
+  readonly textKeeper: TextTextureKeeper<PixiText>;
   private readonly textures = new TextureStore();
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
@@ -35,7 +46,10 @@ export class PixiRenderer {
     readonly renderer: Renderer,
     readonly stage: Stage,
   ) {
-    this.mirror = new NodeMirror(this.textures);
+    this.textKeeper = new TextTextureKeeper<PixiText>(renderer.canvasText);
+    this.mirror = new NodeMirror(this.textures, null, this.textKeeper);
+    // A lost context takes every texture with it: held ones must not stand in for the redrawn texts.
+    renderer.runners.contextChange.add({ contextChange: () => this.textKeeper.clear() });
   }
 
   static async create(stage: Stage, opts: RendererOptions): Promise<PixiRenderer> {
@@ -51,6 +65,8 @@ export class PixiRenderer {
       preference: "webgl",
       preserveDrawingBuffer: true,
     });
+    // PixiJS measures every text it draws; our layout has just measured the same words.
+    CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
     const r = new PixiRenderer(renderer, stage);
     r.attach();
     return r;

@@ -8,12 +8,14 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Texture } from "../../../src/engine/display/Texture";
 import { TextField } from "../../../src/engine/display/text/TextField";
+import { TextTextureKeeper } from "../../../src/engine/render/TextTextureKeeper";
+import { FakeTextSystem } from "../../harness/FakeTextSystem";
 
 // PixiJS reads the navigator at import; its scene objects work without a page otherwise.
 type Pixi = typeof import("pixi.js");
 type Mirror = import("../../../src/engine/render/NodeMirror").NodeMirror;
 let pixi: Pixi;
-let makeMirror: () => Mirror;
+let makeMirror: (keeper?: TextTextureKeeper<never>) => Mirror;
 
 beforeAll(async () => {
   const g = globalThis as { navigator?: unknown };
@@ -21,7 +23,7 @@ beforeAll(async () => {
   pixi = await import("pixi.js");
   const { NodeMirror } = await import("../../../src/engine/render/NodeMirror");
   const { TextureStore } = await import("../../../src/engine/render/TextureStore");
-  makeMirror = () => new NodeMirror(new TextureStore());
+  makeMirror = (keeper) => new NodeMirror(new TextureStore(), null, keeper ?? null);
 });
 
 afterEach(() => {
@@ -276,5 +278,84 @@ describe("the PixiJS mirror", () => {
     const wrapped = m.nodeOf(t);
     expect(wrapped?.outer).not.toBeInstanceOf(pixi.Text);
     expect(m.nodeOf(stage)?.outer.children).toEqual([wrapped?.outer]);
+  });
+
+  describe("text textures", () => {
+    type PixiText = InstanceType<Pixi["Text"]>;
+    const textOf = (m: Mirror, t: TextField) => m.nodeOf(t)?.outer as PixiText;
+
+    function rows(n: number, label: (i: number) => string) {
+      const stage = new Stage();
+      const fields = Array.from({ length: n }, (_, i) => {
+        const t = new TextField();
+        t.size = 26;
+        t.text = label(i);
+        t.y = i * 60;
+        stage.addChild(t);
+        return t;
+      });
+      const sys = new FakeTextSystem();
+      const keeper = new TextTextureKeeper(sys);
+      const m = makeMirror(keeper as TextTextureKeeper<never>);
+      DisplayChanges.tracking = true;
+      m.ensure(stage);
+      // Every text node drawn, the lone ones and those of wrapped fields.
+      const textsOf = (f: TextField): PixiText[] => {
+        const node = m.nodeOf(f);
+        if (node?.outer instanceof pixi.Text) return [node.outer];
+        return (node?.view?.children ?? []).filter((c) => c instanceof pixi.Text) as PixiText[];
+      };
+      const draw = () => {
+        syncAll(m);
+        sys.draw(fields.flatMap(textsOf));
+      };
+      draw();
+      return { stage, fields, sys, keeper, m, draw };
+    }
+
+    it("fields of one look share a style, so equal words share a texture; a new colour, size or word does not", () => {
+      const { fields, m } = rows(4, (i) => (i < 2 ? "领取" : `第 ${i} 行`));
+      const keys = () => fields.map((f) => textOf(m, f).styleKey);
+      expect(keys()[0]).toBe(keys()[1]);
+      expect(textOf(m, fields[2]).style).toBe(textOf(m, fields[3]).style);
+      const before = keys();
+      fields[1].textColor = 0xff0000;
+      fields[2].size = 30;
+      fields[3].text = "第 9 行";
+      syncAll(m);
+      const after = keys();
+      expect(after.map((k, i) => k === before[i])).toEqual([true, false, false, false]);
+      expect(textOf(m, fields[0]).style).not.toBe(textOf(m, fields[1]).style);
+    });
+
+    it("a row that scrolls back draws from the kept texture; a wrap width that splits the words makes new ones", () => {
+      const { fields, sys, draw } = rows(3, (i) => `第 ${i} 行`);
+      const made = sys.made;
+      for (const f of fields) f.text = `${f.text}′`;
+      draw();
+      expect(sys.made).toBe(made + 3);
+      for (const f of fields) f.text = f.text.slice(0, -1);
+      draw();
+      expect(sys.made).toBe(made + 3);
+      fields[0].wordWrap = true;
+      fields[0].width = 30;
+      draw();
+      expect(sys.made).toBeGreaterThan(made + 3);
+    });
+
+    it("rows taken off the stage and freed hold no more than the keeper's budget, and nothing once it lets go", () => {
+      const { stage, fields, sys, keeper, m } = rows(30, (i) => `第 ${i} 行`);
+      for (const f of fields) {
+        stage.removeChild(f);
+        const node = m.nodeOf(f);
+        m.release(f);
+        sys.drop(node?.outer as never);
+      }
+      expect(m.nodeOf(fields[0])).toBeNull();
+      expect(keeper.bytes).toBeLessThanOrEqual(TextTextureKeeper.budgetBytes);
+      expect(sys.uses.size).toBe(keeper.size);
+      keeper.clear();
+      expect(sys.uses.size).toBe(0);
+    });
   });
 });

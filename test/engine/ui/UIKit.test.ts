@@ -270,6 +270,54 @@ describe("lists", () => {
     expect([Row.binds, TextField.layouts - laidOut]).toEqual([binds, layouts]);
   });
 
+  it("every row shown sits at its index and shows its item through scrolls by steps, jumps, back and past the end", () => {
+    const { list, scroller } = makeList(200);
+    const dp = list.dataProvider as ArrayCollection;
+    const check = () => {
+      const first = Math.floor(scroller.scrollV / 50);
+      for (let i = first; i <= Math.min(199, first + 10); i++) {
+        const r = list.getRendererAt(i) as Row;
+        expect([i, r?.y, (r?.shown as { label: string })?.label]).toEqual([i, i * 50, `row ${i}`]);
+      }
+    };
+    for (const v of [30, 80, 130, 600, 620, 5000, 40, 0, 9500, 9400, 2000, 2050, 1990]) {
+      scroller.scrollV = v;
+      clock.advanceFrames(1);
+      check();
+    }
+    // Rows leaving the collection and coming back keep the shown rows at their places.
+    dp.removeItemAt(199);
+    clock.advanceFrames(1);
+    dp.addItem({ label: "row 199" });
+    scroller.scrollV = 9200;
+    clock.advanceFrames(1);
+    check();
+  });
+
+  it("a row that is not the typical one changing size re-lays out itself, not the list", () => {
+    const { list, scroller } = makeList(1000);
+    scroller.scrollV = 100;
+    clock.advanceFrames(1);
+    let passes = 0;
+    const lay = list.layout as VerticalLayout;
+    const updateDisplayList = lay.updateDisplayList.bind(lay);
+    lay.updateDisplayList = (w, h) => {
+      passes++;
+      updateDisplayList(w, h);
+    };
+    const dp = list.dataProvider as ArrayCollection;
+    const item = dp.getItemAt(5) as { label: string };
+    item.label = "a much longer label than any row had before";
+    dp.itemUpdated(item);
+    clock.advanceFrames(2);
+    expect(passes).toBe(0);
+    const typical = dp.getItemAt(2) as { label: string };
+    typical.label = "the typical row grows as well, much longer";
+    dp.itemUpdated(typical);
+    clock.advanceFrames(2);
+    expect(passes).toBe(1);
+  });
+
   it("moving a text field or resizing it without wrapping lays out no text", () => {
     const label = new Label("战力 1234");
     stage.addChild(label);

@@ -208,16 +208,21 @@ export class TextField extends DisplayObject {
     return this.linesCache;
   }
 
+  /** Whether there is no run at all (read without building the run list). */
+  private get empty(): boolean {
+    return this._flow ? this._flow.length === 0 : !this._text;
+  }
+
   get numLines(): number {
-    return this.textFlow.length === 0 ? 0 : this.getLines().length;
+    return this.empty ? 0 : this.getLines().length;
   }
 
   get textWidth(): number {
-    return this.textFlow.length === 0 ? 0 : linesWidth(this.getLines());
+    return this.empty ? 0 : linesWidth(this.getLines());
   }
 
   get textHeight(): number {
-    return this.textFlow.length === 0 ? 0 : linesHeight(this.getLines(), this._lineSpacing);
+    return this.empty ? 0 : linesHeight(this.getLines(), this._lineSpacing);
   }
 
   override measureContentBounds(): Rectangle {

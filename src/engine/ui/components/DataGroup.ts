@@ -41,6 +41,8 @@ export class DataGroup extends Group {
   /** The rows the last layout pass showed (-1: none yet). */
   private shownFirst = -1;
   private shownLast = -1;
+  /** Renderers given a new row since the last layout pass (null: since a reset, so all of them). */
+  private moved: Array<[number, IItemRenderer]> | null = null;
   /** Renderers made so far (for tests and diagnostics). */
   renderersCreated = 0;
 
@@ -128,6 +130,11 @@ export class DataGroup extends Group {
     return this.active.entries();
   }
 
+  /** @internal */
+  override $movedElements(): Iterable<[number, DisplayObject]> | null {
+    return this._virtual ? this.moved : null;
+  }
+
   /** @internal the renderer of the lowest index in view, found without sorting. */
   override $firstLayoutElement(): DisplayObject | null {
     if (!this._virtual) return super.$firstLayoutElement();
@@ -150,6 +157,13 @@ export class DataGroup extends Group {
     // The typical row: the renderer of the lowest index in view.
     const keys = [...this.active.keys()].sort((a, b) => a - b);
     return keys.map((k) => this.active.get(k) as DisplayObject);
+  }
+
+  /** @internal A virtual row that is not the typical one sizes only itself when the layout ignores row sizes. */
+  override $childResized(child: DisplayObject): void {
+    const layout = this.layout;
+    if (this._virtual && layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement()) return;
+    super.$childResized(child);
   }
 
   /** Whether the row at an index shows as selected (lists override). */
@@ -232,6 +246,7 @@ export class DataGroup extends Group {
 
   private dropAll(): void {
     this.shownFirst = this.shownLast = -1;
+    this.moved = null;
     for (const r of this.active.values()) this.removeRenderer(r);
     for (const r of this.free) this.removeRenderer(r);
     this.active.clear();
@@ -239,6 +254,8 @@ export class DataGroup extends Group {
   }
 
   private release(index: number, r: IItemRenderer): void {
+    // The rows held no longer match the last pass's range.
+    this.shownFirst = this.shownLast = -1;
     this.active.delete(index);
     this.park(r);
   }
@@ -269,6 +286,7 @@ export class DataGroup extends Group {
     if (isUIElement(r)) r.includeInLayout = true;
     this.active.set(index, r);
     this.updateRenderer(r, index);
+    this.moved?.push([index, r]);
     return r;
   }
 
@@ -301,17 +319,30 @@ export class DataGroup extends Group {
   protected override updateDisplayList(width: number, height: number): void {
     this.syncRenderers(width, height);
     super.updateDisplayList(width, height);
+    this.moved = [];
+  }
+
+  /** Gives row `i` a renderer: one that left the view, a spare or a new one. */
+  private bind(i: number, leaving: IItemRenderer[]): void {
+    const r = leaving.pop();
+    if (!r) {
+      this.obtain(i);
+      return;
+    }
+    this.active.set(i, r);
+    this.updateRenderer(r, i);
+    this.moved?.push([i, r]);
   }
 
   /** Makes the set of renderers match the rows to show. */
   private syncRenderers(width: number, height: number, measuring = false): void {
-    if (!measuring) this.shownFirst = this.shownLast = -1;
     if (this.resetPending) {
       this.resetPending = false;
       this.dropAll();
     }
     const n = this.length;
     if (!this._virtual) {
+      this.shownFirst = this.shownLast = -1;
       for (let i = 0; i < n; i++) if (!this.active.has(i)) this.obtain(i);
       for (const [i, r] of [...this.active.entries()]) if (i >= n) this.release(i, r);
       // Children in item order for sequential layouts.
@@ -322,35 +353,47 @@ export class DataGroup extends Group {
       return;
     }
     if (n === 0) {
+      this.shownFirst = this.shownLast = -1;
       for (const [i, r] of [...this.active.entries()]) this.release(i, r);
       return;
     }
     // One renderer gives the typical row size.
     if (this.active.size === 0) {
+      this.shownFirst = this.shownLast = -1;
       const r = this.obtain(Math.min(n - 1, 0));
       (r as unknown as { validateNow?: () => void }).validateNow?.();
     }
     if (measuring) return;
     const range = this.layout?.getIndexRange(width, Number.isNaN(height) ? 0 : height, n) ?? [0, n - 1];
     const [first, last] = range;
+    const oldFirst = this.shownFirst;
+    const oldLast = this.shownLast;
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
-    let leaving: IItemRenderer[] | null = null;
-    for (const i of this.active.keys()) {
-      if (i >= first && i <= last) continue;
-      (leaving ??= []).push(this.active.get(i) as IItemRenderer);
-      this.active.delete(i);
-    }
-    for (let i = first; i <= last; i++) {
-      if (this.active.has(i)) continue;
-      const r = leaving?.pop();
-      if (!r) {
-        this.obtain(i);
-        continue;
+    const leaving: IItemRenderer[] = [];
+    if (oldFirst >= 0 && this.active.size === oldLast - oldFirst + 1) {
+      // The renderers are those of the last pass's rows: only rows past the overlap change hands.
+      const keepFrom = Math.max(first, oldFirst);
+      const keepTo = Math.min(last, oldLast);
+      for (let i = oldFirst; i <= oldLast; i++) {
+        if (i >= keepFrom && i <= keepTo) continue;
+        leaving.push(this.active.get(i) as IItemRenderer);
+        this.active.delete(i);
       }
-      this.active.set(i, r);
-      this.updateRenderer(r, i);
+      if (keepFrom > keepTo) {
+        for (let i = first; i <= last; i++) this.bind(i, leaving);
+      } else {
+        for (let i = first; i < keepFrom; i++) this.bind(i, leaving);
+        for (let i = keepTo + 1; i <= last; i++) this.bind(i, leaving);
+      }
+    } else {
+      for (const i of this.active.keys()) {
+        if (i >= first && i <= last) continue;
+        leaving.push(this.active.get(i) as IItemRenderer);
+        this.active.delete(i);
+      }
+      for (let i = first; i <= last; i++) if (!this.active.has(i)) this.bind(i, leaving);
     }
-    if (leaving) for (const r of leaving) this.park(r);
+    for (const r of leaving) this.park(r);
     this.shownFirst = first;
     this.shownLast = last;
   }

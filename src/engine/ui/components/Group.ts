@@ -61,6 +61,14 @@ export class Group extends UIComponent {
     return this.$layoutElements().map((e, i) => [i, e]);
   }
 
+  /**
+   * @internal (item index, renderer) pairs given a new index since the last layout pass, for virtual
+   * layouts; null when unknown (then every element is placed).
+   */
+  $movedElements(): Iterable<[number, DisplayObject]> | null {
+    return null;
+  }
+
   /** @internal the first element the layout places: the typical item of a virtual layout. */
   $firstLayoutElement(): DisplayObject | null {
     return this.$layoutElements()[0] ?? null;
@@ -134,6 +142,12 @@ export class Group extends UIComponent {
   protected override updateDisplayList(width: number, height: number): void {
     this._layout?.updateDisplayList(width, height);
     this.updateScrollRect();
+  }
+
+  /** @internal */
+  $childResized(_child: DisplayObject): void {
+    this.invalidateSize();
+    this.invalidateDisplayList();
   }
 
   override $childAdded(child: DisplayObject, index: number): void {

@@ -35,6 +35,8 @@ export interface UIElement extends DisplayObject {
   $validateProperties(): void;
   $validateSize(): void;
   $validateDisplayList(): void;
+  /** A child's preferred size moved (containers whose layout ignores that size may skip the re-layout). */
+  $childResized?(child: DisplayObject): void;
 }
 
 export function isUIElement(o: unknown): o is UIElement {
@@ -342,7 +344,11 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       const oldH = this.getPreferredHeight();
       this.measure();
       if (this.$applySize()) this.invalidateDisplayList();
-      if (oldW !== this.getPreferredWidth() || oldH !== this.getPreferredHeight()) this.invalidateParentLayout();
+      if (oldW !== this.getPreferredWidth() || oldH !== this.getPreferredHeight()) {
+        const p = this.parent;
+        if (isUIElement(p) && p.$childResized) p.$childResized(this);
+        else this.invalidateParentLayout();
+      }
     }
 
     $validateDisplayList(): void {

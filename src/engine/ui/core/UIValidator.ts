@@ -72,21 +72,39 @@ export class UIValidator {
     }
   }
 
+  /** The targets of the phase running now and their depths (reused: validation never nests). */
+  private static readonly batch: Validatable[] = [];
+  private static readonly depths: number[] = [];
+
   /** Runs one phase over the queued targets carrying `flag`; true when any ran. */
   private static phase(root: DisplayObject | null, flag: number, topDown: boolean): boolean {
-    const list: Array<[Validatable, number]> = [];
+    const list = UIValidator.batch;
+    let n = 0;
     for (const t of UIValidator.queue) {
       if (!(t.$invalid & flag)) continue;
       if (root && !(root === t || (root as { contains?: (c: DisplayObject) => boolean }).contains?.(t))) continue;
-      list.push([t, 0]);
+      list[n++] = t;
     }
-    if (list.length === 0) return false;
-    // Only an order of two or more needs the depths.
-    if (list.length > 1) {
-      for (const e of list) e[1] = depth(e[0]);
-      list.sort((a, b) => (topDown ? a[1] - b[1] : b[1] - a[1]));
+    if (n === 0) return false;
+    // Only an order of two or more needs the depths; a stable insertion sort suits these short lists.
+    if (n > 1) {
+      const d = UIValidator.depths;
+      for (let i = 0; i < n; i++) d[i] = topDown ? depth(list[i]) : -depth(list[i]);
+      for (let i = 1; i < n; i++) {
+        const t = list[i];
+        const k = d[i];
+        let j = i - 1;
+        while (j >= 0 && d[j] > k) {
+          list[j + 1] = list[j];
+          d[j + 1] = d[j];
+          j--;
+        }
+        list[j + 1] = t;
+        d[j + 1] = k;
+      }
     }
-    for (const [t] of list) {
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
       if (!(t.$invalid & flag)) continue;
       t.$invalid &= ~flag;
       if (!t.$invalid) UIValidator.queue.delete(t);
@@ -98,6 +116,8 @@ export class UIValidator {
         Log.error(`ui: validation of ${t.constructor?.name} failed: ${(e as Error)?.stack ?? e}`);
       }
     }
+    // The slots are reused, never shrunk; emptied so they hold no component alive.
+    for (let i = 0; i < n; i++) list[i] = null as unknown as Validatable;
     return true;
   }
 }

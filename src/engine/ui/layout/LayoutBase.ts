@@ -60,6 +60,11 @@ export abstract class LayoutBase {
   abstract measure(): void;
   abstract updateDisplayList(width: number, height: number): void;
 
+  /** Whether where (or how big) an element is put depends on its own preferred size. */
+  dependsOnElementSize(): boolean {
+    return true;
+  }
+
   /** First and last item index in view for a virtual layout; null when the layout is not virtual. */
   getIndexRange(_width: number, _height: number, _count: number): [number, number] | null {
     return null;

@@ -163,7 +163,9 @@ export class LinearLayout extends LayoutBase {
       pass.room = roomAcross;
       pass.align = crossAlign;
       pass.gap = this._gap;
-      for (const [index, e] of g.$virtualElements()) {
+      // With the same settings, only renderers given a new row since the last pass need placing.
+      const moved = again ? g.$movedElements() : null;
+      for (const [index, e] of moved ?? g.$virtualElements()) {
         if (again && this.placedAt.get(e) === index) continue;
         this.sizeAcross(e, roomAcross, crossAlign, hz ? tw : th);
         const pos = startAlong + index * (size + this._gap);
@@ -235,6 +237,11 @@ export class LinearLayout extends LayoutBase {
     else if (align === "right" || align === "bottom") across += room - size;
     if (this.horizontal) LayoutItem.setPos(e, along, across);
     else LayoutItem.setPos(e, across, along);
+  }
+
+  /** Virtual rows take the typical size along the axis; across, only centred or end-aligned ones read their own. */
+  override dependsOnElementSize(): boolean {
+    return !this.useVirtualLayout || SIZE_ALIGNED.has(this.horizontal ? this._va : this._ha);
   }
 
   override getIndexRange(width: number, height: number, count: number): [number, number] | null {
