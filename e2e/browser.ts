@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { type Browser, type ConsoleMessage, chromium, type Page, type Request } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { CONTROL_SECRET_HEADER } from "../devserver/ControlGate";
 import { DevServer, type DevServerOptions } from "../devserver/DevServer";
@@ -69,23 +69,41 @@ export async function openWatchedPage(
   return watched;
 }
 
-/** Responses of 400 and above and requests that never got one. */
+/**
+ * Responses of 400 and above and requests that never got one. A request the old document still had in flight
+ * when the test navigated the page (a reload) is abandoned by the browser, not failed by the client.
+ */
 export function watchFailures(page: Page): string[] {
   const failed: string[] = [];
+  let document = 0;
+  const documentOf = new WeakMap<Request, number>();
+  page.on("request", (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) document++;
+    documentOf.set(r, document);
+  });
   page.on("response", (r) => {
     if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
   });
-  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
+  page.on("requestfailed", (r) => {
+    const error = r.failure()?.errorText ?? "";
+    if (error === "net::ERR_ABORTED" && (documentOf.get(r) ?? document) < document) return;
+    failed.push(`failed ${r.url()} ${error}`);
+  });
   return failed;
 }
 
-/** What the client page's probe answers (see `e2e/pages/client.ts`). */
-export type ProbeName = "scene" | "socket" | "dialog" | "loading" | "hud" | "views" | "createRole";
-
-/** One answer of the client page's probe, or null when the page has none yet. */
-export function probe<T>(page: Page, what: ProbeName): Promise<T> {
-  return page.evaluate((w) => (window as any).clientProbe?.[w]?.() ?? null, what) as Promise<T>;
+/** A demo page's probe: `window[global][what](...args)`, or null when the page has none yet. */
+export function pageProbe(global: string) {
+  return <T>(page: Page, what: string, ...args: unknown[]): Promise<T> =>
+    page.evaluate(([g, w, a]) => (window as any)[g as string]?.[w as string]?.(...(a as unknown[])) ?? null, [
+      global,
+      what,
+      args,
+    ] as const) as Promise<T>;
 }
+
+/** One answer of the client page's probe (see `e2e/pages/client.ts`). */
+export const probe = pageProbe("clientProbe");
 
 /** Polls until the function answers something truthy; throws after `ms`. */
 export async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {

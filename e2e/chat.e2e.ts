@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { devControl, openWatchedPage, useBrowserSession, type WatchedPage } from "./browser";
+import {
+  devControl,
+  openWatchedPage,
+  pageProbe,
+  until,
+  useBrowserSession,
+  type WatchedPage,
+  watchFailures,
+} from "./browser";
 
 const SHELLS = ["BOOK", "CHAPTER", "CLOUND", "DAILYMISSION", "FWRWIN", "GEM", "PAVILIONTRANS"];
 
@@ -10,32 +18,7 @@ interface Board {
   labels: { x: number; text: string }[];
 }
 
-function probe<T>(page: Page, what: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([w, a]) => (window as any).chatProbe?.[w as string]?.(...(a as unknown[])) ?? null, [
-    what,
-    args,
-  ] as const) as Promise<T>;
-}
-
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Responses of 400 and above and requests that never got one. */
-function watchFailures(page: Page): string[] {
-  const failed: string[] = [];
-  page.on("response", (r) => {
-    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-  });
-  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
-  return failed;
-}
+const probe = pageProbe("chatProbe");
 
 describe("chat and the shells in the browser", () => {
   const session = useBrowserSession();

@@ -1,26 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, useBrowserSession } from "./browser";
+import { openWatchedPage, probe, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-
-function probe<T>(page: Page, what: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(([w, a]) => (window as any).clientProbe?.[w as string]?.(...(a as unknown[])) ?? null, [
-    what,
-    args,
-  ] as const) as Promise<T>;
-}
-
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe("the fight in the browser", () => {
   const session = useBrowserSession();

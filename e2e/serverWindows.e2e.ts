@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, useBrowserSession, type WatchedPage } from "./browser";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  until,
+  useBrowserSession,
+  type WatchedPage,
+  watchFailures,
+} from "./browser";
 
 type Point = { x: number; y: number };
 interface Part {
@@ -14,24 +22,9 @@ interface Part {
 
 const VIEWPORT = { width: 375, height: 667 };
 
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const probe = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as any).clientProbe?.[n as string]?.(...(a as unknown[])) ?? null, [
-    name,
-    args,
-  ] as const) as Promise<T | null>;
-
-const state = async (page: Page, key: number) => (await probe<{ state: string }>(page, "view", key))?.state ?? null;
-const part = (page: Page, key: number, name: string) => probe<Part>(page, "part", key, name);
+const state = async (page: Page, key: number) =>
+  (await probe<{ state: string } | null>(page, "view", key))?.state ?? null;
+const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
 
 /** Taps a part of a window once it is shown and laid out (two reads 150 ms apart agree). */
 async function tapPart(page: Page, key: number, name: string): Promise<void> {
@@ -55,16 +48,6 @@ async function type(page: Page, key: number, name: string, text: string): Promis
   });
   await page.keyboard.type(text);
   await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
-}
-
-/** Responses of 400 and above and requests that never got one. */
-function watchFailures(page: Page): string[] {
-  const failed: string[] = [];
-  page.on("response", (r) => {
-    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-  });
-  page.on("requestfailed", (r) => failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ""}`));
-  return failed;
 }
 
 describe("the server windows in the browser", () => {
