@@ -7,6 +7,7 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { PropertyId } from "../../src/core/enums/PropertyId";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
@@ -152,6 +153,16 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** A GM command of the login module, as the debug console sends it. */
+    gm: (param: string) => ProxyRegistry.login.sendGm(param),
+    /** The gain column's lines on screen, newest first. */
+    gains: () => App.ChatMgr.tipsPopupMgr.shown.map((line) => line.txt.text),
+    /** The role's coins and the bag's count of an item. */
+    holdings: (baseId: number) => ({
+      coin: Gc.role.mainPro.pro(PropertyId.COIN),
+      item: Gc.bag.getItemNum(baseId),
+      bags: [...Gc.bag.bagData.keys()],
+    }),
   };
   root.dataset.boot = "ready";
 }
