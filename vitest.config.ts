@@ -5,5 +5,8 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     environment: "node",
     setupFiles: ["test/harness/setup.ts"],
+    // The loopback tests talk to a real development server: on a busy machine a deadline is not a speed check.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

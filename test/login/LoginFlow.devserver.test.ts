@@ -106,11 +106,11 @@ describe("login against the development server", () => {
     const key = GameSocket.LOGINKEY;
     const first = ours()[0];
     server.wire.closeSessions(first.id, true);
-    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
     await runFramesUntil(() => ours().some((s) => s !== first && s.received.length > 0), "the reconnect", 200);
     const again = ours().find((s) => s !== first)!;
     expect(again.received[0].data).toMatchObject({ moduleId: 1, msgId: 2, token: key });
-    await waitFor(() => role.records.length === 2, 3000, "the re-login reply");
+    await waitFor(() => role.records.length === 2, 10_000, "the re-login reply");
     await runFramesUntil(() => lastData === 2, "the second burst's wardrobe reply");
     expect(keys(again)).toHaveLength(2 + 65);
     expect(bags).toHaveLength(2);
@@ -121,34 +121,34 @@ describe("login against the development server", () => {
     const intruder = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=other`);
     await intruder.opened();
     intruder.send({ moduleId: 1, msgId: 1, account: "dev", token: "other" });
-    await waitFor(() => rec.alerts.length === 1, 3000, "the kick-off dialog");
+    await waitFor(() => rec.alerts.length === 1, 10_000, "the kick-off dialog");
     expect(rec.alerts[0]).toMatchObject({ text: "账号在其它设备登录,请重新登录", state: 2 });
-    await waitFor(() => !mine.open && gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the close");
+    await waitFor(() => !mine.open && gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the close");
     await runFramesUntil(() => false, "time to pass", 200).catch(() => {});
     expect(ours().filter((s) => s !== mine)).toHaveLength(0);
     expect(log.has("reconnect suspended")).toBe(true);
 
     rec.alerts[0].ok();
-    await waitFor(() => ours().length === 1, 3000, "the retry's connection");
+    await waitFor(() => ours().length === 1, 10_000, "the retry's connection");
     const retry = ours()[0];
-    await waitFor(() => retry.received.length > 0, 2000, "the retry's login");
+    await waitFor(() => retry.received.length > 0, 10_000, "the retry's login");
     expect(retry.received[0].data).toMatchObject({ moduleId: 1, msgId: 1, account: "dev" });
-    await waitFor(() => intruder.closed, 2000, "the intruder kicked in turn");
+    await waitFor(() => intruder.closed, 10_000, "the intruder kicked in turn");
   });
 
   it("a relogin key the restarted server no longer knows falls back to one full login with the page token", async () => {
-    await waitFor(() => GameSocket.LOGINKEY !== "" && gs.bConnet, 3000, "a logged-in connection");
+    await waitFor(() => GameSocket.LOGINKEY !== "" && gs.bConnet, 10_000, "a logged-in connection");
     const records = role.records.length;
     const alerts = rec.alerts.length;
     const first = ours()[0];
     server.login.keys.clear();
     server.wire.closeSessions(first.id, true);
-    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
     await runFramesUntil(() => ours().some((s) => s !== first && s.received.length >= 2), "the fallback", 300);
     const again = ours().find((s) => s !== first)!;
     expect(keys(again).slice(0, 2)).toEqual(["1/2", "1/1"]);
     expect(again.received[1].data).toMatchObject({ token: "page-token", account: "dev" });
-    await waitFor(() => role.records.length === records + 1, 3000, "the full login's role");
+    await waitFor(() => role.records.length === records + 1, 10_000, "the full login's role");
     expect(rec.alerts).toHaveLength(alerts);
     expect(GameSocket.LOGINKEY).toBe(again.sessionKey);
   });

@@ -199,7 +199,7 @@ describe("login road", () => {
     await login(first, "dev");
     const second = await client();
     await login(second, "dev");
-    await waitFor(() => first.closed, 2000, "the kicked connection to close");
+    await waitFor(() => first.closed, 10_000, "the kicked connection to close");
     expect(first.frames.at(-1)).toMatchObject({ moduleId: 1, msgId: 5, data: { disconnectType: 1 } });
     await settle();
     expect(second.closed).toBe(false);

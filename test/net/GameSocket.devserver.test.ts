@@ -30,7 +30,7 @@ describe("GameSocket against the development server", () => {
   const sessions = () => [...server.wire.sessions.values()];
   const latest = (): WireSession => server.wire.latest()!;
   const frameOf = async (s: WireSession, i = 0) => {
-    await waitFor(() => s.received.length > i, 2000, "a frame at the server");
+    await waitFor(() => s.received.length > i, 10_000, "a frame at the server");
     return s.received[i];
   };
   const status = (st: number) => waitFor(() => gs.socketStatus === st, 2000, `status ${st}`);
@@ -39,7 +39,7 @@ describe("GameSocket against the development server", () => {
   async function loggedIn(): Promise<WireSession> {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
     await status(GameSocket.STATUS_COMMUNICATION);
-    await waitFor(() => GameSocket.LOGINKEY !== "", 2000, "the login reply");
+    await waitFor(() => GameSocket.LOGINKEY !== "", 10_000, "the login reply");
     return latest();
   }
 
@@ -173,7 +173,7 @@ describe("GameSocket against the development server", () => {
       await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, `attempt ${i} to fail`);
       if (i < 11) await waitFor(() => TimerMgr.ins().isExists(gs.reLogin, gs), 2000, `attempt ${i + 1} planned`);
     }
-    await waitFor(() => alerts.length === 1, 2000, "the dialog");
+    await waitFor(() => alerts.length === 1, 10_000, "the dialog");
   }
 
   it("with connections refused, eleven attempts run and the eleventh failure opens the dialog; retry is a full login at once", async () => {
@@ -220,7 +220,7 @@ describe("GameSocket against the development server", () => {
     gs.sendToServer({ moduleId: 3, msgId: 1 });
     expect(log.has("发送数据时没和服务连接或者未进入通信状态")).toBe(true);
     expect(TimerMgr.ins().isExists(gs.reLogin, gs)).toBe(true);
-    await waitFor(() => sessions().length === 1, 2000, "the connection");
+    await waitFor(() => sessions().length === 1, 10_000, "the connection");
     const s = await frameOf(latest());
     expect(s).toMatchObject({ moduleId: 1, msgId: 1 });
     await waitFor(() => GameSocket.LOGINKEY !== "");

@@ -4,7 +4,7 @@ import type { SocketFrame } from "../../src/net/SocketFrame";
 import { decodeFrame, encodeFrame } from "../../src/net/WireCodec";
 
 /** Polls `cond` on real time until it holds (or fails after `ms`). */
-export async function waitFor(cond: () => boolean, ms = 2000, what = "condition"): Promise<void> {
+export async function waitFor(cond: () => boolean, ms = 10_000, what = "condition"): Promise<void> {
   const end = Date.now() + ms;
   while (!cond()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

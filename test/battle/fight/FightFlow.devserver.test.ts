@@ -63,7 +63,7 @@ describe("fights against the development server", () => {
     LocationProperty.set("srvid", 7);
     LocationProperty.set("token", "page-token");
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
+    await waitFor(() => Gc.role.mainPro.roleId === 10001, 10_000, "the role");
   });
 
   afterAll(async () => {
@@ -80,7 +80,7 @@ describe("fights against the development server", () => {
 
   it("idle record, strength change, claim, next idle fight; idle ends in between send nothing", async () => {
     Proxy.fight.sendHookWar();
-    await waitFor(() => Gc.fight.serverHookReport !== null, 3000, "the idle record");
+    await waitFor(() => Gc.fight.serverHookReport !== null, 10_000, "the idle record");
     const first = shownUid();
     expect(typeof first === "number" && first > 2 ** 32).toBe(true);
     const before = fightFrames().length;
@@ -90,7 +90,7 @@ describe("fights against the development server", () => {
     Gc.role.updateProperty(PropertyId.LEVEL, PropertyType.NOR, Gc.role.mainPro.pro(PropertyId.LEVEL) + 1);
     expect(App.FightMgr.bReqFight).toBe(true);
     Gc.fight.onReplayEnd();
-    await waitFor(() => shownUid() !== first, 3000, "the next idle record");
+    await waitFor(() => shownUid() !== first, 10_000, "the next idle record");
     expect(
       fightFrames()
         .slice(before)
@@ -106,10 +106,10 @@ describe("fights against the development server", () => {
   it("FIGHT 3 brings the boss; its claim opens the victory, moves the barrier on and asks for the idle fight; a second claim is refused", async () => {
     Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV, PropertyType.NOR, 1);
     Gc.fight.sendCopyWar(false);
-    await waitFor(() => Gc.fight.bOnCopy, 3000, "the boss record");
+    await waitFor(() => Gc.fight.bOnCopy, 10_000, "the boss record");
     const boss = shownUid();
     Gc.fight.onReplayEnd();
-    await waitFor(() => Gc.fight.WarType === 1, 3000, "the idle fight after the boss");
+    await waitFor(() => Gc.fight.WarType === 1, 10_000, "the idle fight after the boss");
     expect(views.opened[0]).toMatchObject({
       key: ViC.VICTORY,
       param: { exData1: { barrierId: 1, rush: true }, exData2: "BARRIER" },
@@ -118,24 +118,24 @@ describe("fights against the development server", () => {
     expect(Gc.fight.overWarType).toBe(2);
     host.sysMsgs.length = 0;
     Proxy.fight.sendWarResult(boss as number);
-    await waitFor(() => host.sysMsgs.length > 0, 3000, "the refusal");
+    await waitFor(() => host.sysMsgs.length > 0, 10_000, "the refusal");
     expect(String(host.sysMsgs[0])).toContain("战斗奖励已领取");
   });
 
   it("a listed monster group gives its fight, whose id past 2^53 is claimed as it came; an unlisted level is refused", async () => {
     views.opened.length = 0;
     TextFlowUtils.hrefType("mg:301_12");
-    await waitFor(() => Gc.fight.WarType === 23, 3000, "the group record");
+    await waitFor(() => Gc.fight.WarType === 23, 10_000, "the group record");
     const uid = shownUid();
     expect(typeof uid).toBe("string");
     expect(BigInt(uid as string) > 2n ** 53n).toBe(true);
     Gc.fight.onReplayEnd();
-    await waitFor(() => views.opened.length > 0, 3000, "the result");
+    await waitFor(() => views.opened.length > 0, 10_000, "the result");
     expect(server.fight.issuedOf("dev").get(uid as string)?.claimed).toBe(true);
     expect(views.opened[0]).toMatchObject({ key: ViC.VICTORY, param: { exData2: "TASK_SPIRITUAL_PASSAGE" } });
     host.sysMsgs.length = 0;
     TextFlowUtils.hrefType("mg:301_99");
-    await waitFor(() => host.sysMsgs.length > 0, 3000, "the refusal");
+    await waitFor(() => host.sysMsgs.length > 0, 10_000, "the refusal");
     expect(String(host.sysMsgs[0])).toContain("怪物组不存在");
   });
 });

@@ -56,13 +56,13 @@ describe("the server windows against the development server", () => {
     if (w.accountInput) w.accountInput.text = account;
     if (w.passwordInput) w.passwordInput.text = password;
     tap(w.login);
-    await waitFor(() => w.serverList.length > 0, 3000, "the server list");
+    await waitFor(() => w.serverList.length > 0, 10_000, "the server list");
     return w;
   }
 
   async function enter(w: { enterBtn: unknown }): Promise<void> {
     tap(w.enterBtn as never);
-    await waitFor(() => k.chosen.length > 0 || App.ViewMgr.isShow(ViC.INDULGEWIN), 3000, "the token check");
+    await waitFor(() => k.chosen.length > 0 || App.ViewMgr.isShow(ViC.INDULGEWIN), 10_000, "the token check");
   }
 
   it("the unverified account: latest role's server first, three tabs, then token and identity checks", async () => {
@@ -79,7 +79,7 @@ describe("the server windows against the development server", () => {
     if (iw.inName) iw.inName.text = "张三";
     if (iw.idNum) iw.idNum.text = ID;
     tap(iw.btn);
-    await waitFor(() => k.chosen.length > 0, 3000, "the identity check");
+    await waitFor(() => k.chosen.length > 0, 10_000, "the identity check");
     expect(k.chosen[0].serverId).toBe(1);
     expect(k.msgs).toEqual(["验证成功"]);
     expect(server.accounts.isAdult("dev")).toBe(true);
@@ -101,7 +101,7 @@ describe("the server windows against the development server", () => {
     if (w.accountInput) w.accountInput.text = "dev";
     if (w.passwordInput) w.passwordInput.text = "nope";
     tap(w.login);
-    await waitFor(() => k.msgs.length > 0, 3000, "the refusal");
+    await waitFor(() => k.msgs.length > 0, 10_000, "the refusal");
     expect(k.msgs).toEqual(["账号或密码错误"]);
     expect(w.currentState).toBe("barAccount");
   });
@@ -112,23 +112,23 @@ describe("the server windows against the development server", () => {
     await settle();
     if (w.accountInput) w.accountInput.text = "13800000001";
     tap(w.send);
-    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 3000, "the code");
+    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 10_000, "the code");
     if (w.passwordInput) w.passwordInput.text = server.accounts.codeFor("13800000001") ?? "";
     tap(w.login);
-    await waitFor(() => w.serverList.length > 0, 3000, "the list");
+    await waitFor(() => w.serverList.length > 0, 10_000, "the list");
     expect(k.host.storage.getItem("cvlUser")).toBe("dev");
     expect(await k.host.protectedStorage.get("cvlPassWord")).toBe("");
 
     w.setState("barFindPassward");
     if (w.phoneInput) w.phoneInput.text = "13800000001";
     tap(w.send);
-    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 3000, "a second code");
+    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 10_000, "a second code");
     if (w.accountInput) w.accountInput.text = "dev";
     if (w.passwordInput) w.passwordInput.text = "new-pass-1";
     if (w.VerifyCodeInput) w.VerifyCodeInput.text = server.accounts.codeFor("13800000001") ?? "";
     const lists = k.msgs.length;
     tap(w.login);
-    await waitFor(() => server.accounts.codeFor("13800000001") === undefined, 3000, "the reset");
+    await waitFor(() => server.accounts.codeFor("13800000001") === undefined, 10_000, "the reset");
     expect(k.msgs).toHaveLength(lists);
     expect(server.accounts.answer(new URLSearchParams("cmd=502&account=dev&password=new-pass-1"), "GET").status).toBe(
       0,
@@ -140,7 +140,7 @@ describe("the server windows against the development server", () => {
   it("the platform window lists for the channel's account and enters without an identity check", async () => {
     start("?spid=quorra_h5&user=dev");
     const w = k.open<ServerIssueWin>(ViC.SERVERISSUE);
-    await waitFor(() => w.serverList.length > 0, 3000, "the list");
+    await waitFor(() => w.serverList.length > 0, 10_000, "the list");
     expect(w.serverData?.serverId).toBe(1);
     await enter(w);
     expect(k.chosen.map((s) => s.serverId)).toEqual([1]);

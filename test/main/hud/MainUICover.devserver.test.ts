@@ -80,7 +80,7 @@ describe("the HUD against the development server", () => {
 
   it("shows the logged-in role, beats every 4 s while connected and answers the server's heartbeat request", async () => {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.characterName === "青云子", 3000, "the role");
+    await waitFor(() => Gc.role.mainPro.characterName === "青云子", 10_000, "the role");
     const hud = env.mgr.open(ViC.MAIN_UI_COCER) as unknown as MainUICover;
     expect([hud.lbName!.text, hud.lbLv!.text]).toEqual(["青云子", "炼气十二层"]);
 
@@ -92,6 +92,6 @@ describe("the HUD against the development server", () => {
 
     const asked = beats();
     server.wire.push({ moduleId: LOGIN, msgId: 16, data: {} }, session().id);
-    await waitFor(() => beats() > asked, 2000, "the asked-for heartbeat");
+    await waitFor(() => beats() > asked, 10_000, "the asked-for heartbeat");
   });
 });

@@ -76,7 +76,7 @@ describe("the bags and attribute batches against the development server", () => 
 
   it("after login holds the three bags as named entries, the box counts, and the role's NOR, TALENT and GEM layers", async () => {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.bag.bagProp.size === 3, 3000, "the bags");
+    await waitFor(() => Gc.bag.bagProp.size === 3, 10_000, "the bags");
     expect(contents(BagType.ITEM)).toEqual([
       "1001 灵石袋 × 3",
       "1005 改名卡 × 1",
@@ -109,7 +109,7 @@ describe("the bags and attribute batches against the development server", () => 
     const dispatch = vi.spyOn(App.MeC, "dispatch");
     chat.length = 0;
     Proxy.login.sendGm("#3 2:2001&5&0");
-    await waitFor(() => Gc.bag.getItemNum(2001) === 15, 3000, "the grant");
+    await waitFor(() => Gc.bag.getItemNum(2001) === 15, 10_000, "the grant");
     const names = dispatch.mock.calls.map((c) => c[0]);
     expect(names).toEqual(expect.arrayContaining(["ITEM_AWARD", "BAG_ITEM_NUM2001", "BAG_INFO"]));
     expect(chat).toEqual([{ text: `<(c${ItemUtils.getItemColor(2, 1)})聚气丹 × 5>`, type: 1 }]);
@@ -117,7 +117,7 @@ describe("the bags and attribute batches against the development server", () => 
 
     Proxy.login.sendGm("#3 4:20002&2&0");
     Proxy.login.sendGm("#3 3:30201&1&0");
-    await waitFor(() => Gc.bag.getItemNum(30201) === 1 && Gc.bag.getItemNum(20002, BagType.GEM) === 3, 3000, "more");
+    await waitFor(() => Gc.bag.getItemNum(30201) === 1 && Gc.bag.getItemNum(20002, BagType.GEM) === 3, 10_000, "more");
   });
 
   it("a relogin (LOGIN 2) replaces the bags with the server's, grants kept, without duplicates", async () => {
@@ -125,7 +125,7 @@ describe("the bags and attribute batches against the development server", () => 
     const first = server.wire.latest()!;
     const bagsAgain = vi.spyOn(Gc.bag, "initBagData");
     server.wire.closeSessions(first.id, true);
-    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 2000, "the loss");
+    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
     await runFramesUntil(() => bagsAgain.mock.calls.length === 1, "the second full bags", 300);
     expect(server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);

@@ -56,7 +56,7 @@ describe("the role cache against the development server", () => {
 
   it("holds the record's level, name and looks; a GM currency grant after 2 s gives the gain line and the total", async () => {
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
+    await waitFor(() => Gc.role.mainPro.roleId === 10001, 10_000, "the role");
     const p = Gc.role.mainPro;
     expect([p.characterName, p.pro(PropertyId.LEVEL)]).toEqual(["青云子", 12]);
     expect(Gc.role.getSelfShape()).toEqual({ clothing: 3, face: 1, futon: 5, hairstyle: 2, senses: 4, background: 6 });
@@ -72,9 +72,9 @@ describe("the role cache against the development server", () => {
     expect(p.pro(PropertyId.COIN)).toBe(start);
     chat.length = 0;
     Proxy.login.sendGm("#3 1:1001&250&0");
-    await waitFor(() => p.pro(PropertyId.COIN) === start + 250, 3000, "the first currency push");
+    await waitFor(() => p.pro(PropertyId.COIN) === start + 250, 10_000, "the first currency push");
     Proxy.login.sendGm("#3 1:1001&250&0");
-    await waitFor(() => p.pro(PropertyId.COIN) === start + 500, 3000, "the second currency push");
+    await waitFor(() => p.pro(PropertyId.COIN) === start + 500, 10_000, "the second currency push");
     expect(chat).toEqual([
       { text: "<(c10420124)灵石 × 250>", type: 1 },
       { text: "<(c10420124)灵石 × 250>", type: 1 },

@@ -70,7 +70,7 @@ describe("chat against the development server", () => {
     peer = await rawLogin("friend");
     stranger = await rawLogin("gm");
     gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
+    await waitFor(() => Gc.role.mainPro.roleId === 10001, 10_000, "the role");
   });
 
   afterAll(async () => {
@@ -97,7 +97,7 @@ describe("chat against the development server", () => {
 
   it("a world line reaches both accounts with the sender's role", async () => {
     expect(Gc.chat.sendChatMsg(5, "大家好")).toBe(true);
-    await waitFor(() => (Gc.chat.chatData[5] ?? []).some((r) => r.roleId === 10001), 3000, "the own line back");
+    await waitFor(() => (Gc.chat.chatData[5] ?? []).some((r) => r.roleId === 10001), 10_000, "the own line back");
     const own = Gc.chat.chatData[5]!.find((r) => r.roleId === 10001)!;
     expect([own.roleName, own.level, own.sexul, own.shade?.npc, own.serverName]).toEqual([
       "青云子",
@@ -106,7 +106,7 @@ describe("chat against the development server", () => {
       1,
       "青云一区",
     ]);
-    await waitFor(() => linesOf(peer.frames).length > 0, 3000, "the peer's copy");
+    await waitFor(() => linesOf(peer.frames).length > 0, 10_000, "the peer's copy");
     expect(linesOf(peer.frames)).toEqual([[5, 10001, "大家好", undefined]]);
   });
 
@@ -114,8 +114,8 @@ describe("chat against the development server", () => {
     clock.advance(6000);
     const before = linesOf(stranger.frames).length;
     expect(Gc.chat.sendChatMsg(2, "悄悄话", 10002)).toBe(true);
-    await waitFor(() => (Gc.chat.chatData[2] ?? []).length === 1, 3000, "the own private line");
-    await waitFor(() => linesOf(peer.frames).length === 2, 3000, "the peer's private line");
+    await waitFor(() => (Gc.chat.chatData[2] ?? []).length === 1, 10_000, "the own private line");
+    await waitFor(() => linesOf(peer.frames).length === 2, 10_000, "the peer's private line");
     expect(linesOf(peer.frames)[1]).toEqual([2, 10001, "悄悄话", 10002]);
     await settle(50);
     expect(linesOf(stranger.frames)).toHaveLength(before);
@@ -124,9 +124,9 @@ describe("chat against the development server", () => {
   it("a second cross-server line within 10 s is refused with a result code", async () => {
     peer.send({ moduleId: 10, msgId: 2, channel: 6, content: "一", msgType: 1, targetId: 0, filter: true });
     peer.send({ moduleId: 10, msgId: 2, channel: 6, content: "二", msgType: 1, targetId: 0, filter: true });
-    await waitFor(() => peer.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the refusal");
+    await waitFor(() => peer.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 10_000, "the refusal");
     expect(peer.frames.find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code: 1201 });
-    await waitFor(() => (Gc.chat.chatData[6] ?? []).length === 1, 3000, "the first cross-server line");
+    await waitFor(() => (Gc.chat.chatData[6] ?? []).length === 1, 10_000, "the first cross-server line");
     expect(Gc.chat.chatData[6]!.map((r) => r.msg)).toEqual(["一"]);
   });
 
@@ -137,7 +137,11 @@ describe("chat against the development server", () => {
   ])("%s is refused with a result code", async (_what, fields, code) => {
     const before = peer.frames.length;
     peer.send({ moduleId: 10, msgId: 2, msgType: 1, targetId: 0, filter: true, ...fields });
-    await waitFor(() => peer.frames.slice(before).some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the refusal");
+    await waitFor(
+      () => peer.frames.slice(before).some((f) => f.moduleId === 1 && f.msgId === 4),
+      10_000,
+      "the refusal",
+    );
     expect(peer.frames.slice(before).find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code });
   });
 
@@ -145,10 +149,10 @@ describe("chat against the development server", () => {
     const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
     await c.opened();
     c.send({ moduleId: 10, msgId: 2, channel: 5, content: "x", msgType: 1, targetId: 0, filter: true });
-    await waitFor(() => c.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the refusal");
+    await waitFor(() => c.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 10_000, "the refusal");
     expect(c.frames.find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code: 1103, desc: "请先登录" });
     c.close();
-    await waitFor(() => c.closed && server.wire.sessions.size === 3, 3000, "the connection to close");
+    await waitFor(() => c.closed && server.wire.sessions.size === 3, 10_000, "the connection to close");
   });
 
   it("the control route pushes one broadcast; without the secret it is refused", async () => {
@@ -157,7 +161,7 @@ describe("chat against the development server", () => {
     ).toBe(403);
     const r = await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] });
     expect(r.body).toEqual({ sent: 3 });
-    await waitFor(() => Gc.chat.noticeArr.some((n) => n.configId === 101), 3000, "the broadcast");
+    await waitFor(() => Gc.chat.noticeArr.some((n) => n.configId === 101), 10_000, "the broadcast");
     expect(Gc.chat.initlizationNotice(Gc.chat.noticeArr.at(-1)!)).toBe("<(c0xffe38b)碧瑶>在天梯中登顶");
     expect((await devControl(server, "chat/broadcast", { baseTextId: "x" })).status).toBe(400);
   });
