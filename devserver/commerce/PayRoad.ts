@@ -1,9 +1,11 @@
+import { Settings } from "../../src/base/Settings";
 import { maskSecrets } from "../../src/engine/Log";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
+import { serveQuorraSdkStandIn } from "./QuorraSdkStandIn";
 
 const LOGIN = 1;
 const GIFT = 28;
@@ -24,6 +26,7 @@ export const PAY_CONTROL = "/__dev/pay";
  * client (LOGIN 35, no reply) are logged and kept per account for tests, and an
  * Apple order request (GIFT 17) is answered with a made-up order of the role.
  * GET records?account= lists an account's records; they go with the login road's reset.
+ * It also serves the stand-in quorra page SDK at the build's SDK path.
  */
 export class PayRoad {
   private readonly records = new Map<string, DevPayRecord[]>();
@@ -62,6 +65,7 @@ export class PayRoad {
       `${PAY_CONTROL}/records`,
       guarded((_b, ctx) => ({ records: this.recordsOf(ctx.url.searchParams.get("account") ?? "") })),
     );
+    serveQuorraSdkStandIn(router, Settings.quorraSdkPath);
     return this;
   }
 

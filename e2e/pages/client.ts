@@ -17,6 +17,7 @@ import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
+import { SDK } from "../../src/platform/SDK";
 
 interface Shown {
   visible: boolean;
@@ -139,6 +140,9 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** A purchase as a pay button makes it. */
+    pay: (chargeId: number, productType?: number, productTypeId?: number) =>
+      SDK.ins().pay(chargeId, productType, productTypeId),
   };
   root.dataset.boot = "ready";
 }
