@@ -148,6 +148,19 @@ describe("the host page in the browser", () => {
     expect(failed).toEqual([]);
   });
 
+  it("a parent page of another origin never receives pellam's order", async () => {
+    const own = new URL(session.server.url);
+    const { page } = await open("about:blank");
+    await page.goto(`http://localhost:${own.port}/e2e/pellamParent.html?frame=${encodeURIComponent(own.origin)}`);
+    const frame: Frame = await until("the client frame", async () => {
+      const f = page.frames().find((x) => x.url().startsWith(`${own.origin}/index.html`));
+      return f && (await f.evaluate(() => typeof (window as any).pellamSdk === "function")) ? f : null;
+    });
+    await frame.evaluate((order) => (window as any).pellamSdk(order, "apply_mind"), PELLAM_ORDER);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).received)).toEqual([]);
+  });
+
   it("quorra_h5 with the stand-in SDK: logs in, enters, reports the entry, pays through gamePay and the server keeps the pay record", async () => {
     const { page, failed } = await open("e2e/client.html?spid=quorra_h5&hostPage=1");
     await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 15_000 });
