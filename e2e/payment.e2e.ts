@@ -146,6 +146,7 @@ describe("the host page in the browser", () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as any).received.length)).toBe(1);
     expect(failed).toEqual([]);
+    expect(watched?.errors).toEqual([]);
   });
 
   it("a parent page of another origin never receives pellam's order", async () => {
