@@ -8,6 +8,7 @@ import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
+import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
@@ -45,6 +46,8 @@ export class DevServer {
   readonly chat: ChatRoad;
   /** Each account's bags and box counts, and the item grants of the GM command. */
   readonly player: PlayerRoad;
+  /** Pay records kept per account, and the Apple order; it grants nothing. */
+  readonly pay: PayRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -69,6 +72,7 @@ export class DevServer {
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     this.fight = new FightRoad(this.wire, this.log).install();
+    this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     registerBackend(this.router, {

@@ -193,11 +193,14 @@ function mainScreenPictures(): GeneratedAsset[] {
   ];
 }
 
-/** The HUD's default music stands in with the tap sound's bytes. */
+/** The HUD's default music and the pay sound stand in with the tap sound's bytes. */
 function mainScreenMusic(): GeneratedAsset[] {
   const here = dirname(fileURLToPath(import.meta.url));
   const bytes = readFileSync(join(here, "..", "fixtures", "assets", "res", "music", "button_click.mp3"));
-  return [{ plain: "res/music/bgm_0.mp3", bytes }];
+  return [
+    { plain: "res/music/bgm_0.mp3", bytes },
+    { plain: "res/music/chongzhi.mp3", bytes },
+  ];
 }
 
 /** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */

@@ -21,6 +21,7 @@ import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
+import { SDK } from "../../src/platform/SDK";
 
 interface Shown {
   visible: boolean;
@@ -163,6 +164,9 @@ async function main(): Promise<void> {
       item: Gc.bag.getItemNum(baseId),
       bags: [...Gc.bag.bagData.keys()],
     }),
+    /** A purchase as a pay button makes it. */
+    pay: (chargeId: number, productType?: number, productTypeId?: number) =>
+      SDK.ins().pay(chargeId, productType, productTypeId),
   };
   root.dataset.boot = "ready";
 }

@@ -40,8 +40,10 @@ import { LoadingMgr } from "../login/LoadingMgr";
 import { LoginMgr } from "../login/LoginMgr";
 import { HostEnv } from "../platform/HostEnv";
 import { Http } from "../platform/Http";
+import { SDK } from "../platform/SDK";
 import { wireCore } from "./CoreWiring";
 import { Main } from "./Main";
+import { clientPayHost } from "./PayWiring";
 import { installRegistries } from "./Registries";
 
 export interface StartedClient {
@@ -96,6 +98,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
     copyToPasteBoard: (text) => SysUtils.copyToPasteBoard(text),
     closeCommunityWindow: () => App.ViewMgr.close(ViC.COMMUNITYWIN),
   });
+  SDK.ins().payHost = clientPayHost();
   LoginMgr.ins().openView = (key, parm1, parm2) => App.ViewMgr.openParm(key, parm1, parm2);
   App.Socket.setHost({
     closeAllWindows: () => {

@@ -84,6 +84,14 @@ export interface BuildSettings {
   makerWebHost: string;
   /** Address of the one built-in game server of the `open` channel, which asks for no server list. */
   openServerIp: string;
+  /**
+   * The host page's settings (written into the page at build time): the origin of pellam's parent
+   * page, the only one its messages go to ("" = the page's own origin), and the origin and path of
+   * the quorra publisher's page SDK script ("" = the page's own origin).
+   */
+  pellamParentOrigin: string;
+  quorraSdkHost: string;
+  quorraSdkPath: string;
 }
 
 /** Set by the bundler: true only in the development build. */
@@ -129,6 +137,9 @@ const defaults: BuildSettings = {
   debugAccessCode: "012345",
   makerWebHost: "",
   openServerIp: "",
+  pellamParentOrigin: "",
+  quorraSdkHost: "",
+  quorraSdkPath: "/sdk/kvq-h5-sdk.js",
 };
 
 export const Settings: BuildSettings = { ...defaults };

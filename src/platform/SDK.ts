@@ -1,5 +1,6 @@
 import { BaseClass } from "../base/kernel/BaseClass";
 import { Settings } from "../base/Settings";
+import type { StdCharge } from "../data/records/CommerceRecords";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import type { NativeBridge } from "../engine/host/NativeBridge";
 import { Log } from "../engine/Log";
@@ -16,8 +17,12 @@ import { HostEnv } from "./HostEnv";
 import { LocalStorage } from "./LocalStorage";
 import { LocalStorageEnvelope, StorageScope, type StorageScopeValue } from "./LocalStorageEnvelope";
 import { LocationProperty } from "./LocationProperty";
+import { type PayHost, unwiredPayHost } from "./pay/PayHost";
+import { Payment } from "./pay/Payment";
+import { PAY_ORDER_PATH } from "./pay/PayOrders";
 import { QuickChannel } from "./QuickChannel";
 import { RuntimeMgr } from "./RuntimeMgr";
+import { RoleReports } from "./report/RoleReports";
 import { Spid } from "./Spid";
 
 /**
@@ -28,11 +33,15 @@ import { Spid } from "./Spid";
  */
 export class SDK extends BaseClass {
   /** The charge row of the last pay request, and its product texts (payment). */
-  giftData: unknown = null;
+  giftData: StdCharge | null = null;
   productType = "";
   productTypeId = "";
-  /** The order-address template of the maker's pay page (payment). */
-  payStr = "";
+  /** The order-address path of the maker's pay page (payment). */
+  payStr = PAY_ORDER_PATH;
+  /** What payment and the role reports need from above the platform (`startClient` installs it). */
+  payHost: PayHost = unwiredPayHost();
+  private readonly payment = new Payment(this);
+  private readonly reports = new RoleReports(this);
 
   /** Claims a verified rewarded video; set by payment. Gets the event's `name` and the event. */
   onRewardVerify: ((name: string, event: RewardVideoEvent) => void) | null = null;
@@ -53,6 +62,84 @@ export class SDK extends BaseClass {
       else Log.warn("shell: huaweiOrder arrived with no handler");
     });
     bridge.addCallback(NativeCallbackName.closeTapTapMoment, () => HostEnv.core.closeCommunityWindow());
+    this.onHuaweiOrder = (text) => this.payment.huaweiOrder(text);
+    this.onRewardVerify = (name, event) => this.payment.rewardVerified(name, event);
+  }
+
+  // ---- payment (the game server alone grants the goods) ----
+
+  /** Every purchase: the id of a charge row, and the product table and row that may rename it. */
+  pay(chargeId: number | string, productType?: number | string | null, productTypeId?: number | string | null): void {
+    this.payment.pay(chargeId, productType, productTypeId);
+  }
+
+  payRecord(row: StdCharge): void {
+    this.payment.payRecord(row);
+  }
+
+  getExtObj(row: StdCharge, shape = 1): object | string {
+    return this.payment.getExtObj(row, shape);
+  }
+
+  corvalenPay(row: StdCharge): void {
+    this.payment.corvalenPay(row);
+  }
+  alPay(): void {
+    this.payment.alPay();
+  }
+  wechatPay(): void {
+    this.payment.wechatPay();
+  }
+  wechatQRCodePay(): void {
+    this.payment.wechatQRCodePay();
+  }
+  csjPay(row: StdCharge): void {
+    this.payment.csjPay(row);
+  }
+  huaweiPay(row: StdCharge): void {
+    this.payment.huaweiPay(row);
+  }
+  tolvekPay(row: StdCharge): void {
+    this.payment.tolvekPay(row);
+  }
+  quickPay(row: StdCharge): void {
+    this.payment.quickPay(row);
+  }
+  iosPay(row: StdCharge): void {
+    this.payment.iosPay(row);
+  }
+  tovinPay(row: StdCharge): void {
+    this.payment.tovinPay(row);
+  }
+  norvikPay(row: StdCharge): void {
+    this.payment.norvikPay(row);
+  }
+  quorraPay(row: StdCharge): void {
+    this.payment.quorraPay(row);
+  }
+  pellamSdkPay(row: StdCharge, action: string): void {
+    this.payment.pellamSdkPay(row, action);
+  }
+  /** The game server's Apple order {`clientOrderId`, `playerId`, `applecharge`}. */
+  iosCall(reply: unknown): void {
+    this.payment.iosCall(reply);
+  }
+  /** The game server's answer to a Huawei purchase {`flag`, `inAppPurchaseDataStr`}. */
+  huaweiReply(reply: unknown): void {
+    this.payment.huaweiReply(reply);
+  }
+  huaweiPayConsume(text: string): void {
+    this.payment.huaweiPayConsume(text);
+  }
+  checkOutstanding(): void {
+    this.payment.checkOutstanding();
+  }
+
+  // ---- role reports ----
+
+  /** Reports a role event to the channel: 1 created, 2 entered the server, 3 level up. */
+  uploadingRoleDate(role: unknown, kind: number): void {
+    this.reports.uploadingRoleDate(role, kind);
   }
 
   // ---- routing ----
@@ -77,7 +164,7 @@ export class SDK extends BaseClass {
   }
 
   /** Calls a page function; answers whether the page had it. */
-  private callPage(name: string, ...args: unknown[]): boolean {
+  callPage(name: string, ...args: unknown[]): boolean {
     try {
       return HostEnv.seams.page.callGlobal(name, ...args).found;
     } catch (e) {

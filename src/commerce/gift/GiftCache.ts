@@ -6,6 +6,8 @@ export class GiftCache extends PlaceholderCache {
   firstRechargeBtn = false;
   /** The total-recharge button is hidden. */
   totalRechargeBtn = false;
+  /** Pending orders: charge id → its age. Payment marks them; the recharge feature ages and drops them. */
+  orderPay: Record<number, number> = {};
 
   constructor() {
     super("GiftCache");

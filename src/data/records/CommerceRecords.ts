@@ -24,6 +24,11 @@ export interface StdCharge extends StdRow {
   showLevel?: number[];
   /** Written by the pay road; when not empty it replaces `name` towards the channel. */
   exName?: string;
+  /** The row's Apple product. */
+  applecharge?: string;
+  /** Rewarded-video rows: the ad's user and reward code. */
+  userID?: string;
+  rewardCode?: string;
 }
 
 /** Declared for a table the client does not read. */

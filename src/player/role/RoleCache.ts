@@ -13,6 +13,7 @@ import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { LogoUtil } from "../../login/LogoUtil";
+import { SDK } from "../../platform/SDK";
 import { PropertyStruct } from "./PropertyStruct";
 
 /** The server's role object of the login replies 1, 2, 7 and push 8. */
@@ -186,8 +187,9 @@ export class RoleCache extends BaseCache {
           Proxy.pillTaking.pillsInfoReq();
         } else {
           App.MeC.dispatch(MsC.ROLE_UPGRADE);
-          // The feature-unlock check and the channel report are not built yet.
+          // The feature-unlock check is not built yet.
           App.MainBtnMgr.upDateBtnIncludeLayout();
+          SDK.ins().uploadingRoleDate(p, 3);
         }
       }
     }

@@ -5,6 +5,7 @@ import { MsC } from "../../../src/base/MsC";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { LogoUtil } from "../../../src/login/LogoUtil";
+import { SDK } from "../../../src/platform/SDK";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import type { ManualClock } from "../../harness/ManualClock";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
@@ -98,6 +99,13 @@ describe("initProp", () => {
     role().updateProperty(1, PropertyType.NOR, 9);
     expect(s.pop).toHaveBeenCalledTimes(1);
   });
+
+  it("a level that starts from 0 sends no level-up report", () => {
+    const report = vi.spyOn(SDK.ins(), "uploadingRoleDate").mockImplementation(() => {});
+    role().initProp({ ...RECORD, level: 0 });
+    role().updateProperty(PropertyId.LEVEL, PropertyType.NOR, 5);
+    expect(report).not.toHaveBeenCalled();
+  });
 });
 
 describe("updateProperty", () => {
@@ -109,6 +117,17 @@ describe("updateProperty", () => {
     expect(events(s.dispatch)).toEqual([MsC.ROLE_UPGRADE, "PROPERTYPE1001"]);
     expect(s.btns).toHaveBeenCalledTimes(1);
     expect(p().pro(1, PropertyType.BASE)).toBe(130);
+  });
+
+  it.each([
+    ["a real level change", false, [[3]]],
+    ["a level change during a breakthrough", true, []],
+  ])("%s reports %j to the channel; the first level after login reported nothing", (_n, rescue, kinds) => {
+    const report = vi.spyOn(SDK.ins(), "uploadingRoleDate").mockImplementation(() => {});
+    Gc.rescue.isRescue = rescue;
+    role().updateProperty(PropertyId.LEVEL, PropertyType.NOR, 13);
+    expect(report.mock.calls.map((c) => c.slice(1))).toEqual(kinds);
+    if (kinds.length) expect(report.mock.calls[0][0]).toBe(p());
   });
 
   it("during a breakthrough a level change asks the pill data and raises no ROLE_UPGRADE", () => {
