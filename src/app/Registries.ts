@@ -105,6 +105,9 @@ import { TaskCache } from "../main/task/TaskCache";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
+import { EquipCache } from "../player/equip/EquipCache";
+import { EquipProxy } from "../player/equip/EquipProxy";
+import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
@@ -159,8 +162,8 @@ export const GC_CREATION: GcCreation = {
   skill: () => new PlaceholderCache("SkillCache"),
   bag: () => new BagCache(),
   chat: () => new ChatCache(),
-  item: () => new PlaceholderCache("ItemCache"),
-  equip: () => new PlaceholderCache("EquipCache"),
+  item: () => new ItemCache(),
+  equip: () => new EquipCache(),
   mapView: () => new PlaceholderCache("MapViewCache"),
   guide: () => new PlaceholderCache("GuideCache"),
   chapter: () => new ChapterCache(),
@@ -269,7 +272,7 @@ export const PROXY_CREATION: ProxyCreation = {
   skill: () => new SkillProxy(),
   formay: () => new FormayProxy(),
   bag: () => new BagProxy(),
-  equip: () => new PlaceholderProxy(PacketTypes.EQUIP, "EquipProxy"),
+  equip: () => new EquipProxy(),
   chapter: () => new PlaceholderProxy(PacketTypes.CHAPTER, "ChapterProxy"),
   gift: () => new GiftProxy(),
   mail: () => new MailProxy(),
