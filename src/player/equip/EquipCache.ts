@@ -73,7 +73,13 @@ export class EquipCache extends BaseCache {
       Log.warn(`EquipCache: worn piece ${code} has part ${String(rowOf(piece)?.part)}, not 1 to 6; not placed`);
       return;
     }
+    const before = this.equipData.get(part);
     this.equipData.set(part, piece);
+    // A piece taken off into the bag on the way (its part empty for a moment) may have become the
+    // suggestion; a different piece now worn drops a suggestion that does not beat it.
+    const suggested = this.suggestList.get(part);
+    if (suggested && (!before || codeOf(before) !== code) && this.score(suggested) <= this.score(piece))
+      this.suggestList.delete(part);
     this.initEquipHitRecord();
     App.MeC.dispatch(MsC.EQUIP_INFO);
     this.tempEuqipPropData.delete(code);

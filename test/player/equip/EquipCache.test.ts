@@ -123,6 +123,16 @@ describe("the worn pieces and the equipment layer", () => {
     expect(layer()).toEqual({ 1: 0 });
   });
 
+  it("a wear as the server tells it (the old piece stored, then the new one worn) leaves no weaker suggestion", () => {
+    wornAndBag(10, [[5, 30]]);
+    k.bag2({ position: 1, item: { key: 5, itemType: 3, baseId: 301, id: 5, gid: 1, size: 0 } }, bagCell(1, 1, 301));
+    k.change(entry(5, 301, 30, 10001), entry(1, 301, 10, ""));
+    expect(eq().equipData.get(1)?.uId).toBe(5);
+    expect(eq().suggestList.size).toBe(0);
+    expect(eq().hintRecord.get("1_3")).toBe(2);
+    expect(layer()).toEqual({ 1: 30 });
+  });
+
   it("records of bag pieces are applied when the bag gains equipment, and kept", () => {
     k.bag1();
     k.change(entry(5, 301, 12));

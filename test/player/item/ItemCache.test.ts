@@ -48,20 +48,17 @@ const TABLES = {
   synthetise: { 7: { id: 7, material: "2:401&3", award: "2:303&1" } },
 };
 
-let view: { open: ReturnType<typeof vi.fn>; parm: ReturnType<typeof vi.fn>; jump: ReturnType<typeof vi.fn> };
+let view: { open: ReturnType<typeof vi.spyOn>; parm: ReturnType<typeof vi.spyOn>; jump: ReturnType<typeof vi.spyOn> };
 let close: ReturnType<typeof vi.spyOn>;
 let sound: ReturnType<typeof vi.spyOn>;
 let log: ConsoleCapture;
 beforeEach(() => {
   setUpEquip(TABLES);
   view = {
-    open: vi.fn(),
-    parm: vi.fn(),
-    jump: vi.fn(),
+    open: vi.spyOn(App.ViewMgr, "open").mockImplementation(() => undefined),
+    parm: vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined),
+    jump: vi.spyOn(App.ViewMgr, "openJump").mockImplementation(() => {}),
   };
-  vi.spyOn(App.ViewMgr, "open").mockImplementation(view.open);
-  vi.spyOn(App.ViewMgr, "openParm").mockImplementation(view.parm);
-  vi.spyOn(App.ViewMgr, "openJump").mockImplementation(view.jump);
   close = vi.spyOn(App.ViewMgr, "close").mockImplementation(() => true);
   sound = vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
   log = new ConsoleCapture().install();
@@ -132,7 +129,7 @@ describe("the buttons of an item", () => {
   it("the callbacks run their actions: a jump, the pet equipment's jump, the level box", () => {
     Gc.item.getItemHandle(item(404)).hand_1?.run();
     Gc.item.getItemHandle(item(501)).hand_1?.run();
-    expect(view.jump.mock.calls.map((c) => c[0])).toEqual([88, 77]);
+    expect(view.jump.mock.calls.map((c: unknown[]) => c[0])).toEqual([88, 77]);
     const box = item(406);
     Gc.item.getItemHandle(box).hand_1?.run();
     expect(view.parm).toHaveBeenCalledWith(ViC.LEVELBOXWIN, box);
