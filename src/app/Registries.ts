@@ -109,6 +109,7 @@ import { EquipCache } from "../player/equip/EquipCache";
 import { EquipProxy } from "../player/equip/EquipProxy";
 import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
+import { PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
@@ -340,6 +341,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
+  ...PLAYER_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
