@@ -1,6 +1,5 @@
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-
 import { Gc } from "../../base/Gc";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { DescriptionType } from "../../core/enums/DescriptionType";
 import { PropertyId } from "../../core/enums/PropertyId";
