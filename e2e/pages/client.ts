@@ -4,6 +4,7 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
@@ -139,6 +140,16 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** The unlocked count of an item in the item bag. */
+    bagCount: (baseId: number) => Gc.bag.getItemNum(baseId),
+    sendGm: (param: string) => ProxyRegistry.login.sendGm(param),
+    /** Opens a window with the bag entry of an item, as the bag window's tips would; false without one. */
+    openWithBagEntry(key: number, baseId: number): boolean {
+      const entry = [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
+      if (!entry) return false;
+      App.ViewMgr.openParm(key, entry);
+      return true;
+    },
   };
   root.dataset.boot = "ready";
 }
