@@ -49,6 +49,9 @@ export class EquipCache extends BaseCache {
   readonly recycleItemList = new Map<string, true>();
   /** Each row's static attributes, parsed once: pieces are judged far more often than rows change. */
   private readonly staticProps = new WeakMap<object, PropEntry[]>();
+  private readonly scores = new WeakMap<UserItem, { attr: unknown; row: unknown; weights: unknown; score: number }>();
+  /** What one judging pass reads once: whether the equipment page has closed, and the recycling quality. */
+  private pass: { closed: boolean; limit: number | undefined } | null = null;
 
   /** Builds and stores the entry's record; a taken-off piece held for its part leaves it. */
   initEquipPropData(entry: unknown): void {
@@ -163,13 +166,18 @@ export class EquipCache extends BaseCache {
   score(piece: UserItem | undefined): number {
     if (!piece) return 0;
     const attrs = GameConfig.attr;
+    // A piece is judged many times between changes of its record, its row or the weights.
+    const held = this.scores.get(piece);
+    if (held && held.attr === piece.attr && held.row === piece.stdItem && held.weights === attrs) return held.score;
     let sum = 0;
     for (const list of [piece.attr ?? [], this.staticOf(piece)])
       for (const e of list) {
         const row = attrs?.[e.type];
         if (row) sum += Number(row.AttPoint) * Number(e.value);
       }
-    return Math.ceil(sum);
+    const score = Math.ceil(sum);
+    this.scores.set(piece, { attr: piece.attr, row: piece.stdItem, weights: attrs, score });
+    return score;
   }
 
   override clear(): void {
@@ -248,11 +256,25 @@ export class EquipCache extends BaseCache {
   }
 
   private judgeAll(part: number, except = ""): void {
-    for (const piece of this.bagPieces()) {
-      if (part !== -1 && Number(rowOf(piece)?.part) !== part) continue;
-      if (except !== "" && codeOf(piece) === except) continue;
-      this.judge(piece);
+    const outer = this.pass;
+    this.pass = this.passContext();
+    try {
+      for (const piece of this.bagPieces()) {
+        if (part !== -1 && Number(rowOf(piece)?.part) !== part) continue;
+        if (except !== "" && codeOf(piece) === except) continue;
+        this.judge(piece);
+      }
+    } finally {
+      this.pass = outer;
     }
+  }
+
+  private passContext(): { closed: boolean; limit: number | undefined } {
+    const limit = GameConfig.getGlobalCOnfig("recoveryQuality")?.value1;
+    return {
+      closed: App.ViewMgr.bOpened(String(ViC.EQUIP)),
+      limit: limit === undefined || limit === null || limit === "" ? undefined : Number(limit),
+    };
   }
 
   private judge(piece: UserItem): void {
@@ -260,8 +282,8 @@ export class EquipCache extends BaseCache {
     const part = Number(rowOf(piece)?.part);
     const score = this.score(piece);
     let better = score > this.score(this.equipData.get(part));
-    const pageClosed = App.ViewMgr.bOpened(String(ViC.EQUIP));
-    this.hintRecord.set(code, better && !pageClosed ? HINTED : JUDGED);
+    const pass = this.pass ?? this.passContext();
+    this.hintRecord.set(code, better && !pass.closed ? HINTED : JUDGED);
     const suggested = this.suggestList.get(part);
     if (better) better = score > this.score(suggested);
     if (better) {
@@ -269,10 +291,8 @@ export class EquipCache extends BaseCache {
       return;
     }
     if (suggested && codeOf(suggested) === code) return;
-    if (this.recycleItemList.has(code)) return;
-    const limit = GameConfig.getGlobalCOnfig("recoveryQuality")?.value1;
-    if (limit === undefined || limit === null || limit === "") return;
-    if ((Number(rowOf(piece)?.showQuality) || 0) <= Number(limit)) this.recycleItemList.set(code, true);
+    if (this.recycleItemList.has(code) || pass.limit === undefined) return;
+    if ((Number(rowOf(piece)?.showQuality) || 0) <= pass.limit) this.recycleItemList.set(code, true);
   }
 
   /** A piece leaving the bag: its hint, suggestion and candidacy go, and its part is judged again. */
