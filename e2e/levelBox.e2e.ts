@@ -6,9 +6,8 @@ import { openWatchedPage, probe, until, useBrowserSession, watchFailures } from 
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LEVEL_BOX = 1113;
-/** What the fixture's level box gives: a rename card and five pills. */
-const CARD = 1005;
-const PILL = 2001;
+/** What the fixture's level box gives: two bags of spirit stones. */
+const AWARD = 1001;
 
 const call = <T>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([n, a]) => (window as any).clientProbe[n as string](...(a as unknown[])), [name, args]) as Promise<T>;
@@ -27,8 +26,7 @@ describe("the level box in the browser", () => {
 
     await call(page, "sendGm", `#3 2:${LEVEL_BOX}&1&0`);
     await until("the box in the bag", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 1, 10_000);
-    const cards = await call<number>(page, "bagCount", CARD);
-    const pills = await call<number>(page, "bagCount", PILL);
+    const held = await call<number>(page, "bagCount", AWARD);
 
     expect(await call<boolean>(page, "openWithBagEntry", ViC.LEVELBOXWIN, LEVEL_BOX)).toBe(true);
     const button = await until("the open button", async () => {
@@ -40,8 +38,7 @@ describe("the level box in the browser", () => {
     await page.mouse.click(button.x, button.y);
 
     await until("the box opened", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 0, 10_000);
-    await until("the award", async () => (await call<number>(page, "bagCount", PILL)) === pills + 5, 10_000);
-    expect(await call<number>(page, "bagCount", CARD)).toBe(cards + 1);
+    await until("the award", async () => (await call<number>(page, "bagCount", AWARD)) === held + 2, 10_000);
     expect(await views(page)).not.toContain("LEVELBOXWIN");
 
     expect(failed).toEqual([]);

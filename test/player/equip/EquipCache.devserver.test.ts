@@ -119,11 +119,10 @@ describe("the worn equipment against the development server", () => {
 
     Proxy.login.sendGm("#3 2:1113&1&0");
     await waitFor(() => Gc.bag.getItemNum(1113) === 1, 3000, "the level box");
-    const cures = Gc.bag.getItemNum(2001);
-    const cards = Gc.bag.getItemNum(1005);
+    const stones = Gc.bag.getItemNum(1001);
     Proxy.bag.sendUseBox(1113, 1);
     await waitFor(() => Gc.bag.getItemNum(1113) === 0, 3000, "the box opened");
-    expect([Gc.bag.getItemNum(2001), Gc.bag.getItemNum(1005)]).toEqual([cures + 5, cards + 1]);
+    expect(Gc.bag.getItemNum(1001)).toBe(stones + 2);
     await waitFor(() => Gc.bag.boxInfo?.get(1113) === 1, 3000, "the box count");
   });
 
