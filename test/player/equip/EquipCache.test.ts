@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ViC } from "../../../src/core/view/ViC";
+import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import type { UserItem } from "../../../src/player/item/UserItem";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables } from "../../harness/NeighbourFakes";
@@ -237,6 +239,24 @@ describe("judging bag pieces", () => {
     expect(eq().checkEquipPoint()).toBe(false);
     expect(suggested(1)).toBe(9);
   });
+});
+
+it("each row's static attributes are parsed once, however often its pieces are judged", () => {
+  const parse = vi.spyOn(ItemUtils, "transStrToProp");
+  wornAndBag(
+    10,
+    [
+      [5, 30],
+      [6, 5],
+    ],
+    304,
+  );
+  for (let i = 0; i < 5; i++) eq().initEquipHitRecord();
+  const rows = parse.mock.calls.filter((c) => c[0] === "2,10");
+  expect(rows).toHaveLength(1);
+  // The same figure as the shared item score.
+  expect(eq().score(Gc.bag.bagSeries.get("5_3"))).toBe(80);
+  expect(GlobalFun.itemScore(Gc.bag.bagSeries.get("5_3"))).toBe(80);
 });
 
 describe("pages of the equipment page", () => {
