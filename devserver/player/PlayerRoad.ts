@@ -4,6 +4,8 @@ import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
+import { EquipRoad } from "./EquipRoad";
+import { type BagRoom, bagChange } from "./frames";
 
 const LOGIN = 1;
 const BAG = 3;
@@ -37,7 +39,7 @@ export const PLAYER_FIXTURES = join(ROOT, "fixtures", "devserver", "player");
  * cells. The accounts and their reset are the login road's; what a command
  * gives holds until that reset.
  */
-export class PlayerRoad {
+export class PlayerRoad implements BagRoom {
   private rules!: ItemRules;
   private readonly known = new Map<string, Set<string>>();
 
@@ -52,6 +54,7 @@ export class PlayerRoad {
 
   install(): this {
     this.login.gmCommands.push((acc, param) => this.onGm(acc, param));
+    new EquipRoad(this.hub, this.login, this, this.log, this.dir).install();
     this.hub.handle(BAG, 7, (s) => {
       const acc = this.login.accountRecordOf(s);
       return acc ? [{ moduleId: BAG, msgId: 7, data: { boxes: acc.boxes ?? {} } }] : [this.refusal("notLoggedIn")];
@@ -66,12 +69,29 @@ export class PlayerRoad {
     if (!this.isKnown(kind, id)) return [this.refusal("unknownItem")];
     const stacks = this.rules.stackKinds.includes(kind);
     if (n === 0 || (!stacks && (n < 0 || n > this.rules.maxPieces))) return [this.refusal("badParameter")];
+    const given = this.grant(acc, kind, id, n);
+    if (!given) return [this.refusal("bagFull")];
+    this.log(`player road: ${acc.account} got ${n} of ${kind}:${id} in bag ${given.bag.type}`);
+    return [bagChange(given.bag, given.cells)];
+  }
+
+  /** Gives n of an item of kinds 2 to 5 into its bag: the changed cells with that bag, or none when it lacks the room. */
+  grant(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined {
     const bag = this.bagOf(acc, this.rules.bagOfKind[kind]);
+    const stacks = this.rules.stackKinds.includes(kind);
     const cells = stacks ? this.addStack(acc, bag, kind, id, n) : this.addPieces(acc, bag, kind, id, n);
-    if (!cells) return [this.refusal("bagFull")];
-    this.log(`player road: ${acc.account} got ${n} of ${kind}:${id} in bag ${bag.type}`);
-    const data = { type: bag.type, expandSize: bag.expandSize, openCellSize: bag.openCellSize, container: cells };
-    return [{ moduleId: BAG, msgId: 2, data }];
+    return cells ? { bag, cells } : undefined;
+  }
+
+  /** The lowest free position of a bag, or none when its open cells are taken. */
+  freePosition(bag: Json): number | undefined {
+    const container = bag.container as Json[];
+    const open = Number(bag.openCellSize) || 0;
+    if (open > 0 && container.length >= open) return undefined;
+    const taken = new Set(container.map((c) => c.position));
+    let position = 1;
+    while (taken.has(position)) position++;
+    return position;
   }
 
   /** Adds to the unlocked stack of the item, or opens a cell; a stack taken to 0 or below is emptied. */
@@ -126,7 +146,7 @@ export class PlayerRoad {
     return max;
   }
 
-  private bagOf(acc: DevAccount, type: number): Json {
+  bagOf(acc: DevAccount, type: number): Json {
     const bags = (acc.bags ??= []);
     let bag = bags.find((b) => b.type === type);
     if (!bag) bags.push((bag = { type, expandSize: 0, openCellSize: 0, container: [] }));

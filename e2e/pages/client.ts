@@ -167,6 +167,15 @@ async function main(): Promise<void> {
     /** A purchase as a pay button makes it. */
     pay: (chargeId: number, productType?: number, productTypeId?: number) =>
       SDK.ins().pay(chargeId, productType, productTypeId),
+    /** The unlocked count of an item in the item bag. */
+    bagCount: (baseId: number) => Gc.bag.getItemNum(baseId),
+    /** Opens a window with the bag entry of an item, as the bag window's tips would; false without one. */
+    openWithBagEntry(key: number, baseId: number): boolean {
+      const entry = [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
+      if (!entry) return false;
+      App.ViewMgr.openParm(key, entry);
+      return true;
+    },
   };
   root.dataset.boot = "ready";
 }

@@ -107,7 +107,11 @@ import { TaskCache } from "../main/task/TaskCache";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
+import { EquipCache } from "../player/equip/EquipCache";
+import { EquipProxy } from "../player/equip/EquipProxy";
+import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
+import { PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
@@ -161,8 +165,8 @@ export const GC_CREATION: GcCreation = {
   skill: () => new PlaceholderCache("SkillCache"),
   bag: () => new BagCache(),
   chat: () => new ChatCache(),
-  item: () => new PlaceholderCache("ItemCache"),
-  equip: () => new PlaceholderCache("EquipCache"),
+  item: () => new ItemCache(),
+  equip: () => new EquipCache(),
   mapView: () => new PlaceholderCache("MapViewCache"),
   guide: () => new PlaceholderCache("GuideCache"),
   chapter: () => new ChapterCache(),
@@ -271,7 +275,7 @@ export const PROXY_CREATION: ProxyCreation = {
   skill: () => new SkillProxy(),
   formay: () => new FormayProxy(),
   bag: () => new BagProxy(),
-  equip: () => new PlaceholderProxy(PacketTypes.EQUIP, "EquipProxy"),
+  equip: () => new EquipProxy(),
   chapter: () => new PlaceholderProxy(PacketTypes.CHAPTER, "ChapterProxy"),
   gift: () => new GiftProxy(),
   mail: () => new MailProxy(),
@@ -340,6 +344,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
+  ...PLAYER_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */

@@ -1,9 +1,11 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BagCache } from "./bag/BagCache";
 import type { BagProxy } from "./bag/BagProxy";
+import type { EquipCache } from "./equip/EquipCache";
+import type { EquipProxy } from "./equip/EquipProxy";
+import type { ItemCache } from "./item/ItemCache";
 import type { RoleCache } from "./role/RoleCache";
 import type { RoleProxy } from "./role/RoleProxy";
 
@@ -14,9 +16,9 @@ declare module "../base/Gc" {
     /** `BagCache` */
     bag: BagCache;
     /** `ItemCache` */
-    item: PlaceholderCache;
+    item: ItemCache;
     /** `EquipCache` */
-    equip: PlaceholderCache;
+    equip: EquipCache;
     /** `StrengthCache` */
     strength: PlaceholderCache;
   }
@@ -29,6 +31,6 @@ declare module "../base/Proxy" {
     /** `BagProxy` (BAG 3) */
     bag: BagProxy;
     /** `EquipProxy` (EQUIP 7) */
-    equip: PlaceholderProxy;
+    equip: EquipProxy;
   }
 }

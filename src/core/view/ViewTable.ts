@@ -356,7 +356,6 @@ const ROWS = {
   RELICRESOURCESTIPS: P("RelicsResourcesTips", "UI_Tips"),
   RELICECHANGESHOPTIPS: P("RelisChangeShopTips", "UI_Tips"),
   GATHEORDERRWIN: P("GatherOrderWin", "UI_Win"),
-  LEVELBOXWIN: P("LevelBoxWin", "UI_Tips"),
   SPIRITTASKWIN: P("SpiritTaskWin", "UI_Win"),
   SPIRITTASKWIN2: P("SpiritTaskWin2", "UI_Win"),
   SPIRITTASKACTWIN: P("SpiritTaskActWin", "UI_Win"),

@@ -21,3 +21,6 @@ export class Series {
     return `${this.uId}_${this.itemType}_${this.gid}`;
   }
 }
+
+/** The equipment form of a series code: key, "_", kind; worn and bag records of a piece meet under it. */
+export const equipSeries = (key: unknown, kind: unknown): string => `${String(key)}_${String(kind)}`;

@@ -98,7 +98,14 @@ describe("the bags and attribute batches against the development server", () => 
     expect(p.pro(PropertyId.DRUGUP, PropertyType.TALENT)).toBe(1500);
     expect(p.pro(PropertyId.TALENTVALUE, PropertyType.TALENT)).toBe(2);
     expect(p.pro(PropertyId.HP, PropertyType.GEM)).toBe(40);
-    expect(p.layer(PropertyType.EQUIP)).toBeUndefined();
+    // The worn robe: its record plus its row's static attributes.
+    expect(p.layer(PropertyType.EQUIP)).toEqual(
+      new Map([
+        [1, 200],
+        [3, 20],
+        [7, 30],
+      ]),
+    );
 
     await runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
     expect(Gc.bag.boxInfo?.get(1001)).toBe(1);

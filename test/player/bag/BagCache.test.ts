@@ -175,12 +175,13 @@ describe("a change message", () => {
     expect(bag().bagSeries.size).toBe(3);
   });
 
-  it("without the equipment and pill models built, a change still applies and says so once", () => {
+  it("with the real equipment model and no pill model, a change still applies and says so once", () => {
     k.restoreNeighbours();
     k.bag2({ type: 1, container: [cell(22, rec(30101, 1, 17, { itemType: 3 }))] });
     k.bag2({ type: 1, container: [cell(5, rec(60, 2, 16))] });
     expect(bag().bagSeries.size).toBe(5);
-    expect(log.has("EquipCache.checkEuqipTemp: not built yet")).toBe(true);
+    // The equipment model judged the new piece.
+    expect(Gc.equip.hintRecord.has("17_3")).toBe(true);
     expect(log.has("PillTakingCache.pillCfg: not built yet")).toBe(true);
   });
 });

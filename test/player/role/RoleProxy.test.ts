@@ -235,11 +235,9 @@ describe("the layers of other caches", () => {
 
   it("owners not built yet leave their layer unwritten, saying so once per operation", () => {
     o.restore();
-    full({ 201: [e2], 205: [e1] });
-    full({ 201: [e2], 101: [{ attrData: { 1: 4 } }] });
-    expect(log.texts().filter((t) => t.includes("EquipCache.initEquipPropData: not built yet"))).toHaveLength(1);
-    expect(log.has("PetCache.initPetData: not built yet")).toBe(true);
-    expect(Gc.role.mainPro.layer(T.EQUIP)).toBeUndefined();
+    full({ 205: [e1] });
+    full({ 205: [e2], 101: [{ attrData: { 1: 4 } }] });
+    expect(log.texts().filter((t) => t.includes("PetCache.initPetData: not built yet"))).toHaveLength(1);
     expect(pro(1, T.NOR)).toBe(4);
   });
 });

@@ -1,0 +1,22 @@
+import type { DevAccount } from "../login/LoginRoad";
+import type { ReplyFrame } from "../wire/ReplyTable";
+
+export type Json = Record<string, any>;
+
+export const LOGIN = 1;
+export const PROPERTY = 2;
+export const BAG = 3;
+
+/** BAG 2 of a bag with these changed cells. */
+export const bagChange = (bag: Json, cells: Json[]): ReplyFrame => ({
+  moduleId: BAG,
+  msgId: 2,
+  data: { type: bag.type, expandSize: bag.expandSize, openCellSize: bag.openCellSize, container: cells },
+});
+
+/** What the bag side of the player road lends the other player messages. */
+export interface BagRoom {
+  bagOf(acc: DevAccount, type: number): Json;
+  grant(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined;
+  freePosition(bag: Json): number | undefined;
+}
