@@ -85,7 +85,8 @@ import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { LogoUtil } from "../login/LogoUtil";
 import { ServerCache } from "../login/ServerCache";
-import { SettingsCache } from "../login/SettingsCache";
+import { SettingsCache } from "../login/userSet/SettingsCache";
+import { UserSetCache } from "../login/userSet/UserSetCache";
 import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
@@ -188,7 +189,7 @@ export const GC_CREATION: GcCreation = {
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
   coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
-  userSet: () => new PlaceholderCache("UserSetCache"),
+  userSet: () => new UserSetCache(),
   friend: () => new PlaceholderCache("FriendCache"),
   npc: () => new PlaceholderCache("NpcCache"),
   rescue: () => new RescueCache(),
