@@ -87,6 +87,7 @@ import { LogoUtil } from "../login/LogoUtil";
 import { ServerCache } from "../login/ServerCache";
 import { SettingsCache } from "../login/userSet/SettingsCache";
 import { UserSetCache } from "../login/userSet/UserSetCache";
+import { USER_SET_VIEWS } from "../login/userSet/UserSetViews";
 import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
@@ -338,6 +339,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
+  ...USER_SET_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */

@@ -1,4 +1,5 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LocalStorage } from "../../platform/LocalStorage";
@@ -13,6 +14,13 @@ const DEFAULT_QUALITIES: readonly number[] = [SETTINGTYPE.QUALITY_1, SETTINGTYPE
  * reloads and apply before any login. Kept across a change of server.
  */
 export class UserSetCache extends BaseCache {
+  private static spare: UserSetCache | null = null;
+
+  /** The registry's cache; before the caches are made (a window opened early), one of its own on the same mask. */
+  static current(): UserSetCache {
+    return Gc.userSet ?? (UserSetCache.spare ??= new UserSetCache());
+  }
+
   /** 1 when the pets' skill effects are hidden in fights. */
   petFightOff = 0;
 
