@@ -21,13 +21,19 @@ export class UserSetCache extends BaseCache {
     return Gc.userSet ?? (UserSetCache.spare ??= new UserSetCache());
   }
 
-  /** 1 when the pets' skill effects are hidden in fights. */
-  petFightOff = 0;
+  private _petFightOff: number | null = null;
 
-  constructor() {
-    super(false);
-    const mask = UserSetCache.storedMask();
-    this.petFightOff = mask !== null && GlobalFun.BitHas(mask, SETTINGTYPE.PETFIGHT) ? 1 : 0;
+  /** 1 when the pets' skill effects are hidden in fights; first taken from the stored mask (0 without one). */
+  get petFightOff(): number {
+    if (this._petFightOff === null) {
+      // Read on first use rather than while the registry makes its members: storage is not needed before.
+      const mask = UserSetCache.storedMask();
+      this._petFightOff = mask !== null && GlobalFun.BitHas(mask, SETTINGTYPE.PETFIGHT) ? 1 : 0;
+    }
+    return this._petFightOff;
+  }
+  set petFightOff(v: number) {
+    this._petFightOff = v ? 1 : 0;
   }
 
   /** The stored mask; a value that is not a whole number counts as absent. */
