@@ -4,6 +4,7 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
@@ -139,6 +140,17 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** Opens a window by key, for windows whose HUD button has not landed. */
+    open: (key: number) => void App.ViewMgr.open(key),
+    /** A toggle of a shown window: selected or not (null when absent). */
+    selected(key: number, name: string): boolean | null {
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, { selected?: boolean }> | null;
+      const s = v?.[name]?.selected;
+      return typeof s === "boolean" ? s : null;
+    },
+    /** How many of an item the bag holds. */
+    bagCount: (baseId: number) => Gc.bag?.getItemNum(baseId) ?? 0,
+    musicOff: () => App.SoundMgr.musicOff,
   };
   root.dataset.boot = "ready";
 }
