@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalVar } from "../../../src/base/GlobalVar";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import { communityNumber, type JoinCommTips } from "../../../src/login/community/JoinCommTips";
 import { SETTINGTYPE } from "../../../src/login/userSet/SettingMaskBits";
@@ -52,6 +53,16 @@ describe("the community window", () => {
     expect(k.sound.musicOff).toBe(1);
     k.env.mgr.close(ViC.COMMUNITYWIN);
     expect(k.sound.musicOff).toBe(0);
+  });
+
+  it("a tap beside it closes it and the music plays again", () => {
+    k = userSetKit("?spid=quorra");
+    k.env.mgr.open(ViC.COMMUNITYWIN);
+    const mask = (LayerMgr.UI_Tips as unknown as { modalRect: { dispatchEventWith(t: string, b?: boolean): boolean } })
+      .modalRect;
+    tap(mask);
+    expect(k.env.mgr.isShow(ViC.COMMUNITYWIN)).toBe(false);
+    expect(k.sound.asked).toEqual(["music 1", "music 0"]);
   });
 });
 
