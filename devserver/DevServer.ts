@@ -6,6 +6,7 @@ import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
+import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { PayRoad } from "./commerce/PayRoad";
@@ -52,6 +53,8 @@ export class DevServer {
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
   readonly fight: FightRoad;
+  /** Client error reports, gift codes and the identity service; reset with the login road. */
+  readonly platform: DevPlatformServices;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -75,6 +78,7 @@ export class DevServer {
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
+    this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);
     registerBackend(this.router, {
       resourceDir: options.resourceDir ?? OUT_RESOURCE,
       log: this.log,

@@ -105,6 +105,30 @@ export function pageProbe(global: string) {
 /** One answer of the client page's probe (see `e2e/pages/client.ts`). */
 export const probe = pageProbe("clientProbe");
 
+/** A part of a shown window, as the client probe answers it (see `e2e/pages/client.ts`). */
+export interface Part {
+  centre: { x: number; y: number } | null;
+  text: string;
+  data: unknown[] | null;
+  selected: number | null;
+  focused: boolean;
+}
+
+/** A part of a shown window by view key and part name, or null. */
+export const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
+
+/** Taps a part of a window once it is shown and laid out (two reads 150 ms apart agree). */
+export async function tapPart(page: Page, key: number, name: string): Promise<void> {
+  const p = await until(`${name} of view ${key}`, async () => {
+    const first = (await part(page, key, name))?.centre;
+    if (!first) return null;
+    await page.waitForTimeout(150);
+    const again = (await part(page, key, name))?.centre;
+    return again && again.x === first.x && again.y === first.y ? again : null;
+  });
+  await page.mouse.click(p.x, p.y);
+}
+
 /** Polls until the function answers something truthy; throws after `ms`. */
 export async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, ms = 30_000): Promise<T> {
   const end = Date.now() + ms;

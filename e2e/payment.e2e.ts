@@ -1,7 +1,15 @@
 import type { Frame, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, until, useBrowserSession, type WatchedPage, watchFailures } from "./browser";
+import {
+  devControl,
+  openWatchedPage,
+  tapPart,
+  until,
+  useBrowserSession,
+  type WatchedPage,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 375, height: 667 };
 
@@ -12,17 +20,6 @@ const probe = <T>(page: Page, name: string, ...args: unknown[]) =>
   ] as const) as Promise<T | null>;
 
 const state = async (page: Page, key: number) => (await probe<{ state: string }>(page, "view", key))?.state ?? null;
-
-async function tapPart(page: Page, key: number, name: string): Promise<void> {
-  const p = await until(`${name} of ${ViC.getName(key)}`, async () => {
-    const first = (await probe<{ centre: { x: number; y: number } | null }>(page, "part", key, name))?.centre;
-    if (!first) return null;
-    await page.waitForTimeout(150);
-    const again = (await probe<{ centre: { x: number; y: number } | null }>(page, "part", key, name))?.centre;
-    return again && again.x === first.x && again.y === first.y ? again : null;
-  });
-  await page.mouse.click(p.x, p.y);
-}
 
 const PELLAM_ORDER = {
   cp_role_id: "10001",

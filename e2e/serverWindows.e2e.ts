@@ -4,7 +4,9 @@ import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
   openWatchedPage,
+  part,
   probe,
+  tapPart,
   until,
   useBrowserSession,
   type WatchedPage,
@@ -12,31 +14,11 @@ import {
 } from "./browser";
 
 type Point = { x: number; y: number };
-interface Part {
-  centre: Point | null;
-  text: string;
-  data: unknown[] | null;
-  selected: number | null;
-  focused: boolean;
-}
 
 const VIEWPORT = { width: 375, height: 667 };
 
 const state = async (page: Page, key: number) =>
   (await probe<{ state: string } | null>(page, "view", key))?.state ?? null;
-const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
-
-/** Taps a part of a window once it is shown and laid out (two reads 150 ms apart agree). */
-async function tapPart(page: Page, key: number, name: string): Promise<void> {
-  const p = await until(`${name} of ${ViC.getName(key)}`, async () => {
-    const first = (await part(page, key, name))?.centre;
-    if (!first) return null;
-    await page.waitForTimeout(150);
-    const again = (await part(page, key, name))?.centre;
-    return again && again.x === first.x && again.y === first.y ? again : null;
-  });
-  await page.mouse.click(p.x, p.y);
-}
 
 /** Taps a text input and types into it through the page's keyboard, as a player would. */
 async function type(page: Page, key: number, name: string, text: string): Promise<void> {

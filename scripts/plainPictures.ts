@@ -237,6 +237,11 @@ export function plainPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "itemTips", [
       { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },
     ]),
+    // The settings window's community control, two looks by channel.
+    ...sheet("resource/ui", "userSet", [
+      { name: "userSet_img3_png", w: 96, h: 96, shape: box(GREEN, SHADE, 16) },
+      { name: "userSet_img12_png", w: 96, h: 96, shape: box(GOLD, SHADE, 16) },
+    ]),
     ...createRolePictures(),
     ...mainScreenPictures(),
     ...mainScreenMusic(),

@@ -65,7 +65,11 @@ export class PlayerRoad implements BagRoom {
   private onGm(acc: DevAccount, param: string): ReplyFrame[] | undefined {
     const m = /^#3 ([2-5]):(\d+)&(-?\d+)&0$/.exec(param);
     if (!m) return undefined;
-    const [kind, id, n] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    return this.grantFrames(acc, Number(m[1]), Number(m[2]), Number(m[3]));
+  }
+
+  /** Adds n of an item to the account's bag: BAG 2 with the changed cells, or a refusal. */
+  grantFrames(acc: DevAccount, kind: number, id: number, n: number): ReplyFrame[] {
     if (!this.isKnown(kind, id)) return [this.refusal("unknownItem")];
     const stacks = this.rules.stackKinds.includes(kind);
     if (n === 0 || (!stacks && (n < 0 || n > this.rules.maxPieces))) return [this.refusal("badParameter")];

@@ -176,6 +176,13 @@ async function main(): Promise<void> {
       App.ViewMgr.openParm(key, entry);
       return true;
     },
+    /** A toggle of a shown window: selected or not (null when absent). */
+    selected(key: number, name: string): boolean | null {
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, { selected?: boolean }> | null;
+      const s = v?.[name]?.selected;
+      return typeof s === "boolean" ? s : null;
+    },
+    musicOff: () => App.SoundMgr.musicOff,
   };
   root.dataset.boot = "ready";
 }

@@ -28,6 +28,7 @@ import { UIKit } from "../engine/ui/UIKit";
 import { LoadingMgr } from "../login/LoadingMgr";
 import { LoadingPage } from "../login/LoadingPage";
 import { LogoUtil } from "../login/LogoUtil";
+import { PHP } from "../login/php/PHP";
 import type { PageAccount } from "../platform/contracts/ChannelSdk";
 import { PageName } from "../platform/contracts/ChannelSdk";
 import { HostEnv } from "../platform/HostEnv";
@@ -305,7 +306,7 @@ export class Main extends DisplayObjectContainer {
   onThemeLoadComplete(): void {
     Main.pushLog(`加载default.thm.json完毕：${Ticker.getTimer()}`);
     Log.log("加载成功");
-    LoadingMgr.pointSink(POINT_LOAD_BASE);
+    PHP.ins().onPoint(POINT_LOAD_BASE);
     LoadingMgr.ins().insertServer();
     Main.fitter.addTouchEvent?.();
   }

@@ -87,8 +87,10 @@ import { LoginProxy } from "../login/LoginProxy";
 import { LOGIN_VIEWS } from "../login/LoginViews";
 import { LogoUtil } from "../login/LogoUtil";
 import { ServerCache } from "../login/ServerCache";
-import { SettingsCache } from "../login/SettingsCache";
 import { SERVER_VIEWS } from "../login/server/ServerViews";
+import { SettingsCache } from "../login/userSet/SettingsCache";
+import { UserSetCache } from "../login/userSet/UserSetCache";
+import { USER_SET_VIEWS } from "../login/userSet/UserSetViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -194,7 +196,7 @@ export const GC_CREATION: GcCreation = {
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
   coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
-  userSet: () => new PlaceholderCache("UserSetCache"),
+  userSet: () => new UserSetCache(),
   friend: () => new PlaceholderCache("FriendCache"),
   npc: () => new PlaceholderCache("NpcCache"),
   rescue: () => new RescueCache(),
@@ -345,6 +347,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
   ...PLAYER_VIEWS,
+  ...USER_SET_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */

@@ -82,6 +82,8 @@ export interface BuildSettings {
    * Only https is used; plain http only for a loopback host.
    */
   makerWebHost: string;
+  /** Origin of the gift-code service, "" for the page's own origin. */
+  giftCodeHost: string;
   /** Address of the one built-in game server of the `open` channel, which asks for no server list. */
   openServerIp: string;
   /**
@@ -136,6 +138,7 @@ const defaults: BuildSettings = {
   developerTools: typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true,
   debugAccessCode: "012345",
   makerWebHost: "",
+  giftCodeHost: "",
   openServerIp: "",
   pellamParentOrigin: "",
   quorraSdkHost: "",

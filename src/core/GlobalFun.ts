@@ -8,12 +8,11 @@ import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { Log } from "../engine/Log";
-import { Http } from "../platform/Http";
 import { LocalStorage } from "../platform/LocalStorage";
-import { LocationProperty } from "../platform/LocationProperty";
 import { SDK } from "../platform/SDK";
 import { ServerUrl } from "../platform/ServerUrl";
 import { JumpID } from "./jump/JumpID";
+import { notBuilt } from "./placeholders/NotBuilt";
 import type { DisplayText } from "./richtext/PlainText";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
@@ -34,15 +33,6 @@ export interface ItemRefLike {
   type: number;
   id: number;
   count: number;
-}
-
-/** One queued client error report. */
-export interface ErrorReport {
-  errorMessage: string;
-  scriptURI: string;
-  lineNumber: number;
-  columnNumber: number;
-  stack: string;
 }
 
 /** The item utilities the dispatcher reads; the composition root hands in the item module's. */
@@ -165,12 +155,9 @@ function sortByType<T extends { type: number }>(map: Map<number, T>): T[] {
 export class GlobalFun {
   /** The item utilities used by the tip dispatcher and the item score. */
   static items: ItemHelpers = defaultItems;
-  /** Queued error reports, oldest first; the web back end takes one per red-dot cycle. */
-  static readonly errorQueue: ErrorReport[] = [];
-  /** Where reports go; the web back end's queue plugs in here. */
-  static errorSink: (message: string, source: string) => void = (message, source) => {
-    GlobalFun.errorQueue.push({ errorMessage: message, scriptURI: source, lineNumber: 0, columnNumber: 0, stack: "" });
-  };
+  /** Where reports go: the web back end's queue (`PHP.postError`) plugs in at start-up. */
+  static errorSink: (message: string, source: string) => void = () =>
+    notBuilt("GlobalFun", "errorSink (the report stays on the console)");
 
   private constructor() {}
 
@@ -550,44 +537,6 @@ export class GlobalFun {
   static postError(message: string, source = ""): void {
     Log.warn("error report", message);
     GlobalFun.errorSink(String(message), String(source ?? ""));
-  }
-
-  /**
-   * Sends the oldest queued report as one GET to the client-log endpoint; the
-   * reply is ignored. The red-dot cycle calls this once per cycle, so reports
-   * leave one at a time. Nothing happens while the queue is empty.
-   */
-  static sendPostError(): void {
-    const report = GlobalFun.errorQueue.shift();
-    if (!report) return;
-    const roleId = Gc.role?.mainPro?.roleId;
-    const query = GlobalFun.errorReportQuery([
-      ["serverId", LocationProperty.srvid],
-      ["roleId", roleId === undefined || roleId === null ? -1 : roleId],
-      ["ver", GlobalVar.version],
-      ["userNe", LocationProperty.user ?? ""],
-      ["errormessage", report.errorMessage],
-      ["scripturl", report.scriptURI],
-      ["linenumber", report.lineNumber],
-      ["columnNumber", report.columnNumber],
-      ["errorobj", `${report.stack}_nt${LocationProperty.nativeType}_ct${GlobalVar.configVer}`],
-    ]);
-    (Http.ins() as Http).send(`${LocationProperty.errorURL}?${query}`, true, true, null, null);
-  }
-
-  /**
-   * The query of an error report's GET: white space and line breaks are taken
-   * out and "#" becomes "_" as the back end expects, then every name and value
-   * is percent-encoded, so a report text can never add or change parameters.
-   */
-  static errorReportQuery(fields: ReadonlyArray<readonly [string, unknown]>): string {
-    const clean = (v: unknown) =>
-      encodeURIComponent(
-        String(v ?? "")
-          .replace(/\s+/g, "")
-          .replace(/#/g, "_"),
-      );
-    return fields.map(([k, v]) => `${clean(k)}=${clean(v)}`).join("&");
   }
 }
 

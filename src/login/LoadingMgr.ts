@@ -24,6 +24,7 @@ import { LocationProperty } from "../platform/LocationProperty";
 import { RuntimeMgr } from "../platform/RuntimeMgr";
 import type { ServerInfo } from "../platform/ServerInfo";
 import { Spid } from "../platform/Spid";
+import { PHP } from "./php/PHP";
 
 /** The start-up log of the developer log window (`LogWin.push`). */
 export interface StartLog {
@@ -66,8 +67,6 @@ export class StartLogText implements StartLog {
 export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   /** The developer log window's start-up log; the log window installs itself here. */
   static logWin: StartLog = new StartLogText();
-  /** Analytics points (`PHP.onPoint`); the error-report module installs itself here. */
-  static pointSink: (point: number) => void = () => {};
   /** Makes every proxy and then every cache; the entry adds the wiring that needs them. */
   static initCacheHook: () => void = () => ModuleMgr.initCache();
 
@@ -120,7 +119,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   }
 
   onPoint(point: number): void {
-    LoadingMgr.pointSink(point);
+    PHP.ins().onPoint(point);
   }
 
   // ---- the sequence ----

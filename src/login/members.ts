@@ -1,9 +1,9 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { CreateRoleCache } from "./createRole/CreateRoleCache";
 import type { LoginProxy } from "./LoginProxy";
-import type { SettingsCache } from "./SettingsCache";
+import type { SettingsCache } from "./userSet/SettingsCache";
+import type { UserSetCache } from "./userSet/UserSetCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -12,7 +12,7 @@ declare module "../base/Gc" {
     /** `CreateRoleCache` */
     createRole: CreateRoleCache;
     /** `UserSetCache` */
-    userSet: PlaceholderCache;
+    userSet: UserSetCache;
   }
 }
 

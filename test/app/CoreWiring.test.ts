@@ -1,33 +1,40 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { wireCore } from "../../src/app/CoreWiring";
 import { CLASS_ROWS } from "../../src/app/Registries";
 import { App } from "../../src/base/App";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { RedPointView } from "../../src/core/redpoint/RedPointView";
 import { RedViewQuery } from "../../src/core/redpoint/RedViewQuery";
+import { OperatorEngine } from "../../src/core/resUtils/OperatorEngine";
 import { BaseEuiComponent } from "../../src/core/view/BaseEuiComponent";
 import { ListImg } from "../../src/core/widget/ListImg";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
+import { PHP } from "../../src/login/php/PHP";
 
 describe("core wiring", () => {
   it("every shared widget and page class can be found by its class name", () => {
     for (const [name, cls] of Object.entries(CLASS_ROWS)) expect(ClassRegistry.getClass(name), name).toBe(cls);
   });
 
-  it("lists use the pooled guide picture and the red-dot cycle sends queued error reports", () => {
+  it("lists use the pooled guide picture; every error producer feeds the one queue the red-dot cycle drains", () => {
     wireCore();
     expect(BaseEuiComponent.guideImgClass).toBe(ListImg);
-    let sent = 0;
-    const original = GlobalFun.sendPostError;
-    GlobalFun.sendPostError = () => {
-      sent++;
-    };
+    const php = PHP.ins();
+    php.errorList.length = 0;
+    GlobalFun.postError("row gap", "jump");
+    OperatorEngine.postError("boom", "main.js", 3, 4, "at x");
+    expect(php.errorList.map((r) => [r.errorMessage, r.scriptURI, r.lineNumber])).toEqual([
+      ["row gap", "jump", 0],
+      ["boom", "main.js", 3],
+    ]);
+    const sent = vi.spyOn(php, "sendPostError").mockImplementation(() => {});
     try {
       RedPointView.sendPostError();
+      expect(sent).toHaveBeenCalledOnce();
     } finally {
-      GlobalFun.sendPostError = original;
+      sent.mockRestore();
+      php.errorList.length = 0;
     }
-    expect(sent).toBe(1);
   });
 
   it("the view manager's red-dot queries are the red-dot cache's", () => {

@@ -4,6 +4,7 @@ import { Gc } from "../../src/base/Gc";
 import type { Handler } from "../../src/base/kernel/Handler";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { ViC } from "../../src/core/view/ViC";
+import { captureErrorReports } from "../harness/ErrorReports";
 import { ManualClock } from "../harness/ManualClock";
 import {
   dropTables,
@@ -26,10 +27,15 @@ beforeEach(() => {
   const cover = { tabBtn: { selectedIndex: 2 }, selectTabIndex: (i: number) => tabs.push(i) };
   mgr._views.set(ViC.MAIN_UI_COCER, cover as never);
   mgr.shown.add(ViC.MAIN_UI_COCER);
-  GlobalFun.errorQueue.length = 0;
+  errors = captureErrorReports();
 });
 
-afterEach(() => dropTables());
+let errors: ReturnType<typeof captureErrorReports>;
+
+afterEach(() => {
+  errors.restore();
+  dropTables();
+});
 
 describe("messages and the confirm dialog", () => {
   it("SysMsg hands text and kind (2 by default) to the chat router", () => {
@@ -290,64 +296,13 @@ describe("lists, bits and numbers", () => {
 });
 
 describe("error reports", () => {
-  it("queues the message and source", () => {
+  it("hands the message and source to the error sink as text", () => {
     GlobalFun.postError("bad row", "jump");
-    expect(GlobalFun.errorQueue).toEqual([
-      { errorMessage: "bad row", scriptURI: "jump", lineNumber: 0, columnNumber: 0, stack: "" },
+    GlobalFun.postError(404 as never);
+    expect(errors.reports).toEqual([
+      { errorMessage: "bad row", scriptURI: "jump" },
+      { errorMessage: "404", scriptURI: "" },
     ]);
-  });
-
-  it("percent-encodes every query value, so report text cannot add parameters", () => {
-    const q = GlobalFun.errorReportQuery([
-      ["serverId", 3],
-      ["errormessage", "a&roleId=1 b#c=?%\n"],
-    ]);
-    expect(q).toBe("serverId=3&errormessage=a%26roleId%3D1b_c%3D%3F%25");
-    expect(new URLSearchParams(q).get("errormessage")).toBe("a&roleId=1b_c=?%");
-    expect([...new URLSearchParams(q).keys()]).toEqual(["serverId", "errormessage"]);
-  });
-});
-
-describe("sending error reports", () => {
-  it("sends the oldest report as one GET with every value encoded, one per call", async () => {
-    const { Http } = await import("../../src/platform/Http");
-    const sent: string[] = [];
-    const keep = Http.client;
-    Http.client = {
-      send: (req) => {
-        sent.push(`${req.method} ${req.url}`);
-        return { abort() {} } as never;
-      },
-    };
-    try {
-      GlobalFun.postError("x=1&roleId=9 #y", "a b");
-      GlobalFun.postError("second");
-      GlobalFun.sendPostError();
-      expect(sent.length).toBe(1);
-      const [method, url] = sent[0].split(" ");
-      expect(method).toBe("GET");
-      const q = new URLSearchParams(url.split("?")[1]);
-      expect([...q.keys()]).toEqual([
-        "serverId",
-        "roleId",
-        "ver",
-        "userNe",
-        "errormessage",
-        "scripturl",
-        "linenumber",
-        "columnNumber",
-        "errorobj",
-      ]);
-      expect(q.get("errormessage")).toBe("x=1&roleId=9_y");
-      expect(q.get("roleId")).toBe("7001");
-      expect(q.get("scripturl")).toBe("ab");
-      expect(q.get("errorobj")).toMatch(/^_nt\d+_ct/);
-      GlobalFun.sendPostError();
-      GlobalFun.sendPostError();
-      expect(sent.length).toBe(2);
-    } finally {
-      Http.client = keep;
-    }
   });
 });
 

@@ -119,5 +119,5 @@ function soundUrl(name: string): string {
 function storedMask(): number | null {
   const v = SDK.ins().getLocalStorage(LocalStorage.SETTING);
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : null;
+  return Number.isInteger(n) && n >= 0 ? n : null;
 }

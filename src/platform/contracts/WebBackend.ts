@@ -14,7 +14,12 @@ export const WebBackendPath = {
    * Credentials belong in a POST body; the query form stays for the service as it stands.
    */
   accountService: "/cvlwap/pz4game/monitor.go",
+  /** POST with an empty body; every query value percent-encoded. */
   clientLog: "/tools/api/client-log-service/record",
+  /**
+   * Identity query and upload (GET), and below the gift code (GET): they carry no proof of login,
+   * so the service must authenticate the account and role itself before it answers or grants.
+   */
   identityQuery: "/tools/api/identity-service/query-identity",
   identityUpload: "/tools/api/identity-service/upload-identity",
   /** On the game server's HTTP side. */

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
-import { GlobalFun } from "../../../src/core/GlobalFun";
 import { JumpID } from "../../../src/core/jump/JumpID";
 import { ViewOpenConditions } from "../../../src/core/jump/ViewOpenConditions";
 import { ViC } from "../../../src/core/view/ViC";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
 import type { StdModcontrol } from "../../../src/data/records/UiRecords";
+import { captureErrorReports } from "../../harness/ErrorReports";
 import {
   dropTables,
   installNeighbourFakes,
@@ -31,10 +31,13 @@ beforeEach(() => {
   mgr = new RecordingViewMgr();
   wireFake("ViewMgr", () => mgr);
   n.values[PropertyId.LEVEL] = 10;
-  GlobalFun.errorQueue.length = 0;
+  errors = captureErrorReports();
 });
 
+let errors: ReturnType<typeof captureErrorReports>;
+
 afterEach(() => {
+  errors.restore();
   dropTables();
   GlobalVar.OPEN_ALL_WIN = false;
 });
@@ -290,7 +293,7 @@ describe("jumps", () => {
   it("reports a missing row and an empty text to the error log and opens nothing", () => {
     cond().openJump(404);
     cond().openJump(9);
-    expect(GlobalFun.errorQueue.map((r) => r.errorMessage)).toEqual([
+    expect(errors.reports.map((r) => r.errorMessage)).toEqual([
       "jump配置没有对应的跳转id: 404",
       "jump配置没有对应的跳转内容: 9",
     ]);

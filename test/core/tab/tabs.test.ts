@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
-import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
 import { BaseWinBg } from "../../../src/core/tab/BaseWinBg";
@@ -11,6 +10,7 @@ import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
 import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { captureErrorReports } from "../../harness/ErrorReports";
 import type { ManualClock } from "../../harness/ManualClock";
 import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../../harness/NeighbourFakes";
 import { wireFake } from "../../harness/wireFake";
@@ -78,7 +78,8 @@ function setup(height = 1334) {
   wireFake("RedPoint", () => store);
   n.values[LEVEL] = 1;
   opened.length = 0;
-  GlobalFun.errorQueue.length = 0;
+  errors.restore();
+  errors = captureErrorReports();
 }
 
 function openWin(key: number, param: Record<string, unknown> | null = null) {
@@ -90,7 +91,12 @@ const renderer = (bar: { getRendererAt(i: number): unknown }, i: number) => bar.
 const tapTab = (bar: { getRendererAt(i: number): unknown }, i: number) =>
   (renderer(bar, i) as unknown as { dispatchEventWith(t: string): void }).dispatchEventWith("touchTap");
 
-afterEach(() => dropTables());
+let errors = captureErrorReports();
+
+afterEach(() => {
+  dropTables();
+  errors.restore();
+});
 
 describe("first-level tabs", () => {
   beforeEach(() => {
@@ -169,7 +175,7 @@ describe("first-level tabs", () => {
     useTables({ modControl: { ROLEWIN: { 0: { 0: entry(0, 0, { pannel: "NoSuchPage" }) } } } });
     const win = openWin(ViC.ROLEWIN);
     expect(win.curView).toBeNull();
-    expect(GlobalFun.errorQueue.map((r) => [r.errorMessage, r.scriptURI])).toEqual([
+    expect(errors.reports.map((r) => [r.errorMessage, r.scriptURI])).toEqual([
       ["类名 NoSuchPage 无对应 ,请检查modControl配置", ""],
     ]);
   });

@@ -1,9 +1,14 @@
-import { BaseClass } from "../base/kernel/BaseClass";
+import { BaseClass } from "../../base/kernel/BaseClass";
 import { SettingType } from "./SettingType";
 
-/** The player's settings by `SettingType` key; kept across a server change. */
+/** The player's settings by `SettingType` key for this run; kept across a server change. */
 export class SettingsCache extends BaseClass {
   private readonly values = new Map<number, number>();
+
+  /** Stores the defaults of every listed key. Nothing calls it yet: unset keys read their default anyway. */
+  init(): void {
+    for (const [key, value] of Object.entries(SettingType.DEFAULTS)) this.values.set(Number(key), value);
+  }
 
   /** The stored value (0 included), else the key's default, else 0. */
   getValue(key: number): number {
@@ -15,9 +20,14 @@ export class SettingsCache extends BaseClass {
   /** Stores a value; `save` asks for the server copy, which the server does not keep. */
   update(key: number, value: number, save = false): void {
     this.values.set(key, Number(value) || 0);
-    if (save) this.save();
+    if (save) this.saveToServer();
   }
 
   /** The server keeps no settings, so there is nothing to send. */
-  save(): void {}
+  saveToServer(): void {}
+
+  /** Drops the stored values. */
+  clear(): void {
+    this.values.clear();
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SettingsCache } from "../../src/login/SettingsCache";
-import { SettingType } from "../../src/login/SettingType";
+import { SettingsCache } from "../../../src/login/userSet/SettingsCache";
+import { SettingType } from "../../../src/login/userSet/SettingType";
 
 describe("the settings store", () => {
   it.each([
@@ -19,5 +19,17 @@ describe("the settings store", () => {
     s.update(SettingType.SCREEN_MAX, 0, true);
     s.update(SettingType.MUSIC_BG, 30);
     expect([s.getValue(SettingType.SCREEN_MAX), s.getValue(SettingType.MUSIC_BG)]).toEqual([0, 30]);
+  });
+});
+
+describe("the settings store's lifecycle", () => {
+  it("init stores the defaults, clear drops what was stored, saving sends nothing", () => {
+    const s = new SettingsCache();
+    s.update(SettingType.SCREEN_MAX, 3, true);
+    s.clear();
+    expect(s.getValue(SettingType.SCREEN_MAX)).toBe(25);
+    s.update(SettingType.MUSIC_BG, 7);
+    s.init();
+    expect([s.getValue(SettingType.MUSIC_BG), s.getValue(SettingType.BOSS_REMIND)]).toEqual([51, 0]);
   });
 });
