@@ -12,6 +12,7 @@ import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
+import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -44,6 +45,8 @@ export class DevServer {
   readonly chat: ChatRoad;
   /** Each account's bags and box counts, and the item grants of the GM command. */
   readonly player: PlayerRoad;
+  /** Sects, leaderboards and friends: each account's membership, friends, applications and blocks. */
+  readonly social: SocialRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** This run's secret: every control call (under /__dev/) must carry it. */
@@ -65,6 +68,8 @@ export class DevServer {
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
+    this.social = new SocialRoad(this.wire, this.login, this.log).install();
+    this.chat.sectOf = (account) => this.social.sectOf(account);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     registerBackend(this.router, {
