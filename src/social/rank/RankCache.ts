@@ -44,6 +44,13 @@ function emptySelf(): RankRecord {
 
 const copyRecord = (r: RankRecord): RankRecord => ({ ...r, shape: r.shape ? { ...r.shape } : undefined });
 
+/** A board's places in ascending order; replies mostly store them so already. */
+function ascendingPlaces(board: RankBoard): number[] {
+  const places = [...board.keys()];
+  for (let i = 1; i < places.length; i++) if (places[i - 1]! > places[i]!) return places.sort((a, b) => a - b);
+  return places;
+}
+
 /**
  * The leaderboard service (`Gc.rank`): asks pages of any board, keeps the
  * latest page of each board key by place, and re-ranks stored pages against
@@ -142,7 +149,7 @@ export class RankCache extends BaseCache {
   getFwrSelfRankData(board: RankBoard): RankRecord {
     const me = Gc.role.mainPro.roleId;
     let offset = 0;
-    for (const place of [...board.keys()].sort((a, b) => a - b)) {
+    for (const place of ascendingPlaces(board)) {
       const rec = board.get(place)!;
       if (rec.roleId === me) return rec;
       offset = rec.offsetNumber ?? 0;
@@ -229,18 +236,15 @@ export class RankCache extends BaseCache {
     const stored = this.rankData.get(key);
     if (!stored) return out;
     let offset = 0;
-    for (const place of [...stored.keys()].sort((a, b) => a - b)) {
+    for (const place of ascendingPlaces(stored)) {
       const rec = stored.get(place)!;
       if (place <= minimums.length) {
         offset = 0;
         for (let p = place - 1; p < minimums.length; p++) if (minimums[p]! > rec.point) offset++;
       }
-      const copy = copyRecord(rec);
-      copy.offsetNumber = offset;
       let at = place + offset;
       while (out.has(at)) at++;
-      copy.rank = at;
-      out.set(at, copy);
+      out.set(at, { ...copyRecord(rec), rank: at, offsetNumber: offset });
     }
     return out;
   }
