@@ -4,6 +4,7 @@
 import { unwiredSeams } from "../../src/app/Seams";
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
+import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
@@ -36,6 +37,8 @@ function centreOf(stage: Stage, o: Shown | null | undefined): { x: number; y: nu
     y: f.displayY + (p.y * f.displayHeight) / f.stageHeight,
   };
 }
+
+let boardAsked = false;
 
 async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
@@ -139,6 +142,18 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** Asks the level board once, then reports what of the social models has arrived. */
+    social() {
+      if (!boardAsked) {
+        boardAsked = true;
+        Gc.rank.getRankData(203);
+      }
+      return {
+        friendList: Gc.friend.sendGiftCount !== undefined,
+        board: Gc.rank.rankData.get(203)?.size ?? 0,
+        first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
+      };
+    },
   };
   root.dataset.boot = "ready";
 }
