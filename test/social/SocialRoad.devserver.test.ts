@@ -140,6 +140,18 @@ describe("sects, leaderboards and friends against the development server", () =>
     expect(Gc.role.mainPro.pro(PropertyId.GUILDID)).toBe(0);
   });
 
+  it("the challenge rule: two positions up is refused; a weaker challenger loses and the holders stay", async () => {
+    const before = of(peer.frames, 20, 4).length;
+    peer.send({ moduleId: 20, msgId: 11, unionId: 1, targetId: 9001, position: 1 });
+    await waitFor(() => of(peer.frames, 1, 4).some((d) => d.code === 2008), 3000, "the refusal");
+    peer.send({ moduleId: 20, msgId: 11, unionId: 1, targetId: 9003, position: 3 });
+    await waitFor(() => of(peer.frames, 20, 4).length > before, 3000, "the sect after the fight");
+    const sect = of(peer.frames, 20, 4).at(-1)!.unionData;
+    expect([sect.masterInfo.roleId, ...sect.positionInfos.map((m: { roleId: number }) => m.roleId)]).toEqual([
+      9001, 9002, 9003,
+    ]);
+  });
+
   it("applies, the peer accepts, and both friend lists hold the other", async () => {
     Proxy.friend.applyFriendsReq("10002");
     await waitFor(() => of(peer.frames, 19, 3).length > 0, 3000, "the peer's application");
