@@ -357,10 +357,10 @@ export class MainUICover extends BaseEuiWindow {
 
   initGuildName(): void {
     if (!this.guildName) return;
-    const { myGuild, myGuildData } = Gc.guild;
-    if (myGuild.guildId && pro(PropertyId.GUILDID)) {
+    const guild = Gc.guild as typeof Gc.guild | undefined;
+    if (guild?.myGuild.guildId && pro(PropertyId.GUILDID)) {
       const jobs = Language.word.guild_0 as unknown as string[];
-      this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(myGuildData.guildJob) || 0] ?? ""}`;
+      this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(guild.myGuildData.guildJob) || 0] ?? ""}`;
     } else this.guildName.text = Language.word.guild_9;
   }
 
