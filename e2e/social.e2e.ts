@@ -20,7 +20,7 @@ describe("the social models in the browser", () => {
     await until("the main scene", async () => (await probe<string>(page, "scene")) === "main");
     const social = await until("the board and the friend list", async () => {
       const s = await probe<Social | null>(page, "social");
-      return s && s.friendList && s.board > 0 ? s : null;
+      return s?.friendList && s.board > 0 ? s : null;
     });
     expect(social).toEqual({ friendList: true, board: 10, first: "张小凡" });
     expect(failed).toEqual([]);
