@@ -15,6 +15,7 @@ import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
+import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -49,6 +50,8 @@ export class DevServer {
   readonly player: PlayerRoad;
   /** Pay records kept per account, and the Apple order; it grants nothing. */
   readonly pay: PayRoad;
+  /** Sects, leaderboards and friends: each account's membership, friends, applications and blocks. */
+  readonly social: SocialRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -76,6 +79,8 @@ export class DevServer {
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     this.fight = new FightRoad(this.wire, this.log).install();
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
+    this.social = new SocialRoad(this.wire, this.login, this.log).install();
+    this.chat.sectOf = (account) => this.social.sectOf(account);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

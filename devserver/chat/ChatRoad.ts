@@ -52,6 +52,8 @@ export class ChatRoad {
   /** Account to the server time of its last cross-server line. */
   private readonly lastCs = new Map<string, number>();
   private lastSendTime = 0;
+  /** The sect of an account (0: none); sect lines reach the sender's sect only. */
+  sectOf: (account: string) => number = () => 0;
 
   constructor(
     private readonly hub: WireHub,
@@ -144,13 +146,17 @@ export class ChatRoad {
       if (!peer) return [this.refusal("badParameter")];
       entry.receiveId = target;
       to = [session, peer];
+    } else if (channel === GUILD) {
+      const sect = this.sectOf(account);
+      if (!sect) return [this.refusal("badParameter")];
+      to = this.sessions().filter((s) => this.sectOf(this.login.accountOf(s) ?? "") === sect);
     } else to = this.sessions();
     this.log(`chat road: ${account} on channel ${channel} to ${to.length}`);
     for (const s of to) s.send(batch([entry]));
     return [];
   }
 
-  /** Open sessions of logged-in accounts with a role; sect chat reaches them all until there are sects. */
+  /** Open sessions of logged-in accounts with a role. */
   private sessions(): WireSession[] {
     return [...this.hub.sessions.values()].filter((s) => s.open && this.roleIdOf(s) !== undefined);
   }

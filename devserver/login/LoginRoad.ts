@@ -166,6 +166,11 @@ export class LoginRoad {
     return this.accounts.get(account)?.role ?? null;
   }
 
+  /** The names of the accounts the road knows. */
+  accountNames(): string[] {
+    return [...this.accounts.keys()];
+  }
+
   /** The account a session is logged in with, if any. */
   accountOf(session: WireSession): string | undefined {
     return session.state.get(ACCOUNT) as string | undefined;

@@ -42,6 +42,8 @@ function centreOf(stage: Stage, o: Shown | null | undefined): { x: number; y: nu
   };
 }
 
+let boardAsked = false;
+
 async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
   const { stage } = await startClient(root);
@@ -183,6 +185,18 @@ async function main(): Promise<void> {
       return typeof s === "boolean" ? s : null;
     },
     musicOff: () => App.SoundMgr.musicOff,
+    /** Asks the level board once, then reports what of the social models has arrived. */
+    social() {
+      if (!boardAsked) {
+        boardAsked = true;
+        Gc.rank.getRankData(203);
+      }
+      return {
+        friendList: Gc.friend.sendGiftCount !== undefined,
+        board: Gc.rank.rankData.get(203)?.size ?? 0,
+        first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
+      };
+    },
   };
   root.dataset.boot = "ready";
 }

@@ -119,14 +119,18 @@ import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
+import { FriendCache } from "../social/friend/FriendCache";
 import { FriendProxy } from "../social/friend/FriendProxy";
+import { GuildCache } from "../social/guild/GuildCache";
 import { GuildProxy } from "../social/guild/GuildProxy";
+import { NpcCache } from "../social/guild/NpcCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
 import { RankCache } from "../social/rank/RankCache";
+import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
 
@@ -189,7 +193,7 @@ export const GC_CREATION: GcCreation = {
   task: () => new TaskCache(),
   farm: () => new PlaceholderCache("FarmCache"),
   rank: () => new RankCache(),
-  guild: () => new PlaceholderCache("GuildCache"),
+  guild: () => new GuildCache(),
   guildTask: () => new PlaceholderCache("GuildTaskCache"),
   bless: () => new PlaceholderCache("BlessCache"),
   dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
@@ -197,8 +201,8 @@ export const GC_CREATION: GcCreation = {
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
   coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
   userSet: () => new UserSetCache(),
-  friend: () => new PlaceholderCache("FriendCache"),
-  npc: () => new PlaceholderCache("NpcCache"),
+  friend: () => new FriendCache(),
+  npc: () => new NpcCache(),
   rescue: () => new RescueCache(),
   cloud: () => new PlaceholderCache("CloudCache"),
   achieve: () => new PlaceholderCache("AchievementCache"),
@@ -288,7 +292,7 @@ export const PROXY_CREATION: ProxyCreation = {
   antique: () => new PlaceholderProxy(PacketTypes.ANTIQUE, "AntiqueProxy"),
   task: () => new PlaceholderProxy(PacketTypes.TASK, "TaskProxy"),
   tower: () => new TowerProxy(),
-  rank: () => new PlaceholderProxy(PacketTypes.RANK, "RankProxy"),
+  rank: () => new RankProxy(),
   guild: () => new GuildProxy(),
   guildTask: () => new GuildTaskProxy(),
   bless: () => new BlessProxy(),

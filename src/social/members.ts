@@ -5,14 +5,18 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ChatCache } from "./chat/ChatCache";
 import type { ChatMgr } from "./chat/ChatMgr";
 import type { ChatProxy } from "./chat/ChatProxy";
+import type { FriendCache } from "./friend/FriendCache";
 import type { FriendProxy } from "./friend/FriendProxy";
+import type { GuildCache } from "./guild/GuildCache";
 import type { GuildProxy } from "./guild/GuildProxy";
+import type { NpcCache } from "./guild/NpcCache";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
 import type { MailProxy } from "./mail/MailProxy";
 import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
 import type { RankCache } from "./rank/RankCache";
+import type { RankProxy } from "./rank/RankProxy";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
 
@@ -31,13 +35,13 @@ declare module "../base/Gc" {
     /** `RankCache` */
     rank: RankCache;
     /** `GuildCache` */
-    guild: PlaceholderCache;
+    guild: GuildCache;
     /** `GuildTaskCache` */
     guildTask: PlaceholderCache;
     /** `FriendCache` */
-    friend: PlaceholderCache;
+    friend: FriendCache;
     /** `NpcCache` */
-    npc: PlaceholderCache;
+    npc: NpcCache;
     /** `GuildTowerCache` */
     gt: PlaceholderCache;
     /** `MonopolyCache` */
@@ -60,7 +64,7 @@ declare module "../base/Proxy" {
     /** `MailProxy` (MAIL 9) */
     mail: MailProxy;
     /** `RankProxy` (RANK 17) */
-    rank: PlaceholderProxy;
+    rank: RankProxy;
     /** `GuildProxy` (GUILD 20) */
     guild: GuildProxy;
     /** `GuildTaskProxy` (GUILDTASK 33) */

@@ -28,7 +28,7 @@ import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SDK } from "../../platform/SDK";
 import { Spid } from "../../platform/Spid";
-import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
+import { callWhenPresent } from "../Neighbours";
 import { DayEndWatch, zoneDateText } from "./DayClock";
 import { DEFAULT_TABS, type MainTabData } from "./MainTabs";
 import { TaskHintPart } from "./TaskHintPart";
@@ -357,12 +357,10 @@ export class MainUICover extends BaseEuiWindow {
 
   initGuildName(): void {
     if (!this.guildName) return;
-    const guild = Gc.guild;
-    const data = fieldWhenPresent<{ guildJob?: number } | null>(guild, "guildData", null);
-    const hasGuild = fieldWhenPresent<unknown>(guild, "guild", null) !== null;
-    if (data && hasGuild && pro(PropertyId.GUILDID)) {
+    const guild = Gc.guild as typeof Gc.guild | undefined;
+    if (guild?.myGuild.guildId && pro(PropertyId.GUILDID)) {
       const jobs = Language.word.guild_0 as unknown as string[];
-      this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(data.guildJob) || 0] ?? ""}`;
+      this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(guild.myGuildData.guildJob) || 0] ?? ""}`;
     } else this.guildName.text = Language.word.guild_9;
   }
 

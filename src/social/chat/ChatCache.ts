@@ -32,12 +32,6 @@ const SAY_GAP = 5000;
 const DEBUG_TRIGGER = "@pqd#";
 const REFUSED = "输入内容含敏感字符";
 
-/** What chat asks of the friends model; until it lands nobody is blocked and no private log is kept. */
-interface FriendChat {
-  friendIsShield?(roleId: number | string): boolean;
-  saveInfoToLocal?(record: ChatRecord): void;
-}
-
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
@@ -340,20 +334,10 @@ export class ChatCache extends BaseCache {
   // --- the friends model ---
 
   private isBlocked(roleId: number | string): boolean {
-    const friends = Gc.friend as unknown as FriendChat;
-    if (typeof friends.friendIsShield !== "function") {
-      notBuilt("FriendCache", "friendIsShield");
-      return false;
-    }
-    return friends.friendIsShield(roleId) === true;
+    return Gc.friend.friendIsShield(roleId);
   }
 
   private saveFriendLine(record: ChatRecord): void {
-    const friends = Gc.friend as unknown as FriendChat;
-    if (typeof friends.saveInfoToLocal !== "function") {
-      notBuilt("FriendCache", "saveInfoToLocal");
-      return;
-    }
-    friends.saveInfoToLocal(record);
+    Gc.friend.saveInfoToLocal(record);
   }
 }

@@ -20,6 +20,7 @@ import { MainUICover } from "../../../src/main/hud/MainUICover";
 import { MainBtnMgr } from "../../../src/main/mainBtn/MainBtnMgr";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RoleCache } from "../../../src/player/role/RoleCache";
+import { GuildCache } from "../../../src/social/guild/GuildCache";
 import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { wireFake } from "../../harness/wireFake";
@@ -64,6 +65,7 @@ beforeEach(() => {
   r.login = { sendHeartBeat: () => beats++ };
   r.sbm = { petCatchDataReq: () => {} };
   g.role = new RoleCache();
+  g.guild = new GuildCache();
   const server = new ServerCache();
   server.serverTimeBase = NOON;
   g.server = server;
@@ -152,6 +154,17 @@ describe("the HUD's clock", () => {
     role().updateProperty(PropertyId.LEVEL, PropertyType.NOR, 9);
     role().updateProperty(PropertyId.COIN, PropertyType.NOR, 1234567);
     expect([hud.lbLv!.text, hud.lbCoin!.text]).toEqual(["炼气二层", "1.2万"]);
+    expect(hud.guildName!.text).toBe("散修");
+  });
+
+  it("shows the sect and the position once the own sect is known, and 散修 again after leaving", () => {
+    role().mainPro.pro(PropertyId.GUILDID, PropertyType.NOR, 2);
+    Gc.guild.initMyGuildData({ unionId: 2, position: 2 });
+    expect(hud.guildName!.text).toBe("散修");
+    Gc.guild.initGuildInfo({ unionId: 2, name: "青云门" });
+    expect(hud.guildName!.text).toBe("青云门·长老");
+    Gc.guild.initMyGuildData({ exitTime: 1 });
+    App.MeC.dispatch(MsC.GUILD_LIST);
     expect(hud.guildName!.text).toBe("散修");
   });
 
