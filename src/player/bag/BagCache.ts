@@ -46,6 +46,8 @@ export class BagCache extends BaseCache {
   boxInfo: Map<number, number> | undefined = undefined;
   private readonly missingSize = new Set<number>();
   private readonly keyLists = new Map<string, readonly ItemRef[]>();
+  /** Page → its entries in bag and id order, until the next bag message. */
+  private readonly pages = new Map<number, readonly UserItem[]>();
 
   /** Replaces the listed bags (the full message). */
   initBagData(list: readonly BagRecord[] | null | undefined): void {
@@ -53,6 +55,7 @@ export class BagCache extends BaseCache {
       Log.warn(`BagCache: the bag list is a ${kindOf(list)}; ignored`);
       return;
     }
+    this.pages.clear();
     for (const record of list) {
       const type = this.bagTypeOf(record);
       if (type === undefined) continue;
@@ -102,6 +105,7 @@ export class BagCache extends BaseCache {
       Log.warn(`BagCache: the bag change is a ${kindOf(record)}; ignored`);
       return;
     }
+    this.pages.clear();
     const type = this.bagTypeOf(record);
     if (type === undefined) return;
     const cells = this.cellsOf(record, type);
@@ -267,6 +271,12 @@ export class BagCache extends BaseCache {
 
   /** Every entry, from every bag, of the items listed on that panel; bags and base ids ascending. */
   getBagByType(panel: number): UserItem[] {
+    let page = this.pages.get(panel);
+    if (!page) this.pages.set(panel, (page = this.collectPage(panel)));
+    return [...page];
+  }
+
+  private collectPage(panel: number): UserItem[] {
     const out: UserItem[] = [];
     for (const type of [...this.bagData.keys()].sort((a, b) => a - b)) {
       const map = this.bagData.get(type) as BagMap;
@@ -364,5 +374,6 @@ export class BagCache extends BaseCache {
     this.bagProp.clear();
     this.bagSeries.clear();
     this.missingSize.clear();
+    this.pages.clear();
   }
 }

@@ -209,6 +209,11 @@ describe("counts, lookups and panels", () => {
     expect(ids(BagPannelType.ITEM)).toEqual(["1:50:2", "1:50:3", "2:20001:1"]);
     expect(ids(BagPannelType.EQUIP)).toEqual(["1:30101:4"]);
     expect(ids(BagPannelType.STUFF_1)).toEqual(["1:70:1"]);
+    // A page asked again after a change shows the change, and a caller's copy is its own.
+    bag().getBagByType(BagPannelType.EQUIP).length = 0;
+    k.bag2({ type: 1, container: [cell(5, rec(30101, 1, 26, { itemType: 3 })), cell(3, rec(50, 0, 23))] });
+    expect(ids(BagPannelType.EQUIP)).toEqual(["1:30101:4", "1:30101:5"]);
+    expect(ids(BagPannelType.ITEM)).toEqual(["1:50:2", "2:20001:1"]);
   });
 });
 
