@@ -8,6 +8,7 @@ import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
+import { CommerceRoad } from "./commerce/CommerceRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { Router, sendJson } from "./Router";
@@ -44,6 +45,8 @@ export class DevServer {
   readonly chat: ChatRoad;
   /** Each account's bags and box counts, and the item grants of the GM command. */
   readonly player: PlayerRoad;
+  /** Each account's recharge state, its claims and the loopback payment notice. */
+  readonly commerce: CommerceRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** This run's secret: every control call (under /__dev/) must carry it. */
@@ -65,6 +68,7 @@ export class DevServer {
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
+    this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     registerBackend(this.router, {

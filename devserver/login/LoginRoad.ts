@@ -234,7 +234,7 @@ export class LoginRoad {
   }
 
   /** Adds to a currency in the account's NOR batch (coin and diamond under their attribute ids); LOGIN 12 tells the total. */
-  private addCurrency(acc: DevAccount, type: number, n: number): ReplyFrame {
+  addCurrency(acc: DevAccount, type: number, n: number): ReplyFrame {
     const attr = CURRENCY_ATTR[type] ?? type;
     const property = (acc.property ??= {}) as Record<string, { attrData?: Record<string, number> }[]>;
     const batch = (property["101"] ??= []);

@@ -16,6 +16,7 @@ import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionVie
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
+import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
@@ -337,6 +338,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
+  ...COMMERCE_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -349,6 +351,7 @@ export const CLASS_ROWS = {
   ...MAIN_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
+  ...COMMERCE_CLASSES,
 } as const;
 
 /**

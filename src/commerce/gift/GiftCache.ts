@@ -35,6 +35,20 @@ export function tableRows<T>(table: Record<string, T> | undefined): T[] {
     .map((k) => table[k]);
 }
 
+/** The pending-order table: tells its owner when an order is added. */
+class OrderTable extends Map<number, number> {
+  constructor(private readonly onAdd: () => void) {
+    super();
+  }
+
+  override set(id: number, age: number): this {
+    const added = !this.has(id);
+    super.set(id, age);
+    if (added) this.onAdd?.();
+    return this;
+  }
+}
+
 /**
  * The player's purchase state (`Gc.gift`): counters, cards, the growth fund,
  * first and total recharge, all as the server pushed them. The client never
@@ -49,32 +63,33 @@ export class GiftCache extends BaseCache {
   fariyReachTime = 0;
   hint = false;
   /** Pending orders: charge id → age in ageing steps. */
-  readonly orderPay = new Map<number, number>();
+  readonly orderPay: Map<number, number> = new OrderTable(() => this.watchOrders());
   readonly growAwardId = 5001;
   firstChargeTime = 0;
   isOpenTalk = false;
   private lastAgeStep = Number.NEGATIVE_INFINITY;
-
-  constructor() {
-    super();
-    // Orders handed on from views that do not age still free themselves.
-    App.TimerMgr?.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.tickOrders, this);
-  }
 
   override clear(): void {
     this.rechargeData = null;
     this.orderPay.clear();
   }
 
+  /** Orders handed on from views that do not age still free themselves: the cache ages them too. */
+  private watchOrders(): void {
+    if (!App.TimerMgr.isExists(this.tickOrders, this))
+      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.tickOrders, this);
+  }
+
   private tickOrders(): void {
+    // The timer stays once started: a removed timer still counts as existing until the next tick.
     if (this.orderPay.size > 0) this.changeOrderPay();
   }
 
   /** One ageing step of the pending orders; at most one per second however many views call it. */
   changeOrderPay(): void {
-    const now = Ticker.getTimer();
-    if (now - this.lastAgeStep < AGE_STEP_MS) return;
-    this.lastAgeStep = now;
+    const second = Math.floor(Ticker.getTimer() / AGE_STEP_MS);
+    if (second === this.lastAgeStep) return;
+    this.lastAgeStep = second;
     for (const [id, age] of [...this.orderPay]) {
       if (age + 1 > ORDER_MAX_AGE) this.orderPay.delete(id);
       else this.orderPay.set(id, age + 1);

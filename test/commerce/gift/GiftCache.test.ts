@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { dropTables } from "../../harness/NeighbourFakes";
 import { clock } from "../../login/loginKit";
-import { DAY, HOUR, setUpGift } from "./giftKit";
+import { DAY, giftSuite, HOUR } from "./giftKit";
 
-let k: ReturnType<typeof setUpGift>;
-let log: ConsoleCapture;
-beforeEach(() => {
-  k = setUpGift();
-  log = new ConsoleCapture().install();
-});
-afterEach(() => {
-  k.restore();
-  log.uninstall();
-  vi.restoreAllMocks();
-  dropTables();
-});
+const suite = giftSuite();
 
 const gift = () => Gc.gift;
 const counters = (chargeSet: Record<string, Record<string, unknown>>, investment: Record<string, unknown> = {}) =>
@@ -84,7 +71,7 @@ describe("purchase counters", () => {
 
 describe("visible pack rows", () => {
   const visible = (level: number, day: number) => {
-    k.values[PropertyId.LEVEL] = level;
+    suite.k.values[PropertyId.LEVEL] = level;
     vi.spyOn(Gc.server, "serverOpenDay", "get").mockReturnValue(day);
     return ids(gift().filterGiftCfg(gift().giftArr[4], 4));
   };
@@ -102,12 +89,12 @@ describe("visible pack rows", () => {
 
   it("a showLevel of fewer than four numbers is listed, with a line naming the row", () => {
     visible(1, 1);
-    expect(log.has("charge 405")).toBe(true);
+    expect(suite.log.has("charge 405")).toBe(true);
   });
 });
 
 describe("cards", () => {
-  beforeEach(() => k.now(100 * DAY));
+  beforeEach(() => suite.k.now(100 * DAY));
 
   it.each([
     [100 * DAY, false],
@@ -151,7 +138,7 @@ describe("cards", () => {
 });
 
 describe("first recharge", () => {
-  beforeEach(() => k.now(1000 * DAY));
+  beforeEach(() => suite.k.now(1000 * DAY));
 
   it.each([
     [10 / 60, [], true],

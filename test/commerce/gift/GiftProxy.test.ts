@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
@@ -6,22 +6,9 @@ import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { ViC } from "../../../src/core/view/ViC";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { dropTables } from "../../harness/NeighbourFakes";
-import { setUpGift } from "./giftKit";
+import { giftSuite } from "./giftKit";
 
-let k: ReturnType<typeof setUpGift>;
-let log: ConsoleCapture;
-beforeEach(() => {
-  k = setUpGift();
-  log = new ConsoleCapture().install();
-});
-afterEach(() => {
-  k.restore();
-  log.uninstall();
-  vi.restoreAllMocks();
-  dropTables();
-});
+const suite = giftSuite();
 
 describe("requests", () => {
   it.each([
@@ -47,7 +34,7 @@ describe("requests", () => {
     ],
   ])("%s sends GIFT %d with only its fields", (op, args, msgId, fields) => {
     (Proxy.gift as unknown as Record<string, (...a: unknown[]) => void>)[op](...(args as unknown[]));
-    const [sent] = k.socket.sentTo(28);
+    const [sent] = suite.k.socket.sentTo(28);
     const { moduleId, msgId: id, ...rest } = sent as unknown as Record<string, unknown>;
     expect([moduleId, id, rest]).toEqual([28, msgId, fields]);
   });
@@ -55,9 +42,9 @@ describe("requests", () => {
 
 describe("pushes", () => {
   it("message 1 replaces the recharge data and dispatches RECHAEGE_DATA", () => {
-    k.push(1, { rechargeData: { chargeSet: { 2: { 401: 1 } } } });
+    suite.k.push(1, { rechargeData: { chargeSet: { 2: { 401: 1 } } } });
     expect(Gc.gift.checkIsSoldOut(401)).toBe(true);
-    expect(k.events()).toContain("RECHAEGE_DATA");
+    expect(suite.k.events()).toContain("RECHAEGE_DATA");
   });
 
   it.each([
@@ -65,21 +52,21 @@ describe("pushes", () => {
     [4, [1]],
     [6, null],
   ])("message %d with a payload that is not a record keeps the previous one, with a line", (msg, bad) => {
-    k.push(1, { rechargeData: { chargeSet: { 2: { 401: 1 } } } });
+    suite.k.push(1, { rechargeData: { chargeSet: { 2: { 401: 1 } } } });
     Gc.gift.setFirstRecharge({ rechargeTime: 5, dayReward: [1] });
     Gc.gift.setTotalRecharge({ rmb: 30, idReward: [] });
-    k.spies.dispatch.mockClear();
-    k.push(msg, bad);
+    suite.k.spies.dispatch.mockClear();
+    suite.k.push(msg, bad);
     expect([Gc.gift.checkIsSoldOut(401), Gc.gift.firstRechargeTime(), Gc.gift.rmb()]).toEqual([true, 5, 30]);
-    expect(k.events()).toEqual([]);
-    expect(log.has(`GIFT ${msg}`)).toBe(true);
+    expect(suite.k.events()).toEqual([]);
+    expect(suite.log.has(`GIFT ${msg}`)).toBe(true);
   });
 
   it("message 4 replaces the first recharge, dispatches and re-lays the main buttons", () => {
     const lay = vi.spyOn(App.MainBtnMgr, "upDateBtnIncludeLayout").mockImplementation(() => {});
-    k.push(4, { firstRecharge: { rechargeTime: 9, dayReward: [1] } });
+    suite.k.push(4, { firstRecharge: { rechargeTime: 9, dayReward: [1] } });
     expect(Gc.gift.firstClaimed()).toEqual([1]);
-    expect(k.events()).toContain("FIRSTRECHAEGE_DATA");
+    expect(suite.k.events()).toContain("FIRSTRECHAEGE_DATA");
     expect(lay).toHaveBeenCalled();
   });
 
@@ -90,20 +77,20 @@ describe("pushes", () => {
     const gears: number[] = [];
     g.xianYuan = { judgeOpenXianYuanGear: (rmb: number) => gears.push(rmb) };
     try {
-      k.push(6, { grandTotalRecharge: { rmb: 98, idReward: [6], reachTime: 1234, hint: true } });
+      suite.k.push(6, { grandTotalRecharge: { rmb: 98, idReward: [6], reachTime: 1234, hint: true } });
     } finally {
       g.xianYuan = real;
     }
-    expect(k.updates).toEqual([[PropertyId.RECHARGEVALUE, PropertyType.NOR, 98]]);
+    expect(suite.k.updates).toEqual([[PropertyId.RECHARGEVALUE, PropertyType.NOR, 98]]);
     expect([Gc.gift.fariyReachTime, Gc.gift.isHiddenFairyBtn(), gears]).toEqual([1234, true, [98]]);
-    expect(k.events()).toContain("TOTALRECHAEGE_DATA");
+    expect(suite.k.events()).toContain("TOTALRECHAEGE_DATA");
     expect(lay).toHaveBeenCalled();
   });
 
   it("message 9 opens the charge-success tip and frees only the paid order", () => {
     const open = vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
     Gc.gift.orderPay.set(201, 3).set(202, 1);
-    k.push(9, { baseId: 201 });
+    suite.k.push(9, { baseId: 201 });
     expect(open).toHaveBeenCalledWith(ViC.CHARGESUCCESS, 201);
     expect([...Gc.gift.orderPay.keys()]).toEqual([202]);
   });
@@ -114,7 +101,7 @@ describe("pushes", () => {
     const got: unknown[] = [];
     g.xianYuan = { initData: (d: unknown) => got.push(d) };
     try {
-      k.push(13, { grandTotalRechargeDay: { day: 2 } });
+      suite.k.push(13, { grandTotalRechargeDay: { day: 2 } });
     } finally {
       g.xianYuan = real;
     }

@@ -1,8 +1,9 @@
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
-import { useTables } from "../../harness/NeighbourFakes";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { setUpRegistries, socket } from "../../login/loginKit";
 
 const row = (id: number, type: number, money: number, more: Record<string, unknown> = {}) => ({
@@ -107,4 +108,20 @@ export function setUpGift() {
     },
     push: (msg: number, data: unknown) => socket.push(28, msg, data),
   };
+}
+
+/** Sets the gift model up before each test of the file and puts everything back after it. */
+export function giftSuite() {
+  const s = {} as { k: ReturnType<typeof setUpGift>; log: ConsoleCapture };
+  beforeEach(() => {
+    s.k = setUpGift();
+    s.log = new ConsoleCapture().install();
+  });
+  afterEach(() => {
+    s.k.restore();
+    s.log.uninstall();
+    vi.restoreAllMocks();
+    dropTables();
+  });
+  return s;
 }
