@@ -20,6 +20,8 @@ export class FirstCPTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     if (this.checkBox) this.checkBox.selected = Gc.gift?.getLocalStorage() === true;
+    // The whole tip takes the tap, not only its parts.
+    this.touchEnabled = true;
     this.addTouchEvent(this, this.onTap);
   }
 

@@ -25,6 +25,11 @@ export class FirstPratTips extends BaseCustComponent {
     this.show();
   }
 
+  /** The HUD's start call when it adds the tag. */
+  start(): void {
+    this.show();
+  }
+
   /** Milliseconds left of the countdown. */
   static left(): number {
     return Gc.gift.firstChargeTime + COUNTDOWN_MS - (Gc.server?.serverTime ?? 0);

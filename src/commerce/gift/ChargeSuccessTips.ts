@@ -10,8 +10,10 @@ export class ChargeSuccessTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    this.percentWidth = this.percentHeight = 100;
+    this.focusToStage();
     LayerMgr.UI_TipsNoClick?.setRectAlpha(0);
+    // The whole tip takes the tap, not only its parts.
+    this.touchEnabled = true;
     this.addTouchEvent(this, this.closeView);
   }
 

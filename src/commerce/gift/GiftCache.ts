@@ -282,7 +282,7 @@ export class GiftCache extends BaseCache {
   isRecharge(): boolean {
     const inv = this.rechargeData?.investment;
     return (
-      this.rmb() > 0 ||
+      this.rmb > 0 ||
       this.card("monthCard") !== undefined ||
       this.card("seasonCard") !== undefined ||
       (isRecord(inv) && isRecord(inv.growAward) && inv.growAward.paid === true)
@@ -312,7 +312,8 @@ export class GiftCache extends BaseCache {
 
   // ---- total recharge ----
 
-  rmb(): number {
+  /** The total paid, whole yuan (0 before GIFT 6). */
+  get rmb(): number {
     return num(this.totalRecharge?.rmb);
   }
 
@@ -321,16 +322,16 @@ export class GiftCache extends BaseCache {
   }
 
   get totalRechargeBtn(): boolean {
-    if (this.rmb() === 0) return true;
+    if (this.rmb === 0) return true;
     return this.totalClaimed().length === Object.keys(GameConfig.chargeTotal ?? {}).length;
   }
 
   canReceive(id: number): boolean {
-    return this.rmb() >= id;
+    return this.rmb >= id;
   }
 
   receiveProgress(id: number): number {
-    return id - this.rmb();
+    return id - this.rmb;
   }
 
   checkTotalRedDot(): boolean {
@@ -425,7 +426,7 @@ export class GiftCache extends BaseCache {
   }
 
   openFirstCharge(): void {
-    if (this.rmb() === 0 && !this.getLocalStorage()) App.ViewMgr.open(ViC.FIRSTCPTIPS);
+    if (this.rmb === 0 && !this.getLocalStorage()) App.ViewMgr.open(ViC.FIRSTCPTIPS);
   }
 
   /**

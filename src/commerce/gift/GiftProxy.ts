@@ -63,7 +63,7 @@ export class GiftProxy extends BaseProxy {
     const r = this.recordOf(data, "grandTotalRecharge", 6);
     if (!r) return;
     Gc.gift.setTotalRecharge(r as TotalRechargeData);
-    const rmb = Gc.gift.rmb();
+    const rmb = Gc.gift.rmb;
     Gc.role?.updateProperty(PropertyId.RECHARGEVALUE, PropertyType.NOR, rmb);
     App.MeC.dispatch(MsC.TOTALRECHAEGE_DATA);
     App.MainBtnMgr?.upDateBtnIncludeLayout();

@@ -96,7 +96,7 @@ describe("the recharge model against the development server", () => {
     Gc.gift.orderPay.set(2002, 1);
     const reply = await devControl(server, "gift/paid", { baseId: 2002 });
     expect(reply.body).toEqual({ paid: 1 });
-    await waitFor(() => Gc.gift.rmb() === 30, 3000, "the total");
+    await waitFor(() => Gc.gift.rmb === 30, 3000, "the total");
     expect(open).toHaveBeenCalledWith(ViC.CHARGESUCCESS, 2002);
     expect(Gc.gift.orderPay.has(2002)).toBe(false);
     expect(Gc.role.mainPro.pro(PropertyId.RECHARGEVALUE, PropertyType.NOR)).toBe(30);

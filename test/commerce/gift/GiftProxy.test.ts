@@ -57,7 +57,7 @@ describe("pushes", () => {
     Gc.gift.setTotalRecharge({ rmb: 30, idReward: [] });
     suite.k.spies.dispatch.mockClear();
     suite.k.push(msg, bad);
-    expect([Gc.gift.checkIsSoldOut(401), Gc.gift.firstRechargeTime(), Gc.gift.rmb()]).toEqual([true, 5, 30]);
+    expect([Gc.gift.checkIsSoldOut(401), Gc.gift.firstRechargeTime(), Gc.gift.rmb]).toEqual([true, 5, 30]);
     expect(suite.k.events()).toEqual([]);
     expect(suite.log.has(`GIFT ${msg}`)).toBe(true);
   });
