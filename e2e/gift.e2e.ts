@@ -28,11 +28,6 @@ const mainBtn = (page: Page, jump: number) =>
     x: number;
     y: number;
   } | null>;
-const closeOf = (page: Page, key: number) =>
-  page.evaluate((k) => (window as any).clientProbe?.view?.(k)?.close ?? null, key) as Promise<{
-    x: number;
-    y: number;
-  } | null>;
 const views = (page: Page) => probe<string[]>(page, "views");
 
 /** Taps the main button of a jump when the HUD shows one, else follows the jump as that button would. */
@@ -51,7 +46,7 @@ describe("the gift window in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("opens from the HUD, claims the free pack, pays through the dev notice, shows the success tip and claims day 1", async () => {
+  it("opens by the gift jump of the HUD, claims the free pack, pays through the dev notice, shows the success tip and claims day 1", async () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
