@@ -3,15 +3,20 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
+import type { FirstCPTips } from "../../../src/commerce/firstRecharge/FirstCPTips";
 import { firstClaimAction } from "../../../src/commerce/firstRecharge/FirstRechargeTips";
 import { giftBtnLook, giftBtnTap } from "../../../src/commerce/gift/GiftBtnPart";
 import { cardDescLines, cardItemScale, doubleCardLeft } from "../../../src/commerce/gift/GiftItem2";
 import { giftTabRows } from "../../../src/commerce/gift/GiftPannel";
 import { PayRoad } from "../../../src/commerce/gift/PayRoad";
 import { tierLook } from "../../../src/commerce/totalRecharge/TotalRechargeItem";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
+import { ViC } from "../../../src/core/view/ViC";
 import type { StdCharge } from "../../../src/data/records/CommerceRecords";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { SDK } from "../../../src/platform/SDK";
+import { viewEnv } from "../../core/view/viewEnv";
 import { DAY, GIFT_TABLES, giftSuite, HOUR } from "./giftKit";
 
 const suite = giftSuite();
@@ -155,5 +160,23 @@ describe("total recharge tiers", () => {
     ]);
     Proxy.gift.totalRechargeRewardReq(30);
     expect(suite.k.socket.sentTo(28, 7)).toEqual([{ moduleId: 28, msgId: 7, id: 30 }]);
+  });
+});
+
+describe("the teaser window", () => {
+  beforeEach(() => HostEnv.installCore({ roleId: () => 77 }));
+  afterEach(() => HostEnv.installCore({}));
+
+  it("shows today's choice, stores the ticked box on close and records that it was opened", () => {
+    const env = viewEnv();
+    for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+    ModuleMgr.initView();
+    Gc.gift.setLocalStorage(false);
+    const tip = env.mgr.open(ViC.FIRSTCPTIPS) as unknown as FirstCPTips;
+    expect(tip.checkBox?.selected).toBe(false);
+    if (tip.checkBox) tip.checkBox.selected = true;
+    env.mgr.close(ViC.FIRSTCPTIPS);
+    expect(Gc.gift.getLocalStorage()).toBe(true);
+    expect(env.mgr.bOpened("20124")).toBe(true);
   });
 });
