@@ -73,11 +73,12 @@ describe("the gift window in the browser", () => {
     await tap(page, "the claim button", async () => (await node(page, ViC.FIRSTRECHARGE, "btn"))?.centre);
     // Once day 1 is taken the window moves on to day 2; day 1's tab shows its awards received.
     await until("day 2 shown", async () => (await node(page, ViC.FIRSTRECHARGE, "radioGroup"))?.selected === 1, 10_000);
-    await tap(page, "day 1's tab", async () => (await node(page, ViC.FIRSTRECHARGE, "radioGroup.0"))?.centre);
-    await until(
-      "day 1 received",
-      async () => (await node(page, ViC.FIRSTRECHARGE, "list.0.receiveImg"))?.visible === true,
-    );
+    // Tapped again until it takes: the tab bar may still be laying out its buttons.
+    await until("day 1 received", async () => {
+      const at = (await node(page, ViC.FIRSTRECHARGE, "radioGroup.0"))?.centre;
+      if (at) await page.mouse.click(at.x, at.y);
+      return (await node(page, ViC.FIRSTRECHARGE, "list.0.receiveImg"))?.visible === true;
+    });
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
