@@ -9,6 +9,7 @@ import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
+import { CommerceRoad } from "./commerce/CommerceRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
@@ -52,6 +53,8 @@ export class DevServer {
   readonly pay: PayRoad;
   /** Sects, leaderboards and friends: each account's membership, friends, applications and blocks. */
   readonly social: SocialRoad;
+  /** Each account's recharge state, its claims and the loopback payment notice. */
+  readonly commerce: CommerceRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -81,6 +84,7 @@ export class DevServer {
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
+    this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

@@ -155,6 +155,39 @@ async function main(): Promise<void> {
       );
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
+    /** Follows a jump as a main button of that jump would. */
+    openJump(jump: number): void {
+      App.ViewMgr.openJump(jump, null, true);
+    },
+    /** The centre of the first shown main button whose jump is `jump`. */
+    mainBtn(jump: number) {
+      for (const e of App.MainBtnMgr.btnMap.values()) {
+        const entry = e as unknown as { com?: Shown; config?: { jump?: unknown }; row?: { jump?: unknown } } & Shown;
+        const com = entry.com ?? entry;
+        const row = entry.config ?? entry.row;
+        const at = Number(row?.jump) === jump ? centreOf(stage, com) : null;
+        if (at) return at;
+      }
+      return null;
+    },
+    /** A node of a shown window by a dotted path (numbers pick list rows or children): centre, state, text. */
+    node(key: number, path: string) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      let n = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      for (const seg of path.split(".")) {
+        if (!n) return null;
+        if (/^\d+$/.test(seg)) n = n.getRendererAt?.(Number(seg)) ?? n.getChildAt?.(Number(seg)) ?? null;
+        else n = n[seg] ?? null;
+      }
+      if (!n) return null;
+      return {
+        centre: centreOf(stage, n as unknown as Shown),
+        state: typeof n.currentState === "string" ? n.currentState : "",
+        text: typeof n.text === "string" ? n.text : "",
+        visible: n.visible === true,
+        selected: typeof n.selectedIndex === "number" ? n.selectedIndex : null,
+      };
+    },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
     /** A GM command of the login module, as the debug console sends it. */
     gm: (param: string) => ProxyRegistry.login.sendGm(param),

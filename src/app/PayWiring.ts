@@ -33,9 +33,9 @@ export function clientPayHost(): PayHost {
     rechargeTotal: () => Gc.role?.mainPro?.pro(PropertyId.RECHARGEVALUE) ?? 0,
     isRewardedVideo: (row) => row.type === GiftType.movieWatch,
     itemRefs: (award) => ItemUtils.transStrToItem(award),
-    isPending: (id) => Object.hasOwn(Gc.gift.orderPay, id),
+    isPending: (id) => Gc.gift.orderPay.has(Number(id)),
     markPending: (id) => {
-      Gc.gift.orderPay[id] = 0;
+      Gc.gift.orderPay.set(Number(id), 0);
     },
     playPaySound: () => App.SoundMgr.playEffect(SoundType.CHONGZHI),
     serverTime: () => Gc.server.serverTime,
@@ -49,9 +49,10 @@ export function clientPayHost(): PayHost {
         r.item_gain,
         r.from_channel,
       ),
-    sendAppleOrder: (order) => Proxy.gift.appleOrderReq(order),
-    sendHuaweiOrder: (data, signature) => Proxy.gift.huaweiOrderReq(data, signature),
-    claimVideoReward: (baseId) => Proxy.gift.videoRewardReq(baseId),
+    sendAppleOrder: (o) =>
+      Proxy.gift.pingGuoOrder(o.productId, o.productName, o.productTypeId, o.productType, String(o.applecharge ?? "")),
+    sendHuaweiOrder: (data, signature) => Proxy.gift.huaweiOrderInfo(data, signature),
+    claimVideoReward: (baseId) => Proxy.gift.reqReward(baseId),
     openPayMethods: (row) => App.ViewMgr.openParm(ViC.PAYCONFIRM, row),
     payMethodsOpen: () => App.ViewMgr.isShow(ViC.PAYCONFIRM),
   };

@@ -18,6 +18,7 @@ import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionVie
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
+import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
@@ -352,6 +353,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...FIGHT_VIEWS,
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
+  ...COMMERCE_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -365,6 +367,7 @@ export const CLASS_ROWS = {
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
+  ...COMMERCE_CLASSES,
 } as const;
 
 /**

@@ -75,7 +75,7 @@ describe("payment against the development server", () => {
     expect(order.productName).toBe("月卡");
     expect(order.custom).toContain("productName|a|特惠月卡|a|");
     expect(order.custom).toContain(`roleId|a|${Gc.role.mainPro.roleId}|a|`);
-    expect(Gc.gift.orderPay).toHaveProperty("101");
+    expect(Gc.gift.orderPay.has(101)).toBe(true);
     await waitFor(() => server.pay.recordsOf("dev").length === 1, 3000, "the pay record");
     const [record] = server.pay.recordsOf("dev");
     expect(record.eventName).toBe("recharge");

@@ -1,15 +1,447 @@
-import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { PropertyId } from "../../core/enums/PropertyId";
+import { DateUtils } from "../../core/utils/DateUtils";
+import { rolePro } from "../../core/utils/RolePro";
+import { ViC } from "../../core/view/ViC";
+import { GameConfig } from "../../data/GameConfig";
+import type { StdCharge } from "../../data/records/CommerceRecords";
+import { Ticker } from "../../engine/display/Ticker";
+import { Log } from "../../engine/Log";
+import { LocalStorage } from "../../platform/LocalStorage";
+import { StorageScope } from "../../platform/LocalStorageEnvelope";
+import { LocationProperty } from "../../platform/LocationProperty";
+import { SDK } from "../../platform/SDK";
+import type { ItemRef } from "../../player/item/ItemTypes";
+import { ItemUtils } from "../../player/item/ItemUtils";
+import type { CardRecord, FirstRechargeData, RechargeData, TotalRechargeData } from "./GiftRecords";
+import { GiftType, InvestType, WEEK_GIFT_TAB } from "./GiftType";
 
-/** Stands in for `GiftCache` until its feature lands: what its neighbours read and call, with plain defaults. */
-export class GiftCache extends PlaceholderCache {
-  /** The first-recharge button is hidden (the reward was taken). */
-  firstRechargeBtn = false;
-  /** The total-recharge button is hidden. */
-  totalRechargeBtn = false;
-  /** Pending orders: charge id → its age. Payment marks them; the recharge feature ages and drops them. */
-  orderPay: Record<number, number> = {};
+const MS_PER_DAY = 86400000;
+/** An order is freed after this many ageing steps. */
+const ORDER_MAX_AGE = 8;
+/** The shortest engine-clock gap between two ageing steps. */
+const AGE_STEP_MS = 1000;
 
-  constructor() {
-    super("GiftCache");
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const numList = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+/** Rows of a table in ascending order of their numeric keys. */
+export function tableRows<T>(table: Record<string, T> | undefined): T[] {
+  if (!table) return [];
+  return Object.keys(table)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((k) => table[k]);
+}
+
+/** The pending-order table: tells its owner when an order is added. */
+class OrderTable extends Map<number, number> {
+  constructor(private readonly onAdd: () => void) {
+    super();
+  }
+
+  override set(id: number, age: number): this {
+    const added = !this.has(id);
+    super.set(id, age);
+    if (added) this.onAdd?.();
+    return this;
+  }
+}
+
+/**
+ * The player's purchase state (`Gc.gift`): counters, cards, the growth fund,
+ * first and total recharge, all as the server pushed them. The client never
+ * grants anything; it only reads, and keeps the pending-order table.
+ */
+export class GiftCache extends BaseCache {
+  /** Rows by tab (`GiftType` value; weekly packs under 5), table order. */
+  giftArr: StdCharge[][] = [];
+  rechargeData: RechargeData | null = null;
+  firstRecharge: FirstRechargeData | undefined = undefined;
+  totalRecharge: TotalRechargeData | undefined = undefined;
+  fariyReachTime = 0;
+  hint = false;
+  /** Pending orders: charge id → age in ageing steps. */
+  readonly orderPay: Map<number, number> = new OrderTable(() => this.watchOrders());
+  readonly growAwardId = 5001;
+  firstChargeTime = 0;
+  isOpenTalk = false;
+  private lastAgeStep = Number.NEGATIVE_INFINITY;
+
+  override clear(): void {
+    this.rechargeData = null;
+    this.orderPay.clear();
+  }
+
+  /** Orders handed on from views that do not age still free themselves: the cache ages them too. */
+  private watchOrders(): void {
+    if (!App.TimerMgr.isExists(this.tickOrders, this))
+      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.tickOrders, this);
+  }
+
+  private tickOrders(): void {
+    // The timer stays once started: a removed timer still counts as existing until the next tick.
+    if (this.orderPay.size > 0) this.changeOrderPay();
+  }
+
+  /** One ageing step of the pending orders; at most one per second however many views call it. */
+  changeOrderPay(): void {
+    const second = Math.floor(Ticker.getTimer() / AGE_STEP_MS);
+    if (second === this.lastAgeStep) return;
+    this.lastAgeStep = second;
+    for (const [id, age] of [...this.orderPay]) {
+      if (age + 1 > ORDER_MAX_AGE) this.orderPay.delete(id);
+      else this.orderPay.set(id, age + 1);
+    }
+  }
+
+  // ---- pushes ----
+
+  setRechargeData(data: RechargeData): void {
+    this.rechargeData = data;
+  }
+
+  setFirstRecharge(data: FirstRechargeData): void {
+    this.firstRecharge = data;
+  }
+
+  setTotalRecharge(data: TotalRechargeData): void {
+    this.totalRecharge = data;
+    this.fariyReachTime = num(data.reachTime);
+    this.hint = data.hint === true;
+  }
+
+  // ---- rows ----
+
+  initCfg(): void {
+    const arr: StdCharge[][] = Array.from({ length: WEEK_GIFT_TAB + 1 }, () => []);
+    for (const row of tableRows(GameConfig.charge)) {
+      if (!isRecord(row)) continue;
+      const t = row.type;
+      const tab =
+        t === GiftType.weekGiftBag ? WEEK_GIFT_TAB : t >= GiftType.test && t <= GiftType.giftBag ? t : undefined;
+      if (tab === undefined) continue;
+      arr[tab].push(row);
+    }
+    this.giftArr = arr;
+  }
+
+  private charge(id: number): StdCharge | undefined {
+    const row = GameConfig.charge?.[id];
+    return isRecord(row) ? row : undefined;
+  }
+
+  /** The row's counter in the current period, or undefined when none is reported. */
+  private counter(row: StdCharge): number | undefined {
+    const set = this.rechargeData?.chargeSet;
+    const byType = isRecord(set) ? set[row.limitType] : undefined;
+    if (!isRecord(byType) || !(String(row.id) in byType)) return undefined;
+    const n = num(byType[row.id]);
+    return n === 0 ? undefined : n;
+  }
+
+  getLimit(id: number): number {
+    const row = this.charge(id);
+    if (!row) return 0;
+    const c = this.counter(row);
+    return c === undefined ? num(row.buyLimit) : num(row.buyLimit) - c;
+  }
+
+  checkIsSoldOut(id: number): boolean {
+    const row = this.charge(id);
+    if (!row) return true;
+    const c = this.counter(row);
+    return c !== undefined && c >= num(row.buyLimit);
+  }
+
+  getSoldNumber(id: number): number {
+    const row = this.charge(id);
+    return row ? (this.counter(row) ?? 0) : 0;
+  }
+
+  IsfirstRecharge(row: StdCharge): boolean {
+    return this.counter(row) === undefined;
+  }
+
+  bFreeGift(row: StdCharge): boolean {
+    const t = row.type;
+    return (
+      num(row.money) === 0 &&
+      (t === GiftType.giftBag || t === GiftType.weekGiftBag || (t >= GiftType.melee1 && t <= GiftType.melee7))
+    );
+  }
+
+  checkGiftRedDot(type: number): boolean {
+    if (!this.rechargeData) return false;
+    return tableRows(GameConfig.charge).some(
+      (r) => isRecord(r) && r.type === type && num(r.money) === 0 && this.getLimit(r.id) > 0,
+    );
+  }
+
+  /** The rows visible now (role level and server-day windows), cheapest first, ties in table order. */
+  filterGiftCfg(rows: readonly StdCharge[], _tab?: number): StdCharge[] {
+    const level = rolePro(PropertyId.LEVEL);
+    const day = Gc.server?.serverOpenDay ?? 1;
+    const shown = rows.filter((row) => {
+      const s = row.showLevel;
+      if (s === undefined || s === null) return true;
+      if (!Array.isArray(s) || s.length < 4 || !s.slice(0, 4).every((v) => typeof v === "number")) {
+        Log.warn(`GiftCache: charge ${row.id} has a showLevel of fewer than four numbers; listed`);
+        return true;
+      }
+      const [lo, hi, d0, d1] = s;
+      if (day < d0 || (d1 !== -1 && day > d1)) return false;
+      return level >= lo && (hi === -1 || level <= hi);
+    });
+    return shown
+      .map((row, i) => ({ row, i }))
+      .sort((a, b) => num(a.row.money) - num(b.row.money) || a.i - b.i)
+      .map((e) => e.row);
+  }
+
+  // ---- cards ----
+
+  private serverTime(): number {
+    return Gc.server?.serverTime ?? 0;
+  }
+
+  private card(key: "monthCard" | "seasonCard"): CardRecord | undefined {
+    const inv = this.rechargeData?.investment;
+    const c = isRecord(inv) ? inv[key] : undefined;
+    return isRecord(c) ? (c as CardRecord) : undefined;
+  }
+
+  private cardActive(key: "monthCard" | "seasonCard"): boolean {
+    const c = this.card(key);
+    return c !== undefined && typeof c.expire === "number" && c.expire > this.serverTime();
+  }
+
+  isMonthCard(): boolean {
+    return this.cardActive("monthCard");
+  }
+
+  isSeasonCard(): boolean {
+    return this.cardActive("seasonCard");
+  }
+
+  checkIsOpenCard(): boolean {
+    return this.isMonthCard() || this.isSeasonCard();
+  }
+
+  checkCardRedDot(id?: number): boolean {
+    const open = (key: "monthCard" | "seasonCard") => this.cardActive(key) && this.card(key)?.reward !== true;
+    if (id === undefined) return open("monthCard") || open("seasonCard");
+    if (id === InvestType.monthCard) return open("monthCard");
+    if (id === InvestType.seasonCard) return open("seasonCard");
+    return false;
+  }
+
+  /** Whole days left on a card (0 when not active). */
+  cardDaysLeft(id: number): number {
+    const c = this.card(id === InvestType.seasonCard ? "seasonCard" : "monthCard");
+    const left = num(c?.expire) - this.serverTime();
+    return left > 0 ? Math.floor(left / MS_PER_DAY) : 0;
+  }
+
+  getSeasonCardFashionId(): number {
+    return num(GameConfig.getGlobalCOnfig("seasonCardFashionID")?.value1);
+  }
+
+  private starCloud() {
+    const inv = this.rechargeData?.investment;
+    const c = isRecord(inv) ? inv.starCloudCard : undefined;
+    return isRecord(c) ? c : undefined;
+  }
+
+  /** Bought and, when a duration is set, not yet run out. */
+  isStarCloudCard(): boolean {
+    const t = num(this.starCloud()?.updateTime);
+    if (t === 0) return false;
+    const length = this.getStarCloudTime();
+    return length === 0 || t + length > this.serverTime();
+  }
+
+  getStarCloudTime(): number {
+    return num(GameConfig.getGlobalCOnfig("startCloudAwardCardTime")?.value1) * MS_PER_DAY;
+  }
+
+  getStarCloudCardIsGet(id: number): boolean {
+    if (!this.isStarCloudCard()) return false;
+    return numList(this.starCloud()?.baseIds).includes(id);
+  }
+
+  isStarCloudCardRed(): boolean {
+    if (!this.isStarCloudCard()) return false;
+    const point = num(this.starCloud()?.point);
+    return tableRows(GameConfig.starCloudAwardCard as Record<string, unknown> | undefined).some(
+      (r) => isRecord(r) && num(r.needPoint) <= point && !this.getStarCloudCardIsGet(num(r.id)),
+    );
+  }
+
+  isRecharge(): boolean {
+    const inv = this.rechargeData?.investment;
+    return (
+      this.rmb > 0 ||
+      this.card("monthCard") !== undefined ||
+      this.card("seasonCard") !== undefined ||
+      (isRecord(inv) && isRecord(inv.growAward) && inv.growAward.paid === true)
+    );
+  }
+
+  // ---- first recharge ----
+
+  firstRechargeTime(): number {
+    return num(this.firstRecharge?.rechargeTime);
+  }
+
+  firstClaimed(): number[] {
+    return numList(this.firstRecharge?.dayReward);
+  }
+
+  get firstRechargeBtn(): boolean {
+    return this.firstClaimed().length >= 7;
+  }
+
+  firstRedDot(flag: number | boolean = 0): boolean {
+    const t = this.firstRechargeTime();
+    if (t === 0) return Boolean(flag);
+    const n = this.firstClaimed().length;
+    return n < 7 && this.serverTime() - t > n * MS_PER_DAY;
+  }
+
+  // ---- total recharge ----
+
+  /** The total paid, whole yuan (0 before GIFT 6). */
+  get rmb(): number {
+    return num(this.totalRecharge?.rmb);
+  }
+
+  totalClaimed(): number[] {
+    return numList(this.totalRecharge?.idReward);
+  }
+
+  get totalRechargeBtn(): boolean {
+    if (this.rmb === 0) return true;
+    return this.totalClaimed().length === Object.keys(GameConfig.chargeTotal ?? {}).length;
+  }
+
+  canReceive(id: number): boolean {
+    return this.rmb >= id;
+  }
+
+  receiveProgress(id: number): number {
+    return id - this.rmb;
+  }
+
+  checkTotalRedDot(): boolean {
+    const claimed = this.totalClaimed();
+    return Object.keys(GameConfig.chargeTotal ?? {})
+      .map(Number)
+      .some((id) => !claimed.includes(id) && this.canReceive(id));
+  }
+
+  // ---- growth fund ----
+
+  private grow() {
+    const inv = this.rechargeData?.investment;
+    const g = isRecord(inv) ? inv.growAward : undefined;
+    return isRecord(g) ? g : undefined;
+  }
+
+  getGrowAward(): [number[], number[]] {
+    const free: number[] = [];
+    const paid: number[] = [];
+    if (!this.rechargeData) return [free, paid];
+    const level = rolePro(PropertyId.LEVEL);
+    for (const key of Object.keys(GameConfig.growAward ?? {})
+      .map(Number)
+      .sort((a, b) => a - b)) {
+      if (level < key) continue;
+      if (!this.isReceive(key, 0)) free.push(key);
+      if (this.isUnlockGrow() && !this.isReceive(key, 1)) paid.push(key);
+    }
+    return [free, paid];
+  }
+
+  isReceive(level: number, track: number): boolean {
+    const g = this.grow();
+    if (!g) return false;
+    return numList(track === 1 ? g.paidBaseIds : g.baseIds).includes(level);
+  }
+
+  isUnlockGrow(): boolean {
+    return this.grow()?.paid === true;
+  }
+
+  getItemIndex(): number {
+    let n = 0;
+    for (const key of Object.keys(GameConfig.growAward ?? {})
+      .map(Number)
+      .sort((a, b) => a - b)) {
+      if (!this.isReceive(key, 0)) break;
+      n++;
+    }
+    return n;
+  }
+
+  checkGrowRedDot(): boolean {
+    if (!this.rechargeData) return false;
+    const [a, b] = this.getGrowAward();
+    return a.length > 0 || b.length > 0;
+  }
+
+  // ---- big-spender award ----
+
+  fairyRewards(): { money: number; items: ItemRef[] } {
+    const key = LocationProperty.bQuorraChannel
+      ? "quorraZhiZunAward"
+      : LocationProperty.bNorvikChannel
+        ? "norvikZhiZunAward"
+        : undefined;
+    const row = key ? GameConfig.getGlobalCOnfig(key) : undefined;
+    if (!row || row.value1 === undefined || row.value2 === undefined) return { money: 0, items: [] };
+    const items = ItemUtils.transStrToItem(String(row.value2));
+    return { money: num(Number(row.value1)), items };
+  }
+
+  isHiddenFairyBtn(): boolean {
+    return this.hint;
+  }
+
+  // ---- the first-charge teaser ----
+
+  private today(): string {
+    const t = DateUtils.ins().getRealTime();
+    return `${t.year}/${t.month}/${t.day}`;
+  }
+
+  getLocalStorage(): boolean {
+    const v = SDK.ins().getLocalStorage(LocalStorage.FIRSTCP);
+    return isRecord(v) && v.date === this.today() && Number(v.isSelect) === 1;
+  }
+
+  setLocalStorage(flag: boolean): void {
+    SDK.ins().setLocalStorage(LocalStorage.FIRSTCP, { isSelect: flag ? 1 : 0, date: this.today() }, StorageScope.ROLE);
+  }
+
+  openFirstCharge(): void {
+    if (this.rmb === 0 && !this.getLocalStorage()) App.ViewMgr.open(ViC.FIRSTCPTIPS);
+  }
+
+  /**
+   * After a fight result closes: `flag` true after a won stage fight, false after a lost fight.
+   * `warKind` names the fight's war type; lost fights of the scourge-beast event are passed over.
+   */
+  openFirstCP(flag: boolean, warKind = ""): void {
+    if (flag) {
+      if (warKind !== "BARRIER") return;
+      const stage = num(Number(GameConfig.getGlobalCOnfig("barrierOpenCharge")?.value1));
+      if (rolePro(PropertyId.CHKPOINT_LV) - 1 === stage) this.openFirstCharge();
+      return;
+    }
+    if (warKind === "SCOURGE_BEAST_COMES") return;
+    this.openFirstCharge();
+    if (!App.ViewMgr.isShow(ViC.ROLEWIN)) this.isOpenTalk = true;
   }
 }

@@ -1,0 +1,86 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import { devControl, openWatchedPage, probe, until, useBrowserSession, watchFailures } from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+const GIFT_JUMP = 46;
+const FIRST_RECHARGE_JUMP = 71;
+/** The pack tab; the fixtures' free pack is its cheapest row, so its first. */
+const PACK_TAB = 4;
+
+interface Node {
+  centre: { x: number; y: number } | null;
+  state: string;
+  text: string;
+  visible: boolean;
+  selected: number | null;
+}
+
+const node = (page: Page, key: number, path: string) =>
+  page.evaluate(([k, p]) => (window as any).clientProbe?.node?.(k, p) ?? null, [
+    key,
+    path,
+  ] as const) as Promise<Node | null>;
+const mainBtn = (page: Page, jump: number) =>
+  page.evaluate((j) => (window as any).clientProbe?.mainBtn?.(j) ?? null, jump) as Promise<{
+    x: number;
+    y: number;
+  } | null>;
+const views = (page: Page) => probe<string[]>(page, "views");
+
+/** Taps the main button of a jump when the HUD shows one, else follows the jump as that button would. */
+async function openByJump(page: Page, jump: number): Promise<void> {
+  const at = await mainBtn(page, jump);
+  if (at) await page.mouse.click(at.x, at.y);
+  else await page.evaluate((j) => (window as any).clientProbe?.openJump?.(j), jump);
+}
+
+async function tap(page: Page, what: string, at: () => Promise<{ x: number; y: number } | null | undefined>) {
+  const p = await until(what, at);
+  await page.mouse.click(p.x, p.y);
+}
+
+describe("the gift window in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("opens by the gift jump of the HUD, claims the free pack, pays through the dev notice, shows the success tip and claims day 1", async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+
+    await openByJump(page, GIFT_JUMP);
+    await until("the gift window", async () => (await views(page)).includes("GIFT"));
+    await tap(page, "the pack tab", async () => (await node(page, ViC.GIFT, `curView.tabBar.${PACK_TAB}`))?.centre);
+    const packBtn = `curView.list.0.btn`;
+    await until("the free pack", async () => (await node(page, ViC.GIFT, packBtn))?.state === "0");
+    await tap(page, "the free pack's button", async () => (await node(page, ViC.GIFT, packBtn))?.centre);
+    await until("the pack sold out", async () => (await node(page, ViC.GIFT, packBtn))?.state === "2", 10_000);
+
+    const paid = await devControl(server, "gift/paid", { baseId: 2001 });
+    expect(paid.body).toEqual({ paid: 1 });
+    await until("the charge-success tip", async () => (await views(page)).includes("CHARGESUCCESS"), 10_000);
+    // The tip fits the stage: a tap anywhere on it closes it.
+    await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await until("the tip closed", async () => !(await views(page)).includes("CHARGESUCCESS"), 10_000);
+
+    await openByJump(page, FIRST_RECHARGE_JUMP);
+    await until("the first recharge window", async () => (await views(page)).includes("FIRSTRECHARGE"));
+    await tap(page, "the claim button", async () => (await node(page, ViC.FIRSTRECHARGE, "btn"))?.centre);
+    // Once day 1 is taken the window moves on to day 2; day 1's tab shows its awards received.
+    await until("day 2 shown", async () => (await node(page, ViC.FIRSTRECHARGE, "radioGroup"))?.selected === 1, 10_000);
+    // Tapped again until it takes: the tab bar may still be laying out its buttons.
+    await until("day 1 received", async () => {
+      const at = (await node(page, ViC.FIRSTRECHARGE, "radioGroup.0"))?.centre;
+      if (at) await page.mouse.click(at.x, at.y);
+      return (await node(page, ViC.FIRSTRECHARGE, "list.0.receiveImg"))?.visible === true;
+    });
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
