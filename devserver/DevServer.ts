@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChatRoad } from "./chat/ChatRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
+import { RoleRoad } from "./player/RoleRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { addWireControl } from "./wire/WireControl";
@@ -65,6 +66,7 @@ export class DevServer {
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
+    new RoleRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     registerBackend(this.router, {

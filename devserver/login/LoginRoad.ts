@@ -166,6 +166,11 @@ export class LoginRoad {
     return this.accounts.get(account)?.role ?? null;
   }
 
+  /** Every account the road knows. */
+  allAccounts(): Iterable<DevAccount> {
+    return this.accounts.values();
+  }
+
   /** The account a session is logged in with, if any. */
   accountOf(session: WireSession): string | undefined {
     return session.state.get(ACCOUNT) as string | undefined;

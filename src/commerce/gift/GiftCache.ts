@@ -6,6 +6,8 @@ export class GiftCache extends PlaceholderCache {
   firstRechargeBtn = false;
   /** The total-recharge button is hidden. */
   totalRechargeBtn = false;
+  /** Raised when the first-recharge offer opened while the role page was hidden. */
+  isOpenTalk = false;
 
   constructor() {
     super("GiftCache");

@@ -95,7 +95,8 @@ export const FLY_OFFSETS: Readonly<Record<number, Point>> = {
 };
 
 export interface RoleLogEntry {
-  id: number;
+  /** A `guildDialy` id. */
+  baseId: number;
   param?: unknown;
 }
 
@@ -106,7 +107,7 @@ export function roleLogText(
 ): string {
   const lines: string[] = [];
   for (const e of (entries ?? []).slice(0, 3)) {
-    const desc = descOf(Number(e?.id));
+    const desc = descOf(Number(e?.baseId));
     if (desc === undefined) continue;
     const params = Array.isArray(e.param) ? e.param : e.param === undefined ? [] : [e.param];
     lines.push(StringUtils.substitute(desc, ...params));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   BallSlots,
   ballPlace,
@@ -99,9 +99,12 @@ describe("the role log", () => {
   const desc = (id: number) => ({ 1: "{0}加入了宗门", 2: "获得{0}" })[id];
 
   it("shows at most three lines, leaves out unknown rows and adds no trailing break", () => {
-    expect(roleLogText([{ id: 1, param: ["甲"] }], desc)).toBe("甲加入了宗门");
+    expect(roleLogText([{ baseId: 1, param: ["甲"] }], desc)).toBe("甲加入了宗门");
     expect(
-      roleLogText([{ id: 2, param: "灵石" }, { id: 9 }, { id: 1, param: ["乙"] }, { id: 2, param: "丹药" }], desc),
+      roleLogText(
+        [{ baseId: 2, param: "灵石" }, { baseId: 9 }, { baseId: 1, param: ["乙"] }, { baseId: 2, param: "丹药" }],
+        desc,
+      ),
     ).toBe("获得灵石\n乙加入了宗门");
     expect(roleLogText(null, desc)).toBe("");
   });
