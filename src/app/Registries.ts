@@ -106,6 +106,7 @@ import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { ItemUtils } from "../player/item/ItemUtils";
+import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
@@ -337,6 +338,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
+  ...PLAYER_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -349,6 +351,7 @@ export const CLASS_ROWS = {
   ...MAIN_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
+  ...PLAYER_CLASSES,
 } as const;
 
 /**
