@@ -80,7 +80,7 @@ export function watchFailures(page: Page): string[] {
 }
 
 /** What the client page's probe answers (see `e2e/pages/client.ts`). */
-export type ProbeName = "scene" | "socket" | "dialog" | "loading" | "hud" | "views" | "createRole";
+export type ProbeName = "scene" | "socket" | "dialog" | "loading" | "hud" | "views" | "createRole" | "role";
 
 /** One answer of the client page's probe, or null when the page has none yet. */
 export function probe<T>(page: Page, what: ProbeName): Promise<T> {

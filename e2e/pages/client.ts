@@ -17,6 +17,7 @@ import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
+import { RolePannel } from "../../src/player/role/RolePannel";
 
 interface Shown {
   visible: boolean;
@@ -139,6 +140,23 @@ async function main(): Promise<void> {
       ProxyRegistry.login.sendCreateRole(LocationProperty.user ?? "", name, 1, 0, 0, 0, {}, 0, "");
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** The role page of the role window: its texts and the centres of its tap targets. */
+    role() {
+      if (!App.ViewMgr.isShow(ViC.ROLEWIN)) return null;
+      const win = App.ViewMgr.getView(ViC.ROLEWIN) as unknown as { curView?: RolePannel | null } | null;
+      const page = win?.curView;
+      if (!(page instanceof RolePannel)) return null;
+      const text = (l: { text: string } | null) => l?.text ?? "";
+      return {
+        attributes: [page.text_0, page.text_1, page.text_2, page.text_3].map(text),
+        elements: [page.e_0, page.e_1, page.e_2, page.e_3, page.e_4].map(text),
+        cost: text(page.costText),
+        upBtn: page.upBtn?.touchEnabled ? centreOf(stage, page.upBtn) : null,
+        detailBtn: centreOf(stage, page.detailBtn),
+        element: centreOf(stage, page.eImg_0),
+        balls: page.balls.filter((b) => b.state === 1).map((b) => centreOf(stage, b)),
+      };
+    },
   };
   root.dataset.boot = "ready";
 }

@@ -47,7 +47,8 @@ export class RoleUgradeTips extends BaseEuiWindow {
     const p = Gc.role?.mainPro;
     const level = p?.pro(PropertyId.LEVEL) ?? 0;
     if (!p || level - 1 <= 0) {
-      App.ViewMgr.close(ViC.ROLEUPGRADE);
+      // Closed right after the open has finished: the manager records the open after this returns.
+      App.TimerMgr.add(0, this.closeNow, this, 1);
       return;
     }
     const now = GameConfig.role?.[level];
@@ -82,7 +83,12 @@ export class RoleUgradeTips extends BaseEuiWindow {
     this.setListData(this.itemList, [row]);
   }
 
+  private closeNow(): void {
+    App.ViewMgr.close(ViC.ROLEUPGRADE);
+  }
+
   override close(...param: any[]): void {
+    App.TimerMgr.remove(this.closeNow, this);
     const rescue = Gc.rescue;
     if (rescue && rescue.scOrFail !== undefined && rescue.scOrFail !== null) {
       rescue.scOrFail = undefined;
