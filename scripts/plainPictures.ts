@@ -8,8 +8,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { createRolePictures } from "./createRolePictures";
+import { rolePictures } from "./rolePictures";
 
-type Rgba = [number, number, number, number];
+export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
 type Painter = (x: number, y: number) => Rgba | null;
 
@@ -65,7 +66,7 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
 type Shape = (x: number, y: number, w: number, h: number) => Rgba | null;
 
 /** A filled box with rounded corners and a darker edge. */
-const box =
+export const box =
   (fill: Rgba, edge: Rgba, radius = 8): Shape =>
   (x, y, w, h) => {
     const cx = Math.min(Math.max(x + 0.5, radius), w - radius);
@@ -75,12 +76,12 @@ const box =
     return d > radius - 2 || x < 2 || y < 2 || x >= w - 2 || y >= h - 2 ? edge : fill;
   };
 
-const disc =
+export const disc =
   (fill: Rgba): Shape =>
   (x, y, w, h) =>
     Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) <= Math.min(w, h) / 2 ? fill : null;
 
-const ring =
+export const ring =
   (colour: Rgba, radius: number, width: number): Shape =>
   (x, y, w, h) =>
     Math.abs(Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) - radius) <= width / 2 ? colour : null;
@@ -126,7 +127,7 @@ function atlas(frames: Frame[]): { png: Buffer; regions: Record<string, Region> 
 }
 
 /** A sheet of the resource manager: description "<name>.json" and atlas "<name>.png" in a directory. */
-function sheet(dir: string, name: string, frames: Frame[]): GeneratedAsset[] {
+export function sheet(dir: string, name: string, frames: Frame[]): GeneratedAsset[] {
   const { png, regions } = atlas(frames);
   const description = { file: `${name}.png`, frames: regions };
   return [
@@ -136,7 +137,7 @@ function sheet(dir: string, name: string, frames: Frame[]): GeneratedAsset[] {
 }
 
 /** An effect clip: one clip of frames centred on its origin, played at `frameRate`. */
-function clip(dir: string, name: string, frameRate: number, frames: Frame[]): GeneratedAsset[] {
+export function clip(dir: string, name: string, frameRate: number, frames: Frame[]): GeneratedAsset[] {
   const { png, regions } = atlas(frames);
   const description = {
     clips: {
@@ -169,7 +170,7 @@ const GREEN: Rgba = [60, 190, 90, 255];
 const SHADE: Rgba = [0, 0, 0, 150];
 
 /** A plain picture at a path the client asks for by name. */
-function picture(plain: string, w: number, h: number, shape: Shape): GeneratedAsset {
+export function picture(plain: string, w: number, h: number, shape: Shape): GeneratedAsset {
   return { plain, bytes: encodePng(w, h, (x, y) => shape(x, y, w, h)) };
 }
 
@@ -237,5 +238,6 @@ export function plainPictures(): GeneratedAsset[] {
     ...createRolePictures(),
     ...mainScreenPictures(),
     ...mainScreenMusic(),
+    ...rolePictures(),
   ];
 }

@@ -2,7 +2,7 @@ import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import { ItemUtils } from "../item/ItemUtils";
@@ -26,7 +26,7 @@ export function elementEntries(element: number, points: number): PropItemData[] 
 
 /** The element window: centred on the tapped element, its points and what they grant. */
 export class RoleElementPart extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { itemList: List };
+  static override skinParts: SkinPartMap = { itemList: List, closeBtn: Button };
   itemList: List | null = null;
 
   constructor() {

@@ -36,6 +36,7 @@ const POLYGON_COLOUR = 0x36ff00;
 /** Axis markers for a skin whose element group brings none: a pentagon of this radius. */
 const AXIS_RADIUS = 80;
 const DIAL_MS = 48_000;
+const ELEMENT_MARK = "res/images/role/elementMark.png";
 const BUBBLE_MS = 500;
 const BUBBLE_HOLD_MS = 5000;
 
@@ -164,12 +165,16 @@ export class RolePannel extends BaseSpriteView {
     App.MainBtnMgr.initSlideBtn(ROLE_GROUP, [this.hideBtn_0 as never, this.hideBtn_1 as never]);
     if (this.imgPill) this.imgPill.visible = false;
     if (this.upBtn && !this.upBtn.label) this.upBtn.label = "升级";
+    if (this.upBtn) this.upBtn.icon = "role_json.role_texture_21_png";
     if (this.detailBtn && !this.detailBtn.label) this.detailBtn.label = "属性";
     if (this.logBtn && !this.logBtn.label) this.logBtn.label = "日志";
     for (const img of this.elementImages()) {
-      // A skin without sizes still leaves something to tap.
-      if (img && !(img.width > 0)) img.width = img.height = 40;
+      // A skin without art still leaves something to tap.
+      if (img && !img.source) img.source = ELEMENT_MARK;
+      if (img) img.touchEnabled = true;
     }
+    for (const t of [this.imgLing, this.talentGroup, this.talkGroup, this.effGroup, this.imgPill])
+      if (t) t.touchEnabled = true;
     if (this.talkGroup) this.talkGroup.visible = false;
   }
 
