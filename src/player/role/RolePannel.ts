@@ -204,6 +204,7 @@ export class RolePannel extends BaseSpriteView {
     this.startIdleEffects();
     this.showLog();
     this.showMail();
+    this.showPlaceholderShortcuts();
     this.showTalk();
     App.MeC.dispatch(MsC.FirstCHARGE_TIPS_OPEN);
   }
@@ -352,6 +353,19 @@ export class RolePannel extends BaseSpriteView {
     if (!this.logText) return;
     const text = roleLogText(Gc.journal.roleDialyArr, (id) => GameConfig.guildDialy?.[id]?.desc);
     this.logText.textFlow = TextFlowUtils.displayFlow(text, false);
+  }
+
+  /**
+   * The natal antique, the pill shortcut, the guide dot and the grade gifts belong to caches
+   * not built yet: they show their empty state.
+   */
+  private showPlaceholderShortcuts(): void {
+    if (this.antique) {
+      Tween.removeTweens(this.antique);
+      this.antique.visible = false;
+    }
+    if (this.imgPill) this.imgPill.visible = false;
+    if (this.gLing) this.gLing.visible = false;
   }
 
   private showMail(): void {

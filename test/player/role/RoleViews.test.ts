@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { MsC } from "../../../src/base/MsC";
 import { Proxy as Registry } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
@@ -266,7 +264,7 @@ describe("the tips", () => {
   it("the element window lists the points and the grant cut to a whole number", () => {
     set(PropertyId.GOLDELEMENT, 13);
     const w = env.mgr.openParm(ViC.ELEMENT, "GOLDELEMENT", { x: 10, y: 20 }) as unknown as RoleElementPart;
-    const rows = (w.itemList?.dataProvider as unknown as { source: { attr: { value: number } }[] }).source;
+    const rows = (w.itemList!.dataProvider as unknown as { source: { attr: { value: number } }[] }).source;
     expect(rows.map((e) => e.attr.value)).toEqual([13, 6]);
     expect([w.horizontalCenter, w.verticalCenter]).toEqual([10, 20]);
     env.mgr.close(ViC.ELEMENT);
