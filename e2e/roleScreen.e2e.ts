@@ -46,7 +46,7 @@ describe("the role screen in the browser", () => {
   const session = useBrowserSession();
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("shows the role's attributes and cost, levels up, and opens and closes the attribute sheet and the element window", async () => {
+  it("shows the role's attributes and cost, levels up, collects the balls, and opens and closes the attribute sheet and the element window", async () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
@@ -78,6 +78,13 @@ describe("the role screen in the browser", () => {
     await until("the level-up tips", async () => (await views(page)).includes("ROLEUPGRADE"));
     await tapClose(page, "ROLEUPGRADE");
     await until("the tips closed", async () => !(await views(page)).includes("ROLEUPGRADE"));
+
+    // The account's waiting experience balls: a tap collects them all and the cost text grows.
+    const ballExp = JSON.parse(readFileSync("fixtures/devserver/player/role.json", "utf8")).ballExp;
+    const ball = await until("a waiting ball", async () => (await rolePage(page))?.balls[0]);
+    await page.mouse.click(ball.x, ball.y);
+    const collected = role.exp - need + Number(role.reikiBall) * ballExp;
+    await until("the collected experience", async () => (await rolePage(page))?.cost === costText(collected, nextNeed));
 
     // The attribute sheet opens and closes.
     const detail = (await rolePage(page))!.detailBtn!;
