@@ -212,6 +212,33 @@ describe("the role page", () => {
     page.close();
   });
 
+  it("frees the level-up button 5 s after a request that nothing answers", () => {
+    set(PropertyId.EXP, 150);
+    const page = openPage();
+    page.upBtn?.dispatchEventWith("touchTap", true);
+    expect(page.upBtn?.touchEnabled).toBe(false);
+    env.clock.advance(4900);
+    expect(page.upBtn?.touchEnabled).toBe(false);
+    env.clock.advance(200);
+    expect(page.upBtn?.touchEnabled).toBe(true);
+    page.close();
+  });
+
+  it.each([
+    [["道友留步"], true],
+    [[], false],
+  ])("the talk flag with failMessage %j shows a bubble: %s", (texts, shown) => {
+    useTables({ GlobalConfig: { failMessage: { value3: texts } } });
+    (Gc.gift as { isOpenTalk?: boolean }).isOpenTalk = true;
+    const page = openPage();
+    expect((Gc.gift as { isOpenTalk?: boolean }).isOpenTalk).toBe(false);
+    expect(page.talkGroup?.visible).toBe(shown);
+    if (shown) expect(page.talkLabel?.text).toBe("道友留步");
+    env.clock.advance(6100);
+    expect(page.talkGroup?.visible).toBe(false);
+    page.close();
+  });
+
   it("shows at most three role-log lines without a trailing break", () => {
     useTables({ uniondialy: { "1": { desc: "第{0}行" } } });
     Gc.journal.initDaily([{ baseId: 1, param: ["一"], time: 3 }]);
@@ -283,6 +310,12 @@ describe("the tips", () => {
     expect(w.desc?.text).toBe("修炼3年，＜b＞青云＜／b＞更进一层");
     expect(w.lvlName_0?.text).toBe("炼气二层");
     expect(w.itemList?.dataProvider?.length).toBe(1);
+    expect(w.desc0?.visible).toBe(true);
+    env.mgr.close(ViC.ROLEUPGRADE);
+    // A level-up reply without a rate shows none.
+    g.rank = { rankingRate: undefined };
+    const again = env.mgr.open(ViC.ROLEUPGRADE) as unknown as RoleUgradeTips;
+    expect(again.desc0?.visible).toBe(false);
     env.mgr.close(ViC.ROLEUPGRADE);
   });
 });
