@@ -56,8 +56,11 @@ describe("the role screen in the browser", () => {
     const need = Number(levels[String(level)].needExp);
 
     // From the main scene, the HUD's role tab.
-    const hud = await until("the HUD", async () => probe<{ tabs: (Centre | null)[] } | null>(page, "hud"));
-    await page.mouse.click(hud.tabs[0]!.x, hud.tabs[0]!.y);
+    const tab = await until(
+      "the HUD's role tab",
+      async () => (await probe<{ tabs: (Centre | null)[] } | null>(page, "hud"))?.tabs[0],
+    );
+    await page.mouse.click(tab.x, tab.y);
     const first = await until("the role page's numbers", async () => {
       const r = await rolePage(page);
       return r && Number(r.attributes[0]) > 0 && r.cost === costText(role.exp, need) ? r : null;
