@@ -79,6 +79,15 @@ export function watchFailures(page: Page): string[] {
   return failed;
 }
 
+/** The number of the page's requests still waiting for their end (a reload aborts them). */
+export function pendingRequests(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on("request", (r) => open.add(r));
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+  return () => open.size;
+}
+
 /** What the client page's probe answers (see `e2e/pages/client.ts`). */
 export type ProbeName = "scene" | "socket" | "dialog" | "loading" | "hud" | "views" | "createRole" | "role";
 

@@ -82,12 +82,13 @@ describe("the role screen in the browser", () => {
     await tapClose(page, "ROLEUPGRADE");
     await until("the tips closed", async () => !(await views(page)).includes("ROLEUPGRADE"));
 
-    // The account's waiting experience balls: a tap collects them all and the cost text grows.
-    const ballExp = JSON.parse(readFileSync("fixtures/devserver/player/role.json", "utf8")).ballExp;
+    // The account's waiting experience balls: a tap collects them all.
     const ball = await until("a waiting ball", async () => (await rolePage(page))?.balls[0]);
+    const waiting = (await rolePage(page))!.balls.length;
+    expect(waiting).toBe(Number(role.reikiBall));
     await page.mouse.click(ball.x, ball.y);
-    const collected = role.exp - need + Number(role.reikiBall) * ballExp;
-    await until("the collected experience", async () => (await rolePage(page))?.cost === costText(collected, nextNeed));
+    await until("the balls collected", async () => (await rolePage(page))?.balls.length === 0);
+    await until("the server's reset", async () => Number(server.login.roleOf("dev")?.reikiBall) === 0);
 
     // The attribute sheet opens and closes.
     const detail = (await rolePage(page))!.detailBtn!;

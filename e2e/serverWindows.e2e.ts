@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, useBrowserSession, type WatchedPage } from "./browser";
+import { devControl, openWatchedPage, pendingRequests, useBrowserSession, type WatchedPage } from "./browser";
 
 type Point = { x: number; y: number };
 interface Part {
@@ -70,6 +70,7 @@ function watchFailures(page: Page): string[] {
 describe("the server windows in the browser", () => {
   const session = useBrowserSession();
   let watched: WatchedPage | null = null;
+  let pending = () => 0;
 
   afterEach(async () => {
     await watched?.page.close();
@@ -80,6 +81,7 @@ describe("the server windows in the browser", () => {
   async function open(query: string): Promise<{ page: Page; failed: string[] }> {
     watched = await openWatchedPage(session.browser, "about:blank", VIEWPORT);
     const failed = watchFailures(watched.page);
+    pending = pendingRequests(watched.page);
     await watched.page.goto(`${session.server.url}e2e/client.html${query}`, { waitUntil: "load" });
     await watched.page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 15_000 });
     return { page: watched.page, failed };
@@ -137,6 +139,8 @@ describe("the server windows in the browser", () => {
     expect(watched?.errors).toEqual([]);
 
     // The same device again: the notice version is stored, so no notice opens.
+    // The main scene's loads end first, so the reload aborts none of them.
+    await until("the main scene's loads", async () => pending() === 0);
     await page.reload({ waitUntil: "load" });
     await page.waitForSelector("#gameDiv[data-boot=ready]", { timeout: 15_000 });
     await accountLogin(page);

@@ -29,8 +29,13 @@ interface Shown {
 
 /** Page (CSS) coordinates of the centre of a display object on the stage; null when it is not shown. */
 function centreOf(stage: Stage, o: Shown | null | undefined): { x: number; y: number } | null {
+  return o ? pointOf(stage, o, o.width / 2, o.height / 2) : null;
+}
+
+/** Page (CSS) coordinates of a point of a display object on the stage; null when it is not shown. */
+function pointOf(stage: Stage, o: Shown | null | undefined, x: number, y: number): { x: number; y: number } | null {
   if (!o?.visible || !o.stage) return null;
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  const p = o.localToGlobal(x, y);
   const f = stage.fit;
   return {
     x: f.displayX + (p.x * f.displayWidth) / f.stageWidth,
@@ -154,7 +159,8 @@ async function main(): Promise<void> {
         upBtn: page.upBtn?.touchEnabled ? centreOf(stage, page.upBtn) : null,
         detailBtn: centreOf(stage, page.detailBtn),
         element: centreOf(stage, page.eImg_0),
-        balls: page.balls.filter((b) => b.state === 1).map((b) => centreOf(stage, b)),
+        // A ball's clip is centred on its origin.
+        balls: page.balls.filter((b) => b.state === 1).map((b) => pointOf(stage, b, 0, 0)),
       };
     },
   };
