@@ -14,6 +14,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
+import { RoleRoad } from "./player/RoleRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { SocialRoad } from "./social/SocialRoad";
@@ -85,6 +86,7 @@ export class DevServer {
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    new RoleRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

@@ -9,8 +9,9 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { rolePictures } from "./rolePictures";
 
-type Rgba = [number, number, number, number];
+export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
 type Painter = (x: number, y: number) => Rgba | null;
 
@@ -247,5 +248,6 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),
+    ...rolePictures(),
   ];
 }

@@ -171,6 +171,11 @@ export class LoginRoad {
     return [...this.accounts.keys()];
   }
 
+  /** Every account the road knows. */
+  allAccounts(): Iterable<DevAccount> {
+    return this.accounts.values();
+  }
+
   /** The account a session is logged in with, if any. */
   accountOf(session: WireSession): string | undefined {
     return session.state.get(ACCOUNT) as string | undefined;

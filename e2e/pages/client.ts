@@ -22,6 +22,7 @@ import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
+import { RolePannel } from "../../src/player/role/RolePannel";
 
 interface Shown {
   visible: boolean;
@@ -33,8 +34,13 @@ interface Shown {
 
 /** Page (CSS) coordinates of the centre of a display object on the stage; null when it is not shown. */
 function centreOf(stage: Stage, o: Shown | null | undefined): { x: number; y: number } | null {
+  return o ? pointOf(stage, o, o.width / 2, o.height / 2) : null;
+}
+
+/** Page (CSS) coordinates of a point of a display object on the stage; null when it is not shown. */
+function pointOf(stage: Stage, o: Shown | null | undefined, x: number, y: number): { x: number; y: number } | null {
   if (!o?.visible || !o.stage) return null;
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  const p = o.localToGlobal(x, y);
   const f = stage.fit;
   return {
     x: f.displayX + (p.x * f.displayWidth) / f.stageWidth,
@@ -228,6 +234,24 @@ async function main(): Promise<void> {
         friendList: Gc.friend.sendGiftCount !== undefined,
         board: Gc.rank.rankData.get(203)?.size ?? 0,
         first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
+      };
+    },
+    /** The role page of the role window: its texts and the centres of its tap targets. */
+    role() {
+      if (!App.ViewMgr.isShow(ViC.ROLEWIN)) return null;
+      const win = App.ViewMgr.getView(ViC.ROLEWIN) as unknown as { curView?: RolePannel | null } | null;
+      const page = win?.curView;
+      if (!(page instanceof RolePannel)) return null;
+      const text = (l: { text: string } | null) => l?.text ?? "";
+      return {
+        attributes: [page.text_0, page.text_1, page.text_2, page.text_3].map(text),
+        elements: [page.e_0, page.e_1, page.e_2, page.e_3, page.e_4].map(text),
+        cost: text(page.costText),
+        upBtn: page.upBtn?.touchEnabled ? centreOf(stage, page.upBtn) : null,
+        detailBtn: centreOf(stage, page.detailBtn),
+        element: centreOf(stage, page.eImg_0),
+        // A ball's clip is centred on its origin.
+        balls: page.balls.filter((b) => b.state === 1).map((b) => pointOf(stage, b, 0, 0)),
       };
     },
   };

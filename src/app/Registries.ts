@@ -114,7 +114,7 @@ import { EquipCache } from "../player/equip/EquipCache";
 import { EquipProxy } from "../player/equip/EquipProxy";
 import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
-import { PLAYER_VIEWS } from "../player/PlayerViews";
+import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
@@ -368,6 +368,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
+  ...PLAYER_CLASSES,
 } as const;
 
 /**
