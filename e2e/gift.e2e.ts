@@ -23,18 +23,11 @@ const node = (page: Page, key: number, path: string) =>
     key,
     path,
   ] as const) as Promise<Node | null>;
-const mainBtn = (page: Page, jump: number) =>
-  page.evaluate((j) => (window as any).clientProbe?.mainBtn?.(j) ?? null, jump) as Promise<{
-    x: number;
-    y: number;
-  } | null>;
 const views = (page: Page) => probe<string[]>(page, "views");
 
-/** Taps the main button of a jump when the HUD shows one, else follows the jump as that button would. */
+/** Follows a jump as the HUD's button of it does (the side buttons are laid out by the map, not built yet). */
 async function openByJump(page: Page, jump: number): Promise<void> {
-  const at = await mainBtn(page, jump);
-  if (at) await page.mouse.click(at.x, at.y);
-  else await page.evaluate((j) => (window as any).clientProbe?.openJump?.(j), jump);
+  await page.evaluate((j) => (window as any).clientProbe?.openJump?.(j), jump);
 }
 
 async function tap(page: Page, what: string, at: () => Promise<{ x: number; y: number } | null | undefined>) {
@@ -68,6 +61,9 @@ describe("the gift window in the browser", () => {
     await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);
     await until("the tip closed", async () => !(await views(page)).includes("CHARGESUCCESS"), 10_000);
 
+    // Back on the main screen, the first recharge has its own entry.
+    await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.GIFT);
+    await until("the gift window closed", async () => !(await views(page)).includes("GIFT"));
     await openByJump(page, FIRST_RECHARGE_JUMP);
     await until("the first recharge window", async () => (await views(page)).includes("FIRSTRECHARGE"));
     await tap(page, "the claim button", async () => (await node(page, ViC.FIRSTRECHARGE, "btn"))?.centre);
