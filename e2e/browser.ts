@@ -117,16 +117,31 @@ export interface Part {
 /** A part of a shown window by view key and part name, or null. */
 export const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
 
-/** Taps a part of a window once it is shown and laid out (two reads 150 ms apart agree). */
+/**
+ * Taps a part of a window once it is shown and laid out: three reads 150 ms apart agree. A window can move once
+ * after it opens (its layout settles a few frames later), and a tap at the old place would hit something else.
+ */
 export async function tapPart(page: Page, key: number, name: string): Promise<void> {
   const p = await until(`${name} of view ${key}`, async () => {
     const first = (await part(page, key, name))?.centre;
     if (!first) return null;
-    await page.waitForTimeout(150);
-    const again = (await part(page, key, name))?.centre;
-    return again && again.x === first.x && again.y === first.y ? again : null;
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(150);
+      const again = (await part(page, key, name))?.centre;
+      if (!again || again.x !== first.x || again.y !== first.y) return null;
+    }
+    return first;
   });
   await page.mouse.click(p.x, p.y);
+}
+
+/**
+ * Waits until the main scene has settled: the HUD shows the role and the role window the scene opens on entry is
+ * up. A window opened before that would be closed by it, as every main-screen page closes the window layers.
+ */
+export async function untilMainScene(page: Page): Promise<void> {
+  await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+  await until("the role window", async () => (await probe<string[]>(page, "views"))?.includes("ROLEWIN"));
 }
 
 /** Polls until the function answers something truthy; throws after `ms`. */

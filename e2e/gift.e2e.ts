@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, useBrowserSession, watchFailures } from "./browser";
+import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const GIFT_JUMP = 46;
@@ -44,7 +44,7 @@ describe("the gift window in the browser", () => {
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+    await untilMainScene(page);
 
     await openByJump(page, GIFT_JUMP);
     await until("the gift window", async () => (await views(page)).includes("GIFT"));

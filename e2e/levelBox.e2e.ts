@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, until, useBrowserSession, watchFailures } from "./browser";
+import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LEVEL_BOX = 1113;
@@ -21,7 +21,7 @@ describe("the level box in the browser", () => {
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+    await untilMainScene(page);
 
     await call(page, "gm", `#3 2:${LEVEL_BOX}&1&0`);
     await until("the box in the bag", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 1, 10_000);

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { openWatchedPage, probe, until, useBrowserSession, watchFailures } from "./browser";
+import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -22,7 +22,7 @@ describe("the role's holdings in the browser", () => {
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+    await untilMainScene(page);
     const holdings = () => probe<Holdings>(page, "holdings", POUCH.id);
     const start = await until("the bags", async () => {
       const h = await holdings();

@@ -2,7 +2,16 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, part, probe, tapPart, until, useBrowserSession, watchFailures } from "./browser";
+import {
+  openWatchedPage,
+  part,
+  probe,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 type Point = { x: number; y: number };
@@ -22,7 +31,7 @@ async function type(page: Page, key: number, name: string, text: string): Promis
 
 /** Opens the settings window from the main scene, by key until the HUD has its settings button. */
 async function openSettings(page: Page): Promise<void> {
-  await until("the HUD", async () => (await probe<{ name: string } | null>(page, "hud"))?.name);
+  await untilMainScene(page);
   await call(page, "openView", ViC.USERSET);
   await until("the settings window", async () => (await views(page)).includes("USERSET"));
 }
