@@ -150,19 +150,19 @@ export interface SeededRecord {
  * with occasional heals, ticks, buffs and interval changes; the losing side's
  * units fall in the last rounds. The same seed gives the same record.
  */
-export function seededRecord(spec: SeededRecord): WarReport {
-  const rnd = new SeededRandom(spec.seed);
+export function seededRecord(plan: SeededRecord): WarReport {
+  const rnd = new SeededRandom(plan.seed);
   const pick = <T>(list: T[]): T => list[Math.floor(rnd.next() * list.length)];
-  const w = new WarRecordBuilder(spec.kind, spec.warUid);
-  w.warResult = spec.warResult;
-  const a = Array.from({ length: spec.teamA }, (_, i) =>
+  const w = new WarRecordBuilder(plan.kind, plan.warUid);
+  w.warResult = plan.warResult;
+  const a = Array.from({ length: plan.teamA }, (_, i) =>
     w.unit(0, i + 1, { unitType: i === 0 ? 2 : 1, hp: 5000, maxHp: 5000, cd: 1 + (i % 3) }),
   );
-  const b = Array.from({ length: spec.teamB }, (_, i) => w.unit(1, i + 1, { hp: 5000, maxHp: 5000, cd: 1 + (i % 2) }));
-  const loser = spec.warResult === 1 ? b : a;
+  const b = Array.from({ length: plan.teamB }, (_, i) => w.unit(1, i + 1, { hp: 5000, maxHp: 5000, cd: 1 + (i % 2) }));
+  const loser = plan.warResult === 1 ? b : a;
   const hitSkills = [1, 2, 3];
   let gained: BaseThingData | null = null;
-  for (let n = 1; n <= spec.rounds; n++) {
+  for (let n = 1; n <= plan.rounds; n++) {
     for (const u of [...a, ...b]) {
       const foes = u.camp === 0 ? b : a;
       const dmg = loser.includes(foes[0]) ? 40 + Math.floor(rnd.next() * 40) : 5 + Math.floor(rnd.next() * 10);
@@ -183,8 +183,8 @@ export function seededRecord(spec: SeededRecord): WarReport {
   }
   // The losing side falls at the end.
   for (const u of loser)
-    w.act(spec.rounds, (spec.warResult === 1 ? a : b)[0], 1, [[u, [{ hpChange: 5000, skillId: 1 }]]]);
-  if (spec.lastType !== undefined) w.round(spec.rounds).type = spec.lastType;
+    w.act(plan.rounds, (plan.warResult === 1 ? a : b)[0], 1, [[u, [{ hpChange: 5000, skillId: 1 }]]]);
+  if (plan.lastType !== undefined) w.round(plan.rounds).type = plan.lastType;
   return w.build();
 }
 

@@ -278,8 +278,8 @@ export class FightMgr extends BaseClass {
     for (const action of listOf(actions as SkillTreeData[])) {
       const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
       if (!row?.fullAnimation || action.petBaseId === undefined || action.petBaseId === null) continue;
-      const spec = num(row.specSkill);
-      const at = spec === 1 || spec === 2 ? round + 1 : round;
+      const special = num(row.specSkill);
+      const at = special === 1 || special === 2 ? round + 1 : round;
       const entry: CutInEntry = {
         exData1: {
           petStageLevel: action.petStageLevel,

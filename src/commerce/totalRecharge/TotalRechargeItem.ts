@@ -89,9 +89,9 @@ export class TotalRechargeItem extends BaseCustComponent {
 
   private onIcon(): void {
     const row = this.data as TierRow | null;
-    const spec = row?.antiqueSpec
+    const antique = row?.antiqueSpec
       ? (GameConfig.getTableByName("antiqueSpec") as Record<string, unknown> | undefined)?.[row.antiqueSpec]
       : undefined;
-    if (spec) App.ViewMgr.open(ViC.TREASURETIPS, { exData1: { config: spec, unlock: true, isHiddenBtn: true } });
+    if (antique) App.ViewMgr.open(ViC.TREASURETIPS, { exData1: { config: antique, unlock: true, isHiddenBtn: true } });
   }
 }
