@@ -25,6 +25,7 @@ import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
+import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
 import { PetProxy } from "../companions/pet/PetProxy";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
 import { PuppetProxy } from "../companions/puppet/PuppetProxy";
@@ -53,6 +54,7 @@ import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
+import { PillTakingCache } from "../crafting/pillTaking/PillTakingCache";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WorksCache } from "../crafting/works/WorksCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
@@ -127,12 +129,14 @@ import { GuildProxy } from "../social/guild/GuildProxy";
 import { NpcCache } from "../social/guild/NpcCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
+import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
 import { RankCache } from "../social/rank/RankCache";
 import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
+import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
 
 /** Every `App` service; a member is made on its first read. */
@@ -207,7 +211,7 @@ export const GC_CREATION: GcCreation = {
   rescue: () => new RescueCache(),
   cloud: () => new PlaceholderCache("CloudCache"),
   achieve: () => new PlaceholderCache("AchievementCache"),
-  pillTaking: () => new PlaceholderCache("PillTakingCache"),
+  pillTaking: () => new PillTakingCache(),
   treasure: () => new PlaceholderCache("TreasureCache"),
   dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
   richer: () => new PlaceholderCache("RicherCache"),
@@ -218,7 +222,7 @@ export const GC_CREATION: GcCreation = {
   dragonBoat: () => new PlaceholderCache("DragonBoatData"),
   pvp: () => new PlaceholderCache("PvpCache"),
   shop: () => new PlaceholderCache("ShopCache"),
-  gt: () => new PlaceholderCache("GuildTowerCache"),
+  gt: () => new GuildTowerCache(),
   talent: () => new PlaceholderCache("TalentCache"),
   wf: () => new PlaceholderCache("WFCache"),
   wish: () => new PlaceholderCache("LotteryWishCache"),
@@ -264,11 +268,11 @@ export const GC_CREATION: GcCreation = {
   gather: () => new GatherOrderCache(),
   miniGame: () => new MiniGameCache(),
   spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
-  xianYuan: () => new PlaceholderCache("XianYuanCache"),
+  xianYuan: () => new XianYuanCache(),
   autumnAct: () => new PlaceholderCache("AutumnCache"),
   lingYun: () => new PlaceholderCache("LingYunCache"),
   sevenDay: () => new PlaceholderCache("SevenDayCache"),
-  remarks: () => new PlaceholderCache("RemarksCache"),
+  remarks: () => new RemarksCache(),
   elementMonster: () => new ElementMonsterCache(),
 };
 

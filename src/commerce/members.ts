@@ -9,6 +9,7 @@ import type { GiftCache } from "./gift/GiftCache";
 import type { GiftProxy } from "./gift/GiftProxy";
 import type { LotteryProxy } from "./lottery/LotteryProxy";
 import type { ShopProxy } from "./shop/ShopProxy";
+import type { XianYuanCache } from "./xianYuan/XianYuanCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -27,7 +28,7 @@ declare module "../base/Gc" {
     /** `DailyGiftCache` */
     dailyGift: PlaceholderCache;
     /** `XianYuanCache` */
-    xianYuan: PlaceholderCache;
+    xianYuan: XianYuanCache;
   }
 }
 

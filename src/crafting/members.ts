@@ -6,6 +6,7 @@ import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
 import type { FarmProxy } from "./farm/FarmProxy";
 import type { MeltProxy } from "./melt/MeltProxy";
+import type { PillTakingCache } from "./pillTaking/PillTakingCache";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
 import type { WorksCache } from "./works/WorksCache";
 
@@ -18,7 +19,7 @@ declare module "../base/Gc" {
     /** `FarmCache` */
     farm: PlaceholderCache;
     /** `PillTakingCache` */
-    pillTaking: PlaceholderCache;
+    pillTaking: PillTakingCache;
     /** `WFCache` */
     wf: PlaceholderCache;
     /** `WorksCache` */

@@ -12,12 +12,14 @@ import type { GuildProxy } from "./guild/GuildProxy";
 import type { NpcCache } from "./guild/NpcCache";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
+import type { GuildTowerCache } from "./guildTower/GuildTowerCache";
 import type { MailProxy } from "./mail/MailProxy";
 import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
 import type { RankCache } from "./rank/RankCache";
 import type { RankProxy } from "./rank/RankProxy";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
+import type { RemarksCache } from "./remarks/RemarksCache";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
 
 declare module "../base/App" {
@@ -43,7 +45,7 @@ declare module "../base/Gc" {
     /** `NpcCache` */
     npc: NpcCache;
     /** `GuildTowerCache` */
-    gt: PlaceholderCache;
+    gt: GuildTowerCache;
     /** `MonopolyCache` */
     monopolyCache: MonopolyCache;
     /** `RedBagCache` */
@@ -53,7 +55,7 @@ declare module "../base/Gc" {
     /** `ReikaiRankCache` */
     reikaiRank: PlaceholderCache;
     /** `RemarksCache` */
-    remarks: PlaceholderCache;
+    remarks: RemarksCache;
   }
 }
 

@@ -1,3 +1,4 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 
 /** Stands in for `DermaCache` until its feature lands: what its neighbours read and call, with plain defaults. */
@@ -9,5 +10,11 @@ export class DermaCache extends PlaceholderCache {
 
   constructor() {
     super("DermaCache");
+  }
+
+  /** Whether a title is worn already; until the wardrobe lands every title counts as not yet active. */
+  checkTiltisActive(_id: number): boolean {
+    notBuilt("DermaCache", "checkTiltisActive");
+    return false;
   }
 }

@@ -13,12 +13,6 @@ import type { FirstRechargeData, RechargeData, TotalRechargeData } from "./GiftR
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
-/** What the recharge-day gifts model offers, when it has landed. */
-interface XianYuanSink {
-  initData?(data: unknown): void;
-  judgeOpenXianYuanGear?(rmb: number): void;
-}
-
 /**
  * The recharge gift module (`Proxy.gift`, GIFT 28): requests of the gift,
  * card, first and total recharge views, and the server's pushes. The pushes
@@ -67,7 +61,7 @@ export class GiftProxy extends BaseProxy {
     Gc.role?.updateProperty(PropertyId.RECHARGEVALUE, PropertyType.NOR, rmb);
     App.MeC.dispatch(MsC.TOTALRECHAEGE_DATA);
     App.MainBtnMgr?.upDateBtnIncludeLayout();
-    this.xianYuan()?.judgeOpenXianYuanGear?.(rmb);
+    Gc.xianYuan.judgeOpenXianYuanGear(rmb);
   }
 
   private onChargeSuccess(data: unknown): void {
@@ -90,16 +84,12 @@ export class GiftProxy extends BaseProxy {
       Log.warn("GiftProxy: GIFT 13 is not a record; ignored");
       return;
     }
-    this.xianYuan()?.initData?.(data.grandTotalRechargeDay);
+    Gc.xianYuan.initData(data.grandTotalRechargeDay);
   }
 
   /** The Apple order, for the shell's purchase. */
   private onAppleOrder(data: unknown): void {
     SDK.ins().iosCall(data);
-  }
-
-  private xianYuan(): XianYuanSink | undefined {
-    return Gc.xianYuan as unknown as XianYuanSink | undefined;
   }
 
   /** GIFT 1: asks for the recharge data. */

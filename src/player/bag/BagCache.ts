@@ -179,9 +179,9 @@ export class BagCache extends BaseCache {
 
   /** A new pill the pill-taking screen knows lights its dot. */
   private markPill(baseId: number): void {
-    const pills = Gc.pillTaking as unknown as { pillCfg?: unknown; redDot?: boolean };
+    const pills = Gc.pillTaking;
     const cfg = pills.pillCfg;
-    if (cfg === undefined || cfg === null || typeof cfg !== "object") {
+    if (cfg === undefined) {
       notBuilt("PillTakingCache", "pillCfg");
       return;
     }
@@ -350,12 +350,7 @@ export class BagCache extends BaseCache {
   }
 
   private titleActive(id: number): boolean {
-    const derma = Gc.derma as unknown as { checkTiltisActive?: unknown };
-    if (typeof derma.checkTiltisActive !== "function") {
-      notBuilt("DermaCache", "checkTiltisActive");
-      return false;
-    }
-    return Boolean(derma.checkTiltisActive(id));
+    return Gc.derma.checkTiltisActive(id);
   }
 
   /** Takes the box open counts of the box message; a member whose count is not a number is left out. */

@@ -436,7 +436,7 @@ export class RolePannel extends BaseSpriteView {
   // --- talk bubble ---
 
   private showTalk(): void {
-    const gift = Gc.gift as { isOpenTalk?: boolean };
+    const gift = Gc.gift;
     if (!gift.isOpenTalk || !this.talkGroup) return;
     gift.isOpenTalk = false;
     const texts = GameConfig.getGlobalCOnfig("failMessage")?.value3;

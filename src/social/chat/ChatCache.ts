@@ -274,10 +274,10 @@ export class ChatCache extends BaseCache {
   /** The sect-tower rescue request to sect chat, under the shared throttle only. */
   sendRequestHelp(): void {
     if (!this.takeSay()) return;
-    const tower = Gc.gt as unknown as { wardenName?: unknown };
-    if (tower.wardenName === undefined) notBuilt("GuildTowerCache", "wardenName");
-    const warden = TextFlowUtils.plainMarkup(text(tower.wardenName));
-    Proxy.chat.sendChatMsg(ChatType.GUILD, StringUtils.substitute(Language.word.gt_5, warden), ChatMsgType.REQUEST, 0);
+    const warden = Gc.gt.wardenName;
+    if (warden === undefined) notBuilt("GuildTowerCache", "wardenName");
+    const name = TextFlowUtils.plainMarkup(warden ?? "");
+    Proxy.chat.sendChatMsg(ChatType.GUILD, StringUtils.substitute(Language.word.gt_5, name), ChatMsgType.REQUEST, 0);
   }
 
   /**

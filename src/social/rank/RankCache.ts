@@ -227,7 +227,7 @@ export class RankCache extends BaseCache {
   private richHandOff(type: number, list: unknown[], d: Json, serverId: number): void {
     if (type === RankType.WORKS) builtOp(Gc.works, "WorksCache", "initRankData")?.(list, d.selfRank);
     else if (type === RankType.REIKAI) builtOp(Gc.reikaiRank, "ReikaiRankCache", "updataTopRole")?.(serverId);
-    else if (type === RankType.REMARKS) (Gc.remarks as unknown as { rankList: unknown }).rankList = list;
+    else if (type === RankType.REMARKS) Gc.remarks.rankList = list;
   }
 
   /** Copies of the board moved down past the award places whose minimum they miss. */
