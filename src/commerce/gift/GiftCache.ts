@@ -182,7 +182,7 @@ export class GiftCache extends BaseCache {
   /** The rows visible now (role level and server-day windows), cheapest first, ties in table order. */
   filterGiftCfg(rows: readonly StdCharge[], _tab?: number): StdCharge[] {
     const level = rolePro(PropertyId.LEVEL);
-    const day = Gc.server?.serverOpenDay ?? 1;
+    const day = Gc.server.serverOpenDay || 1;
     const shown = rows.filter((row) => {
       const s = row.showLevel;
       if (s === undefined || s === null) return true;
@@ -203,7 +203,7 @@ export class GiftCache extends BaseCache {
   // ---- cards ----
 
   private serverTime(): number {
-    return Gc.server?.serverTime ?? 0;
+    return Gc.server.serverTime;
   }
 
   private card(key: "monthCard" | "seasonCard"): CardRecord | undefined {

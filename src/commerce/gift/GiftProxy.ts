@@ -50,7 +50,7 @@ export class GiftProxy extends BaseProxy {
     if (!r) return;
     Gc.gift.setFirstRecharge(r as FirstRechargeData);
     App.MeC.dispatch(MsC.FIRSTRECHAEGE_DATA);
-    App.MainBtnMgr?.upDateBtnIncludeLayout();
+    App.MainBtnMgr.upDateBtnIncludeLayout();
   }
 
   private onTotalRecharge(data: unknown): void {
@@ -58,9 +58,9 @@ export class GiftProxy extends BaseProxy {
     if (!r) return;
     Gc.gift.setTotalRecharge(r as TotalRechargeData);
     const rmb = Gc.gift.rmb;
-    Gc.role?.updateProperty(PropertyId.RECHARGEVALUE, PropertyType.NOR, rmb);
+    Gc.role.updateProperty(PropertyId.RECHARGEVALUE, PropertyType.NOR, rmb);
     App.MeC.dispatch(MsC.TOTALRECHAEGE_DATA);
-    App.MainBtnMgr?.upDateBtnIncludeLayout();
+    App.MainBtnMgr.upDateBtnIncludeLayout();
     Gc.xianYuan.judgeOpenXianYuanGear(rmb);
   }
 

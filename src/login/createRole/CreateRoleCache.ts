@@ -28,7 +28,7 @@ export class CreateRoleCache extends BaseCache {
     const [field, attr] = entry;
     const own = Number(shade?.[field]);
     if (own) return own;
-    return Gc.role?.mainPro?.pro(attr) ?? 0;
+    return Gc.role.mainPro.pro(attr);
   }
 
   /** The selections belong to the wardrobe, which keeps them over a change of server. */

@@ -144,7 +144,7 @@ export class CreateRoleMgr {
   }
 
   private send(equip: number | undefined): void {
-    Proxy.login?.sendCreateRole(
+    Proxy.login.sendCreateRole(
       LocationProperty.user ?? "",
       this.name,
       this.sexual,
