@@ -1,23 +1,15 @@
 import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
-import { resetSettings } from "../../../src/base/Settings";
-import { LayerMgr } from "../../../src/core/layer/LayerMgr";
-import { PlainText } from "../../../src/core/richtext/PlainText";
 import type { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
 import type { ViewProp } from "../../../src/core/view/ViewProp";
-import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { LogoUtil } from "../../../src/login/LogoUtil";
 import { SERVER_VIEWS } from "../../../src/login/server/ServerViews";
-import { HostEnv } from "../../../src/platform/HostEnv";
-import { Http } from "../../../src/platform/Http";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { RuntimeMgr } from "../../../src/platform/RuntimeMgr";
 import type { ServerInfo } from "../../../src/platform/ServerInfo";
-import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
-import { type HostDoubles, installHostDoubles } from "../../harness/BridgeDoubles";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { FakeHttp } from "../../harness/FakeHttp";
-import { wireFake } from "../../harness/wireFake";
+import type { ViewEnv } from "../../core/view/viewEnv";
+import type { HostDoubles } from "../../harness/BridgeDoubles";
+import type { ConsoleCapture } from "../../harness/ConsoleCapture";
+import type { FakeHttp } from "../../harness/FakeHttp";
+import { loginPage } from "../loginPageKit";
 
 export interface ServerKit {
   env: ViewEnv;
@@ -35,8 +27,6 @@ export interface ServerKit {
   done(): void;
 }
 
-const savedClient = Http.client;
-
 /** Servers of the given ids; `[id, status]` gives a status other than 1. */
 export function servers(...ids: (number | [number, number])[]): Record<string, unknown>[] {
   return ids.map((x) => {
@@ -49,27 +39,15 @@ export function servers(...ids: (number | [number, number])[]): Record<string, u
 export const shownIds = (list: { dataProvider?: { source: unknown[] } | null } | null | undefined): number[] =>
   ((list?.dataProvider?.source ?? []) as ServerInfo[]).map((s) => s.serverId);
 
-export const tap = (t: { dispatchEventWith(type: string, bubbles?: boolean): boolean } | null | undefined) =>
-  t?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+export { tap } from "../loginPageKit";
 
 /** Lets promise chains and the fake's microtask answers run. */
 export const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A headless stage with the server views registered, host doubles, a fake HTTP client and recorded messages. */
 export function serverKit(query: string, setup?: (host: HostDoubles) => void): ServerKit {
-  const log = new ConsoleCapture().install();
-  const env = viewEnv();
-  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  const host = installHostDoubles();
-  host.page.href = `http://127.0.0.1/index.html${query}`;
-  host.page.defineFunctions("showAlert", "agreement", "callExitGame");
-  setup?.(host);
-  LocationProperty.init(host.page);
-  RuntimeMgr.init();
-  const http = new FakeHttp();
-  Http.client = http;
-  const msgs: string[] = [];
-  wireFake("ChatMgr", () => ({ doMessage: (t: unknown) => msgs.push(t instanceof PlainText ? t.text : String(t)) }));
+  const page = loginPage(query, setup);
+  const { env, host, http, log, msgs } = page;
   for (const [key, cls] of SERVER_VIEWS) env.mgr.register(key, cls);
   GlobalVar.INDULGE = 0;
   LogoUtil.serverList = [];
@@ -91,11 +69,7 @@ export function serverKit(query: string, setup?: (host: HostDoubles) => void): S
       return App.ViewMgr.open(key, p) as unknown as T;
     },
     done() {
-      App.ViewMgr.closeAll(false);
-      Http.client = savedClient;
-      log.uninstall();
-      HostEnv.reset();
-      resetSettings();
+      page.done();
       GlobalVar.INDULGE = 0;
     },
   };

@@ -1,22 +1,14 @@
-import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { GlobalVar } from "../../../src/base/GlobalVar";
-import { resetSettings } from "../../../src/base/Settings";
-import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
-import { PlainText } from "../../../src/core/richtext/PlainText";
-import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { UserSetCache } from "../../../src/login/userSet/UserSetCache";
 import { USER_SET_VIEWS } from "../../../src/login/userSet/UserSetViews";
-import { HostEnv } from "../../../src/platform/HostEnv";
-import { Http } from "../../../src/platform/Http";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { RuntimeMgr } from "../../../src/platform/RuntimeMgr";
-import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
-import { type HostDoubles, installHostDoubles } from "../../harness/BridgeDoubles";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { FakeHttp } from "../../harness/FakeHttp";
+import type { ViewEnv } from "../../core/view/viewEnv";
+import type { HostDoubles } from "../../harness/BridgeDoubles";
+import type { ConsoleCapture } from "../../harness/ConsoleCapture";
+import type { FakeHttp } from "../../harness/FakeHttp";
 import { wireFake } from "../../harness/wireFake";
+import { loginPage } from "../loginPageKit";
 
 /** Sound as the settings and community windows drive it: the switches and what was asked. */
 export class RecordingSound {
@@ -48,26 +40,12 @@ export interface UserSetKit {
   done(): void;
 }
 
-export const tap = (t: { dispatchEventWith(type: string, bubbles?: boolean): boolean } | null | undefined) =>
-  t?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
-
-const savedClient = Http.client;
+export { tap } from "../loginPageKit";
 
 /** A headless stage with the settings and community windows, host doubles, fake HTTP and recorded sound. */
 export function userSetKit(query: string, setup?: (host: HostDoubles) => void): UserSetKit {
-  const log = new ConsoleCapture().install();
-  const env = viewEnv();
-  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  const host = installHostDoubles();
-  host.page.href = `http://127.0.0.1/index.html${query}`;
-  host.page.defineFunctions("showAlert", "agreement", "callExitGame");
-  setup?.(host);
-  LocationProperty.init(host.page);
-  RuntimeMgr.init();
-  const http = new FakeHttp();
-  Http.client = http;
-  const msgs: string[] = [];
-  wireFake("ChatMgr", () => ({ doMessage: (t: unknown) => msgs.push(t instanceof PlainText ? t.text : String(t)) }));
+  const page = loginPage(query, setup);
+  const { env, host, http, log, msgs } = page;
   const red = new RedPointMgr();
   wireFake("RedPoint", () => red);
   for (const [key, cls] of USER_SET_VIEWS) env.mgr.register(key, cls);
@@ -93,12 +71,8 @@ export function userSetKit(query: string, setup?: (host: HostDoubles) => void): 
       g.userSet = kit.cache;
     },
     done() {
-      App.ViewMgr.closeAll(false);
+      page.done();
       g.userSet = undefined;
-      Http.client = savedClient;
-      log.uninstall();
-      HostEnv.reset();
-      resetSettings();
       GlobalVar.CHECKSTATE = false;
     },
   };
