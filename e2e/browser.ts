@@ -112,22 +112,29 @@ export interface Part {
   data: unknown[] | null;
   selected: number | null;
   focused: boolean;
+  /** No picture of the window is still loading. */
+  settled: boolean;
 }
 
 /** A part of a shown window by view key and part name, or null. */
 export const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
 
 /**
- * Taps a part of a window once it is shown and laid out: three reads 150 ms apart agree. A window can move once
- * after it opens (its layout settles a few frames later), and a tap at the old place would hit something else.
+ * Taps a part of a window once it is shown and laid out: its pictures have arrived and three reads 150 ms apart
+ * agree. A picture that arrives resizes its part and the layout moves the rest a frame later, so a tap at the old
+ * place would hit something else.
  */
 export async function tapPart(page: Page, key: number, name: string): Promise<void> {
   const p = await until(`${name} of view ${key}`, async () => {
-    const first = (await part(page, key, name))?.centre;
+    const read = async () => {
+      const at = await part(page, key, name);
+      return at?.settled ? at.centre : null;
+    };
+    const first = await read();
     if (!first) return null;
     for (let i = 0; i < 2; i++) {
       await page.waitForTimeout(150);
-      const again = (await part(page, key, name))?.centre;
+      const again = await read();
       if (!again || again.x !== first.x || again.y !== first.y) return null;
     }
     return first;

@@ -14,7 +14,9 @@ import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
+import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
 import type { Stage } from "../../src/engine/display/Stage";
+import { Image } from "../../src/engine/ui/components/Image";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
@@ -46,6 +48,14 @@ function pointOf(stage: Stage, o: Shown | null | undefined, x: number, y: number
     x: f.displayX + (p.x * f.displayWidth) / f.stageWidth,
     y: f.displayY + (p.y * f.displayHeight) / f.stageHeight,
   };
+}
+
+/** True when no picture of the tree is still loading: a picture that arrives resizes its part and moves others. */
+function settled(o: unknown): boolean {
+  if (o instanceof Image && o.loading) return false;
+  if (!(o instanceof DisplayObjectContainer)) return true;
+  for (let i = 0; i < o.numChildren; i++) if (!settled(o.getChildAt(i))) return false;
+  return true;
 }
 
 let boardAsked = false;
@@ -98,6 +108,7 @@ async function main(): Promise<void> {
           : null,
         selected: typeof p.selectedIndex === "number" ? p.selectedIndex : null,
         focused: !!p.textDisplay?.isFocused,
+        settled: settled(v),
       };
     },
     /** The centre of row `index` of a shown window's list. */

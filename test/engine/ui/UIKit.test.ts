@@ -577,4 +577,18 @@ describe("images", () => {
     ]);
     Image.sourceHook = null;
   });
+
+  it("is loading from a text source until its picture arrives or fails", async () => {
+    UIAssets.setAdapter(new MemoryAssetSource().add("a_png", Texture.blank(20, 10)));
+    const img = new Image();
+    img.source = "a_png";
+    expect(img.loading).toBe(true);
+    await Promise.resolve();
+    expect(img.loading).toBe(false);
+    img.source = "missing_png";
+    await Promise.resolve();
+    expect(img.loading).toBe(false);
+    img.source = Texture.blank(1, 1);
+    expect(img.loading).toBe(false);
+  });
 });

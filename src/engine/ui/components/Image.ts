@@ -25,6 +25,7 @@ export class Image extends UIElementMixin(Bitmap) {
   static sourceHook: ImageSourceHook | null = null;
 
   private _source: ImageSource = null;
+  private _loading = false;
   private loadSeq = 0;
 
   constructor(source: ImageSource = null) {
@@ -42,11 +43,17 @@ export class Image extends UIElementMixin(Bitmap) {
     else this.$setSource(next);
   }
 
+  /** True while a text source's picture is on the way; its size can still change. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
   /** The kit's own source change (the hook's `apply`). */
   $setSource(v: ImageSource): void {
     if (v === this._source && (v == null || this.texture)) return;
     this._source = v;
     const seq = ++this.loadSeq;
+    this._loading = false;
     if (v == null || v === "") {
       this.texture = null;
       return;
@@ -57,15 +64,19 @@ export class Image extends UIElementMixin(Bitmap) {
       return;
     }
     const key = String(v);
+    this._loading = true;
     UIAssets.adapter.getAsset(key).then(
       (t) => {
         if (seq !== this.loadSeq) return;
+        this._loading = false;
         if (!t) Log.warn(`image: no picture for ${key}`);
         this.texture = t;
         this.dispatchEventWith(Event.COMPLETE);
       },
       (e) => {
-        if (seq === this.loadSeq) Log.warn(`image: ${key} failed: ${(e as Error)?.message ?? e}`);
+        if (seq !== this.loadSeq) return;
+        this._loading = false;
+        Log.warn(`image: ${key} failed: ${(e as Error)?.message ?? e}`);
       },
     );
   }
