@@ -278,9 +278,10 @@ export class BagCache extends BaseCache {
 
   private collectPage(panel: number): UserItem[] {
     const out: UserItem[] = [];
-    for (const type of [...this.bagData.keys()].sort((a, b) => a - b)) {
+    // Typed arrays sort numbers without a comparator call per pair.
+    for (const type of Float64Array.from(this.bagData.keys()).sort()) {
       const map = this.bagData.get(type) as BagMap;
-      for (const baseId of [...map.keys()].sort((a, b) => a - b)) {
+      for (const baseId of Float64Array.from(map.keys()).sort()) {
         const byCode = map.get(baseId) as Map<string, UserItem>;
         const first = byCode.values().next();
         if (first.done) continue;

@@ -49,7 +49,8 @@ export class EquipCache extends BaseCache {
   readonly recycleItemList = new Map<string, true>();
   /** Each row's static attributes, parsed once: pieces are judged far more often than rows change. */
   private readonly staticProps = new WeakMap<object, PropEntry[]>();
-  private readonly scores = new WeakMap<UserItem, { attr: unknown; row: unknown; weights: unknown; score: number }>();
+  // By series code: a bag message brings new entries for the same pieces, and a weak map of short-lived keys is slow.
+  private readonly scores = new Map<string, { attr: unknown; row: unknown; weights: unknown; score: number }>();
   /** What one judging pass reads once: whether the equipment page has closed, and the recycling quality. */
   private pass: { closed: boolean; limit: number | undefined } | null = null;
 
@@ -167,7 +168,8 @@ export class EquipCache extends BaseCache {
     if (!piece) return 0;
     const attrs = GameConfig.attr;
     // A piece is judged many times between changes of its record, its row or the weights.
-    const held = this.scores.get(piece);
+    const code = codeOf(piece);
+    const held = this.scores.get(code);
     if (held && held.attr === piece.attr && held.row === piece.stdItem && held.weights === attrs) return held.score;
     let sum = 0;
     for (const list of [piece.attr ?? [], this.staticOf(piece)])
@@ -176,7 +178,7 @@ export class EquipCache extends BaseCache {
         if (row) sum += Number(row.AttPoint) * Number(e.value);
       }
     const score = Math.ceil(sum);
-    this.scores.set(piece, { attr: piece.attr, row: piece.stdItem, weights: attrs, score });
+    this.scores.set(code, { attr: piece.attr, row: piece.stdItem, weights: attrs, score });
     return score;
   }
 
@@ -186,6 +188,7 @@ export class EquipCache extends BaseCache {
     this.hintRecord.clear();
     this.suggestList.clear();
     this.recycleItemList.clear();
+    this.scores.clear();
   }
 
   /** The entry's record, or undefined (with a console line) for an entry the model cannot read. */
@@ -303,6 +306,7 @@ export class EquipCache extends BaseCache {
     const suggested = this.suggestList.get(part);
     if (suggested && codeOf(suggested) === code) this.suggestList.delete(part);
     this.recycleItemList.delete(code);
+    this.scores.delete(code);
     // The bag may still list the piece while it tells of its removal.
     this.judgeAll(part, code);
   }

@@ -43,6 +43,8 @@ describe("UserItem", () => {
     expect(u.series?.seriesCode()).toBe("58_2_0");
     u.gId = 7;
     expect(u.series?.seriesCode()).toBe("58_2_7");
+    u.gId = undefined;
+    expect(u.series?.seriesCode()).toBe("58_2");
   });
 
   it("equipment takes its part; initProp adds its attributes and tells worn from bag by parentId", () => {
