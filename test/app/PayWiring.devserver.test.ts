@@ -1,70 +1,36 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/DevServer";
-import { readConfigTable } from "../../scripts/fixtureTree";
 import { clientPayHost } from "../../src/app/PayWiring";
 import { Gc } from "../../src/base/Gc";
-import { TimerMgr } from "../../src/base/kernel/TimerMgr";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../src/base/Proxy";
-import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../src/net/GameSocket";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
-import { openTables, resetConfigStore } from "../data/configStore";
 import { type HostDoubles, installHostDoubles } from "../harness/BridgeDoubles";
-import { ConsoleCapture } from "../harness/ConsoleCapture";
-import { ManualClock } from "../harness/ManualClock";
-import { wireFake } from "../harness/wireFake";
-import { devPage, HostRecord } from "../login/loginKit";
+import { useLoopbackClient } from "../net/loopbackClient";
 import { waitFor } from "../net/wireTestKit";
 
 /** Payment of the real client wiring against the development server over loopback. */
 describe("payment against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   let host: HostDoubles;
   let sdk: SDK;
+  const client = useLoopbackClient({
+    tables: ["role", "attribute", "GlobalConfig", "Currency", "charge", "systemGift", "growGift"],
+    fakes: {
+      SoundMgr: () => ({ playEffect: () => {} }),
+      ViewMgr: () => ({ isShow: () => false, openParm: () => undefined }),
+    },
+  });
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
     host = installHostDoubles();
     host.page.defineFunctions("gamePay");
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    wireFake("SoundMgr", () => ({ playEffect: () => {} }));
-    wireFake("ViewMgr", () => ({ isShow: () => false, openParm: () => undefined }));
-    gs.setHost({ page: () => devPage(server.port) });
-    const tables = ["role", "attribute", "GlobalConfig", "Currency", "charge", "systemGift", "growGift"];
-    openTables(Object.fromEntries(tables.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(new HostRecord().host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     LocationProperty.set("user", "dev");
     sdk = SDK.ins();
     sdk.payHost = clientPayHost();
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.role.mainPro.roleId !== undefined, 3000, "the role");
   });
 
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    HostEnv.reset();
-    await server.close();
-  });
+  afterAll(() => HostEnv.reset());
 
   it("quorra_h5: the page gets the order with the product row's name in custom; the server keeps the pay record", async () => {
     LocationProperty.set("spid", "quorra_h5");
@@ -76,8 +42,8 @@ describe("payment against the development server", () => {
     expect(order.custom).toContain("productName|a|特惠月卡|a|");
     expect(order.custom).toContain(`roleId|a|${Gc.role.mainPro.roleId}|a|`);
     expect(Gc.gift.orderPay.has(101)).toBe(true);
-    await waitFor(() => server.pay.recordsOf("dev").length === 1, 3000, "the pay record");
-    const [record] = server.pay.recordsOf("dev");
+    await waitFor(() => client.server.pay.recordsOf("dev").length === 1, 3000, "the pay record");
+    const [record] = client.server.pay.recordsOf("dev");
     expect(record.eventName).toBe("recharge");
     expect(JSON.parse(String(record.param))).toMatchObject({
       order_id: "",
@@ -98,7 +64,7 @@ describe("payment against the development server", () => {
     const order = JSON.parse(call.text!);
     expect(order.applecharge).toBe("com.dev.grow");
     expect(JSON.parse(order.data)).toEqual({ clientOrderId: "dev-order-1", playerId: Gc.role.mainPro.roleId });
-    await waitFor(() => server.pay.recordsOf("dev").length === 2, 3000, "the second pay record");
-    expect(JSON.parse(String(server.pay.recordsOf("dev")[1].param)).product_name).toBe("成长礼包");
+    await waitFor(() => client.server.pay.recordsOf("dev").length === 2, 3000, "the second pay record");
+    expect(JSON.parse(String(client.server.pay.recordsOf("dev")[1].param)).product_name).toBe("成长礼包");
   });
 });

@@ -1,57 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../devserver/DevServer";
-import { readConfigTable } from "../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
-import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
 import { PropertyId } from "../../src/core/enums/PropertyId";
-import { NodeWebSocket } from "../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../src/net/GameSocket";
 import type { SocketFrame } from "../../src/net/SocketFrame";
-import { LocationProperty } from "../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../data/configStore";
-import { ConsoleCapture } from "../harness/ConsoleCapture";
-import { ManualClock } from "../harness/ManualClock";
-import { wireFake } from "../harness/wireFake";
-import { devPage, HostRecord } from "../login/loginKit";
-import { RawWireClient, settle, waitFor } from "../net/wireTestKit";
+import { HostRecord } from "../login/loginKit";
+import { useLoopbackClient } from "../net/loopbackClient";
+import { type RawWireClient, settle, waitFor } from "../net/wireTestKit";
 
 const of = (frames: SocketFrame[], moduleId: number, msgId: number) =>
   frames.filter((f) => f.moduleId === moduleId && f.msgId === msgId).map((f) => f.data as Record<string, any>);
 
 /** The real sect, leaderboard and friends models behind the game socket, against the development server, with a second account. */
 describe("sects, leaderboards and friends against the development server", () => {
-  let server: DevServer;
-  let clock: ManualClock;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   let peer: RawWireClient;
-  const messages: unknown[] = [];
   const host = new HostRecord();
-
-  /** Runs frames (the client's timers and its request queue) until the condition holds. */
-  const until = async (cond: () => boolean, what: string) => {
-    for (let i = 0; i < 300 && !cond(); i++) {
-      clock.advanceFrames(1);
-      await settle(5);
-    }
-    if (!cond()) throw new Error(`timed out waiting for ${what}`);
-  };
-
-  beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    clock = new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: (text: unknown) => messages.push(text) }));
-    gs.setHost({ page: () => devPage(server.port) });
-    const names = [
+  const client = useLoopbackClient({
+    tables: [
       "role",
       "attribute",
       "GlobalConfig",
@@ -65,29 +31,23 @@ describe("sects, leaderboards and friends against the development server", () =>
       "rank",
       "monster",
       "monsterGroup",
-    ];
-    openTables(Object.fromEntries(names.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
-    peer = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
-    await peer.opened();
-    peer.send({ moduleId: 1, msgId: 1, account: "friend", token: "t" });
-    await waitFor(() => peer.frames.some((f) => f.moduleId === 1 && f.msgId === 1), 3000, "the peer's login");
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
+    ],
+    host,
   });
 
-  afterAll(async () => {
-    peer.close();
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
+  /** Runs frames (the client's timers and its request queue) until the condition holds. */
+  const until = async (cond: () => boolean, what: string) => {
+    for (let i = 0; i < 300 && !cond(); i++) {
+      client.clock.advanceFrames(1);
+      await settle(5);
+    }
+    if (!cond()) throw new Error(`timed out waiting for ${what}`);
+  };
+
+  beforeAll(async () => {
+    peer = await client.peer("friend");
+    client.login();
+    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
   });
 
   it("joins a sect: message 5 comes before 4, the holders are NPCs from their rows, the stocks are written", async () => {
@@ -185,7 +145,7 @@ describe("sects, leaderboards and friends against the development server", () =>
   it("asks a board and gets RANK_INFO + key with the page and the own place", async () => {
     const events: string[] = [];
     App.MeC.addListener("RANK_INFO203", () => events.push("RANK_INFO203"), events);
-    clock.advance(1000);
+    client.clock.advance(1000);
     Gc.rank.getRankData(203);
     await until(() => events.length > 0, "the board");
     App.MeC.removeAll(events);

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ViC } from "../../../src/core/view/ViC";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { settle, waitFor } from "../../net/wireTestKit";
 import { ViewRecorder } from "./fightKit";
 
@@ -38,44 +28,16 @@ const TABLES = [
 
 /** The fight cache, proxy and manager against the development server over loopback. */
 describe("fights against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
-  let host: HostRecord;
+  const host = new HostRecord();
   const views = new ViewRecorder();
+  const client = useLoopbackClient({ tables: TABLES, host, fakes: { ViewMgr: () => views } });
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ViewMgr", () => views);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    host = new HostRecord();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.role.mainPro.roleId === 10001, 10_000, "the role");
   });
 
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
-  });
-
-  const fightFrames = () => (server.wire.latest()?.received ?? []).filter((f) => f.moduleId === 4);
+  const fightFrames = () => (client.server.wire.latest()?.received ?? []).filter((f) => f.moduleId === 4);
   const shownUid = () => Gc.fight.serverReport?.warEndData.warUid;
 
   it("idle record, strength change, claim, next idle fight; idle ends in between send nothing", async () => {
@@ -114,7 +76,7 @@ describe("fights against the development server", () => {
       key: ViC.VICTORY,
       param: { exData1: { barrierId: 1, rush: true }, exData2: "BARRIER" },
     });
-    expect(server.fight.barrierOf("dev")).toBe(2);
+    expect(client.server.fight.barrierOf("dev")).toBe(2);
     expect(Gc.fight.overWarType).toBe(2);
     host.sysMsgs.length = 0;
     Proxy.fight.sendWarResult(boss as number);
@@ -131,7 +93,7 @@ describe("fights against the development server", () => {
     expect(BigInt(uid as string) > 2n ** 53n).toBe(true);
     Gc.fight.onReplayEnd();
     await waitFor(() => views.opened.length > 0, 10_000, "the result");
-    expect(server.fight.issuedOf("dev").get(uid as string)?.claimed).toBe(true);
+    expect(client.server.fight.issuedOf("dev").get(uid as string)?.claimed).toBe(true);
     expect(views.opened[0]).toMatchObject({ key: ViC.VICTORY, param: { exData2: "TASK_SPIRITUAL_PASSAGE" } });
     host.sysMsgs.length = 0;
     TextFlowUtils.hrefType("mg:301_99");

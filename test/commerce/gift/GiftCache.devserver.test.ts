@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { ViC } from "../../../src/core/view/ViC";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { devControl } from "../../harness/DevControl";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = [
@@ -35,45 +25,17 @@ const TABLES = [
 
 /** The recharge model behind the login module, against the development server's commerce road over loopback. */
 describe("the recharge model against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
-  const chat: unknown[] = [];
   const host = new HostRecord();
   const diamonds = () => Gc.role.mainPro.pro(PropertyId.DIAMOND, PropertyType.NOR);
+  const client = useLoopbackClient({ tables: TABLES, host });
 
-  beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: (text: unknown) => chat.push(text) }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
+  beforeAll(() => {
     vi.spyOn(App.MainBtnMgr, "upDateBtnIncludeLayout").mockImplementation(() => {});
     Gc.gift.initCfg();
   });
 
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    vi.restoreAllMocks();
-    resetConfigStore();
-    await server.close();
-  });
-
   it("after login answers the recharge data, the first and the total recharge", async () => {
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
     Proxy.gift.rechargeDataReq();
     Proxy.gift.firstRechargeDataReq();
@@ -94,7 +56,7 @@ describe("the recharge model against the development server", () => {
   it("the payment notice sends the charge success, then the recharge data, the first and total recharge", async () => {
     const open = vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
     Gc.gift.orderPay.set(2002, 1);
-    const reply = await devControl(server, "gift/paid", { baseId: 2002 });
+    const reply = await devControl(client.server, "gift/paid", { baseId: 2002 });
     expect(reply.body).toEqual({ paid: 1 });
     await waitFor(() => Gc.gift.rmb === 30, 3000, "the total");
     expect(open).toHaveBeenCalledWith(ViC.CHARGESUCCESS, 2002);
@@ -106,7 +68,7 @@ describe("the recharge model against the development server", () => {
   });
 
   it("claims first-recharge day 1 and a tier; a second claim is refused with a result code", async () => {
-    // A minute after the payment on the client's server clock.
+    // A minute after the payment on the client's server client.clock.
     Gc.server.serverTimeBase = Gc.gift.firstRechargeTime() + 60000;
     expect(Gc.gift.firstRedDot()).toBe(true);
     Proxy.gift.firstRechargeRewardReq(1);

@@ -1,44 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { BagType } from "../../../src/player/bag/BagType";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import { UserItem } from "../../../src/player/item/UserItem";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
-import { settle, waitFor } from "../../net/wireTestKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
+import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = ["item", "gem", "petEquip", "box", "GlobalConfig", "attribute", "role", "Currency"];
 
 /** The real bag model and attribute batches behind the login module, against the development server over loopback. */
 describe("the bags and attribute batches against the development server", () => {
-  let server: DevServer;
-  let clock: ManualClock;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
-  const chat: { text: unknown; type: number }[] = [];
-
-  async function runFramesUntil(cond: () => boolean, what: string, limit = 600): Promise<void> {
-    for (let i = 0; i < limit && !cond(); i++) {
-      clock.advanceFrames(1);
-      await settle(1);
-    }
-    if (!cond()) throw new Error(`timed out waiting for ${what}`);
-  }
+  const client = useLoopbackClient({ tables: TABLES });
 
   /** Each bag's entries as "base id name × count", sorted. */
   const contents = (type: number) =>
@@ -47,35 +25,8 @@ describe("the bags and attribute batches against the development server", () => 
       .map((e) => `${e.wItemId} ${e.stdItem?.name} × ${e.btCount}`)
       .sort();
 
-  beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    clock = new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: (text: unknown, type: number) => chat.push({ text, type }) }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(new HostRecord().host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
-  });
-
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
-  });
-
   it("after login holds the three bags as named entries, the box counts, and the role's NOR, TALENT and GEM layers", async () => {
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size === 3, 10_000, "the bags");
     expect(contents(BagType.ITEM)).toEqual([
       "1001 灵石袋 × 3",
@@ -107,19 +58,19 @@ describe("the bags and attribute batches against the development server", () => 
       ]),
     );
 
-    await runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
+    await client.runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
     expect(Gc.bag.boxInfo?.get(1001)).toBe(1);
     expect(Gc.bag.checkBagItem()).toBe(true);
   });
 
   it("a GM item grant pushes the changed cell: ITEM_AWARD, BAG_ITEM_NUM of the item and the gain line", async () => {
     const dispatch = vi.spyOn(App.MeC, "dispatch");
-    chat.length = 0;
+    client.chat.length = 0;
     Proxy.login.sendGm("#3 2:2001&5&0");
     await waitFor(() => Gc.bag.getItemNum(2001) === 15, 10_000, "the grant");
     const names = dispatch.mock.calls.map((c) => c[0]);
     expect(names).toEqual(expect.arrayContaining(["ITEM_AWARD", "BAG_ITEM_NUM2001", "BAG_INFO"]));
-    expect(chat).toEqual([{ text: `<(c${ItemUtils.getItemColor(2, 1)})聚气丹 × 5>`, type: 1 }]);
+    expect(client.chat).toEqual([{ text: `<(c${ItemUtils.getItemColor(2, 1)})聚气丹 × 5>`, type: 1 }]);
     dispatch.mockRestore();
 
     Proxy.login.sendGm("#3 4:20002&2&0");
@@ -129,12 +80,12 @@ describe("the bags and attribute batches against the development server", () => 
 
   it("a relogin (LOGIN 2) replaces the bags with the server's, grants kept, without duplicates", async () => {
     const before = [...Gc.bag.bagSeries.keys()].sort();
-    const first = server.wire.latest()!;
+    const first = client.server.wire.latest()!;
     const bagsAgain = vi.spyOn(Gc.bag, "initBagData");
-    server.wire.closeSessions(first.id, true);
-    await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
-    await runFramesUntil(() => bagsAgain.mock.calls.length === 1, "the second full bags", 300);
-    expect(server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
+    client.server.wire.closeSessions(first.id, true);
+    await waitFor(() => client.gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
+    await client.runFramesUntil(() => bagsAgain.mock.calls.length === 1, "the second full bags", 300);
+    expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
     expect(contents(BagType.ITEM)).toHaveLength(7);

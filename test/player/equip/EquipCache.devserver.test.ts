@@ -1,77 +1,30 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { BagType } from "../../../src/player/bag/BagType";
 import type { UserItem } from "../../../src/player/item/UserItem";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
-import { settle, waitFor } from "../../net/wireTestKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
+import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = ["item", "gem", "petEquip", "box", "GlobalConfig", "attribute", "role", "Currency", "clientTpis"];
 const CLOTHES = 2;
 
-/** Wearing and taking off through the item actions, and the box and lock requests, against the development server. */
+/** Wearing and taking off through the item actions, and the box and lock requests, against the development client.server. */
 describe("the worn equipment against the development server", () => {
-  let server: DevServer;
-  let clock: ManualClock;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
+  const client = useLoopbackClient({ tables: TABLES });
 
   const inBag = (baseId: number): UserItem | undefined =>
     [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
   const equipLayer = () => Object.fromEntries(Gc.role.mainPro.layer(PropertyType.EQUIP) ?? []);
 
-  async function runFramesUntil(cond: () => boolean, what: string, limit = 600): Promise<void> {
-    for (let i = 0; i < limit && !cond(); i++) {
-      clock.advanceFrames(1);
-      await settle(1);
-    }
-    if (!cond()) throw new Error(`timed out waiting for ${what}`);
-  }
-
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    clock = new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(new HostRecord().host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size === 3 && Gc.equip.equipData.size > 0, 3000, "the bags and the robe");
-    await runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
-  });
-
-  afterAll(async () => {
-    vi.restoreAllMocks();
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
+    await client.runFramesUntil(() => Gc.bag.boxInfo !== undefined, "the box counts");
   });
 
   it("wears a better bag piece: it is worn, the layer sums it with role totals told, the old robe is back in the bag; taking it off empties the part", async () => {
@@ -130,7 +83,7 @@ describe("the worn equipment against the development server", () => {
     Proxy.login.sendGm("#3 2:1121&1&0");
     Proxy.login.sendGm("#3 2:1120&2&0");
     await waitFor(() => Gc.bag.getItemNum(1121) === 1 && Gc.bag.getItemNum(1120) === 2, 3000, "the boxes");
-    const received = () => server.wire.latest()?.received.length ?? 0;
+    const received = () => client.server.wire.latest()?.received.length ?? 0;
     const before = received();
     Proxy.bag.sendUseBox(1121, 1);
     await waitFor(() => received() === before + 1, 3000, "the refused box");

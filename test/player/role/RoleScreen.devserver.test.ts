@@ -1,66 +1,34 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { MsC } from "../../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RoleLevelUp } from "../../../src/player/role/RoleLevelUp";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
 /** The role screen's requests against the development server over loopback. */
 describe("the role screen against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   const sounds: string[] = [];
   let upgrades = 0;
   const host = new HostRecord();
-
-  beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    wireFake("SoundMgr", () => ({ playEffect: (s: string) => sounds.push(s) }));
-    wireFake("MainBtnMgr", () => ({ upDateBtnIncludeLayout: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    const tables = ["role", "attribute", "GlobalConfig", "Currency", "item"];
-    openTables(Object.fromEntries(tables.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
-    App.MeC.addListener(MsC.ROLE_UPGRADE, () => upgrades++, null);
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
-    await waitFor(() => Gc.role.mainPro.roleId === 10001 && Gc.bag.getItemNum(1005) === 1, 3000, "the role and bag");
+  const client = useLoopbackClient({
+    tables: ["role", "attribute", "GlobalConfig", "Currency", "item"],
+    host,
+    fakes: {
+      SoundMgr: () => ({ playEffect: (s: string) => sounds.push(s) }),
+      MainBtnMgr: () => ({ upDateBtnIncludeLayout: () => {} }),
+    },
   });
 
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
+  beforeAll(async () => {
+    App.MeC.addListener(MsC.ROLE_UPGRADE, () => upgrades++, null);
+    client.login();
+    await waitFor(() => Gc.role.mainPro.roleId === 10001 && Gc.bag.getItemNum(1005) === 1, 3000, "the role and bag");
   });
 
   const p = () => Gc.role.mainPro;

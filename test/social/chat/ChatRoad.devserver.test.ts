@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../../src/base/Proxy";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
 import type { SocketFrame } from "../../../src/net/SocketFrame";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { devControl } from "../../harness/DevControl";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { RawWireClient, settle, waitFor } from "../../net/wireTestKit";
 
 /** The chat lines a raw client received, as (channel, sender id, content, receive id). */
@@ -27,61 +14,25 @@ const linesOf = (frames: SocketFrame[]) =>
 
 /** The real chat service behind the game socket, against the development server's chat road, with a second account. */
 describe("chat against the development server", () => {
-  let server: DevServer;
-  let clock: ManualClock;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   let peer: RawWireClient;
   let stranger: RawWireClient;
-  const messages: { text: unknown; type: number }[] = [];
+  const client = useLoopbackClient({
+    tables: ["role", "attribute", "GlobalConfig", "Currency", "broadcast", "item", "error"],
+  });
+  const messages = client.chat;
 
   const frames = async (n: number) => {
     for (let i = 0; i < n; i++) {
-      clock.advanceFrames(1);
+      client.clock.advanceFrames(1);
       await settle(1);
     }
   };
 
-  const rawLogin = async (account: string) => {
-    const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
-    await c.opened();
-    c.send({ moduleId: 1, msgId: 1, account, token: "t" });
-    await waitFor(() => c.frames.some((f) => f.moduleId === 1 && f.msgId === 1), 3000, `${account}'s login`);
-    return c;
-  };
-
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    clock = new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: (text: unknown, type: number) => messages.push({ text, type }) }));
-    gs.setHost({ page: () => devPage(server.port) });
-    const names = ["role", "attribute", "GlobalConfig", "Currency", "broadcast", "item", "error"];
-    openTables(Object.fromEntries(names.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(new HostRecord().host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
-    peer = await rawLogin("friend");
-    stranger = await rawLogin("gm");
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    peer = await client.peer("friend");
+    stranger = await client.peer("gm");
+    client.login();
     await waitFor(() => Gc.role.mainPro.roleId === 10001, 10_000, "the role");
-  });
-
-  afterAll(async () => {
-    peer.close();
-    stranger.close();
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
   });
 
   it("the login burst brings the opening batch: a position-3 broadcast on the marquee and in the history", async () => {
@@ -111,7 +62,7 @@ describe("chat against the development server", () => {
   });
 
   it("a private line reaches the pair only", async () => {
-    clock.advance(6000);
+    client.clock.advance(6000);
     const before = linesOf(stranger.frames).length;
     expect(Gc.chat.sendChatMsg(2, "悄悄话", 10002)).toBe(true);
     await waitFor(() => (Gc.chat.chatData[2] ?? []).length === 1, 10_000, "the own private line");
@@ -146,23 +97,24 @@ describe("chat against the development server", () => {
   });
 
   it("a connection without a login may not chat", async () => {
-    const c = new RawWireClient(`ws://127.0.0.1:${server.port}/ws/g?token=t`);
+    const c = new RawWireClient(`ws://127.0.0.1:${client.server.port}/ws/g?token=t`);
     await c.opened();
     c.send({ moduleId: 10, msgId: 2, channel: 5, content: "x", msgType: 1, targetId: 0, filter: true });
     await waitFor(() => c.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 10_000, "the refusal");
     expect(c.frames.find((f) => f.moduleId === 1 && f.msgId === 4)?.data).toEqual({ code: 1103, desc: "请先登录" });
     c.close();
-    await waitFor(() => c.closed && server.wire.sessions.size === 3, 10_000, "the connection to close");
+    await waitFor(() => c.closed && client.server.wire.sessions.size === 3, 10_000, "the connection to close");
   });
 
   it("the control route pushes one broadcast; without the secret it is refused", async () => {
     expect(
-      (await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] }, { secret: null })).status,
+      (await devControl(client.server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] }, { secret: null }))
+        .status,
     ).toBe(403);
-    const r = await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] });
+    const r = await devControl(client.server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] });
     expect(r.body).toEqual({ sent: 3 });
     await waitFor(() => Gc.chat.noticeArr.some((n) => n.configId === 101), 10_000, "the broadcast");
     expect(Gc.chat.initlizationNotice(Gc.chat.noticeArr.at(-1)!)).toBe("<(c0xffe38b)碧瑶>在天梯中登顶");
-    expect((await devControl(server, "chat/broadcast", { baseTextId: "x" })).status).toBe(400);
+    expect((await devControl(client.server, "chat/broadcast", { baseTextId: "x" })).status).toBe(400);
   });
 });
