@@ -105,7 +105,6 @@ export class BagCache extends BaseCache {
       Log.warn(`BagCache: the bag change is a ${kindOf(record)}; ignored`);
       return;
     }
-    this.pages.clear();
     const type = this.bagTypeOf(record);
     if (type === undefined) return;
     const cells = this.cellsOf(record, type);
@@ -133,6 +132,9 @@ export class BagCache extends BaseCache {
       (entry.itemType === CostType.EQIUP && baseId !== undefined
         ? map.get(baseId)?.get(this.codeOf(entry))
         : undefined) ?? (baseId === undefined ? undefined : this.getUserItem(type, baseId, position));
+    // Only the pages of the items this cell holds and held change; the others stay collected.
+    this.pages.delete(this.panelOf(entry));
+    if (previous) this.pages.delete(this.panelOf(previous));
     const count = entry.btCount ?? 0;
     if (count !== 0 && baseId === undefined) {
       Log.warn(`BagCache: bag ${type} cell ${position} holds ${count} of no item; skipped`);
@@ -142,8 +144,7 @@ export class BagCache extends BaseCache {
       const gained = previous ? count - (previous.btCount ?? 0) : count;
       this.store(map, entry);
       if (gained > 0) this.gainLine(entry, gained);
-      const row = entry.stdItem as { itemInBagType?: number } | undefined;
-      if ((row?.itemInBagType ?? BagPannelType.ITEM) === BagPannelType.EQUIP) {
+      if (this.panelOf(entry) === BagPannelType.EQUIP) {
         builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
         builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(entry);
       }
@@ -158,6 +159,7 @@ export class BagCache extends BaseCache {
       } else {
         const held = this.getUserItemByPos(type, position);
         if (!held) return;
+        this.pages.delete(this.panelOf(held));
         this.remove(map, held);
         if (Number((held.stdItem as { type?: unknown } | undefined)?.type) === CostType.EQIUP)
           builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(held, true);
@@ -282,14 +284,20 @@ export class BagCache extends BaseCache {
     for (const type of Float64Array.from(this.bagData.keys()).sort()) {
       const map = this.bagData.get(type) as BagMap;
       for (const baseId of Float64Array.from(map.keys()).sort()) {
-        const byCode = map.get(baseId) as Map<string, UserItem>;
-        const first = byCode.values().next();
-        if (first.done) continue;
-        const row = first.value.stdItem as { itemInBagType?: number } | undefined;
-        if ((row?.itemInBagType ?? BagPannelType.ITEM) === panel) out.push(...byCode.values());
+        // Every entry of a base id shares its row, so the first tells the panel.
+        let onPanel: boolean | undefined;
+        for (const e of (map.get(baseId) as Map<string, UserItem>).values()) {
+          onPanel ??= this.panelOf(e) === panel;
+          if (!onPanel) break;
+          out.push(e);
+        }
       }
     }
     return out;
+  }
+
+  private panelOf(entry: UserItem): number {
+    return (entry.stdItem as { itemInBagType?: number } | undefined)?.itemInBagType ?? BagPannelType.ITEM;
   }
 
   /** Whether the bag has room for that many more cells, or, with 0, is less than 80 % full. */

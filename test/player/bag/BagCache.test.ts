@@ -214,6 +214,11 @@ describe("counts, lookups and panels", () => {
     k.bag2({ type: 1, container: [cell(5, rec(30101, 1, 26, { itemType: 3 })), cell(3, rec(50, 0, 23))] });
     expect(ids(BagPannelType.EQUIP)).toEqual(["1:30101:4", "1:30101:5"]);
     expect(ids(BagPannelType.ITEM)).toEqual(["1:50:2", "2:20001:1"]);
+    // A cell emptied without an item record leaves the page of what it held, and only that page changes.
+    k.bag2({ type: 1, container: [{ position: 1 }] });
+    expect(ids(BagPannelType.STUFF_1)).toEqual([]);
+    expect(ids(BagPannelType.EQUIP)).toEqual(["1:30101:4", "1:30101:5"]);
+    expect(ids(BagPannelType.ITEM)).toEqual(["1:50:2", "2:20001:1"]);
   });
 });
 
