@@ -93,7 +93,13 @@ export function createRolePictures(): GeneratedAsset[] {
     ]),
     ...sheet("createRoleShapes", icons),
     ...sheet("chapterSwitch", numerals),
-    ...sheet("item", [{ name: "item_color_1_png", w: 96, h: 96, colour: JADE }]),
+    // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
+    ...sheet("item", [
+      { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
+      { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
+      { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
+      { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },
+    ]),
     ...[30901, 30902, 30903].map((id) => picture(`res/images/item/equip_${id}.png`, 80, 80, GOLD)),
     ...[1, 2].map((npc) => picture(`res/images/task/npc/${npc}_1.png`, 200, 320, npc === 1 ? JADE : CLOTH)),
   ];

@@ -239,6 +239,15 @@ export function plainPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "itemTips", [
       { name: "itemTips_bottom8_png", w: 400, h: 48, shape: box(SHADE, SHADE, 16) },
     ]),
+    // The bag window's sub-tabs and its recycle button, off and on.
+    ...sheet("resource/ui", "bag", [
+      { name: "bag_tab_all_a_png", w: 72, h: 48, shape: box(GOLD, BROWN) },
+      { name: "bag_tab_all_b_png", w: 72, h: 48, shape: box(GREY, DARK) },
+      { name: "bag_tab_blank_a_png", w: 96, h: 48, shape: box(GOLD, BROWN) },
+      { name: "bag_tab_blank_b_png", w: 96, h: 48, shape: box(GREY, DARK) },
+      { name: "bag_recycle_btn_0_png", w: 96, h: 48, shape: box(GREY, DARK) },
+      { name: "bag_recycle_btn_1_png", w: 96, h: 48, shape: box(GOLD, BROWN) },
+    ]),
     // The settings window's community control, two looks by channel.
     ...sheet("resource/ui", "userSet", [
       { name: "userSet_img3_png", w: 96, h: 96, shape: box(GREEN, SHADE, 16) },

@@ -243,6 +243,12 @@ export class LoginRoad {
     return out;
   }
 
+  /** What the account holds of a currency (coin and diamond under their attribute ids). */
+  currencyOf(acc: DevAccount, type: number): number {
+    const property = (acc.property ?? {}) as Record<string, { attrData?: Record<string, number> }[]>;
+    return Number(property["101"]?.[0]?.attrData?.[CURRENCY_ATTR[type] ?? type]) || 0;
+  }
+
   /** Adds to a currency in the account's NOR batch (coin and diamond under their attribute ids); LOGIN 12 tells the total. */
   addCurrency(acc: DevAccount, type: number, n: number): ReplyFrame {
     const attr = CURRENCY_ATTR[type] ?? type;

@@ -4,6 +4,7 @@ import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
+import { BagRoad } from "./BagRoad";
 import { EquipRoad } from "./EquipRoad";
 import { type BagRoom, bagChange } from "./frames";
 
@@ -55,6 +56,7 @@ export class PlayerRoad implements BagRoom {
   install(): this {
     this.login.gmCommands.push((acc, param) => this.onGm(acc, param));
     new EquipRoad(this.hub, this.login, this, this.log, this.dir).install();
+    new BagRoad(this.hub, this.login, this, (name) => this.refusal(name), this.log).install();
     this.hub.handle(BAG, 7, (s) => {
       const acc = this.login.accountRecordOf(s);
       return acc ? [{ moduleId: BAG, msgId: 7, data: { boxes: acc.boxes ?? {} } }] : [this.refusal("notLoggedIn")];

@@ -228,6 +228,12 @@ async function main(): Promise<void> {
       App.ViewMgr.openParm(key, entry);
       return true;
     },
+    /** The base ids of the bag window's grid rows (0 for an empty cell), or null when it is not shown. */
+    bagRows() {
+      if (!App.ViewMgr.isShow(ViC.BAG)) return null;
+      const w = App.ViewMgr.getView(ViC.BAG) as unknown as { rows: { userItem: { wItemId?: number } | null }[] };
+      return w.rows.map((r) => r.userItem?.wItemId ?? 0);
+    },
     /** A toggle of a shown window: selected or not (null when absent). */
     selected(key: number, name: string): boolean | null {
       const v = App.ViewMgr.getView(key) as unknown as Record<string, { selected?: boolean }> | null;

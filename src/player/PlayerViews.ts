@@ -1,4 +1,8 @@
 import { viewTableOf } from "../core/view/ViewTable";
+import { BagExpand } from "./bag/BagExpand";
+import { BagHintTips } from "./bag/BagHintTips";
+import { BagItem } from "./bag/BagItem";
+import { BagWin } from "./bag/BagWin";
 import { LevelBoxWin } from "./item/LevelBoxWin";
 import { FloatEff } from "./role/FloatEff";
 import { PropItem } from "./role/PropItem";
@@ -16,8 +20,11 @@ import { RoleUgradeTips } from "./role/RoleUgradeTips";
 import { RoleUpgradeItem } from "./role/RoleUpgradeItem";
 import { RoleWin } from "./role/RoleWin";
 
-/** The player's windows by view key: the role screen and its tips, the level box. */
+/** The player's windows by view key: the bag and its dialogs, the role screen and its tips, the level box. */
 export const PLAYER_VIEWS = viewTableOf({
+  BAG: BagWin,
+  BAGEXPAND: BagExpand,
+  BAGHITTIPS: BagHintTips,
   LEVELBOXWIN: LevelBoxWin,
   ROLEWIN: RoleWin,
   ROLECHANGENAME: RoleChangeNameTips,
@@ -28,6 +35,8 @@ export const PLAYER_VIEWS = viewTableOf({
 
 /** The role page, the drop-downs the main screen makes by name, and the parts and list items skins name. */
 export const PLAYER_CLASSES = {
+  BagWin,
+  BagItem,
   RolePannel,
   RoleLevelPart,
   RoleLevelItem,
