@@ -5,6 +5,7 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
+import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { ItemSource } from "../item/ItemSource";
 import type { RandomProp } from "../item/ItemTypes";
@@ -44,8 +45,8 @@ export class EquipTips extends ItemTipsBase {
   lockImg: Image | null = null;
   scGroup: Group | null = null;
   containerGroup: Group | null = null;
-  protected readonly attrs = this.column(() => this.scGroup);
-  protected readonly sections = this.column(() => this.containerGroup);
+  readonly attrs = this.column(() => this.scGroup);
+  readonly sections = this.column(() => this.containerGroup);
   /** The event name the lock follows while the tip is open, when it is. */
   lockEvent: string | undefined = undefined;
 
@@ -97,7 +98,8 @@ export class EquipTips extends ItemTipsBase {
   protected fillAttrs(item: UserItem | undefined): void {
     const row = this.config;
     const skill = num(row?.skillList);
-    if (skill) {
+    // A skill without its row has nothing to show.
+    if (skill && GameConfig.skillList?.[skill] !== undefined) {
       const eff = this.attrs.add(AttackEffPart);
       if (eff) eff.data = skill;
     }

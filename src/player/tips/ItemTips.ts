@@ -39,7 +39,7 @@ export class ItemTips extends ItemTipsBase {
   itemName: Label | null = null;
   bagTypeDesc: Label | null = null;
   containerGroup: Group | null = null;
-  protected readonly sections = this.column(() => this.containerGroup);
+  readonly sections = this.column(() => this.containerGroup);
 
   constructor() {
     super(LayerMgr.UI_3_Tips);
