@@ -75,7 +75,7 @@ describe("the equipment tip", () => {
     expect(text(w.itemName?.textFlow)).toBe("物3101");
     expect(w.eqpartDesc?.text).toBe("武器·剑");
     // Score: the record's attribute 1 of 4, plus the row's static attribute 2 of 10 at 5 a point.
-    expect((w.condiList?.dataProvider?.source as { label: string }[]).map((l) => l.label)).toEqual([
+    expect(((w.condiList?.dataProvider?.source ?? []) as { label: string }[]).map((l) => l.label)).toEqual([
       "装备品质：中品",
       "穿戴等级：炼十",
       "装备评分：54",
