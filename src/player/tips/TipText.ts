@@ -1,6 +1,6 @@
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
-import type { Label } from "../../core/view/UiKit";
+import { Group, type Label } from "../../core/view/UiKit";
 
 /** Configuration markup as runs; markup that does not parse shows as its plain text. */
 export function markupRuns(markup: string): TextRun[] {
@@ -25,13 +25,15 @@ export const num = (v: unknown): number => {
 /** Keeps a scroller at its content's height up to `cap` pixels, so a longer content scrolls. */
 export function capHeight(
   scroller: { height: number; scrollV: number; validateNow(): void } | null,
-  content: { height: number; validateNow(): void } | null,
+  content: Label | Group | null,
   cap: number,
 ): void {
   if (!scroller || !content) return;
   // A reused section forgets the cap of its last, longer content first.
   scroller.height = Number.NaN;
-  content.validateNow();
-  if (content.height > cap) scroller.height = cap;
+  scroller.validateNow();
+  // A scroller's viewport is stretched to it, so a group counts by what it holds.
+  const tall = content instanceof Group ? content.contentHeight : content.height;
+  if (tall > cap) scroller.height = cap;
   scroller.scrollV = 0;
 }

@@ -57,6 +57,7 @@ export const TIPS_TABLES = {
     3101: piece(3101, { skillList: 9 }),
     3102: piece(3102, { staitcAttrs: "oops", skillList: 404 }),
   },
+  petEquip: { 5101: { id: 5101, type: 5, name: "妖丹甲", showQuality: 2, level: 3, att: "1,6", desc: "妖丹" } },
   gem: { 4101: { id: 4101, type: 4, name: "宝石", showQuality: 2 } },
   jump: { 1: { jump: "win:BAG", name: "背包", dec: "前往背包", mainBtn: 0 } },
   skillList: { 9: { name: "斩", dec: "<(c0xff0000)斩击>", cd: 3, targetNum: 2 } },
