@@ -130,7 +130,8 @@ describe("every tip key", () => {
     [ViC.ITEMCARDTIPS, "2:2104&1"],
     [ViC.ITEMFASHIONTIPS, "2:2105&1"],
   ])("%i opens and closes with nothing left behind", (key, item) => {
-    const layerKids = () => App.ViewMgr.getView(key)?.parent?.numChildren ?? 0;
+    const layerKids = () =>
+      (App.ViewMgr.getView(key) as unknown as { myParent?: { numChildren: number } })?.myParent?.numChildren ?? 0;
     GlobalFun.openItemTips(item);
     expect(kit.env.mgr.isShow(key)).toBe(true);
     kit.env.mgr.close(key);
