@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { ItemSource } from "../../../src/player/item/ItemSource";
@@ -130,14 +131,16 @@ describe("every tip key", () => {
     [ViC.ITEMCARDTIPS, "2:2104&1"],
     [ViC.ITEMFASHIONTIPS, "2:2105&1"],
   ])("%i opens and closes with nothing left behind", (key, item) => {
-    const layerKids = () =>
-      (App.ViewMgr.getView(key) as unknown as { myParent?: { numChildren: number } })?.myParent?.numChildren ?? 0;
+    const layer = (LayerMgr as unknown as Record<string, { numChildren: number }>)[
+      key === ViC.ITEMTIPS ? "UI_3_Tips" : "UI_2_Tips"
+    ];
+    const before = layer.numChildren;
     GlobalFun.openItemTips(item);
     expect(kit.env.mgr.isShow(key)).toBe(true);
     kit.env.mgr.close(key);
     const w = kit.env.mgr.getView(key) as unknown as { config?: unknown; columns: { present: unknown[] }[] };
     expect([...kit.env.mgr.openedUI]).toEqual([]);
-    expect(layerKids()).toBe(0);
+    expect(layer.numChildren).toBe(before);
     expect(w.config).toBeUndefined();
     expect(w.columns.every((c) => c.present.length === 0)).toBe(true);
   });
