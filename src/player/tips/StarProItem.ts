@@ -1,5 +1,5 @@
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { Label, type SkinPartMap } from "../../core/view/UiKit";
 
 /** Slots of the star row. */
 export const STAR_SLOTS = 10;
@@ -12,10 +12,9 @@ export function starTiers(level: number): number[] {
   return out;
 }
 
-/** One star slot: its tier from 0 upward as a picture state and a number. */
+/** One star slot: its tier from 0 upward as a number. */
 export class StarProItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { starImg: Image, lbNum: Label };
-  starImg: Image | null = null;
+  static override skinParts: SkinPartMap = { lbNum: Label };
   lbNum: Label | null = null;
 
   constructor() {
@@ -24,8 +23,6 @@ export class StarProItem extends BaseCustComponent {
   }
 
   protected override dataChanged(): void {
-    const tier = Number(this.data) || 0;
-    if (this.starImg) this.starImg.source = `equip_json.equip_star${Math.min(tier, 3)}_png`;
-    if (this.lbNum) this.lbNum.text = tier > 0 ? String(tier) : "";
+    if (this.lbNum) this.lbNum.text = String(Number(this.data) || 0);
   }
 }
