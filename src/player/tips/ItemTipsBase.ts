@@ -3,6 +3,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { type Button, type Group, ItemRenderer, type List } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
+import { Log } from "../../engine/Log";
 import type { ItemTipsData } from "../item/ItemTipsData";
 import type { UserItem } from "../item/UserItem";
 import { DescPart } from "./DescPart";
@@ -40,6 +41,11 @@ export abstract class ItemTipsBase extends BaseEuiWindow {
     this.userItem = data?.userItem;
     this.sourceType = Number(data?.sourceType) || 0;
     this.addTouchEvent(this.shareBtn, this.onShare);
+    if (!data?.config) {
+      // The dispatcher opens no tip without a row; another opener that does gets an empty one.
+      Log.warn(`${ViC.getName(this.viewKey) ?? "item tip"}: opened without an item record`);
+      return;
+    }
     this.fill(param);
   }
 
