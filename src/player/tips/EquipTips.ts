@@ -18,7 +18,7 @@ import { ItemTipsBase } from "./ItemTipsBase";
 import { MeltAwardPart, meltBuilt } from "./MeltAwardPart";
 import { RandomPropPart } from "./RandomPropPart";
 import { STAR_SLOTS, StarProItem, starTiers } from "./StarProItem";
-import { buttonsOf, canShare, condi, levelShortName, nameRuns, qualityWord } from "./TipsCommon";
+import { buttonsOf, canShare, condi, iconOnly, levelShortName, nameRuns, qualityWord } from "./TipsCommon";
 import { num } from "./TipText";
 
 const LOCKED = "win_json.win_lock_png";
@@ -66,7 +66,7 @@ export class EquipTips extends ItemTipsBase {
     const row = this.config;
     const item = this.userItem;
     if (this.item_0) {
-      this.item_0.setEnable(false);
+      iconOnly(this.item_0);
       this.item_0.data = row ?? null;
     }
     if (this.itemName) this.itemName.textFlow = nameRuns(row, true);

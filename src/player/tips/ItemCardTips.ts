@@ -12,7 +12,7 @@ import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../item/ItemUtils";
 import { ItemTipsBase } from "./ItemTipsBase";
-import { canShare, nameRuns, qualityWord, type TipRow } from "./TipsCommon";
+import { canShare, iconOnly, nameRuns, qualityWord, type TipRow } from "./TipsCommon";
 import { markupRuns, num, showMarkup } from "./TipText";
 
 /** The card-skin row whose first cost entry is the item: of the rows naming it, the last in key order. */
@@ -90,7 +90,7 @@ export class ItemCardTips extends ItemTipsBase {
   protected fill(param?: OpenParam | null): void {
     const row = this.config;
     if (this.item) {
-      this.item.setEnable(false);
+      iconOnly(this.item);
       this.item.data = row ?? null;
     }
     if (this.lbTitle) this.lbTitle.textFlow = nameRuns(row, false);

@@ -13,7 +13,7 @@ import { BodyPart } from "../../login/createRole/BodyPart";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { fillLookHeader } from "./ItemCardTips";
 import { ItemTipsBase } from "./ItemTipsBase";
-import { nameRuns } from "./TipsCommon";
+import { iconOnly, nameRuns } from "./TipsCommon";
 import { num } from "./TipText";
 
 /** The look parts a suit's `include` list names, in its order. */
@@ -75,7 +75,7 @@ export class ItemFashionTips extends ItemTipsBase {
   protected fill(param?: OpenParam | null): void {
     const row = this.config;
     if (this.item) {
-      this.item.setEnable(false);
+      iconOnly(this.item);
       this.item.data = row ?? null;
     }
     if (this.lbName) this.lbName.textFlow = nameRuns(row, false);

@@ -15,6 +15,7 @@ import {
   condi,
   giveCommand,
   giveOffered,
+  iconOnly,
   levelShortName,
   nameRuns,
   qualityWord,
@@ -55,7 +56,7 @@ export class ItemTips extends ItemTipsBase {
   protected fill(): void {
     const row = this.config;
     if (this.item_0) {
-      this.item_0.setEnable(false);
+      iconOnly(this.item_0);
       this.item_0.data = row ?? null;
     }
     if (this.itemName) this.itemName.textFlow = nameRuns(row, true);

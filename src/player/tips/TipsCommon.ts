@@ -82,3 +82,9 @@ export function giveOffered(): boolean {
 
 /** The developer console's give command for ten of the item. */
 export const giveCommand = (type: number, id: number): string => `#3 ${type}:${id}&10&0`;
+
+/** A header icon that only shows: no taps, and no disabled look. */
+export function iconOnly(icon: { touchEnabled: boolean; touchChildren: boolean }): void {
+  icon.touchEnabled = false;
+  icon.touchChildren = false;
+}
