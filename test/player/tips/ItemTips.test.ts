@@ -82,6 +82,11 @@ describe("the generic tip", () => {
     expect(kinds(tip())).toEqual(["DescPart"]);
   });
 
+  it("a description that is no text and a jump list of unknown ids add no sections", () => {
+    GlobalFun.openItemTips("2:2110&1");
+    expect(kinds(tip())).toEqual([]);
+  });
+
   it("a gem hides the share button; sharing closes the tip and opens the popup with the row", () => {
     class Share extends BaseEuiWindow {}
     kit.env.mgr.register(ViC.SHARETIPS, Share);

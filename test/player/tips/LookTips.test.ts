@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { ItemSource } from "../../../src/player/item/ItemSource";
+import type { BtnPart } from "../../../src/player/tips/BtnPart";
 import type { ItemCardTips } from "../../../src/player/tips/ItemCardTips";
 import { boxLevelNeed, type ItemFashionTips, suitShape } from "../../../src/player/tips/ItemFashionTips";
 import type { PetEquipTips } from "../../../src/player/tips/PetEquipTips";
@@ -119,6 +121,12 @@ describe("the pet-equipment tip", () => {
     ]);
     expect(w.attrs.present.map((s) => s.constructor.name)).toEqual(["BaseAttrPart", "RandomPropPart"]);
     expect(w.attrs.present[1]?.data).toEqual([{ id: 1, value: 2, quality: 3 }, 40]);
+    // Its button follows the row's jump and leaves this tip open.
+    const follow = vi.spyOn(App.ViewMgr, "openJump").mockImplementation(() => {});
+    const btn = w.sections.present.find((s) => s.constructor.name === "BtnPart") as BtnPart;
+    btn.aBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    expect(follow.mock.calls[0]?.[0]).toBe(1);
+    expect(kit.env.mgr.isShow(ViC.PETEQUIPTIPS)).toBe(true);
   });
 });
 
