@@ -202,6 +202,8 @@ function mainScreenMusic(): GeneratedAsset[] {
   return [
     { plain: "res/music/bgm_0.mp3", bytes },
     { plain: "res/music/chongzhi.mp3", bytes },
+    // Wearing a piece (from its tip or the equipment window).
+    { plain: "res/music/zhuangbei.mp3", bytes },
   ];
 }
 
@@ -226,6 +228,9 @@ export function plainPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "win", [
       { name: "win_closeHint_png", w: 240, h: 28, shape: box(SHADE, SHADE, 12) },
       { name: "win_slice_line3_png", w: 400, h: 2, shape: bar(GREY) },
+      // The equipment tip's lock, locked and open.
+      { name: "win_lock_png", w: 40, h: 40, shape: box(GOLD, BROWN, 8) },
+      { name: "win_unlock_png", w: 40, h: 40, shape: box(GREY, DARK, 8) },
     ]),
     // The server windows' login button and server status marks.
     ...sheet("resource/ui", "login", [

@@ -8,12 +8,14 @@ import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
 import { PropertyId } from "../../src/core/enums/PropertyId";
+import { GlobalFun } from "../../src/core/GlobalFun";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
 import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
+import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
 import type { Stage } from "../../src/engine/display/Stage";
 import { Image } from "../../src/engine/ui/components/Image";
@@ -234,6 +236,42 @@ async function main(): Promise<void> {
       const w = App.ViewMgr.getView(ViC.BAG) as unknown as { rows: { userItem: { wItemId?: number } | null }[] };
       return w.rows.map((r) => r.userItem?.wItemId ?? 0);
     },
+    /** Opens an item's tip from its bag entry, as a bag cell would; false without one. */
+    openItemTips(baseId: number, source: number): boolean {
+      const entry = [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
+      if (!entry) return false;
+      GlobalFun.openItemTips(entry, source, true);
+      return true;
+    },
+    /** A shown item tip: its name, stars, sections by column, lock picture and the centres of its controls. */
+    tip(key: number) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
+      if (!v) return null;
+      const columns = (v.columns ?? []) as { present: Record<string, any>[] }[];
+      const all = columns.flatMap((c) => c.present);
+      // Built code renames classes; the registered names stay.
+      const kind = (s: object) => ClassRegistry.nameOf(s.constructor) ?? "";
+      const find = (name: string) => all.find((s) => kind(s) === name);
+      const flow = (l: { textFlow?: { text: string }[] } | null | undefined) =>
+        (l?.textFlow ?? []).map((r) => r.text).join("");
+      return {
+        name: flow(v.itemName),
+        stars: v.starList?.dataProvider?.source ?? null,
+        columns: columns.map((c) => c.present.map(kind)),
+        attrs: flow(find("BaseAttrPart")?.propText),
+        lock: v.lockImg?.visible ? String(v.lockImg.source) : null,
+        buttons: [find("BtnPart")?.aBtn?.label ?? "", find("BtnPart")?.bBtn?.label ?? ""],
+        at: {
+          a: centreOf(stage, find("BtnPart")?.aBtn),
+          lock: centreOf(stage, v.lockImg),
+          go: centreOf(stage, find("ItemAccess")?.list?.getRendererAt?.(0)?.btn),
+        },
+        settled: settled(v),
+      };
+    },
+    /** The base id worn on an equipment part. */
+    worn: (part: number) => Gc.equip.equipData.get(part)?.wItemId ?? 0,
     /** A toggle of a shown window: selected or not (null when absent). */
     selected(key: number, name: string): boolean | null {
       const v = App.ViewMgr.getView(key) as unknown as Record<string, { selected?: boolean }> | null;

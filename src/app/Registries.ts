@@ -119,6 +119,7 @@ import { ItemUtils } from "../player/item/ItemUtils";
 import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
+import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -356,6 +357,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
   ...PLAYER_VIEWS,
+  ...TIPS_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
 ];
@@ -373,6 +375,7 @@ export const CLASS_ROWS = {
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
   ...PLAYER_CLASSES,
+  ...TIPS_CLASSES,
 } as const;
 
 /**

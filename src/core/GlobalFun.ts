@@ -243,6 +243,11 @@ export class GlobalFun {
       entry = { type: source.type, id: source.id, count: 1 };
     }
     if (!entry.count) entry.count = 1;
+    // The windows need a row; an entry without one (experience, an id missing from its table) opens none.
+    if (!config || (config === source && !userItem && config.name === undefined)) {
+      Log.warn(`openItemTips: no configuration row for kind ${entry.type} id ${entry.id}`);
+      return;
+    }
     const data = { config, itemData: entry, userItem, sourceType };
     let key: number;
     let data2: unknown;

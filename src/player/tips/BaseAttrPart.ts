@@ -1,0 +1,42 @@
+import { Gc } from "../../base/Gc";
+import { builtOp } from "../../core/placeholders/WhenBuilt";
+import type { TextRun } from "../../core/richtext/TextRun";
+import { Language } from "../../data/Language";
+import type { PropEntry } from "../item/ItemTypes";
+import { ItemUtils } from "../item/ItemUtils";
+import type { UserItem } from "../item/UserItem";
+import { PropDescPart } from "./PropDescPart";
+import { num } from "./TipText";
+
+/** What the base-attribute block shows: the entries, and the entry whose strengthening adds to them. */
+export interface BaseAttrData {
+  prop: PropEntry[];
+  userItem?: UserItem;
+}
+
+type StrengthValue = (level: number, part: number, element: number, value: number) => number;
+
+/** The strengthening bonus of one value of a piece; 0 while the strengthening model is not there. */
+export function strengthBonus(item: UserItem, value: number): number {
+  const op = builtOp<Parameters<StrengthValue>, number>(Gc.strength, "StrengthCache", "getStrengthValue");
+  if (!op) return 0;
+  const element = num((item.stdItem as { element?: unknown } | undefined)?.element);
+  return num(op(item.strengthLvl, num(item.equipPart), element, value));
+}
+
+/** The base attributes ("基础属性"): with an entry each line also shows its strengthening bonus. */
+export class BaseAttrPart extends PropDescPart {
+  protected heading(): string {
+    return Language.word.prop_1;
+  }
+
+  protected lines(): TextRun[] {
+    const d = this.data as BaseAttrData | null;
+    const prop = d?.prop ?? [];
+    const item = d?.userItem;
+    if (!item) return ItemUtils.textflowByProp(prop);
+    return ItemUtils.textflowByPropWithStrengh(
+      prop.map((e) => ({ ...e, strengthValue: strengthBonus(item, e.value) })),
+    );
+  }
+}

@@ -1,0 +1,59 @@
+import { Gc } from "../../base/Gc";
+import { builtOp } from "../../core/placeholders/WhenBuilt";
+import { DateUtils } from "../../core/utils/DateUtils";
+import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { ItemBase } from "../../core/widget/ItemBase";
+import { GameConfig } from "../../data/GameConfig";
+import type { ItemRef } from "../item/ItemTypes";
+import { num } from "./TipText";
+
+/** The furnace row of an item: of the rows naming it, the last in key order. */
+export function meltRowOf(itemId: number): Record<string, unknown> | undefined {
+  let found: Record<string, unknown> | undefined;
+  const table = (GameConfig.melt ?? {}) as Record<string, Record<string, unknown>>;
+  const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
+  for (const k of keys) if (Number(table[k]?.itemId) === itemId) found = table[k];
+  return found;
+}
+
+/** Whether the furnace model can answer the melt section; without it the section is left out. */
+export function meltBuilt(): boolean {
+  return typeof (Gc.melt as unknown as { getAwardNum?: unknown })?.getAwardNum === "function";
+}
+
+const meltOp = <R>(op: string) => builtOp<unknown[], R>(Gc.melt, "MeltCache", op);
+
+/** What melting a piece gives: the fixed awards, the possible random ones, and the melting time. */
+export class MeltAwardPart extends BaseCustComponent {
+  static override skinParts: SkinPartMap = { fixList: List, ranList: List, timeCost: Label };
+  fixList: List | null = null;
+  ranList: List | null = null;
+  timeCost: Label | null = null;
+
+  constructor() {
+    super();
+    this.skinName = "MeltAwardPartSkin";
+  }
+
+  override init(): void {
+    super.init();
+    if (this.fixList) this.fixList.itemRenderer = ItemBase as never;
+    if (this.ranList) this.ranList.itemRenderer = ItemBase as never;
+  }
+
+  intiData(itemId: number): void {
+    const row = meltRowOf(itemId);
+    const fixed = row ? (meltOp<ItemRef[]>("getAwardNum")?.(row) ?? []) : [];
+    const random = row ? (meltOp<ItemRef[]>("getRandomAward")?.(row.randomProfit) ?? []) : [];
+    this.setListData(this.fixList, Array.isArray(fixed) ? fixed : []);
+    this.setListData(this.ranList, Array.isArray(random) ? random : []);
+    const seconds = row ? num(meltOp<number>("getMeltTime")?.(row.itemId)) : 0;
+    if (this.timeCost) this.timeCost.text = DateUtils.ins().getFormatBySecond(seconds, DateUtils.TIME_FORMAT_1);
+  }
+
+  cleanData(): void {
+    this.setListData(this.fixList, []);
+    this.setListData(this.ranList, []);
+  }
+}
