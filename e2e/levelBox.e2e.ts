@@ -2,7 +2,17 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { BAG_JUMP, tapBagRow } from "./bagWalk";
+import {
+  openWatchedPage,
+  part,
+  probe,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LEVEL_BOX = 1113;
@@ -16,7 +26,7 @@ describe("the level box in the browser", () => {
   const session = useBrowserSession();
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("opens from a bag entry on the main scene, opens the box on the server, the award arrives and the window closes", async () => {
+  it("opens from the bag window through the box's tip, opens the box on the server, the award arrives and the window closes", async () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
@@ -27,18 +37,29 @@ describe("the level box in the browser", () => {
     await until("the box in the bag", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 1, 10_000);
     const held = await call<number>(page, "bagCount", AWARD);
 
-    expect(await call<boolean>(page, "openWithBagEntry", ViC.LEVELBOXWIN, LEVEL_BOX)).toBe(true);
-    const button = await until("the open button", async () => {
-      const p = await page.evaluate(([k]) => (window as any).clientProbe.part(k, "openBtn"), [ViC.LEVELBOXWIN]);
-      return (p as { centre: { x: number; y: number } | null } | null)?.centre;
+    await call(page, "openJump", BAG_JUMP);
+    await until("the bag window", async () => (await views(page)).includes("BAG"));
+    const rows = await until("the box in the grid", async () => {
+      const ids = await call<number[] | null>(page, "bagRows");
+      return ids?.includes(LEVEL_BOX) ? ids : null;
     });
-    const tips = await page.evaluate(([k]) => (window as any).clientProbe.part(k, "lbTips"), [ViC.LEVELBOXWIN]);
-    expect((tips as { text: string }).text).toBe("已达开启等级，开启可获得以下奖励");
-    await page.mouse.click(button.x, button.y);
+    await tapBagRow(page, rows.indexOf(LEVEL_BOX));
+    const open = await until("the box's tip and its open button", async () => {
+      const tip = await call<{
+        buttons: string[];
+        at: { a: { x: number; y: number } | null };
+        settled: boolean;
+      } | null>(page, "tip", ViC.ITEMTIPS);
+      return tip?.settled && tip.at.a ? tip.at.a : null;
+    });
+    await page.mouse.click(open.x, open.y);
+    await until("the level box window", async () => (await views(page)).includes("LEVELBOXWIN"));
+    expect((await part(page, ViC.LEVELBOXWIN, "lbTips"))?.text).toBe("已达开启等级，开启可获得以下奖励");
+    await tapPart(page, ViC.LEVELBOXWIN, "openBtn");
 
     await until("the box opened", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 0, 10_000);
     await until("the award", async () => (await call<number>(page, "bagCount", AWARD)) === held + 2, 10_000);
-    expect(await views(page)).not.toContain("LEVELBOXWIN");
+    await until("the window closed", async () => !(await views(page)).includes("LEVELBOXWIN"));
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
 
 export type Rgba = [number, number, number, number];
@@ -204,12 +205,14 @@ function mainScreenMusic(): GeneratedAsset[] {
     { plain: "res/music/chongzhi.mp3", bytes },
     // Wearing a piece (from its tip or the equipment window).
     { plain: "res/music/zhuangbei.mp3", bytes },
+    // A sale or purchase of the bag window.
+    { plain: "res/music/fangzhi.mp3", bytes },
   ];
 }
 
 /** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
 export function plainPictures(): GeneratedAsset[] {
-  return [
+  const drawn = [
     ...clip(
       "res/eff",
       "click_0_1",
@@ -264,4 +267,5 @@ export function plainPictures(): GeneratedAsset[] {
     ...commercePictures(),
     ...rolePictures(),
   ];
+  return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
 }

@@ -1,0 +1,63 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import { BAG_JUMP, tapBagRow } from "./bagWalk";
+import {
+  openWatchedPage,
+  part,
+  probe,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+const PILL = 2001;
+
+const views = (page: Page) => probe<string[]>(page, "views");
+const count = async (page: Page) => (await part(page, ViC.BAG, "lbCount"))?.text ?? "";
+const coin = async (page: Page) => (await probe<{ coin: number }>(page, "holdings", PILL)).coin;
+
+describe("the bag window in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("opens from the main scene with the account's stacks in 40 cells, recycles a stack and buys an expansion", async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+
+    await probe(page, "openJump", BAG_JUMP);
+    await until("the bag window", async () => (await views(page)).includes("BAG"));
+    await until("the count of stacks", async () => (await count(page)) === "6/40");
+    const rows = await probe<number[]>(page, "bagRows");
+    expect(rows).toHaveLength(40);
+    expect(rows.filter((id) => id !== 0).sort()).toEqual([1001, 1005, 1102, 2001, 30101, 30103]);
+
+    const coins = await coin(page);
+    await tapPart(page, ViC.BAG, "recycleBtn");
+    await until("recycle mode", async () => (await part(page, ViC.BAG, "okBtn"))?.centre);
+    await tapBagRow(page, rows.indexOf(PILL));
+    await until("the gain", async () => (await part(page, ViC.BAG, "lbGain"))?.text === "可获得 灵石:200;");
+    await tapPart(page, ViC.BAG, "okBtn");
+    await until("the pill sold", async () => (await probe<number>(page, "bagCount", PILL)) === 0, 10_000);
+    await until("its price paid", async () => (await coin(page)) === coins + 200, 10_000);
+    await until("the grid again", async () => (await count(page)) === "5/40");
+
+    await tapPart(page, ViC.BAG, "expandGroup");
+    await until("the expansion window", async () => (await views(page)).includes("BAGEXPAND"));
+    await tapPart(page, ViC.BAGEXPAND, "okBtn");
+    await until("five more cells", async () => (await count(page)) === "5/45", 10_000);
+    expect(await coin(page)).toBe(coins + 100);
+
+    await tapPart(page, ViC.BAG, "closeBtn");
+    await until("the bag closed", async () => !(await views(page)).includes("BAG"));
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
