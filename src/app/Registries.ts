@@ -119,6 +119,7 @@ import { ItemUtils } from "../player/item/ItemUtils";
 import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
+import { StrengthCache } from "../player/strength/StrengthCache";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -191,7 +192,7 @@ export const GC_CREATION: GcCreation = {
   mail: () => new PlaceholderCache("MailCache"),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
-  strength: () => new PlaceholderCache("StrengthCache"),
+  strength: () => new StrengthCache(),
   alchemy: () => new AlchemyCache(),
   antique: () => new PlaceholderCache("AntiqueCache"),
   tower: () => new PlaceholderCache("TowerCache"),
