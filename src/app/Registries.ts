@@ -114,6 +114,7 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { EquipCache } from "../player/equip/EquipCache";
 import { EquipProxy } from "../player/equip/EquipProxy";
+import { EQUIP_CLASSES, EQUIP_VIEWS } from "../player/equip/EquipViews";
 import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
@@ -359,6 +360,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...EQUIP_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -374,6 +376,7 @@ export const CLASS_ROWS = {
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
   ...PLAYER_CLASSES,
+  ...EQUIP_CLASSES,
 } as const;
 
 /**

@@ -80,17 +80,23 @@ export class StrengthCache extends BaseCache {
   tempLvl = 0;
   /** Told when an attempt ends without a result (refused, lost, unanswered). */
   onAttemptEnd: ((end: PendingEnd) => void) | null = null;
-  private readonly attempt = new PendingRequest({
-    name: "strengthening attempt",
-    deadlineMs: ATTEMPT_DEADLINE_MS,
-    onEnd: (end) => {
-      if (end !== "reply") this.onAttemptEnd?.(end);
-    },
-  });
+  /** Made at the first attempt. */
+  private pending: PendingRequest | null = null;
 
   /** Whether an attempt is out. */
   get attempting(): boolean {
-    return this.attempt.pending;
+    return this.pending?.pending ?? false;
+  }
+
+  private get attempt(): PendingRequest {
+    this.pending ??= new PendingRequest({
+      name: "strengthening attempt",
+      deadlineMs: ATTEMPT_DEADLINE_MS,
+      onEnd: (end) => {
+        if (end !== "reply") this.onAttemptEnd?.(end);
+      },
+    });
+    return this.pending;
   }
 
   /** Worn pieces with an element in part order, then bag pieces with an element in bag order. */
@@ -131,7 +137,7 @@ export class StrengthCache extends BaseCache {
    * for the result. Answers whether it sent.
    */
   sendAttempt(piece: UserItem, defend: boolean): boolean {
-    if (this.attempt.pending) return false;
+    if (this.attempting) return false;
     return this.attempt.send(() => {
       this.tempItem_0 = codeOf(piece);
       this.tempLvl = piece.strengthLvl;
@@ -139,9 +145,17 @@ export class StrengthCache extends BaseCache {
     });
   }
 
+  /** The piece of the last attempt as the bag or the worn equipment now hold it; none with a console line. */
+  attemptPiece(): UserItem | undefined {
+    const code = this.tempItem_0;
+    const piece = Gc.bag.bagSeries.get(code) ?? [...Gc.equip.equipData.values()].find((p) => codeOf(p) === code);
+    if (!piece) Log.warn(`人物装备缺少${code}`);
+    return piece;
+  }
+
   /** The attempt's reply: the page shows the result once the changed piece is in. */
   showStrengthResult(): void {
-    if (!this.attempt.pending) {
+    if (!this.attempting) {
       Log.warn("StrengthCache: a strengthening reply with no attempt out; ignored");
       return;
     }
@@ -151,7 +165,7 @@ export class StrengthCache extends BaseCache {
 
   override clear(): void {
     this.tempItem_0 = "";
-    this.attempt.cancel();
+    this.pending?.cancel();
     App.TimerMgr?.remove(this.tellResult, this);
   }
 
