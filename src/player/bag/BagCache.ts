@@ -155,6 +155,8 @@ export class BagCache extends BaseCache {
         const code = this.codeOf(entry);
         const byCode = map.get(baseId);
         if (byCode?.delete(code)) this.bagSeries.delete(code);
+        // The judging above read the pages while the entry was still listed.
+        this.pages.clear();
       } else {
         const held = this.getUserItemByPos(type, position);
         if (!held) return;
