@@ -16,6 +16,7 @@ import { Event } from "../../engine/display/events/Event";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { Scroller } from "../../engine/ui/components/Scroller";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import type { ItemRef } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import { UserItem } from "../item/UserItem";
@@ -55,23 +56,24 @@ export function splitCost(list: ItemRef[]): { coins: ItemRef[]; items: ItemRef[]
 
 /** The strengthening part: candidates, the current piece's stars, lines, costs, rate and the attempt. */
 export class SthSelectingPart extends BaseCustComponent {
+  // Declared in the order a skin without art stacks them: the controls first, the long lists last.
   static override skinParts: SkinPartMap = {
-    sc: Scroller,
-    equipList: List,
     item_1: ItemBase,
     itemName: Label,
-    starPro: List,
     plusLvl_0: Label,
-    propList: List,
+    successText: Label,
+    upBtn: Button,
+    seleBox: CheckBox,
     cost: ItemCost,
     mCost: ItemCost,
     spCost: ItemCost,
-    seleBox: CheckBox,
     desc_0: Label,
     desc_1: Label,
-    successText: Label,
-    upBtn: Button,
     norGroup: Group,
+    starPro: List,
+    propList: List,
+    sc: Scroller,
+    equipList: List,
   };
   sc: Scroller | null = null;
   equipList: List | null = null;
@@ -111,6 +113,7 @@ export class SthSelectingPart extends BaseCustComponent {
     if (this.equipList) this.equipList.itemRenderer = SthItemList as never;
     if (this.propList) this.propList.itemRenderer = SthPropItem as never;
     if (this.starPro) this.starPro.itemRenderer = SthStarItem as never;
+    if (this.skin?.fallback && this.starPro) this.starPro.layout = new HorizontalLayout();
     if (this.sc && this.equipList && this.sc.viewport !== this.equipList) this.sc.viewport = this.equipList;
     if (this.item_1) this.item_1.touchEnabled = false;
     if (this.upBtn && !this.upBtn.label) this.upBtn.label = "强化";
