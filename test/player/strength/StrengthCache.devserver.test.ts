@@ -47,10 +47,10 @@ describe("strengthening against the development server", () => {
   }
 
   /** One forced attempt on the piece; answers when the page was told of the result. */
-  async function attempt(piece: UserItem, outcome: "success" | "fail"): Promise<void> {
+  async function attempt(piece: UserItem, outcome: "success" | "fail", defend = false): Promise<void> {
     expect((await devControl(server, "strength/next", { outcome })).status).toBe(200);
     const told = vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_STRENGTH).length;
-    expect(Gc.strength.sendAttempt(piece, false)).toBe(true);
+    expect(Gc.strength.sendAttempt(piece, defend)).toBe(true);
     await runFramesUntil(
       () => vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_STRENGTH).length > told,
       "the result",
@@ -134,5 +134,25 @@ describe("strengthening against the development server", () => {
       "the inheritance reply",
     );
     expect([inBag(30201)?.strengthLvl, inBag(WEAPON)?.strengthLvl]).toEqual([2, 0]);
+  });
+
+  it("protection: refused without its cost; paid, a failure keeps the level; unprotected, a failure lowers by the demotion", async () => {
+    const fresh = () => inBag(30201) as UserItem;
+    for (let i = 0; i < 3; i++) await attempt(fresh(), "success");
+    expect(fresh().strengthLvl).toBe(5);
+    const ends: string[] = [];
+    Gc.strength.onAttemptEnd = (e) => ends.push(e);
+    expect(Gc.strength.sendAttempt(fresh(), true)).toBe(true);
+    await runFramesUntil(() => ends.length > 0, "the refusal");
+    expect(ends).toEqual(["refused"]);
+    expect(fresh().strengthLvl).toBe(5);
+    Gc.strength.onAttemptEnd = null;
+
+    Proxy.login.sendGm("#3 2:1107&1&0");
+    await waitFor(() => Gc.bag.getItemNum(1107) === 1, 3000, "the protection charm");
+    await attempt(fresh(), "fail", true);
+    expect([fresh().strengthLvl, Gc.bag.getItemNum(1107)]).toEqual([5, 0]);
+    await attempt(fresh(), "fail");
+    expect(fresh().strengthLvl).toBe(4);
   });
 });
