@@ -1,11 +1,16 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import type { Handler } from "../../../src/base/kernel/Handler";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
+import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
 import { ItemTapEvent } from "../../../src/engine/ui/components/ItemTapEvent";
+import { EquiplWin } from "../../../src/player/equip/EquiplWin";
+import { EquipPannel } from "../../../src/player/equip/EquipPannel";
 import type { UserItem } from "../../../src/player/item/UserItem";
 import { EquipInheritTips } from "../../../src/player/strength/EquipInheritTips";
 import { SthInheritPart } from "../../../src/player/strength/SthInheritPart";
@@ -398,5 +403,29 @@ describe("the result window", () => {
     expect(w.rate).toBe(3000);
     env.mgr.close(ViC.STRENGTHRESULT);
     expect(env.mgr.isShow(ViC.STRENGTHRESULT)).toBe(false);
+  });
+});
+
+describe("the equipment window", () => {
+  it("opens on its equipment page and on its strengthening page with a piece; closed and destroyed, nothing listens", () => {
+    const modControl = JSON.parse(readFileSync("fixtures/config/strength/modControl.json", "utf8"));
+    useTables({ ...STRENGTH_TABLES, modControl });
+    ClassRegistry.register("EquipPannel", EquipPannel);
+    ClassRegistry.register("StrengthPannel", StrengthPannel);
+    env.mgr.register(ViC.EQUIP, EquiplWin);
+    k.bag1(cell(1, 1, 501, 2));
+    const win = env.mgr.open(ViC.EQUIP) as unknown as EquiplWin;
+    expect(win.curView).toBeInstanceOf(EquipPannel);
+    env.mgr.open(ViC.EQUIP, { firIndex: 1, exData1: piece(501) });
+    const page = win.curView as unknown as StrengthPannel;
+    expect(page).toBeInstanceOf(StrengthPannel);
+    expect([page.norPart?.curItem?.wItemId, page.inheritBtn?.visible]).toEqual([501, false]);
+    const parts = [page.norPart, page.inheritPart, page].map((p) => p?.hashCode ?? -1);
+    env.mgr.close(ViC.EQUIP);
+    expect(page.norPart?.curItem).toBeNull();
+    env.clock.advance(21_000);
+    const owners = (App.MeC as unknown as { owners: Map<number, string[]> }).owners;
+    for (const h of parts) expect(owners.get(h) ?? []).toEqual([]);
+    expect(env.mgr._views.has(ViC.EQUIP)).toBe(false);
   });
 });
