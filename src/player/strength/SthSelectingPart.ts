@@ -164,7 +164,7 @@ export class SthSelectingPart extends BaseCustComponent {
       if (codeOf(list[i].item) === code) at = i;
     }
     // A piece gone meanwhile (melted, sold) gives way to the first candidate.
-    this.seleIdx = at >= 0 ? at : 0;
+    this.seleIdx = Math.max(at, 0);
     if (list[this.seleIdx]) list[this.seleIdx].sele = true;
     if (!this.collection) this.collection = new ArrayCollection(list);
     else this.collection.replaceAll(list);

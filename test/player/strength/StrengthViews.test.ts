@@ -282,7 +282,7 @@ describe("the strengthening part", () => {
     k.bag1(cell(1, 2, 501), cell(2, 3, 502), cell(3, 4, 503));
     const p = part(piece(503));
     expect([p.curItem?.wItemId, p.seleIdx]).toEqual([503, 3]);
-    expect((p.equipList?.dataProvider?.source as StrengthCandidate[]).map((c) => c.sele)).toEqual([
+    expect(((p.equipList?.dataProvider?.source ?? []) as StrengthCandidate[]).map((c) => c.sele)).toEqual([
       false,
       false,
       false,
@@ -320,7 +320,7 @@ describe("the inheritance part", () => {
     return p;
   }
   const listed = (p: SthInheritPart) =>
-    (p.collection?.source as StrengthCandidate[]).map((c) => [c.item.wItemId, c.item.strengthLvl]);
+    ((p.collection?.source ?? []) as StrengthCandidate[]).map((c) => [c.item.wItemId, c.item.strengthLvl]);
 
   it("from a source at 10 with a loss of 3 lists same-part pieces at 6 or lower; the receiving piece shows +7", () => {
     const p = inheritFrom(10);
