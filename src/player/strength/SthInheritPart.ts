@@ -6,6 +6,7 @@ import { ArrayCollection, Button, Label, List, type SkinPartMap } from "../../co
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { SthItemList } from "./SthItemList";
@@ -47,22 +48,23 @@ const nameOf = (p: UserItem | null): string => String((p?.stdItem as { name?: un
 
 /** The inheritance part of the strengthening page: the source, a receiving piece, both after, the cost. */
 export class SthInheritPart extends BaseCustComponent {
+  // Declared in the order a skin without art stacks them: the controls first, the candidate list last.
   static override skinParts: SkinPartMap = {
     item_0: ItemBase,
     itemName: Label,
+    plusLvl_0: Label,
     item_1: ItemBase,
     itemName0: Label,
-    starPro: List,
-    plusLvl_0: Label,
-    starPro0: List,
     plusLvl_1: Label,
+    cost: ItemCost,
+    mCost: ItemCost,
+    upBtn: Button,
+    cleanBtn: Button,
+    starPro: List,
+    starPro0: List,
     propList: List,
     propList0: List,
     equipList: List,
-    cost: ItemCost,
-    mCost: ItemCost,
-    cleanBtn: Button,
-    upBtn: Button,
   };
   item_0: ItemBase | null = null;
   itemName: Label | null = null;
@@ -94,7 +96,10 @@ export class SthInheritPart extends BaseCustComponent {
 
   override init(): void {
     super.init();
-    for (const l of [this.starPro, this.starPro0]) if (l) l.itemRenderer = SthStarItem as never;
+    for (const l of [this.starPro, this.starPro0]) {
+      if (l) l.itemRenderer = SthStarItem as never;
+      if (l && this.skin?.fallback) l.layout = new HorizontalLayout();
+    }
     for (const l of [this.propList, this.propList0]) if (l) l.itemRenderer = SthPropItem as never;
     if (this.equipList) this.equipList.itemRenderer = SthItemList as never;
     if (this.cleanBtn && !this.cleanBtn.label) this.cleanBtn.label = "清除";
