@@ -5,6 +5,7 @@ import { ViC } from "../../../src/core/view/ViC";
 import { EquipFriendItem } from "../../../src/player/equip/EquipFriendItem";
 import { EquipItem } from "../../../src/player/equip/EquipItem";
 import { EquipPannel } from "../../../src/player/equip/EquipPannel";
+import { EquipSlideItem } from "../../../src/player/equip/EquipSlideItem";
 import { Property1Item } from "../../../src/player/property/Property1Item";
 import { Property2Item } from "../../../src/player/property/Property2Item";
 import { PropertyPart } from "../../../src/player/property/PropertyPart";
@@ -122,12 +123,19 @@ describe("the equipment page", () => {
   it("closing records the visit, after which no bag piece carries an arrow", () => {
     k.bag1(cell(1, 1, 501));
     Gc.equip.initEquipHitRecord();
-    expect(Gc.equip.checkEquipPoint()).toBe(true);
-    expect(EquipPannel.red()).toBe(true);
+    const arrowOf = () => {
+      const item = new EquipSlideItem();
+      made.push(item);
+      env.su.getUIStage().addChild(item);
+      item.validateNow();
+      item.data = [...Gc.bag.bagSeries.values()][0];
+      return item.arrow?.visible;
+    };
+    expect([EquipPannel.red(), arrowOf()]).toEqual([true, true]);
     const page = openPage();
     page.close();
     expect(env.mgr.bOpened(String(ViC.EQUIP))).toBe(true);
-    expect(Gc.equip.checkEquipPoint()).toBe(false);
+    expect([EquipPannel.red(), arrowOf()]).toEqual([false, false]);
   });
 });
 
