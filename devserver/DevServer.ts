@@ -15,6 +15,7 @@ import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
+import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
 import { SocialRoad } from "./social/SocialRoad";
@@ -81,6 +82,7 @@ export class DevServer {
     this.login = new LoginRoad(this.wire, this.log).install(this.router);
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
+    new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.fight = new FightRoad(this.wire, this.log).install();
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();

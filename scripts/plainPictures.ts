@@ -11,6 +11,7 @@ import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
+import { strengthPictures } from "./strengthPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -227,6 +228,7 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "public_arrow_3_png", w: 24, h: 32, shape: arrow(GREY) },
       { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
       { name: "public_page_sl_png", w: 16, h: 16, shape: disc(GOLD) },
+      ...[1, 2, 3, 4, 5, 6].map((q) => ({ name: `public_item_color_${q}_png`, w: 96, h: 96, shape: box(GREY, DARK) })),
     ]),
     ...sheet("resource/ui", "win", [
       { name: "win_closeHint_png", w: 240, h: 28, shape: box(SHADE, SHADE, 12) },
@@ -266,6 +268,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenMusic(),
     ...commercePictures(),
     ...rolePictures(),
+    ...strengthPictures(),
   ];
   return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
 }

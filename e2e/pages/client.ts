@@ -207,6 +207,25 @@ async function main(): Promise<void> {
         selected: typeof n.selectedIndex === "number" ? n.selectedIndex : null,
       };
     },
+    /** The equipment window's shown page: worn slots, score, the strengthening part, and their tap centres. */
+    equip() {
+      if (!App.ViewMgr.isShow(ViC.EQUIP)) return null;
+      const win = App.ViewMgr.getView(ViC.EQUIP) as unknown as { curView?: Record<string, any> | null } | null;
+      const page = win?.curView;
+      if (!page) return null;
+      const nor = page.norPart;
+      return {
+        page: page.name as string,
+        slots: [1, 2, 3, 4, 5, 6].map((p) => page[`equip${p}`]?.data?.wItemId ?? null),
+        score: page.lbScore?.text ?? "",
+        aKey: centreOf(stage, page.aKeyEquip),
+        plus: nor?.plusLvl_0?.text ?? "",
+        stars: (nor?.starPro?.dataProvider?.source as number[] | undefined) ?? null,
+        piece: nor?.curItem?.wItemId ?? null,
+        upBtn: nor?.upBtn?.touchEnabled ? centreOf(stage, nor.upBtn) : null,
+        settled: settled(page),
+      };
+    },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
     /** A GM command of the login module, as the debug console sends it. */
     gm: (param: string) => ProxyRegistry.login.sendGm(param),

@@ -114,12 +114,14 @@ import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
 import { EquipCache } from "../player/equip/EquipCache";
 import { EquipProxy } from "../player/equip/EquipProxy";
+import { EQUIP_CLASSES, EQUIP_VIEWS } from "../player/equip/EquipViews";
 import { ItemCache } from "../player/item/ItemCache";
 import { ItemUtils } from "../player/item/ItemUtils";
 import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
+import { StrengthCache } from "../player/strength/StrengthCache";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -192,7 +194,7 @@ export const GC_CREATION: GcCreation = {
   mail: () => new PlaceholderCache("MailCache"),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
-  strength: () => new PlaceholderCache("StrengthCache"),
+  strength: () => new StrengthCache(),
   alchemy: () => new AlchemyCache(),
   antique: () => new PlaceholderCache("AntiqueCache"),
   tower: () => new PlaceholderCache("TowerCache"),
@@ -360,6 +362,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...TIPS_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...EQUIP_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -376,6 +379,7 @@ export const CLASS_ROWS = {
   ...COMMERCE_CLASSES,
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
+  ...EQUIP_CLASSES,
 } as const;
 
 /**

@@ -1,6 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { BagCache } from "./bag/BagCache";
 import type { BagProxy } from "./bag/BagProxy";
 import type { EquipCache } from "./equip/EquipCache";
@@ -8,6 +7,7 @@ import type { EquipProxy } from "./equip/EquipProxy";
 import type { ItemCache } from "./item/ItemCache";
 import type { RoleCache } from "./role/RoleCache";
 import type { RoleProxy } from "./role/RoleProxy";
+import type { StrengthCache } from "./strength/StrengthCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -20,7 +20,7 @@ declare module "../base/Gc" {
     /** `EquipCache` */
     equip: EquipCache;
     /** `StrengthCache` */
-    strength: PlaceholderCache;
+    strength: StrengthCache;
   }
 }
 

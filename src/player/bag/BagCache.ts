@@ -156,6 +156,8 @@ export class BagCache extends BaseCache {
         const code = this.codeOf(entry);
         const byCode = map.get(baseId);
         if (byCode?.delete(code)) this.bagSeries.delete(code);
+        // The judging above read the page while the entry was still listed.
+        this.pages.delete(this.panelOf(entry));
       } else {
         const held = this.getUserItemByPos(type, position);
         if (!held) return;

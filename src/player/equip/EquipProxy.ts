@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
@@ -39,7 +38,7 @@ export class EquipProxy extends BaseProxy {
 
   /** EQUIP 3 reply: the strengthening page shows the result. */
   private doStregth(): void {
-    builtOp(Gc.strength, "StrengthCache", "showStrengthResult")?.();
+    Gc.strength.showStrengthResult();
   }
 
   /** EQUIP 4 reply. */

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
 import { LoadingScene } from "../../../src/core/scene/LoadingScene";
@@ -36,6 +39,12 @@ let env: ViewEnv;
 beforeEach(() => {
   env = viewEnv();
   for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+  // Windows open after the login has made the caches and proxies, as in the client.
+  wireFake("Socket", () => new FakeSocket());
+  Gc.init();
+  Proxy.init();
+  // The chat service lives for the whole run; made here, its pictures are not a window's.
+  void App.ChatMgr;
 });
 
 afterEach(() => {

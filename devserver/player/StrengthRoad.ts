@@ -1,0 +1,262 @@
+import { readConfigTable } from "../../scripts/fixtureTree";
+import type { SocketFrame } from "../../src/net/SocketFrame";
+import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Router } from "../Router";
+import type { ReplyFrame } from "../wire/ReplyTable";
+import { guarded } from "../wire/WireControl";
+import type { WireHub } from "../wire/WireHub";
+import type { WireSession } from "../wire/WireSession";
+import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+
+const EQUIP = 7;
+const EQUIP_GROUP = "201";
+const EQUIP_KIND = 3;
+const ITEM_BAG = 1;
+const CURRENCY = 1;
+/** The attribute that holds each currency in the role's own batch. */
+const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
+
+/** Control prefix of the strengthening road. */
+export const STRENGTH_CONTROL = "/__dev/strength";
+
+const REFUSALS: Record<string, { code: number; desc: string }> = {
+  noSuchPiece: { code: 1, desc: "没有该装备" },
+  maxLevel: { code: 1, desc: "已强化到最高等级" },
+  notEnough: { code: 1, desc: "材料不足" },
+  notSamePart: { code: 1, desc: "只能传承同部位装备" },
+  notLoggedIn: { code: 1103, desc: "请先登录" },
+};
+
+type Cost = [kind: number, id: number, count: number][];
+
+/** An item string as (kind, id, count); a missing or zero count is 1; unreadable entries are dropped. */
+function parseCost(text: unknown): Cost {
+  if (typeof text !== "string") return [];
+  const out: Cost = [];
+  for (const e of text.split(";")) {
+    if (e.trim() === "") continue;
+    const [kind, id, count] = e.split(/[:,&]/).map(Number);
+    if (!Number.isInteger(kind) || !Number.isInteger(id)) continue;
+    out.push([kind, id, count || 1]);
+  }
+  return out;
+}
+
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** Where a piece is: its bag cell, or its worn entry. */
+interface Found {
+  cell?: Json;
+  entry?: Json;
+}
+
+/**
+ * Strengthening (EQUIP 3) and inheritance (EQUIP 4) on the accounts of the login
+ * road: the cost is taken here, the outcome drawn from the table's rates (or the
+ * one a test forced through POST /__dev/strength/next), and the changed pieces
+ * pushed before the reply.
+ */
+export class StrengthRoad {
+  private table: Record<string, Json> | undefined;
+  private items: Record<string, Json> | undefined;
+  private settings: Record<string, Json> | undefined;
+  /** The outcome of the next attempt, once; drawn when none is forced. */
+  private forced: boolean | undefined;
+
+  constructor(
+    private readonly hub: WireHub,
+    private readonly login: LoginRoad,
+    private readonly bags: BagRoom,
+    private readonly log: (line: string) => void,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  install(router: Router): this {
+    const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
+      this.hub.handle(EQUIP, msgId, (s: WireSession, f: SocketFrame) => {
+        const acc = this.login.accountRecordOf(s);
+        return acc ? fn.call(this, acc, (f.data ?? {}) as Json) : [this.refusal("notLoggedIn")];
+      });
+    on(3, this.onStrengthen);
+    on(4, this.onInherit);
+    router.add(
+      "POST",
+      `${STRENGTH_CONTROL}/next`,
+      guarded((b) => {
+        if (b.outcome !== "success" && b.outcome !== "fail") throw new Error('outcome must be "success" or "fail"');
+        this.forced = b.outcome === "success";
+        return { ok: true };
+      }),
+    );
+    this.login.alsoReset.push(() => {
+      this.forced = undefined;
+    });
+    return this;
+  }
+
+  /** EQUIP 3 {equipId, defend}. */
+  private onStrengthen(acc: DevAccount, d: Json): ReplyFrame[] {
+    const found = this.find(acc, d.equipId);
+    const piece = found.cell?.item ?? found.entry;
+    if (!piece) return [this.refusal("noSuchPiece")];
+    const level = num(piece.strengthenLevel);
+    const row = this.row(piece.baseId, level);
+    const material = parseCost(row?.material);
+    if (!row || material.length === 0) return [this.refusal("maxLevel")];
+    const defend = d.defend === true;
+    const protect = defend ? parseCost(row.protectCost).filter((e) => e[2] > 0) : [];
+    const cost = [...material, ...protect];
+    if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
+    const out = this.take(acc, cost);
+    const rate = num(row.successRate) + (protect.length > 0 ? num(row.protectRate) : 0);
+    const success = this.forced ?? this.random() * 10000 < rate;
+    this.forced = undefined;
+    let next = level;
+    if (success) next = level + 1;
+    else if (protect.length === 0) next = Math.max(0, level - num(row.demotion));
+    this.log(
+      `strength road: ${acc.account} strengthens ${d.equipId} from ${level}: ${success ? "success" : "failure"}, now ${next}`,
+    );
+    out.push(...this.setLevel(acc, found, next));
+    out.push({ moduleId: EQUIP, msgId: 3, data: {} });
+    return out;
+  }
+
+  /** EQUIP 4 {inheritEquipId, sourceEquipId}. */
+  private onInherit(acc: DevAccount, d: Json): ReplyFrame[] {
+    const to = this.find(acc, d.inheritEquipId);
+    const from = this.find(acc, d.sourceEquipId);
+    const receiving = to.cell?.item ?? to.entry;
+    const source = from.cell?.item ?? from.entry;
+    if (!receiving || !source || receiving.id === source.id) return [this.refusal("noSuchPiece")];
+    if (this.partOf(receiving.baseId) !== this.partOf(source.baseId)) return [this.refusal("notSamePart")];
+    const lost = num(this.setting("InheritanceDegeneration")?.value1);
+    const sourceLevel = num(source.strengthenLevel);
+    const cost = this.inheritCost(receiving, source, sourceLevel - lost);
+    if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
+    const out = this.take(acc, cost);
+    const level = Math.max(0, sourceLevel - lost);
+    this.log(
+      `strength road: ${acc.account} moves ${sourceLevel} of ${d.sourceEquipId} onto ${d.inheritEquipId} as ${level}`,
+    );
+    out.push(...this.setLevel(acc, to, level), ...this.setLevel(acc, from, 0));
+    out.push({ moduleId: EQUIP, msgId: 4, data: {} });
+    return out;
+  }
+
+  /** The base cost times the item-level factor, plus the row's extra between different elements. */
+  private inheritCost(receiving: Json, source: Json, level: number): Cost {
+    const row = this.row(receiving.baseId, level);
+    if (!row) return [];
+    const r = this.itemRow(receiving.baseId) ?? {};
+    const s = this.itemRow(source.baseId) ?? {};
+    let factor = Math.ceil((num(r.level) - num(s.level)) / 30);
+    if (factor <= 0) factor = 1;
+    const cost = parseCost(this.setting("InheritanceItem")?.value2).map(([k, i, n]) => [k, i, n * factor]) as Cost;
+    if (num(r.element) !== num(s.element)) cost.push(...parseCost(row.inheritConsume));
+    return cost;
+  }
+
+  /** Writes a piece's level where it lies; answers the pushes that tell it. */
+  private setLevel(acc: DevAccount, found: Found, level: number): ReplyFrame[] {
+    const out: ReplyFrame[] = [];
+    if (found.cell) {
+      found.cell.item.strengthenLevel = level;
+      out.push(bagChange(this.bags.bagOf(acc, ITEM_BAG), [found.cell]));
+    }
+    if (found.entry) {
+      found.entry.strengthenLevel = level;
+      out.push({ moduleId: PROPERTY, msgId: 2, data: { [EQUIP_GROUP]: [found.entry] } });
+    }
+    return out;
+  }
+
+  private find(acc: DevAccount, id: unknown): Found {
+    const bag = this.bags.bagOf(acc, ITEM_BAG);
+    const cell = (bag.container as Json[]).find((c) => c.item?.itemType === EQUIP_KIND && c.item?.id === id);
+    const entry = this.group(acc).find((e) => e.id === id);
+    // A worn piece lies in no cell; a bag piece may have an entry of its own.
+    if (cell) return { cell, entry };
+    return entry && entry.parentId !== "" && entry.parentId !== undefined && entry.parentId !== null ? { entry } : {};
+  }
+
+  private holds(acc: DevAccount, cost: Cost): boolean {
+    const need = new Map<string, number>();
+    for (const [k, i, n] of cost) need.set(`${k}:${i}`, (need.get(`${k}:${i}`) ?? 0) + n);
+    for (const [key, n] of need) {
+      const [kind, id] = key.split(":").map(Number);
+      if (this.held(acc, kind, id) < n) return false;
+    }
+    return true;
+  }
+
+  private held(acc: DevAccount, kind: number, id: number): number {
+    if (kind === CURRENCY) {
+      const batch = ((acc.property ?? {}) as Json)["101"] as Json[] | undefined;
+      return num(batch?.[0]?.attrData?.[CURRENCY_ATTR[id] ?? id]);
+    }
+    return this.stacks(acc, kind, id).reduce((n, c) => n + num(c.item.size), 0);
+  }
+
+  private stacks(acc: DevAccount, kind: number, id: number): Json[] {
+    return (this.bags.bagOf(acc, ITEM_BAG).container as Json[]).filter(
+      (c) => c.item?.baseId === id && c.item?.itemType === kind && !c.item?.lock,
+    );
+  }
+
+  /** Takes a held cost: LOGIN 12 per currency, one BAG 2 with the item cells. */
+  private take(acc: DevAccount, cost: Cost): ReplyFrame[] {
+    const out: ReplyFrame[] = [];
+    const bag = this.bags.bagOf(acc, ITEM_BAG);
+    const cells: Json[] = [];
+    for (const [kind, id, n] of cost) {
+      if (kind === CURRENCY) {
+        out.push(this.login.addCurrency(acc, id, -n));
+        continue;
+      }
+      let left = n;
+      for (const c of this.stacks(acc, kind, id)) {
+        if (left === 0) break;
+        const part = Math.min(left, num(c.item.size));
+        left -= part;
+        c.item.size -= part;
+        if (c.item.size > 0) cells.push(c);
+        else {
+          (bag.container as Json[]).splice((bag.container as Json[]).indexOf(c), 1);
+          cells.push({ position: c.position, item: { ...c.item, size: 0 } });
+        }
+      }
+    }
+    if (cells.length > 0) out.push(bagChange(bag, cells));
+    return out;
+  }
+
+  private row(baseId: unknown, level: number): Json | undefined {
+    const item = this.itemRow(baseId);
+    this.table ??= readConfigTable("strengthenEquip");
+    return this.table[String(item?.part)]?.[String(item?.element)]?.[String(level)];
+  }
+
+  private partOf(baseId: unknown): number {
+    return num(this.itemRow(baseId)?.part);
+  }
+
+  private itemRow(baseId: unknown): Json | undefined {
+    this.items ??= readConfigTable("item");
+    return this.items[String(baseId)];
+  }
+
+  private setting(key: string): Json | undefined {
+    this.settings ??= readConfigTable("GlobalConfig");
+    return this.settings[key];
+  }
+
+  private group(acc: DevAccount): Json[] {
+    const property = (acc.property ??= {}) as Json;
+    return (property[EQUIP_GROUP] ??= []) as Json[];
+  }
+
+  private refusal(name: string): ReplyFrame {
+    return { moduleId: LOGIN, msgId: 4, data: REFUSALS[name] };
+  }
+}
