@@ -24,6 +24,7 @@ import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
+import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
 import { PetProxy } from "../companions/pet/PetProxy";
@@ -221,7 +222,7 @@ export const GC_CREATION: GcCreation = {
   puppet: () => new PlaceholderCache("PuppetCache"),
   dragonBoat: () => new PlaceholderCache("DragonBoatData"),
   pvp: () => new PlaceholderCache("PvpCache"),
-  shop: () => new PlaceholderCache("ShopCache"),
+  shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new PlaceholderCache("TalentCache"),
   wf: () => new PlaceholderCache("WFCache"),
