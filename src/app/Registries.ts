@@ -26,6 +26,7 @@ import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
+import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
 import { PetProxy } from "../companions/pet/PetProxy";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
@@ -359,6 +360,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...SHOP_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -373,6 +375,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
+  ...SHOP_CLASSES,
   ...PLAYER_CLASSES,
 } as const;
 

@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdMall, StdMallgroup } from "../../data/records/CommerceRecords";
@@ -11,6 +10,7 @@ import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { ask } from "./Neighbours";
 import type { FashionShopData, MallRecord, ShopBought, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { FACE_WEAPON_TYPES, FASHIONSHOP_JOB } from "./ShopType";
 
@@ -38,16 +38,6 @@ export interface SysShopLine {
   cfg: StdMallgroup;
   type: number;
   pos: number;
-}
-
-/** A neighbour's answer, or the fallback (said once) while that neighbour is not built. */
-function ask<R>(owner: unknown, cls: string, method: string, fallback: R, ...args: unknown[]): R {
-  const fn = (owner as Record<string, unknown> | null | undefined)?.[method];
-  if (typeof fn !== "function") {
-    notBuilt(cls, method);
-    return fallback;
-  }
-  return (fn as (...a: unknown[]) => R).apply(owner, args);
 }
 
 /**
