@@ -75,6 +75,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
 
   show(): void {
     const shop = Gc.shop;
+    if (!shop) return;
     if (this.imgTitle) this.imgTitle.source = `starShop_json.starShop_title${this.mall}_png`;
     this.setListData(this.list, shop.getMallTypeData(this.mall), true);
     if (this.slidePending) {
@@ -96,7 +97,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
   }
 
   private tick(): void {
-    const left = Gc.shop.nextUpdateTime - (Gc.server?.serverTime ?? 0);
+    const left = (Gc.shop?.nextUpdateTime ?? 0) - (Gc.server?.serverTime ?? 0);
     if (left > 0) {
       if (this.lbTime)
         this.lbTime.text = DateUtils.ins().getFormatBySecond(Math.floor(left / 1000), DateUtils.TIME_FORMAT_1);
@@ -112,7 +113,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
   }
 
   onRefresh(): void {
-    if (this.sliding) return;
+    if (this.sliding || !Gc.shop) return;
     if (Gc.shop.getMallTypeCount(this.mall) <= 0 && !this.cost?.checkEnough()) return;
     this.slidePending = true;
     Proxy.shop.mallRefreshReq(this.mall);
