@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { rolePictures } from "./rolePictures";
+import { shopPictures } from "./shopPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -248,6 +249,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),
+    ...shopPictures(),
     ...rolePictures(),
   ];
 }

@@ -83,6 +83,8 @@ export class StarShopBuyItem extends BaseCustComponent {
     this.showDiscount(Number(cfg.discount) || 0, cfg.original);
     const look = mallGoodsLook(line);
     this.currentState = look.state;
+    // The sold-out state of a plain skin has no overrides: the button goes with it here.
+    if (this.buyBtn) this.buyBtn.visible = look.state === "0";
     if (this.lbDesc) {
       this.lbDesc.visible = look.desc !== "";
       this.lbDesc.text = look.desc;

@@ -54,6 +54,8 @@ export class StarShopBuyWin extends BaseEuiWindow {
   slidePending = false;
   /** A slide-in plays now. */
   sliding = false;
+  /** Slide-ins played since the window was made. */
+  slides = 0;
   private slideItems: { item: StarShopBuyItem; started: boolean }[] = [];
   private slideStart = 0;
   private clockOn = false;
@@ -133,6 +135,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
     for (const item of items) if (item.animationG) item.animationG.alpha = 0;
     this.slideItems = items.map((item) => ({ item, started: false }));
     this.sliding = true;
+    this.slides++;
     this.slideStart = Ticker.getTimer() + SLIDE_DELAY_MS;
     App.TimerMgr.addFrame(1, this.slideFrame, this);
   }
