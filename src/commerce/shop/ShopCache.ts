@@ -9,6 +9,7 @@ import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
+import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { ask } from "./Neighbours";
 import type { FashionShopData, MallRecord, ShopBought, StarShopData, SystemShopRecord } from "./ShopRecords";
@@ -61,6 +62,9 @@ export class ShopCache extends BaseCache {
   /** Cost item type → cost item id → the first entry (types, then ids, ascending) that costs it. */
   private transformIndex: Map<number, Map<number, StdMall>> = new Map();
   private cfgBuilt = false;
+  private soldOf: unknown = null;
+  private soldIds = new Set<number>();
+  private parsedRows = new WeakMap<StdMall, { goods: ItemRef | undefined; cost: ItemRef[] }>();
 
   override clear(): void {
     this.shopData.clear();
@@ -278,7 +282,12 @@ export class ShopCache extends BaseCache {
   checkFashionIsSold(id: number): boolean {
     const had = this.fashionShop?.hadList;
     if (!isRecord(had)) return false;
-    return Object.values(had).some((list) => Array.isArray(list) && list.includes(id));
+    // The red-dot cycle asks once per entry: the bought ids are gathered once per record.
+    if (this.soldOf !== had) {
+      this.soldOf = had;
+      this.soldIds = new Set(Object.values(had).flatMap((list) => (Array.isArray(list) ? list : [])));
+    }
+    return this.soldIds.has(id);
   }
 
   /** Whole seconds until the next run of the fashion refresh job (0 when it has none). */
@@ -313,7 +322,7 @@ export class ShopCache extends BaseCache {
 
   /** Whether the player holds this row's first goods item or its wardrobe owns the fashion. */
   fashionOwned(row: StdMall): boolean {
-    const goods = ItemUtils.transStrToItem(row.item)[0];
+    const goods = this.parsed(row).goods;
     if (!goods) return false;
     if (ItemUtils.getItemNum(goods) > 0) return true;
     const fashionId = num(ItemUtils.getItemConfig(goods)?.fashionId);
@@ -337,6 +346,16 @@ export class ShopCache extends BaseCache {
   private canBuyFashion(id: number): boolean {
     const row = this.row(id);
     if (!row || this.fashionOwned(row) || this.checkFashionIsSold(id)) return false;
-    return ItemUtils.isEnough(ItemUtils.transStrToItem(row.cost));
+    return ItemUtils.isEnough(this.parsed(row).cost);
+  }
+
+  /** A row's goods and price, parsed once per row object (rows are read-only). */
+  private parsed(row: StdMall): { goods: ItemRef | undefined; cost: ItemRef[] } {
+    let p = this.parsedRows.get(row);
+    if (!p) {
+      p = { goods: ItemUtils.transStrToItem(row.item)[0], cost: ItemUtils.transStrToItem(row.cost) };
+      this.parsedRows.set(row, p);
+    }
+    return p;
   }
 }
