@@ -140,6 +140,18 @@ describe("the shop model against the development server", () => {
     expect(Gc.shop.getMallTypeData(1)[0].count).toBe(before === -1 ? -1 : before - 1);
   });
 
+  it("SHOP 7 answers the face exchange; SHOP 8 without the points is refused and changes nothing", async () => {
+    Proxy.shop.mallExchangeDataReq(101);
+    await waitFor(() => Gc.shop.getSystemTypeData(101).length > 0, 3000, "the face exchange");
+    const [first] = Gc.shop.getSystemTypeData(101);
+    expect([first.cfg.id, Gc.shop.getSysRemainCount(first.cfg)]).toEqual([21, 3]);
+    host.sysMsgs.length = 0;
+    Proxy.shop.mallExchangeBuyReq(101, first.pos, 1, first.cfg.id);
+    await waitFor(() => host.sysMsgs.length > 0, 3000, "the refusal");
+    expect(host.sysMsgs.map(String)).toEqual(["道具不足"]);
+    expect(Gc.shop.getSysRemainCount(first.cfg)).toBe(3);
+  });
+
   it("SHOP 11 buys a fashion entry: SHOP 10 comes back with it in hadList", async () => {
     Proxy.shop.sendFashionBuy(40101);
     await waitFor(() => Gc.shop.checkFashionIsSold(40101), 3000, "the bought fashion");
