@@ -60,6 +60,9 @@ describe("the star shop in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
+    const layers = () => Promise.all(["UI_Win", "UI_2_Tips"].map((name) => probe<number>(page, "layerChildren", name)));
+    const emptyLayers = await layers();
+
     // The HUD's spirit-stone button opens mall 1.
     await tapPart(page, ViC.MAIN_UI_COCER, "imgAddStone");
     await until("the mall", async () => (await views(page)).includes("STARSHOPBUY"));
@@ -139,6 +142,15 @@ describe("the star shop in the browser", () => {
     await until("the bonus-ticket entries", async () => (await node(page, ViC.BONUESTICK, "list.1"))?.visible);
     expect((await node(page, ViC.BONUESTICK, "lbNum"))?.text).toBe("0");
     await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.BONUESTICK);
+
+    // The companion quantity dialog opens and closes too (its companion model is not built: no counts left).
+    await page.evaluate(
+      (key) => (window as any).clientProbe.openView(key, { exData1: { sysType: 1, cost: "1:1002&10", limit: 0 } }),
+      ViC.BUYTIPS2,
+    );
+    await until("the companion dialog", async () => (await views(page)).includes("BUYTIPS2"));
+    await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.BUYTIPS2);
+    await until("every shop window gone", async () => JSON.stringify(await layers()) === JSON.stringify(emptyLayers));
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
