@@ -29,6 +29,7 @@ export class PressBuy {
     owner.addEvent(TouchEvent.TOUCH_BEGIN, button, () => this.begin());
     owner.addEvent(TouchEvent.TOUCH_END, button, () => this.end());
     owner.addEvent(TouchEvent.TOUCH_RELEASE_OUTSIDE, button, () => this.cancel());
+    owner.addEvent(TouchEvent.TOUCH_CANCEL, button, () => this.cancel());
   }
 
   begin(): void {

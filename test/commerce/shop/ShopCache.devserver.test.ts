@@ -119,6 +119,15 @@ describe("the shop model against the development server", () => {
     Proxy.shop.sendBuyMulti([{ id: 4001, count: 2 }]);
     await waitFor(() => Gc.shop.bought(4001) === 2, 3000, "the multi-buy");
     expect(Gc.shop.getRemainCount(4001)).toBe(1);
+    // All or nothing: one entry past its limit refuses the whole list.
+    host.sysMsgs.length = 0;
+    Proxy.shop.sendBuyMulti([
+      { id: 1002, count: 1 },
+      { id: 4001, count: 2 },
+    ]);
+    await waitFor(() => host.sysMsgs.length > 0, 3000, "the refusal");
+    expect(host.sysMsgs.map(String)).toEqual(["已达购买上限"]);
+    expect(Gc.shop.bought(1002)).toBe(0);
   });
 
   it("SHOP 5 refreshes a mall once free, then for the price; SHOP 6 buys goods; each answers with SHOP 4", async () => {
