@@ -34,7 +34,7 @@ interface CycleFigures {
 }
 
 /** A full collection, so the garbage of the set-up is not charged to the first cycle that fills the heap. */
-function collector(): () => void {
+export function collector(): () => void {
   try {
     setFlagsFromString("--expose-gc");
     const gc = runInNewContext("gc") as (() => void) | undefined;

@@ -11,6 +11,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { PayRoad } from "./commerce/PayRoad";
+import { ShopRoad } from "./commerce/ShopRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
@@ -89,6 +90,7 @@ export class DevServer {
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
+    new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

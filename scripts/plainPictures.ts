@@ -11,6 +11,7 @@ import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
+import { shopPictures } from "./shopPictures";
 import { strengthPictures } from "./strengthPictures";
 
 export type Rgba = [number, number, number, number];
@@ -267,6 +268,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),
+    ...shopPictures(),
     ...rolePictures(),
     ...strengthPictures(),
   ];

@@ -226,6 +226,12 @@ async function main(): Promise<void> {
         settled: settled(page),
       };
     },
+    /** A plain field (number, text or flag) of a shown window, or null. */
+    field(key: number, name: string) {
+      const v = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as Record<string, unknown>) : null;
+      const f = v?.[name];
+      return typeof f === "number" || typeof f === "string" || typeof f === "boolean" ? f : null;
+    },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
     /** A GM command of the login module, as the debug console sends it. */
     gm: (param: string) => ProxyRegistry.login.sendGm(param),

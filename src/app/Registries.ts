@@ -24,7 +24,9 @@ import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
+import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
+import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
 import { PetProxy } from "../companions/pet/PetProxy";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
@@ -120,8 +122,8 @@ import { ItemUtils } from "../player/item/ItemUtils";
 import { PLAYER_CLASSES, PLAYER_VIEWS } from "../player/PlayerViews";
 import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
-import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
 import { StrengthCache } from "../player/strength/StrengthCache";
+import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -224,7 +226,7 @@ export const GC_CREATION: GcCreation = {
   puppet: () => new PlaceholderCache("PuppetCache"),
   dragonBoat: () => new PlaceholderCache("DragonBoatData"),
   pvp: () => new PlaceholderCache("PvpCache"),
-  shop: () => new PlaceholderCache("ShopCache"),
+  shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new PlaceholderCache("TalentCache"),
   wf: () => new PlaceholderCache("WFCache"),
@@ -363,6 +365,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
   ...EQUIP_VIEWS,
+  ...SHOP_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -377,6 +380,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
+  ...SHOP_CLASSES,
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
   ...EQUIP_CLASSES,

@@ -8,6 +8,7 @@ import type { DailyPackageProxy } from "./dailyPackage/DailyPackageProxy";
 import type { GiftCache } from "./gift/GiftCache";
 import type { GiftProxy } from "./gift/GiftProxy";
 import type { LotteryProxy } from "./lottery/LotteryProxy";
+import type { ShopCache } from "./shop/ShopCache";
 import type { ShopProxy } from "./shop/ShopProxy";
 import type { XianYuanCache } from "./xianYuan/XianYuanCache";
 
@@ -20,7 +21,7 @@ declare module "../base/Gc" {
     /** `BlessCache` */
     bless: PlaceholderCache;
     /** `ShopCache` */
-    shop: PlaceholderCache;
+    shop: ShopCache;
     /** `LotteryCache` */
     lottery: PlaceholderCache;
     /** `DailyPackageCache` */

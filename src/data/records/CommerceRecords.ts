@@ -203,14 +203,30 @@ export interface StdMall extends StdRow {
   buyLimit: number;
   limitType: number;
   openday: number;
+  /** Shown by list items instead of the goods' own name. */
+  itemName?: string;
 }
 
 /** A row of "mallExchange" (`GameConfig.mallExchange`). */
-export interface StdMallexchange extends StdRow {}
+export interface StdMallexchange extends StdRow {
+  /** Item string; its first entry is the points item that pays. */
+  needGoods: string;
+  /** Seconds between list refreshes. */
+  resetTime: number;
+}
 
 /** A row of "mallGroup" (`GameConfig.mallGroup`). */
 export interface StdMallgroup extends StdRow {
+  id: number;
+  /** Item string. */
+  item: string;
+  /** Item string. */
+  cost: string;
   limit: number;
+  /** Shown as "{0}折"; none when absent or 0. */
+  discount?: number;
+  /** The undiscounted price. */
+  original?: string;
 }
 
 /** A row of "mallSystem" (`GameConfig.mallSystem`). */
