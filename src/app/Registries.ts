@@ -23,6 +23,7 @@ import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
+import { GROW_CLASSES, GROW_VIEWS } from "../commerce/growAward/GrowViews";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
@@ -358,6 +359,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...GROW_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -372,6 +374,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
+  ...GROW_CLASSES,
   ...PLAYER_CLASSES,
 } as const;
 
