@@ -10,6 +10,7 @@ import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
+import { GrowRoad } from "./commerce/GrowRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
@@ -86,6 +87,7 @@ export class DevServer {
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     new RoleRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());

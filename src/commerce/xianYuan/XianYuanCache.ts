@@ -152,7 +152,8 @@ export class XianYuanCache extends BaseCache {
   claimableDays(type: number | string): number[] {
     const rec = this.giftData[String(type)];
     if (!rec || !(rec.rechargeTime > 0)) return [];
-    return DAYS.filter((d) => this.judgeIsGet(rec.rechargeTime, d - 1) && !rec.dayReward.includes(d));
+    // Day 1 is open with the tier, even while this clock trails the server's stamp a little.
+    return DAYS.filter((d) => (d === 1 || this.judgeIsGet(rec.rechargeTime, d - 1)) && !rec.dayReward.includes(d));
   }
 
   /** The number of claimable days of a tier. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
-import { tierHead, tierPairAt } from "../../../src/commerce/xianYuan/XianYuanCache";
+import { type TierCfg, tierHead, tierPairAt } from "../../../src/commerce/xianYuan/XianYuanCache";
 import { tabPairAt, tabTapTarget, tierEnterTap, tierLook } from "../../../src/commerce/xianYuan/XianYuanRules";
 import { ViC } from "../../../src/core/view/ViC";
 import { LoginMgr } from "../../../src/login/LoginMgr";
@@ -12,7 +12,7 @@ import { GROW_TABLES, growSuite } from "../growAward/growKit";
 const suite = growSuite();
 const NOW = 1000 * DAY;
 const xy = () => Gc.xianYuan;
-const types = (pair: unknown) => (pair as Record<string, { type: number }>[]).map((t) => tierHead(t)?.type);
+const types = (pair: unknown) => (pair as TierCfg[]).map((t) => tierHead(t)?.type);
 
 beforeEach(() => suite.k.now(NOW));
 
