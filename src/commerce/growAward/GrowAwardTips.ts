@@ -34,6 +34,7 @@ export class GrowAwardTips extends BaseEuiWindow {
   }
 
   build(): void {
+    if (!Gc.gift) return;
     const [reached, rest] = growTipsLists();
     this.setListData(this.list1, reached);
     this.setListData(this.list2, rest);
@@ -42,10 +43,10 @@ export class GrowAwardTips extends BaseEuiWindow {
   }
 
   private onData(): void {
-    if (Gc.gift.isUnlockGrow()) App.ViewMgr.close(this.viewKey);
+    if (Gc.gift?.isUnlockGrow()) App.ViewMgr.close(this.viewKey);
   }
 
   private onBuy(): void {
-    SDK.ins().pay(Gc.gift.growAwardId);
+    if (Gc.gift) SDK.ins().pay(Gc.gift.growAwardId);
   }
 }

@@ -75,6 +75,7 @@ export class GrowAwardWin extends BaseEuiWindow {
 
   build(): void {
     const gift = Gc.gift;
+    if (!gift) return;
     this.currentState = gift.isUnlockGrow() ? "1" : "0";
     const rows = growRows();
     this.setListData(this.list, rows, true);
@@ -88,7 +89,7 @@ export class GrowAwardWin extends BaseEuiWindow {
     const list = this.list;
     if (list) {
       const shown = this.scroller?.viewport === list ? this.scroller.height : list.height;
-      this.scrolledTo = growScrollTo(Gc.gift.getItemIndex(), growRows().length, shown || 0);
+      this.scrolledTo = growScrollTo(Gc.gift?.getItemIndex() ?? 0, growRows().length, shown || 0);
       list.scrollV = this.scrolledTo;
     }
     if (this.scroller) this.scroller.visible = true;
@@ -99,6 +100,6 @@ export class GrowAwardWin extends BaseEuiWindow {
   }
 
   private ageOrders(): void {
-    Gc.gift.changeOrderPay();
+    Gc.gift?.changeOrderPay();
   }
 }

@@ -1,4 +1,5 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { LayerMgr } from "../../core/layer/LayerMgr";
@@ -24,6 +25,7 @@ export class FairyBuddhaWin extends BaseEuiWindow {
     super.open(...param);
     if (this.item_list) this.item_list.itemRenderer = ItemBase as never;
     this.addTouchEvent(this.btn, this.onBtn);
+    if (!Gc.gift) return;
     const look = fairyLook();
     if (this.money_lb) this.money_lb.text = look.money;
     this.currentState = look.state;
@@ -31,7 +33,7 @@ export class FairyBuddhaWin extends BaseEuiWindow {
   }
 
   private onBtn(): void {
-    Proxy.gift.sendFairyBtnShowReq();
+    Proxy.gift?.sendFairyBtnShowReq();
     App.ViewMgr.close(this.viewKey);
   }
 }

@@ -154,7 +154,7 @@ export class StarCloudCardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn, this.openTips);
     this.addTouchEvent(this.deBtn, this.openHelp);
     this.build();
-    startPayView(this, Gc.gift.isStarCloudCard() ? null : this.buyBtn, this.ageOrders);
+    startPayView(this, Gc.gift?.isStarCloudCard() ? null : this.buyBtn, this.ageOrders);
   }
 
   override close(...param: any[]): void {
@@ -163,6 +163,7 @@ export class StarCloudCardWin extends BaseEuiWindow {
   }
 
   build(): void {
+    if (!Gc.gift) return;
     const owned = Gc.gift.isStarCloudCard();
     this.setListData(this.item_list, starSorted(), true);
     if (this.point_lb) this.point_lb.text = String(starPoints());
@@ -193,6 +194,6 @@ export class StarCloudCardWin extends BaseEuiWindow {
   }
 
   private ageOrders(): void {
-    Gc.gift.changeOrderPay();
+    Gc.gift?.changeOrderPay();
   }
 }

@@ -68,8 +68,8 @@ export class XianYuanTips extends BaseEuiWindow {
       this.tiers = data.slice(0, 2) as TierCfg[];
       this.build(0);
       if (this.sele2_img) this.sele2_img.visible = false;
-      Proxy.gift.xianYuanDataReq();
-      Gc.xianYuan.isFirstOpenTips = true;
+      Proxy.gift?.xianYuanDataReq();
+      if (Gc.xianYuan) Gc.xianYuan.isFirstOpenTips = true;
     }
   }
 

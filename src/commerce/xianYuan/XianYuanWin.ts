@@ -43,12 +43,13 @@ export class XianYuanWin extends BaseEuiWindow {
     this.addEvent(Event.CHANGE, this.sc, this.onScroll);
     this.addItemClick(this.tab, this.onTab);
     this.message(MsC.XIANYUAN_DATA, this.build);
-    Proxy.gift.xianYuanDataReq();
+    Proxy.gift?.xianYuanDataReq();
     this.pair = [0, 1];
     this.build();
   }
 
   build(): void {
+    if (!Gc.xianYuan) return;
     const all = Gc.xianYuan.showTabLen();
     const tiers = Gc.xianYuan.tiers();
     if (this.sc1) this.sc1.width = all ? ALL_TABS_WIDTH : TWO_TABS_WIDTH;
@@ -68,12 +69,12 @@ export class XianYuanWin extends BaseEuiWindow {
   }
 
   onScroll(): void {
-    if (!Gc.xianYuan.showTabLen()) return;
+    if (!Gc.xianYuan?.showTabLen()) return;
     this.highlight(tabPairAt(this.scrollPos));
   }
 
   onTab(e?: { itemIndex?: number }): void {
-    if (!Gc.xianYuan.showTabLen()) return;
+    if (!Gc.xianYuan?.showTabLen()) return;
     const t = tabTapTarget(Math.max(0, e?.itemIndex ?? this.tab?.selectedIndex ?? 0));
     this.scrollTo(t.scroll);
     this.highlight(t.pair);
