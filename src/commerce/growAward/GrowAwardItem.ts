@@ -5,6 +5,7 @@ import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { AwardEntry } from "../firstRecharge/FirstRechargeItemEx";
 import { TotalRechargeItem1 } from "../totalRecharge/TotalRechargeItem";
+import { acrossOnFallback } from "../xianYuan/XianYuanItem";
 import { type GrowRow, growRowLook, growRowTap } from "./GrowAwardRules";
 
 const entries = (award: string | undefined, taken: boolean): AwardEntry[] =>
@@ -27,6 +28,7 @@ export class GrowAwardItem extends BaseCustComponent {
   override init(): void {
     if (this.list1) this.list1.itemRenderer = TotalRechargeItem1 as never;
     if (this.list2) this.list2.itemRenderer = TotalRechargeItem1 as never;
+    acrossOnFallback(this, [this.list1, this.list2]);
     this.addTouchEvent(this, this.onTap);
   }
 

@@ -11,6 +11,15 @@ import { growClaimAll, growRows, growScrollTo } from "./GrowAwardRules";
 
 /** Delay before the list scrolls to the first open row and shows. */
 const SCROLL_DELAY = 200;
+const FALLBACK_WIDTH = 700;
+
+/** A fallback skin stacks a scroller and its list apart: the list goes into the scroller, which gets a height. */
+export function holdInScroller(view: BaseEuiWindow, sc: Scroller | null, list: List | null, height: number): void {
+  if (!view.skin?.fallback || !sc || !list || sc.viewport === list) return;
+  sc.viewport = list;
+  sc.width = FALLBACK_WIDTH;
+  sc.height = height;
+}
 
 /** Starts the pulse of a buy button and the ageing of the pending orders for a view with pay buttons. */
 export function startPayView(view: object, pulse: Button | null, age: () => void): void {
@@ -54,6 +63,11 @@ export class GrowAwardWin extends BaseEuiWindow {
   constructor() {
     super();
     this.skinName = "GrowAwardWinSkin";
+  }
+
+  override init(): void {
+    super.init();
+    holdInScroller(this, this.scroller, this.list, 3 * 226);
   }
 
   override open(...param: any[]): void {

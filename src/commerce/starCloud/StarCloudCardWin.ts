@@ -19,6 +19,7 @@ import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { startPayView, stopPayView } from "../growAward/GrowAwardWin";
+import { acrossOnFallback } from "../xianYuan/XianYuanItem";
 import {
   STAR_CLOUD_CHARGE,
   type StarTier,
@@ -81,6 +82,7 @@ export class StarCloudCardItem extends BaseCustComponent {
 
   override init(): void {
     if (this.item_list) this.item_list.itemRenderer = StarCloudCardDJItem as never;
+    acrossOnFallback(this, [this.item_list]);
   }
 
   override dataChanged(): void {

@@ -124,19 +124,21 @@ export class XianYuanCache extends BaseCache {
   /** The pop-up rule, on every total-recharge push. */
   judgeOpenXianYuanGear(rmb: number): void {
     App.MeC.dispatch(MsC.XIANYUAN_DATA);
+    const laterLogin = Number(Gc.role?.mainPro?.dayOnline) > 0;
+    if (laterLogin && this.isFirstOPen) {
+      // The login's own push of a later login of the day shows nothing, whatever the total.
+      this.isFirstOPen = false;
+      return;
+    }
     const at = tierPairAt(rmb);
     if (at < 0) return;
     const pair = this.tiers().slice(at, at + 2);
     if (pair.length === 0) return;
-    if (!(Number(Gc.role?.mainPro?.dayOnline) > 0)) {
+    if (!laterLogin) {
       // The first login of the day: queued once, not opened at once as well.
       if (!this.isFirstOPen) return;
       this.isFirstOPen = false;
       LoginMgr.ins().initList(ViC.XIANYUANTIPS, pair);
-      return;
-    }
-    if (this.isFirstOPen) {
-      this.isFirstOPen = false;
       return;
     }
     if (this.isFirstOpenTips) return;

@@ -2,8 +2,10 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import type { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { TierCfg } from "./XianYuanCache";
 import { type DayAward, dayAwards, tierEnterTap, tierLook, tierPics } from "./XianYuanRules";
@@ -28,12 +30,17 @@ export function showDays(view: BaseCustComponent & Record<string, unknown>, tier
   }
 }
 
+/** On a fallback skin the award lists run across, so a row stays about one screen high. */
+export function acrossOnFallback(view: BaseCustComponent | BaseEuiWindow, lists: (List | null)[]): void {
+  if (!view.skin?.fallback) return;
+  for (const list of lists) if (list) list.layout = new HorizontalLayout();
+}
+
 /** Gives the three day lists their award renderer. */
-export function dayRenderers(view: Record<string, unknown>): void {
-  for (let d = 1; d <= 3; d++) {
-    const list = view[`day${d}_list`] as List | null;
-    if (list) list.itemRenderer = XianYuanDJItem as never;
-  }
+export function dayRenderers(view: BaseCustComponent | BaseEuiWindow): void {
+  const lists = [1, 2, 3].map((d) => (view as unknown as Record<string, List | null>)[`day${d}_list`]);
+  for (const list of lists) if (list) list.itemRenderer = XianYuanDJItem as never;
+  acrossOnFallback(view, lists);
 }
 
 /** One award of a recharge day, with its claimed mark. */
@@ -109,7 +116,7 @@ export class XianYuanItem extends BaseCustComponent {
   }
 
   override init(): void {
-    dayRenderers(this as unknown as Record<string, unknown>);
+    dayRenderers(this);
     this.addTouchEvent(this.enterBtn, this.onEnter);
   }
 

@@ -58,7 +58,7 @@ export class XianYuanTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     LayerMgr.UI_Tips?.setRectAlpha(0.7);
-    dayRenderers(this as unknown as Record<string, unknown>);
+    dayRenderers(this);
     this.addTouchEvent(this.enterBtn, this.onEnter);
     this.addTouchEvent(this.sele1_gp, () => this.pick(0));
     this.addTouchEvent(this.sele2_gp, () => this.pick(1));

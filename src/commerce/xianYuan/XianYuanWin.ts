@@ -6,6 +6,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, List, type SkinPartMap } from "../../core/view/UiKit";
 import { Event } from "../../engine/display/events/Event";
 import { Scroller } from "../../engine/ui/components/Scroller";
+import { holdInScroller } from "../growAward/GrowAwardWin";
 import { XianYuanItem, XianYuanTab } from "./XianYuanItem";
 import { tabIcons, tabPairAt, tabTapTarget } from "./XianYuanRules";
 
@@ -34,6 +35,11 @@ export class XianYuanWin extends BaseEuiWindow {
   constructor() {
     super();
     this.skinName = "XianYuanWinSkin";
+  }
+
+  override init(): void {
+    super.init();
+    holdInScroller(this, this.sc, this.gift_list, 900);
   }
 
   override open(...param: any[]): void {

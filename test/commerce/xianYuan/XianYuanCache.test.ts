@@ -141,6 +141,14 @@ describe("the recharge-day pop-up", () => {
     expect(s.queued).not.toHaveBeenCalled();
   });
 
+  it("on a later login with nothing paid yet the first payment opens it", () => {
+    role().dayOnline = 3600;
+    const s = spies();
+    suite.k.push(6, { grandTotalRecharge: { rmb: 0 } });
+    suite.k.push(6, { grandTotalRecharge: { rmb: 98 } });
+    expect(s.opened.mock.calls.map((c) => [c[0], types(c[1])])).toEqual([[ViC.XIANYUANTIPS, [2, 3]]]);
+  });
+
   it("a total outside 25 to 388 never offers it", () => {
     role().dayOnline = 0;
     const s = spies();
