@@ -5,8 +5,8 @@ import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { AwardEntry } from "../firstRecharge/FirstRechargeItemEx";
 import { TotalRechargeItem1 } from "../totalRecharge/TotalRechargeItem";
-import { acrossOnFallback } from "../xianYuan/XianYuanItem";
 import { type GrowRow, growRowLook, growRowTap } from "./GrowAwardRules";
+import { acrossOnFallback } from "./WindowKit";
 
 const entries = (award: string | undefined, taken: boolean): AwardEntry[] =>
   ItemUtils.transStrToItem(award ?? "").map((item) => ({ item, isReceive: taken }));

@@ -8,30 +8,10 @@ import { GameConfig } from "../../data/GameConfig";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { GrowAwardItem } from "./GrowAwardItem";
 import { growClaimAll, growRows, growScrollTo } from "./GrowAwardRules";
+import { holdInScroller, startPayView, stopPayView } from "./WindowKit";
 
 /** Delay before the list scrolls to the first open row and shows. */
 const SCROLL_DELAY = 200;
-const FALLBACK_WIDTH = 700;
-
-/** A fallback skin stacks a scroller and its list apart: the list goes into the scroller, which gets a height. */
-export function holdInScroller(view: BaseEuiWindow, sc: Scroller | null, list: List | null, height: number): void {
-  if (!view.skin?.fallback || !sc || !list || sc.viewport === list) return;
-  sc.viewport = list;
-  sc.width = FALLBACK_WIDTH;
-  sc.height = height;
-}
-
-/** Starts the pulse of a buy button and the ageing of the pending orders for a view with pay buttons. */
-export function startPayView(view: object, pulse: Button | null, age: () => void): void {
-  App.DisplayUtils.tweenProp(pulse, true, { scaleX: 1.1, scaleY: 1.1 }, { scaleX: 0.9, scaleY: 0.9 }, 1000);
-  App.TimerMgr.addDelay(1000, 1000, 0, age, view);
-}
-
-/** Stops the pulse and empties the pending orders when a view with pay buttons closes. */
-export function stopPayView(pulse: Button | null): void {
-  App.DisplayUtils.tweenProp(pulse, false, {}, {});
-  Gc.gift?.orderPay.clear();
-}
 
 /** The growth fund: a free and a paid reward for every level, the paid ones once the fund is bought. */
 export class GrowAwardWin extends BaseEuiWindow {
@@ -79,7 +59,7 @@ export class GrowAwardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn1, this.openTips);
     if (this.scroller) this.scroller.visible = false;
     this.build();
-    startPayView(this, this.buyBtn1, this.ageOrders);
+    startPayView(this, this.buyBtn1);
   }
 
   override close(...param: any[]): void {
@@ -111,9 +91,5 @@ export class GrowAwardWin extends BaseEuiWindow {
 
   private openTips(): void {
     App.ViewMgr.open(ViC.GROWAWARDTIPS);
-  }
-
-  private ageOrders(): void {
-    Gc.gift?.changeOrderPay();
   }
 }

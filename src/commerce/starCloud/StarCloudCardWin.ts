@@ -18,8 +18,7 @@ import { Language } from "../../data/Language";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { startPayView, stopPayView } from "../growAward/GrowAwardWin";
-import { acrossOnFallback } from "../xianYuan/XianYuanItem";
+import { acrossOnFallback, startPayView, stopPayView } from "../growAward/WindowKit";
 import {
   STAR_CLOUD_CHARGE,
   type StarTier,
@@ -156,7 +155,7 @@ export class StarCloudCardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn, this.openTips);
     this.addTouchEvent(this.deBtn, this.openHelp);
     this.build();
-    startPayView(this, Gc.gift?.isStarCloudCard() ? null : this.buyBtn, this.ageOrders);
+    startPayView(this, Gc.gift?.isStarCloudCard() ? null : this.buyBtn);
   }
 
   override close(...param: any[]): void {
@@ -193,9 +192,5 @@ export class StarCloudCardWin extends BaseEuiWindow {
   private openHelp(): void {
     const line = GameConfig.clientTips?.[DescriptionType.STARCLOUDCRAD]?.victoryTips?.[0] ?? "";
     App.ViewMgr.openParm(ViC.SYSTEMPLAYTIPS, line);
-  }
-
-  private ageOrders(): void {
-    Gc.gift?.changeOrderPay();
   }
 }

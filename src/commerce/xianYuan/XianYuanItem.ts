@@ -5,8 +5,8 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import type { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
-import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { acrossOnFallback } from "../growAward/WindowKit";
 import type { TierCfg } from "./XianYuanCache";
 import { type DayAward, dayAwards, tierEnterTap, tierLook, tierPics } from "./XianYuanRules";
 
@@ -28,12 +28,6 @@ export function showDays(view: BaseCustComponent & Record<string, unknown>, tier
     const img = view[`day${d}_img`] as Image | null;
     if (img) img.source = pics.days[d - 1];
   }
-}
-
-/** On a fallback skin the award lists run across, so a row stays about one screen high. */
-export function acrossOnFallback(view: BaseCustComponent | BaseEuiWindow, lists: (List | null)[]): void {
-  if (!view.skin?.fallback) return;
-  for (const list of lists) if (list) list.layout = new HorizontalLayout();
 }
 
 /** Gives the three day lists their award renderer. */

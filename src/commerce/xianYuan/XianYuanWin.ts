@@ -6,7 +6,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, List, type SkinPartMap } from "../../core/view/UiKit";
 import { Event } from "../../engine/display/events/Event";
 import { Scroller } from "../../engine/ui/components/Scroller";
-import { holdInScroller } from "../growAward/GrowAwardWin";
+import { holdInScroller } from "../growAward/WindowKit";
 import { XianYuanItem, XianYuanTab } from "./XianYuanItem";
 import { tabIcons, tabPairAt, tabTapTarget } from "./XianYuanRules";
 

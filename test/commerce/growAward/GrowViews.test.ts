@@ -118,7 +118,7 @@ describe("the fund, recharge-day, star-cloud and big-spender views", () => {
 
   it("the star-cloud window shows the points, the time left and the tiers claimable first", () => {
     const win = mgr.open(ViC.STARCLOUDCARDWIN) as unknown as StarCloudCardWin;
-    const order = (win.item_list?.dataProvider?.source as { needPoint: number }[]).map((t) => t.needPoint);
+    const order = ((win.item_list?.dataProvider?.source ?? []) as { needPoint: number }[]).map((t) => t.needPoint);
     expect([win.point_lb?.text, order, win.buyBtn?.visible, win.time_gp?.visible]).toEqual([
       "250",
       [200, 300, 100],
