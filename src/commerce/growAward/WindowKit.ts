@@ -12,15 +12,20 @@ function ageOrders(): void {
   Gc.gift?.changeOrderPay();
 }
 
+/** A buy button's pulse: to 1.1 over a second, then to 0.9, over and over. */
+export function pulse(btn: Button | null, on: boolean): void {
+  App.DisplayUtils.tweenProp(btn, on, { scaleX: 1.1, scaleY: 1.1 }, { scaleX: 0.9, scaleY: 0.9 }, 1000);
+}
+
 /** Starts the pulse of a buy button and the ageing of the pending orders for a view with pay buttons. */
-export function startPayView(view: object, pulse: Button | null): void {
-  App.DisplayUtils.tweenProp(pulse, true, { scaleX: 1.1, scaleY: 1.1 }, { scaleX: 0.9, scaleY: 0.9 }, 1000);
+export function startPayView(view: object, btn: Button | null): void {
+  pulse(btn, true);
   App.TimerMgr.addDelay(1000, 1000, 0, ageOrders, view);
 }
 
 /** Stops the pulse and empties the pending orders when a view with pay buttons closes. */
-export function stopPayView(pulse: Button | null): void {
-  App.DisplayUtils.tweenProp(pulse, false, {}, {});
+export function stopPayView(btn: Button | null): void {
+  pulse(btn, false);
   Gc.gift?.orderPay.clear();
 }
 

@@ -18,7 +18,7 @@ import { Language } from "../../data/Language";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { acrossOnFallback, startPayView, stopPayView } from "../growAward/WindowKit";
+import { acrossOnFallback, pulse, startPayView, stopPayView } from "../growAward/WindowKit";
 import {
   STAR_CLOUD_CHARGE,
   type StarTier,
@@ -182,7 +182,12 @@ export class StarCloudCardWin extends BaseEuiWindow {
   private showTime(): void {
     const text = starTimeText();
     if (this.time_lb) this.time_lb.textFlow = text ? (TextFlowUtils.generateTextFlow(text) ?? []) : [];
-    if (!text) App.TimerMgr.remove(this.showTime, this);
+    if (text) return;
+    App.TimerMgr.remove(this.showTime, this);
+    // The card ran out while the window was open: it now sells the card again.
+    if (!this.time_gp?.visible) return;
+    this.build();
+    pulse(this.buyBtn, true);
   }
 
   private openTips(): void {

@@ -116,6 +116,21 @@ describe("the fund, recharge-day, star-cloud and big-spender views", () => {
     expect(mgr.isShow(ViC.XIANYUANTIPS)).toBe(false);
   });
 
+  it("a claimed day carries its mark in the window but not in the pop-up", () => {
+    Gc.xianYuan.initData({ 1: { rechargeTime: NOW - 30 * 3600000, dayReward: [1] } });
+    suite.k.socket.sent.length = 0;
+    const mark = (view: unknown, list: string) => {
+      clock.advanceFrames(3);
+      const row = (view as Record<string, any>)[list]?.getRendererAt?.(0) ?? view;
+      return [1, 2].map((d) => row[`day${d}_list`]?.getRendererAt?.(0)?.get_img?.visible);
+    };
+    const win = mgr.open(ViC.XIANYUANWIN);
+    expect(mark(win, "gift_list")).toEqual([true, false]);
+    mgr.close(ViC.XIANYUANWIN);
+    const tip = mgr.openParm(ViC.XIANYUANTIPS, Gc.xianYuan.tiers().slice(0, 2));
+    expect(mark(tip, "none")).toEqual([false, false]);
+  });
+
   it("the star-cloud window shows the points, the time left and the tiers claimable first", () => {
     const win = mgr.open(ViC.STARCLOUDCARDWIN) as unknown as StarCloudCardWin;
     const order = ((win.item_list?.dataProvider?.source ?? []) as { needPoint: number }[]).map((t) => t.needPoint);
@@ -128,6 +143,14 @@ describe("the fund, recharge-day, star-cloud and big-spender views", () => {
     expect(win.time_lb?.text).toBe("28天0小时0分钟后重置");
     clock.advance(60_000);
     expect(win.time_lb?.text).toBe("27天23小时59分钟后重置");
+    suite.k.now(NOW + 28 * DAY);
+    clock.advance(1000);
+    expect([win.time_lb?.text, win.time_gp?.visible, win.buyBtn?.visible, Tween.hasTweens(win.buyBtn!)]).toEqual([
+      "",
+      false,
+      true,
+      true,
+    ]);
   });
 
   it("the big-spender window confirms with GIFT 16 and closes", () => {
