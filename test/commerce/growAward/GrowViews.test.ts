@@ -12,6 +12,7 @@ import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { SDK } from "../../../src/platform/SDK";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
 import { DAY } from "../gift/giftKit";
@@ -129,6 +130,35 @@ describe("the fund, recharge-day, star-cloud and big-spender views", () => {
     mgr.close(ViC.XIANYUANWIN);
     const tip = mgr.openParm(ViC.XIANYUANTIPS, Gc.xianYuan.tiers().slice(0, 2));
     expect(mark(tip, "none")).toEqual([false, false]);
+  });
+
+  it("the purchase tips pay for their product and close on the recharge push that shows it bought", () => {
+    const pay = vi.spyOn(SDK.ins(), "pay").mockImplementation(() => {});
+    Gc.gift.setRechargeData({ investment: { growAward: { paid: false, baseIds: [], paidBaseIds: [] } } });
+    const tip = mgr.open(ViC.GROWAWARDTIPS) as unknown as { buyBtn: { dispatchEventWith(t: string): void } };
+    tip.buyBtn.dispatchEventWith("touchTap");
+    suite.k.push(1, { rechargeData: { investment: { growAward: { paid: false } } } });
+    expect(mgr.isShow(ViC.GROWAWARDTIPS)).toBe(true);
+    suite.k.push(1, { rechargeData: { investment: { growAward: { paid: true } } } });
+    expect(mgr.isShow(ViC.GROWAWARDTIPS)).toBe(false);
+    const card = mgr.open(ViC.STARCARDTIPS) as unknown as { buyBtn: { dispatchEventWith(t: string): void } };
+    card.buyBtn.dispatchEventWith("touchTap");
+    suite.k.push(1, { rechargeData: {} });
+    expect(mgr.isShow(ViC.STARCARDTIPS)).toBe(false);
+    expect(pay.mock.calls).toEqual([[5001], [18003]]);
+  });
+
+  it("the pop-up's tier picks show either tier and mark the picked one", () => {
+    const tip = mgr.openParm(ViC.XIANYUANTIPS, Gc.xianYuan.tiers().slice(2, 4)) as unknown as XianYuanTips;
+    tip.sele2_gp?.dispatchEventWith("touchTap");
+    expect([tip.shown, tip.sele1_img?.visible, tip.sele2_img?.visible, tip.money_lb?.text]).toEqual([
+      1,
+      false,
+      true,
+      "120/150元",
+    ]);
+    tip.sele1_gp?.dispatchEventWith("touchTap");
+    expect([tip.shown, tip.sele1_img?.visible, tip.sele2_img?.visible]).toEqual([0, true, false]);
   });
 
   it("the star-cloud window shows the points, the time left and the tiers claimable first", () => {
