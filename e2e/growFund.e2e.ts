@@ -41,7 +41,7 @@ describe("the growth fund and the recharge-day gifts in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("buys the fund through the dev pay notice, claims both tracks of level 10, then claims day 1 of a recharge-day tier", async () => {
+  it("buys the fund through the dev pay notice, claims both tracks of level 10, claims day 1 of a recharge-day tier, then buys the star-cloud card and claims its tiers", async () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
@@ -91,6 +91,23 @@ describe("the growth fund and the recharge-day gifts in the browser", () => {
       10_000,
     );
     await closeView(page, ViC.XIANYUANWIN, "the recharge-day window");
+
+    // The star-cloud card: its entry sits in the activity list, not built yet, so the window opens by key.
+    await page.evaluate((k) => (window as any).clientProbe.openView(k), ViC.STARCLOUDCARDWIN);
+    await until("the star-cloud window", () => shown(page, "STARCLOUDCARDWIN"));
+    expect((await devControl(server, "gift/paid", { baseId: 18003 })).body).toEqual({ paid: 1 });
+    await until("the charge-success tip", () => shown(page, "CHARGESUCCESS"), 10_000);
+    await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await until("the tip closed", async () => !(await shown(page, "CHARGESUCCESS")), 10_000);
+    await until("the card owned", async () => (await node(page, ViC.STARCLOUDCARDWIN, "time_gp"))?.visible);
+    await tapPart(page, ViC.STARCLOUDCARDWIN, "enterBtn");
+    // 250 points take the tiers of 100 and 200; the one of 300 moves to the top, still short.
+    await until(
+      "the reached tiers claimed",
+      async () => (await node(page, ViC.STARCLOUDCARDWIN, "item_list.0"))?.state === "2",
+      10_000,
+    );
+    await closeView(page, ViC.STARCLOUDCARDWIN, "the star-cloud window");
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
