@@ -95,9 +95,10 @@ export class GrowRoad {
     let opened = false;
     for (const rows of this.tiers()) {
       const head = rows[0];
-      if (!head || Number(st.totalRecharge.rmb) < Number(head.gear)) continue;
+      if (!head) continue;
+      // Every tier has a record, so the window lists its rewards before it opens.
       const rec = (days[head.type] ??= { rechargeTime: 0, dayReward: [] });
-      if (Number(rec.rechargeTime) > 0) continue;
+      if (Number(st.totalRecharge.rmb) < Number(head.gear) || Number(rec.rechargeTime) > 0) continue;
       rec.rechargeTime = this.login.now();
       opened = true;
     }
