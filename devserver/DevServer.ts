@@ -10,6 +10,7 @@ import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
+import { GrowRoad } from "./commerce/GrowRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { FightRoad } from "./fight/FightRoad";
@@ -89,6 +90,7 @@ export class DevServer {
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     new RoleRoad(this.wire, this.login, this.log).install();
     new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     this.accounts = new DevAccountService(this.log);

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
@@ -269,6 +270,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenMusic(),
     ...commercePictures(),
     ...shopPictures(),
+    ...growPictures(),
     ...rolePictures(),
     ...strengthPictures(),
   ];

@@ -51,6 +51,10 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 export class CommerceRoad {
   private data!: RoadData;
   private readonly states = new Map<string, Json>();
+  /** Neighbours that add to an account's state when it is made. */
+  readonly alsoMade: ((acc: DevAccount, st: Json) => void)[] = [];
+  /** Neighbours that act on a payment; their frames follow the payment's. */
+  readonly alsoPaid: ((acc: DevAccount, st: Json) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -102,11 +106,14 @@ export class CommerceRoad {
   /** The account's recharge state, made from the start data on first use. */
   stateOf(acc: DevAccount): Json {
     let st = this.states.get(acc.account);
-    if (!st) this.states.set(acc.account, (st = copy(this.data.start)));
+    if (!st) {
+      this.states.set(acc.account, (st = copy(this.data.start)));
+      for (const fn of this.alsoMade) fn(acc, st);
+    }
     return st;
   }
 
-  private msg1(st: Json): ReplyFrame {
+  msg1(st: Json): ReplyFrame {
     return { moduleId: GIFT, msgId: 1, data: { rechargeData: { chargeSet: st.chargeSet, investment: st.investment } } };
   }
 
@@ -114,7 +121,7 @@ export class CommerceRoad {
     return { moduleId: GIFT, msgId: 4, data: { firstRecharge: st.firstRecharge } };
   }
 
-  private msg6(st: Json): ReplyFrame {
+  msg6(st: Json): ReplyFrame {
     return { moduleId: GIFT, msgId: 6, data: { grandTotalRecharge: st.totalRecharge } };
   }
 
@@ -205,17 +212,19 @@ export class CommerceRoad {
     if (baseId === GROW_FUND) (inv.growAward ??= { baseIds: [], paidBaseIds: [] }).paid = true;
     if (baseId === STAR_CLOUD_CARD) (inv.starCloudCard ??= { point: 0, baseIds: [] }).updateTime = now;
     this.log(`commerce road: ${acc.account} paid charge ${baseId} (${row.money} yuan)`);
+    const more = this.alsoPaid.flatMap((fn) => fn(acc, st));
     return [
       ...this.grant(acc, row.award),
       { moduleId: GIFT, msgId: 9, data: { baseId } },
       this.msg1(st),
       ...(firstChanged ? [this.msg4(st)] : []),
       this.msg6(st),
+      ...more,
     ];
   }
 
   /** Gives an award text through the login road's currencies and the other roads' grants. */
-  private grant(acc: DevAccount, award: unknown): ReplyFrame[] {
+  grant(acc: DevAccount, award: unknown): ReplyFrame[] {
     const out: ReplyFrame[] = [];
     for (const entry of String(award ?? "").split(";")) {
       const m = /^(\d+):(\d+)&(\d+)/.exec(entry.trim());
@@ -227,7 +236,7 @@ export class CommerceRoad {
     return out;
   }
 
-  private refusal(name: string): ReplyFrame {
+  refusal(name: string): ReplyFrame {
     const r = this.data.codes[name] ?? { code: 1 };
     return { moduleId: LOGIN, msgId: 4, data: r.desc ? { code: r.code, desc: r.desc } : { code: r.code } };
   }

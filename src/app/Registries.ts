@@ -23,6 +23,7 @@ import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
+import { GROW_CLASSES, GROW_VIEWS } from "../commerce/growAward/GrowViews";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
@@ -366,6 +367,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...COMMERCE_VIEWS,
   ...EQUIP_VIEWS,
   ...SHOP_VIEWS,
+  ...GROW_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -381,6 +383,7 @@ export const CLASS_ROWS = {
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
+  ...GROW_CLASSES,
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
   ...EQUIP_CLASSES,
