@@ -17,9 +17,12 @@ import { SkillProxy } from "../battle/skill/SkillProxy";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
+import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
+import { DailyGiftCache } from "../commerce/dailyGift/DailyGiftCache";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
+import { DailyPackageCache } from "../commerce/dailyPackage/DailyPackageCache";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
@@ -109,6 +112,7 @@ import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { TaskCache } from "../main/task/TaskCache";
+import { TimeLineMgr } from "../main/timeLine/TimeLineMgr";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
@@ -200,7 +204,7 @@ export const GC_CREATION: GcCreation = {
   rank: () => new RankCache(),
   guild: () => new GuildCache(),
   guildTask: () => new PlaceholderCache("GuildTaskCache"),
-  bless: () => new PlaceholderCache("BlessCache"),
+  bless: () => new BlessCache(),
   dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
@@ -249,13 +253,13 @@ export const GC_CREATION: GcCreation = {
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
   decrypt: () => new PlaceholderCache("DecryCache"),
   preset: () => new PresetCache(),
-  dailyPackage: () => new PlaceholderCache("DailyPackageCache"),
-  timeLine: () => new PlaceholderCache("TimeLineMgr"),
+  dailyPackage: () => new DailyPackageCache(),
+  timeLine: () => new TimeLineMgr(),
   ljsp: () => new LJSPCache(),
   gym: () => new GymCache(),
   gymFace: () => new PlaceholderCache("GymFaceCache"),
   party: () => new PartyCache(),
-  dailyGift: () => new PlaceholderCache("DailyGiftCache"),
+  dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
