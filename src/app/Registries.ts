@@ -20,6 +20,7 @@ import { GymCache } from "../collections/gym/GymCache";
 import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
+import { DAILY_CLASSES, DAILY_VIEWS } from "../commerce/DailyViews";
 import { DailyGiftCache } from "../commerce/dailyGift/DailyGiftCache";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
 import { DailyPackageCache } from "../commerce/dailyPackage/DailyPackageCache";
@@ -362,6 +363,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...DAILY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -376,6 +378,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
+  ...DAILY_CLASSES,
   ...PLAYER_CLASSES,
 } as const;
 
