@@ -76,7 +76,7 @@ export class BlessWin extends BaseEuiWindow {
     this.addTouchEvent(this.blessBtn, this.onBless);
     this.message(MsC.BLESS_DATA, this.onData);
     this.showDesc();
-    const count = Gc.bless.blessCount;
+    const count = Gc.bless?.blessCount ?? 0;
     this.tokens().forEach((token, i) => {
       if (!token) return;
       if (i < count) this.drop(token);
@@ -91,15 +91,12 @@ export class BlessWin extends BaseEuiWindow {
     App.TimerMgr.removeAll(this);
     this.stopWaiting();
     for (const token of this.tokens()) if (token) Tween.removeTweens(token);
-    for (const petal of this.petals.splice(0)) {
-      Tween.removeTweens(petal);
-      petal.parent?.removeChild(petal);
-    }
+    for (const petal of this.petals.splice(0)) this.removePetal(petal);
     super.close(...param);
   }
 
   private showDesc(): void {
-    const left = BLESS_CYCLE - Gc.bless.blessCount;
+    const left = BLESS_CYCLE - (Gc.bless?.blessCount ?? 0);
     const text = StringUtils.substitute(Language.text("bless_0") ?? "", left);
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(text) ?? [];
   }
@@ -163,7 +160,7 @@ export class BlessWin extends BaseEuiWindow {
 
   private onBless(): void {
     const bless = Gc.bless;
-    if (!bless.blessData) return;
+    if (!bless?.blessData) return;
     if (bless.canBless()) Proxy.bless.blessingOne();
     else GlobalFun.SysMsg(Language.text("bless_1") ?? "");
   }
@@ -188,6 +185,13 @@ export class BlessWin extends BaseEuiWindow {
   private dropPetal(petal: Image): void {
     const at = this.petals.indexOf(petal);
     if (at >= 0) this.petals.splice(at, 1);
+    this.removePetal(petal);
+  }
+
+  /** A petal's picture is let go with it, so the sheet is not held. */
+  private removePetal(petal: Image): void {
+    Tween.removeTweens(petal);
+    petal.source = null;
     petal.parent?.removeChild(petal);
   }
 

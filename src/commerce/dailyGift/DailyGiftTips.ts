@@ -44,7 +44,7 @@ export class DailyGiftTips extends BaseEuiWindow {
 
   show(): void {
     const cache = Gc.dailyGift;
-    const offer = cache.offer();
+    const offer = cache?.offer();
     if (!offer) return;
     const data = cache.investData;
     if (cache.checkEnableReceive()) {
@@ -72,6 +72,7 @@ export class DailyGiftTips extends BaseEuiWindow {
 
   private onBtn(): void {
     const cache = Gc.dailyGift;
+    if (!cache) return;
     if (cache.checkEnableReceive()) {
       Proxy.dailyGift.sendInvestResult();
       this.closeView();

@@ -34,7 +34,7 @@ export class DailyPackagePannel extends BaseSpriteView {
     super.open(...param);
     if (this.itemList) this.itemList.itemRenderer = DailyPackageItem as never;
     this.message(MsC.DAILYJPACKAGE_INFO, this.build);
-    if (Gc.dailyPackage.checkNeedRecord()) Proxy.dailyPackage.sendRecord();
+    if (Gc.dailyPackage?.checkNeedRecord()) Proxy.dailyPackage.sendRecord();
     this.build();
   }
 
@@ -50,6 +50,7 @@ export class DailyPackagePannel extends BaseSpriteView {
   }
 
   build(): void {
+    if (!Gc.dailyPackage) return;
     this.secondsShown = Math.max(0, Gc.dailyPackage.secondsLeft());
     App.TimerMgr.remove(this.tick, this);
     this.tick();

@@ -110,6 +110,8 @@ export class GradeGiftTips extends BaseEuiWindow {
     this.addTouchEvent(this.radioBtn1, () => this.showTier(0));
     this.addTouchEvent(this.radioBtn2, () => this.showTier(1));
     this.addTouchEvent(this.buyBtn, this.onBuy);
+    // No model: the window stays empty.
+    if (!Gc.dailyPackage) return;
     this.place = startPlace((param[0] as ViewProp | undefined)?.exData1, Gc.dailyPackage.getGradeGift());
     this.build();
     App.TimerMgr.add(1000, this.ageOrders, this);

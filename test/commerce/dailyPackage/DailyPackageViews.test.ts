@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
+import type { Handler } from "../../../src/base/kernel/Handler";
+import { DailyPackageItem } from "../../../src/commerce/dailyPackage/DailyPackageItem";
+import { DailyPackagePannel } from "../../../src/commerce/dailyPackage/DailyPackagePannel";
+import { tapFigure } from "../../../src/commerce/dailyPackage/DailyPackagePart";
+import { browse, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
+import { ViC } from "../../../src/core/view/ViC";
+import { SDK } from "../../../src/platform/SDK";
+import { socket } from "../../login/loginKit";
+import { DAILY_TABLES, DAY, dailySuite, HOUR, T0 } from "./dailyKit";
+
+const DAILYPACKAGE = 43;
+const row = (id: number) => (DAILY_TABLES.dayGift as Record<number, never>)[id];
+
+describe("a package item", () => {
+  const s = dailySuite();
+  const item = (id: number) => {
+    const it = new DailyPackageItem();
+    it.validateNow();
+    it.data = { config: row(id), isSold: false };
+    return it;
+  };
+  const bought = () => socket.sentTo(DAILYPACKAGE, 2).map((m) => m.baseId);
+
+  it.each([
+    [1, "free"],
+    [3, "cost"],
+    [4, "price"],
+  ])("package %s takes state %s", (id, state) => {
+    expect(item(id).currentState).toBe(state);
+  });
+
+  it("a free package sends message 2 at once, with the purchase sound", () => {
+    const sound = vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
+    item(1).sendBuy();
+    expect(bought()).toEqual([1]);
+    expect(sound).toHaveBeenCalledWith("chongzhi");
+  });
+
+  it("an item price not held sends nothing: the shortage message shows and the sound still plays", () => {
+    const sound = vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
+    item(3).sendBuy();
+    expect(bought()).toEqual([]);
+    expect(s.k.sys.mock.calls.map((c) => String(c[0]))).toContain("仙玉不足");
+    expect(sound).toHaveBeenCalledWith("chongzhi");
+  });
+
+  it("a money package goes to the channel's pay road with its charge alone", () => {
+    const pay = vi.spyOn(SDK.ins(), "pay").mockImplementation(() => {});
+    item(4).sendBuy();
+    expect(pay).toHaveBeenCalledWith(4301);
+    expect(bought()).toEqual([]);
+  });
+
+  it("a bought package shows sold out", () => {
+    const it = new DailyPackageItem();
+    it.validateNow();
+    it.data = { config: row(1), isSold: true };
+    expect(it.currentState).toBe("soldOut");
+  });
+});
+
+describe("the package page", () => {
+  const s = dailySuite();
+
+  it("an offer of 3600 s opened 10 min ago counts down from 00:50:00; its list is the sell group", () => {
+    s.k.now(T0);
+    socket.push(DAILYPACKAGE, 1, { giftInfo: { dayFirstOpenTime: T0 - 600000, sellGroup: 1, bugSet: [2] } });
+    const page = new DailyPackagePannel();
+    page.validateNow();
+    page.open();
+    expect(page.countTime?.text).toBe("00:50:00");
+    expect(socket.sentTo(DAILYPACKAGE, 3)).toEqual([]);
+    expect(DailyPackagePannel.rows().map((r) => [r.config.id, r.isSold])).toEqual([
+      [1, false],
+      [2, true],
+      [3, false],
+      [4, false],
+    ]);
+    page.close();
+  });
+
+  it("the first opening of an offer asks the server to record it", () => {
+    s.k.now(T0);
+    socket.push(DAILYPACKAGE, 1, { giftInfo: { dayFirstOpenTime: 0, sellGroup: 1, bugSet: [] } });
+    const page = new DailyPackagePannel();
+    page.validateNow();
+    page.open();
+    expect(socket.sentTo(DAILYPACKAGE, 3)).toHaveLength(1);
+    page.close();
+  });
+});
+
+describe("a tap on the figure", () => {
+  const s = dailySuite();
+  const cut = () => s.k.opened.filter((o) => o.key === ViC.CUTSCENE);
+  const direct = () => s.k.opened.filter((o) => o.key === ViC.DAILYPACKAGE);
+
+  it("the day's first tap plays the cut scene, which opens the window when it ends; it stores the tap", () => {
+    s.k.now(T0);
+    tapFigure();
+    expect(cut()).toHaveLength(1);
+    expect(cut()[0].ex1).toBe(99999);
+    expect(s.k.store.get("DLP")).toBe(String(T0));
+    expect(s.k.store.get("DPISLICK")).toBe("3");
+    (cut()[0].ex2 as Handler).run();
+    expect(direct()).toHaveLength(1);
+  });
+
+  it("a second tap within 24 hours on the same day skips the cut scene", () => {
+    s.k.now(T0);
+    tapFigure();
+    s.k.now(T0 + 2 * HOUR);
+    tapFigure();
+    expect(cut()).toHaveLength(1);
+    expect(direct()).toHaveLength(1);
+  });
+
+  it("a tap on the same weekday a week later plays it again", () => {
+    s.k.now(T0);
+    tapFigure();
+    s.k.now(T0 + 7 * DAY);
+    tapFigure();
+    expect(cut()).toHaveLength(2);
+  });
+});
+
+describe("browsing the grade and system gifts", () => {
+  const lists: [number[], number[]] = [[30, 20], [7]];
+  it.each([
+    ["right from group 20 goes to system gift 7", { kind: 0, index: 1 }, 1, { kind: 1, index: 0 }],
+    ["left from system gift 7 goes back to group 20", { kind: 1, index: 0 }, -1, { kind: 0, index: 1 }],
+    ["right from system gift 7 stays", { kind: 1, index: 0 }, 1, { kind: 1, index: 0 }],
+    ["left from the first group stays", { kind: 0, index: 0 }, -1, { kind: 0, index: 0 }],
+  ] as const)("%s", (_n, from, step, to) => {
+    expect(browse({ ...from }, lists, step)).toEqual(to);
+  });
+
+  it.each([
+    ["a given system gift", 7, { kind: 1, index: 0 }],
+    ["a system gift not listed", 9, { kind: 1, index: 0 }],
+    ["nothing", undefined, { kind: 0, index: 0 }],
+  ])("starts on %s", (_n, id, place) => {
+    expect(startPlace(id, lists)).toEqual(place);
+  });
+
+  it("without grade groups it starts on the system gifts", () => {
+    expect(startPlace(undefined, [[], [7]])).toEqual({ kind: 1, index: 0 });
+  });
+});
