@@ -4,6 +4,7 @@ import type { Handler } from "../../../src/base/kernel/Handler";
 import { DailyPackageItem } from "../../../src/commerce/dailyPackage/DailyPackageItem";
 import { DailyPackagePannel } from "../../../src/commerce/dailyPackage/DailyPackagePannel";
 import { tapFigure } from "../../../src/commerce/dailyPackage/DailyPackagePart";
+import type { DayGiftRow } from "../../../src/commerce/dailyPackage/DailyPackageRecords";
 import { browse, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
 import { ViC } from "../../../src/core/view/ViC";
 import { SDK } from "../../../src/platform/SDK";
@@ -11,7 +12,7 @@ import { socket } from "../../login/loginKit";
 import { DAILY_TABLES, DAY, dailySuite, HOUR, T0 } from "./dailyKit";
 
 const DAILYPACKAGE = 43;
-const row = (id: number) => (DAILY_TABLES.dayGift as Record<number, never>)[id];
+const row = (id: number) => (DAILY_TABLES.dayGift as unknown as Record<number, DayGiftRow>)[id];
 
 describe("a package item", () => {
   const s = dailySuite();
