@@ -129,6 +129,8 @@ export function setUpDaily() {
   Gc.dailyPackage.gradeGift = null;
   Gc.dailyPackage.systemGift = null;
   Gc.dailyPackage.needShowUp = false;
+  Gc.dailyGift.investData = { hadBase: [], baseId: 0, answer: 0, investTime: 0, finish: true };
+  Gc.server.serverOpenTime = undefined;
   Gc.bless.clear();
   Gc.bless.blessCount = 0;
   socket.sent.length = 0;
