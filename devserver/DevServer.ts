@@ -10,6 +10,7 @@ import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
+import { DailyRoad } from "./commerce/DailyRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
@@ -56,6 +57,8 @@ export class DevServer {
   readonly social: SocialRoad;
   /** Each account's recharge state, its claims and the loopback payment notice. */
   readonly commerce: CommerceRoad;
+  /** Each account's daily package, grade and system gifts, blessing and daily gift. */
+  readonly daily: DailyRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -86,6 +89,9 @@ export class DevServer {
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
+    this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
+    this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());

@@ -51,6 +51,8 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 export class CommerceRoad {
   private data!: RoadData;
   private readonly states = new Map<string, Json>();
+  /** Other roads' purchases by charge id: the frames they add after a payment notice. */
+  readonly alsoPaid: ((acc: DevAccount, baseId: number) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -207,6 +209,7 @@ export class CommerceRoad {
     this.log(`commerce road: ${acc.account} paid charge ${baseId} (${row.money} yuan)`);
     return [
       ...this.grant(acc, row.award),
+      ...this.alsoPaid.flatMap((f) => f(acc, baseId)),
       { moduleId: GIFT, msgId: 9, data: { baseId } },
       this.msg1(st),
       ...(firstChanged ? [this.msg4(st)] : []),
@@ -215,7 +218,7 @@ export class CommerceRoad {
   }
 
   /** Gives an award text through the login road's currencies and the other roads' grants. */
-  private grant(acc: DevAccount, award: unknown): ReplyFrame[] {
+  grant(acc: DevAccount, award: unknown): ReplyFrame[] {
     const out: ReplyFrame[] = [];
     for (const entry of String(award ?? "").split(";")) {
       const m = /^(\d+):(\d+)&(\d+)/.exec(entry.trim());
