@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { dailyOfferPictures } from "./dailyOfferPictures";
 import { rolePictures } from "./rolePictures";
 
 export type Rgba = [number, number, number, number];
@@ -248,6 +249,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),
+    ...dailyOfferPictures(),
     ...rolePictures(),
   ];
 }

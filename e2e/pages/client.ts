@@ -7,6 +7,7 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { tapFigure } from "../../src/commerce/dailyPackage/DailyPackagePart";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
@@ -235,6 +236,8 @@ async function main(): Promise<void> {
       return typeof s === "boolean" ? s : null;
     },
     musicOff: () => App.SoundMgr.musicOff,
+    /** A tap on the daily package figure, as the world map's figure takes it (the map is not built yet). */
+    dailyFigureTap: () => tapFigure(),
     /** Asks the level board once, then reports what of the social models has arrived. */
     social() {
       if (!boardAsked) {

@@ -19,6 +19,8 @@ import { Tween } from "../../engine/tween/Tween";
 import { BLESS_CYCLE } from "./BlessCache";
 
 const PETAL = "bless_json.bless_img8_png";
+/** A token's picture when the skin gives none. */
+const TOKEN = "bless_json.bless_token_png";
 const PETAL_EVERY = 3000;
 const RESCALE_EVERY = 5000;
 const STAGE_WIDTH = 700;
@@ -79,6 +81,7 @@ export class BlessWin extends BaseEuiWindow {
     const count = Gc.bless?.blessCount ?? 0;
     this.tokens().forEach((token, i) => {
       if (!token) return;
+      if (!token.source) token.source = TOKEN;
       if (i < count) this.drop(token);
       else token.visible = false;
     });

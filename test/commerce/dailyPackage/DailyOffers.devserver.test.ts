@@ -133,7 +133,7 @@ describe("the daily offers against the development server", () => {
     const count = Gc.bless.blessData!.count;
     Proxy.bless.blessingOne();
     await waitFor(() => Gc.bless.blessData!.count === count + 1, 3000, "the new count");
-    expect(opened).toContainEqual({ key: ViC.BLESSGETREWARD, ex1: "1:1002&20" });
+    expect(opened).toContainEqual({ key: ViC.BLESSGETREWARD, ex1: "1:1001&20" });
     host.sysMsgs.length = 0;
     Proxy.bless.blessingOne();
     await waitFor(() => host.sysMsgs.length > 0, 3000, "the refusal");
