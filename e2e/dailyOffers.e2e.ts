@@ -67,12 +67,7 @@ describe("the daily offers in the browser", () => {
     await until("the window closed", async () => !(await views(page)).includes("DAILYPACKAGE"));
 
     // Tapped today and the offer recorded: main button 36 shows and opens the window.
-    const btn = await until(
-      "main button 36",
-      async () => await probe<{ x: number; y: number } | null>(page, "mainBtn", DAILYPACKAGE_JUMP),
-      10_000,
-    );
-    await click(page, btn);
+    await until("main button 36", async () => await probe<boolean>(page, "tapMainBtn", DAILYPACKAGE_JUMP), 10_000);
     await until("the daily package window", async () => (await views(page)).includes("DAILYPACKAGE"), 10_000);
     const free = "curView.itemList.0";
     await until("the free package", async () => (await node(page, ViC.DAILYPACKAGE, free))?.state === "free");
