@@ -29,6 +29,11 @@ export function settingValue(key: string): number {
   return num(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
+/** The price in yuan of a `charge` row (0 when missing). */
+export function chargeMoney(id: unknown): number {
+  return num((GameConfig.charge?.[Number(id)] as { money?: unknown } | undefined)?.money);
+}
+
 const serverNow = (): number => Gc.server?.serverTime ?? 0;
 const realTime = (ms: number) => DateUtils.ins().getRealTime(ms);
 

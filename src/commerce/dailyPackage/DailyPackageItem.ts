@@ -7,9 +7,9 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { NumberMC } from "../../core/widget/NumberMC";
-import { GameConfig } from "../../data/GameConfig";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { chargeMoney } from "./DailyPackageCache";
 import type { DayGiftRow } from "./DailyPackageRecords";
 
 const PAID = 1;
@@ -80,8 +80,7 @@ export class DailyPackageItem extends BaseCustComponent {
     if (row.type === FREE) state = "free";
     else if (row.type === PAID) {
       state = "price";
-      const money = (GameConfig.charge?.[Number(row.charge)] as { money?: number } | undefined)?.money ?? 0;
-      if (this.priceNum) this.priceNum.value = `${money}y`;
+      if (this.priceNum) this.priceNum.value = `${chargeMoney(row.charge)}y`;
     } else if (row.cost && this.cost_0) this.cost_0.dataArr = ItemUtils.transStrToItem(row.cost);
     if (this.cost_0) this.cost_0.visible = state === "cost" && !d.isSold;
     // Skins hide the button in "soldOut"; the fallback skin has no states, so it is hidden here too.

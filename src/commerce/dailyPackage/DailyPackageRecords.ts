@@ -10,11 +10,10 @@ export interface DayGiftRow {
   picture?: number | string;
 }
 
-/** A row of `growGift`: one of the two offers of a level. */
-export interface GrowGiftRow {
+/** A row of `systemGift`; its `Id` is also its key in the open-time map. */
+export interface SystemGiftRow {
   Id: number;
-  requirement: number;
-  group: number;
+  /** Seconds the offer lasts after it opened. */
   time: number;
   /** 0 free, otherwise paid. */
   type: number;
@@ -25,16 +24,10 @@ export interface GrowGiftRow {
   award?: string;
 }
 
-/** A row of `systemGift`. */
-export interface SystemGiftRow {
-  Id: number;
-  time: number;
-  type: number;
-  charge?: number;
-  pic?: number;
-  art?: number | string;
-  desc?: string;
-  award?: string;
+/** A row of `growGift`: one of the two offers of a level. */
+export interface GrowGiftRow extends SystemGiftRow {
+  requirement: number;
+  group: number;
 }
 
 /** DAILYPACKAGE 4's `levelGrowGift`. */

@@ -14,11 +14,10 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { NumberMC } from "../../core/widget/NumberMC";
-import { GameConfig } from "../../data/GameConfig";
 import { RadioButton } from "../../engine/ui/components/RadioButton";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { GRADE, SYSTEM } from "./DailyPackageCache";
+import { chargeMoney, GRADE, SYSTEM } from "./DailyPackageCache";
 import type { GrowGiftRow, SystemGiftRow } from "./DailyPackageRecords";
 
 /** Product kinds the pay road names orders by. */
@@ -188,8 +187,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     if (this.buyImg) this.buyImg.visible = !bought && !paid;
     if (this.numberMC) {
       this.numberMC.visible = !bought && paid;
-      const money = (GameConfig.charge?.[Number(row.charge)] as { money?: number } | undefined)?.money ?? 0;
-      if (paid) this.numberMC.value = `${money}y`;
+      if (paid) this.numberMC.value = `${chargeMoney(row.charge)}y`;
     }
   }
 
