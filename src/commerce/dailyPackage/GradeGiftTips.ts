@@ -88,6 +88,8 @@ export class GradeGiftTips extends BaseEuiWindow {
   /** The row shown now. */
   shown: GrowGiftRow | SystemGiftRow | null = null;
   private tiers: GrowGiftRow[] = [];
+  /** Set while `open` runs: the view manager records the window as open only once it returns. */
+  private opening = false;
 
   constructor() {
     super(LayerMgr.UI_2_Tips);
@@ -112,7 +114,9 @@ export class GradeGiftTips extends BaseEuiWindow {
     // No model: the window stays empty.
     if (!Gc.dailyPackage) return;
     this.place = startPlace((param[0] as ViewProp | undefined)?.exData1, Gc.dailyPackage.getGradeGift());
+    this.opening = true;
     this.build();
+    this.opening = false;
     App.TimerMgr.add(1000, this.ageOrders, this);
     App.TimerMgr.remove(this.countDown, this);
     App.TimerMgr.add(1000, this.countDown, this);
@@ -134,7 +138,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     const lists = cache.getGradeGift();
     const [groups, systems] = lists;
     if (groups.length === 0 && systems.length === 0) {
-      this.closeView();
+      this.closeSelf();
       return;
     }
     const arrows = groups.length + systems.length > 1;
@@ -165,7 +169,7 @@ export class GradeGiftTips extends BaseEuiWindow {
   private showRow(row: GrowGiftRow | SystemGiftRow | undefined): void {
     if (!row) {
       this.shown = null;
-      this.closeView();
+      this.closeSelf();
       return;
     }
     this.shown = row;
@@ -189,6 +193,12 @@ export class GradeGiftTips extends BaseEuiWindow {
       this.numberMC.visible = !bought && paid;
       if (paid) this.numberMC.value = `${chargeMoney(row.charge)}y`;
     }
+  }
+
+  /** Nothing left to show: the tip closes, on the next frame when it is still opening. */
+  private closeSelf(): void {
+    if (this.opening) App.TimerMgr.addFrame(1, this.closeView, this, 1);
+    else this.closeView();
   }
 
   private move(step: -1 | 1): void {

@@ -5,9 +5,13 @@ import { DailyPackageItem } from "../../../src/commerce/dailyPackage/DailyPackag
 import { DailyPackagePannel } from "../../../src/commerce/dailyPackage/DailyPackagePannel";
 import { tapFigure } from "../../../src/commerce/dailyPackage/DailyPackagePart";
 import type { DayGiftRow } from "../../../src/commerce/dailyPackage/DailyPackageRecords";
-import { browse, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
+import { browse, type GradeGiftTips, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
+import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { SDK } from "../../../src/platform/SDK";
+import { viewEnv } from "../../core/view/viewEnv";
 import { socket } from "../../login/loginKit";
 import { DAILY_TABLES, DAY, dailySuite, HOUR, T0 } from "./dailyKit";
 
@@ -148,5 +152,69 @@ describe("browsing the grade and system gifts", () => {
 
   it("without grade groups it starts on the system gifts", () => {
     expect(startPlace(undefined, [[], [7]])).toEqual({ kind: 1, index: 0 });
+  });
+});
+
+describe("the grade gift window", () => {
+  const s = dailySuite();
+  const open = (exData1?: number) => {
+    const env = viewEnv();
+    for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+    ModuleMgr.initView();
+    s.k.now(T0);
+    const tip = env.mgr.open(ViC.GRADEGIFT, exData1 === undefined ? null : { exData1 }) as unknown as GradeGiftTips;
+    return { env, tip };
+  };
+  const grade = (levelOpenMap: Record<string, number>, buySet: number[] = []) =>
+    socket.push(DAILYPACKAGE, 4, { levelGrowGift: { levelOpenMap, buySet } });
+  const system = (sysOpenMap: Record<string, number>, buySet: number[] = []) =>
+    socket.push(DAILYPACKAGE, 6, { systemGift: { sysOpenMap, buySet } });
+
+  it("tier 1 bought: opens on tier 2 with the second radio button; one gift in all hides the arrows", () => {
+    s.k.now(T0);
+    grade({ 30: T0 }, [3001]);
+    const { env, tip } = open();
+    expect(tip.shown?.Id).toBe(3002);
+    expect([tip.radioBtn1?.selected, tip.radioBtn2?.selected]).toEqual([false, true]);
+    expect([tip.leftBtn?.visible, tip.rightBtn?.visible]).toEqual([false, false]);
+    expect(tip.lbTime?.text).toBe("01:00:00");
+    env.mgr.close(ViC.GRADEGIFT);
+  });
+
+  it("opened with nothing on sale, it closes itself at once", () => {
+    s.k.now(T0);
+    const { env } = open();
+    env.clock.advanceFrames(1);
+    expect(env.mgr.isShow(ViC.GRADEGIFT)).toBe(false);
+  });
+
+  it("a free gift is claimed with message 5; a paid one goes to the pay road with its product kind", () => {
+    s.k.now(T0);
+    grade({ 30: T0 });
+    system({ 7: T0 });
+    const pay = vi.spyOn(SDK.ins(), "pay").mockImplementation(() => {});
+    vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
+    const { env, tip } = open(7);
+    expect(tip.place).toEqual({ kind: 1, index: 0 });
+    tip.buyBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+    expect(socket.sentTo(DAILYPACKAGE, 5).map((m) => m.baseId)).toEqual([7]);
+    tip.leftBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+    tip.radioBtn2?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+    tip.buyBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+    expect(pay).toHaveBeenCalledWith(4301, 3, 3002);
+    env.mgr.close(ViC.GRADEGIFT);
+  });
+
+  it("the shown gift's count-down passing zero drops it; with none of its kind left the tip closes", () => {
+    s.k.now(T0);
+    system({ 7: T0, 12: T0 - 1800000 });
+    const { env, tip } = open(12);
+    expect(tip.shown?.Id).toBe(12);
+    s.k.now(T0 + 1800001);
+    env.clock.advance(1000);
+    expect(tip.shown?.Id).toBe(7);
+    s.k.now(T0 + 3600001);
+    env.clock.advance(1000);
+    expect(env.mgr.isShow(ViC.GRADEGIFT)).toBe(false);
   });
 });
