@@ -27,7 +27,7 @@ describe("the daily offers in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("blesses with its pop-up and the token's drop, takes the free daily package from its main button, opens the daily gift", async () => {
+  it("blesses with its pop-up and the token's drop, takes the free daily package from its main button, lends in the daily gift", async () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
@@ -84,6 +84,15 @@ describe("the daily offers in the browser", () => {
       "the daily gift",
       async () => (await probe<{ state: string } | null>(page, "view", ViC.DAILYGIFT))?.state === "sele",
     );
+    // Lending the offer's price turns the tip to waiting for the day's end.
+    const held = await coin(page);
+    await tapPart(page, ViC.DAILYGIFT, "btn1");
+    await until(
+      "the wait",
+      async () => (await probe<{ state: string } | null>(page, "view", ViC.DAILYGIFT))?.state === "wait",
+      10_000,
+    );
+    expect(await coin(page)).toBe(held - 100);
     await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.DAILYGIFT);
     await until("all closed", async () => !(await views(page)).includes("DAILYGIFT"));
 

@@ -1,5 +1,5 @@
 /** Plain stand-ins for the daily offers' pictures: package backgrounds, the gift portraits and the blessing's sheet. */
-import { box, disc, type GeneratedAsset, picture, type Rgba, sheet } from "./plainPictures";
+import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const GOLD: Rgba = [214, 160, 60, 255];
 const BROWN: Rgba = [110, 70, 20, 255];
@@ -12,6 +12,13 @@ export function dailyOfferPictures(): GeneratedAsset[] {
     picture("res/images/gift/npc_1.png", 240, 320, box(RED, BROWN, 16)),
     picture("res/images/gift/grade_1.png", 160, 64, box(GOLD, RED, 8)),
     picture("res/images/gift/profile_1.png", 96, 96, disc(GOLD)),
+    // The daily gift's lending effect.
+    ...clip(
+      "res/expressionEff",
+      "expressionEff_1_0_2_1",
+      12,
+      [24, 32, 40].map((r, i) => ({ name: `f${i}`, w: 96, h: 96, shape: ring(GOLD, r, 4) })),
+    ),
     ...sheet("resource/ui", "bless", [
       { name: "bless_img8_png", w: 24, h: 24, shape: disc(PINK) },
       { name: "bless_token_png", w: 64, h: 80, shape: box(RED, GOLD, 12) },
