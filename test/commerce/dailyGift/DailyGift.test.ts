@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
+import { DailyGiftPart } from "../../../src/commerce/dailyGift/DailyGiftPart";
 import type { DailyGiftTips } from "../../../src/commerce/dailyGift/DailyGiftTips";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
@@ -101,5 +102,24 @@ describe("the daily gift", () => {
       expect(socket.sentTo(BLESS, 7)).toHaveLength(1);
       expect(env.mgr.isShow(ViC.DAILYGIFT)).toBe(false);
     });
+  });
+});
+
+describe("the home figure", () => {
+  const s = dailySuite();
+
+  it.each([
+    ["nothing lent", { answer: 0, investTime: 0, finish: true }, 0, true],
+    ["lent, waiting", { answer: 302, investTime: T0, finish: false }, 0, false],
+    ["lent, collectable", { answer: 302, investTime: T0, finish: false }, 14 * HOUR, true],
+  ])("%s: the badge shows %s", (_n, data, later, badge) => {
+    socket.push(BLESS, 5, { investData: data });
+    s.k.now(T0 + later);
+    const part = new DailyGiftPart();
+    part.validateNow();
+    part.play();
+    expect(part.dG?.visible).toBe(badge);
+    part.pause();
+    part.dispose();
   });
 });

@@ -5,6 +5,7 @@ import { DailyPackageItem } from "../../../src/commerce/dailyPackage/DailyPackag
 import { DailyPackagePannel } from "../../../src/commerce/dailyPackage/DailyPackagePannel";
 import { tapFigure } from "../../../src/commerce/dailyPackage/DailyPackagePart";
 import type { DayGiftRow } from "../../../src/commerce/dailyPackage/DailyPackageRecords";
+import { gradeGiftIcon } from "../../../src/commerce/dailyPackage/GradeGiftPart";
 import { browse, type GradeGiftTips, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
@@ -216,5 +217,20 @@ describe("the grade gift window", () => {
     s.k.now(T0 + 3600001);
     env.clock.advance(1000);
     expect(env.mgr.isShow(ViC.GRADEGIFT)).toBe(false);
+  });
+});
+
+describe("the grade gift entry", () => {
+  const s = dailySuite();
+
+  it.each([
+    ["a grade group on sale", { 30: T0 }, {}, "res/images/gift/profile_1.png"],
+    ["only a system gift", {}, { 7: T0 }, "res/images/gift/profile_2.png"],
+    ["nothing on sale", {}, {}, null],
+  ])("%s: icon %s", (_n, levels, systems, icon) => {
+    s.k.now(T0);
+    socket.push(DAILYPACKAGE, 4, { levelGrowGift: { levelOpenMap: levels, buySet: [] } });
+    socket.push(DAILYPACKAGE, 6, { systemGift: { sysOpenMap: systems, buySet: [] } });
+    expect(gradeGiftIcon()).toBe(icon);
   });
 });

@@ -60,7 +60,7 @@ export const DAILY_TABLES = {
     7002: grow(7002, 70, 7),
   },
   systemGift: {
-    7: { Id: 7, time: 3600, type: 0, charge: 0, pic: 1, art: 1, desc: "", award: "1:1001&10" },
+    7: { Id: 7, time: 3600, type: 0, charge: 0, pic: 2, art: 1, desc: "", award: "1:1001&10" },
     12: { Id: 12, time: 3600, type: 0, charge: 0, pic: 1, art: 1, desc: "", award: "1:1001&10" },
   },
   dailyGift: {
