@@ -63,10 +63,6 @@ export class DailyPackageItem extends BaseCustComponent {
     if ((this.data as DailyPackageItemData | null)?.config) this.initData();
   }
 
-  override dispose(): void {
-    super.dispose();
-  }
-
   get itemData(): DailyPackageItemData | null {
     return this.data as DailyPackageItemData | null;
   }
