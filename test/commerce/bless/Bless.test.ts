@@ -8,6 +8,7 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
+import { Tween } from "../../../src/engine/tween/Tween";
 import { viewEnv } from "../../core/view/viewEnv";
 import { socket } from "../../login/loginKit";
 import { dailySuite, HOUR, T0 } from "../dailyPackage/dailyKit";
@@ -83,7 +84,13 @@ describe("the blessing window", () => {
     const win = env.mgr.open(ViC.BLESS) as unknown as BlessWin;
     expect(shown(win)).toEqual([true, true, true, true, true, true, false]);
     expect(JSON.stringify(win.lbDesc?.textFlow)).toContain('"1"');
+    env.clock.advance(6500);
+    expect(win.petals.length).toBeGreaterThan(1);
     env.mgr.close(ViC.BLESS);
+    // Closing stops every token and petal and takes the petals away.
+    expect(win.petals).toEqual([]);
+    expect(win.petalGroup?.numChildren).toBe(0);
+    expect(win.tokens().some((t) => t && Tween.hasTweens(t))).toBe(false);
   });
 
   it("on a new count the token waits for the open reward pop-up; without one it drops at once", () => {
