@@ -10,6 +10,7 @@ import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
+import { DailyRoad } from "./commerce/DailyRoad";
 import { GrowRoad } from "./commerce/GrowRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
@@ -59,6 +60,8 @@ export class DevServer {
   readonly social: SocialRoad;
   /** Each account's recharge state, its claims and the loopback payment notice. */
   readonly commerce: CommerceRoad;
+  /** Each account's daily package, grade and system gifts, blessing and daily gift. */
+  readonly daily: DailyRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -91,6 +94,9 @@ export class DevServer {
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
+    this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
+    this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
+    this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     this.accounts = new DevAccountService(this.log);

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { dailyOfferPictures } from "./dailyOfferPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
@@ -271,6 +272,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...commercePictures(),
     ...shopPictures(),
     ...growPictures(),
+    ...dailyOfferPictures(),
     ...rolePictures(),
     ...strengthPictures(),
   ];

@@ -53,8 +53,8 @@ export class CommerceRoad {
   private readonly states = new Map<string, Json>();
   /** Neighbours that add to an account's state when it is made. */
   readonly alsoMade: ((acc: DevAccount, st: Json) => void)[] = [];
-  /** Neighbours that act on a payment; their frames follow the payment's. */
-  readonly alsoPaid: ((acc: DevAccount, st: Json) => ReplyFrame[])[] = [];
+  /** Other roads' part of a payment notice (by charge id); their frames follow the payment's. */
+  readonly alsoPaid: ((acc: DevAccount, baseId: number, st: Json) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -212,7 +212,7 @@ export class CommerceRoad {
     if (baseId === GROW_FUND) (inv.growAward ??= { baseIds: [], paidBaseIds: [] }).paid = true;
     if (baseId === STAR_CLOUD_CARD) (inv.starCloudCard ??= { point: 0, baseIds: [] }).updateTime = now;
     this.log(`commerce road: ${acc.account} paid charge ${baseId} (${row.money} yuan)`);
-    const more = this.alsoPaid.flatMap((fn) => fn(acc, st));
+    const more = this.alsoPaid.flatMap((fn) => fn(acc, baseId, st));
     return [
       ...this.grant(acc, row.award),
       { moduleId: GIFT, msgId: 9, data: { baseId } },

@@ -53,7 +53,7 @@ export class GrowRoad {
     on(15, this.onStarTier);
     on(16, this.onFairy);
     this.commerce.alsoMade.push((acc, st) => this.made(acc, st));
-    this.commerce.alsoPaid.push((_acc, st) => this.afterPaid(st));
+    this.commerce.alsoPaid.push((_acc, _baseId, st) => this.afterPaid(st));
     return this;
   }
 

@@ -63,7 +63,7 @@ function weaponAttrs(id: number): Record<string, number> {
 export const LOGIN_FIXTURES = join(ROOT, "fixtures", "devserver", "login");
 
 /** Currency types whose amount the role holds under an attribute id of its own. */
-const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
+export const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
 
 /**
  * The development server's login road on the game wire: the check-account

@@ -7,6 +7,7 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { tapFigure } from "../../src/commerce/dailyPackage/DailyPackagePart";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
@@ -17,6 +18,7 @@ import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
+import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
 import type { Stage } from "../../src/engine/display/Stage";
 import { Image } from "../../src/engine/ui/components/Image";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
@@ -304,6 +306,23 @@ async function main(): Promise<void> {
       return typeof s === "boolean" ? s : null;
     },
     musicOff: () => App.SoundMgr.musicOff,
+    /**
+     * A tap on the shown main button of a jump, dispatched on the button itself: the columns of the fallback
+     * skins have no layout yet, so their buttons overlap on screen. False when no such button shows.
+     */
+    tapMainBtn(jump: number): boolean {
+      for (const e of App.MainBtnMgr.btnMap.values()) {
+        const entry = e as unknown as { com?: unknown; config?: { jump?: unknown }; row?: { jump?: unknown } };
+        const com = (entry.com ?? entry) as Shown & { btn?: DisplayObjectContainer | null };
+        const row = entry.config ?? entry.row;
+        if (Number(row?.jump) !== jump || !com.visible || !com.stage || !com.btn) continue;
+        com.btn.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
+        return true;
+      }
+      return false;
+    },
+    /** A tap on the daily package figure, as the world map's figure takes it (the map is not built yet). */
+    dailyFigureTap: () => tapFigure(),
     /** Asks the level board once, then reports what of the social models has arrived. */
     social() {
       if (!boardAsked) {

@@ -17,9 +17,13 @@ import { SkillProxy } from "../battle/skill/SkillProxy";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
+import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
+import { DAILY_CLASSES, DAILY_VIEWS } from "../commerce/DailyViews";
+import { DailyGiftCache } from "../commerce/dailyGift/DailyGiftCache";
 import { DailyGiftProxy } from "../commerce/dailyGift/DailyGiftProxy";
+import { DailyPackageCache } from "../commerce/dailyPackage/DailyPackageCache";
 import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
@@ -112,6 +116,7 @@ import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { TaskCache } from "../main/task/TaskCache";
+import { TimeLineMgr } from "../main/timeLine/TimeLineMgr";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
 import { BagProxy } from "../player/bag/BagProxy";
@@ -206,7 +211,7 @@ export const GC_CREATION: GcCreation = {
   rank: () => new RankCache(),
   guild: () => new GuildCache(),
   guildTask: () => new PlaceholderCache("GuildTaskCache"),
-  bless: () => new PlaceholderCache("BlessCache"),
+  bless: () => new BlessCache(),
   dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
@@ -255,13 +260,13 @@ export const GC_CREATION: GcCreation = {
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
   decrypt: () => new PlaceholderCache("DecryCache"),
   preset: () => new PresetCache(),
-  dailyPackage: () => new PlaceholderCache("DailyPackageCache"),
-  timeLine: () => new PlaceholderCache("TimeLineMgr"),
+  dailyPackage: () => new DailyPackageCache(),
+  timeLine: () => new TimeLineMgr(),
   ljsp: () => new LJSPCache(),
   gym: () => new GymCache(),
   gymFace: () => new PlaceholderCache("GymFaceCache"),
   party: () => new PartyCache(),
-  dailyGift: () => new PlaceholderCache("DailyGiftCache"),
+  dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
@@ -368,6 +373,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...EQUIP_VIEWS,
   ...SHOP_VIEWS,
   ...GROW_VIEWS,
+  ...DAILY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -384,6 +390,7 @@ export const CLASS_ROWS = {
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
   ...GROW_CLASSES,
+  ...DAILY_CLASSES,
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
   ...EQUIP_CLASSES,

@@ -2,8 +2,11 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { ServerCache } from "../login/ServerCache";
+import type { BlessCache } from "./bless/BlessCache";
 import type { BlessProxy } from "./bless/BlessProxy";
+import type { DailyGiftCache } from "./dailyGift/DailyGiftCache";
 import type { DailyGiftProxy } from "./dailyGift/DailyGiftProxy";
+import type { DailyPackageCache } from "./dailyPackage/DailyPackageCache";
 import type { DailyPackageProxy } from "./dailyPackage/DailyPackageProxy";
 import type { GiftCache } from "./gift/GiftCache";
 import type { GiftProxy } from "./gift/GiftProxy";
@@ -19,15 +22,15 @@ declare module "../base/Gc" {
     /** `GiftCache` */
     gift: GiftCache;
     /** `BlessCache` */
-    bless: PlaceholderCache;
+    bless: BlessCache;
     /** `ShopCache` */
     shop: ShopCache;
     /** `LotteryCache` */
     lottery: PlaceholderCache;
     /** `DailyPackageCache` */
-    dailyPackage: PlaceholderCache;
+    dailyPackage: DailyPackageCache;
     /** `DailyGiftCache` */
-    dailyGift: PlaceholderCache;
+    dailyGift: DailyGiftCache;
     /** `XianYuanCache` */
     xianYuan: XianYuanCache;
   }

@@ -16,6 +16,7 @@ import type { RescueCache } from "./rescue/RescueCache";
 import type { ShouYuanCache } from "./shouYuan/ShouYuanCache";
 import type { SpiritLevelProxy } from "./spiritLevel/SpiritLevelProxy";
 import type { TaskCache } from "./task/TaskCache";
+import type { TimeLineMgr } from "./timeLine/TimeLineMgr";
 
 declare module "../base/App" {
   interface AppServices {
@@ -59,7 +60,7 @@ declare module "../base/Gc" {
     /** `DailyCache` */
     daily: DailyCache;
     /** `TimeLineMgr` */
-    timeLine: PlaceholderCache;
+    timeLine: TimeLineMgr;
     /** `SevenDayCache` */
     sevenDay: PlaceholderCache;
   }

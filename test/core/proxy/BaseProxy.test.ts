@@ -16,11 +16,12 @@ beforeAll(() => {
   Proxy.init();
 });
 
+/** A proxy on a message of the blessing module that no real proxy receives. */
 class DailyGiftLike extends BaseProxy {
   got: unknown[] = [];
   constructor() {
     super(PacketTypes.BLESS);
-    this.regNetMsg(5, this.onGift);
+    this.regNetMsg(8, this.onGift);
   }
   onGift(this: DailyGiftLike, data: unknown, msgId: number): void {
     this.got.push([data, msgId, this instanceof DailyGiftLike]);
@@ -95,9 +96,9 @@ describe("BaseProxy", () => {
     try {
       const first = new DailyGiftLike();
       const second = new DailyGiftLike();
-      expect(capture.texts().filter((t) => t.includes("重复注册协议接口35-5"))).toHaveLength(1);
-      expect(socket.push(35, 5, { gift: 1 })).toBe(true);
-      expect(first.got).toEqual([[{ gift: 1 }, 5, true]]);
+      expect(capture.texts().filter((t) => t.includes("重复注册协议接口35-8"))).toHaveLength(1);
+      expect(socket.push(35, 8, { gift: 1 })).toBe(true);
+      expect(first.got).toEqual([[{ gift: 1 }, 8, true]]);
       expect(second.got).toEqual([]);
     } finally {
       capture.uninstall();

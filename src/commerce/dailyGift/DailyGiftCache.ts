@@ -1,0 +1,100 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { PropertyId } from "../../core/enums/PropertyId";
+import { DateUtils } from "../../core/utils/DateUtils";
+import { rolePro } from "../../core/utils/RolePro";
+import { GameConfig } from "../../data/GameConfig";
+import { Log } from "../../engine/Log";
+import { settingValue } from "../dailyPackage/DailyPackageCache";
+
+/** BLESS 5's `investData`. */
+export interface InvestData {
+  hadBase: unknown[];
+  baseId: number;
+  /** The `dailyGift` id whose result applies; 0 = nothing lent. */
+  answer: number;
+  /** Server ms of the lending. */
+  investTime: number;
+  /** True when nothing waits to be collected. */
+  finish: boolean;
+}
+
+/** A row of `dailyGift` (id 100 × day + n). */
+export interface DailyGiftRow {
+  id: number;
+  day: number;
+  cost?: string;
+  award?: string;
+  answerA?: string;
+  answerB?: string;
+  descA?: string;
+  descB?: string;
+}
+
+const FALLBACK_ID = 101;
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
+
+const nothingLent = (): InvestData => ({ hadBase: [], baseId: 0, answer: 0, investTime: 0, finish: true });
+
+/** The daily lending game (`Gc.dailyGift`): what was lent, when, and whether its result waits. */
+export class DailyGiftCache extends BaseCache {
+  investData: InvestData = nothingLent();
+
+  /** Nothing of the lending is forgotten on a clear: the next BLESS 5 replaces it. */
+  override clear(): void {}
+
+  initData(data: unknown): void {
+    const r = typeof data === "object" && data !== null ? (data as Record<string, unknown>) : {};
+    this.investData = {
+      hadBase: Array.isArray(r.hadBase) ? r.hadBase : [],
+      baseId: num(r.baseId),
+      answer: num(r.answer),
+      investTime: num(r.investTime),
+      finish: r.finish !== false,
+    };
+    App.MeC.dispatch(MsC.DAILYGIFT_INFO);
+  }
+
+  get day(): number {
+    return Gc.server?.serverOpenDay ?? 1;
+  }
+
+  private table(): Record<string, DailyGiftRow> {
+    return (GameConfig.dailyGift as unknown as Record<string, DailyGiftRow> | undefined) ?? {};
+  }
+
+  get configId(): number {
+    const id = 100 * this.day + 1;
+    return Object.hasOwn(this.table(), String(id)) ? id : FALLBACK_ID;
+  }
+
+  row(id: number): DailyGiftRow | undefined {
+    const row = this.table()[id];
+    return typeof row === "object" && row !== null ? row : undefined;
+  }
+
+  /** Today's offer; none, with a console line, when its row is missing. */
+  offer(): DailyGiftRow | undefined {
+    const row = this.row(this.configId);
+    if (!row) Log.warn(`DailyGiftCache: dailyGift has no row ${this.configId}; no offer shown`);
+    return row;
+  }
+
+  /** From 23:59:59 of the lending's UTC+8 day, until it is collected. */
+  checkEnableReceive(): boolean {
+    const t = this.investData.investTime;
+    const from = t + 1000 * DateUtils.ins().DayEndTimeSe(t);
+    return !this.investData.finish && (Gc.server?.serverTime ?? 0) >= from;
+  }
+
+  get showUp(): boolean {
+    if (rolePro(PropertyId.LEVEL) < settingValue("MeiRiSongLiOpen")) return false;
+    if (!this.offer()) return false;
+    const day = this.day;
+    if (Object.values(this.table()).some((row) => typeof row === "object" && row !== null && row.day === day))
+      return true;
+    return this.checkEnableReceive();
+  }
+}
