@@ -13,6 +13,7 @@ import { CommerceRoad } from "./commerce/CommerceRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
+import { MonopolyRoad } from "./monopoly/MonopolyRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
 import { Router, sendJson } from "./Router";
@@ -54,6 +55,8 @@ export class DevServer {
   readonly pay: PayRoad;
   /** Sects, leaderboards and friends: each account's membership, friends, applications and blocks. */
   readonly social: SocialRoad;
+  /** The dice board: each account's map, cell, dice and play state; seedable rolls. */
+  readonly monopoly: MonopolyRoad;
   /** Each account's recharge state, its claims and the loopback payment notice. */
   readonly commerce: CommerceRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
@@ -85,6 +88,7 @@ export class DevServer {
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
+    this.monopoly = new MonopolyRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(this.log);
