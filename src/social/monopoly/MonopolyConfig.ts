@@ -1,3 +1,4 @@
+import { Gc } from "../../base/Gc";
 import { GameConfig } from "../../data/GameConfig";
 
 /** A map's grid table: rows of cell numbers (0 where there is no cell). */
@@ -57,4 +58,9 @@ export function cellCount(table: MonoGridTable | undefined): number {
   let n = 0;
   for (const row of table?.data ?? []) for (const v of row) if (v > n) n = v;
   return n;
+}
+
+/** How many of an item the bag holds; 0 before the bag is made. */
+export function ownedCount(id: number): number {
+  return Gc.bag?.getItemNum(id) ?? 0;
 }

@@ -12,7 +12,7 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { mapRow, monoSetting } from "./MonopolyConfig";
+import { mapRow, monoSetting, ownedCount } from "./MonopolyConfig";
 import { MonopolyMap } from "./MonopolyTypes";
 
 const COUNT_DOWN_MS = 1000;
@@ -107,11 +107,11 @@ export class AppointDice extends BaseCustComponent {
   }
 
   private showCount(): void {
-    if (this.count) this.count.text = String(Gc.bag.getItemNum(monoSetting("mapNorItem2")));
+    if (this.count) this.count.text = String(ownedCount(monoSetting("mapNorItem2")));
   }
 
   checkEnough(): boolean {
-    if (Gc.bag.getItemNum(monoSetting("mapNorItem2")) > 0) return true;
+    if (ownedCount(monoSetting("mapNorItem2")) > 0) return true;
     GlobalFun.openItemTips(dieItem("mapNorItem2"));
     return false;
   }
@@ -130,7 +130,7 @@ export class MonopolyAutoPart extends BaseCustComponent {
   set sele(value: boolean) {
     let v = value;
     if (v) {
-      if (Gc.bag.getItemNum(AUTO_ITEM) < monoSetting("diceAuto")) {
+      if (ownedCount(AUTO_ITEM) < monoSetting("diceAuto")) {
         App.ViewMgr.open(ViC.AUTODICE);
         v = false;
       } else if (Gc.monopolyCache.getRandomDiceNum() <= 0) {

@@ -1,5 +1,4 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { LayerMgr } from "../../core/layer/LayerMgr";
@@ -16,7 +15,7 @@ import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { monoSetting } from "./MonopolyConfig";
+import { monoSetting, ownedCount } from "./MonopolyConfig";
 import { AUTO_ITEM } from "./MonopolyControls";
 
 const ITEM = 2;
@@ -85,7 +84,7 @@ export class AutoDiceTips extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    const owned = Gc.bag.getItemNum(AUTO_ITEM);
+    const owned = ownedCount(AUTO_ITEM);
     const need = monoSetting("diceAuto");
     if (this.item_0) this.item_0.data = { type: ITEM, id: AUTO_ITEM, count: 0 };
     if (this.needText) this.needText.textFlow = TextFlowUtils.generateTextFlow(`<(c0xfff1ad)${owned}>/${need}`) ?? [];
@@ -107,7 +106,7 @@ export function gadgetList(): GadgetEntry[] {
     const row = GameConfig.getGlobalCOnfig(`mapSpecItem${n}`);
     if (!row) break;
     const id = Number(row.value1) || 0;
-    const count = Gc.bag.getItemNum(id);
+    const count = ownedCount(id);
     if (count > 0) out.push({ item: { type: ITEM, id, count }, idx: n });
   }
   return out;
