@@ -219,6 +219,15 @@ describe("the board map", () => {
     expect(nums(m, 9, 1, 1)).toEqual([10, 1]);
   });
 
+  it("a map without its grid table shows no cells and says so", () => {
+    const { monopolyMap_1: _grid, ...rest } = MONO_TABLES;
+    k = monoKit(rest);
+    const m = map();
+    clock.advance(1000);
+    expect(m.mapContainer.size).toBe(0);
+    expect(log.has("MonopolyGridMap: map 1 has no grid table")).toBe(true);
+  });
+
   it("a cell without its row writes the console line and nothing moves", () => {
     const m = map();
     clock.advance(1000);
