@@ -3,6 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
+import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ViC } from "../../../src/core/view/ViC";
 import { MonoEventType } from "../../../src/social/monopoly/MonopolyTypes";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
@@ -156,6 +157,13 @@ describe("the playback list of a roll", () => {
 });
 
 describe("maps entered and left", () => {
+  it("the link mono:1 opens the board while on a map and the entry window off it", () => {
+    TextFlowUtils.hrefType("mono:1");
+    pos(1, grid(1001));
+    TextFlowUtils.hrefType("mono:1");
+    expect(k.views.opened.map((v) => v[0])).toEqual([ViC.MONOPOLYENTRY, ViC.MONOPOLY]);
+  });
+
   it("enter, change (the same event text), leave; each ends with MONOPOLY_INFO", () => {
     pos(1, grid(1001));
     pos(99, grid(9901));
