@@ -3,6 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
+import { ViC } from "../../../src/core/view/ViC";
 import { MonoEventType } from "../../../src/social/monopoly/MonopolyTypes";
 import { devControl } from "../../harness/DevControl";
 import { HostRecord } from "../../login/loginKit";
@@ -115,5 +116,28 @@ describe("the dice board against the development server", () => {
     vi.restoreAllMocks();
     Proxy.monopoly.sendExitMap();
     await waitFor(() => m().curMapId === 0, 10_000, "the leave");
+  });
+
+  it("back on map 1: a gadget turns the walk, an early claim is refused, a sweep answers its items and the own data", async () => {
+    Proxy.monopoly.sendEnterMap(1);
+    await waitFor(() => m().curMapId === 1, 10_000, "the entry");
+    Proxy.monopoly.sendGadgetUse(2);
+    await waitFor(() => m().myRoleData.direction === -1, 10_000, "the turn");
+    expect([m().myMonoData.playData?.recoverStep, Gc.bag.getItemNum(3212)]).toEqual([2, 0]);
+
+    host.sysMsgs.length = 0;
+    Proxy.monopoly.sendCountAward(1);
+    await waitFor(() => host.sysMsgs.length > 0, 10_000, "the refusal");
+    expect(host.sysMsgs.map(String)).toEqual(["进度未达成"]);
+
+    const open = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    const [pills, bags] = [Gc.bag.getItemNum(2001), Gc.bag.getItemNum(1001)];
+    Proxy.monopoly.sendSweep(2, 1);
+    await waitFor(() => open.mock.calls.length > 0, 10_000, "the sweep");
+    expect(open.mock.calls[0]?.slice(0, 2)).toEqual([ViC.AWARDTIPS, [{ type: 2, id: 1001, count: 2 }]]);
+    // Two sweeps cost one pill each and give one pouch each.
+    await waitFor(() => Gc.bag.getItemNum(1001) === bags + 2, 10_000, "the bag after the sweep");
+    expect(Gc.bag.getItemNum(2001)).toBe(pills - 2);
+    vi.restoreAllMocks();
   });
 });
