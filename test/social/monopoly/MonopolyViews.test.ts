@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
+import { MovieClip } from "../../../src/core/effectClip/MovieClip";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
@@ -217,6 +218,24 @@ describe("the board map", () => {
     m.initMapData(9903);
     expect([m.mapType, m.movePath.map((s) => s[2])]).toEqual([99, [3]]);
     expect(nums(m, 9, 1, 1)).toEqual([10, 1]);
+  });
+
+  it("a path that never meets its target is cut past 300 steps with the console line", () => {
+    const path = map().buildPath(1, 999, 1);
+    expect(path).toHaveLength(301);
+    expect(log.has("Monopoly Path is Error")).toBe(true);
+  });
+
+  it.each([
+    [1, [["eff_xutian_jiangli_0_1", 5]]],
+    [-5, [["eff_xutian_die_0_1", 1]]],
+    [3, [["eff_xutian_turn_0_1", 1]]],
+    [2, []],
+  ])("the effect of event %i plays %j", (kind, plays) => {
+    const load = vi.spyOn(MovieClip.prototype, "loadFile").mockImplementation(() => {});
+    const m = map();
+    m.playEff(kind);
+    expect(load.mock.calls.map((c) => [String(c[0]).split("/").pop(), c[1]])).toEqual(plays);
   });
 
   it("a map without its grid table shows no cells and says so", () => {
