@@ -120,8 +120,8 @@ export class MonopolyRoad {
         if (!acc?.role) return [this.refusal("notLoggedIn")];
         return fn.call(this, acc, (f.data ?? {}) as Json);
       });
-    on(1, (acc) => [...this.stock(acc), this.position(acc)]);
-    on(6, (acc) => [...this.stock(acc), this.own(acc)]);
+    on(1, (acc) => [this.position(acc)]);
+    on(6, (acc) => [this.own(acc)]);
     on(8, () => [mono(8, { openMap: this.data.openMaps })]);
     on(3, this.onEnter);
     on(2, this.onRoll);
@@ -158,7 +158,7 @@ export class MonopolyRoad {
     if (b.place.mapId) return [this.refusal("onMap")];
     const cost = items(row.cost);
     if (!cost.every((c) => this.owned(acc, c.id) >= c.count)) return [this.refusal("notEnough")];
-    const frames = cost.flatMap((c) => this.give(acc, c.id, -c.count));
+    const frames = [...this.stock(acc), ...cost.flatMap((c) => this.give(acc, c.id, -c.count))];
     this.placeOn(b, mapId, Number(row.point));
     b.playData = { finish: false, rateReward: [], recoverStep: 0 };
     this.log(`monopoly road: ${acc.account} entered map ${mapId}`);
@@ -369,7 +369,7 @@ export class MonopolyRoad {
     return [...[...this.boards.values()].map((b) => b.place), ...others];
   }
 
-  /** The starting items, once per account. */
+  /** The starting items, given with the account's first entry (a login never brings them). */
   private stock(acc: DevAccount): ReplyFrame[] {
     const b = this.boardOf(acc);
     if (b.stocked) return [];

@@ -52,19 +52,20 @@ describe("the dice board against the development server", () => {
     return lists;
   };
 
-  it("after login the burst's requests find the player off the board with the starting dice and items", async () => {
+  it("after login the burst's requests find the player off the board with the starting dice", async () => {
     client.login();
-    await client.runFramesUntil(() => m().myMonoData.dice === 3 && Gc.bag.getItemNum(3201) === 2, "the board state");
+    await client.runFramesUntil(() => m().myMonoData.dice === 3, "the board state");
     expect(m().curMapId).toBe(0);
     Proxy.monopoly.sendCheckOpenMap();
     await waitFor(() => m().openMapArr.length > 0, 10_000, "the open maps");
     expect(m().openMapArr).toEqual([1]);
   });
 
-  it("entering map 1 pays its cost through the bag and puts the role on cell 1", async () => {
+  it("the first entry to map 1 brings the starting items, pays its cost through the bag and puts the role on cell 1", async () => {
     const before = Gc.bag.getItemNum(2001);
     Proxy.monopoly.sendEnterMap(1);
     await waitFor(() => m().curMapId === 1 && Gc.bag.getItemNum(2001) === before - 1, 10_000, "the entry");
+    expect([3201, 3202, 3211, 3212, 50].map((id) => Gc.bag.getItemNum(id))).toEqual([2, 1, 1, 1, 5]);
     expect(m().myRoleData.currentGrid).toBe(1001);
   });
 
