@@ -16,6 +16,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
+import { MonopolyRoad } from "./monopoly/MonopolyRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
 import { StrengthRoad } from "./player/StrengthRoad";
@@ -58,6 +59,8 @@ export class DevServer {
   readonly pay: PayRoad;
   /** Sects, leaderboards and friends: each account's membership, friends, applications and blocks. */
   readonly social: SocialRoad;
+  /** The dice board: each account's map, cell, dice and play state; seedable rolls. */
+  readonly monopoly: MonopolyRoad;
   /** Each account's recharge state, its claims and the loopback payment notice. */
   readonly commerce: CommerceRoad;
   /** Each account's daily package, grade and system gifts, blessing and daily gift. */
@@ -92,6 +95,7 @@ export class DevServer {
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
+    this.monopoly = new MonopolyRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);

@@ -144,6 +144,7 @@ import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
+import { MONOPOLY_CLASSES, MONOPOLY_VIEWS } from "../social/monopoly/MonopolyViews";
 import { RankCache } from "../social/rank/RankCache";
 import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
@@ -374,6 +375,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SHOP_VIEWS,
   ...GROW_VIEWS,
   ...DAILY_VIEWS,
+  ...MONOPOLY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -394,6 +396,7 @@ export const CLASS_ROWS = {
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
   ...EQUIP_CLASSES,
+  ...MONOPOLY_CLASSES,
 } as const;
 
 /**

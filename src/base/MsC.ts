@@ -337,7 +337,12 @@ const members = {
 /** The constants: each event's text under its name, and the alias. */
 type Constants = { readonly [N in MsCText]: N } & typeof ALIASES;
 
-const texts = Object.fromEntries(Object.keys(EVENTS).map((n) => [n, n])) as { [N in MsCText]: N };
+/** Texts that differ from their names: the dice board's event list is announced with a leading blank. */
+const SPELLED: Partial<Record<MsCText, string>> = { MONOPOLY_EVENT: " MONOPOLY_EVENT" };
+
+const texts = Object.fromEntries(Object.keys(EVENTS).map((n) => [n, SPELLED[n as MsCText] ?? n])) as {
+  [N in MsCText]: N;
+};
 
 /**
  * The event-name constants (242; each one's text is its own name, except the

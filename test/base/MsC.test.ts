@@ -12,9 +12,10 @@ describe("MsC", () => {
     expect(new Set(entries.map(([, v]) => v)).size).toBe(241);
   });
 
-  it("names every event by its own name except the changed dice-board map", () => {
+  it("names every event by its own name except the changed dice-board map and the board's event list", () => {
+    const odd: Record<string, string> = { MONOPOLY_CHANGEMAP: "MONOPOLY_ENTERMAP", MONOPOLY_EVENT: " MONOPOLY_EVENT" };
     for (const [name, value] of entries) {
-      expect(value).toBe(name === "MONOPOLY_CHANGEMAP" ? "MONOPOLY_ENTERMAP" : name);
+      expect(value).toBe(odd[name] ?? name);
     }
     expect(MsC.MONOPOLY_CHANGEMAP).toBe(MsC.MONOPOLY_ENTERMAP);
   });
