@@ -12,7 +12,14 @@ import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Ease, type EaseFunction } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { Rect } from "../../engine/ui/components/Rect";
-import { type BaseThingData, CARTUNITTYPE, num, SKILLACTION, type WarBuffListData, type WarSkillActionData } from "../fight/WarReport";
+import {
+  type BaseThingData,
+  CARTUNITTYPE,
+  num,
+  SKILLACTION,
+  type WarBuffListData,
+  type WarSkillActionData,
+} from "../fight/WarReport";
 import { BaseCardBuffPart } from "./BaseCardBuffPart";
 import { HpBar } from "./HpBar";
 
@@ -256,7 +263,9 @@ export class BaseCardThing extends BaseCustComponent {
     const enemy = num(d.camp) === 1;
     if (d.leader && num(d.unitType) === CARTUNITTYPE.role) {
       const id = enemy ? Gc.fight.cardId : Gc.role?.mainPro.pro(PropertyId.SKILLSKIN);
-      const row = GameConfig.derma?.[String(id)] as { picF?: unknown; effectF?: unknown; effectB?: unknown } | undefined;
+      const row = GameConfig.derma?.[String(id)] as
+        | { picF?: unknown; effectF?: unknown; effectB?: unknown }
+        | undefined;
       if (row) {
         this.setImage(this.imgActor, `${CARD_SKIN_DIR}picF_${row.picF}.png`);
         if (row.effectF && !this.skinEffF && this.gCard)
@@ -334,9 +343,7 @@ export class BaseCardThing extends BaseCustComponent {
       .to({ scaleX: 0 }, half, Ease.sineIn)
       .call(() => {
         back.visible = false;
-        Tween.get(face)
-          .to({ scaleX: 1 }, half, Ease.sineOut)
-          .call(done);
+        Tween.get(face).to({ scaleX: 1 }, half, Ease.sineOut).call(done);
       });
   }
 
@@ -414,7 +421,10 @@ export class BaseCardThing extends BaseCustComponent {
     const name = row?.res ? String(row.res) : "";
     const shift = parsePosxy(row?.posxy);
     if (pos === 3) {
-      if (!name) return this.disposeCentre();
+      if (!name) {
+        this.disposeCentre();
+        return;
+      }
       if (this.effCenter && this.effCenterName === name) return;
       this.disposeCentre();
       const x = this.width / 2 + (shift?.x ?? 0);
@@ -424,7 +434,10 @@ export class BaseCardThing extends BaseCustComponent {
         this.effCenterName = name;
       }
     } else if (pos === 4) {
-      if (!name) return this.disposeTop();
+      if (!name) {
+        this.disposeTop();
+        return;
+      }
       if (this.effTop && this.effTopName === name) return;
       this.disposeTop();
       if (this.gEffTop) {

@@ -1,6 +1,6 @@
-import { Shape } from "../../engine/display/Shape";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Shape } from "../../engine/display/Shape";
 
 const RING_RADIUS = 24;
 const RING_COLOUR = 0x66ccff;

@@ -152,8 +152,10 @@ export class FightPannel extends BaseSpriteView {
 
   override init(): void {
     super.init();
+    // Before the caches are made there is nothing to ask for; the first record's event starts the page.
+    if (!Gc.fight) return;
     if (App.FightMgr.bReqFightData || Gc.fight.serverReport) this.firstInitFight();
-    else Proxy.fight.sendHookWar();
+    else Proxy.fight?.sendHookWar();
   }
 
   /** Once: the first build, the frame clock, the listeners and the buttons. */
@@ -291,7 +293,9 @@ export class FightPannel extends BaseSpriteView {
     const camp = num(unit?.camp);
     const pos = num(unit?.position);
     if ((camp !== 0 && camp !== 1) || !Number.isInteger(pos) || pos < 1 || pos > 7) {
-      Log.warn(`fight: unit ${String(unit?.uid)} stands at camp ${String(unit?.camp)}, position ${String(unit?.position)}; no card`);
+      Log.warn(
+        `fight: unit ${String(unit?.uid)} stands at camp ${String(unit?.camp)}, position ${String(unit?.position)}; no card`,
+      );
       return;
     }
     const name = `${camp === 0 ? "o" : "e"}${pos}`;
@@ -372,7 +376,8 @@ export class FightPannel extends BaseSpriteView {
       const total = num(record?.warEndData?.totalRound);
       if (maxRound > 0 && r > maxRound) {
         if (record) {
-          if (r < total) Log.warn(`fight: record ${String(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
+          if (r < total)
+            Log.warn(`fight: record ${String(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
           this.manageFightOver();
         } else {
           this.initFight();
@@ -458,7 +463,8 @@ export class FightPannel extends BaseSpriteView {
     this.speedIndex++;
     const limit = this.getSpeedLimit();
     if (this.speedIndex >= limit) {
-      if (this.speedIndex === 2) GlobalFun.SysMsg(StringUtils.substitute(TEXT.fiveTimes, globalValue("fightSpeedBarrier")));
+      if (this.speedIndex === 2)
+        GlobalFun.SysMsg(StringUtils.substitute(TEXT.fiveTimes, globalValue("fightSpeedBarrier")));
       else if (this.speedIndex === 3) GlobalFun.SysMsg(TEXT.tenTimes);
       this.speedIndex = 0;
     }
@@ -514,12 +520,12 @@ export class FightPannel extends BaseSpriteView {
 
   pauseView(): void {
     this.visible = false;
-    if (Gc.fight.isPlaySound) App.SoundMgr.switchMusic("bgm_0");
+    if (Gc.fight?.isPlaySound) App.SoundMgr.switchMusic("bgm_0");
   }
 
   resumeView(): void {
     this.visible = true;
-    if (Gc.fight.isPlaySound) App.SoundMgr.switchMusic("bgm_1");
+    if (Gc.fight?.isPlaySound) App.SoundMgr.switchMusic("bgm_1");
   }
 
   viewVisible(): boolean {

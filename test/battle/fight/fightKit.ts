@@ -123,7 +123,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
   const messages: unknown[] = [];
   wireFake("ChatMgr", () => ({ doMessage: (text: unknown) => messages.push(text) }));
   wireFake("FightMgr", () => new FightMgr());
-  wireFake("HurtTxtMgr", () => ({ showEffLabel: () => {} }));
+  wireFake("HurtTxtMgr", () => ({ showEffLabel: () => {}, removeAllHurtTxt: () => {} }));
   App.CutCloudMgr.isPlay = false;
   Gc.init();
   Proxy.init();
