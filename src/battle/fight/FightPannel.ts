@@ -162,6 +162,9 @@ export class FightPannel extends BaseSpriteView {
   firstInitFight(): void {
     if (this.firstDone) return;
     this.firstDone = true;
+    // The stored speed first, so that the first entry already runs at it.
+    this.speedIndex = Gc.fight.getLocalStorage();
+    App.FightMgr.nSpeed = 1 / App.FightMgr.speedList[this.speedIndex];
     this.initFight();
     App.TimerMgr.addFrame(1, this.onCamp, this);
     App.MeC.addListener(MsC.FIGHT_REPORT, this.initFight, this);
@@ -180,8 +183,6 @@ export class FightPannel extends BaseSpriteView {
     this.chatRed();
     this.skillActionList = [];
     this.skillEffList = [];
-    this.speedIndex = Gc.fight.getLocalStorage();
-    App.FightMgr.nSpeed = 1 / App.FightMgr.speedList[this.speedIndex];
     this.setSpeedIcon();
     App.MeC.removeListener(MsC.FIRST_FIGHT_REPORT, this);
   }

@@ -90,6 +90,12 @@ export class ViewRecorder {
 
   close(): void {}
 
+  readonly dots = new Map<unknown, boolean>();
+
+  showRedPoint(target: unknown, show: boolean): void {
+    this.dots.set(target, show);
+  }
+
   getView(key: number): unknown {
     return this._views.get(Number(key));
   }
