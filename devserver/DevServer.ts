@@ -11,6 +11,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { PayRoad } from "./commerce/PayRoad";
+import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
@@ -82,6 +83,7 @@ export class DevServer {
     this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     this.fight = new FightRoad(this.wire, this.log).install();
+    installFightPush(this.router, this.wire, this.fight);
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
+import { fightPictures } from "./fightPictures";
 import { rolePictures } from "./rolePictures";
 
 export type Rgba = [number, number, number, number];
@@ -249,5 +250,6 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenMusic(),
     ...commercePictures(),
     ...rolePictures(),
+    ...fightPictures(),
   ];
 }
