@@ -7,6 +7,7 @@ import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { CARTUNITTYPE, unitsOf } from "../../../src/battle/fight/WarReport";
+import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
 import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
 import { GameSocket } from "../../../src/net/GameSocket";
@@ -69,10 +70,11 @@ describe("a pushed fight record", () => {
   });
 
   it("arrives as FIGHT 1 with what the screen needs and is kept for its claim; an unknown name is refused", async () => {
-    const r = await devControl(server, "fight/push", { record: "bossPet", account: "dev" });
+    const r = await devControl(server, "fight/push", { record: "bossPet", account: "dev", stage: 2 });
     expect(r.status).toBe(200);
     expect(r.body.sent).toBe(1);
     await waitFor(() => String(Gc.fight.serverReport?.warEndData.warUid) === r.body.warUid, 10_000, "the record");
+    expect(Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV)).toBe(2);
     const record = Gc.fight.serverReport;
     expect(record?.warEndData.warType).toBe("BARRIER");
     const units = unitsOf(record as NonNullable<typeof record>);
@@ -87,6 +89,7 @@ describe("a pushed fight record", () => {
     const again = await devControl(server, "fight/push", { record: "bossPet" });
     expect(BigInt(again.body.warUid) - BigInt(r.body.warUid)).toBe(1n);
     expect((await devControl(server, "fight/push", { record: "nothing" })).status).toBe(400);
+    expect((await devControl(server, "fight/push", { record: "bossPet", stage: 0 })).status).toBe(400);
     expect(Object.keys(readPushedPlans())).toContain("bossPet");
   });
 });
