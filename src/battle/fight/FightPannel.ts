@@ -7,6 +7,7 @@ import { Proxy } from "../../base/Proxy";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { JumpID } from "../../core/jump/JumpID";
+import { StageSize } from "../../core/layer/StageSize";
 import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -128,6 +129,11 @@ export class FightPannel extends BaseSpriteView {
   constructor() {
     super();
     this.skinName = "FightPannelSkin";
+    // The slots are stage coordinates: the page is the stage's size whatever its host measures.
+    this.top = this.bottom = Number.NaN;
+    this.x = this.y = 0;
+    this.width = StageSize.width();
+    this.height = StageSize.height();
     this.cardLayer.name = "cardLayer";
     for (const layer of [this.cardLayer, this.effectLayer, this.hurtLayer]) {
       layer.left = layer.right = layer.top = layer.bottom = 0;
