@@ -57,8 +57,6 @@ describe("the fight screen in the browser", () => {
     // The speed button: the change takes effect at the next round with its icon.
     const before = (await screen(page)) as Screen;
     if (!before.speed) throw new Error("no speed button");
-    await page.screenshot({ path: "/tmp/fs.png" });
-    console.log("SPEED", JSON.stringify(before.speed), JSON.stringify(before.cards.map((c) => c.centre)));
     await page.mouse.click(before.speed.x, before.speed.y);
     const faster = await until("the next speed", async () => {
       const s = await screen(page);

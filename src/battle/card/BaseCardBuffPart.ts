@@ -1,4 +1,5 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
+import { RES_DIR_SKILL_BUFF } from "../../core/resUtils/ResDir";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
@@ -27,7 +28,7 @@ export class BuffIcon extends Group {
 }
 
 /**
- * A row of buff icons: each buff's `skillBuff` row gives its picture (`res`),
+ * A row of buff icons: each buff's `skillBuff` row gives its picture (`res`, in the buff icon folder),
  * the layer count shows above 1. A new list replaces the old; icons are pooled.
  */
 export class BaseCardBuffPart extends BaseCustComponent {
@@ -56,7 +57,7 @@ export class BaseCardBuffPart extends BaseCustComponent {
       const row = GameConfig.skillBuff?.[String(b.buffid)] as { res?: unknown } | undefined;
       if (!row) continue;
       const icon = ObjectPool.get(BuffIcon);
-      icon.img.source = row.res ? String(row.res) : null;
+      icon.img.source = row.res ? `${RES_DIR_SKILL_BUFF}${row.res}.png` : null;
       const layer = num(b.layer);
       icon.count.text = layer > 1 ? String(layer) : "";
       this.row.addChild(icon);

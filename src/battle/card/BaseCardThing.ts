@@ -174,6 +174,9 @@ export class BaseCardThing extends BaseCustComponent {
   }
 
   location(x: number, y: number): void {
+    // The skin's size is known by now: the anchor is the bottom centre.
+    if (this.width > 0) this.anchorOffsetX = this.width / 2;
+    if (this.height > 0) this.anchorOffsetY = this.height;
     this.x = x;
     this.y = y;
     this.homeY = y;

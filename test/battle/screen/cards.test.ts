@@ -162,8 +162,8 @@ describe("buffs", () => {
     const list = [new WarBuffListData(11, 3), new WarBuffListData(12, 1), new WarBuffListData(13, 1)];
     c.setBuffList(list);
     const centre = c.effCenter;
-    expect(c.cdBuffPart?.shown()).toEqual([{ res: "buff_a", count: "3" }]);
-    expect(c.nsBuffPart?.shown()).toEqual([{ res: "buff_b", count: "" }]);
+    expect(c.cdBuffPart?.shown()).toEqual([{ res: "res/images/bufficon/buff_a.png", count: "3" }]);
+    expect(c.nsBuffPart?.shown()).toEqual([{ res: "res/images/bufficon/buff_b.png", count: "" }]);
     expect([centre?.x, centre?.y]).toEqual([c.width / 2 + 10, c.height / 2 - 20]);
     c.setBuffList(list);
     expect(c.effCenter).toBe(centre);
