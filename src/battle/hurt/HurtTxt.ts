@@ -95,6 +95,8 @@ function titleOf(kind: HurtTypeValue, hit: hurtFightData): { source: string; x: 
  */
 export class HurtTxt extends DisplayObjectContainer {
   static made = 0;
+  /** Numbers handed out, pooled or new. */
+  static taken = 0;
   hurtType: HurtTypeValue = HurtType.NORMAL;
   _type = "";
   _value: number | null = null;
@@ -113,6 +115,7 @@ export class HurtTxt extends DisplayObjectContainer {
   }
 
   static create(): HurtTxt {
+    HurtTxt.taken++;
     return ObjectPool.get(HurtTxt);
   }
 
@@ -126,7 +129,8 @@ export class HurtTxt extends DisplayObjectContainer {
     this._type = style;
     const title = titleOf(kind, hit);
     this._tileImg.visible = !!title;
-    this._tileImg.source = title?.source ?? null;
+    const titleSource = title?.source ?? null;
+    if (this._tileImg.source !== titleSource) this._tileImg.source = titleSource;
     if (title) {
       this._tileImg.x = title.x;
       this._tileImg.y = title.y;
@@ -157,7 +161,9 @@ export class HurtTxt extends DisplayObjectContainer {
       let digit = (i < con.numChildren ? con.getChildAt(i) : null) as Image | null;
       if (!digit) digit = con.addChild(ObjectPool.get(HurtDigit)) as Image;
       const ch = text[i] === "." ? "dot" : text[i];
-      digit.source = `${SHEET}${this._type}_${ch}_png`;
+      const source = `${SHEET}${this._type}_${ch}_png`;
+      // A digit that already shows the picture keeps it: no new load for a repeated number.
+      if (digit.source !== source) digit.source = source;
       digit.x = start + DIGIT_GAP * i;
       digit.y = 0;
       last = digit;
