@@ -1,6 +1,7 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -570,7 +571,8 @@ export class BaseCardThing extends BaseCustComponent {
     const d = this._unit;
     if (num(d?.camp) !== 0 || num(d?.unitType) !== CARTUNITTYPE.role) return;
     const nav = App.Navigation as unknown as { checkHandOnFunction?: (id: number) => void };
-    nav?.checkHandOnFunction?.(PLAYFIGHT);
+    if (typeof nav?.checkHandOnFunction === "function") nav.checkHandOnFunction(PLAYFIGHT);
+    else notBuilt("NavigationMgr", "checkHandOnFunction");
   }
 
   /** Starts a motion unless one runs; a hit plays over running hits without marking the card. */

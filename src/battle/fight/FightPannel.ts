@@ -51,6 +51,16 @@ function askNeighbour(owner: unknown, cls: string, method: string): boolean {
   return false;
 }
 
+/** A field of a neighbour that may not have landed yet; said once when it is absent. */
+function neighbourField(owner: unknown, cls: string, field: string): number {
+  const v = (owner as Record<string, unknown> | null | undefined)?.[field];
+  if (v === undefined || v === null) {
+    notBuilt(cls, field);
+    return 0;
+  }
+  return num(v);
+}
+
 type BarParts = ProgressBarFight & { barBg?: { source: unknown } | null; thumb?: { source: unknown } | null };
 
 /**
@@ -240,8 +250,10 @@ export class FightPannel extends BaseSpriteView {
   private cleanPontText(): void {
     if (!this.pointText) return;
     if (Gc.fight.WarType === warType.WEEK_PLAY_GHOST_KING) {
-      const party = Gc.party as unknown as { ghostKingScore?: unknown };
-      this.pointText.text = StringUtils.substitute(TEXT.point, num(party?.ghostKingScore));
+      this.pointText.text = StringUtils.substitute(
+        TEXT.point,
+        neighbourField(Gc.party, "PartyCache", "ghostKingScore"),
+      );
     } else this.pointText.text = "";
   }
 
@@ -254,12 +266,11 @@ export class FightPannel extends BaseSpriteView {
     const row = GameConfig.barrier?.[String(stage)] as Record<string, unknown> | undefined;
     if (row) {
       if (copy && this.bar) {
-        const chapter = Gc.chapter as unknown as { chapterMax?: number; chapterScale?: number };
-        const n = (num(chapter?.chapterMax) || 1) - 1;
+        const n = (neighbourField(Gc.chapter, "ChapterCache", "chapterMax") || 1) - 1;
         if (this.bar.barBg) this.bar.barBg.source = `fight_json.fight_bar${n}_0_png`;
         if (this.bar.thumb) this.bar.thumb.source = `fight_json.fight_bar${n}_1_png`;
         const guards = Array.isArray(row.guardMonster) ? row.guardMonster.length : 0;
-        this.bar.value = num(chapter?.chapterScale) || (guards > 0 ? 100 / guards : 0);
+        this.bar.value = neighbourField(Gc.chapter, "ChapterCache", "chapterScale") || (guards > 0 ? 100 / guards : 0);
       }
       if (this.lbSenceNe) this.lbSenceNe.text = fight.getFightSenceName(row);
       if (this.lbExp) this.lbExp.text = StringUtils.substitute(TEXT.exp, this.expGain(), globalValue("expTime"));
