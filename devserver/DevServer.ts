@@ -14,6 +14,7 @@ import { DailyRoad } from "./commerce/DailyRoad";
 import { GrowRoad } from "./commerce/GrowRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
+import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { MonopolyRoad } from "./monopoly/MonopolyRoad";
@@ -92,6 +93,7 @@ export class DevServer {
     this.player = new PlayerRoad(this.wire, this.login, this.log).install();
     new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.fight = new FightRoad(this.wire, this.log).install();
+    installFightPush(this.router, this.wire, this.fight);
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);

@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
@@ -275,6 +276,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...dailyOfferPictures(),
     ...rolePictures(),
     ...strengthPictures(),
+    ...fightPictures(),
   ];
   return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
 }

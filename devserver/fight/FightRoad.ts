@@ -101,6 +101,11 @@ export class FightRoad {
     return this.fights(account).issued;
   }
 
+  /** Keeps a record handed to an account by other means, for its claim. */
+  keep(account: string, record: WarReport): void {
+    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false });
+  }
+
   private fights(account: string): AccountFights {
     let f = this.accounts.get(account);
     if (!f) this.accounts.set(account, (f = { barrier: this.data.road.startBarrier, issued: new Map() }));

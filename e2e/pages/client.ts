@@ -7,6 +7,7 @@ import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { MsC } from "../../src/base/MsC";
 import { Proxy as ProxyRegistry } from "../../src/base/Proxy";
+import { FightPannel } from "../../src/battle/fight/FightPannel";
 import { tapFigure } from "../../src/commerce/dailyPackage/DailyPackagePart";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../src/core/GlobalFun";
@@ -123,6 +124,30 @@ async function main(): Promise<void> {
     fight() {
       const end = Gc.fight?.serverReport?.warEndData;
       return end ? { warType: end.warType, warUid: String(end.warUid) } : null;
+    },
+    /** The fight page: its clock, speed, cards and floating numbers, and where its speed button and cards are. */
+    fightScreen() {
+      const host = App.ViewMgr.getView(ViC.FIGHTWORLD) as unknown as { page?: FightPannel | null } | null;
+      const page = host?.page;
+      if (!(page instanceof FightPannel) || !App.ViewMgr.isShow(ViC.FIGHTWORLD)) return null;
+      const cards = [...page.ourListCard.values(), ...page.enemyListCard.values()].map((c) => ({
+        name: c.name,
+        shown: c.visible && c.alpha > 0.5,
+        faceUp: c.gCard?.visible === true,
+        hp: c.hpBitMap?.text ?? "",
+        label: c.lbName?.text ?? "",
+        centre: c.visible ? pointOf(stage, c as unknown as Shown, c.width / 2, c.height / 2) : null,
+      }));
+      return {
+        runCount: page.runCount,
+        speedIndex: page.speedIndex,
+        icon: String(page.btn2?.icon ?? ""),
+        speed: centreOf(stage, page.btn2 as unknown as Shown),
+        numbers: page.hurtLayer.numChildren,
+        warType: Gc.fight?.serverReport?.warEndData?.warType ?? "",
+        paused: App.FightMgr.bPausePannelFight,
+        cards,
+      };
     },
     openView: (key: number, param?: Record<string, unknown>) => void App.ViewMgr.open(key, param ?? null),
     closeView: (key: number) => void App.ViewMgr.close(key),

@@ -6,6 +6,7 @@ import { FrameHandler } from "../base/kernel/FrameHandler";
 import { MeC } from "../base/kernel/MeC";
 import { TimerMgr } from "../base/kernel/TimerMgr";
 import { type ProxyCreation, Proxy as ProxyRegistry } from "../base/Proxy";
+import { SCREEN_CLASSES, SCREEN_VIEWS } from "../battle/BattleScreenViews";
 import { FightCache } from "../battle/fight/FightCache";
 import { FightMgr } from "../battle/fight/FightMgr";
 import { FightProxy } from "../battle/fight/FightProxy";
@@ -367,6 +368,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
+  ...SCREEN_VIEWS,
   ...PLAYER_VIEWS,
   ...TIPS_VIEWS,
   ...USER_SET_VIEWS,
@@ -389,6 +391,7 @@ export const CLASS_ROWS = {
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
+  ...SCREEN_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
   ...GROW_CLASSES,

@@ -40,7 +40,6 @@ describe("placeholders", () => {
   it.each([
     ["ChapterCache.enterBarrier", () => Gc.chapter.enterBarrier(3)],
     ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
-    ["HurtTxtMgr.showEffLabel", () => App.HurtTxtMgr.showEffLabel({}, 1, { x: 0, y: 0 })],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {

@@ -1,13 +1,71 @@
-import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { PlaceholderSingleton } from "../../core/placeholders/PlaceholderSingleton";
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { BaseClass } from "../../base/kernel/BaseClass";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { BaseThingData, hurtFightData } from "../fight/WarReport";
+import { HurtTxt } from "./HurtTxt";
 
-/** Stands in for `HurtTxtMgr` until the damage text lands: the fight cache's call for a card's numbers. */
-export class HurtTxtMgr extends PlaceholderSingleton {
-  showEffLabel(_card: unknown, _round: number, _at: { x: number; y: number }): void {
-    notBuilt("HurtTxtMgr", "showEffLabel");
+/** Delay between two numbers of one card, ms. */
+const STEP_MS = 100;
+
+/**
+ * Places the floating numbers: one pooled `HurtTxt` per hit, 100 ms apart,
+ * on the fight screen's damage-text layer or on any card view. It keeps the
+ * numbers it placed until the matching remove-all call.
+ */
+export class HurtTxtMgr extends BaseClass {
+  readonly hurtDic = new Map<number, HurtTxt>();
+  readonly hurtCardDic = new Map<number, HurtTxt>();
+
+  /** A card's numbers of a round: its DOT hits first, then its skill hits. */
+  showEffLabel(card: { data: BaseThingData }, round: number, at: { x: number; y: number }): void {
+    const cache = Gc.fight;
+    const r = cache.report.round(round);
+    if (!r) return;
+    let index = 0;
+    for (const hit of cache.dotDotHurt(card.data, r.DOT)) this.addHurt(hit, at, index++, false);
+    for (const hit of cache.dotSkillHurt(card.data, r.skillTree)) this.addHurt(hit, at, index++, true);
   }
 
-  constructor() {
-    super("HurtTxtMgr");
+  /** One number on the damage-text layer. */
+  addHurt(hit: hurtFightData, at: { x: number; y: number }, index: number, skillHit = false): void {
+    const layer = App.FightMgr.hurtLayer;
+    if (!layer) return;
+    const txt = this.place(layer, hit, at, index, skillHit);
+    this.hurtDic.set(txt.hashCode, txt);
+  }
+
+  removeAllHurtTxt(): void {
+    HurtTxtMgr.drop(this.hurtDic);
+  }
+
+  /** One number as a child of a card view, at its centre. */
+  addCardHurt(view: DisplayObjectContainer, hit: hurtFightData, index: number, skillHit = false): void {
+    const txt = this.place(view, hit, { x: view.width / 2, y: view.height / 2 }, index, skillHit);
+    this.hurtCardDic.set(txt.hashCode, txt);
+  }
+
+  removeCardHurtTxt(): void {
+    HurtTxtMgr.drop(this.hurtCardDic);
+  }
+
+  private place(
+    into: DisplayObjectContainer,
+    hit: hurtFightData,
+    at: { x: number; y: number },
+    index: number,
+    skillHit: boolean,
+  ): HurtTxt {
+    const txt = HurtTxt.create();
+    into.addChild(txt);
+    txt.setLabelData(hit, at, STEP_MS * index, skillHit);
+    return txt;
+  }
+
+  /** Disposes the numbers still shown (a number back in the pool has no parent). */
+  private static drop(dic: Map<number, HurtTxt>): void {
+    for (const txt of dic.values()) if ((txt as DisplayObject).parent) txt.dispose();
+    dic.clear();
   }
 }

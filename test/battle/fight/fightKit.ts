@@ -90,6 +90,12 @@ export class ViewRecorder {
 
   close(): void {}
 
+  readonly dots = new Map<unknown, boolean>();
+
+  showRedPoint(target: unknown, show: boolean): void {
+    this.dots.set(target, show);
+  }
+
   getView(key: number): unknown {
     return this._views.get(Number(key));
   }
@@ -123,7 +129,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
   const messages: unknown[] = [];
   wireFake("ChatMgr", () => ({ doMessage: (text: unknown) => messages.push(text) }));
   wireFake("FightMgr", () => new FightMgr());
-  wireFake("HurtTxtMgr", () => ({ showEffLabel: () => {} }));
+  wireFake("HurtTxtMgr", () => ({ showEffLabel: () => {}, removeAllHurtTxt: () => {} }));
   App.CutCloudMgr.isPlay = false;
   Gc.init();
   Proxy.init();

@@ -3,6 +3,7 @@ import { WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { BattleTips } from "../../../src/battle/fight/BattleTips";
+import { FightPannel } from "../../../src/battle/fight/FightPannel";
 import { FightWorld } from "../../../src/battle/fight/FightWorld";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
@@ -100,7 +101,8 @@ describe("the two fight views", () => {
     const host = mgr.getView(ViC.FIGHTWORLD) as unknown as FightWorld;
     expect(host).toBeInstanceOf(FightWorld);
     expect(host.myParent).toBe(LayerMgr.Game_Main);
-    expect(host.page).toBeNull();
+    expect(host.page).toBeInstanceOf(FightPannel);
+    expect(host.page?.parent).toBe(host);
     mgr.close(ViC.FIGHTWORLD);
     clock.advance(90_000);
     expect(mgr._views.get(ViC.FIGHTWORLD)).toBe(host);

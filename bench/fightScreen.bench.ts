@@ -1,0 +1,96 @@
+import { WarRecordBuilder } from "../devserver/fight/WarRecordBuilder";
+import { App } from "../src/base/App";
+import { Gc } from "../src/base/Gc";
+import { TimerMgr } from "../src/base/kernel/TimerMgr";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../src/base/Proxy";
+import { FightPannel } from "../src/battle/fight/FightPannel";
+import type { BaseThingData, WarReport } from "../src/battle/fight/WarReport";
+import { HurtDigit, HurtTxt } from "../src/battle/hurt/HurtTxt";
+import { Stage } from "../src/engine/display/Stage";
+import { Log } from "../src/engine/Log";
+import { ManualClock } from "../test/harness/ManualClock";
+import { useTables } from "../test/harness/NeighbourFakes";
+import { report, timeTogether } from "./lib";
+
+const ROUNDS = 115;
+/** A round at the slowest speed; at speed index 3 a round is one tick of 125 ms. */
+const ROUND_MS = 1000;
+/** Until the replay reaches the round limit and restarts (its rebuild drops the numbers still rising). */
+const ONE_REPLAY_MS = (ROUNDS * ROUND_MS) / 8;
+
+/** 14 cards; every round each card takes four hits. */
+function denseRecord(): WarReport {
+  const w = new WarRecordBuilder("NORMAL", 1);
+  const side = (camp: 0 | 1): BaseThingData[] =>
+    [1, 2, 3, 4, 5, 6, 7].map((p) => w.unit(camp, p, { unitType: p === 7 ? 4 : 1, hp: 1e9, maxHp: 1e9 }));
+  const a = side(0);
+  const b = side(1);
+  for (let n = 1; n <= ROUNDS; n++)
+    for (let i = 0; i < 7; i++) {
+      const hits = [1, 2, 3, 4].map((k) => ({ hpChange: 100 + k, damageType: k === 4 ? 3 : 1, skillId: 1 }));
+      w.act(n, a[i], 1, [[b[i], hits]]);
+      w.act(n, b[i], 1, [[a[i], hits]]);
+    }
+  return JSON.parse(JSON.stringify(w.build()));
+}
+
+/**
+ * The fight page replaying a dense idle record at the fastest speed (a round
+ * every 125 ms, frames of 1/60 s): the frame time while the page shows
+ * (cards, rings, numbers) against the same replay hidden. After the first two
+ * seconds of a replay no number or digit picture is made any more: the pools
+ * serve them until the replay restarts.
+ */
+export default async function run(): Promise<void> {
+  const clock = new ManualClock().install();
+  // The digit sheet is not loaded here: its pictures' misses would flood the console.
+  const sinks = Log.setSinks([]);
+  TimerMgr.ins();
+  useTables({ GlobalConfig: { roundTime: { value1: ROUND_MS }, maxRound: { value1: ROUNDS } } });
+  Gc.init();
+  Proxy.init();
+  const none = (() => null) as never;
+  App.DisplayUtils.addSkillEffectToObj = none;
+  App.DisplayUtils.addEffectToObj = none;
+  const record = denseRecord();
+  Gc.fight.changeReport(record);
+  Gc.fight.serverHookReport = record;
+  const stage = new Stage({ innerWidth: () => 750, innerHeight: () => 1334 });
+  const page = new FightPannel();
+  stage.addChild(page);
+  page.validateNow();
+  page.speedIndex = 3;
+  App.FightMgr.nSpeed = 1;
+  // The record is built again at the fastest speed; its entry first, then the first 2 s of the replay.
+  Gc.fight.changeReport(record);
+  clock.advance(8 * 25 + 2000);
+  const made = () => HurtTxt.made + HurtDigit.made;
+  const madeAfterWarmUp = made();
+  const numbersAfterWarmUp = HurtTxt.made;
+  const takenAfterWarmUp = HurtTxt.taken;
+  // The rest of the replay, before its restart.
+  clock.advance(ONE_REPLAY_MS - 2500);
+  const newOnes = made() - madeAfterWarmUp;
+  const taken = HurtTxt.taken - takenAfterWarmUp;
+  const pooled = taken - (HurtTxt.made - numbersAfterWarmUp);
+  const visible = () => {
+    if (!page.visible) page.resumeView();
+    clock.advanceFrames(1);
+  };
+  const hidden = () => {
+    if (page.visible) page.pauseView();
+    clock.advanceFrames(1);
+  };
+  const [v, h] = timeTogether([visible, hidden], { samples: 9 });
+  // The pictures' answers come after the run: they are let through before the console is back.
+  await new Promise((r) => setTimeout(r, 50));
+  Log.setSinks(sinks);
+  report(
+    "fight page frame at speed index 3, 14 cards, 4 hits a card a round: shown vs hidden (goal within 3)",
+    v,
+    h,
+    `numbers and digit pictures made after the first 2 s of the replay: ${newOnes}; numbers served by the pool then: ${pooled} of ${taken}`,
+  );
+  page.removeAllEvent();
+}

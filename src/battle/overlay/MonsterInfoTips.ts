@@ -1,0 +1,41 @@
+import { Gc } from "../../base/Gc";
+import { LayerMgr } from "../../core/layer/LayerMgr";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
+import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
+import { List, type SkinPartMap } from "../../core/view/UiKit";
+import type { OpenParam } from "../../core/view/ViewProp";
+import { ShowCardThing } from "./ShowCardThing";
+
+/** The enemy preview of a monster group: one preview card per monster, in the group's order. */
+export class MonsterInfoTips extends BaseEuiWindow {
+  static override skinParts: SkinPartMap = { list: List };
+
+  list: List | null = null;
+
+  constructor() {
+    super(LayerMgr.UI_Tips);
+    this.skinName = "MonsterInfoTipsSkin";
+  }
+
+  override init(): void {
+    super.init();
+    if (this.list) this.list.itemRenderer = ShowCardThing;
+  }
+
+  override open(param?: OpenParam | null): void {
+    super.open(param);
+    const p = param?.exData1 as { cfg?: unknown; groupId?: unknown; level?: unknown } | undefined;
+    if (!p) return;
+    this.setListData(this.list, this.cards(p));
+  }
+
+  private cards(p: { cfg?: unknown; groupId?: unknown; level?: unknown }): unknown[] {
+    const tower = Gc.tower as unknown as { skillCardArrByMonsterGroupId2?: (...a: unknown[]) => unknown };
+    if (typeof tower?.skillCardArrByMonsterGroupId2 !== "function") {
+      notBuilt("TowerCache", "skillCardArrByMonsterGroupId2");
+      return [];
+    }
+    const out = tower.skillCardArrByMonsterGroupId2(p.cfg, p.groupId, p.level);
+    return Array.isArray(out) ? out : [];
+  }
+}

@@ -1,0 +1,54 @@
+import { StringUtils } from "../../core/utils/StringUtils";
+import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { GameConfig } from "../../data/GameConfig";
+import { num } from "../fight/WarReport";
+
+/** A monster card of a monster group as the tower cache builds it. */
+export interface MonsterCardData {
+  skillId: number;
+  type: number;
+  level: number;
+  leader?: boolean;
+  hp: number;
+}
+
+/** Previews one monster card of a group: element, portrait, name, HP, level and the leader's frame. */
+export class ShowCardThing extends BaseCustComponent {
+  static override skinParts: SkinPartMap = {
+    imgPropBg: Image,
+    imgIcon: Image,
+    lbName: Label,
+    lbBlood: Label,
+    lbProp: Label,
+    imgActor: Image,
+  };
+
+  imgPropBg: Image | null = null;
+  imgIcon: Image | null = null;
+  lbName: Label | null = null;
+  lbBlood: Label | null = null;
+  lbProp: Label | null = null;
+  imgActor: Image | null = null;
+
+  constructor() {
+    super();
+    this.skinName = "ShowCardThingSkin";
+    this.touchChildren = false;
+  }
+
+  protected override dataChanged(): void {
+    super.dataChanged();
+    const d = this.data as Partial<MonsterCardData> | null;
+    if (!d || !num(d.skillId) || !num(d.level) || !num(d.type)) return;
+    const row = GameConfig.skillCard?.[String(d.skillId)] as Record<string, unknown> | undefined;
+    if (!row) return;
+    if (this.imgPropBg) this.imgPropBg.source = num(row.element) ? `fight_json.fight_element_${row.element}_png` : null;
+    if (this.imgIcon) this.imgIcon.source = row.picture ? `res/images/roleIcon/roleCard/${row.picture}.png` : null;
+    if (this.lbName && row.name) this.lbName.text = String(row.name);
+    if (this.lbBlood)
+      this.lbBlood.text = StringUtils.cutNumber(Math.floor((num(d.hp) * num(row.hpInherit)) / 10000), 1);
+    if (this.lbProp) this.lbProp.text = String(num(d.level));
+    if (this.imgActor) this.imgActor.source = d.leader ? "fight_json.fight_camp_bg1_png" : null;
+  }
+}
