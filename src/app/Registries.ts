@@ -138,6 +138,7 @@ import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
+import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 
 /** Every `App` service; a member is made on its first read. */
 export const APP_FACTORIES: AppFactories = {
@@ -358,6 +359,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PLAYER_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
+  ...SOCIAL_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -373,6 +375,7 @@ export const CLASS_ROWS = {
   ...FIGHT_CLASSES,
   ...COMMERCE_CLASSES,
   ...PLAYER_CLASSES,
+  ...SOCIAL_CLASSES,
 } as const;
 
 /**
