@@ -158,7 +158,7 @@ export class ChatWin extends BaseEuiWindow {
     this.fitBg();
     const res = ResourceManager.current;
     const done = () => {
-      if (!this.isShow()) return;
+      if (!this.isShow() || !Gc.chat) return;
       this.loading = false;
       if (this.loadingMask) this.loadingMask.visible = false;
       this.initChatMsg(false);
@@ -396,7 +396,7 @@ export class ChatWin extends BaseEuiWindow {
     this.returnEmoji();
     super.close(...param);
     this.setListData(this.itemList, []);
-    Gc.chat.isNewChat = false;
+    if (Gc.chat) Gc.chat.isNewChat = false;
     App.MeC.dispatch(MsC.CHAT_INFO);
   }
 }

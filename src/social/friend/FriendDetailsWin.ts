@@ -111,7 +111,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
     this.buttons = null;
     this.roleId = 0;
     this.kind = num(p.exData2);
-    this.npc = this.kind === 1 && Gc.friend.tempInfoType === 0;
+    this.npc = this.kind === 1 && Gc.friend?.tempInfoType === 0;
     if (this.list) this.list.itemRenderer = ItemBase as never;
     this.message(MsC.SHIELD, this.refreshShield);
     this.addTouchEvent(this.journalBtn, this.onJournal);
@@ -200,7 +200,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   refreshShield(): void {
-    if (this.shieldBtn) this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
+    if (this.shieldBtn && Gc.friend) this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
   }
 
   private onJournal(): void {
@@ -248,7 +248,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   override close(...param: any[]): void {
-    Gc.friend.tempInfoType = 0;
+    if (Gc.friend) Gc.friend.tempInfoType = 0;
     super.close(...param);
   }
 }

@@ -129,6 +129,8 @@ export class FriendGiftGiving extends BaseEuiWindow {
     this.message(MsC.BAG_INFO, this.refreshList);
     this.message(MsC.BAG_EXPAND, this.refreshList);
     this.message(MsC.FREIND_GIFT, this.onGift);
+    // Headless openings without the registries show nothing.
+    if (!Gc.friend) return;
     this.refreshHead();
     this.refreshList();
   }

@@ -119,8 +119,10 @@ export class FriendSearchTips extends BaseEuiWindow {
     this.addTouchEvent(this.oneClickAddBtn, this.onOneClick);
     this.message(MsC.FREIND_SEARCH, this.onSearchReply);
     this.message(MsC.FREIND_RECOMMEND, this.onRecommend);
-    this.roleActor?.initData();
     this.refreshReady = true;
+    // Headless openings without the registries show nothing.
+    if (!Gc.friend) return;
+    this.roleActor?.initData();
     this.onRefresh();
   }
 

@@ -11,6 +11,7 @@ export class FriendWin extends CommunalPageWin {
   override open(...param: any[]): void {
     super.open(...param);
     this.fixHeight();
-    Proxy.friend.friendsApplicationInfoReq();
+    // Headless openings without the registries have no proxy to ask.
+    Proxy.friend?.friendsApplicationInfoReq();
   }
 }

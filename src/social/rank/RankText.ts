@@ -111,7 +111,8 @@ export function rankItemText(
   entry: { isMe: boolean; rankData: RankRecord | null | undefined },
 ): { name: string; point: string; rank: string; state: string } {
   const r = entry.rankData;
-  if (!r) return { name: EMPTY_SEAT, point: "0", rank: "", state: entry.isMe ? "selfOut" : "nor" };
+  if (!r || (!entry.isMe && !r.roleId))
+    return { name: EMPTY_SEAT, point: "0", rank: "", state: entry.isMe ? "selfOut" : "nor" };
   const rank = r.rank > 0 ? String(r.rank) : NOT_PLACED;
   if (!entry.isMe) return { name: r.roleName, point: scoreText(board, r.point), rank, state: "nor" };
   const point = r.rank === -1 ? ownOffBoardText(board, r) : scoreText(board, r.point);
