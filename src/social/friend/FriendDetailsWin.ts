@@ -200,7 +200,8 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   refreshShield(): void {
-    if (this.shieldBtn && Gc.friend) this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
+    if (this.shieldBtn && Gc.friend)
+      this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
   }
 
   private onJournal(): void {

@@ -152,12 +152,9 @@ describe("the player card", () => {
     expect(own.record?.roleId).toBe(10001);
     expect(own.shieldBtn?.visible).toBe(false);
     const other = open(20001);
-    expect([other.shieldBtn?.visible, other.btnMake?.visible, other.btnFight?.visible, other.btnChat?.visible]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect([other.shieldBtn?.visible, other.btnMake?.visible, other.btnFight?.visible, other.btnChat?.visible]).toEqual(
+      [true, true, true, false],
+    );
     expect(other.btnMake?.icon).toBe("freiendInfo_json.freiend_info_btn_4_png");
   });
 
@@ -168,7 +165,11 @@ describe("the player card", () => {
   });
 
   it("an NPC card hides the journal and block buttons", () => {
-    const card = kit.mgr.openParm(ViC.FRIENDSDETAILS, { ...player(9001), localRole: true }, 1) as unknown as FriendDetailsWin;
+    const card = kit.mgr.openParm(
+      ViC.FRIENDSDETAILS,
+      { ...player(9001), localRole: true },
+      1,
+    ) as unknown as FriendDetailsWin;
     expect(card.roleId).toBe(-1);
     expect([card.journalBtn?.visible, card.shieldBtn?.visible, card.btnMake?.icon]).toEqual([
       false,
