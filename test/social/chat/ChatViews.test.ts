@@ -140,7 +140,7 @@ describe("the chat window", () => {
     kit.mgr.close(ViC.CHAT);
     expect(Gc.chat.isNewChat).toBe(false);
     expect(seen).toHaveBeenCalled();
-    App.MeC.removeListener(MsC.CHAT_INFO, seen, null);
+    App.MeC.removeListener(MsC.CHAT_INFO, null);
   });
 });
 
