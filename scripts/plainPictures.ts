@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { rolePictures } from "./rolePictures";
+import { socialPictures } from "./socialPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -249,5 +250,6 @@ export function plainPictures(): GeneratedAsset[] {
     ...mainScreenMusic(),
     ...commercePictures(),
     ...rolePictures(),
+    ...socialPictures(),
   ];
 }
