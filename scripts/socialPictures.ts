@@ -1,5 +1,5 @@
 /** Plain stand-ins for the chat, friend and rank windows' pictures and the podium clips. */
-import { box, clip, disc, type GeneratedAsset, type Rgba, ring, sheet } from "./plainPictures";
+import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const GOLD: Rgba = [214, 160, 60, 255];
 const BROWN: Rgba = [110, 70, 20, 255];
@@ -48,6 +48,10 @@ export function socialPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "share", [
       ...[1, 2, 3, 5].map((t) => ({ name: `share_img${t}_png`, w: 160, h: 56, shape: box(JADE, DEEP) })),
     ]),
+    picture("res/images/winTitle/好友.png", 96, 40, box(GOLD, BROWN)),
+    picture("res/images/winTitle/排行.png", 96, 40, box(GOLD, BROWN)),
+    // The present of the fixtures' first gift row, held in the development account's bag.
+    picture("res/images/item/item_2001.png", 80, 80, disc(JADE)),
     ...["first_background_0_1", "first_lable_0_1", "second_background_0_1", "third_background_0_1"].flatMap((name) =>
       clip(
         "res/eff",

@@ -19,6 +19,7 @@ import { ResourceManager } from "../../engine/res/ResourceManager";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { TextInput } from "../../engine/ui/components/TextInput";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { levelName, sectText } from "../friend/FriendText";
 import type { FriendRecord } from "../friend/FriendTypes";
@@ -113,11 +114,27 @@ export class ChatWin extends BaseEuiWindow {
       this.itemList.layout = layout;
     }
     if (this.friendTab) this.friendTab.itemRenderer = TabBar10 as never;
-    if (this.skin?.fallback && this.itemList) {
-      // The plain skin has no scroller around the list: the list scrolls itself.
-      this.itemList.height = 520;
+    if (this.skin?.fallback) this.plainLayout();
+  }
+
+  /** The plain skin stacks every part: the list scrolls itself and the pictures sit in their panels. */
+  private plainLayout(): void {
+    // The backdrop takes the stage's height: it must not push the stacked parts off the stage.
+    if (this.bgImg) this.bgImg.includeInLayout = false;
+    if (this.loadingMask) this.loadingMask.includeInLayout = false;
+    if (this.itemList) {
+      this.itemList.height = 420;
       this.itemList.scrollEnabled = true;
     }
+    const nest = (panel: Group | null, pictures: Group | null) => {
+      if (!panel || !pictures) return;
+      const tiles = new TileLayout();
+      tiles.requestedColumnCount = 10;
+      pictures.layout = tiles;
+      panel.addChild(pictures);
+    };
+    nest(this.eGroup, this.emojiGroup);
+    nest(this.bGroup, this.bigGroup);
   }
 
   tars(): (Image | null)[] {
@@ -148,6 +165,7 @@ export class ChatWin extends BaseEuiWindow {
     this.addTouchEvent(this.fdBtn, this.onDeletePartner);
     this.addTouchEvent(this.toucheGroup, this.closeFunc);
     this.tars().forEach((t, i) => {
+      if (t) t.touchEnabled = true;
       this.addEvent(TouchEvent.TOUCH_TAP, t, () => this.onTabFunc(i + 1));
     });
     this.message(MsC.CHAT_INFO, this.onChatInfo);

@@ -47,7 +47,14 @@ export class RankPannel extends BaseSpriteView {
     const p = param[0] as ViewProp | null | undefined;
     const asked = Number(p?.exData1);
     this.board = Number.isFinite(asked) && asked > 0 ? asked : RankType.LEVEL;
-    if (this.rankList) this.rankList.itemRenderer = RankItem as never;
+    if (this.rankList) {
+      this.rankList.itemRenderer = RankItem as never;
+      // The plain skin stacks every part: a list of its own height would push the arrows off the stage.
+      if (this.skin?.fallback) {
+        this.rankList.height = 240;
+        this.rankList.scrollEnabled = true;
+      }
+    }
     // The layout names the arrows by their step and the podium parts by their background.
     if (this.lBtn) this.lBtn.name = "-1";
     if (this.rBtn) this.rBtn.name = "1";

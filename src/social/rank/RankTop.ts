@@ -35,6 +35,8 @@ export class RankTop extends BaseCustComponent {
   }
 
   override init(): void {
+    // On the plain skin the backdrop picture would stack under the texts at its full size.
+    if (this.skin?.fallback && this.bg) this.bg.includeInLayout = false;
     this.addTouchEvent(this, this.onTap);
   }
 
