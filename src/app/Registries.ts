@@ -122,6 +122,7 @@ import { RoleProxy } from "../player/role/RoleProxy";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
+import { EmojiItem } from "../social/chat/EmojiItem";
 import { FriendCache } from "../social/friend/FriendCache";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildCache } from "../social/guild/GuildCache";
@@ -390,6 +391,7 @@ export function installRegistries(): void {
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
+  TextFlowUtils.emojiClass = EmojiItem;
   LoginProxy.nameDrawer = () => new RandomName();
   ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);
