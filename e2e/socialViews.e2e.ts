@@ -27,9 +27,13 @@ interface Node {
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
 
-/** Taps a node once it is shown and has stayed in place for three reads 150 ms apart (bubbles grow in). */
+/**
+ * Taps a node once its window's pictures have arrived and it has stayed in place for three reads 150 ms apart
+ * (bubbles grow in; a picture that arrives moves the stacked parts).
+ */
 async function tapNode(page: Page, key: number, path: string): Promise<void> {
   const at = await until(path, async () => {
+    if (!(await probe<boolean>(page, "settledView", key))) return null;
     const read = async () => {
       const n = await node(page, key, path);
       return n?.visible ? n.centre : null;
@@ -76,8 +80,12 @@ describe("the friend, rank and chat windows in the browser", () => {
     // The main scene has no friend button yet: the window opens by its key.
     await probe(page, "openView", ViC.FRIEND);
     await until("the friend page", async () => (await node(page, ViC.FRIEND, "curView.searchBtn"))?.visible);
-    await tapNode(page, ViC.FRIEND, "curView.searchBtn");
-    await until("the search window", async () => (await views(page)).includes("FRIENDSEARCH"));
+    // Tapped again until it takes: the tabbed window may still be laying out its page.
+    await until("the search window", async () => {
+      if (!(await views(page)).includes("FRIENDSEARCH")) await tapNode(page, ViC.FRIEND, "curView.searchBtn");
+      await page.waitForTimeout(300);
+      return (await views(page)).includes("FRIENDSEARCH");
+    });
     await until("the recommendations", async () => (await node(page, ViC.FRIENDSEARCH, "friend0"))?.visible);
     await type(page, ViC.FRIENDSEARCH, "findText", "陆雪琪");
     await tapPart(page, ViC.FRIENDSEARCH, "findBtn");

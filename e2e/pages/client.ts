@@ -255,6 +255,8 @@ async function main(): Promise<void> {
         (App.ViewMgr.getView(ViC.CHAT) as unknown as { itemList?: { dataProvider?: { source: unknown[] } } } | null)
           ?.itemList?.dataProvider?.source ?? []
       ).map((e) => String((e as { data?: { msg?: unknown } }).data?.msg ?? "")),
+    /** True when a shown window has no picture still loading. */
+    settledView: (key: number) => App.ViewMgr.isShow(key) && settled(App.ViewMgr.getView(key)),
     /** The board the rank window's page shows. */
     rankBoard: () =>
       (App.ViewMgr.getView(ViC.RANK) as unknown as { curView?: { board?: number } } | null)?.curView?.board ?? null,
