@@ -9,6 +9,7 @@ import { chatScrollTarget, titleIndent, titleWidth } from "../../../src/social/c
 import type { ChatRecord } from "../../../src/social/chat/ChatTypes";
 import type { ChatWin } from "../../../src/social/chat/ChatWin";
 import { MsgItem } from "../../../src/social/chat/MsgItem";
+import type { ShareTips } from "../../../src/social/chat/ShareTips";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { SOCIAL_TABLES } from "../socialKit";
 import { type SocialViewKit, socialViewKit } from "../viewKit";
@@ -141,6 +142,30 @@ describe("the chat window", () => {
     expect(Gc.chat.isNewChat).toBe(false);
     expect(seen).toHaveBeenCalled();
     App.MeC.removeListener(MsC.CHAT_INFO, null);
+  });
+});
+
+describe("the share pop-up", () => {
+  it("world opens the chat on its tab with the item; sect without a sect says so", async () => {
+    const tips = kit.mgr.openParm(ViC.SHARETIPS, ITEM) as unknown as ShareTips;
+    expect(tips.list?.dataProvider?.source).toEqual([{ target: 1 }, { target: 2 }, { target: 3 }, { target: 5 }]);
+    tips.onTap({ item: { target: 2 } });
+    expect(kit.words()).toEqual(["请先加入门派"]);
+    tips.onTap({ item: { target: 1 } });
+    expect(kit.mgr.isShow(ViC.SHARETIPS)).toBe(false);
+    const win = kit.mgr.getView(ViC.CHAT) as unknown as ChatWin;
+    await vi.waitFor(() => expect(win.loading).toBe(false));
+    expect([win.channelId, win.inputText?.text]).toEqual([WORLD, "[灵种]"]);
+  });
+
+  it("private: lists the friends; a friend's tap opens the private tab and sends the link to it", () => {
+    kit.k.push(FRIEND, 2, { sendGiftCount: 0, friends: [{ roleId: 20002, name: "碧瑶", level: 12, sex: 2 }] });
+    const tips = kit.mgr.openParm(ViC.SHARETIPS, ITEM) as unknown as ShareTips;
+    tips.onTap({ item: { target: 3 } });
+    expect(tips.currentState).toBe("friend");
+    tips.onTap({ item: tips.list?.dataProvider?.getItemAt(0) });
+    expect(sent()).toEqual([[2, Gc.chat.createItemLink(1103, 2), 20002]]);
+    expect(Gc.friend.friendChat().map((f) => f.roleId)).toEqual([20002]);
   });
 });
 

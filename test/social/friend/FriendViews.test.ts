@@ -3,6 +3,7 @@ import { Gc } from "../../../src/base/Gc";
 import { TipsType } from "../../../src/core/enums/TipsType";
 import { ViC } from "../../../src/core/view/ViC";
 import type { FriendDetailsWin } from "../../../src/social/friend/FriendDetailsWin";
+import { type GiftEntry, giftsLeft, giveGift } from "../../../src/social/friend/FriendGiftGiving";
 import { FriendPannel, friendsNamed } from "../../../src/social/friend/FriendPannel";
 import type { FriendSearchTips } from "../../../src/social/friend/FriendSearchTips";
 import { bubblePlace, bubbleScale, cardButtons } from "../../../src/social/friend/FriendText";
@@ -27,6 +28,7 @@ beforeEach(() => {
     GlobalConfig: {
       ...SOCIAL_TABLES.GlobalConfig,
       friendRefresh: { value1: 5, value2: "", value3: [] },
+      giftMax: { value1: 2, value2: "", value3: [] },
       friendHead: { value1: 0, value2: "", value3: [10, 1000, 15000, 1000, 6000] },
     },
   });
@@ -187,5 +189,18 @@ describe("the player card", () => {
     expect(kit.k.sentTo(FRIEND, 5).map((m) => m.friendIds)).toEqual(["20001"]);
     expect(kit.mgr.isShow(ViC.SYSTIPS)).toBe(false);
     Gc.global.tipsChkState[TipsType.TIPS_FRIEND] = false;
+  });
+});
+
+describe("the gift window", () => {
+  it("gives while today's gifts last, then says they are used up", () => {
+    kit.k.push(FRIEND, 2, { sendGiftCount: 1, friends: [player(20001)] });
+    expect(giftsLeft()).toBe(1);
+    const entry = { presentId: 1, targetId: 20001 } as GiftEntry;
+    expect(giveGift(entry)).toBe(true);
+    kit.k.push(FRIEND, 8, { friends: [player(20001, { intimacy: 10 })], addOrDel: 1, sendGiftCount: 2 });
+    expect(giveGift(entry)).toBe(false);
+    expect(kit.k.sentTo(FRIEND, 10).map((m) => [m.targetId, m.giftId])).toEqual([[20001, 1]]);
+    expect(kit.words()).toEqual(["今日次数已经用光了，明日再来吧"]);
   });
 });
