@@ -15,6 +15,7 @@ import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
+import { socialPictures } from "./socialPictures";
 import { strengthPictures } from "./strengthPictures";
 
 export type Rgba = [number, number, number, number];
@@ -277,6 +278,10 @@ export function plainPictures(): GeneratedAsset[] {
     ...rolePictures(),
     ...strengthPictures(),
     ...fightPictures(),
+    ...socialPictures(),
   ];
-  return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
+  // Two generators may draw one path; the first one drawn is the one written.
+  const seen = new Set<string>();
+  const first = drawn.filter((a) => !seen.has(a.plain) && seen.add(a.plain));
+  return [...first, ...itemIcons(seen)];
 }

@@ -59,8 +59,6 @@ export function strengthPictures(): GeneratedAsset[] {
     ...rings("flashMid_0_1", GOLD, 64),
     ...rings("flashHigh_0_1", RED, 64),
     ...pieces.map((id) => picture(`res/images/item/equip_${id}.png`, 80, 80, box(GOLD, BROWN, 10))),
-    // Materials, and the bag items whose rows list them on the equipment page.
-    ...[1005, 1102, 1107, 1108, 2001].map((id) => picture(`res/images/item/item_${id}.png`, 80, 80, disc(JADE))),
     ...["装备", "强化"].map((t) => picture(`res/images/winTitle/${t}.png`, 96, 40, box(GOLD, BROWN))),
     { plain: "res/music/qianghua.mp3", bytes: click },
     { plain: "res/music/zhuangbei.mp3", bytes: click },

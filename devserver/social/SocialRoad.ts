@@ -61,6 +61,10 @@ interface Social {
   friends: Set<number>;
   applications: Set<number>;
   blocks: Set<number>;
+  /** Friend to the favour this account's gifts gave. */
+  intimacy: Map<number, number>;
+  /** Gifts given today. */
+  gifts: number;
 }
 
 /** The default fixture directory of the social road. */
@@ -128,6 +132,7 @@ export class SocialRoad {
     on(FRIEND, 6, this.onApply);
     on(FRIEND, 7, this.onSearch);
     on(FRIEND, 9, this.onRecommend);
+    on(FRIEND, 10, this.onGift);
     on(FRIEND, 12, () => [{ moduleId: FRIEND, msgId: 12, data: { friendLog: this.roles.friendLog } }]);
     on(FRIEND, 13, this.onBlock);
     on(FRIEND, 14, (_s, acc) => [this.blockList(acc)]);
@@ -412,13 +417,35 @@ export class SocialRoad {
 
   private onApply(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
     const me = this.roleOf(acc).roleId as number;
+    const accepted: number[] = [];
     for (const id of ids(d.friendIds)) {
+      if (id === me || this.socialOf(acc).friends.has(id)) continue;
       const other = this.accountOfRole(id);
-      if (other === undefined || id === me || this.socialOf(acc).friends.has(id)) continue;
+      if (other === undefined) {
+        // A player of the fixture answers at once: it accepts.
+        if (!this.roles.roles.some((r) => r.roleId === id)) continue;
+        this.socialOf(acc).friends.add(id);
+        accepted.push(id);
+        continue;
+      }
       this.socialOf(other).applications.add(me);
       this.pushTo(other, this.friendPush(3, [me], 1));
     }
-    return [];
+    return accepted.length ? [this.friendPush(8, accepted, 1, acc)] : [];
+  }
+
+  /** FRIEND 10: a present from the bag to a friend, within the day's gifts; the favour grows by its effect. */
+  private onGift(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
+    const target = Number(d.targetId);
+    const present = readConfigTable("gift")[String(d.giftId)] as Json | undefined;
+    const mine = this.socialOf(acc);
+    const max = Number(readConfigTable("GlobalConfig").giftMax?.value1) || 0;
+    if (!present || !mine.friends.has(target)) return [this.refusal("badParameter")];
+    if (mine.gifts >= max) return [this.refusal("badParameter")];
+    mine.gifts++;
+    mine.intimacy.set(target, (mine.intimacy.get(target) ?? 0) + (Number(present.effectFriend) || 0));
+    this.log(`social road: ${acc} gives present ${d.giftId} to ${target}`);
+    return [this.friendPush(8, [target], 1, acc)];
   }
 
   private onAnswer(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
@@ -478,18 +505,20 @@ export class SocialRoad {
   }
 
   private friendList(acc: string): ReplyFrame {
-    const friends = [...this.socialOf(acc).friends].map((id) => this.friendRecord(id));
-    return { moduleId: FRIEND, msgId: 2, data: { sendGiftCount: 0, friends } };
+    const friends = [...this.socialOf(acc).friends].map((id) => this.friendRecord(id, acc));
+    return { moduleId: FRIEND, msgId: 2, data: { sendGiftCount: this.socialOf(acc).gifts, friends } };
   }
 
-  /** FRIEND 3 (applications) or 8 (friends) with those roles. */
-  private friendPush(msgId: 3 | 8, roleIds: number[], addOrDel: number): ReplyFrame {
-    const list = roleIds.map((id) => this.friendRecord(id));
-    const data: Json = msgId === 3 ? { applications: list, addOrDel } : { friends: list, addOrDel, sendGiftCount: 0 };
+  /** FRIEND 3 (applications) or 8 (friends) with those roles, as the account `viewer` sees them. */
+  private friendPush(msgId: 3 | 8, roleIds: number[], addOrDel: number, viewer?: string): ReplyFrame {
+    const list = roleIds.map((id) => this.friendRecord(id, viewer));
+    const gifts = viewer === undefined ? 0 : this.socialOf(viewer).gifts;
+    const data: Json =
+      msgId === 3 ? { applications: list, addOrDel } : { friends: list, addOrDel, sendGiftCount: gifts };
     return { moduleId: FRIEND, msgId, data };
   }
 
-  private friendRecord(roleId: number): Json {
+  private friendRecord(roleId: number, viewer?: string): Json {
     const role = this.roleById(roleId) ?? { roleId, name: "", level: 1, sex: 1 };
     const acc = this.accountOfRole(roleId);
     const m = acc === undefined ? undefined : this.members.get(acc);
@@ -505,13 +534,17 @@ export class SocialRoad {
       unionPosition: sect ? m?.position : 0,
       online,
       offlineTime: Number(role.offlineTime) || 0,
-      intimacy: 0,
+      intimacy: viewer === undefined ? 0 : (this.social.get(viewer)?.intimacy.get(roleId) ?? 0),
     };
   }
 
   private socialOf(acc: string): Social {
     let s = this.social.get(acc);
-    if (!s) this.social.set(acc, (s = { friends: new Set(), applications: new Set(), blocks: new Set() }));
+    if (!s)
+      this.social.set(
+        acc,
+        (s = { friends: new Set(), applications: new Set(), blocks: new Set(), intimacy: new Map(), gifts: 0 }),
+      );
     return s;
   }
 

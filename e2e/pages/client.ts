@@ -360,6 +360,19 @@ async function main(): Promise<void> {
         first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
       };
     },
+    /** A typed chat line as the chat window sends it, through the send checks. */
+    chatSend: (channel: number, text: string, target?: number) => Gc.chat.sendChatMsg(channel, text, target ?? 0),
+    /** The received text of the lines the chat window lists. */
+    chatLines: () =>
+      (
+        (App.ViewMgr.getView(ViC.CHAT) as unknown as { itemList?: { dataProvider?: { source: unknown[] } } } | null)
+          ?.itemList?.dataProvider?.source ?? []
+      ).map((e) => String((e as { data?: { msg?: unknown } }).data?.msg ?? "")),
+    /** True when a shown window has no picture still loading. */
+    settledView: (key: number) => App.ViewMgr.isShow(key) && settled(App.ViewMgr.getView(key)),
+    /** The board the rank window's page shows. */
+    rankBoard: () =>
+      (App.ViewMgr.getView(ViC.RANK) as unknown as { curView?: { board?: number } } | null)?.curView?.board ?? null,
     /** The role page of the role window: its texts and the centres of its tap targets. */
     role() {
       if (!App.ViewMgr.isShow(ViC.ROLEWIN)) return null;

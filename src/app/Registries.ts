@@ -134,6 +134,7 @@ import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
+import { EmojiItem } from "../social/chat/EmojiItem";
 import { FriendCache } from "../social/friend/FriendCache";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildCache } from "../social/guild/GuildCache";
@@ -151,6 +152,7 @@ import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
+import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 
 /** Every `App` service; a member is made on its first read. */
 export const APP_FACTORIES: AppFactories = {
@@ -378,6 +380,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...GROW_VIEWS,
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
+  ...SOCIAL_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -400,6 +403,7 @@ export const CLASS_ROWS = {
   ...TIPS_CLASSES,
   ...EQUIP_CLASSES,
   ...MONOPOLY_CLASSES,
+  ...SOCIAL_CLASSES,
 } as const;
 
 /**
@@ -414,6 +418,7 @@ export function installRegistries(): void {
   ItemUtilsSeam.impl = ItemUtils;
   GlobalFun.items = ItemUtils;
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
+  TextFlowUtils.emojiClass = EmojiItem;
   LoginProxy.nameDrawer = () => new RandomName();
   ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { readConfigTable } from "../../scripts/fixtureTree";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
@@ -153,5 +154,16 @@ describe("sects, leaderboards and friends against the development server", () =>
     expect(board.size).toBe(10);
     expect([board.get(1)?.roleName, board.get(1)?.point]).toEqual(["张小凡", 58]);
     expect([Gc.rank.selfRankData.rank, Gc.rank.selfRankData.point]).toEqual([-1, 12]);
+  });
+  it("a player of the fixture accepts an application at once; a gift raises its favour and the day's count", async () => {
+    Proxy.friend.applyFriendsReq("20002");
+    await until(() => Gc.friend.isFriend(20002), "the fixture player as a friend");
+    Proxy.friend.giftGivingReq(20002, 1);
+    await until(() => Gc.friend.sendGiftCount === 1, "the gift");
+    expect(Gc.friend.friendDetail.get(20002)?.intimacy).toBe(Number(readConfigTable("gift")["1"]?.effectFriend));
+    Proxy.friend.giftGivingReq(20002, 2);
+    await until(() => Gc.friend.sendGiftCount === 2, "the second gift");
+    const favour = ["1", "2"].reduce((n, id) => n + Number(readConfigTable("gift")[id]?.effectFriend), 0);
+    expect(Gc.friend.friendDetail.get(20002)?.intimacy).toBe(favour);
   });
 });

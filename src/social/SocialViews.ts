@@ -1,0 +1,63 @@
+import { viewTableOf } from "../core/view/ViewTable";
+import { ChatWin } from "./chat/ChatWin";
+import { DanmokuPart } from "./chat/DanmokuPart";
+import { MiniChatItem, MiniChatPart } from "./chat/MiniChatPart";
+import { MsgItem } from "./chat/MsgItem";
+import { ShareItem, ShareTips } from "./chat/ShareTips";
+import { TabBar10 } from "./chat/TabBar10";
+import { FriendActor } from "./friend/FriendActor";
+import { FriendApplicationItem, FriendApplicationPannel } from "./friend/FriendApplicationPannel";
+import { FriendDetailsWin } from "./friend/FriendDetailsWin";
+import { FriendGiftGiving, FriendGiftGivingItem } from "./friend/FriendGiftGiving";
+import { FriendItem } from "./friend/FriendItem";
+import { FriendPannel } from "./friend/FriendPannel";
+import { FriendSearchItem, FriendSearchTips } from "./friend/FriendSearchTips";
+import { FriendWin } from "./friend/FriendWin";
+import { RankItem, RoleIcon } from "./rank/RankItem";
+import { RankPannel } from "./rank/RankPannel";
+import { RankTips, RankTipsItem } from "./rank/RankTips";
+import { RankTop } from "./rank/RankTop";
+import { RankWin } from "./rank/RankWin";
+
+/** The friend, rank and chat windows, by view key. */
+export const SOCIAL_VIEWS = viewTableOf({
+  FRIEND: FriendWin,
+  FRIENDAPPLY: FriendApplicationPannel,
+  FRIENDSEARCH: FriendSearchTips,
+  FRIENDSDETAILS: FriendDetailsWin,
+  FRIENDSGIFTGIVING: FriendGiftGiving,
+  RANK: RankWin,
+  RANKTIPS: RankTips,
+  CHAT: ChatWin,
+  SHARETIPS: ShareTips,
+});
+
+/** The social classes that tabbed windows, skins and hosts create by class name. */
+export const SOCIAL_CLASSES = {
+  FriendWin,
+  FriendPannel,
+  FriendItem,
+  FriendActor,
+  FriendApplicationPannel,
+  FriendApplicationItem,
+  FriendSearchTips,
+  FriendSearchItem,
+  FriendDetailsWin,
+  FriendGiftGiving,
+  FriendGiftGivingItem,
+  RankWin,
+  RankPannel,
+  RankItem,
+  RankTop,
+  RankTips,
+  RankTipsItem,
+  RoleIcon,
+  ChatWin,
+  MsgItem,
+  TabBar10,
+  ShareTips,
+  ShareItem,
+  MiniChatPart,
+  MiniChatItem,
+  DanmokuPart,
+} as const;
