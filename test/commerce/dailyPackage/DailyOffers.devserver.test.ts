@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { ViC } from "../../../src/core/view/ViC";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { devControl } from "../../harness/DevControl";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = [
@@ -37,48 +27,21 @@ const DAY = 86400000;
 
 /** The daily offers against the development server's daily road over loopback. */
 describe("the daily offers against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   const host = new HostRecord();
+  const client = useLoopbackClient({ tables: TABLES, host });
   const opened: { key: unknown; ex1: unknown }[] = [];
   const coin = () => Gc.role.mainPro.pro(PropertyId.COIN, PropertyType.NOR);
   const diamonds = () => Gc.role.mainPro.pro(PropertyId.DIAMOND, PropertyType.NOR);
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     vi.spyOn(App.MainBtnMgr, "upDateBtnIncludeLayout").mockImplementation(() => {});
     vi.spyOn(Gc.timeLine, "addEvent").mockImplementation(() => {});
     vi.spyOn(App.ViewMgr, "openParm").mockImplementation((key, ex1) => {
       opened.push({ key, ex1 });
       return undefined;
     });
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
-  });
-
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    vi.restoreAllMocks();
-    resetConfigStore();
-    await server.close();
   });
 
   it("records the day's offer (3 → 1) and buys the free package once (2 → 1)", async () => {
@@ -107,7 +70,7 @@ describe("the daily offers against the development server", () => {
   });
 
   it("a money package is bought through the payment notice", async () => {
-    const reply = await devControl(server, "gift/paid", { baseId: 4301 });
+    const reply = await devControl(client.server, "gift/paid", { baseId: 4301 });
     expect(reply.body).toEqual({ paid: 1 });
     await waitFor(() => Gc.dailyPackage.bugSet.has(4), 3000, "the money package");
     expect(opened).toContainEqual({ key: ViC.CHARGESUCCESS, ex1: 4301 });
@@ -121,7 +84,7 @@ describe("the daily offers against the development server", () => {
     Proxy.dailyPackage.buyGradeGiftReq(3001);
     await waitFor(() => Gc.dailyPackage.isBuyGradeGift(3001, 0), 3000, "the free grade offer");
     expect(Gc.dailyPackage.getGradeGift()[0]).toEqual([3]);
-    const reply = await devControl(server, "offers/systemGift", { id: 12 });
+    const reply = await devControl(client.server, "offers/systemGift", { id: 12 });
     expect(reply.body).toEqual({ opened: 1 });
     await waitFor(() => Gc.dailyPackage.systemGift?.sysOpenMap.has(12) === true, 3000, "the new system gift");
     expect(opened).toContainEqual({ key: ViC.GRADEGIFT, ex1: 12 });
@@ -154,7 +117,7 @@ describe("the daily offers against the development server", () => {
     Proxy.dailyGift.sendInvestResult();
     await waitFor(() => host.sysMsgs.length > 0, 3000, "too early");
     expect(host.sysMsgs.map(String)).toEqual(["还未到领取时间"]);
-    await devControl(server, "login/clock", { time: Gc.dailyGift.investData.investTime + DAY });
+    await devControl(client.server, "login/clock", { time: Gc.dailyGift.investData.investTime + DAY });
     Proxy.dailyGift.sendInvestResult();
     await waitFor(() => Gc.dailyGift.investData.finish, 3000, "the result");
     expect(coin()).toBe(before + 200);

@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { growClaimAll } from "../../../src/commerce/growAward/GrowAwardRules";
 import { starEnterTap } from "../../../src/commerce/starCloud/StarCloudCardWin";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
 import { LoginMgr } from "../../../src/login/LoginMgr";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { devControl } from "../../harness/DevControl";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = [
@@ -39,49 +29,22 @@ const TABLES = [
 
 /** The fund, recharge-day and star-cloud claims against the development server over loopback. */
 describe("the fund, recharge-day gifts and star-cloud card against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   const host = new HostRecord();
+  const client = useLoopbackClient({ tables: TABLES, host });
   const coin = () => Gc.role.mainPro.pro(PropertyId.COIN, PropertyType.NOR);
   const paid = async (baseId: number) =>
-    expect((await devControl(server, "gift/paid", { baseId })).body).toEqual({ paid: 1 });
+    expect((await devControl(client.server, "gift/paid", { baseId })).body).toEqual({ paid: 1 });
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     vi.spyOn(App.MainBtnMgr, "upDateBtnIncludeLayout").mockImplementation(() => {});
     vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
     vi.spyOn(LoginMgr.ins(), "initList").mockImplementation(() => {});
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
     Proxy.gift.rechargeDataReq();
     Proxy.gift.totalRechargeDataReq();
     Proxy.gift.xianYuanDataReq();
     await waitFor(() => Gc.gift.rechargeData !== null && Gc.gift.totalRecharge !== undefined, 3000, "the records");
-  });
-
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    vi.restoreAllMocks();
-    resetConfigStore();
-    await server.close();
   });
 
   it("the fund bought by the payment notice: claim all takes level 10 on both tracks, once", async () => {

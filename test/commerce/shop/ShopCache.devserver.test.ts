@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
@@ -8,16 +6,9 @@ import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = [
@@ -35,31 +26,14 @@ const TABLES = [
 
 /** The shop model behind the login module, against the development server's shop road over loopback. */
 describe("the shop model against the development server", () => {
-  let server: DevServer;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
   const host = new HostRecord();
+  const client = useLoopbackClient({ tables: TABLES, host });
   const coins = () => Gc.role.mainPro.pro(PropertyId.COIN, PropertyType.NOR);
   const held = (id: number) => ItemUtils.getItemNum({ type: 2, id });
   /** The frames the server sent this client, by module and message. */
   const frames: string[] = [];
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(host.host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     vi.spyOn(App.MainBtnMgr, "upDateBtnIncludeLayout").mockImplementation(() => {});
     const dispatch = App.MeC.dispatch.bind(App.MeC);
     vi.spyOn(App.MeC, "dispatch").mockImplementation((name: string, ...a: unknown[]) => {
@@ -68,19 +42,12 @@ describe("the shop model against the development server", () => {
     });
   });
 
-  afterAll(async () => {
-    TimerMgr.ins().removeAll(gs);
+  afterAll(() => {
     TimerMgr.ins().removeAll(Gc.shop);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    vi.restoreAllMocks();
-    resetConfigStore();
-    await server.close();
   });
 
   it("after login answers the bought counts, the malls and the fashion shop", async () => {
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
     Proxy.shop.sendShopInfo();
     Proxy.shop.mallDataReq();

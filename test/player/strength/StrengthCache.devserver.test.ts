@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DevServer } from "../../../devserver/DevServer";
-import { readConfigTable } from "../../../scripts/fixtureTree";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
-import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
 import { MsC } from "../../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
-import { NodeWebSocket } from "../../../src/engine/host/NodeWebSocket";
-import { WebSocketSeam } from "../../../src/engine/host/WebSocketSeam";
-import { GameSocket } from "../../../src/net/GameSocket";
-import { LocationProperty } from "../../../src/platform/LocationProperty";
 import type { UserItem } from "../../../src/player/item/UserItem";
-import { openTables, resetConfigStore } from "../../data/configStore";
-import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { devControl } from "../../harness/DevControl";
-import { ManualClock } from "../../harness/ManualClock";
-import { wireFake } from "../../harness/wireFake";
-import { devPage, HostRecord } from "../../login/loginKit";
-import { settle, waitFor } from "../../net/wireTestKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
+import { waitFor } from "../../net/wireTestKit";
 
 const TABLES = ["item", "gem", "petEquip", "box", "GlobalConfig", "attribute", "role", "Currency", "strengthenEquip"];
 const WEAPON = 30101;
@@ -27,10 +16,7 @@ const FRAME_MS = 17;
 
 /** Strengthening and inheritance against the development server, outcomes forced through its control route. */
 describe("strengthening against the development server", () => {
-  let server: DevServer;
-  let clock: ManualClock;
-  let gs: GameSocket;
-  let log: ConsoleCapture;
+  const client = useLoopbackClient({ tables: TABLES });
   const told: number[] = [];
   const replies: number[] = [];
 
@@ -38,64 +24,31 @@ describe("strengthening against the development server", () => {
     [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
   const coins = () => Gc.role.mainPro.pro(1005);
 
-  async function runFramesUntil(cond: () => boolean, what: string, limit = 600): Promise<void> {
-    for (let i = 0; i < limit && !cond(); i++) {
-      clock.advanceFrames(1);
-      await settle(1);
-    }
-    if (!cond()) throw new Error(`timed out waiting for ${what}`);
-  }
-
   /** One forced attempt on the piece; answers when the page was told of the result. */
   async function attempt(piece: UserItem, outcome: "success" | "fail", defend = false): Promise<void> {
-    expect((await devControl(server, "strength/next", { outcome })).status).toBe(200);
+    expect((await devControl(client.server, "strength/next", { outcome })).status).toBe(200);
     const told = vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_STRENGTH).length;
     expect(Gc.strength.sendAttempt(piece, defend)).toBe(true);
-    await runFramesUntil(
+    await client.runFramesUntil(
       () => vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_STRENGTH).length > told,
       "the result",
     );
   }
 
   beforeAll(async () => {
-    server = await new DevServer({ port: 0, log: () => {} }).start();
-    log = new ConsoleCapture().install();
-    clock = new ManualClock().install();
-    TimerMgr.ins();
-    WebSocketSeam.setFactory(() => new NodeWebSocket());
-    gs = GameSocket.ins();
-    wireFake("Socket", () => gs);
-    wireFake("ChatMgr", () => ({ doMessage: () => {} }));
-    gs.setHost({ page: () => devPage(server.port) });
-    openTables(Object.fromEntries(TABLES.map((n) => [n, readConfigTable(n)])));
-    Gc.init();
-    Proxy.init();
-    Proxy.login.setHost(new HostRecord().host());
-    LocationProperty.set("srvid", 7);
-    LocationProperty.set("token", "page-token");
     vi.spyOn(App.SoundMgr, "playEffect").mockImplementation(() => {});
     const dispatch = App.MeC.dispatch.bind(App.MeC);
     vi.spyOn(App.MeC, "dispatch").mockImplementation(((name: string, ...rest: unknown[]) => {
-      if (name === MsC.EQUIP_STRENGTH) told.push(clock.now());
+      if (name === MsC.EQUIP_STRENGTH) told.push(client.clock.now());
       return (dispatch as (...a: unknown[]) => unknown)(name, ...rest);
     }) as never);
     const show = Gc.strength.showStrengthResult.bind(Gc.strength);
     vi.spyOn(Gc.strength, "showStrengthResult").mockImplementation(() => {
-      replies.push(clock.now());
+      replies.push(client.clock.now());
       show();
     });
-    gs.login("dev", "", 7, "127.0.0.1", server.port);
+    client.login();
     await waitFor(() => Gc.bag.bagProp.size === 3 && Gc.equip.equipData.size > 0, 3000, "the bags and the robe");
-  });
-
-  afterAll(async () => {
-    vi.restoreAllMocks();
-    TimerMgr.ins().removeAll(gs);
-    gs.close();
-    gs.removeSocket();
-    log.uninstall();
-    resetConfigStore();
-    await server.close();
   });
 
   it("a forced success raises the bag weapon's level and takes the coins; the page hears of it 100 ms after the reply", async () => {
@@ -129,7 +82,7 @@ describe("strengthening against the development server", () => {
     expect(Gc.strength.getInheritMaterial(fresh, source)).toBe("2:2001&1;2:1108&1");
     const inherited = vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_INHERIT).length;
     Proxy.equip.sendInheritEquip(Number(source.uId), Number(fresh.uId));
-    await runFramesUntil(
+    await client.runFramesUntil(
       () => vi.mocked(App.MeC.dispatch).mock.calls.filter((c) => c[0] === MsC.EQUIP_INHERIT).length > inherited,
       "the inheritance reply",
     );
@@ -143,7 +96,7 @@ describe("strengthening against the development server", () => {
     const ends: string[] = [];
     Gc.strength.onAttemptEnd = (e) => ends.push(e);
     expect(Gc.strength.sendAttempt(fresh(), true)).toBe(true);
-    await runFramesUntil(() => ends.length > 0, "the refusal");
+    await client.runFramesUntil(() => ends.length > 0, "the refusal");
     expect(ends).toEqual(["refused"]);
     expect(fresh().strengthLvl).toBe(5);
     Gc.strength.onAttemptEnd = null;
