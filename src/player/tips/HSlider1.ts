@@ -2,7 +2,11 @@ import { Image } from "../../core/view/UiKit";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { SkinPartMap } from "../../engine/ui/components/Component";
 import { HSlider } from "../../engine/ui/components/HSlider";
+import { Rect } from "../../engine/ui/components/Rect";
 import { LayoutItem } from "../../engine/ui/layout/LayoutBase";
+
+const FALLBACK_W = 300;
+const FALLBACK_H = 32;
 
 /** Where the thumb sits on the track: the full end for a 1-to-1 range, else the share of the room, in whole pixels. */
 export function thumbOffset(value: number, min: number, max: number, track: number, thumb: number): number {
@@ -17,6 +21,29 @@ export class HSlider1 extends HSlider {
 
   constructor() {
     super("HSlider1Skin");
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+    if (this.skin?.fallback) this.standIns();
+  }
+
+  /** Without its skin the slider draws plain bars, so that it can be seen and tapped. */
+  private standIns(): void {
+    if (Number.isNaN(this.explicitWidth)) this.width = FALLBACK_W;
+    if (Number.isNaN(this.explicitHeight)) this.height = FALLBACK_H;
+    const bar = (w: number, h: number, colour: number) => {
+      const r = new Rect(w, h, colour);
+      this.addChild(r);
+      return r;
+    };
+    for (const old of [this.track, this.orbital, this.thumb]) old?.parent?.removeChild(old);
+    this.track = bar(this.width, FALLBACK_H / 2, 0x555555);
+    LayoutItem.setPos(this.track, 0, FALLBACK_H / 4);
+    this.orbital = bar(0, FALLBACK_H / 2, 0x3c9a5f);
+    LayoutItem.setPos(this.orbital, 0, FALLBACK_H / 4);
+    this.thumb = bar(FALLBACK_H, FALLBACK_H, 0xd8d8d8);
+    this.invalidateDisplayList();
   }
 
   protected override placeThumb(value: number, width: number, height: number): void {

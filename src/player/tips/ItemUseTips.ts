@@ -19,6 +19,8 @@ import { UseMany } from "./UseMany";
 /** The optional box's section is drawn smaller to fit its choices. */
 const OPTIONAL_SCALE = 0.75;
 
+const MODE_CLASSES: Function[] = [UseBox, SynthesisPart, TitlePart, OptionalBoxPart, UseMany];
+
 /** Whether a tap at that local point of a picture lands on a transparent pixel. */
 export function onClearPixel(bg: Bitmap, x: number, y: number): boolean {
   return !Bitmap.pixelHitTestHook(bg, x, y);
@@ -98,6 +100,11 @@ export class ItemUseTips extends ItemTipsBase {
         if (item) this.put(UseMany, item);
         break;
     }
+  }
+
+  /** The section of the open mode, when it is shown. */
+  get modeSection(): unknown {
+    return this.mode >= 0 ? this.sections.present.find((s) => MODE_CLASSES.includes(s.constructor)) : undefined;
   }
 
   private put<T extends { data: unknown }>(cls: new () => T, data: unknown): T | undefined {
