@@ -54,7 +54,7 @@ export class HSlider1 extends HSlider {
     if (this.thumb) LayoutItem.setPos(this.thumb, x, Math.round((height - LayoutItem.h(this.thumb)) / 2));
     if (this.orbital) {
       const left = LayoutItem.left(this.orbital);
-      LayoutItem.setSize(this.orbital, Math.max(0, x + thumbW / 2 - left), Number.NaN);
+      this.orbital.width = Math.max(0, x + thumbW / 2 - left);
     }
   }
 }

@@ -11,7 +11,7 @@ import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { ItemSource } from "../../../src/player/item/ItemSource";
 import { ItemUseType } from "../../../src/player/item/ItemTipsData";
 import { CountItemPart } from "../../../src/player/tips/CountItemPart";
-import { thumbOffset } from "../../../src/player/tips/HSlider1";
+import { HSlider1, thumbOffset } from "../../../src/player/tips/HSlider1";
 import { ItemNumberSelePart } from "../../../src/player/tips/ItemNumberSelePart";
 import type { ItemUseTips } from "../../../src/player/tips/ItemUseTips";
 import type { OptionalBoxPart } from "../../../src/player/tips/OptionalBoxPart";
@@ -127,6 +127,15 @@ describe("the use window", () => {
     expect(w.sections.present).toEqual([]);
     expect(w.config).toBeUndefined();
     expect(w.userItem).toBeUndefined();
+  });
+
+  it("a reopening in another mode holds only that mode's sections", () => {
+    kit.bag1(cell(1, 6001, 2), cell(2, 6010, 1));
+    openStack(1);
+    kit.env.mgr.close(ViC.ITEMUSETIPS);
+    openStack(2);
+    expect(win().sections.present.map((s) => s.constructor.name)).toEqual(["DescPart", "TitlePart"]);
+    expect(win().containerGroup?.numChildren).toBe(2);
   });
 
   it.each([
@@ -372,6 +381,21 @@ describe("the number widgets", () => {
     ["the middle of 1 to 5", 3, 1, 5, 200, 20, 90],
   ])("the slider's thumb: %s", (_n, v, min, max, track, thumb, want) => {
     expect(thumbOffset(v, min, max, track, thumb)).toBe(want);
+  });
+
+  it.each([
+    ["a stack of 1 draws the thumb at the full end", 1, 1, 1, 268, 284],
+    ["the minimum of 1 to 3 draws it at the start", 1, 1, 3, 0, 16],
+    ["the maximum of 1 to 3 draws it at the end", 3, 1, 3, 268, 284],
+  ])("the slider without its skin: %s and the fill to its centre", (_n, v, min, max, x, fill) => {
+    const s = new HSlider1();
+    s.validateNow();
+    s.snapInterval = 1;
+    s.minimum = min;
+    s.maximum = max;
+    s.value = v;
+    s.validateNow();
+    expect([s.thumb?.x, s.orbital?.width]).toEqual([x, fill]);
   });
 
   it("the count part at −1 clears the count-down at once and stops its timer", () => {
