@@ -15,6 +15,7 @@ import { HSlider1, thumbOffset } from "../../../src/player/tips/HSlider1";
 import { ItemNumberSelePart } from "../../../src/player/tips/ItemNumberSelePart";
 import type { ItemUseTips } from "../../../src/player/tips/ItemUseTips";
 import type { OptionalBoxPart } from "../../../src/player/tips/OptionalBoxPart";
+import type { SynthesisItem } from "../../../src/player/tips/SynthesisItem";
 import type { SynthesisPart } from "../../../src/player/tips/SynthesisPart";
 import type { TitlePart } from "../../../src/player/tips/TitlePart";
 import type { UseBox } from "../../../src/player/tips/UseBox";
@@ -252,6 +253,11 @@ describe("synthesis", () => {
     const s = open(cell(2, 6040, 4), cell(3, 6040, 3), cell(4, 6041, 5));
     expect([s.num, s.lbNum?.text, s.item?.itemData?.count]).toEqual([3, "合成次数：3", 3]);
     expect(rows(s).map((r) => r.num)).toEqual([3, 3]);
+    s.list?.validateNow();
+    const shownRow = (i: number) => s.list?.getRendererAt?.(i) as unknown as SynthesisItem | undefined;
+    expect([shownRow(0)?.lbCount?.text, shownRow(1)?.lbCount?.text]).toEqual(["7 / 6", "5 / 3"]);
+    // The icon counts every stack of the material.
+    expect(shownRow(0)?.item?.itemData?.count).toBe(7);
     tap(s.synBtn);
     expect(sent(3, 8)).toEqual([{ baseId: 1, num: 3 }]);
     expect(shown()).toBe(false);
