@@ -34,6 +34,8 @@ describe("the use requests against the development server", () => {
       [1122, 11],
       [1104, 3],
       [1151, 2],
+      [1153, 1],
+      [1154, 1],
     ])
       client.server.player.grantFrames(acc!, 2, id, n);
     client.login();
@@ -55,5 +57,13 @@ describe("the use requests against the development server", () => {
 
     Proxy.shop.sendBuy(9002, 2);
     await waitFor(() => num(1151) === 0 && num(2001) === 20, 10_000, "the optional box");
+
+    // Code 1 reads as the error table's text; what counts is that each is refused and nothing is taken.
+    for (const box of [1153, 1154]) {
+      const before = host.sysMsgs.length;
+      Proxy.bag.sendUseBox(box, 1);
+      await waitFor(() => host.sysMsgs.length === before + 1, 10_000, `the refusal of box ${box}`);
+    }
+    expect([num(1153), num(1154)]).toEqual([1, 1]);
   });
 });
