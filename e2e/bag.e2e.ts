@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { BAG_JUMP, tapBagRow } from "./bagWalk";
+import { BAG_JUMP, tapBagRow, tapNode } from "./bagWalk";
 import {
   openWatchedPage,
   part,
@@ -16,9 +16,13 @@ import {
 
 const VIEWPORT = { width: 750, height: 1334 };
 const PILL = 2001;
+const BOX = 1001;
+const TITLE = 1102;
 
 const views = (page: Page) => probe<string[]>(page, "views");
 const count = async (page: Page) => (await part(page, ViC.BAG, "lbCount"))?.text ?? "";
+const node = (page: Page, key: number, path: string) =>
+  probe<{ text: string; visible: boolean } | null>(page, "node", key, path);
 const coin = async (page: Page) => (await probe<{ coin: number }>(page, "holdings", PILL)).coin;
 
 describe("the bag window in the browser", () => {
@@ -54,6 +58,53 @@ describe("the bag window in the browser", () => {
     await tapPart(page, ViC.BAGEXPAND, "okBtn");
     await until("five more cells", async () => (await count(page)) === "5/45", 10_000);
     expect(await coin(page)).toBe(coins + 100);
+
+    await tapPart(page, ViC.BAG, "closeBtn");
+    await until("the bag closed", async () => !(await views(page)).includes("BAG"));
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("opens two boxes and a title through the use window", async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}u&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+
+    await probe(page, "openJump", BAG_JUMP);
+    await until("the bag window", async () => (await views(page)).includes("BAG"));
+    const rows = await until("the grid", async () => {
+      const r = await probe<number[] | null>(page, "bagRows");
+      return r?.includes(BOX) ? r : null;
+    });
+    const coins = await coin(page);
+    const boxes = await probe<number>(page, "bagCount", BOX);
+
+    await tapBagRow(page, rows.indexOf(BOX));
+    await until("the use window", async () => (await views(page)).includes("ITEMUSETIPS"));
+    const label = async () => (await node(page, ViC.ITEMUSETIPS, "modeSection.lbNum"))?.text;
+    await until("the whole stack chosen", async () => (await label()) === `使用个数：${boxes}`);
+    // The middle of the slider's track is 2 of a stack of 3.
+    await tapNode(page, ViC.ITEMUSETIPS, "modeSection.slider");
+    await until("two chosen", async () => (await label()) === "使用个数：2");
+    await tapNode(page, ViC.ITEMUSETIPS, "modeSection.useBtn");
+    await until("the use window closed", async () => !(await views(page)).includes("ITEMUSETIPS"));
+    await until("the stack fell", async () => (await probe<number>(page, "bagCount", BOX)) === boxes - 2, 10_000);
+    await until("the coins rose", async () => (await coin(page)) === coins + 200, 10_000);
+
+    const now = await until("the grid again", async () => {
+      const r = await probe<number[] | null>(page, "bagRows");
+      return r?.includes(TITLE) ? r : null;
+    });
+    await tapBagRow(page, now.indexOf(TITLE));
+    await until(
+      "the title's use window",
+      async () => (await node(page, ViC.ITEMUSETIPS, "modeSection.useBtn"))?.visible,
+    );
+    await tapNode(page, ViC.ITEMUSETIPS, "modeSection.useBtn");
+    await until("the title item used", async () => (await probe<number>(page, "bagCount", TITLE)) === 0, 10_000);
+    expect((await views(page)).includes("ITEMUSETIPS")).toBe(false);
 
     await tapPart(page, ViC.BAG, "closeBtn");
     await until("the bag closed", async () => !(await views(page)).includes("BAG"));

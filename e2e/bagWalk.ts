@@ -9,8 +9,13 @@ type Centre = { x: number; y: number } | null | undefined;
 
 /** Taps grid row `index` of the bag window once two reads 150 ms apart agree on its place. */
 export async function tapBagRow(page: Page, index: number): Promise<void> {
-  const centre = async () => (await probe<{ centre: Centre } | null>(page, "node", ViC.BAG, `list.${index}`))?.centre;
-  const at = await until(`bag row ${index}`, async () => {
+  await tapNode(page, ViC.BAG, `list.${index}`);
+}
+
+/** Taps a node of a shown window by its dotted path once two reads 150 ms apart agree on its place. */
+export async function tapNode(page: Page, key: number, path: string): Promise<void> {
+  const centre = async () => (await probe<{ centre: Centre } | null>(page, "node", key, path))?.centre;
+  const at = await until(`${path} of view ${key}`, async () => {
     const a = await centre();
     await page.waitForTimeout(150);
     const b = await centre();

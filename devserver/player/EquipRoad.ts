@@ -30,6 +30,8 @@ export class EquipRoad {
   private readonly rules: EquipRules;
   private items: Record<string, Json> | undefined;
   private boxes: Record<string, Json> | undefined;
+  /** The server day of each account's box counts. */
+  private readonly boxDays = new Map<string, number>();
 
   constructor(
     private readonly hub: WireHub,
@@ -112,6 +114,9 @@ export class EquipRoad {
     const held = stacks.reduce((n, c) => n + (Number(c.item.size) || 0), 0);
     if (!row || !Number.isInteger(num) || num < 1 || num > held) return [this.refusal("notEnoughBoxes")];
     if ((Number(acc.role?.level) || 0) < (Number(row.level) || 0)) return [this.refusal("levelTooLow")];
+    const limit = this.boxLimit(acc, baseId);
+    if ((Number(acc.role?.level) || 0) < limit.level) return [this.refusal("levelTooLow")];
+    if (limit.times >= 0 && limit.used + num > limit.times) return [this.refusal("dailyLimit")];
     const cells: Json[] = [];
     let left = num;
     for (const c of stacks) {
@@ -141,6 +146,27 @@ export class EquipRoad {
     out.push(bagChange(bag, cells), ...extra, { moduleId: BAG, msgId: 7, data: { boxes } });
     this.log(`equip road: ${acc.account} opens ${num} of box ${baseId}`);
     return out;
+  }
+
+  /**
+   * The box row's uses a day (−1 without a row or a number) and level need (the first "id:value" of
+   * `condition`), with today's opens; the counts start again on a new server day.
+   */
+  private boxLimit(acc: DevAccount, baseId: number): { times: number; level: number; used: number } {
+    this.boxes ??= readConfigTable("box");
+    const row = this.boxes[baseId];
+    const today = this.login.zeroTimeOf(this.login.now());
+    const seen = this.boxDays.get(acc.account);
+    if (seen !== undefined && seen !== today) acc.boxes = {};
+    this.boxDays.set(acc.account, today);
+    const times = typeof row?.times === "number" ? row.times : -1;
+    const level =
+      Number(
+        String(row?.condition ?? "")
+          .split(/[;,]/)[0]
+          ?.split(":")[1],
+      ) || 0;
+    return { times, level, used: Number(acc.boxes?.[baseId]) || 0 };
   }
 
   /** The box row's award as (kind, id, count); a missing count is 1. */

@@ -7,6 +7,7 @@ import type { WireHub } from "../wire/WireHub";
 import { BagRoad } from "./BagRoad";
 import { EquipRoad } from "./EquipRoad";
 import { type BagRoom, bagChange } from "./frames";
+import { UseRoad } from "./UseRoad";
 
 const LOGIN = 1;
 const BAG = 3;
@@ -57,6 +58,7 @@ export class PlayerRoad implements BagRoom {
     this.login.gmCommands.push((acc, param) => this.onGm(acc, param));
     new EquipRoad(this.hub, this.login, this, this.log, this.dir).install();
     new BagRoad(this.hub, this.login, this, (name) => this.refusal(name), this.log).install();
+    new UseRoad(this.hub, this.login, this, (name) => this.refusal(name), this.log).install();
     this.hub.handle(BAG, 7, (s) => {
       const acc = this.login.accountRecordOf(s);
       return acc ? [{ moduleId: BAG, msgId: 7, data: { boxes: acc.boxes ?? {} } }] : [this.refusal("notLoggedIn")];

@@ -131,6 +131,7 @@ import { RoleCache } from "../player/role/RoleCache";
 import { RoleProxy } from "../player/role/RoleProxy";
 import { StrengthCache } from "../player/strength/StrengthCache";
 import { TIPS_CLASSES, TIPS_VIEWS } from "../player/tips/TipsViews";
+import { USE_CLASSES, USE_VIEWS } from "../player/tips/UseViews";
 import { ChatCache } from "../social/chat/ChatCache";
 import { ChatMgr } from "../social/chat/ChatMgr";
 import { ChatProxy } from "../social/chat/ChatProxy";
@@ -373,6 +374,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SCREEN_VIEWS,
   ...PLAYER_VIEWS,
   ...TIPS_VIEWS,
+  ...USE_VIEWS,
   ...USER_SET_VIEWS,
   ...COMMERCE_VIEWS,
   ...EQUIP_VIEWS,
@@ -401,6 +403,7 @@ export const CLASS_ROWS = {
   ...DAILY_CLASSES,
   ...PLAYER_CLASSES,
   ...TIPS_CLASSES,
+  ...USE_CLASSES,
   ...EQUIP_CLASSES,
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,

@@ -238,12 +238,12 @@ describe("GameSocket against the development server", () => {
   it("requests reach the server and replies reach their handlers", async () => {
     const s = await loggedIn();
     const got: unknown[] = [];
-    gs.registerSTCFunc(3, 9, (d, msgId) => got.push([d, msgId]), {});
-    server.wire.replies.set(3, 8, [{ moduleId: 3, msgId: 9, data: { bag: [1, 2] }, flag: 1 }]);
-    gs.sendToServer({ moduleId: 3, msgId: 8, page: 2 });
+    gs.registerSTCFunc(3, 99, (d, msgId) => got.push([d, msgId]), {});
+    server.wire.replies.set(3, 98, [{ moduleId: 3, msgId: 99, data: { bag: [1, 2] }, flag: 1 }]);
+    gs.sendToServer({ moduleId: 3, msgId: 98, page: 2 });
     await waitFor(() => got.length === 1);
-    expect(got[0]).toEqual([{ bag: [1, 2] }, 9]);
-    expect(s.received[1].data).toEqual({ moduleId: 3, msgId: 8, page: 2 });
-    server.wire.replies.delete(3, 8);
+    expect(got[0]).toEqual([{ bag: [1, 2] }, 99]);
+    expect(s.received[1].data).toEqual({ moduleId: 3, msgId: 98, page: 2 });
+    server.wire.replies.delete(3, 98);
   });
 });

@@ -7,6 +7,8 @@ export class DermaCache extends PlaceholderCache {
   title: unknown = undefined;
   /** The role's wardrobe, as the login reply gives it. */
   fashionData: unknown = undefined;
+  /** Set when a title was activated from the bag; the title red dot reads it. */
+  isEarn = false;
 
   constructor() {
     super("DermaCache");

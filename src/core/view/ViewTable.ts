@@ -82,7 +82,6 @@ const ROWS = {
   FIGHTREPORT: P("FightReportWin", "UI_TipsNoClick"),
   SKILLTIPS: P("SkillTips", "UI_Tips"),
   CARDTIPS: P("CardTips", "UI_2_Tips"),
-  ITEMUSETIPS: P("ItemUseTips", "UI_2_Tips"),
   NEWSYSTEMOPENTIPS: P("NewSystemOpenTips", "UI_TipsNoClick"),
   ILLUSTRATION: IllustrationTips,
   SKILLUNLOCK: P("SkillUnlockTips", "UI_Tips"),
