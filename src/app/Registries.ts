@@ -15,6 +15,7 @@ import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
@@ -29,6 +30,7 @@ import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { GROW_CLASSES, GROW_VIEWS } from "../commerce/growAward/GrowViews";
+import { LotteryCache } from "../commerce/lottery/LotteryCache";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
 import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
@@ -228,7 +230,7 @@ export const GC_CREATION: GcCreation = {
   treasure: () => new PlaceholderCache("TreasureCache"),
   dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
   richer: () => new PlaceholderCache("RicherCache"),
-  book: () => new PlaceholderCache("BookCache"),
+  book: () => new BookCache(),
   chargeContinue: () => new PlaceholderCache("ChargeContinueCache"),
   fairyTree: () => new PlaceholderCache("FairyTreeCache"),
   puppet: () => new PlaceholderCache("PuppetCache"),
@@ -244,7 +246,7 @@ export const GC_CREATION: GcCreation = {
   home: () => new PlaceholderCache("HomeCache"),
   sm: () => new PlaceholderCache("SMCache"),
   monopolyCache: () => new MonopolyCache(),
-  lottery: () => new PlaceholderCache("LotteryCache"),
+  lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
   works: () => new WorksCache(),
   sq: () => new PlaceholderCache("SqCache"),
