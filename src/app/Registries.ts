@@ -32,6 +32,7 @@ import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { GROW_CLASSES, GROW_VIEWS } from "../commerce/growAward/GrowViews";
 import { LotteryCache } from "../commerce/lottery/LotteryCache";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
+import { LOTTERY_CLASSES, LOTTERY_VIEWS } from "../commerce/lottery/LotteryViews";
 import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
@@ -377,6 +378,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...COMMERCE_VIEWS,
   ...EQUIP_VIEWS,
   ...SHOP_VIEWS,
+  ...LOTTERY_VIEWS,
   ...GROW_VIEWS,
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
@@ -396,6 +398,7 @@ export const CLASS_ROWS = {
   ...SCREEN_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
+  ...LOTTERY_CLASSES,
   ...GROW_CLASSES,
   ...DAILY_CLASSES,
   ...PLAYER_CLASSES,

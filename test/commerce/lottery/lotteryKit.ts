@@ -31,6 +31,175 @@ const row = (Id: number, type: number, more: Record<string, unknown> = {}) => ({
 
 /** Items of every quality, one antique, the lotteries and a pool with level conditions. */
 export const LOTTERY_TABLES = {
+  modControl: {
+    LOTTERY: {
+      "0": {
+        "0": {
+          viewconst: 28,
+          module: "LOTTERY",
+          pannel: "LotteryPannel",
+          firIndex: 0,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "寻宝",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+      "1": {
+        "0": {
+          viewconst: 28,
+          module: "LOTTERY",
+          pannel: "LotterySidePannel",
+          firIndex: 1,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "秘境",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+      "2": {
+        "0": {
+          viewconst: 28,
+          module: "LOTTERY",
+          pannel: "PaviLotteryPannel",
+          firIndex: 2,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "珍阁",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+      "3": {
+        "0": {
+          viewconst: 28,
+          module: "LOTTERY",
+          pannel: "VisitLotteryPannel",
+          firIndex: 3,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "寻访",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+    },
+    GEMLOTTERY: {
+      "0": {
+        "0": {
+          viewconst: 29,
+          module: "GEMLOTTERY",
+          pannel: "GemLotteryPannel",
+          firIndex: 0,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "玄石",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+    },
+    FACELOTTERY: {
+      "0": {
+        "0": {
+          viewconst: 30,
+          module: "FACELOTTERY",
+          pannel: "FaceLotteryPannel",
+          firIndex: 0,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "法相",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+      "1": {
+        "0": {
+          viewconst: 30,
+          module: "FACELOTTERY",
+          pannel: "FaceLotteryExPannel",
+          firIndex: 1,
+          secIndex: 0,
+          pageIcon: "",
+          pageIcon2: "",
+          viewIcon: "",
+          btnLabel: "兑换",
+          winTitle: "",
+          helpBtn: 0,
+          showBackBTN: 1,
+          PgShow: 0,
+          unshow: 0,
+          openCharge: 0,
+          openQuest: 0,
+          openDay: 0,
+          openLv: 0,
+          activityEnter: 0,
+        },
+      },
+    },
+  },
   item: {
     5001: item(5001, 2),
     5002: item(5002, 3),
@@ -58,6 +227,9 @@ export const LOTTERY_TABLES = {
     },
   },
   lotteryClientShow: {
+    5: Object.fromEntries(
+      [1, 2, 3, 4].map((k) => [k, { showType: 1, typeName: "全", typeWeight: 2500, itemId: "2:6002&1" }]),
+    ),
     1: {
       1: { showType: 2, typeName: "稀有", typeWeight: 1250, itemId: "2:6004&1" },
       2: { showType: 1, typeName: "普通", typeWeight: 8750, itemId: "2:6002&1" },
@@ -66,10 +238,10 @@ export const LOTTERY_TABLES = {
   },
 };
 
-type Spy = { mock: { calls: unknown[][] } };
+type Spy = { mock: { calls: unknown[][] }; mockImplementation(fn: () => undefined): unknown };
 
 /** Registries over the fake socket with the lottery tables; the role level and held counts are set per test. */
-export function lotterySuite() {
+export function lotterySuite(options: { realViews?: boolean } = {}) {
   const s = {} as {
     log: ConsoleCapture;
     level: (n: number) => void;
@@ -106,7 +278,8 @@ export function lotterySuite() {
     vi.spyOn(GlobalFun, "SysMsg").mockImplementation(() => {});
     s.dispatch = vi.spyOn(App.MeC, "dispatch");
     s.events = () => s.dispatch.mock.calls.map((c: unknown[]) => c[0] as string);
-    s.opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    s.opened = vi.spyOn(App.ViewMgr, "openParm");
+    if (!options.realViews) s.opened.mockImplementation(() => undefined);
     Gc.lottery.clear();
     Gc.lottery.enableDraw = true;
     Gc.lottery._tempItemArr = [];
