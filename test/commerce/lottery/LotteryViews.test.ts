@@ -167,7 +167,11 @@ describe("the lottery views", () => {
     clock.advance(1000);
     expect(played).toEqual(["lottery_xuanshi_show_0_1", "lottery_xuanshi_open_0_1"]);
     const calls = s.opened.mock.calls.filter((c) => c[0] === ViC.AWARDTIPS);
-    expect([calls.length, (calls[0]?.[1] as unknown[]).length, Gc.lottery.enableDraw]).toEqual([1, 10, true]);
+    expect([calls.length, (calls[0]?.[1] as unknown[] | undefined)?.length, Gc.lottery.enableDraw]).toEqual([
+      1,
+      10,
+      true,
+    ]);
   });
 
   it.each([

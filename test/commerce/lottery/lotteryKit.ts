@@ -59,7 +59,7 @@ export const LOTTERY_TABLES = {
       "1": {
         "0": {
           viewconst: 28,
-          module: "LOTTERY",
+          module: "LOTTERYSIDE",
           pannel: "LotterySidePannel",
           firIndex: 1,
           secIndex: 0,
@@ -82,7 +82,7 @@ export const LOTTERY_TABLES = {
       "2": {
         "0": {
           viewconst: 28,
-          module: "LOTTERY",
+          module: "PAVILOTTERY",
           pannel: "PaviLotteryPannel",
           firIndex: 2,
           secIndex: 0,
@@ -105,7 +105,7 @@ export const LOTTERY_TABLES = {
       "3": {
         "0": {
           viewconst: 28,
-          module: "LOTTERY",
+          module: "VISITLOTTERY",
           pannel: "VisitLotteryPannel",
           firIndex: 3,
           secIndex: 0,
@@ -178,7 +178,7 @@ export const LOTTERY_TABLES = {
       "1": {
         "0": {
           viewconst: 30,
-          module: "FACELOTTERY",
+          module: "FACELOTTERYEX",
           pannel: "FaceLotteryExPannel",
           firIndex: 1,
           secIndex: 0,
