@@ -78,11 +78,7 @@ export class LotteryCache extends BaseCache {
   /** The last result not shown yet. */
   _tempItemArr: ItemRef[] = [];
   private lockedAt = 0;
-
-  constructor() {
-    super();
-    App.MeC.addListener(MsC.RECONNECTED, this.onReconnected, this);
-  }
+  private watchingReconnect = false;
 
   /** A server change forgets the counters only; lock and pending result stay. */
   override clear(): void {
@@ -103,6 +99,11 @@ export class LotteryCache extends BaseCache {
   takeLock(): void {
     this.enableDraw = false;
     this.lockedAt = App.TimerMgr.getSyncTime();
+    if (!this.watchingReconnect) {
+      // Listened from the first draw on: a reconnect loses whatever answer was in flight.
+      App.MeC.addListener(MsC.RECONNECTED, this.onReconnected, this);
+      this.watchingReconnect = true;
+    }
     App.TimerMgr.remove(this.lockTimedOut, this);
     App.TimerMgr.addDelay(LOCK_TIMEOUT_MS, LOCK_TIMEOUT_MS, 1, this.lockTimedOut, this);
   }
@@ -138,14 +139,15 @@ export class LotteryCache extends BaseCache {
       this.enableDraw = true;
       return;
     }
+    const rows = list.map((r) => ItemUtils.getItemConfig(r) as Record<string, unknown> | undefined);
     switch (type) {
       case LotteryType.MAIN:
       case LotteryType.PAVI:
-        App.MeC.dispatch(MsC.LOTTERY_EFF, { qualityObj: this.bestQuality(list, 1) });
+        App.MeC.dispatch(MsC.LOTTERY_EFF, { qualityObj: this.bestQuality(rows, 1) });
         break;
       case LotteryType.BOOK_1:
       case LotteryType.BOOK_2: {
-        const name = this.bookEffect(list);
+        const name = this.bookEffect(rows);
         // Without an effect name no book page would ever finish it.
         if (name) App.MeC.dispatch(MsC.BOOKAMOY_EFF, { qualityObj: name });
         else this.finishAnimation();
@@ -157,7 +159,7 @@ export class LotteryCache extends BaseCache {
       default:
         this.finishAnimation();
     }
-    this.queueAntiques(list);
+    this.queueAntiques(rows);
   }
 
   /** Entries that are not item texts are dropped with a line; the rest parse as one text. */
@@ -175,28 +177,25 @@ export class LotteryCache extends BaseCache {
     return good.length ? ItemUtils.transStrToItem(good.join(";")) : [];
   }
 
-  private quality(ref: ItemRef): number {
-    return num(ItemUtils.getItemConfig(ref)?.showQuality);
-  }
-
-  private bestQuality(list: ItemRef[], from: number): number {
+  private bestQuality(rows: (Record<string, unknown> | undefined)[], from: number): number {
     let q = from;
-    for (const r of list) q = Math.max(q, this.quality(r));
+    for (const r of rows) q = Math.max(q, num(r?.showQuality));
     return q;
   }
 
-  private bookEffect(list: ItemRef[]): string | undefined {
-    if (list.length === 1) return BOOK_ONE[this.quality(list[0]!)];
-    return BOOK_MANY[this.bestQuality(list, 0)];
+  private bookEffect(rows: (Record<string, unknown> | undefined)[]): string | undefined {
+    if (rows.length === 1) return BOOK_ONE[num(rows[0]?.showQuality)];
+    return BOOK_MANY[this.bestQuality(rows, 0)];
   }
 
-  private queueAntiques(list: ItemRef[]): void {
-    const ids = list
-      .map((r) => num((ItemUtils.getItemConfig(r) as Record<string, unknown> | undefined)?.antiqueId))
-      .filter((id) => id > 0);
-    if (ids.length === 0) return;
-    const op = builtOp<[number], void>(Gc.antique, "AntiqueCache", "getFirstTypeAntique");
-    for (const id of ids) op?.(id);
+  private queueAntiques(rows: (Record<string, unknown> | undefined)[]): void {
+    let op: ((id: number) => void) | undefined;
+    for (const r of rows) {
+      const id = num(r?.antiqueId);
+      if (id <= 0) continue;
+      op ??= builtOp<[number], void>(Gc.antique, "AntiqueCache", "getFirstTypeAntique") ?? (() => {});
+      op(id);
+    }
   }
 
   /** Shows the pending result in the award pop-up and frees the lock; nothing pending, nothing happens. */
