@@ -70,6 +70,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const byKey = (a: string, b: string) => Number(a) - Number(b);
 
+/** "type:id&count" (a further ";" would smuggle more entries in): a cheap shape check before the one parse. */
+function isEntryText(e: unknown): e is string {
+  if (typeof e !== "string" || e.includes(";")) return false;
+  const colon = e.indexOf(":");
+  const amp = e.indexOf("&", colon);
+  return colon > 0 && amp > colon + 1 && amp < e.length - 1;
+}
+
 /** The lottery service (`Gc.lottery`): counters, the draw lock, result routing and prize pools. */
 export class LotteryCache extends BaseCache {
   lotteryData: Record<number, LotteryRecord> = {};
@@ -171,7 +179,7 @@ export class LotteryCache extends BaseCache {
     }
     const good: string[] = [];
     for (const e of entries) {
-      if (typeof e === "string" && /^\s*-?\d+\s*:\s*-?\d+\s*&\s*\d+/.test(e)) good.push(e);
+      if (isEntryText(e)) good.push(e);
       else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item text; dropped`);
     }
     return good.length ? ItemUtils.transStrToItem(good.join(";")) : [];
