@@ -3,6 +3,7 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { LotteryType } from "../../core/enums/LotteryType";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { Language } from "../../data/Language";
 import { DrawPage } from "./DrawPage";
 import type { LotteryRow } from "./LotteryCache";
@@ -32,6 +33,8 @@ export class LotteryPannel extends DrawPage {
   listen(): void {
     this.message(MsC.LOTTERY_DATA, this.initData);
     this.message(MsC.LOTTERY_EFF, this.onLotteryEff);
+    // The wish part needs the wish activity's state and its own part, neither built yet.
+    notBuilt("LotteryWishPart", "initData");
   }
 
   guarantee(): string | undefined {
