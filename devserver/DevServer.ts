@@ -12,6 +12,7 @@ import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
 import { GrowRoad } from "./commerce/GrowRoad";
+import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -104,7 +105,8 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
-    new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
+    const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
+    new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

@@ -13,6 +13,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
+import { lotteryPictures } from "./lotteryPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { socialPictures } from "./socialPictures";
@@ -279,6 +280,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...strengthPictures(),
     ...fightPictures(),
     ...socialPictures(),
+    ...lotteryPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

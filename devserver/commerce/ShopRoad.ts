@@ -33,7 +33,7 @@ interface RoadData {
   codes: Record<string, Refusal>;
 }
 
-interface Cost {
+export interface Cost {
   kind: number;
   id: number;
   n: number;
@@ -43,7 +43,7 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const whole = (v: unknown): number => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
 
 /** "kind:id&n;…" as entries, each n times `times`. */
-function costsOf(text: unknown, times = 1): Cost[] {
+export function costsOf(text: unknown, times = 1): Cost[] {
   const out: Cost[] = [];
   for (const entry of String(text ?? "").split(";")) {
     const m = /^(\d+):(\d+)&(\d+)/.exec(entry.trim());
@@ -315,7 +315,7 @@ export class ShopRoad {
     return n;
   }
 
-  private canPay(acc: DevAccount, price: Cost[]): boolean {
+  canPay(acc: DevAccount, price: Cost[]): boolean {
     const need = new Map<string, Cost>();
     for (const c of price) {
       const k = `${c.kind}:${c.id}`;
@@ -325,7 +325,7 @@ export class ShopRoad {
     return [...need.values()].every((c) => this.held(acc, c) >= c.n);
   }
 
-  private pay(acc: DevAccount, price: Cost[]): ReplyFrame[] {
+  pay(acc: DevAccount, price: Cost[]): ReplyFrame[] {
     return this.give(
       acc,
       price.map((c) => ({ ...c, n: -c.n })),
@@ -333,7 +333,7 @@ export class ShopRoad {
   }
 
   /** Currencies through the login road, items through the player road's bag push. */
-  private give(acc: DevAccount, entries: Cost[]): ReplyFrame[] {
+  give(acc: DevAccount, entries: Cost[]): ReplyFrame[] {
     const out: ReplyFrame[] = [];
     for (const c of entries) {
       if (c.n === 0) continue;

@@ -80,7 +80,7 @@ function cellCount(mapId: number): number {
 }
 
 /** A small seedable random source (mulberry32), so a test can replay a roll. */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -260,6 +260,16 @@ async function main(): Promise<void> {
       return typeof f === "number" || typeof f === "string" || typeof f === "boolean" ? f : null;
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** The main lottery's counters, draw lock and guarantee line. */
+    lottery: () => {
+      const page = (App.ViewMgr.getView(ViC.LOTTERY) as unknown as { curView?: Record<string, any> } | null)?.curView;
+      const flow = page?.countText?.textFlow as { text: string }[] | undefined;
+      return {
+        ...Gc.lottery.lotteryData[1],
+        lock: Gc.lottery.enableDraw,
+        guarantee: flow?.map((r) => r.text).join(""),
+      };
+    },
     /** A GM command of the login module, as the debug console sends it. */
     gm: (param: string) => ProxyRegistry.login.sendGm(param),
     /** The gain column's lines on screen, newest first. */

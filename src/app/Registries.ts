@@ -15,6 +15,7 @@ import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
@@ -29,7 +30,9 @@ import { DailyPackageProxy } from "../commerce/dailyPackage/DailyPackageProxy";
 import { GiftCache } from "../commerce/gift/GiftCache";
 import { GiftProxy } from "../commerce/gift/GiftProxy";
 import { GROW_CLASSES, GROW_VIEWS } from "../commerce/growAward/GrowViews";
+import { LotteryCache } from "../commerce/lottery/LotteryCache";
 import { LotteryProxy } from "../commerce/lottery/LotteryProxy";
+import { LOTTERY_CLASSES, LOTTERY_VIEWS } from "../commerce/lottery/LotteryViews";
 import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
@@ -231,7 +234,7 @@ export const GC_CREATION: GcCreation = {
   treasure: () => new PlaceholderCache("TreasureCache"),
   dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
   richer: () => new PlaceholderCache("RicherCache"),
-  book: () => new PlaceholderCache("BookCache"),
+  book: () => new BookCache(),
   chargeContinue: () => new PlaceholderCache("ChargeContinueCache"),
   fairyTree: () => new PlaceholderCache("FairyTreeCache"),
   puppet: () => new PlaceholderCache("PuppetCache"),
@@ -247,7 +250,7 @@ export const GC_CREATION: GcCreation = {
   home: () => new PlaceholderCache("HomeCache"),
   sm: () => new PlaceholderCache("SMCache"),
   monopolyCache: () => new MonopolyCache(),
-  lottery: () => new PlaceholderCache("LotteryCache"),
+  lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
   works: () => new WorksCache(),
   sq: () => new PlaceholderCache("SqCache"),
@@ -379,6 +382,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...COMMERCE_VIEWS,
   ...EQUIP_VIEWS,
   ...SHOP_VIEWS,
+  ...LOTTERY_VIEWS,
   ...GROW_VIEWS,
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
@@ -399,6 +403,7 @@ export const CLASS_ROWS = {
   ...SCREEN_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
+  ...LOTTERY_CLASSES,
   ...GROW_CLASSES,
   ...DAILY_CLASSES,
   ...PLAYER_CLASSES,

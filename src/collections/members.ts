@@ -2,6 +2,7 @@
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { BookCache } from "./book/BookCache";
 import type { DermaCache } from "./derma/DermaCache";
 import type { GymCache } from "./gym/GymCache";
 
@@ -16,7 +17,7 @@ declare module "../base/Gc" {
     /** `TreasureCache` */
     treasure: PlaceholderCache;
     /** `BookCache` */
-    book: PlaceholderCache;
+    book: BookCache;
     /** `TalentCache` */
     talent: PlaceholderCache;
     /** `PavilionCache` */

@@ -10,6 +10,7 @@ import type { DailyPackageCache } from "./dailyPackage/DailyPackageCache";
 import type { DailyPackageProxy } from "./dailyPackage/DailyPackageProxy";
 import type { GiftCache } from "./gift/GiftCache";
 import type { GiftProxy } from "./gift/GiftProxy";
+import type { LotteryCache } from "./lottery/LotteryCache";
 import type { LotteryProxy } from "./lottery/LotteryProxy";
 import type { ShopCache } from "./shop/ShopCache";
 import type { ShopProxy } from "./shop/ShopProxy";
@@ -26,7 +27,7 @@ declare module "../base/Gc" {
     /** `ShopCache` */
     shop: ShopCache;
     /** `LotteryCache` */
-    lottery: PlaceholderCache;
+    lottery: LotteryCache;
     /** `DailyPackageCache` */
     dailyPackage: DailyPackageCache;
     /** `DailyGiftCache` */

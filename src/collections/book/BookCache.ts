@@ -1,0 +1,49 @@
+import { Gc } from "../../base/Gc";
+import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+
+/** One book-type lottery's counters as the lottery module sends them. */
+export interface BookLotteryRecord {
+  extractCount: number;
+  freeCount: number;
+  /** Server ms before which the lottery cannot be drawn again. */
+  cd: number;
+}
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+/**
+ * Stands in for `BookCache` until the book feature lands: only the counters of
+ * the book-type lotteries, which the themed lottery pages read.
+ */
+export class BookCache extends PlaceholderCache {
+  lotteryData: Record<string, BookLotteryRecord> = {};
+
+  constructor() {
+    super("BookCache");
+  }
+
+  /** Replaces the whole map; fields that are not numbers read as 0. */
+  initLotteryData(map: Record<string, unknown>): void {
+    const next: Record<string, BookLotteryRecord> = {};
+    for (const [id, v] of Object.entries(map)) {
+      const r = typeof v === "object" && v !== null ? (v as Record<string, unknown>) : {};
+      next[id] = { extractCount: num(r.extractCount), freeCount: num(r.freeCount), cd: num(r.cd) };
+    }
+    this.lotteryData = next;
+  }
+
+  /** Draws left to the guarantee. */
+  getBookCount(id: number): number {
+    const r = this.lotteryData[id];
+    return r ? 10 - (r.extractCount % 10) : 10;
+  }
+
+  getBookFreeCount(id: number): number {
+    return this.lotteryData[id]?.freeCount ?? 0;
+  }
+
+  getBookCd(id: number): number {
+    const r = this.lotteryData[id];
+    return r ? r.cd - (Gc.server?.serverTime ?? 0) : 0;
+  }
+}
