@@ -119,6 +119,7 @@ import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { TaskCache } from "../main/task/TaskCache";
 import { TaskProxy } from "../main/task/TaskProxy";
+import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
 import { TimeLineMgr } from "../main/timeLine/TimeLineMgr";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
@@ -367,6 +368,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
+  ...TASK_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
@@ -390,6 +392,7 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
+  ...TASK_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
