@@ -16,6 +16,7 @@ import { itemIcons } from "./itemIcons";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { strengthPictures } from "./strengthPictures";
+import { taskPictures } from "./taskPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -277,6 +278,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...rolePictures(),
     ...strengthPictures(),
     ...fightPictures(),
+    ...taskPictures(),
   ];
   return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
 }

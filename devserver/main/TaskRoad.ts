@@ -23,6 +23,8 @@ const WEEKLY = 5;
 type Json = Record<string, any>;
 
 interface RoadData {
+  /** How long after the login burst's achievement request the tasks follow. */
+  tasksAfterMs: number;
   main: { baseId: number; status: number }[];
   lists: Record<string, number[]>;
   missionStatus: Record<string, number>;
@@ -95,8 +97,18 @@ export class TaskRoad {
         if (!acc) return [this.refusal("notLoggedIn")];
         return fn.call(this, acc, this.stateOf(acc), (f.data ?? {}) as Json);
       });
-    // The achievements are asked in the login burst; the tasks come by themselves with its answer.
-    on(ACHIENE, 1, (_a, st) => [this.achFrame(st, [...st.ach.keys()]), this.allTasksFrame(st)]);
+    // The achievements are asked in the login burst; the tasks come by themselves a moment later, once the
+    // client has entered its main scene (which closes the windows opened before it).
+    this.hub.handle(ACHIENE, 1, (s: WireSession) => {
+      const acc = this.login.accountRecordOf(s);
+      if (!acc) return [this.refusal("notLoggedIn")];
+      const st = this.stateOf(acc);
+      const timer = setTimeout(() => {
+        if (s.open) s.send(this.allTasksFrame(st));
+      }, this.data.tasksAfterMs);
+      timer.unref?.();
+      return [this.achFrame(st, [...st.ach.keys()])];
+    });
     on(ACHIENE, 2, this.onAchClaim);
     on(TASK, 4, this.onClaim);
     router?.add(

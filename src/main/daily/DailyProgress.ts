@@ -57,8 +57,11 @@ export class DailyProgress extends BaseCustComponent {
     if (this.countNumber) this.countNumber.gap = 11;
     this.message(MsC.TASK_INFO, this.initData);
     for (let i = 0; i < BOXES; i++) {
-      this.addTouchEvent(this.part(`box_${i}`), () => this.onSele(i, true));
-      this.addTouchEvent(this.part(`openBox_${i}`), () => this.onSele(i, true));
+      for (const name of [`box_${i}`, `openBox_${i}`]) {
+        const box = this.part(name);
+        if (box) box.touchEnabled = true;
+        this.addTouchEvent(box, () => this.onSele(i, true));
+      }
     }
   }
 

@@ -96,6 +96,8 @@ export class TaskDialogWin extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
+    this.focusToStage();
+    this.setCenter();
     this.taskRow = null;
     this.guide = 0;
     this.callback = null;
