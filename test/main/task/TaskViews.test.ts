@@ -243,3 +243,40 @@ describe("the scripted first fight", () => {
     expect(link).toHaveBeenLastCalledWith("mg:3_10");
   });
 });
+
+describe("an achievement page in a tabbed window", () => {
+  it("lists the open rows claimable first, claims once per data, and refreshes on the server's answer", () => {
+    const achievement = {
+      7: Object.fromEntries([1, 2, 3].map((id) => [id, { type: 7, id, page: 15, desc: `甲${id}`, award: "1:1001&5" }])),
+      3: { 1: { type: 3, id: 1, page: 15, desc: "乙1", award: "1:1001&5" } },
+    };
+    const tab = { viewconst: ViC.DAILYMISSION, firIndex: 0, secIndex: 0, pannel: "TowerFuZengPannel" };
+    useTables({ ...TASK_TABLES, achievement, modControl: { DAILYMISSION: { 0: { 0: tab } } } });
+    Gc.achieve.initCfg();
+    socket.push(26, 1, {
+      achievementInfo: [
+        { type: 7, baseId: 2, status: 1 },
+        { type: 3, baseId: 1, status: 0 },
+      ],
+    });
+    const before = LayerMgr.UI_Win.numChildren;
+    const win = open<CommunalPageWin>(ViC.DAILYMISSION);
+    const page = win.curView as unknown as { list: { dataProvider: { source: { type: number; id: number }[] } } };
+    const rows = () => page.list.dataProvider.source.map((r) => `${r.type}/${r.id}`);
+    expect(rows()).toEqual(["7/2", "3/1", "7/3"]);
+    const item = (page.list as unknown as { getRendererAt(i: number): { onReceive(): void } }).getRendererAt(0);
+    item.onReceive();
+    item.onReceive();
+    expect(socket.sent.filter((m) => m.moduleId === 26 && m.msgId === 2)).toEqual([
+      { moduleId: 26, msgId: 2, baseId: 2, type: 7 },
+    ]);
+    socket.push(26, 1, {
+      achievementInfo: [
+        { type: 7, baseId: 2, status: 2 },
+        { type: 7, baseId: 3, status: 1 },
+      ],
+    });
+    expect(rows()).toEqual(["7/3", "3/1"]);
+    leavesNothing(ViC.DAILYMISSION, LayerMgr.UI_Win, before);
+  });
+});
