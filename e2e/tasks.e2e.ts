@@ -46,6 +46,7 @@ describe("tasks in the browser", () => {
     const { server, browser } = session;
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
+    expect((await devControl(server, "task/autoRun", {})).body).toEqual({ autoRun: 1 });
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
     await until("the main task", async () => (await tasks(page)).questId === 2, 10_000);

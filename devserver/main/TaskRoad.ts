@@ -23,6 +23,8 @@ const WEEKLY = 5;
 type Json = Record<string, any>;
 
 interface RoadData {
+  /** The main line of accounts first seen after `POST /__dev/task/autoRun`: a handed-in task that runs the next. */
+  autoRunMain: { baseId: number; status: number }[];
   /** How long after the login burst's achievement request the tasks follow. */
   tasksAfterMs: number;
   main: { baseId: number; status: number }[];
@@ -72,6 +74,7 @@ export class TaskRoad {
   private readonly tasks: Record<string, Json>;
   private readonly achievements: Record<string, Record<string, Json>>;
   private readonly states = new Map<string, AccountTasks>();
+  private autoRun = false;
 
   constructor(
     private readonly hub: WireHub,
@@ -88,6 +91,7 @@ export class TaskRoad {
   reset(): void {
     this.data = JSON.parse(readFileSync(join(this.dir, "start.json"), "utf8")) as RoadData;
     this.states.clear();
+    this.autoRun = false;
   }
 
   install(router?: Router): this {
@@ -111,6 +115,16 @@ export class TaskRoad {
     });
     on(ACHIENE, 2, this.onAchClaim);
     on(TASK, 4, this.onClaim);
+    // The auto-run dialogue covers the screen: only walks that ask for it get it.
+    router?.add(
+      "POST",
+      `${TASK_CONTROL}/autoRun`,
+      route(() => {
+        this.autoRun = true;
+        this.states.clear();
+        return { autoRun: 1 };
+      }),
+    );
     router?.add(
       "POST",
       `${TASK_CONTROL}/set`,
@@ -150,7 +164,8 @@ export class TaskRoad {
     let st = this.states.get(acc.account);
     if (st) return st;
     st = { tasks: new Map(), points: { [DAILY_AWARD]: 0, [WEEKLY_AWARD]: 0 }, ach: new Map() };
-    for (const m of this.data.main) st.tasks.set(m.baseId, { status: m.status, cur: 0 });
+    for (const m of this.autoRun ? this.data.autoRunMain : this.data.main)
+      st.tasks.set(m.baseId, { status: m.status, cur: 0 });
     for (const list of Object.values(this.data.lists))
       for (const id of list) st.tasks.set(id, { status: this.data.missionStatus[id] ?? NOT_FINISH, cur: 0 });
     for (const a of this.data.achievements) st.ach.set(a.type, { baseId: a.baseId, status: a.status });
