@@ -11,7 +11,7 @@ const DIR = "res/images/task/";
 
 export function taskPictures(): GeneratedAsset[] {
   return [
-    ...["npc_1", "1", "1_0"].map((n) => picture(`${DIR}npc/${n}.png`, 160, 240, box(JADE, DEEP, 8))),
+    ...["1", "1_0"].map((n) => picture(`${DIR}npc/${n}.png`, 160, 240, box(JADE, DEEP, 8))),
     picture(`${DIR}box_0.png`, 80, 80, box(BROWN, GOLD, 8)),
     picture(`${DIR}box_1.png`, 80, 80, box(GOLD, BROWN, 8)),
     picture(`${DIR}sele.png`, 100, 100, ring(WHITE, 46, 3)),
