@@ -105,7 +105,7 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
-    new TaskRoad(this.wire, this.login, this.log).install(this.router);
+    this.fight.alsoWon.push(new TaskRoad(this.wire, this.login, this.log).install(this.router).wonFight);
     new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());

@@ -145,9 +145,11 @@ export class TaskRoad {
     return this;
   }
 
-  /** A won fight against the boss group finishes the tasks that count it. */
-  wonFight(acc: DevAccount, monsterGroup: number): ReplyFrame[] {
-    if (monsterGroup !== this.data.bossGroup) return [];
+  /** A won stage boss fight counts for the tasks that ask for the boss group, and finishes them at their count. */
+  readonly wonFight = (session: WireSession, warType: string): ReplyFrame[] => {
+    const acc = this.login.accountRecordOf(session);
+    if (!acc || warType !== "BARRIER") return [];
+    const monsterGroup = this.data.bossGroup;
     const st = this.stateOf(acc);
     const out: ReplyFrame[] = [];
     for (const [baseId, t] of st.tasks) {
@@ -158,7 +160,7 @@ export class TaskRoad {
       out.push(this.oneFrame(baseId, t));
     }
     return out;
-  }
+  };
 
   stateOf(acc: DevAccount): AccountTasks {
     let st = this.states.get(acc.account);

@@ -15,12 +15,14 @@ describe("the tasks and achievements against the development server", () => {
     tables: ["task", "requirementType", "dialogue", "achievement", "GlobalConfig", "role", "Currency", "error"],
   });
   const state = (id: number) => Gc.task.getTaskByConfigId(id)?.state;
+  let connection = 0;
 
   it("the tasks follow the login burst: the main line stands at task 2, missions and boxes are listed", async () => {
     client.login();
     const received = () => client.server.wire.latest()?.received ?? [];
     await waitFor(() => received().some((f) => f.moduleId === 1 && f.msgId === 1), 10_000, "the login");
     await client.runFramesUntil(() => Gc.role.mainPro?.roleId !== undefined, "the role");
+    connection = client.server.wire.latest()!.id;
     Px.achieve.achievementInfoReq();
     await waitFor(() => Gc.task.questId === 2, 10_000, "TASK 1");
     expect(Gc.task.currentTask?.state).toBe(TASKST.notfinish);
@@ -40,14 +42,31 @@ describe("the tasks and achievements against the development server", () => {
     await waitFor(() => host.sysMsgs.length > 0 || client.chat.length > 0, 10_000, "the refusal");
   });
 
+  it("a won stage boss fight finishes the task that counts the boss group", async () => {
+    const peer = await client.peer("bossFighter");
+    const of = (m: number, n: number) => peer.frames.filter((f) => f.moduleId === m && f.msgId === n);
+    peer.send({ moduleId: 4, msgId: 3 });
+    await waitFor(() => of(4, 1).length > 0, 10_000, "the boss fight");
+    const warUid = (of(4, 1)[0]!.data as { warEndData: { warUid: unknown } }).warEndData.warUid;
+    peer.send({ moduleId: 4, msgId: 4, warUid });
+    await waitFor(() => of(15, 2).length > 0, 10_000, "the task's entry");
+    expect(of(15, 2)[0]!.data).toMatchObject({ task: { baseId: 2, status: TASKST.finish } });
+  });
+
   it("a finished main task claimed gives TASK 2 with get and the next main task", async () => {
-    const res = await devControl(client.server, "task/set", { baseId: 2, status: TASKST.finish });
+    const res = await devControl(client.server, "task/set", { baseId: 2, status: TASKST.finish, connection });
     expect(res.body).toEqual({ sent: 1 });
     await waitFor(() => Gc.task.currentTask?.state === TASKST.finish, 10_000, "the finish");
     Gc.task.claimCurrent();
     await waitFor(() => Gc.task.questId === 3, 10_000, "the next main task");
     expect(state(2)).toBe(TASKST.get);
     expect(Gc.task.currentTask?.state).toBe(TASKST.notfinish);
+  });
+
+  it("the control sets a task's state and pushes it", async () => {
+    const res = await devControl(client.server, "task/set", { baseId: 3, status: TASKST.finish, connection });
+    expect(res.body).toEqual({ sent: 1 });
+    await waitFor(() => Gc.task.currentTask?.state === TASKST.finish, 10_000, "the finish");
   });
 
   it("ACHIENE 2 claims an entry in status 1 and opens the next", async () => {
