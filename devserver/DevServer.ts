@@ -18,6 +18,7 @@ import { ShopRoad } from "./commerce/ShopRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
+import { TaskRoad } from "./main/TaskRoad";
 import { MonopolyRoad } from "./monopoly/MonopolyRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
@@ -105,6 +106,7 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
+    this.fight.alsoWon.push(new TaskRoad(this.wire, this.login, this.log).install(this.router).wonFight);
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);

@@ -18,6 +18,7 @@ import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { socialPictures } from "./socialPictures";
 import { strengthPictures } from "./strengthPictures";
+import { taskPictures } from "./taskPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -281,6 +282,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...fightPictures(),
     ...socialPictures(),
     ...lotteryPictures(),
+    ...taskPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

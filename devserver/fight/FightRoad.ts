@@ -61,6 +61,9 @@ function nextId(first: number | string, n: number): number | string {
  * won boss claim. Accounts are the login road's (the session's account).
  */
 export class FightRoad {
+  /** Frames other roads add to the claim of a won fight (session, fight kind). */
+  readonly alsoWon: ((session: WireSession, warType: string) => ReplyFrame[])[] = [];
+
   private data!: RoadData;
   private readonly accounts = new Map<string, AccountFights>();
   private counter = 0;
@@ -162,7 +165,8 @@ export class FightRoad {
       callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
       if (won && war.barrier === f.barrier) f.barrier++;
     } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
-    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }];
+    const more = won ? this.alsoWon.flatMap((fn) => fn(session, String(end.warType))) : [];
+    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...more];
   }
 
   private onStored(session: WireSession, d: Json): ReplyFrame[] {

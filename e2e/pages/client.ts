@@ -216,6 +216,16 @@ async function main(): Promise<void> {
       }
       return null;
     },
+    /** The main line and the states of the given tasks, and whether the HUD shows the hand-in hint. */
+    tasks(ids: number[]) {
+      const hud = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as { taskHint?: { visible: boolean } } | null;
+      return {
+        questId: Gc.task.questId ?? 0,
+        state: Gc.task.taskState,
+        states: ids.map((id) => Gc.task.getTaskByConfigId(id)?.state ?? 0),
+        hint: hud?.taskHint?.visible === true,
+      };
+    },
     /** A node of a shown window by a dotted path (numbers pick list rows or children): centre, state, text. */
     node(key: number, path: string) {
       if (!App.ViewMgr.isShow(key)) return null;

@@ -105,6 +105,7 @@ import { SERVER_VIEWS } from "../login/server/ServerViews";
 import { SettingsCache } from "../login/userSet/SettingsCache";
 import { UserSetCache } from "../login/userSet/UserSetCache";
 import { USER_SET_VIEWS } from "../login/userSet/UserSetViews";
+import { AchievementCache } from "../main/achieve/AchievementCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
@@ -120,6 +121,8 @@ import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { TaskCache } from "../main/task/TaskCache";
+import { TaskProxy } from "../main/task/TaskProxy";
+import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
 import { TimeLineMgr } from "../main/timeLine/TimeLineMgr";
 import { GameSocket } from "../net/GameSocket";
 import { BagCache } from "../player/bag/BagCache";
@@ -229,7 +232,7 @@ export const GC_CREATION: GcCreation = {
   npc: () => new NpcCache(),
   rescue: () => new RescueCache(),
   cloud: () => new PlaceholderCache("CloudCache"),
-  achieve: () => new PlaceholderCache("AchievementCache"),
+  achieve: () => new AchievementCache(),
   pillTaking: () => new PillTakingCache(),
   treasure: () => new PlaceholderCache("TreasureCache"),
   dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
@@ -314,7 +317,7 @@ export const PROXY_CREATION: ProxyCreation = {
   alchemy: () => new AlchemyProxy(),
   farm: () => new FarmProxy(),
   antique: () => new PlaceholderProxy(PacketTypes.ANTIQUE, "AntiqueProxy"),
-  task: () => new PlaceholderProxy(PacketTypes.TASK, "TaskProxy"),
+  task: () => new TaskProxy(),
   tower: () => new TowerProxy(),
   rank: () => new RankProxy(),
   guild: () => new GuildProxy(),
@@ -371,6 +374,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
+  ...TASK_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
@@ -397,6 +401,7 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
+  ...TASK_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,

@@ -3,6 +3,7 @@
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { AchievementCache } from "./achieve/AchievementCache";
 import type { AchievementProxy } from "./achieve/AchievementProxy";
 import type { ChapterCache } from "./chapter/ChapterCache";
 import type { CutCloudMgr } from "./cutScene/CutCloudMgr";
@@ -16,6 +17,7 @@ import type { RescueCache } from "./rescue/RescueCache";
 import type { ShouYuanCache } from "./shouYuan/ShouYuanCache";
 import type { SpiritLevelProxy } from "./spiritLevel/SpiritLevelProxy";
 import type { TaskCache } from "./task/TaskCache";
+import type { TaskProxy } from "./task/TaskProxy";
 import type { TimeLineMgr } from "./timeLine/TimeLineMgr";
 
 declare module "../base/App" {
@@ -48,7 +50,7 @@ declare module "../base/Gc" {
     /** `RescueCache` */
     rescue: RescueCache;
     /** `AchievementCache` */
-    achieve: PlaceholderCache;
+    achieve: AchievementCache;
     /** `HomeCache` */
     home: PlaceholderCache;
     /** `SpiritLevelCache` */
@@ -73,7 +75,7 @@ declare module "../base/Proxy" {
     /** `ChapterProxy` (CHAPTER 8) */
     chapter: PlaceholderProxy;
     /** `TaskProxy` (TASK 15) */
-    task: PlaceholderProxy;
+    task: TaskProxy;
     /** `AchievementProxy` (ACHIENE 26) */
     achieve: AchievementProxy;
     /** `SpiritLevelProxy` (SPIRITLEVEL 53) */

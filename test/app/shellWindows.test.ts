@@ -39,7 +39,6 @@ describe("the tabbed shells", () => {
     ["BOOK", 20055, "BookWin", "CommunalPageWin4Skin", ["BookAmoyPannel", "BookPracticePannel"]],
     ["CHAPTER", 20040, "ChapterWin", "CommunalPageWin4Skin", ["ChapterPannel", "ShouYuanPannel"]],
     ["CLOUND", 20172, "CloudWin", "CommunalPageWin4Skin", ["CloudEventPannel", "CloudTagPannel"]],
-    ["DAILYMISSION", 20198, "DailyWin", "CommunalPageWin3Skin", ["DailyPannel", "WeeklyPannel"]],
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
     ["GEM", 20078, "GemWin", "CommunalPageWin4Skin", ["GemstonePannel"]],
     ["PAVILIONTRANS", 20289, "PavilionTransWin", "CommunalPageWin4Skin", ["PavilionCollectionTransPanel"]],

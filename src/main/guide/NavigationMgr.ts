@@ -15,6 +15,10 @@ export class NavigationMgr extends PlaceholderSingleton {
     notBuilt("NavigationMgr", "delayStepClick");
   }
 
+  startNavi(_id: number): void {
+    notBuilt("NavigationMgr", "startNavi");
+  }
+
   stepClick(_id: number): void {
     notBuilt("NavigationMgr", "stepClick");
   }

@@ -4,9 +4,9 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
-import { PlaceholderCache } from "../../../src/core/placeholders/PlaceholderCache";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
-import { type AchRow, FuZengPannel } from "../../../src/main/achieve/FuZengPannel";
+import type { AchievementRow } from "../../../src/main/achieve/AchievementCache";
+import { FuZengPannel } from "../../../src/main/achieve/FuZengPannel";
 import { viewEnv } from "../../core/view/viewEnv";
 
 type PageClass = (new () => FuZengPannel) & { red(): boolean; changeMsg(): string[] };
@@ -27,7 +27,7 @@ const g = Gc as unknown as Record<string, unknown>;
 const saved = g.achieve;
 let asked: number[];
 let redPages: Set<number>;
-let lists: Record<number, AchRow[]>;
+let lists: Record<number, AchievementRow[]>;
 
 beforeEach(() => {
   const env = viewEnv();
@@ -73,16 +73,6 @@ describe("achievement pages by class name", () => {
       expect(C.changeMsg()).toEqual(["ACH_INFO"]);
     },
   );
-
-  it.each([
-    ["the placeholder cache", () => new PlaceholderCache("AchievementCache")],
-    ["no cache", () => undefined],
-    ["a truthy non-boolean answer", () => ({ checkRedDot: () => 1 })],
-  ])("red() with %s gives a boolean", (label, make) => {
-    g.achieve = make();
-    const C = ClassRegistry.getClass("GymFuZengPannel") as PageClass;
-    expect(C.red()).toBe(label === "a truthy non-boolean answer");
-  });
 });
 
 describe("page base", () => {
@@ -121,7 +111,7 @@ describe("page base", () => {
       { id: 2, type: 1, status: 2 },
     ];
     App.MeC.dispatch(MsC.ACH_INFO);
-    expect(((page.list?.dataProvider?.source ?? []) as AchRow[]).map((r) => r.id)).toEqual([2, 1]);
+    expect(((page.list?.dataProvider?.source ?? []) as AchievementRow[]).map((r) => r.id)).toEqual([2, 1]);
     lists[15] = [];
     App.MeC.dispatch(MsC.ACH_INFO);
     expect(page.currentState).toBe("0");
@@ -129,17 +119,5 @@ describe("page base", () => {
     lists[15] = [{ id: 7, type: 1, status: 1 }];
     App.MeC.dispatch(MsC.ACH_INFO);
     expect(page.currentState).toBe("0");
-  });
-
-  it.each([
-    ["the placeholder cache", () => new PlaceholderCache("AchievementCache")],
-    ["a list that is not an array", () => ({ getAchCfgList: () => ({ 0: { id: 1 } }) })],
-    ["a cache that answers nothing", () => ({ getAchCfgList: () => undefined })],
-  ])("with %s the page opens empty in state 0", (_, make) => {
-    g.achieve = make();
-    const page = pageOf("CloudFuZengPannel");
-    expect(() => page.open()).not.toThrow();
-    expect(page.currentState).toBe("0");
-    expect(page.titleImg?.source).toBe("res/images/fuzeng/fuzeng16.png");
   });
 });
