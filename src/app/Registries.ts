@@ -105,6 +105,7 @@ import { USER_SET_VIEWS } from "../login/userSet/UserSetViews";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
+import { ChapterProxy } from "../main/chapter/ChapterProxy";
 import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
@@ -300,7 +301,7 @@ export const PROXY_CREATION: ProxyCreation = {
   formay: () => new FormayProxy(),
   bag: () => new BagProxy(),
   equip: () => new EquipProxy(),
-  chapter: () => new PlaceholderProxy(PacketTypes.CHAPTER, "ChapterProxy"),
+  chapter: () => new ChapterProxy(),
   gift: () => new GiftProxy(),
   mail: () => new MailProxy(),
   melt: () => new MeltProxy(),

@@ -5,6 +5,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { AchievementProxy } from "./achieve/AchievementProxy";
 import type { ChapterCache } from "./chapter/ChapterCache";
+import type { ChapterProxy } from "./chapter/ChapterProxy";
 import type { CutCloudMgr } from "./cutScene/CutCloudMgr";
 import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
@@ -71,7 +72,7 @@ declare module "../base/Proxy" {
     /** `GuideProxy` (GUIDE 11) */
     guide: GuideProxy;
     /** `ChapterProxy` (CHAPTER 8) */
-    chapter: PlaceholderProxy;
+    chapter: ChapterProxy;
     /** `TaskProxy` (TASK 15) */
     task: PlaceholderProxy;
     /** `AchievementProxy` (ACHIENE 26) */
