@@ -120,7 +120,7 @@ describe("entering a stage", () => {
     const open = vi.spyOn(App.ViewMgr, "open").mockImplementation(() => undefined as never);
     chapter().enterBarrier(3);
     expect(open.mock.calls[0]?.[0]).toBe(ViC.MAPHITTIPS);
-    expect((open.mock.calls[0]?.[1] as { exData1?: unknown }).exData1).toMatchObject({ name: "筑基" });
+    expect((open.mock.calls[0]?.[1] as { exData1?: unknown } | undefined)?.exData1).toMatchObject({ name: "筑基" });
   });
 
   it("says a stage fight is on during one", () => {
