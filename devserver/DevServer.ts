@@ -8,6 +8,7 @@ import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
+import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -94,6 +95,7 @@ export class DevServer {
     new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.fight = new FightRoad(this.wire, this.log).install();
     installFightPush(this.router, this.wire, this.fight);
+    new ChapterRoad(this.wire, this.login, this.fight, this.log).install();
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);

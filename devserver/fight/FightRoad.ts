@@ -63,6 +63,8 @@ function nextId(first: number | string, n: number): number | string {
 export class FightRoad {
   private data!: RoadData;
   private readonly accounts = new Map<string, AccountFights>();
+  /** What other roads send after a claim's reply (account, kind name, won). */
+  readonly alsoClaimed: ((account: string, kind: string, won: boolean) => ReplyFrame[])[] = [];
   private counter = 0;
 
   constructor(
@@ -162,7 +164,8 @@ export class FightRoad {
       callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
       if (won && war.barrier === f.barrier) f.barrier++;
     } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
-    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }];
+    const after = this.alsoClaimed.flatMap((also) => also(account, end.warType, won));
+    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...after];
   }
 
   private onStored(session: WireSession, d: Json): ReplyFrame[] {
