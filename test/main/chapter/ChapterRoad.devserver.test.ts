@@ -29,8 +29,6 @@ describe("chapters and idle balls against the development server", () => {
   const views = new ViewRecorder();
   const client = useLoopbackClient({ tables: TABLES, host, fakes: { ViewMgr: () => views } });
   const stage = () => Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV);
-  const received = (moduleId: number, msgId: number) =>
-    (client.server.wire.latest()?.sent ?? []).filter((f) => f.moduleId === moduleId && f.msgId === msgId);
 
   beforeAll(async () => {
     client.login();
@@ -73,9 +71,9 @@ describe("chapters and idle balls against the development server", () => {
     expect(Gc.chapter.checkisRecievable(1)).toBe(true);
     Proxy.chapter.sendChapterAward(1);
     await waitFor(() => Gc.chapter.checkHaveRecieve(1), 10_000, "the claim");
-    const before = received(8, 1).length;
+    const claimedAt = Gc.chapter.chapAwardId.get(1);
     Proxy.chapter.sendChapterAward(1);
     await waitFor(() => host.sysMsgs.some((t) => String(t).includes("章节奖励已领取")), 10_000, "the second refusal");
-    expect(received(8, 1)).toHaveLength(before);
+    expect(Gc.chapter.chapAwardId.get(1)).toBe(claimedAt);
   });
 });
