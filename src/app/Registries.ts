@@ -14,6 +14,7 @@ import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
+import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
@@ -106,6 +107,7 @@ import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
 import { ChapterProxy } from "../main/chapter/ChapterProxy";
+import { CHAPTER_CLASSES, CHAPTER_VIEWS } from "../main/chapter/ChapterViews";
 import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
@@ -366,6 +368,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
+  ...RESULT_VIEWS,
+  ...CHAPTER_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
@@ -389,6 +393,8 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
+  ...RESULT_CLASSES,
+  ...CHAPTER_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,

@@ -1,3 +1,4 @@
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -56,6 +57,9 @@ export function getThing(units: readonly BaseThingData[], camp: unknown, positio
 export function getThingName(units: readonly BaseThingData[], camp: unknown, position: unknown): string {
   return String(getThing(units, camp, position)?.name ?? "");
 }
+
+/** Player names go into the log's markup as plain text. */
+const shown = (name: string) => TextFlowUtils.plainMarkup(name);
 
 /** Damage one hit counts against what the defender has left; heals never raise it here. */
 export function hurtSkillCount(unit: BaseThingData, hit: hurtFightData, hpLeft: HpLeft): number {
@@ -201,7 +205,7 @@ export function getDotTextList(ticks: readonly DotData[], units: readonly BaseTh
   let text = "";
   for (const tick of ticks) {
     if (num(tick.camp) !== camp) continue;
-    const name = getThingName(units, tick.camp, tick.position);
+    const name = shown(getThingName(units, tick.camp, tick.position));
     const key = num(tick.type) === HIT ? w.fight_desc_1 : w.fight_desc_2;
     text += StringUtils.substitute(key, name, buffName(tick.buffId), Math.abs(num(tick.hpChange)), colourOf(camp));
   }
@@ -217,9 +221,9 @@ export function getskillTreeTextList(
   for (const action of actions) {
     const a = action?.attacker as RoundThingData | undefined;
     if (!a || num(a.camp) !== camp) continue;
-    const attacker = getThingName(units, a.camp, a.position);
+    const attacker = shown(getThingName(units, a.camp, a.position));
     for (const def of action.defender ?? []) {
-      const defender = getThingName(units, def.camp, def.position);
+      const defender = shown(getThingName(units, def.camp, def.position));
       for (const hit of def.hurt ?? []) text += hurtLabelDes(attacker, defender, hit, camp);
     }
   }
@@ -259,7 +263,10 @@ export function showTextReport(model: WarReplayModel, campTime: number): ReportL
       if (dead.has(u) || model.totalDamage(u, key, true) > 0) continue;
       dead.add(u);
       const type = num(u.camp) === 0 ? REPORT_LINE.ourDeath : REPORT_LINE.theirDeath;
-      lines.push({ type, text: StringUtils.substitute(w.fight_desc_14, String(u.name ?? ""), colourOf(num(u.camp))) });
+      lines.push({
+        type,
+        text: StringUtils.substitute(w.fight_desc_14, shown(String(u.name ?? "")), colourOf(num(u.camp))),
+      });
     }
   }
   if (lines.length > 0) lines.push({ type: REPORT_LINE.end, text: "1" });

@@ -42,10 +42,8 @@ export class GuajiCache extends BaseCache {
   private lastSync = Number.NEGATIVE_INFINITY;
   private ticking = false;
 
-  constructor() {
-    // The idle counts survive a switch of server until the server's next word.
-    super(false);
-  }
+  /** The idle counts survive a switch of server until the server's next word. */
+  override clear(): void {}
 
   /** One period in ms. */
   get period(): number {
