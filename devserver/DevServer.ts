@@ -95,7 +95,7 @@ export class DevServer {
     new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.fight = new FightRoad(this.wire, this.log).install();
     installFightPush(this.router, this.wire, this.fight);
-    new ChapterRoad(this.wire, this.login, this.fight, this.log).install();
+    new ChapterRoad(this.wire, this.login, this.fight, this.log).install(this.router);
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);

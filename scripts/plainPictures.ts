@@ -13,6 +13,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
+import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { strengthPictures } from "./strengthPictures";
@@ -277,6 +278,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...rolePictures(),
     ...strengthPictures(),
     ...fightPictures(),
+    ...resultPictures(),
   ];
   return [...drawn, ...itemIcons(new Set(drawn.map((a) => a.plain)))];
 }

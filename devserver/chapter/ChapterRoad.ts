@@ -4,12 +4,17 @@ import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Router } from "../Router";
 import type { ReplyFrame } from "../wire/ReplyTable";
+import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
 const LOGIN = 1;
 const CHAPTER = 8;
+/** `POST /__dev/chapter/away {account}`: the account's next login reports a time away (LOGIN 13). */
+export const CHAPTER_AWAY = "/__dev/chapter/away";
+
 export const CHAPTER_FIXTURES = join(ROOT, "fixtures", "devserver", "chapter");
 
 type Json = Record<string, any>;
@@ -17,8 +22,8 @@ type Json = Record<string, any>;
 interface ChapterData {
   /** Entries of `monster` sent for the current stage: the boss progress counter. */
   guardProgress: number;
-  /** Accounts that come back from being away: minutes away, energy and items gathered. */
-  away: Record<string, { minutesAway: number; exp: number; item: string }>;
+  /** What an account marked away brings back: minutes away, energy and items gathered. */
+  away: { minutesAway: number; exp: number; item: string };
   codes: Record<string, { code: number; desc?: string }>;
 }
 
@@ -31,6 +36,8 @@ interface ChapterData {
 export class ChapterRoad {
   private readonly data: ChapterData;
   private readonly claims = new Map<string, Map<number, number>>();
+  /** Accounts whose next login reports a time away. */
+  readonly awayAccounts = new Set<string>();
 
   constructor(
     private readonly hub: WireHub,
@@ -42,13 +49,25 @@ export class ChapterRoad {
     this.data = JSON.parse(readFileSync(join(dir, "chapter.json"), "utf8")) as ChapterData;
   }
 
-  install(): this {
+  install(router?: Router): this {
+    router?.add(
+      "POST",
+      CHAPTER_AWAY,
+      route((b) => {
+        if (typeof b.account !== "string" || !b.account) throw new Error("account must be a name");
+        this.awayAccounts.add(b.account);
+        return { away: b.account };
+      }),
+    );
     this.hub.handle(CHAPTER, 2, (s: WireSession, f: SocketFrame) => this.onClaim(s, (f.data ?? {}) as Json));
     this.login.alsoPush.push((acc) => this.afterLogin(acc));
     this.fight.alsoClaimed.push((account, kind, won) =>
       kind === "BARRIER" && won ? [this.chapterFrame(account)] : [],
     );
-    this.login.alsoReset.push(() => this.claims.clear());
+    this.login.alsoReset.push(() => {
+      this.claims.clear();
+      this.awayAccounts.clear();
+    });
     return this;
   }
 
@@ -81,14 +100,9 @@ export class ChapterRoad {
         data: { reikiBall: Number(role.reikiBall) || 0, lastUpdateTime: role.ballTime, exp: Number(role.exp) || 0 },
       },
     ];
-    const away = this.data.away[acc.account];
-    if (away) {
-      const item = away.item;
-      out.push({
-        moduleId: LOGIN,
-        msgId: 13,
-        data: { offlineTime: now - away.minutesAway * 60_000, exp: away.exp, item },
-      });
+    if (this.awayAccounts.delete(acc.account)) {
+      const { minutesAway, exp, item } = this.data.away;
+      out.push({ moduleId: LOGIN, msgId: 13, data: { offlineTime: now - minutesAway * 60_000, exp, item } });
     }
     return out;
   }

@@ -105,7 +105,9 @@ export class FightRoad {
 
   /** Keeps a record handed to an account by other means, for its claim. */
   keep(account: string, record: WarReport): void {
-    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false });
+    // A stage-boss record is for the account's current stage, so its claim names it.
+    const barrier = record.warEndData.warType === "BARRIER" ? this.barrierOf(account) : undefined;
+    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false, barrier });
   }
 
   private fights(account: string): AccountFights {

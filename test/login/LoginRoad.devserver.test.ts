@@ -17,11 +17,11 @@ describe("login road", () => {
   it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
     const c = await client();
     await login(c, "dev", { gm: true });
-    await waitFor(() => c.frames.length >= 6);
+    await waitFor(() => c.frames.length >= 5);
     const frames = c.frames;
     const session = dev.server.wire.latest()!;
-    // The stage, the idle balls and the offline report of an account marked away follow the bags.
-    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1", "8/1", "1/10", "1/13"]);
+    // The stage and the idle balls follow the bags.
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1", "8/1", "1/10"]);
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
     expect(typeof (frames[0].data as any).time).toBe("number");
     expect((frames[1].data as any)["101"][0].attrData["1006"]).toBe(300);
@@ -46,7 +46,7 @@ describe("login road", () => {
     await waitFor(() => dev.server.wire.sessions.size === 0);
     const b = await client();
     const frames = await ask(b, { moduleId: 1, msgId: 2, token: key, account: "dev", serverId: 7 }, 3);
-    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1", "8/1", "1/10", "1/13"]);
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1", "8/1", "1/10"]);
     expect((frames[0].data as any).role.name).toBe("青云子");
     expect(frames[0].data).not.toHaveProperty("loginKey");
     const [none] = await ask(b, { moduleId: 1, msgId: 2, token: "forged", account: "dev" });
