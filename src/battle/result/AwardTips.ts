@@ -6,7 +6,7 @@ import { Proxy } from "../../base/Proxy";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { NumberMC } from "../../core/widget/NumberMC";
@@ -41,7 +41,7 @@ export function awardSound(entries: readonly unknown[]): string {
 
 /** The award pop-up: the list, a sound by the best quality, and items the shop converts turned over. */
 export class AwardTips extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { itemList: List };
+  static override skinParts: SkinPartMap = { itemList: List, closeBtn: Button };
   itemList: List | null = null;
   entries: unknown[] = [];
   /** Tiles waiting for their bought counts. */

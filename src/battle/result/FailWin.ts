@@ -4,7 +4,7 @@ import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
@@ -19,7 +19,7 @@ interface FailRow {
 
 /** The defeat window: advice rows, each leading to a feature that makes the player stronger. */
 export class FailWin extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { list: List };
+  static override skinParts: SkinPartMap = { list: List, closeBtn: Button };
   list: List | null = null;
   warType = 0;
   kind = "";

@@ -5,7 +5,7 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { ArrayCollection, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { ArrayCollection, Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { Language } from "../../data/Language";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
@@ -31,6 +31,7 @@ export function sortMeter(rows: readonly MeterRow[], column: number): MeterRow[]
 export class FightReportWin extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
     listTab: List,
+    closeBtn: Button,
     scorollerTab: Scroller,
     imgLeft: Image,
     imgRight: Image,

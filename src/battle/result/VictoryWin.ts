@@ -103,6 +103,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
 export class VictoryWin extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
     nextBtn: Button,
+    closeBtn: Button,
     lbExp: Label,
     lbDsc: Label,
     contentGroup: Group,

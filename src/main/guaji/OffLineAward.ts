@@ -6,7 +6,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
@@ -63,6 +63,7 @@ export function offlineTexts(report: OfflineReport, now: number) {
 export class OffLineAward extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
     lbTime: Label,
+    closeBtn: Button,
     lbRe0: Label,
     lbRe1: Label,
     lbRe2: Label,

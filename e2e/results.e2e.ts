@@ -1,0 +1,119 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface Results {
+  next: string;
+  exp: string;
+  rewards: number;
+  report: Point | null;
+  meter: number;
+  lines: number;
+  logTab: Point | null;
+  receive: Point | null;
+  claimed: boolean;
+  stage: number;
+}
+
+const results = (page: Page) => probe<Results>(page, "results");
+const views = (page: Page) => probe<string[]>(page, "views");
+const warType = async (page: Page) => (await probe<{ warType: string } | null>(page, "fightScreen"))?.warType ?? "";
+
+describe("fight results, chapters and idle rewards in the browser", () => {
+  const session = useBrowserSession();
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("shows the offline report, a won boss fight's victory and its countdown into the next, the report, the chapter claim and the balls", async () => {
+    const { server, browser } = session;
+    await devControl(server, "chapter/away", { account: "dev" });
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+
+    // The offline report waits in the login pop-up queue.
+    await until("the offline window", async () => (await views(page)).includes("OFFLINE"));
+    await tapPart(page, ViC.OFFLINE, "closeBtn");
+    await until("the offline window closed", async () => !(await views(page)).includes("OFFLINE"));
+
+    // The fight tab, then a pushed boss fight of a boss stage: its warning, and the victory when it ends.
+    const hud = await probe<{ tabs: (Point | null)[] }>(page, "hud");
+    const tab = hud.tabs[2];
+    if (!tab) throw new Error("no fight tab");
+    await page.mouse.click(tab.x, tab.y);
+    const pushed = await devControl(server, "fight/push", { record: "bossPet", account: "dev" });
+    expect(pushed.body.sent).toBe(1);
+    await until("the boss fight", async () => (await warType(page)) === "BARRIER");
+    await until("the boss warning", async () => (await views(page)).includes("FIGHTBOSSMASKSHOWEFFT"));
+    await until("the victory", async () => (await views(page)).includes("VICTORY"), 90_000);
+    const won = await until("the countdown", async () => {
+      const r = await results(page);
+      return r.next === "下一关（5）" ? r : null;
+    });
+    expect(won.rewards).toBeGreaterThan(0);
+    expect(won.exp).toContain("挂机经验");
+    expect(won.stage).toBe(2);
+    await until("the count going down", async () => (await results(page)).next === "下一关（3）");
+    // At 0 the window closes itself and the next boss fight starts.
+    await until("the victory closed", async () => !(await views(page)).includes("VICTORY"), 10_000);
+    await until("the next victory", async () => (await views(page)).includes("VICTORY"), 90_000);
+    expect((await results(page)).stage).toBe(3);
+    await tapPart(page, ViC.VICTORY, "closeBtn");
+    await until("the victory closed", async () => !(await views(page)).includes("VICTORY"));
+
+    // The report button lists the fights with their meter and log.
+    const button = await until("the report button", async () => (await results(page)).report);
+    await page.mouse.click(button.x, button.y);
+    const meter = await until("the meter", async () => {
+      const r = await results(page);
+      return r.meter > 0 ? r : null;
+    });
+    if (!meter.logTab) throw new Error("no log tab");
+    await page.mouse.click(meter.logTab.x, meter.logTab.y);
+    await until("the log", async () => (await results(page)).lines > 0);
+    await tapPart(page, ViC.FIGHTREPORT, "closeBtn");
+    await until("the report closed", async () => !(await views(page)).includes("FIGHTREPORT"));
+
+    // The chapter window opens by key (the main scene has no way in yet); its claim button claims chapter 1.
+    await probe(page, "openView", ViC.CHAPTER);
+    const receive = await until("the claim button", async () => (await results(page)).receive);
+    await page.mouse.click(receive.x, receive.y);
+    await until("the chapter claimed", async () => (await results(page)).claimed);
+    await probe(page, "closeView", ViC.CHAPTER);
+
+    // The role tab's waiting balls: a tap collects them.
+    const roleTab = hud.tabs[0];
+    if (!roleTab) throw new Error("no role tab");
+    await page.mouse.click(roleTab.x, roleTab.y);
+    const ball = await until(
+      "a waiting ball",
+      async () => (await probe<{ balls: (Point | null)[] } | null>(page, "role"))?.balls[0],
+    );
+    await page.mouse.click(ball.x, ball.y);
+    await until(
+      "the balls collected",
+      async () => (await probe<{ balls: unknown[] } | null>(page, "role"))?.balls.length === 0,
+    );
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
