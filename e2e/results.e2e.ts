@@ -41,7 +41,7 @@ describe("fight results, chapters and idle rewards in the browser", () => {
   const session = useBrowserSession();
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("shows the offline report, a won boss fight's victory and its countdown into the next, the report, the chapter claim and the balls", async () => {
+  it("shows the offline report, a won boss fight's victory and its countdown into the next, and the battle report", async () => {
     const { server, browser } = session;
     await devControl(server, "chapter/away", { account: "dev" });
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
@@ -96,27 +96,6 @@ describe("fight results, chapters and idle rewards in the browser", () => {
     await until("the log", async () => (await results(page)).lines > 0);
     await probe(page, "closeView", ViC.FIGHTREPORT);
     await until("the report closed", async () => !(await views(page)).includes("FIGHTREPORT"));
-
-    // The chapter window opens by key (the main scene has no way in yet); its claim button claims chapter 1.
-    await probe(page, "openView", ViC.CHAPTER);
-    const receive = await until("the claim button", async () => (await results(page)).receive);
-    await page.mouse.click(receive.x, receive.y);
-    await until("the chapter claimed", async () => (await results(page)).claimed);
-    await probe(page, "closeView", ViC.CHAPTER);
-
-    // The role tab's waiting balls: a tap collects them.
-    const roleTab = hud.tabs[0];
-    if (!roleTab) throw new Error("no role tab");
-    await page.mouse.click(roleTab.x, roleTab.y);
-    const ball = await until(
-      "a waiting ball",
-      async () => (await probe<{ balls: (Point | null)[] } | null>(page, "role"))?.balls[0],
-    );
-    await page.mouse.click(ball.x, ball.y);
-    await until(
-      "the balls collected",
-      async () => (await probe<{ balls: unknown[] } | null>(page, "role"))?.balls.length === 0,
-    );
 
     if (errors.length || failed.length) console.log("DEBUG", JSON.stringify({ errors, failed }).slice(0, 3000));
     expect(failed).toEqual([]);

@@ -209,6 +209,8 @@ function mainScreenMusic(): GeneratedAsset[] {
   return [
     { plain: "res/music/bgm_0.mp3", bytes },
     { plain: "res/music/chongzhi.mp3", bytes },
+    // The result windows and the award pop-up.
+    ...["victory", "fail", "jiangli", "gaopingzhidaoju"].map((n) => ({ plain: `res/music/${n}.mp3`, bytes })),
     // Wearing a piece (from its tip or the equipment window).
     { plain: "res/music/zhuangbei.mp3", bytes },
     // A sale or purchase of the bag window.
