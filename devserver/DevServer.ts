@@ -8,6 +8,7 @@ import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
+import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -96,6 +97,7 @@ export class DevServer {
     new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.fight = new FightRoad(this.wire, this.log).install();
     installFightPush(this.router, this.wire, this.fight);
+    new ChapterRoad(this.wire, this.login, this.fight, this.log).install(this.router);
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
@@ -106,7 +108,8 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
-    this.fight.alsoWon.push(new TaskRoad(this.wire, this.login, this.log).install(this.router).wonFight);
+    const tasks = new TaskRoad(this.wire, this.login, this.log).install(this.router);
+    this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);

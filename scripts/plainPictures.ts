@@ -14,6 +14,7 @@ import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { lotteryPictures } from "./lotteryPictures";
+import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { socialPictures } from "./socialPictures";
@@ -211,6 +212,8 @@ function mainScreenMusic(): GeneratedAsset[] {
   return [
     { plain: "res/music/bgm_0.mp3", bytes },
     { plain: "res/music/chongzhi.mp3", bytes },
+    // The result windows and the award pop-up.
+    ...["victory", "fail", "jiangli", "gaopingzhidaoju"].map((n) => ({ plain: `res/music/${n}.mp3`, bytes })),
     // Wearing a piece (from its tip or the equipment window).
     { plain: "res/music/zhuangbei.mp3", bytes },
     // A sale or purchase of the bag window.
@@ -283,6 +286,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...socialPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
+    ...resultPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -61,11 +61,10 @@ function nextId(first: number | string, n: number): number | string {
  * won boss claim. Accounts are the login road's (the session's account).
  */
 export class FightRoad {
-  /** Frames other roads add to the claim of a won fight (session, fight kind). */
-  readonly alsoWon: ((session: WireSession, warType: string) => ReplyFrame[])[] = [];
-
   private data!: RoadData;
   private readonly accounts = new Map<string, AccountFights>();
+  /** What other roads send after a claim's reply (session, account, kind name, won). */
+  readonly alsoClaimed: ((session: WireSession, account: string, kind: string, won: boolean) => ReplyFrame[])[] = [];
   private counter = 0;
 
   constructor(
@@ -106,7 +105,9 @@ export class FightRoad {
 
   /** Keeps a record handed to an account by other means, for its claim. */
   keep(account: string, record: WarReport): void {
-    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false });
+    // A stage-boss record is for the account's current stage, so its claim names it.
+    const barrier = record.warEndData.warType === "BARRIER" ? this.barrierOf(account) : undefined;
+    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false, barrier });
   }
 
   private fights(account: string): AccountFights {
@@ -165,8 +166,8 @@ export class FightRoad {
       callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
       if (won && war.barrier === f.barrier) f.barrier++;
     } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
-    const more = won ? this.alsoWon.flatMap((fn) => fn(session, String(end.warType))) : [];
-    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...more];
+    const after = this.alsoClaimed.flatMap((also) => also(session, account, end.warType, won));
+    return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...after];
   }
 
   private onStored(session: WireSession, d: Json): ReplyFrame[] {

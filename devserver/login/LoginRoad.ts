@@ -87,6 +87,8 @@ export class LoginRoad {
   private clockOffset = 0;
   /** Other state of the development server that a reset of the login road resets too. */
   readonly alsoReset: (() => void)[] = [];
+  /** What other roads push after the role's own pushes on login and relogin. */
+  readonly alsoPush: ((acc: DevAccount) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -341,6 +343,7 @@ export class LoginRoad {
     return [
       { moduleId: PROPERTY, msgId: 1, data: acc.property ?? {} },
       { moduleId: BAG, msgId: 1, data: acc.bags ?? [] },
+      ...this.alsoPush.flatMap((push) => push(acc)),
     ];
   }
 

@@ -77,9 +77,13 @@ export class RoleRoad {
   private onExpBall(acc: DevAccount): ReplyFrame[] {
     const role = acc.role as Json;
     const balls = Number(role.reikiBall) || 0;
-    role.exp = (Number(role.exp) || 0) + balls * this.data.ballExp;
+    if (balls <= 0) return [this.refusal("noBall")];
+    const cap = Number(readConfigTable("role")[String(Number(role.level) || 1)]?.maxExpNum);
+    const exp = (Number(role.exp) || 0) + balls * this.data.ballExp;
+    role.exp = cap > 0 ? Math.min(exp, cap) : exp;
     role.reikiBall = 0;
     const now = this.login.now();
+    role.ballTime = now;
     return [{ moduleId: LOGIN, msgId: 10, data: { reikiBall: 0, lastUpdateTime: now, exp: role.exp } }];
   }
 

@@ -411,6 +411,28 @@ async function main(): Promise<void> {
         balls: page.balls.filter((b) => b.state === 1).map((b) => pointOf(stage, b, 0, 0)),
       };
     },
+    /** The victory window, the battle report and the chapter page: texts, counts and tap targets. */
+    results() {
+      const shown = (key: number) =>
+        App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as Record<string, any>) : null;
+      const v = shown(ViC.VICTORY);
+      const r = shown(ViC.FIGHTREPORT);
+      const chapter = shown(ViC.CHAPTER)?.curView as Record<string, any> | undefined;
+      const fight = (App.ViewMgr.getView(ViC.FIGHTWORLD) as unknown as { page?: FightPannel | null } | null)?.page;
+      const flow = (l: any) => ((l?.textFlow ?? []) as { text: string }[]).map((t) => t.text).join("");
+      return {
+        next: v?.nextBtn?.visible ? String(v.nextBtn.label) : "",
+        exp: flow(v?.lbExp),
+        rewards: Array.isArray(v?.rewards) ? v.rewards.length : -1,
+        report: fight && App.ViewMgr.isShow(ViC.FIGHTWORLD) ? centreOf(stage, fight.btn4 as unknown as Shown) : null,
+        meter: Array.isArray(r?.meterRows) ? r.meterRows.length : -1,
+        lines: Array.isArray(r?.lines) ? r.lines.length : -1,
+        logTab: r?.tab ? pointOf(stage, r.tab as Shown, r.tab.width * 0.75, r.tab.height / 2) : null,
+        receive: chapter?.receiveBtn?.visible ? centreOf(stage, chapter.receiveBtn as Shown) : null,
+        claimed: Gc.chapter.checkHaveRecieve(1),
+        stage: Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV),
+      };
+    },
   };
   root.dataset.boot = "ready";
 }

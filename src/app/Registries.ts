@@ -14,6 +14,7 @@ import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
+import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
@@ -109,6 +110,8 @@ import { AchievementCache } from "../main/achieve/AchievementCache";
 import { AchievementProxy } from "../main/achieve/AchievementProxy";
 import { ACHIEVE_PAGES } from "../main/achieve/AchievePages";
 import { ChapterCache } from "../main/chapter/ChapterCache";
+import { ChapterProxy } from "../main/chapter/ChapterProxy";
+import { CHAPTER_CLASSES, CHAPTER_VIEWS } from "../main/chapter/ChapterViews";
 import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
@@ -309,7 +312,7 @@ export const PROXY_CREATION: ProxyCreation = {
   formay: () => new FormayProxy(),
   bag: () => new BagProxy(),
   equip: () => new EquipProxy(),
-  chapter: () => new PlaceholderProxy(PacketTypes.CHAPTER, "ChapterProxy"),
+  chapter: () => new ChapterProxy(),
   gift: () => new GiftProxy(),
   mail: () => new MailProxy(),
   melt: () => new MeltProxy(),
@@ -375,6 +378,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
   ...TASK_VIEWS,
+  ...RESULT_VIEWS,
+  ...CHAPTER_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
@@ -402,6 +407,8 @@ export const CLASS_ROWS = {
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...TASK_CLASSES,
+  ...RESULT_CLASSES,
+  ...CHAPTER_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,

@@ -6,6 +6,7 @@ import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingl
 import type { AchievementCache } from "./achieve/AchievementCache";
 import type { AchievementProxy } from "./achieve/AchievementProxy";
 import type { ChapterCache } from "./chapter/ChapterCache";
+import type { ChapterProxy } from "./chapter/ChapterProxy";
 import type { CutCloudMgr } from "./cutScene/CutCloudMgr";
 import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
@@ -73,7 +74,7 @@ declare module "../base/Proxy" {
     /** `GuideProxy` (GUIDE 11) */
     guide: GuideProxy;
     /** `ChapterProxy` (CHAPTER 8) */
-    chapter: PlaceholderProxy;
+    chapter: ChapterProxy;
     /** `TaskProxy` (TASK 15) */
     task: TaskProxy;
     /** `AchievementProxy` (ACHIENE 26) */

@@ -38,7 +38,7 @@ describe("the seam check", () => {
 
 describe("placeholders", () => {
   it.each([
-    ["ChapterCache.enterBarrier", () => Gc.chapter.enterBarrier(3)],
+    ["DermaCache.checkTiltisActive", () => expect(Gc.derma.checkTiltisActive(1)).toBe(false)],
     ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();

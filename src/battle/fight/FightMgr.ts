@@ -15,7 +15,9 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { Log } from "../../engine/Log";
 import { ResourceManager } from "../../engine/res/ResourceManager";
 import { Tween } from "../../engine/tween/Tween";
+import * as meter from "../result/FightMeter";
 import { fightNeighbours } from "./FightNeighbours";
+import type { WarReplayModel } from "./WarReplayModel";
 import {
   type BaseThingData,
   LOCAL_WAR_TYPE,
@@ -103,6 +105,26 @@ export class FightMgr extends BaseClass {
   private readonly holds = new Set<PauseHold>();
 
   /** Length of one round at normal speed, ms. */
+  // --- battle report: the meter and the log (pure, in FightMeter) ---
+  readonly getDotHurtList = meter.getDotHurtList;
+  readonly getskillTreeList = meter.getskillTreeList;
+  readonly hurtSkillCount = meter.hurtSkillCount;
+  readonly getThingHurtHp = meter.getThingHurtHp;
+  readonly totalAllHurt = meter.totalAllHurt;
+  readonly getDotTextList = meter.getDotTextList;
+  readonly getskillTreeTextList = meter.getskillTreeTextList;
+  readonly hurtLabelDes = meter.hurtLabelDes;
+  readonly getThingName = meter.getThingName;
+  readonly getThing = meter.getThing;
+
+  simpleMeter(model: WarReplayModel): Map<string, meter.MeterRow> {
+    return meter.simpleMeter(model);
+  }
+
+  showTextReport(model: WarReplayModel): meter.ReportLine[] {
+    return meter.showTextReport(model, this.campTime);
+  }
+
   get campTime(): number {
     const v = Number(GameConfig.getGlobalCOnfig("roundTime")?.value1);
     if (Number.isFinite(v) && v > 0) return v;

@@ -1,3 +1,5 @@
+import { App } from "../../base/App";
+import { GlobalFun } from "../../core/GlobalFun";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
@@ -13,5 +15,12 @@ export class GTProxy extends BaseProxy {
   /** GT 1: asks for the guild tower. */
   sendDataRequest(): void {
     this.sendMsgId(1);
+  }
+
+  /** GT 4: asks for the next floor's fight; its war record is awaited on the fight tab. */
+  sendTowerEnter(): void {
+    this.sendMsgId(4);
+    App.FightMgr.bReqFightData = true;
+    GlobalFun.openMainIndex(2);
   }
 }

@@ -56,7 +56,14 @@ beforeEach(() => {
   log = new ConsoleCapture().install();
   useTables({
     role: {
-      "1": { name: "炼气一层", shortName: "炼气", needExp: 100, att: "1,100;3,10", maxElementNum: 10 },
+      "1": {
+        name: "炼气一层",
+        shortName: "炼气",
+        needExp: 100,
+        att: "1,100;3,10",
+        maxElementNum: 10,
+        maxExpBallNum: 10,
+      },
       "2": {
         name: "炼气二层",
         shortName: "炼气",
