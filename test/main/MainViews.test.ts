@@ -20,6 +20,8 @@ beforeEach(() => {
   UIKit.install();
   const g = Gc as unknown as Record<string, unknown>;
   g.rescue = { isRescue: false };
+  g.task = { currentTask: null, questId: 0 };
+  g.activity = { bOpen: () => false };
   g.role = new RoleCache();
   for (const [key, cls] of MAIN_VIEWS) env.mgr.register(key, cls);
 });

@@ -266,7 +266,7 @@ export class BaseCardThing extends BaseCustComponent {
   private setFrame(d: BaseThingData): void {
     const enemy = num(d.camp) === 1;
     if (d.leader && num(d.unitType) === CARTUNITTYPE.role) {
-      const id = enemy ? Gc.fight.cardId : Gc.role?.mainPro.pro(PropertyId.SKILLSKIN);
+      const id = enemy ? Gc.fight.cardId : Gc.role.mainPro.pro(PropertyId.SKILLSKIN);
       const row = GameConfig.derma?.[String(id)] as
         | { picF?: unknown; effectF?: unknown; effectB?: unknown }
         | undefined;

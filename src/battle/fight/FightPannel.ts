@@ -171,7 +171,7 @@ export class FightPannel extends BaseSpriteView {
     // Before the caches are made there is nothing to ask for; the first record's event starts the page.
     if (!Gc.fight) return;
     if (App.FightMgr.bReqFightData || Gc.fight.serverReport) this.firstInitFight();
-    else Proxy.fight?.sendHookWar();
+    else Proxy.fight.sendHookWar();
   }
 
   /** Once: the first build, the frame clock, the listeners and the buttons. */
@@ -220,7 +220,7 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private chatRed(): void {
-    App.ViewMgr.showRedPoint(this.btn0, !!Gc.chat?.isNewChat, -15, -15);
+    App.ViewMgr.showRedPoint(this.btn0, !!Gc.chat.isNewChat, -15, -15);
   }
 
   private dressRed(): void {
@@ -261,7 +261,7 @@ export class FightPannel extends BaseSpriteView {
   showChapterInfo(): void {
     const fight = Gc.fight;
     const copy = fight.bOnCopy;
-    let stage = Gc.role?.mainPro.pro(PropertyId.CHKPOINT_LV) || 1;
+    let stage = Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV) || 1;
     if (!copy) stage = Math.max(1, stage - 1);
     const row = GameConfig.barrier?.[String(stage)] as Record<string, unknown> | undefined;
     if (row) {
@@ -449,7 +449,7 @@ export class FightPannel extends BaseSpriteView {
 
   /** The pet cut-ins of the next round, while shown and not in the idle fight. */
   lookPetEff(): boolean {
-    if (Gc.userSet?.petFightOff) return false;
+    if (Gc.userSet.petFightOff) return false;
     const next = this.runCount + 1;
     const tree = Gc.fight.report.round(next)?.skillTree ?? [];
     if (!this.viewVisible() || this.showActRound.has(next) || Gc.fight.WarType === warType.NORMAL) return false;
@@ -472,9 +472,9 @@ export class FightPannel extends BaseSpriteView {
 
   /** 2 below the speed barrier; above it 4 with a month or season card, else 3. */
   getSpeedLimit(): number {
-    const stage = Gc.role?.mainPro.pro(PropertyId.CHKPOINT_LV) ?? 0;
+    const stage = Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV) ?? 0;
     if (!(stage > globalValue("fightSpeedBarrier"))) return 2;
-    return Gc.gift?.isMonthCard() || Gc.gift?.isSeasonCard() ? 4 : 3;
+    return Gc.gift.isMonthCard() || Gc.gift.isSeasonCard() ? 4 : 3;
   }
 
   changeSpeed(): void {
@@ -526,7 +526,7 @@ export class FightPannel extends BaseSpriteView {
       else if (kind === warType.HEGEMONY_MATCH) App.ViewMgr.open(ViC.REIKAIPVP);
       if (!mgr.playLocationComplite()) {
         fight.sendWarResult(fight.serverReport);
-        if (Gc.evil?.isOperate) App.ViewMgr.openJump(EVIL_ACTIVITY);
+        if (Gc.evil.isOperate) App.ViewMgr.openJump(EVIL_ACTIVITY);
       }
     }
     mgr.resetDelayRound();
@@ -538,12 +538,12 @@ export class FightPannel extends BaseSpriteView {
 
   pauseView(): void {
     this.visible = false;
-    if (Gc.fight?.isPlaySound) App.SoundMgr.switchMusic("bgm_0");
+    if (Gc.fight.isPlaySound) App.SoundMgr.switchMusic("bgm_0");
   }
 
   resumeView(): void {
     this.visible = true;
-    if (Gc.fight?.isPlaySound) App.SoundMgr.switchMusic("bgm_1");
+    if (Gc.fight.isPlaySound) App.SoundMgr.switchMusic("bgm_1");
   }
 
   viewVisible(): boolean {

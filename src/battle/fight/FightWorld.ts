@@ -35,7 +35,7 @@ export class FightWorld extends BaseEuiWindow {
     this.page = ClassRegistry.create<FightPage>(FIGHT_PAGE_CLASS);
     if (this.page) this.addChild(this.page);
     // The page asks for its first record itself; until it is built the host does (once the caches are made).
-    else Gc.fight?.askIdleIfNone();
+    else Gc.fight.askIdleIfNone();
   }
 
   pauseView(): void {

@@ -44,6 +44,6 @@ export class BookCache extends PlaceholderCache {
 
   getBookCd(id: number): number {
     const r = this.lotteryData[id];
-    return r ? r.cd - (Gc.server?.serverTime ?? 0) : 0;
+    return r ? r.cd - (Gc.server.serverTime ?? 0) : 0;
   }
 }

@@ -38,6 +38,6 @@ export class BlessCache extends BaseCache {
   canBless(): boolean {
     if (!this.blessData) return false;
     if (!this.blessData.blessingTime) return true;
-    return !sameGameDate(Gc.server?.serverTime ?? 0, this.blessData.blessingTime);
+    return !sameGameDate(Gc.server.serverTime ?? 0, this.blessData.blessingTime);
   }
 }

@@ -78,7 +78,7 @@ export class BlessWin extends BaseEuiWindow {
     this.addTouchEvent(this.blessBtn, this.onBless);
     this.message(MsC.BLESS_DATA, this.onData);
     this.showDesc();
-    const count = Gc.bless?.blessCount ?? 0;
+    const count = Gc.bless.blessCount ?? 0;
     this.tokens().forEach((token, i) => {
       if (!token) return;
       if (!token.source) token.source = TOKEN;
@@ -99,7 +99,7 @@ export class BlessWin extends BaseEuiWindow {
   }
 
   private showDesc(): void {
-    const left = BLESS_CYCLE - (Gc.bless?.blessCount ?? 0);
+    const left = BLESS_CYCLE - (Gc.bless.blessCount ?? 0);
     const text = StringUtils.substitute(Language.text("bless_0") ?? "", left);
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(text) ?? [];
   }

@@ -58,7 +58,7 @@ export class DailyGiftCache extends BaseCache {
   }
 
   get day(): number {
-    return Gc.server?.serverOpenDay ?? 1;
+    return Gc.server.serverOpenDay ?? 1;
   }
 
   private table(): Record<string, DailyGiftRow> {
@@ -86,7 +86,7 @@ export class DailyGiftCache extends BaseCache {
   checkEnableReceive(): boolean {
     const t = this.investData.investTime;
     const from = t + 1000 * DateUtils.ins().DayEndTimeSe(t);
-    return !this.investData.finish && (Gc.server?.serverTime ?? 0) >= from;
+    return !this.investData.finish && (Gc.server.serverTime ?? 0) >= from;
   }
 
   get showUp(): boolean {

@@ -81,7 +81,7 @@ export class DailyGiftTips extends BaseEuiWindow {
     if (!this.cost) return;
     if (ItemUtils.isEnough(this.cost)) {
       Proxy.dailyGift.sendInvest(cache.configId);
-      const eff = App.DisplayUtils?.addEffectToObj(this, LEND_EFFECT, 1, 220, 0);
+      const eff = App.DisplayUtils.addEffectToObj(this, LEND_EFFECT, 1, 220, 0);
       if (eff) eff.scaleX = eff.scaleY = 0.8;
     } else if (this.cost[0]) GlobalFun.openItemTips(this.cost[0]);
   }

@@ -34,7 +34,7 @@ export function chargeMoney(id: unknown): number {
   return num((GameConfig.charge?.[Number(id)] as { money?: unknown } | undefined)?.money);
 }
 
-const serverNow = (): number => Gc.server?.serverTime ?? 0;
+const serverNow = (): number => Gc.server.serverTime ?? 0;
 const realTime = (ms: number) => DateUtils.ins().getRealTime(ms);
 
 /** A list of ids, or empty with a console line naming where it came from. */
@@ -114,7 +114,7 @@ export class DailyPackageCache extends BaseCache {
   }
 
   private changed(): void {
-    App.MainBtnMgr?.upDateBtnIncludeLayout(MEBID.DAILYPACKAGE);
+    App.MainBtnMgr.upDateBtnIncludeLayout(MEBID.DAILYPACKAGE);
     App.MeC.dispatch(MsC.DAILYJPACKAGE_INFO);
   }
 

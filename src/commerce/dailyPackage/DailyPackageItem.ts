@@ -96,6 +96,6 @@ export class DailyPackageItem extends BaseCustComponent {
     }
     // An item price goes only when the cost display finds it held; a free package goes at once.
     if (!this.cost_0?.visible || this.cost_0.checkEnough()) Proxy.dailyPackage.sendBuy(row.id);
-    App.SoundMgr?.playEffect(SoundType.CHONGZHI);
+    App.SoundMgr.playEffect(SoundType.CHONGZHI);
   }
 }

@@ -34,7 +34,7 @@ export class DailyPackagePannel extends BaseSpriteView {
     super.open(...param);
     if (this.itemList) this.itemList.itemRenderer = DailyPackageItem as never;
     this.message(MsC.DAILYJPACKAGE_INFO, this.build);
-    if (Gc.dailyPackage?.checkNeedRecord()) Proxy.dailyPackage.sendRecord();
+    if (Gc.dailyPackage.checkNeedRecord()) Proxy.dailyPackage.sendRecord();
     this.build();
   }
 

@@ -22,7 +22,7 @@ const DAY = 86400000;
  */
 export function tapFigure(): void {
   const sdk = SDK.ins();
-  const now = Gc.server?.serverTime ?? 0;
+  const now = Gc.server.serverTime ?? 0;
   const stored = Number.parseInt(String(sdk.getLocalStorage(LocalStorage.DLP) ?? ""), 10) || 0;
   const weekday = (ms: number) => DateUtils.ins().getRealTime(ms).weekday;
   const today = weekday(now);

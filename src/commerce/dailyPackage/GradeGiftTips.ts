@@ -125,12 +125,12 @@ export class GradeGiftTips extends BaseEuiWindow {
 
   override close(...param: any[]): void {
     App.TimerMgr.removeAll(this);
-    Gc.gift?.orderPay.clear();
+    Gc.gift.orderPay.clear();
     super.close(...param);
   }
 
   private ageOrders(): void {
-    Gc.gift?.changeOrderPay();
+    Gc.gift.changeOrderPay();
   }
 
   build(): void {
@@ -179,7 +179,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     if (this.levelImg) this.levelImg.source = `res/images/gift/grade_${row.art}.png`;
     let desc = String(row.desc ?? "");
     if (kind === GRADE) {
-      const name = Gc.role?.getLvlShortName?.((row as GrowGiftRow).requirement) ?? "";
+      const name = Gc.role.getLvlShortName?.((row as GrowGiftRow).requirement) ?? "";
       desc = desc.replace("{0}", name);
     }
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(desc) ?? [];
@@ -215,7 +215,7 @@ export class GradeGiftTips extends BaseEuiWindow {
       this.place.kind === SYSTEM
         ? cache.systemGift?.sysOpenMap.get(row.Id)
         : cache.gradeGift?.levelOpenMap.get((row as GrowGiftRow).requirement);
-    const left = (opened ?? 0) + 1000 * Number(row.time) - (Gc.server?.serverTime ?? 0);
+    const left = (opened ?? 0) + 1000 * Number(row.time) - (Gc.server.serverTime ?? 0);
     if (left >= 0) {
       if (this.lbTime) this.lbTime.text = DateUtils.ins().getFormatBySecond(Math.floor(left / 1000), 1);
       return;
@@ -232,6 +232,6 @@ export class GradeGiftTips extends BaseEuiWindow {
       return;
     }
     Proxy.dailyPackage.buyGradeGiftReq(row.Id);
-    App.SoundMgr?.playEffect(SoundType.CHONGZHI);
+    App.SoundMgr.playEffect(SoundType.CHONGZHI);
   }
 }

@@ -19,7 +19,7 @@ export class FirstCPTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    if (this.checkBox) this.checkBox.selected = Gc.gift?.getLocalStorage() === true;
+    if (this.checkBox) this.checkBox.selected = Gc.gift.getLocalStorage() === true;
     // The whole tip takes the tap, not only its parts.
     this.touchEnabled = true;
     this.addTouchEvent(this, this.onTap);
@@ -34,7 +34,7 @@ export class FirstCPTips extends BaseEuiWindow {
 
   override close(...param: any[]): void {
     App.ViewMgr.recordOpenWin(String(ViC.FIRSTCPTIPS));
-    Gc.gift?.setLocalStorage(this.checkBox?.selected === true);
+    Gc.gift.setLocalStorage(this.checkBox?.selected === true);
     super.close(...param);
   }
 }

@@ -32,11 +32,11 @@ export class FirstPratTips extends BaseCustComponent {
 
   /** Milliseconds left of the countdown. */
   static left(): number {
-    return Gc.gift.firstChargeTime + COUNTDOWN_MS - (Gc.server?.serverTime ?? 0);
+    return Gc.gift.firstChargeTime + COUNTDOWN_MS - (Gc.server.serverTime ?? 0);
   }
 
   show(): void {
-    if (!((Gc.gift?.firstChargeTime ?? 0) > 0)) {
+    if (!((Gc.gift.firstChargeTime ?? 0) > 0)) {
       this.currentState = "0";
       return;
     }

@@ -33,7 +33,7 @@ export function firstClaimAction(): FirstClaim {
   if (t === 0) return { kind: "gift" };
   const n = gift.firstClaimed().length;
   if (n >= DAYS) return { kind: "word", word: "gift_7" };
-  if ((Gc.server?.serverTime ?? 0) - t > n * DAY) return { kind: "claim", day: n + 1 };
+  if ((Gc.server.serverTime ?? 0) - t > n * DAY) return { kind: "claim", day: n + 1 };
   return { kind: "word", word: "gift_8" };
 }
 

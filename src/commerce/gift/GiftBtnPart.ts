@@ -40,7 +40,7 @@ export function giftBtnTap(row: StdCharge): void {
   }
   if (Gc.gift.bFreeGift(row)) {
     Proxy.gift.freeRewardReq(row.id);
-    App.SoundMgr?.playEffect(SoundType.CHONGZHI);
+    App.SoundMgr.playEffect(SoundType.CHONGZHI);
     return;
   }
   // Video rows go through the payment road too: it plays the video and claims once it is verified.

@@ -34,9 +34,9 @@ export function cardDescLines(desc: unknown): [string, string] {
 
 /** Milliseconds left of the card bundle's offer. */
 export function doubleCardLeft(): number {
-  const open = Gc.server?.serverOpenTime ?? 0;
+  const open = Gc.server.serverOpenTime ?? 0;
   const days = Number(GameConfig.getGlobalCOnfig("doubleCardDay")?.value1) || 0;
-  return open + days * DAY - (Gc.server?.serverTime ?? 0);
+  return open + days * DAY - (Gc.server.serverTime ?? 0);
 }
 
 /** One row of the card tab: the month card, the season card or their bundle. */

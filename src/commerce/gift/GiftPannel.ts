@@ -34,7 +34,7 @@ export function giftTabRows(tab: number): StdCharge[] {
   const gift = Gc.gift;
   const rows = [...(gift.giftArr[tab] ?? [])];
   if (tab === CARD_TAB) {
-    const sinceOpen = (Gc.server?.serverTime ?? 0) - (Gc.server?.serverOpenTime ?? 0);
+    const sinceOpen = (Gc.server.serverTime ?? 0) - (Gc.server.serverOpenTime ?? 0);
     const days = Number(GameConfig.getGlobalCOnfig("doubleCardDay")?.value1) || 0;
     if (sinceOpen > 0 && sinceOpen <= days * DAY && !gift.isMonthCard() && !gift.isSeasonCard()) {
       const bundle = tableRows(GameConfig.charge).find((r) => r?.type === GiftType.doubleCard);
@@ -99,7 +99,7 @@ export class GiftPannel extends BaseSpriteView {
   }
 
   override close(...param: any[]): void {
-    Gc.gift?.orderPay.clear();
+    Gc.gift.orderPay.clear();
     super.close(...param);
   }
 
@@ -151,7 +151,7 @@ export class GiftPannel extends BaseSpriteView {
   }
 
   private showFigure(): void {
-    const shape = { ...(Gc.role?.getSelfShape?.() ?? {}) };
+    const shape = { ...(Gc.role.getSelfShape?.() ?? {}) };
     const fashion = Gc.gift.getSeasonCardFashionId();
     if (fashion > 0) shape.clothing = fashion;
     this.roleBody?.initData?.(true, rolePro(PropertyId.SEXUAL), shape);

@@ -43,7 +43,7 @@ export class GrowAwardTips extends BaseEuiWindow {
   }
 
   private onData(): void {
-    if (Gc.gift?.isUnlockGrow()) App.ViewMgr.close(this.viewKey);
+    if (Gc.gift.isUnlockGrow()) App.ViewMgr.close(this.viewKey);
   }
 
   private onBuy(): void {

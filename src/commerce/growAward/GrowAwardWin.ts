@@ -83,7 +83,7 @@ export class GrowAwardWin extends BaseEuiWindow {
     const list = this.list;
     if (list) {
       const shown = this.scroller?.viewport === list ? this.scroller.height : list.height;
-      this.scrolledTo = growScrollTo(Gc.gift?.getItemIndex() ?? 0, growRows().length, shown || 0);
+      this.scrolledTo = growScrollTo(Gc.gift.getItemIndex() ?? 0, growRows().length, shown || 0);
       list.scrollV = this.scrolledTo;
     }
     if (this.scroller) this.scroller.visible = true;

@@ -9,7 +9,7 @@ import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 const FALLBACK_WIDTH = 700;
 
 function ageOrders(): void {
-  Gc.gift?.changeOrderPay();
+  Gc.gift.changeOrderPay();
 }
 
 /** A buy button's pulse: to 1.1 over a second, then to 0.9, over and over. */
@@ -26,7 +26,7 @@ export function startPayView(view: object, btn: Button | null): void {
 /** Stops the pulse and empties the pending orders when a view with pay buttons closes. */
 export function stopPayView(btn: Button | null): void {
   pulse(btn, false);
-  Gc.gift?.orderPay.clear();
+  Gc.gift.orderPay.clear();
 }
 
 /** A fallback skin stacks a scroller and its list apart: the list goes into the scroller, which gets a height. */

@@ -52,7 +52,7 @@ export class LotteryEff extends BaseEuiWindow {
       );
       if (mc) mc.scaleX = mc.scaleY = 2;
       else this.playing--;
-      App.SoundMgr?.playEffect(SoundType.CHOUJIANG);
+      App.SoundMgr.playEffect(SoundType.CHOUJIANG);
     } else if (this.playing <= 0) this.finish();
   }
 

@@ -40,7 +40,7 @@ export function fashionRecords(): FashionRecord[] {
 /** The fashion shop's page: the entries on sale, and the time to the next refresh. */
 export class FashionShopPanel extends BaseSpriteView {
   static red(): boolean {
-    return Gc.shop?.checkEnableBuyFashion() ?? false;
+    return Gc.shop.checkEnableBuyFashion() ?? false;
   }
 
   // The shop's own refresh and the page's close tell with FASHIONSHOP_DATA; the wardrobe with FASHION_DATA.
@@ -65,7 +65,7 @@ export class FashionShopPanel extends BaseSpriteView {
     if (this.itemList) this.itemList.itemRenderer = FashionShopItem as never;
     this.message(MsC.FASHIONSHOP_DATA, this.build);
     this.build();
-    this.remain = Gc.shop?.remainFashionRefreshTime() ?? 0;
+    this.remain = Gc.shop.remainFashionRefreshTime() ?? 0;
     App.TimerMgr.remove(this.tick, this);
     this.tick();
     App.TimerMgr.add(1000, this.tick, this);
@@ -91,6 +91,6 @@ export class FashionShopPanel extends BaseSpriteView {
     App.TimerMgr.remove(this.tick, this);
     super.close(...param);
     App.ViewMgr.recordOpenWin(String(ViC.FASHIONSHOP));
-    Gc.shop?.setFashionOpened(1);
+    Gc.shop.setFashionOpened(1);
   }
 }

@@ -236,8 +236,8 @@ export class ShopCache extends BaseCache {
   getMallTypeCount(type: number): number {
     let allowance = 1;
     const card = (id: number) => num(GameConfig.membership?.[id]?.mallReset);
-    if (Gc.gift?.isMonthCard()) allowance += card(MONTH_CARD);
-    if (Gc.gift?.isSeasonCard()) allowance += card(SEASON_CARD);
+    if (Gc.gift.isMonthCard()) allowance += card(MONTH_CARD);
+    if (Gc.gift.isSeasonCard()) allowance += card(SEASON_CARD);
     const m = this.mall(type);
     const used = num(m?.freeCount) + num(m?.monthCount) + num(m?.seasonCount);
     return Math.max(0, allowance - used);
@@ -294,7 +294,7 @@ export class ShopCache extends BaseCache {
   remainFashionRefreshTime(): number {
     const cron = GameConfig.cron?.[FASHIONSHOP_JOB]?.triggerTime;
     if (typeof cron !== "string") return 0;
-    const left = DateUtils.ins().getTimeSecond(cron, Gc.server?.serverTime ?? Date.now());
+    const left = DateUtils.ins().getTimeSecond(cron, Gc.server.serverTime ?? Date.now());
     return left > 0 ? Math.floor(left) : 0;
   }
 

@@ -99,7 +99,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
   }
 
   private tick(): void {
-    const left = (Gc.shop?.nextUpdateTime ?? 0) - (Gc.server?.serverTime ?? 0);
+    const left = (Gc.shop.nextUpdateTime ?? 0) - (Gc.server.serverTime ?? 0);
     if (left > 0) {
       if (this.lbTime)
         this.lbTime.text = DateUtils.ins().getFormatBySecond(Math.floor(left / 1000), DateUtils.TIME_FORMAT_1);

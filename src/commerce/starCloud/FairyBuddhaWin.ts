@@ -33,7 +33,7 @@ export class FairyBuddhaWin extends BaseEuiWindow {
   }
 
   private onBtn(): void {
-    Proxy.gift?.sendFairyBtnShowReq();
+    Proxy.gift.sendFairyBtnShowReq();
     App.ViewMgr.close(this.viewKey);
   }
 }

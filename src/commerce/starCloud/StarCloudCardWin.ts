@@ -155,7 +155,7 @@ export class StarCloudCardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn, this.openTips);
     this.addTouchEvent(this.deBtn, this.openHelp);
     this.build();
-    startPayView(this, Gc.gift?.isStarCloudCard() ? null : this.buyBtn);
+    startPayView(this, Gc.gift.isStarCloudCard() ? null : this.buyBtn);
   }
 
   override close(...param: any[]): void {

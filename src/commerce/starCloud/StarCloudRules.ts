@@ -37,7 +37,7 @@ export function starTiers(): StarTier[] {
 }
 
 function card(): Record<string, unknown> | undefined {
-  const c = (Gc.gift?.rechargeData?.investment as Record<string, unknown> | undefined)?.starCloudCard;
+  const c = (Gc.gift.rechargeData?.investment as Record<string, unknown> | undefined)?.starCloudCard;
   return c && typeof c === "object" ? (c as Record<string, unknown>) : undefined;
 }
 

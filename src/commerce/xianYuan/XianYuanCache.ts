@@ -124,7 +124,7 @@ export class XianYuanCache extends BaseCache {
   /** The pop-up rule, on every total-recharge push. */
   judgeOpenXianYuanGear(rmb: number): void {
     App.MeC.dispatch(MsC.XIANYUAN_DATA);
-    const laterLogin = Number(Gc.role?.mainPro?.dayOnline) > 0;
+    const laterLogin = Number(Gc.role.mainPro?.dayOnline) > 0;
     if (laterLogin && this.isFirstOPen) {
       // The login's own push of a later login of the day shows nothing, whatever the total.
       this.isFirstOPen = false;
@@ -147,7 +147,7 @@ export class XianYuanCache extends BaseCache {
 
   /** Whether more than n days have passed since `rechargeTime`. */
   judgeIsGet(rechargeTime: number, n: number): boolean {
-    return (Gc.server?.serverTime ?? 0) - rechargeTime > n * DAY;
+    return (Gc.server.serverTime ?? 0) - rechargeTime > n * DAY;
   }
 
   /** The claimable days of a tier, day 1 first. */
@@ -178,6 +178,6 @@ export class XianYuanCache extends BaseCache {
   }
 
   showTabLen(): boolean {
-    return (Gc.gift?.rmb ?? 0) > ALL_TABS_ABOVE;
+    return (Gc.gift.rmb ?? 0) > ALL_TABS_ABOVE;
   }
 }

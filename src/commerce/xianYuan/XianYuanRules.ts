@@ -55,7 +55,7 @@ export interface TierLook {
 
 export function tierLook(tier: TierCfg): TierLook {
   const head = tierHead(tier);
-  const total = Gc.gift?.rmb ?? 0;
+  const total = Gc.gift.rmb ?? 0;
   const gear = Number(head?.gear) || 0;
   const xy = Gc.xianYuan;
   const open = xy.getTypeDayisGet(head?.type ?? "");
@@ -79,7 +79,7 @@ export function tierLook(tier: TierCfg): TierLook {
 export function tierEnterTap(tier: TierCfg): void {
   const head = tierHead(tier);
   if (!head) return;
-  if ((Gc.gift?.rmb ?? 0) >= (Number(head.gear) || 0)) {
+  if ((Gc.gift.rmb ?? 0) >= (Number(head.gear) || 0)) {
     for (const d of Gc.xianYuan.claimableDays(head.type)) Proxy.gift.xianYuanGetRwardReq(d, head.type);
   } else App.ViewMgr.openParm(ViC.GIFT, GiftType.recharge);
 }

@@ -68,7 +68,7 @@ export class XianYuanTips extends BaseEuiWindow {
       this.tiers = data.slice(0, 2) as TierCfg[];
       this.build(0);
       if (this.sele2_img) this.sele2_img.visible = false;
-      Proxy.gift?.xianYuanDataReq();
+      Proxy.gift.xianYuanDataReq();
       if (Gc.xianYuan) Gc.xianYuan.isFirstOpenTips = true;
     }
   }
@@ -92,7 +92,7 @@ export class XianYuanTips extends BaseEuiWindow {
     showDays(this as unknown as Parameters<typeof showDays>[0], tier, true);
     const money = StringUtils.substitute(
       Language.text("xianYuan_1") ?? "",
-      Gc.gift?.rmb ?? 0,
+      Gc.gift.rmb ?? 0,
       tierHead(tier)?.gear ?? 0,
     );
     if (this.money_lb) this.money_lb.textFlow = TextFlowUtils.generateTextFlow(money) ?? [];

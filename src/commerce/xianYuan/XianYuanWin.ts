@@ -49,7 +49,7 @@ export class XianYuanWin extends BaseEuiWindow {
     this.addEvent(Event.CHANGE, this.sc, this.onScroll);
     this.addItemClick(this.tab, this.onTab);
     this.message(MsC.XIANYUAN_DATA, this.build);
-    Proxy.gift?.xianYuanDataReq();
+    Proxy.gift.xianYuanDataReq();
     this.pair = [0, 1];
     this.build();
   }
@@ -75,12 +75,12 @@ export class XianYuanWin extends BaseEuiWindow {
   }
 
   onScroll(): void {
-    if (!Gc.xianYuan?.showTabLen()) return;
+    if (!Gc.xianYuan.showTabLen()) return;
     this.highlight(tabPairAt(this.scrollPos));
   }
 
   onTab(e?: { itemIndex?: number }): void {
-    if (!Gc.xianYuan?.showTabLen()) return;
+    if (!Gc.xianYuan.showTabLen()) return;
     const t = tabTapTarget(Math.max(0, e?.itemIndex ?? this.tab?.selectedIndex ?? 0));
     this.scrollTo(t.scroll);
     this.highlight(t.pair);

@@ -72,7 +72,7 @@ export class ComicScene extends SceneWin {
 
   private page2(page: CutScenePart): void {
     const p5 = page.skin?.parts.p5;
-    const role = Gc.role?.mainPro;
+    const role = Gc.role.mainPro;
     const pic = comicPicture(role?.pro(PropertyId.NPC) ?? 0, role?.pro(PropertyId.SEXUAL) ?? 0);
     if (p5 instanceof Image && pic) p5.source = pic;
   }

@@ -97,7 +97,7 @@ export class CutScneneWin extends SceneWin {
   initData(): void {
     const p = this.phase(this.phaseId);
     if (!p) return;
-    const role = Gc.role?.mainPro;
+    const role = Gc.role.mainPro;
     if (this.npcName) this.npcName.text = has(p.name) ? String(p.name) : (role?.characterName ?? "");
     if (this.npcIcon) this.npcIcon.source = this.portrait(p);
     if (this.desc) this.desc.textFlow = TextFlowUtils.displayFlow(p.content ?? "");
@@ -115,7 +115,7 @@ export class CutScneneWin extends SceneWin {
   portrait(p: DialoguePhase): string | null {
     let pic: unknown = p.picture;
     if (Number(p.unit) === 0) {
-      const npc = Gc.role?.mainPro.pro(PropertyId.NPC) ?? 0;
+      const npc = Gc.role.mainPro.pro(PropertyId.NPC) ?? 0;
       const first = GameConfig.getGlobalCOnfig("defaultNPC")?.value3?.[0];
       if (npc !== Number(first)) pic = p.replacePicture;
     }

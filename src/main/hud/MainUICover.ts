@@ -56,7 +56,7 @@ type DropDown = DisplayObject & {
 
 /** The role's number of an attribute, 0 when absent. */
 function pro(id: number): number {
-  return Gc.role?.mainPro.pro(id) ?? 0;
+  return Gc.role.mainPro.pro(id) ?? 0;
 }
 
 /**
@@ -316,8 +316,8 @@ export class MainUICover extends BaseEuiWindow {
 
   upTime(): void {
     if (!this.lbYear) return;
-    const created = Gc.role?.mainPro.createTime ?? 0;
-    const elapsed = (Gc.server?.serverTime ?? 0) - created;
+    const created = Gc.role.mainPro.createTime ?? 0;
+    const elapsed = (Gc.server.serverTime ?? 0) - created;
     const year = Number(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
     if (elapsed > 0 && year > 0)
       this.lbYear.text = StringUtils.substitute(Language.word.time_1, Math.ceil(elapsed / year));
@@ -325,8 +325,8 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   checkTitle(): void {
-    Gc.role?.checkTitle();
-    const now = Gc.server?.serverTime ?? 0;
+    Gc.role.checkTitle();
+    const now = Gc.server.serverTime ?? 0;
     if (this.dayEnd.check(now + DAY_END_LEAD_MS)) {
       ProxyRegistry.sbm?.petCatchDataReq();
       App.MeC.dispatch(MsC.CROSS_SKY);
@@ -336,7 +336,7 @@ export class MainUICover extends BaseEuiWindow {
   // --- top bar ---
 
   initProp(): void {
-    const role = Gc.role?.mainPro;
+    const role = Gc.role.mainPro;
     if (!role) return;
     if (this.lbName) this.lbName.text = role.characterName;
     const row = GameConfig.role?.[pro(PropertyId.LEVEL)];
@@ -365,13 +365,13 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   setRoleActor(): void {
-    this.avatar?.initData?.(false, pro(PropertyId.SEXUAL), Gc.role?.getSelfShape());
+    this.avatar?.initData?.(false, pro(PropertyId.SEXUAL), Gc.role.getSelfShape());
   }
 
   // --- task hint ---
 
   initTaskHint(): void {
-    const task = Gc.task?.currentTask;
+    const task = Gc.task.currentTask;
     if (task && task.state === TASK_FINISH) {
       if (!this.taskHint) {
         const hint = new TaskHintPart();
@@ -395,7 +395,7 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   sevenDayisLock(jump: number): boolean {
-    if (!Gc.activity?.bOpen(SEVENDATASK, false)) return false;
+    if (!Gc.activity.bOpen(SEVENDATASK, false)) return false;
     if (App.ViewMgr.bOpened(String(ViC.SEVENDAYTIPS))) return false;
     const target = App.ViewMgr.getWinNameByJumpId(jump);
     if (!target) return false;
@@ -410,7 +410,7 @@ export class MainUICover extends BaseEuiWindow {
     if (!entry) return false;
     const level = entry.openLv || 1;
     const quest = entry.openQuest;
-    if (quest) return Number(Gc.task?.questId) === quest + 1;
+    if (quest) return Number(Gc.task.questId) === quest + 1;
     return pro(PropertyId.LEVEL) === level;
   }
 

@@ -103,7 +103,7 @@ export class MainEuiBtn extends BaseCustComponent {
       this.stopTime();
       return;
     }
-    const open = !!Gc.activity?.bOpen(jump, false);
+    const open = !!Gc.activity.bOpen(jump, false);
     if (badge) badge.visible = open;
     const state = this.activityState(jump);
     if (open && badge && state !== undefined && STATE_ICON[state]) badge.source = STATE_ICON[state];

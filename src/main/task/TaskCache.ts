@@ -145,7 +145,7 @@ export class TaskCache extends BaseCache {
     }
     this.questId = row.id;
     this.currentTask = record;
-    App.MainBtnMgr?.upDateBtnIncludeLayout?.();
+    App.MainBtnMgr.upDateBtnIncludeLayout?.();
     if (record.state === TASKST.get && row.autoExecute) this.needAutoExecute = true;
     if (this.executePending) {
       App.TimerMgr.remove(this.delayedExecute, this);
@@ -158,7 +158,7 @@ export class TaskCache extends BaseCache {
     }
     if (this.firstChargeDue()) {
       App.ViewMgr.open(ViC.FIRSTCPTIPS);
-      if (Gc.gift) Gc.gift.firstChargeTime = Gc.server?.serverTime ?? 0;
+      if (Gc.gift) Gc.gift.firstChargeTime = Gc.server.serverTime ?? 0;
     }
   }
 
@@ -172,7 +172,7 @@ export class TaskCache extends BaseCache {
     if (!LocationProperty.bNorvikChannel) return false;
     const quest = firstTabGate(JumpID.FIRSTCPTIPS)?.openQuest;
     if (!quest || this.questId !== Number(quest) + 1) return false;
-    if (Gc.gift?.getLocalStorage?.()) return false;
+    if (Gc.gift.getLocalStorage?.()) return false;
     return !App.ViewMgr.bOpened(String(ViC.FIRSTCPTIPS));
   }
 

@@ -17,4 +17,4 @@ export function defaultNpcLook(): number {
 }
 
 /** The role's name as the player's speech lines show it. */
-export const roleName = (): string => String(Gc.role?.mainPro?.characterName ?? "");
+export const roleName = (): string => String(Gc.role.mainPro?.characterName ?? "");

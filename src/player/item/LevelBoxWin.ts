@@ -82,7 +82,7 @@ export class LevelBoxWin extends BaseEuiWindow {
     const award = GameConfig.box?.[Number(row.id ?? box.wItemId)]?.award;
     this.awards = ItemUtils.transStrToItem(typeof award === "string" ? award : "");
     this.setListData(this.itemList, this.awards);
-    const level = Gc.role?.mainPro?.pro(PropertyId.LEVEL) || 1;
+    const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) || 1;
     this.reachable = level >= need;
     const tips = GameConfig.clientTips?.[DescriptionType.LEVELBOX]?.victoryTips ?? [];
     if (this.lbTips) this.lbTips.text = this.reachable ? (tips[0] ?? "") : StringUtils.substitute(tips[1] ?? "", need);

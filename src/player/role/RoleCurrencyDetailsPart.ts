@@ -56,7 +56,7 @@ export class RoleCurrencyDetailsPart extends BaseCustComponent {
       g.height = show ? 0 : OPEN_HEIGHT;
     }
     this.visible = true;
-    const p = Gc.role?.mainPro;
+    const p = Gc.role.mainPro;
     if (this.lbCoin) this.lbCoin.text = String(Math.floor(p?.pro(PropertyId.COIN) ?? 0));
     if (this.lbDiamond) this.lbDiamond.text = String(Math.floor(p?.pro(PropertyId.DIAMOND) ?? 0));
     if (!g) return;

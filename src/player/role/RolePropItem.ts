@@ -24,7 +24,7 @@ export class RolePropItem extends BaseCustComponent {
   override dataChanged(): void {
     super.dataChanged();
     const rows = (this.data ?? []) as StdAttribute[];
-    const total = (id: number) => Gc.role?.mainPro.pro(id) ?? 0;
+    const total = (id: number) => Gc.role.mainPro.pro(id) ?? 0;
     [this.desc_0, this.desc_1].forEach((l, i) => {
       if (l) l.textFlow = TextFlowUtils.displayFlow(propLine(rows[i], total), false);
     });

@@ -61,7 +61,7 @@ export class RolePropTips extends BaseEuiWindow {
     this.verticalCenter = -30;
     this.addTouchEvent(this.auraBtn, this.showAttributes);
     this.addTouchEvent(this.attributeBtn, this.showExplanations);
-    if (this.lbPowerValue) this.lbPowerValue.text = String(Gc.role?.getAttributeScore() ?? 0);
+    if (this.lbPowerValue) this.lbPowerValue.text = String(Gc.role.getAttributeScore() ?? 0);
     this.showAttributes();
   }
 

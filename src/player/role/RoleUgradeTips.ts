@@ -44,7 +44,7 @@ export class RoleUgradeTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    const p = Gc.role?.mainPro;
+    const p = Gc.role.mainPro;
     const level = p?.pro(PropertyId.LEVEL) ?? 0;
     if (!p || level - 1 <= 0) {
       // Closed right after the open has finished: the manager records the open after this returns.
@@ -63,7 +63,7 @@ export class RoleUgradeTips extends BaseEuiWindow {
       this.desc.textFlow = TextFlowUtils.displayFlow(text, false);
     }
     if (this.desc0) {
-      const rate = Gc.rank?.rankingRate;
+      const rate = Gc.rank.rankingRate;
       const missing = rate === undefined || rate === null || rate === "";
       this.desc0.visible = !missing;
       this.desc0.textFlow = missing

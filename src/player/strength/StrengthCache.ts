@@ -166,7 +166,7 @@ export class StrengthCache extends BaseCache {
   override clear(): void {
     this.tempItem_0 = "";
     this.pending?.cancel();
-    App.TimerMgr?.remove(this.tellResult, this);
+    App.TimerMgr.remove(this.tellResult, this);
   }
 
   private tellResult(): void {

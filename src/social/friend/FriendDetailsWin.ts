@@ -111,7 +111,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
     this.buttons = null;
     this.roleId = 0;
     this.kind = num(p.exData2);
-    this.npc = this.kind === 1 && Gc.friend?.tempInfoType === 0;
+    this.npc = this.kind === 1 && Gc.friend.tempInfoType === 0;
     if (this.list) this.list.itemRenderer = ItemBase as never;
     this.message(MsC.SHIELD, this.refreshShield);
     this.addTouchEvent(this.journalBtn, this.onJournal);

@@ -12,6 +12,6 @@ export class FriendWin extends CommunalPageWin {
     super.open(...param);
     this.fixHeight();
     // Headless openings without the registries have no proxy to ask.
-    Proxy.friend?.friendsApplicationInfoReq();
+    Proxy.friend.friendsApplicationInfoReq();
   }
 }

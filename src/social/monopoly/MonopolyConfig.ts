@@ -62,5 +62,5 @@ export function cellCount(table: MonoGridTable | undefined): number {
 
 /** How many of an item the bag holds; 0 before the bag is made. */
 export function ownedCount(id: number): number {
-  return Gc.bag?.getItemNum(id) ?? 0;
+  return Gc.bag.getItemNum(id) ?? 0;
 }

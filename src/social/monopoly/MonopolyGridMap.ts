@@ -290,7 +290,7 @@ export class MonopolyGridMap extends BaseCustComponent {
       Tween.get(this.role, { override: true })
         .to({ y: HOP_UP_Y }, HOP_MS)
         .to({ y: HOP_DOWN_Y }, HOP_MS)
-        .call(() => App.SoundMgr?.playEffect(SoundType.JIAOBU));
+        .call(() => App.SoundMgr.playEffect(SoundType.JIAOBU));
     }
     if (!group) {
       this.nextStep();

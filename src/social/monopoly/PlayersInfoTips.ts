@@ -73,7 +73,7 @@ export class SinglePlayerItem extends BaseCustComponent {
     // Names come from other players: plain text only.
     if (this.playerNmae) this.playerNmae.text = String(p.name ?? "");
     if (this.guildName) this.guildName.text = String(p.unionName ?? "");
-    if (this.level) this.level.text = Gc.role?.getLvlLongName(Number(p.level) || 0) ?? "";
+    if (this.level) this.level.text = Gc.role.getLvlLongName(Number(p.level) || 0) ?? "";
     if (this.job) this.job.text = Language.word.guild_0[Number(p.unionPosition) || 0] ?? "";
   }
 

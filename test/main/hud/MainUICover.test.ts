@@ -71,6 +71,7 @@ beforeEach(() => {
   g.server = server;
   g.task = { currentTask: null, questId: 0 };
   g.rescue = { isRescue: false };
+  g.activity = { bOpen: () => false };
   tipsStarted = 0;
   LoginMgr.ins().openTips = () => void tipsStarted++;
   jumps = [];
