@@ -1,3 +1,9 @@
+import { AntiqueCache } from "../collections/antique/AntiqueCache";
+import { AntiqueProxy } from "../collections/antique/AntiqueProxy";
+import { PavilionCache } from "../collections/pavilion/PavilionCache";
+import { PetCache } from "../companions/pet/PetCache";
+import { TowerCache } from "../dungeons/tower/TowerCache";
+import { SpiritLevelCache } from "../main/spiritLevel/SpiritLevelCache";
 // The composition root's tables: every service, cache and proxy with its maker, in creation order.
 
 import { App, type AppFactories } from "../base/App";
@@ -218,8 +224,8 @@ export const GC_CREATION: GcCreation = {
   gemstone: () => new PlaceholderCache("GemstoneCache"),
   strength: () => new StrengthCache(),
   alchemy: () => new AlchemyCache(),
-  antique: () => new PlaceholderCache("AntiqueCache"),
-  tower: () => new PlaceholderCache("TowerCache"),
+  antique: () => new AntiqueCache(),
+  tower: () => new TowerCache(),
   task: () => new TaskCache(),
   farm: () => new PlaceholderCache("FarmCache"),
   rank: () => new RankCache(),
@@ -260,10 +266,10 @@ export const GC_CREATION: GcCreation = {
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
   works: () => new WorksCache(),
   sq: () => new PlaceholderCache("SqCache"),
-  pet: () => new PlaceholderCache("PetCache"),
+  pet: () => new PetCache(),
   petEquip: () => new PlaceholderCache("PetEquipCache"),
-  spiritLevel: () => new PlaceholderCache("SpiritLevelCache"),
-  pavilion: () => new PlaceholderCache("PavilionCache"),
+  spiritLevel: () => new SpiritLevelCache(),
+  pavilion: () => new PavilionCache(),
   redBag: () => new PlaceholderCache("RedBagCache"),
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
@@ -319,7 +325,7 @@ export const PROXY_CREATION: ProxyCreation = {
   gemstone: () => new PlaceholderProxy(PacketTypes.GEM, "GemstoneProxy"),
   alchemy: () => new AlchemyProxy(),
   farm: () => new FarmProxy(),
-  antique: () => new PlaceholderProxy(PacketTypes.ANTIQUE, "AntiqueProxy"),
+  antique: () => new AntiqueProxy(),
   task: () => new TaskProxy(),
   tower: () => new TowerProxy(),
   rank: () => new RankProxy(),

@@ -1,3 +1,6 @@
+import type { AntiqueCache } from "./antique/AntiqueCache";
+import type { AntiqueProxy } from "./antique/AntiqueProxy";
+import type { PavilionCache } from "./pavilion/PavilionCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
@@ -13,7 +16,7 @@ declare module "../base/Gc" {
     /** `GemstoneCache` */
     gemstone: PlaceholderCache;
     /** `AntiqueCache` */
-    antique: PlaceholderCache;
+    antique: AntiqueCache;
     /** `TreasureCache` */
     treasure: PlaceholderCache;
     /** `BookCache` */
@@ -21,7 +24,7 @@ declare module "../base/Gc" {
     /** `TalentCache` */
     talent: PlaceholderCache;
     /** `PavilionCache` */
-    pavilion: PlaceholderCache;
+    pavilion: PavilionCache;
     /** `GymCache` */
     gym: GymCache;
     /** `GymFaceCache` */
@@ -34,7 +37,7 @@ declare module "../base/Proxy" {
     /** `GemstoneProxy` (GEM 45) */
     gemstone: PlaceholderProxy;
     /** `AntiqueProxy` (ANTIQUE 18) */
-    antique: PlaceholderProxy;
+    antique: AntiqueProxy;
     /** `BookProxy` (BOOK 49) */
     book: PlaceholderProxy;
     /** `TalentProxy` (TALENT 27) */

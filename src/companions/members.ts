@@ -1,3 +1,4 @@
+import type { PetCache } from "./pet/PetCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
@@ -14,7 +15,7 @@ declare module "../base/Gc" {
     /** `PuppetCache` */
     puppet: PlaceholderCache;
     /** `PetCache` */
-    pet: PlaceholderCache;
+    pet: PetCache;
     /** `PetEquipCache` */
     petEquip: PlaceholderCache;
     /** `PetExploreCache` */

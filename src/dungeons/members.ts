@@ -1,3 +1,4 @@
+import type { TowerCache } from "./tower/TowerCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
@@ -21,7 +22,7 @@ import type { TowerProxy } from "./tower/TowerProxy";
 declare module "../base/Gc" {
   interface GcMembers {
     /** `TowerCache` */
-    tower: PlaceholderCache;
+    tower: TowerCache;
     /** `CloudCache` */
     cloud: PlaceholderCache;
     /** `PvpCache` */

@@ -1,3 +1,4 @@
+import type { SpiritLevelCache } from "./spiritLevel/SpiritLevelCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
@@ -55,7 +56,7 @@ declare module "../base/Gc" {
     /** `HomeCache` */
     home: PlaceholderCache;
     /** `SpiritLevelCache` */
-    spiritLevel: PlaceholderCache;
+    spiritLevel: SpiritLevelCache;
     /** `ShouYuanCache` */
     shouYuan: ShouYuanCache;
     /** `StrategyCache` */

@@ -570,9 +570,7 @@ export class BaseCardThing extends BaseCustComponent {
     this.countRing++;
     const d = this._unit;
     if (num(d?.camp) !== 0 || num(d?.unitType) !== CARTUNITTYPE.role) return;
-    const nav = App.Navigation as unknown as { checkHandOnFunction?: (id: number) => void };
-    if (typeof nav?.checkHandOnFunction === "function") nav.checkHandOnFunction(PLAYFIGHT);
-    else notBuilt("NavigationMgr", "checkHandOnFunction");
+    App.Navigation.checkHandOnFunction(PLAYFIGHT);
   }
 
   /** Starts a motion unless one runs; a hit plays over running hits without marking the card. */

@@ -282,8 +282,7 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private expGain(): number {
-    const idle = Gc.guaji as unknown as { getExpSpeedValue?: () => number } | undefined;
-    return num(idle?.getExpSpeedValue?.());
+    return num(Gc.guaji.getExpSpeedValue());
   }
 
   /** Nominal time left at the slowest speed, "mm:ss". */

@@ -18,10 +18,7 @@ export const OVERLAY_CAP_MS = 5000;
 
 /** The picture of a pet of a type at an evolution stage, from the pet cache when it has it. */
 function stagePicture(type: unknown, stage: number): string {
-  const pets = Gc.pet as unknown as { getPetStageTypeImage?: (t: unknown, s: number) => unknown };
-  if (typeof pets?.getPetStageTypeImage === "function") return String(pets.getPetStageTypeImage(type, stage) ?? "");
-  notBuilt("PetCache", "getPetStageTypeImage");
-  return "";
+  return String(Gc.pet.getPetStageTypeImage(type, stage) ?? "");
 }
 
 /**

@@ -30,12 +30,7 @@ export class MonsterInfoTips extends BaseEuiWindow {
   }
 
   private cards(p: { cfg?: unknown; groupId?: unknown; level?: unknown }): unknown[] {
-    const tower = Gc.tower as unknown as { skillCardArrByMonsterGroupId2?: (...a: unknown[]) => unknown };
-    if (typeof tower?.skillCardArrByMonsterGroupId2 !== "function") {
-      notBuilt("TowerCache", "skillCardArrByMonsterGroupId2");
-      return [];
-    }
-    const out = tower.skillCardArrByMonsterGroupId2(p.cfg, p.groupId, p.level);
+    const out = Gc.tower.skillCardArrByMonsterGroupId2(p.cfg, p.groupId, p.level);
     return Array.isArray(out) ? out : [];
   }
 }

@@ -65,19 +65,15 @@ export class AwardTips extends BaseEuiWindow {
     App.SoundMgr.playEffect(awardSound(this.entries));
     this.message(MsC.SHOP_BUY_INFO, this.onBought);
     App.TimerMgr.add(100, this.updataItem, this);
-    const antique = Gc.antique as unknown as { showActAntique?: unknown[]; antiqueId?: unknown };
-    if (Array.isArray(antique?.showActAntique) && antique.showActAntique.length > 0) {
+    if (Gc.antique.showActAntique.length > 0) {
       App.TimerMgr.addDelay(500, 500, 1, this.actAntique, this);
     }
   }
 
   private actAntique(): void {
-    const antique = Gc.antique as unknown as { showActAntique?: unknown[]; antiqueId?: unknown };
-    const first = antique.showActAntique?.[0];
-    antique.antiqueId = first;
-    const send = (Proxy.antique as unknown as { actAntique?: (id: unknown) => void })?.actAntique;
-    if (typeof send === "function") send.call(Proxy.antique, first);
-    else Log.warn("award: antique activation is not built");
+    const first = Gc.antique.showActAntique[0];
+    Gc.antique.antiqueId = first;
+    Proxy.antique.actAntique(first);
   }
 
   /** The tiles once the list made them. */
@@ -95,8 +91,7 @@ export class AwardTips extends BaseEuiWindow {
     const tiles = this.tiles();
     if (tiles.length === 0 && this.entries.length > 0) return;
     App.TimerMgr.remove(this.updataItem, this);
-    const pavilion = Gc.pavilion as unknown as { configId?: unknown[] };
-    if (Array.isArray(pavilion?.configId)) pavilion.configId.length = 0;
+    Gc.pavilion.configId.length = 0;
     tiles.forEach((tile, k) => {
       const entry = tile.data;
       if (!isRef(entry)) return;

@@ -91,7 +91,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "MAZE_MONSTER_WAR":
       return { state: "farm", rewards: items(field(Gc.maze, "tempAward")), next: false };
     case "STORY_MONSTER": {
-      const story = (Gc.spiritLevel as unknown as { getCurrentStory?: () => Row })?.getCurrentStory?.();
+      const story = Gc.spiritLevel.getCurrentStory();
       return { state: "farm", rewards: items(story?.award), next: false };
     }
     default:
@@ -172,10 +172,8 @@ export class VictoryWin extends BaseEuiWindow {
   }
 
   private storyFinished(): void {
-    const story = (Gc.spiritLevel as unknown as { getCurrentStory?: () => Row; id?: unknown })?.getCurrentStory?.();
-    const send = (Proxy.spiritLevel as unknown as { storyFinishLevel?: (baseId: unknown, storyId: unknown) => void })
-      ?.storyFinishLevel;
-    if (story && typeof send === "function") send.call(Proxy.spiritLevel, field(Gc.spiritLevel, "id"), story.id);
+    const story = Gc.spiritLevel.getCurrentStory();
+    if (story) Proxy.spiritLevel.storyFinishLevel(Gc.spiritLevel.id, story.id);
   }
 
   private startCountdown(): void {

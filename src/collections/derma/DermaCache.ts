@@ -9,6 +9,10 @@ export class DermaCache extends PlaceholderCache {
   fashionData: unknown = undefined;
   /** Set when a title was activated from the bag; the title red dot reads it. */
   isEarn = false;
+  /** The card collection's bonuses; none until the wardrobe lands. */
+  cardFinCollect: { expUp?: number } | undefined = undefined;
+  /** The role's card skins by id; none until the wardrobe lands. */
+  cardDerma: Map<number, unknown> | Record<string, unknown> | undefined = undefined;
 
   constructor() {
     super("DermaCache");

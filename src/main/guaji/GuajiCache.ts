@@ -125,7 +125,7 @@ export class GuajiCache extends BaseCache {
     const pro = Gc.role.mainPro;
     const b = Math.max(1, (pro?.pro(PropertyId.CHKPOINT_LV) ?? 0) - 1);
     const root = pro?.pro(PropertyId.ELEMENTLINGGEN) ?? 0;
-    const collect = (Gc.derma as unknown as { cardFinCollect?: { expUp?: unknown } })?.cardFinCollect;
+    const collect = Gc.derma.cardFinCollect;
     const bonus = setting(`expMore_${root}`) + (Number(collect?.expUp) || 0);
     const exp = Number((GameConfig.barrier?.[String(b)] as { exp?: unknown } | undefined)?.exp) || 0;
     return Math.floor(exp * (1 + bonus / 10000) + 0.5);

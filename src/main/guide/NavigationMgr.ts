@@ -15,6 +15,10 @@ export class NavigationMgr extends PlaceholderSingleton {
     notBuilt("NavigationMgr", "delayStepClick");
   }
 
+  checkHandOnFunction(_id: number): void {
+    notBuilt("NavigationMgr", "checkHandOnFunction");
+  }
+
   startNavi(_id: number): void {
     notBuilt("NavigationMgr", "startNavi");
   }

@@ -1,3 +1,4 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
@@ -13,5 +14,10 @@ export class SpiritLevelProxy extends BaseProxy {
   /** SPIRITLEVEL 1: asks for the story. */
   storyDataReq(): void {
     this.sendMsgId(1);
+  }
+
+  /** Tells the server a story level's fight is won; its feature builds the request. */
+  storyFinishLevel(_baseId: unknown, _storyId: unknown): void {
+    notBuilt("SpiritLevelProxy", "storyFinishLevel");
   }
 }

@@ -30,7 +30,7 @@ export function cardRowOf(itemId: number): Record<string, unknown> | undefined {
 
 /** Whether the role owns a card skin (the wardrobe's cards by id, as a map or a record). */
 function ownsCard(cardId: number): boolean {
-  const cards = (Gc.derma as unknown as { cardDerma?: unknown }).cardDerma;
+  const cards = Gc.derma.cardDerma;
   if (cards instanceof Map) return cards.has(cardId);
   return !!cards && typeof cards === "object" && (cards as Record<string, unknown>)[cardId] !== undefined;
 }

@@ -17,12 +17,12 @@ export function meltRowOf(itemId: number): Record<string, unknown> | undefined {
   return found;
 }
 
+const meltOp = <R>(op: string) => builtOp<unknown[], R>(Gc.melt, "MeltCache", op);
+
 /** Whether the furnace model can answer the melt section; without it the section is left out. */
 export function meltBuilt(): boolean {
-  return typeof (Gc.melt as unknown as { getAwardNum?: unknown })?.getAwardNum === "function";
+  return meltOp("getAwardNum") !== undefined;
 }
-
-const meltOp = <R>(op: string) => builtOp<unknown[], R>(Gc.melt, "MeltCache", op);
 
 /** What melting a piece gives: the fixed awards, the possible random ones, and the melting time. */
 export class MeltAwardPart extends BaseCustComponent {

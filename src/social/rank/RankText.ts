@@ -77,7 +77,7 @@ export function scoreText(board: number, point: number): string {
 
 /** The tower's current floor, 0 while the tower feature is not built. */
 function towerFloor(): number {
-  const layer = (Gc.tower as unknown as { curLayer?: unknown } | undefined)?.curLayer;
+  const layer = Gc.tower.curLayer;
   if (layer === undefined) notBuilt("TowerCache", "curLayer");
   return num(layer);
 }

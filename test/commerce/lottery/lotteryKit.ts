@@ -264,6 +264,7 @@ export function lotterySuite(options: { realViews?: boolean } = {}) {
     g.role = { mainPro: { roleId: 77, pro: (id: number) => values[id] ?? 0 } };
     s.queued = [];
     g.antique = {
+      showActAntique: [],
       getFirstTypeAntique: (id: number) => {
         if (!s.queued.includes(id)) s.queued.push(id);
       },

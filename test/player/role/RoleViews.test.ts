@@ -118,6 +118,7 @@ beforeEach(() => {
   server.serverTimeBase = NOW;
   g.server = server;
   g.guaji = new GuajiCache();
+  g.derma = { cardFinCollect: undefined };
   g.journal = new JournalCache();
   g.task = { currentTask: null };
   g.rescue = { isRescue: false, scOrFail: undefined };
