@@ -45,6 +45,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** The scripted replies of the game socket (JSON files). */
   repliesDir?: string;
+  /** Hand in the main task with the next one running by itself, as a player's session has it (tests opt in). */
+  taskAutoRun?: boolean;
 }
 
 /** Stand-in for everything outside the client: static files, the web back end and the game socket. */
@@ -108,7 +110,7 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
-    const tasks = new TaskRoad(this.wire, this.login, this.log).install(this.router);
+    const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);

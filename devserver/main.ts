@@ -11,7 +11,7 @@ if ("error" in args) {
 }
 let server: DevServer;
 try {
-  server = await new DevServer(args).start();
+  server = await new DevServer({ ...args, taskAutoRun: true }).start();
 } catch (e) {
   // Taken since the check before the build, or run on its own: still one line.
   console.error(listenFailureLine(args, (e as NodeJS.ErrnoException).code));

@@ -7,6 +7,7 @@ import {
   openWatchedPage,
   part,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -36,7 +37,7 @@ describe("the bag window in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    await probe(page, "openJump", BAG_JUMP);
+    await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));
     await until("the count of stacks", async () => (await count(page)) === "6/40");
     const rows = await probe<number[]>(page, "bagRows");
@@ -72,7 +73,7 @@ describe("the bag window in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}u&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    await probe(page, "openJump", BAG_JUMP);
+    await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));
     const rows = await until("the grid", async () => {
       const r = await probe<number[] | null>(page, "bagRows");

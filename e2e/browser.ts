@@ -119,17 +119,19 @@ export interface Part {
 /** A part of a shown window by view key and part name, or null. */
 export const part = (page: Page, key: number, name: string) => probe<Part | null>(page, "part", key, name);
 
+type Centre = { x: number; y: number };
+
 /**
- * Taps a part of a window once it is shown and laid out: its pictures have arrived and three reads 150 ms apart
- * agree. A picture that arrives resizes its part and the layout moves the rest a frame later, so a tap at the old
- * place would hit something else.
+ * A place once it is shown and laid out: three reads 150 ms apart agree (the read answers nothing until the
+ * window's pictures have arrived). A picture that arrives resizes its part and the layout moves the rest a frame
+ * later, so a tap at the old place would hit something else.
  */
-export async function tapPart(page: Page, key: number, name: string): Promise<void> {
-  const p = await until(`${name} of view ${key}`, async () => {
-    const read = async () => {
-      const at = await part(page, key, name);
-      return at?.settled ? at.centre : null;
-    };
+export async function steady(
+  page: Page,
+  what: string,
+  read: () => Promise<Centre | null | undefined>,
+): Promise<Centre> {
+  return until(what, async () => {
     const first = await read();
     if (!first) return null;
     for (let i = 0; i < 2; i++) {
@@ -139,7 +141,44 @@ export async function tapPart(page: Page, key: number, name: string): Promise<vo
     }
     return first;
   });
+}
+
+/** Taps a part of a window once it is shown, its pictures have arrived and its place holds still. */
+export async function tapPart(page: Page, key: number, name: string): Promise<void> {
+  const p = await steady(page, `${name} of view ${key}`, async () => {
+    const at = await part(page, key, name);
+    return at?.settled ? at.centre : null;
+  });
   await page.mouse.click(p.x, p.y);
+}
+
+interface MainButton {
+  centre: Centre | null;
+  shown: boolean;
+  settled: boolean;
+  parent: number;
+}
+
+/** A main button's centre once it shows, its pictures have arrived and its place holds still. */
+function steadyMainButton(page: Page, by: { jump?: number; id?: number }): Promise<Centre> {
+  return steady(page, `main button ${JSON.stringify(by)}`, async () => {
+    const b = await probe<MainButton | null>(page, "mainButton", by);
+    return b?.shown && b.settled ? b.centre : null;
+  });
+}
+
+/**
+ * Taps the main button of a jump as a player would: first the button it folds out of, when its row is folded,
+ * then the button itself.
+ */
+export async function tapMainButton(page: Page, jump: number): Promise<void> {
+  const b = await until(`main button of jump ${jump}`, () => probe<MainButton | null>(page, "mainButton", { jump }));
+  if (!b.shown && b.parent) {
+    const fold = await steadyMainButton(page, { id: b.parent });
+    await page.mouse.click(fold.x, fold.y);
+  }
+  const at = await steadyMainButton(page, { jump });
+  await page.mouse.click(at.x, at.y);
 }
 
 /**

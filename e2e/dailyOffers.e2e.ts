@@ -2,7 +2,16 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, tapPart, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const BLESS_JUMP = 135;
@@ -35,7 +44,7 @@ describe("the daily offers in the browser", () => {
     await untilMainScene(page);
 
     // The blessing: its jump (the configuration's links lead there), then the bless button.
-    await page.evaluate((j) => (window as any).clientProbe.openJump(j), BLESS_JUMP);
+    await tapMainButton(page, BLESS_JUMP);
     await until("the blessing window", async () => (await views(page)).includes("BLESS"));
     await until("three tokens of the start count", async () => (await node(page, ViC.BLESS, "bless2"))?.visible);
     expect((await node(page, ViC.BLESS, "bless3"))?.visible).toBe(false);
@@ -67,7 +76,7 @@ describe("the daily offers in the browser", () => {
     await until("the window closed", async () => !(await views(page)).includes("DAILYPACKAGE"));
 
     // Tapped today and the offer recorded: main button 36 shows and opens the window.
-    await until("main button 36", async () => await probe<boolean>(page, "tapMainBtn", DAILYPACKAGE_JUMP), 10_000);
+    await tapMainButton(page, DAILYPACKAGE_JUMP);
     await until("the daily package window", async () => (await views(page)).includes("DAILYPACKAGE"), 10_000);
     const free = "curView.itemList.0";
     await until("the free package", async () => (await node(page, ViC.DAILYPACKAGE, free))?.state === "free");
@@ -79,7 +88,7 @@ describe("the daily offers in the browser", () => {
     await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.DAILYPACKAGE);
 
     // The daily gift: its offer to lend.
-    await page.evaluate((j) => (window as any).clientProbe.openJump(j), DAILYGIFT_JUMP);
+    await tapMainButton(page, DAILYGIFT_JUMP);
     await until(
       "the daily gift",
       async () => (await probe<{ state: string } | null>(page, "view", ViC.DAILYGIFT))?.state === "sele",

@@ -2,10 +2,22 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { tapNode } from "./bagWalk";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const STRENGTH_JUMP = 35;
+/** The role page's equipment button. */
+const EQUIP_JUMP = 243;
 const WEAPON = 30101;
 const ROBE = 30102;
 const HAT = 30103;
@@ -55,8 +67,7 @@ describe("the equipment window in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    // The HUD has no way in yet: the window opens by its key.
-    await probe(page, "openView", ViC.EQUIP);
+    await tapMainButton(page, EQUIP_JUMP);
     const before = await until("the equipment page", async () => {
       const e = await equip(page);
       return e?.page === "EquipPannel" && e.slots[1] === ROBE ? e : null;
@@ -70,7 +81,10 @@ describe("the equipment window in the browser", () => {
     });
     expect(Number(worn.score)).toBeGreaterThan(Number(before.score));
 
-    await probe(page, "openJump", STRENGTH_JUMP);
+    // Back on the role page, its strengthening button.
+    await tapNode(page, ViC.EQUIP, "bg.closeBtn");
+    await until("the equipment window closed", async () => !(await probe<string[]>(page, "views")).includes("EQUIP"));
+    await tapMainButton(page, STRENGTH_JUMP);
     const start = await until("the strengthening page on the weapon", async () => {
       const e = await equip(page);
       return e?.page === "StrengthPannel" && e.piece === WEAPON && e.upBtn ? e : null;

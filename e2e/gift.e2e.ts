@@ -2,7 +2,16 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const GIFT_JUMP = 46;
@@ -25,11 +34,6 @@ const node = (page: Page, key: number, path: string) =>
   ] as const) as Promise<Node | null>;
 const views = (page: Page) => probe<string[]>(page, "views");
 
-/** Follows a jump as the HUD's button of it does (the side buttons are laid out by the map, not built yet). */
-async function openByJump(page: Page, jump: number): Promise<void> {
-  await page.evaluate((j) => (window as any).clientProbe?.openJump?.(j), jump);
-}
-
 async function tap(page: Page, what: string, at: () => Promise<{ x: number; y: number } | null | undefined>) {
   const p = await until(what, at);
   await page.mouse.click(p.x, p.y);
@@ -46,7 +50,7 @@ describe("the gift window in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    await openByJump(page, GIFT_JUMP);
+    await tapMainButton(page, GIFT_JUMP);
     await until("the gift window", async () => (await views(page)).includes("GIFT"));
     await tap(page, "the pack tab", async () => (await node(page, ViC.GIFT, `curView.tabBar.${PACK_TAB}`))?.centre);
     const packBtn = `curView.list.0.btn`;
@@ -64,7 +68,7 @@ describe("the gift window in the browser", () => {
     // Back on the main screen, the first recharge has its own entry.
     await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.GIFT);
     await until("the gift window closed", async () => !(await views(page)).includes("GIFT"));
-    await openByJump(page, FIRST_RECHARGE_JUMP);
+    await tapMainButton(page, FIRST_RECHARGE_JUMP);
     await until("the first recharge window", async () => (await views(page)).includes("FIRSTRECHARGE"));
     await tap(page, "the claim button", async () => (await node(page, ViC.FIRSTRECHARGE, "btn"))?.centre);
     // Once day 1 is taken the window moves on to day 2; day 1's tab shows its awards received.

@@ -6,6 +6,7 @@ import {
   devControl,
   openWatchedPage,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -27,11 +28,6 @@ const node = (page: Page, key: number, path: string) => probe<Node | null>(page,
 const views = (page: Page) => probe<string[]>(page, "views");
 const shown = async (page: Page, name: string) => (await views(page))?.includes(name);
 
-/** Follows a jump as its entry does (the activity list that holds these entries is not built yet). */
-async function openByJump(page: Page, jump: number): Promise<void> {
-  await page.evaluate((j) => (window as any).clientProbe?.openJump?.(j), jump);
-}
-
 async function closeView(page: Page, key: number, name: string): Promise<void> {
   await page.evaluate((k) => (window as any).clientProbe.closeView(k), key);
   await until(`${name} closed`, async () => !(await shown(page, name)));
@@ -48,7 +44,7 @@ describe("the growth fund and the recharge-day gifts in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    await openByJump(page, FUND_JUMP);
+    await tapMainButton(page, FUND_JUMP);
     await until("the fund window", () => shown(page, "GROWAWARD"));
     const paid = await devControl(server, "gift/paid", { baseId: 5001 });
     expect(paid.body).toEqual({ paid: 1 });
@@ -71,7 +67,7 @@ describe("the growth fund and the recharge-day gifts in the browser", () => {
     expect((await probe<{ coin: number }>(page, "holdings", 0)).coin).toBe(before + 1000);
     await closeView(page, ViC.GROWAWARD, "the fund window");
 
-    await openByJump(page, RECHARGE_DAY_JUMP);
+    await tapMainButton(page, RECHARGE_DAY_JUMP);
     await until("the recharge-day window", () => shown(page, "XIANYUANWIN"));
     const enter = "gift_list.0.enterBtn";
     // Read until it holds still: the rows' pictures arrive late and move the button.

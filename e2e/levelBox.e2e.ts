@@ -7,6 +7,7 @@ import {
   openWatchedPage,
   part,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -37,7 +38,7 @@ describe("the level box in the browser", () => {
     await until("the box in the bag", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 1, 10_000);
     const held = await call<number>(page, "bagCount", AWARD);
 
-    await call(page, "openJump", BAG_JUMP);
+    await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));
     const rows = await until("the box in the grid", async () => {
       const ids = await call<number[] | null>(page, "bagRows");

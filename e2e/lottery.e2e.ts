@@ -2,7 +2,16 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LOTTERY_JUMP = 55;
@@ -46,7 +55,7 @@ describe("the lottery in the browser", () => {
     await probe(page, "gm", `#3 2:${TICKET}&10&0`);
     await until("the tickets", async () => (await held(page, TICKET)) === 10);
 
-    await page.evaluate((j) => (window as any).clientProbe.openJump(j), LOTTERY_JUMP);
+    await tapMainButton(page, LOTTERY_JUMP);
     await until("the lottery window", async () => (await views(page)).includes("LOTTERY"));
     await until("the guarantee line", async () => (await lottery(page)).guarantee?.includes("7"));
 

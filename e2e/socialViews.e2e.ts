@@ -6,6 +6,7 @@ import {
   openWatchedPage,
   part,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -64,6 +65,11 @@ async function type(page: Page, key: number, name: string, text: string): Promis
 /** The received text of the chat window's lines. */
 const chatLines = (page: Page) => probe<string[]>(page, "chatLines");
 
+/** The role page's friend, rank and chat buttons. */
+const FRIEND_JUMP = 240;
+const RANK_JUMP = 241;
+const CHAT_JUMP = 242;
+
 describe("the friend, rank and chat windows in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -78,7 +84,7 @@ describe("the friend, rank and chat windows in the browser", () => {
     await untilMainScene(page);
 
     // The main scene has no friend button yet: the window opens by its key.
-    await probe(page, "openView", ViC.FRIEND);
+    await tapMainButton(page, FRIEND_JUMP);
     await until("the friend page", async () => (await node(page, ViC.FRIEND, "curView.searchBtn"))?.visible);
     // Tapped again until it takes: the tabbed window may still be laying out its page.
     await until("the search window", async () => {
@@ -126,7 +132,7 @@ describe("the friend, rank and chat windows in the browser", () => {
     await second.page.goto(`${server.url}e2e/client.html?user=friend&token=${token}b&srvid=1`, { waitUntil: "load" });
     await untilMainScene(second.page);
 
-    await probe(page, "openView", ViC.CHAT);
+    await tapMainButton(page, CHAT_JUMP);
     await until("the chat window", async () => (await views(page)).includes("CHAT"));
     await type(page, ViC.CHAT, "inputText", "道友请留步");
     await tapPart(page, ViC.CHAT, "sendBtn");
@@ -144,7 +150,7 @@ describe("the friend, rank and chat windows in the browser", () => {
     await until("the chat closed", async () => !(await views(page)).includes("CHAT"));
 
     // The rank window opens on the level board; the right arrow steps to the board after it.
-    await probe(page, "openView", ViC.RANK);
+    await tapMainButton(page, RANK_JUMP);
     await until(
       "the level board",
       async () => (await node(page, ViC.RANK, "curView.top_0.roleName"))?.text === "张小凡",

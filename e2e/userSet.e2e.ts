@@ -29,10 +29,10 @@ async function type(page: Page, key: number, name: string, text: string): Promis
   await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
 }
 
-/** Opens the settings window from the main scene, by key until the HUD has its settings button. */
+/** Opens the settings window from the main scene: a tap on the HUD's role corner. */
 async function openSettings(page: Page): Promise<void> {
   await untilMainScene(page);
-  await call(page, "openView", ViC.USERSET);
+  await tapPart(page, ViC.MAIN_UI_COCER, "rect");
   await until("the settings window", async () => (await views(page)).includes("USERSET"));
 }
 

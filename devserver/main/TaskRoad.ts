@@ -81,6 +81,7 @@ export class TaskRoad {
     private readonly login: LoginRoad,
     private readonly log: (line: string) => void = () => {},
     private readonly dir = TASK_FIXTURES,
+    private readonly autoRunByDefault = false,
   ) {
     this.tasks = readConfigTable("task") as Record<string, Json>;
     this.achievements = readConfigTable("achievement") as Record<string, Record<string, Json>>;
@@ -91,7 +92,7 @@ export class TaskRoad {
   reset(): void {
     this.data = JSON.parse(readFileSync(join(this.dir, "start.json"), "utf8")) as RoadData;
     this.states.clear();
-    this.autoRun = false;
+    this.autoRun = this.autoRunByDefault;
   }
 
   install(router?: Router): this {

@@ -19,7 +19,6 @@ import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
-import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
 import type { Stage } from "../../src/engine/display/Stage";
 import { Image } from "../../src/engine/ui/components/Image";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
@@ -30,6 +29,13 @@ import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
 import { RolePannel } from "../../src/player/role/RolePannel";
+
+/** The fields of a main-button row the probe reads. */
+interface MainRow {
+  id?: number;
+  jump?: unknown;
+  regular?: number[];
+}
 
 interface Shown {
   visible: boolean;
@@ -205,14 +211,22 @@ async function main(): Promise<void> {
     openJump(jump: number): void {
       App.ViewMgr.openJump(jump, null, true);
     },
-    /** The centre of the first shown main button whose jump is `jump`. */
-    mainBtn(jump: number) {
+    /**
+     * The first main button that shows (by its own flag) for a jump (`{ jump }`) or a row id (`{ id }`): its
+     * centre, whether every container up to the stage shows it (a folded row hides its children), whether its
+     * pictures have arrived, and the row id of the button it folds out of (0 for a column button).
+     */
+    mainButton(by: { jump?: number; id?: number }) {
       for (const e of App.MainBtnMgr.btnMap.values()) {
-        const entry = e as unknown as { com?: Shown; config?: { jump?: unknown }; row?: { jump?: unknown } } & Shown;
-        const com = entry.com ?? entry;
+        const entry = e as unknown as { com?: unknown; config?: MainRow; row?: MainRow };
+        const com = (entry.com ?? entry) as Shown & { parent: Shown | null };
         const row = entry.config ?? entry.row;
-        const at = Number(row?.jump) === jump ? centreOf(stage, com) : null;
-        if (at) return at;
+        const hit = by.id !== undefined ? row?.id === by.id : Number(row?.jump) === by.jump;
+        if (!hit || !com.visible || !com.stage) continue;
+        let shown = true;
+        for (let p: (Shown & { parent?: unknown }) | null = com; p; p = (p.parent as typeof p) ?? null)
+          if (!p.visible) shown = false;
+        return { centre: centreOf(stage, com), shown, settled: settled(com), parent: row?.regular?.[0] ?? 0 };
       }
       return null;
     },
@@ -242,6 +256,7 @@ async function main(): Promise<void> {
         text: typeof n.text === "string" ? n.text : "",
         visible: n.visible === true,
         selected: typeof n.selectedIndex === "number" ? n.selectedIndex : null,
+        settled: settled(App.ViewMgr.getView(key)),
       };
     },
     /** The equipment window's shown page: worn slots, score, the strengthening part, and their tap centres. */
@@ -268,6 +283,15 @@ async function main(): Promise<void> {
       const v = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as Record<string, unknown>) : null;
       const f = v?.[name];
       return typeof f === "number" || typeof f === "string" || typeof f === "boolean" ? f : null;
+    },
+    /** What a tap at a page point reaches: the class names from the hit object up to the stage. */
+    hitAt(x: number, y: number): string[] {
+      const f = stage.fit;
+      const sx = ((x - f.displayX) * f.stageWidth) / f.displayWidth;
+      const sy = ((y - f.displayY) * f.stageHeight) / f.displayHeight;
+      const out: string[] = [];
+      for (let o = stage.$hitTest(sx, sy); o; o = o.parent) out.push(`${o.constructor.name}:${o.name}`);
+      return out;
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
     /** The main lottery's counters, draw lock and guarantee line. */
@@ -351,21 +375,6 @@ async function main(): Promise<void> {
       return typeof s === "boolean" ? s : null;
     },
     musicOff: () => App.SoundMgr.musicOff,
-    /**
-     * A tap on the shown main button of a jump, dispatched on the button itself: the columns of the fallback
-     * skins have no layout yet, so their buttons overlap on screen. False when no such button shows.
-     */
-    tapMainBtn(jump: number): boolean {
-      for (const e of App.MainBtnMgr.btnMap.values()) {
-        const entry = e as unknown as { com?: unknown; config?: { jump?: unknown }; row?: { jump?: unknown } };
-        const com = (entry.com ?? entry) as Shown & { btn?: DisplayObjectContainer | null };
-        const row = entry.config ?? entry.row;
-        if (Number(row?.jump) !== jump || !com.visible || !com.stage || !com.btn) continue;
-        com.btn.dispatchEventWith(TouchEvent.TOUCH_TAP, true);
-        return true;
-      }
-      return false;
-    },
     /** A tap on the daily package figure, as the world map's figure takes it (the map is not built yet). */
     dailyFigureTap: () => tapFigure(),
     /** Asks the level board once, then reports what of the social models has arrived. */

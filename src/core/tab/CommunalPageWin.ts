@@ -37,7 +37,8 @@ interface CoverBar {
  * class name the first time the tab is shown and kept for the window's life.
  */
 export class CommunalPageWin extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { tabBtn: TabBar, viewContent: Group, bg: BaseWinBg, backGrp: Group };
+  // The frame first: without the skin its close button then stands on top, above the page.
+  static override skinParts: SkinPartMap = { bg: BaseWinBg, tabBtn: TabBar, viewContent: Group, backGrp: Group };
   tabBtn: TabBar | null = null;
   viewContent: Group | null = null;
   backGrp: Group | null = null;

@@ -1,8 +1,10 @@
 import { App } from "../../base/App";
+import { StageSize } from "../../core/layer/StageSize";
 import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import type { MainBtnRow } from "./MainBtnRow";
 import { MainEuiBtn } from "./MainEuiBtn";
 
@@ -35,6 +37,19 @@ export class DrawSliderBtn extends MainEuiBtn {
     return "MainUIBtn2Skin";
   }
 
+  override childrenCreated(): void {
+    super.childrenCreated();
+    const group = this.cGroup;
+    if (!this.skin?.fallback || !group) return;
+    // Without the skin the row unfolds beside the button, out of the part stack.
+    const layout = new HorizontalLayout();
+    layout.gap = CHILD_GAP;
+    group.layout = layout;
+    group.includeInLayout = false;
+    group.visible = false;
+    for (const part of [this.blankGroup, this.blankImg]) if (part) part.includeInLayout = false;
+  }
+
   override onCLick(): void {
     if (this.playing) return;
     this.toggle = !this.toggle;
@@ -50,6 +65,7 @@ export class DrawSliderBtn extends MainEuiBtn {
     const n = shownChildren(group).length;
     const open = this.toggle;
     const target = open ? CHILD_STEP * n - CHILD_GAP : 0;
+    if (open && this.skin?.fallback) this.placePlainRow(group, target);
     if (open) {
       group.visible = true;
       if (this.blankGroup) this.blankGroup.visible = true;
@@ -63,6 +79,18 @@ export class DrawSliderBtn extends MainEuiBtn {
         if (this.blankGroup) this.blankGroup.visible = open;
         this.playing = false;
       });
+  }
+
+  /** Without the skin the row unfolds beside the button, towards the middle of the stage. */
+  private placePlainRow(group: Group, width: number): void {
+    const btn = this.btn;
+    const bx = btn?.x ?? 0;
+    const bw = btn?.width ?? 0;
+    const layout = group.layout as HorizontalLayout;
+    const toLeft = this.localToGlobal(bw / 2, 0).x > StageSize.width() / 2;
+    layout.horizontalAlign = toLeft ? "right" : "left";
+    group.x = toLeft ? bx - CHILD_GAP - width : bx + bw + CHILD_GAP;
+    group.y = btn?.y ?? 0;
   }
 
   /** Folds at once, without animation. */

@@ -4,6 +4,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, type SkinPartMap } from "../../core/view/UiKit";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
+import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { DrawSliderBtn, shownChildren } from "./DrawSliderBtn";
 
 /** Height of one button in a column and the gap between two. */
@@ -25,6 +26,17 @@ export class HideSliderPart extends BaseCustComponent {
     this.addTouchEvent(this.hideBtn, this.switchState);
     this.currentState = "nor";
     if (this.cotainGroup) this.cotainGroup.scrollEnabled = false;
+    if (this.skin?.fallback) this.plainColumn();
+  }
+
+  /** Without the host's skin: a column turned like the buttons in it, so they stand upright, the first at the foot. */
+  private plainColumn(): void {
+    const box = this.cotainGroup;
+    if (!box) return;
+    const layout = new VerticalLayout();
+    layout.gap = BTN_GAP;
+    box.layout = layout;
+    box.rotation = 180;
   }
 
   switchState(): void {

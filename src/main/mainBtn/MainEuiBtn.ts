@@ -23,6 +23,10 @@ const STATE_ICON: Record<number, string> = {
   [ActivityState.START]: "zjm_json.zjm_activity_icon_3_png",
 };
 
+/** A button's size without its skin: one step of a column (101) and of a row (94), less their gap. */
+const PLAIN_WIDTH = 88;
+const PLAIN_HEIGHT = 95;
+
 /** One main button: an icon that opens its jump, with the state badge of an activity. */
 export class MainEuiBtn extends BaseCustComponent {
   static override skinParts: SkinPartMap = { btn: Button, actState: Image };
@@ -50,6 +54,19 @@ export class MainEuiBtn extends BaseCustComponent {
     super.childrenCreated();
     if (this.actState) this.actState.visible = false;
     this.addTouchEvent(this.btn, this.onCLick);
+    if (this.skin?.fallback && this.btn) {
+      // The size the columns and rows count on, the button filling it.
+      this.width = PLAIN_WIDTH;
+      this.height = PLAIN_HEIGHT;
+      this.btn.percentWidth = this.btn.percentHeight = 100;
+    }
+    this.plainLabel();
+  }
+
+  /** Without art the button says what it opens. */
+  private plainLabel(): void {
+    const row = this.data as MainBtnRow | null | undefined;
+    if (this.btn && row && this.skin?.fallback) this.btn.label = String(row.showname ?? row.name ?? "");
   }
 
   override dataChanged(): void {
@@ -59,6 +76,7 @@ export class MainEuiBtn extends BaseCustComponent {
   iniData(): void {
     const row = this.row;
     if (this.btn) this.btn.icon = row.icon ?? "";
+    this.plainLabel();
     if (Number(row.jump) === JumpID.FIRSTCPTIPS && LocationProperty.bNorvikChannel && !this.recharged()) {
       const tip = ClassRegistry.create<DisplayObject & { start?: () => void; left?: number }>("FirstPratTips");
       if (tip) {

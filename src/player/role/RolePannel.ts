@@ -7,6 +7,7 @@ import { Proxy } from "../../base/Proxy";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
+import { StageSize } from "../../core/layer/StageSize";
 import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
@@ -24,6 +25,9 @@ import { BallSlots, costMet, type Point, polygonVertices, roleLogText } from "./
 
 /** The main screen's first button group (`BtnPannelType.ROLE`). */
 const ROLE_GROUP = 1;
+/** Where the plain button columns stand: below the top bar, one button wide plus the column's padding. */
+const COLUMN_TOP = 160;
+const COLUMN_WIDTH = 96;
 const ELEMENTS = [
   PropertyId.GOLDELEMENT,
   PropertyId.WOODELEMENT,
@@ -163,6 +167,7 @@ export class RolePannel extends BaseSpriteView {
     if (this.created) return;
     this.created = true;
     App.MainBtnMgr.initSlideBtn(ROLE_GROUP, [this.hideBtn_0 as never, this.hideBtn_1 as never]);
+    if (this.skin?.fallback) this.plainColumns();
     if (this.imgPill) this.imgPill.visible = false;
     if (this.upBtn && !this.upBtn.label) this.upBtn.label = "升级";
     if (this.upBtn) this.upBtn.icon = "role_json.role_texture_21_png";
@@ -176,6 +181,23 @@ export class RolePannel extends BaseSpriteView {
     for (const t of [this.imgLing, this.talentGroup, this.talkGroup, this.effGroup, this.imgPill])
       if (t) t.touchEnabled = true;
     if (this.talkGroup) this.talkGroup.visible = false;
+  }
+
+  /** Without the page's skin the button columns stand at the two edges, under the top bar, out of the part stack. */
+  private plainColumns(): void {
+    const edge = 8;
+    const columns = [this.hideBtn_0, this.hideBtn_1];
+    // The page spans the stage and its parts stand in the middle, between the columns.
+    const stack = this.hideBtn_0?.parent as Group | null;
+    if (stack) stack.horizontalCenter = 0;
+    this.width = StageSize.width();
+    columns.forEach((col, i) => {
+      if (!col) return;
+      col.includeInLayout = false;
+      this.addChild(col);
+      col.y = COLUMN_TOP;
+      col.x = i === 0 ? edge : StageSize.width() - edge - COLUMN_WIDTH;
+    });
   }
 
   override open(...param: any[]): void {

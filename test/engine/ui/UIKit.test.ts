@@ -203,6 +203,37 @@ describe("constraint layout", () => {
     col.validateNow();
     expect([a.x, b.x, b.y, col.height]).toEqual([30, 20, 14, 24]);
   });
+
+  it.each([
+    [180, 0],
+    [180, 10],
+    [0, 10],
+  ])("a column puts an element turned %i degrees (anchor %i) where it shows in its slot", (turn, anchor) => {
+    const col = new Group();
+    const v = new VerticalLayout();
+    v.gap = 6;
+    col.layout = v;
+    const boxes: Group[] = [];
+    for (let i = 0; i < 2; i++) {
+      const c = new Group();
+      c.width = 50;
+      c.height = 20;
+      c.anchorOffsetX = c.anchorOffsetY = anchor;
+      c.rotation = turn;
+      col.addChild(c);
+      boxes.push(c);
+    }
+    stage.addChild(col);
+    col.validateNow();
+    const shown = boxes.map((c) => {
+      const r = c.getTransformedBounds(col);
+      return [Math.round(r.x), Math.round(r.y)];
+    });
+    expect(shown).toEqual([
+      [0, 0],
+      [0, 26],
+    ]);
+  });
 });
 
 function makeList(n: number): { list: List; scroller: Scroller } {

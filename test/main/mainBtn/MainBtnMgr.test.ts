@@ -225,6 +225,67 @@ describe("folding", () => {
   });
 });
 
+describe("without skins", () => {
+  /** The buttons of a column that show, with their place on the stage. */
+  function placed(col: HideSliderPart): { btn: MainEuiBtn; x: number; y: number; w: number; h: number }[] {
+    const out = [];
+    for (let i = 0; i < col.cotainGroup!.numChildren; i++) {
+      const btn = col.cotainGroup!.getChildAt(i) as MainEuiBtn;
+      if (!btn.visible) continue;
+      const r = btn.getTransformedBounds(btn.stage);
+      out.push({ btn, x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) });
+    }
+    return out;
+  }
+
+  it("stands a column's buttons upright, apart, the largest sort at the foot; a tap at each place follows its jump", () => {
+    const opened: number[] = [];
+    ViewMgr.conditions = { ...PASS_ALL, openJump: (id: number) => void opened.push(id) };
+    mgr.getCofingData();
+    const cols = columns(2);
+    const stage = env.su.getUIStage();
+    cols.forEach((c, i) => {
+      c.x = 20 + 400 * i;
+      stage.addChild(c);
+    });
+    mgr.initSlideBtn(1, cols);
+    for (const c of cols) c.validateNow();
+    const shownIn = placed(cols[0]);
+    expect(shownIn.map((p) => p.btn.row.id)).toEqual([60, 12, 13, 11]);
+    for (const [i, p] of shownIn.entries()) {
+      // Upright: its own top-left corner lies in the top-left quarter of what shows.
+      const corner = p.btn.btn!.localToGlobal(0, 0);
+      expect(corner.x - p.x).toBeGreaterThanOrEqual(0);
+      expect(corner.x - p.x).toBeLessThan(p.w / 2);
+      expect(corner.y - p.y).toBeGreaterThanOrEqual(0);
+      expect(corner.y - p.y).toBeLessThan(p.h / 2);
+      if (i > 0) expect(p.y + p.h).toBeLessThanOrEqual(shownIn[i - 1].y);
+    }
+    for (const p of shownIn.filter((q) => q.btn.row.jump !== 3)) {
+      let hit = stage.$hitTest(p.x + p.w / 2, p.y + p.h / 2);
+      while (hit && hit !== p.btn.btn) hit = hit.parent;
+      expect(hit).toBe(p.btn.btn);
+      p.btn.btn!.dispatchEventWith("touchTap", true);
+    }
+    expect(opened).toEqual([9, 2, 1]);
+
+    // The fold-out's row opens beside it, its children tappable in descending regular[1].
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    fold.onCLick();
+    env.clock.advance(400);
+    fold.validateNow();
+    const kids = [0, 1, 2].map((i) => fold.cGroup!.getChildAt(i) as MainEuiBtn);
+    expect(kids.map((k) => k.row.id)).toEqual([15, 16, 14]);
+    const xs = kids.map((k) => Math.round(k.getTransformedBounds(stage).x));
+    expect(xs[1] - xs[0]).toBe(94);
+    const mid = kids[1].getTransformedBounds(stage);
+    let hit = stage.$hitTest(mid.x + mid.width / 2, mid.y + mid.height / 2);
+    while (hit && hit !== kids[1].btn) hit = hit.parent;
+    expect(hit).toBe(kids[1].btn);
+    expect(kids[1].btn!.label).toBe("c3");
+  });
+});
+
 describe("the activity badge", () => {
   const g = Gc as unknown as Record<string, unknown>;
   let state = 2;

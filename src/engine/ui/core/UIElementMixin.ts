@@ -39,6 +39,26 @@ export interface UIElement extends DisplayObject {
   $childResized?(child: DisplayObject): void;
 }
 
+/**
+ * From an element's position to the top-left of the box it covers in its parent: minus the scaled anchor, or,
+ * for a turned element, the least corner of its turned `width` × `height` box, so a layout puts what shows in
+ * its slot.
+ */
+export function layoutOffset(e: DisplayObject): { x: number; y: number } {
+  if (e.rotation === 0) return { x: -e.anchorOffsetX * e.scaleX, y: -e.anchorOffsetY * e.scaleY };
+  const m = e.matrix;
+  const ax = e.anchorOffsetX;
+  const ay = e.anchorOffsetY;
+  let x = Number.POSITIVE_INFINITY;
+  let y = Number.POSITIVE_INFINITY;
+  for (const u of [-ax, e.width - ax])
+    for (const v of [-ay, e.height - ay]) {
+      x = Math.min(x, m.a * u + m.c * v);
+      y = Math.min(y, m.b * u + m.d * v);
+    }
+  return { x, y };
+}
+
 export function isUIElement(o: unknown): o is UIElement {
   return !!o && (o as UIElement).$isUIElement === true;
 }
@@ -289,10 +309,16 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       if (this.$applySize()) this.invalidateDisplayList();
     }
 
-    /** Places the element's top-left (its anchor offset accounted for). */
+    /** Places the element's top-left (its anchor offset and turn accounted for). */
     setLayoutBoundsPosition(x: number, y: number): void {
-      this.x = x + this.anchorOffsetX * this.scaleX;
-      this.y = y + this.anchorOffsetY * this.scaleY;
+      if (this.rotation === 0) {
+        this.x = x + this.anchorOffsetX * this.scaleX;
+        this.y = y + this.anchorOffsetY * this.scaleY;
+        return;
+      }
+      const o = layoutOffset(this);
+      this.x = x - o.x;
+      this.y = y - o.y;
     }
 
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */

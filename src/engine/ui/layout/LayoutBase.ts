@@ -1,6 +1,6 @@
 import type { DisplayObject } from "../../display/DisplayObject";
 import type { Group } from "../components/Group";
-import { isUIElement } from "../core/UIElementMixin";
+import { isUIElement, layoutOffset } from "../core/UIElementMixin";
 
 /** An element as a layout sees it: size and position helpers that work for plain display objects too. */
 export const LayoutItem = {
@@ -22,17 +22,21 @@ export const LayoutItem = {
   },
   setPos(e: DisplayObject, x: number, y: number): void {
     if (isUIElement(e)) e.setLayoutBoundsPosition(x, y);
-    else {
+    else if (e.rotation === 0) {
       e.x = x + e.anchorOffsetX * e.scaleX;
       e.y = y + e.anchorOffsetY * e.scaleY;
+    } else {
+      const o = layoutOffset(e);
+      e.x = x - o.x;
+      e.y = y - o.y;
     }
   },
-  /** The layout-space left/top of an element (its anchor offset removed). */
+  /** The layout-space left/top of an element (its anchor offset and turn removed). */
   left(e: DisplayObject): number {
-    return e.x - e.anchorOffsetX * e.scaleX;
+    return e.rotation === 0 ? e.x - e.anchorOffsetX * e.scaleX : e.x + layoutOffset(e).x;
   },
   top(e: DisplayObject): number {
-    return e.y - e.anchorOffsetY * e.scaleY;
+    return e.rotation === 0 ? e.y - e.anchorOffsetY * e.scaleY : e.y + layoutOffset(e).y;
   },
   included(e: DisplayObject): boolean {
     return isUIElement(e) ? e.includeInLayout : true;
