@@ -26,6 +26,7 @@ const STATE_ICON: Record<number, string> = {
 /** A button's size without its skin: one step of a column (101) and of a row (94), less their gap. */
 const PLAIN_WIDTH = 88;
 const PLAIN_HEIGHT = 95;
+const PLAIN_LABEL_SIZE = 18;
 
 /** One main button: an icon that opens its jump, with the state badge of an activity. */
 export class MainEuiBtn extends BaseCustComponent {
@@ -66,7 +67,10 @@ export class MainEuiBtn extends BaseCustComponent {
   /** Without art the button says what it opens. */
   private plainLabel(): void {
     const row = this.data as MainBtnRow | null | undefined;
-    if (this.btn && row && this.skin?.fallback) this.btn.label = String(row.showname ?? row.name ?? "");
+    if (!this.btn || !row || !this.skin?.fallback) return;
+    this.btn.label = String(row.showname ?? row.name ?? "");
+    // Four characters fit the button's width.
+    if (this.btn.labelDisplay) this.btn.labelDisplay.size = PLAIN_LABEL_SIZE;
   }
 
   override dataChanged(): void {
