@@ -56,10 +56,11 @@ export class MainEuiBtn extends BaseCustComponent {
     if (this.actState) this.actState.visible = false;
     this.addTouchEvent(this.btn, this.onCLick);
     if (this.skin?.fallback && this.btn) {
-      // The size the columns and rows count on, the button filling it.
-      this.width = PLAIN_WIDTH;
-      this.height = PLAIN_HEIGHT;
-      this.btn.percentWidth = this.btn.percentHeight = 100;
+      // The size the columns and rows count on, the button filling it out of the part stack.
+      this.width = this.btn.width = PLAIN_WIDTH;
+      this.height = this.btn.height = PLAIN_HEIGHT;
+      this.btn.includeInLayout = false;
+      this.btn.x = this.btn.y = 0;
     }
     this.plainLabel();
   }

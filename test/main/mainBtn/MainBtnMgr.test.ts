@@ -276,8 +276,7 @@ describe("without skins", () => {
     fold.validateNow();
     const kids = [0, 1, 2].map((i) => fold.cGroup!.getChildAt(i) as MainEuiBtn);
     expect(kids.map((k) => k.row.id)).toEqual([15, 16, 14]);
-    const xs = kids.map((k) => Math.round(k.getTransformedBounds(stage).x));
-    expect(xs[1] - xs[0]).toBe(94);
+    expect(kids.map((k) => k.x)).toEqual([0, 94, 188]);
     const mid = kids[1].getTransformedBounds(stage);
     let hit = stage.$hitTest(mid.x + mid.width / 2, mid.y + mid.height / 2);
     while (hit && hit !== kids[1].btn) hit = hit.parent;
