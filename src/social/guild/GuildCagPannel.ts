@@ -154,7 +154,8 @@ export class GuildCagPannel extends BaseSpriteView {
     if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(price);
     if (!App.TimerMgr.isExists(this.tickDayEnd, this)) {
       this.dayLeft = App.DateUtils.DayEndTimeSe(Gc.server.serverTime);
-      App.TimerMgr.addDelay(0, 1000, 0, this.tickDayEnd, this);
+      this.tickDayEnd();
+      App.TimerMgr.addDelay(1000, 1000, 0, this.tickDayEnd, this);
     }
   }
 

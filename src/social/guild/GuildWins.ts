@@ -24,7 +24,12 @@ export class GuildMainWin extends CommunalPageWin {
 
   override open(...param: any[]): void {
     super.open(...param);
-    if (Gc.role.mainPro.pro(PropertyId.GUILDID) !== 0) return;
+    // Once the view manager has finished this opening.
+    if (Gc.role.mainPro.pro(PropertyId.GUILDID) === 0) App.TimerMgr.addDelay(0, 0, 1, this.toJoin, this);
+  }
+
+  private toJoin(): void {
+    if (Gc.role.mainPro.pro(PropertyId.GUILDID) !== 0 || !App.ViewMgr.isShow(ViC.GUILDMAIN)) return;
     App.ViewMgr.close(ViC.GUILDMAIN);
     App.ViewMgr.open(ViC.GUILDJOYIN);
   }

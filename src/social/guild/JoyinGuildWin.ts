@@ -118,7 +118,8 @@ export class JoyinGuildWin extends BaseEuiWindow {
       return;
     }
     this.secondsLeft = left;
-    App.TimerMgr.addDelay(0, 1000, 0, this.tick, this);
+    App.TimerMgr.addDelay(1000, 1000, 0, this.tick, this);
+    this.tick();
   }
 
   private tick(): void {
