@@ -41,6 +41,12 @@ afterEach(() => {
 const sent = (msgId: number) => kit.k.sentTo(GUILD, msgId);
 const pro = (id: number, v: number) => Gc.role.mainPro.pro(id, PropertyType.NOR, v);
 
+/** The renderer of a list row. */
+function row<T>(list: { validateNow(): void; getRendererAt?(i: number): unknown } | null, i: number): T {
+  list?.validateNow();
+  return list?.getRendererAt?.(i) as T;
+}
+
 /** A page made and opened on the stage, as its host window does. */
 function page<T extends { open(): void; validateNow(): void }>(C: new () => T): T {
   const p = new C();
@@ -237,9 +243,7 @@ describe("the warehouse", () => {
     expect(cag.cagList?.dataProvider?.length).toBe(0);
     cag.onCategory({ itemIndex: 0 });
     cag.cagList?.validateNow();
-    const names = [0, 1].map(
-      (i) => (cag.cagList?.getRendererAt?.(i) as unknown as { itemName: { text: string } }).itemName.text,
-    );
+    const names = [0, 1].map((i) => row<{ itemName: { text: string } }>(cag.cagList, i).itemName.text);
     expect(names).toEqual(["灵石", "仙玉"]);
     expect(cag.cagList?.name).toBe("g2");
   });
@@ -251,7 +255,7 @@ describe("the warehouse", () => {
     App.MeC.addListener(MsC.TALK_CALLBACK, talk, null);
     cag.onCategory({ itemIndex: 0 });
     cag.cagList?.validateNow();
-    const btn = (cag.cagList?.getRendererAt?.(0) as unknown as { upBtn: DisplayObjectContainer }).upBtn;
+    const btn = row<{ upBtn: DisplayObjectContainer }>(cag.cagList, 0).upBtn;
     btn.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, true, true));
     kit.env.clock.advance(1500);
     expect(sent(9)).toHaveLength(1);
@@ -276,7 +280,7 @@ describe("the warehouse", () => {
     const cag = openCag();
     cag.onCategory({ itemIndex: 0 });
     cag.cagList?.validateNow();
-    const btn = (cag.cagList?.getRendererAt?.(0) as unknown as { upBtn: DisplayObjectContainer }).upBtn;
+    const btn = row<{ upBtn: DisplayObjectContainer }>(cag.cagList, 0).upBtn;
     btn.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, true, true));
     kit.env.clock.advance(1000 + 1990);
     expect(sent(9)).toHaveLength(1);
