@@ -2,6 +2,7 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
+import { StageSize } from "../../core/layer/StageSize";
 import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -14,6 +15,8 @@ import { buildingEntries, mapEffects, mapMiddle, mapSkin } from "./GuildRules";
 import { text } from "./wireValues";
 
 const BUILDINGS = 6;
+/** The height of a map nested by the page itself. */
+const MAP_VIEW_HEIGHT = 600;
 
 /** The red-dot events of the sect map and of the hidden sect page. */
 export const SECT_DOT_EVENTS = [
@@ -80,15 +83,16 @@ export class GuildPannel extends BaseSpriteView {
     return SECT_DOT_EVENTS;
   }
 
+  // The buildings first: the fallback skin stacks the parts in this order, and the map is tall.
   static override skinParts: SkinPartMap = {
-    sc: Scroller,
-    mapGroup: Group,
     b_0: GuildBuildItem,
     b_1: GuildBuildItem,
     b_2: GuildBuildItem,
     b_3: GuildBuildItem,
     b_4: GuildBuildItem,
     b_5: GuildBuildItem,
+    sc: Scroller,
+    mapGroup: Group,
   };
   sc: Scroller | null = null;
   mapGroup: Group | null = null;
@@ -115,6 +119,7 @@ export class GuildPannel extends BaseSpriteView {
     const configID = Gc.guild.myGuild.configID;
     this.skinName = mapSkin(configID);
     this.validateNow();
+    this.nestMap();
     for (const name of MAP_DOT_EVENTS) this.message(name, this.refreshDots);
     this.message(MsC.GUILD_LIST, this.refreshBuildings);
     this.refreshBuildings();
@@ -144,6 +149,15 @@ export class GuildPannel extends BaseSpriteView {
     buildingDots().forEach((on, k) => {
       App.ViewMgr.showRedPoint(this.entry(k), on);
     });
+  }
+
+  /** A skin that does not nest the map in its scroller (the fallback) gets it nested here, a stage wide. */
+  private nestMap(): void {
+    const sc = this.sc;
+    if (!sc || !this.mapGroup || sc.viewport === this.mapGroup) return;
+    sc.viewport = this.mapGroup;
+    sc.width = StageSize.width();
+    sc.height = MAP_VIEW_HEIGHT;
   }
 
   private placeEffects(configID: number): void {
