@@ -43,10 +43,8 @@ export class GuildWin extends CommunalPageWin {
 
   override open(...param: any[]): void {
     super.open(...param);
-    const tab = this.tabBtn?.getChildAt(HIDDEN_TAB) as { visible: boolean; includeInLayout: boolean } | null;
-    if (!tab) return;
-    tab.visible = false;
-    tab.includeInLayout = false;
+    this.tabBtn?.validateNow();
+    App.DisplayUtils.tabBarIndexShow(this.tabBtn, HIDDEN_TAB, false);
   }
 }
 

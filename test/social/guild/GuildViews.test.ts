@@ -11,13 +11,14 @@ import { ViC } from "../../../src/core/view/ViC";
 import type { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { GuildCagPannel } from "../../../src/social/guild/GuildCagPannel";
-import { donateGate } from "../../../src/social/guild/GuildCagParts";
+import { type DonateBuyTips, donateGate } from "../../../src/social/guild/GuildCagParts";
 import { GuildInfoPannel, GuildMenberPannel } from "../../../src/social/guild/GuildHall";
 import { GuildPannel } from "../../../src/social/guild/GuildPannel";
 import { GuildUpgradeItem } from "../../../src/social/guild/GuildUpgrade";
 import { GUILD_VIEWS } from "../../../src/social/guild/GuildViews";
 import type { GuildWagesTips } from "../../../src/social/guild/GuildWagesTips";
-import type { JoyinGuildWin } from "../../../src/social/guild/JoyinGuildWin";
+import type { GuildWin } from "../../../src/social/guild/GuildWins";
+import type { GuildExitTips, JoyinGuildWin } from "../../../src/social/guild/JoyinGuildWin";
 import { dropTables } from "../../harness/NeighbourFakes";
 import { type SocialViewKit, socialViewKit } from "../viewKit";
 import { GUILD, GUILD_TABLES, joinSect, union, useGuildTables } from "./guildKit";
@@ -305,6 +306,45 @@ describe("the warehouse", () => {
     const mark = vi.spyOn(App.RedPoint, "changeDailyRedPoint");
     openCag();
     expect(mark).toHaveBeenCalledWith(3);
+  });
+});
+
+describe("the small windows", () => {
+  it("the leave tip shows the cool-down in hours and leaves the sect", () => {
+    joinSect(kit.k, 1);
+    const tip = kit.mgr.open(ViC.GUILDEXIT) as unknown as GuildExitTips;
+    expect(tip.countTime?.textFlow?.map((r) => r.text).join("")).toBe("重新入门冷却时间    2小时");
+    tip.onConfirm();
+    expect(sent(2).map((f) => f.unionId)).toEqual([1]);
+    expect(kit.mgr.isShow(ViC.GUILDEXIT)).toBe(false);
+  });
+
+  it.each([
+    ["with a price", "1:1002&50", 1, []],
+    ["without a price", "", 0, ["今日购买次数已达上限"]],
+  ])("the pack dialog %s", (_what, price, requests, words) => {
+    useGuildTables({
+      GlobalConfig: {
+        ...GUILD_TABLES.GlobalConfig,
+        schoolWareHouseReset1: { value1: 0, value2: price, value3: [] },
+      },
+    });
+    joinSect(kit.k, 1);
+    pro(PropertyId.DIAMOND, 300);
+    const tip = kit.mgr.open(ViC.DONATEBUY) as unknown as DonateBuyTips;
+    expect(tip.cost?.visible).toBe(price !== "");
+    tip.onBuy();
+    expect(sent(10)).toHaveLength(requests);
+    expect(kit.words()).toEqual(words);
+  });
+
+  it("the sect window never shows its fourth tab", () => {
+    joinSect(kit.k, 1);
+    const win = kit.mgr.open(ViC.GUILD) as unknown as GuildWin;
+    win.tabBtn?.validateNow();
+    const tab = win.tabBtn?.getChildAt(3) as unknown as { visible: boolean; includeInLayout: boolean };
+    expect([win.tabBtn?.numChildren, tab.visible, tab.includeInLayout]).toEqual([4, false, false]);
+    expect((win.tabBtn?.getChildAt(1) as unknown as { visible: boolean }).visible).toBe(true);
   });
 });
 
