@@ -341,10 +341,10 @@ describe("the small windows", () => {
   it("the sect window never shows its fourth tab", () => {
     joinSect(kit.k, 1);
     const win = kit.mgr.open(ViC.GUILD) as unknown as GuildWin;
-    win.tabBtn?.validateNow();
-    const tab = win.tabBtn?.getChildAt(3) as unknown as { visible: boolean; includeInLayout: boolean };
-    expect([win.tabBtn?.numChildren, tab.visible, tab.includeInLayout]).toEqual([4, false, false]);
-    expect((win.tabBtn?.getChildAt(1) as unknown as { visible: boolean }).visible).toBe(true);
+    const bar = win.tabBtn!;
+    bar.validateNow();
+    const tab = (i: number) => bar.getChildAt(i) as unknown as { visible: boolean; includeInLayout: boolean };
+    expect([bar.numChildren, tab(3).visible, tab(3).includeInLayout, tab(1).visible]).toEqual([4, false, false, true]);
   });
 });
 
