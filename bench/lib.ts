@@ -151,3 +151,30 @@ export function report(name: string, subject: Timing, baseline: Timing, note = "
   );
   return ratio;
 }
+
+/**
+ * Times single runs after a warm-up (and `settle`, a collection, when given); `before` (the event a cycle reacts
+ * to) runs outside the timing. Median, 99th percentile and worst, in ms.
+ */
+export function singleCycles(
+  fn: () => void,
+  before: () => void,
+  runs: number,
+  warmUp = 50,
+  settle: () => void = () => {},
+): { median: number; p99: number; worst: number } {
+  for (let i = 0; i < warmUp; i++) {
+    before();
+    fn();
+  }
+  settle();
+  const times = new Float64Array(runs);
+  for (let i = 0; i < runs; i++) {
+    before();
+    const t0 = performance.now();
+    fn();
+    times[i] = performance.now() - t0;
+  }
+  times.sort();
+  return { median: times[runs >> 1]!, p99: times[Math.floor(runs * 0.99)]!, worst: times[runs - 1]! };
+}

@@ -13,7 +13,7 @@ import { ItemUtils } from "../src/player/item/ItemUtils";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, rng, timeTogether } from "./lib";
+import { report, rng, singleCycles, timeTogether } from "./lib";
 import { collector } from "./redpoint.bench";
 
 const ENTRIES = 3000;
@@ -95,20 +95,7 @@ const settle = collector();
 
 /** Times single cycles after a warm-up and a full collection; the event before each runs outside the timing. */
 function cycles(fn: () => void, before: () => void): { median: number; p99: number; worst: number } {
-  for (let i = 0; i < 50; i++) {
-    before();
-    fn();
-  }
-  settle();
-  const times = new Float64Array(CYCLES);
-  for (let i = 0; i < CYCLES; i++) {
-    before();
-    const t0 = performance.now();
-    fn();
-    times[i] = performance.now() - t0;
-  }
-  times.sort();
-  return { median: times[CYCLES >> 1], p99: times[Math.floor(CYCLES * 0.99)], worst: times[CYCLES - 1] };
+  return singleCycles(fn, before, CYCLES, 50, settle);
 }
 
 function redDotBench(): void {

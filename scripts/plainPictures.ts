@@ -12,6 +12,7 @@ import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
+import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
 import { lotteryPictures } from "./lotteryPictures";
 import { resultPictures } from "./resultPictures";
@@ -284,6 +285,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...strengthPictures(),
     ...fightPictures(),
     ...socialPictures(),
+    ...guildPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

@@ -6,6 +6,7 @@ import type { LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
+import { GuildRoad, type Outcome } from "./GuildRoad";
 
 const LOGIN = 1;
 const RANK = 17;
@@ -31,6 +32,7 @@ interface Membership {
   takeWages: boolean;
   exitTime: number;
   time?: number;
+  day?: number;
 }
 
 interface Sect {
@@ -53,7 +55,6 @@ interface SectData {
   membership: Record<string, Membership>;
   recoverSetting: string;
   donationsPerPack: number;
-  wages: Record<string, number>;
   codes: Record<string, Refusal>;
 }
 
@@ -89,6 +90,7 @@ export class SocialRoad {
   private members = new Map<string, Membership>();
   private social = new Map<string, Social>();
   private ranks!: { serverList: Json[]; boards: Record<string, Json[]> };
+  private daily!: GuildRoad;
   private roles!: { roles: Json[]; recommendCount: number; friendLog: Json[] };
 
   constructor(
@@ -147,6 +149,7 @@ export class SocialRoad {
     this.roles = read("roles.json");
     this.sects = new Map(this.data.sects.map((s) => [s.unionId, copy(s)]));
     this.members = new Map(Object.entries(copy(this.data.membership)));
+    this.daily = new GuildRoad(() => this.login.now(), this.data.donationsPerPack);
     this.social.clear();
   }
 
@@ -162,7 +165,7 @@ export class SocialRoad {
     if (!sect) return [this.refusal("badParameter")];
     const m = this.memberOf(acc);
     if (m.unionId) return [this.refusal("inSect")];
-    const gap = Number(readConfigTable("GlobalConfig")[this.data.recoverSetting]?.value1) || 0;
+    const gap = (Number(readConfigTable("GlobalConfig")[this.data.recoverSetting]?.value1) || 0) * 1000;
     if (m.exitTime && this.login.now() - m.exitTime < gap) return [this.refusal("rejoinTooSoon")];
     Object.assign(m, {
       unionId: sect.unionId,
@@ -190,49 +193,31 @@ export class SocialRoad {
     const sect = this.sectOfAccount(acc);
     if (!sect) return [this.refusal("noSect")];
     if (this.memberOf(acc).position !== MASTER) return [this.refusal("notMaster")];
-    const id = String(d.buildingId);
-    const building = sect.buildingInfo[id];
-    const next = readConfigTable("unionBuilding")[id]?.[String((building?.level ?? 0) + 1)] as Json | undefined;
-    if (!building || !next) return [this.refusal("maxLevel")];
-    const [attr, amount] = String(next.material ?? "").split(",");
-    if (sect.prestige < (Number(next.prestige) || 0)) return [this.refusal("notEnough")];
-    if (attr && (sect.resources[attr] ?? 0) < Number(amount)) return [this.refusal("notEnough")];
-    if (attr) sect.resources[attr] = (sect.resources[attr] ?? 0) - Number(amount);
-    building.level++;
-    this.addLog(sect, 5, [building.name, String(building.level)]);
-    return this.sectPushes(acc, sect);
+    return this.outcome(acc, sect, this.daily.upgrade(sect, d.buildingId));
   }
 
   private onDonate(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
     const sect = this.sectOfAccount(acc);
     if (!sect) return [this.refusal("noSect")];
-    const row = readConfigTable("unionWareHouseItem")[String(d.donateId)] as Json | undefined;
-    if (!row) return [this.refusal("badParameter")];
-    const m = this.memberOf(acc);
-    const max = m.paidDonateCount + this.data.donationsPerPack;
-    if (m.donateCount >= max) return [this.refusal("donateSpent")];
-    m.donateCount++;
-    m.contribution += Number(row.contribution) || 0;
-    const stock = String(row.resource);
-    sect.resources[stock] = (sect.resources[stock] ?? 0) + (Number(row.value) || 0);
-    this.addLog(sect, 2, [this.roleOf(acc).name, String(row.value)]);
-    return this.sectPushes(acc, sect);
+    return this.outcome(acc, sect, this.daily.donate(this.memberOf(acc), sect, d.donateId, this.roleOf(acc).name));
   }
 
   private onBuyPack(_s: WireSession, acc: string): ReplyFrame[] {
     const sect = this.sectOfAccount(acc);
     if (!sect) return [this.refusal("noSect")];
-    this.memberOf(acc).paidDonateCount += this.data.donationsPerPack;
-    return this.sectPushes(acc, sect);
+    return this.outcome(acc, sect, this.daily.buyPack(this.memberOf(acc)));
   }
 
   private onWages(_s: WireSession, acc: string): ReplyFrame[] {
     const sect = this.sectOfAccount(acc);
     if (!sect) return [this.refusal("noSect")];
-    const m = this.memberOf(acc);
-    if (m.takeWages) return [this.refusal("wagesTaken")];
-    m.takeWages = true;
-    m.contribution += this.data.wages[String(m.position)] ?? 0;
+    return this.outcome(acc, sect, this.daily.wages(this.memberOf(acc)));
+  }
+
+  /** A refusal, or the sect and the role's data after the change (with its log line when it has one). */
+  private outcome(acc: string, sect: Sect, o: Outcome): ReplyFrame[] {
+    if ("refused" in o) return [this.refusal(o.refused)];
+    if (o.log.baseId) this.addLog(sect, o.log.baseId, o.log.params);
     return this.sectPushes(acc, sect);
   }
 
@@ -317,6 +302,7 @@ export class SocialRoad {
   private roleUnion(acc: string): ReplyFrame {
     const m = this.memberOf(acc);
     if (!m.unionId) return guild(5, { roleUnionData: { exitTime: m.exitTime } });
+    this.daily.freshDay(m);
     const role = this.roleOf(acc);
     const roleUnionData = {
       exitTime: m.exitTime,

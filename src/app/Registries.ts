@@ -155,7 +155,9 @@ import { FriendCache } from "../social/friend/FriendCache";
 import { FriendProxy } from "../social/friend/FriendProxy";
 import { GuildCache } from "../social/guild/GuildCache";
 import { GuildProxy } from "../social/guild/GuildProxy";
+import { GUILD_CLASSES, GUILD_VIEWS } from "../social/guild/GuildViews";
 import { NpcCache } from "../social/guild/NpcCache";
+import { GuildTaskCache } from "../social/guildTask/GuildTaskCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
@@ -230,7 +232,7 @@ export const GC_CREATION: GcCreation = {
   farm: () => new PlaceholderCache("FarmCache"),
   rank: () => new RankCache(),
   guild: () => new GuildCache(),
-  guildTask: () => new PlaceholderCache("GuildTaskCache"),
+  guildTask: () => new GuildTaskCache(),
   bless: () => new BlessCache(),
   dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
@@ -402,6 +404,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
+  ...GUILD_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -430,6 +433,7 @@ export const CLASS_ROWS = {
   ...EQUIP_CLASSES,
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
+  ...GUILD_CLASSES,
 } as const;
 
 /**

@@ -10,6 +10,7 @@ import type { FriendProxy } from "./friend/FriendProxy";
 import type { GuildCache } from "./guild/GuildCache";
 import type { GuildProxy } from "./guild/GuildProxy";
 import type { NpcCache } from "./guild/NpcCache";
+import type { GuildTaskCache } from "./guildTask/GuildTaskCache";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
 import type { GuildTowerCache } from "./guildTower/GuildTowerCache";
@@ -39,7 +40,7 @@ declare module "../base/Gc" {
     /** `GuildCache` */
     guild: GuildCache;
     /** `GuildTaskCache` */
-    guildTask: PlaceholderCache;
+    guildTask: GuildTaskCache;
     /** `FriendCache` */
     friend: FriendCache;
     /** `NpcCache` */

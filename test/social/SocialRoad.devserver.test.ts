@@ -67,6 +67,7 @@ describe("sects, leaderboards and friends against the development server", () =>
       [9001, true, "玄机真人"],
       [9002, true, "清虚长老"],
       [9003, true, "明心执事"],
+      [20003, false, "林惊羽"],
     ]);
   });
 
@@ -109,7 +110,7 @@ describe("sects, leaderboards and friends against the development server", () =>
     await waitFor(() => of(peer.frames, 20, 4).length > before, 3000, "the sect after the fight");
     const sect = of(peer.frames, 20, 4).at(-1)!.unionData;
     expect([sect.masterInfo.roleId, ...sect.positionInfos.map((m: { roleId: number }) => m.roleId)]).toEqual([
-      9001, 9002, 9003,
+      9001, 9002, 9003, 20003,
     ]);
   });
 

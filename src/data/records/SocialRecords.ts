@@ -51,6 +51,10 @@ export interface StdServername extends StdRow {}
 
 /** A row of "systemUnion" (`GameConfig.systemGuild`). */
 export interface StdSystemunion extends StdRow {
+  /** Rich text of the sect's description. */
+  unionDec?: string;
+  /** Rich text of the sect's traits. */
+  unionTrait?: string;
   staffing?: unknown[];
   npc2?: unknown[];
   npc3?: unknown[];
@@ -62,7 +66,22 @@ export interface StdUnion extends StdRow {
 }
 
 /** A row of "unionBuilding" (`GameConfig.guildBuilding`), keyed by building id, then building level. */
-export interface StdUnionbuilding extends StdRow {}
+export interface StdUnionbuilding extends StdRow {
+  id?: number;
+  level?: number;
+  name?: string;
+  picture?: string;
+  /** A jump id of table `jump`. */
+  jump?: number;
+  /** Set (non-zero, non-empty) on the rows the upgrade page lists. */
+  hide?: number | string;
+  schoolLevel?: number;
+  prestige?: number;
+  /** The upgrade's price (an item text) paid from the sect's stocks. */
+  material?: string;
+  /** The attribute bonus at this level (an attribute text). */
+  clientAttributeShow?: string;
+}
 
 /** A row of "uniondialy" (`GameConfig.guildDialy`). */
 export interface StdUniondialy extends StdRow {
@@ -82,10 +101,35 @@ export interface StdUniontask extends StdRow {
 }
 
 /** A row of "unionWages" (`GameConfig.unionWages`). */
-export interface StdUnionwages extends StdRow {}
+export interface StdUnionwages extends StdRow {
+  /** The daily wages (an item text). */
+  award?: string;
+  /** The month card's extra. */
+  awardA?: string;
+  /** The season card's extra. */
+  awardB?: string;
+}
 
 /** A row of "unionWareHouse" (`GameConfig.guildCag`). */
-export interface StdUnionwarehouse extends StdRow {}
+export interface StdUnionwarehouse extends StdRow {
+  volume1?: number;
+  volume2?: number;
+  volume3?: number;
+  volume4?: number;
+  volume5?: number;
+}
 
 /** A row of "unionWareHouseItem" (`GameConfig.guildCagItem`). */
-export interface StdUnionwarehouseitem extends StdRow {}
+export interface StdUnionwarehouseitem extends StdRow {
+  id?: number;
+  /** The category, 1 to 5. */
+  type?: number;
+  /** What one donation gives away (an item text). */
+  itemID?: string;
+  /** "id&amount": the donor's contribution gain. */
+  award?: string;
+  /** "id&amount": the sect stock's gain. */
+  guildAward?: string;
+  /** Names the donation list for tutorial steps. */
+  nanItemJump?: number;
+}

@@ -1,3 +1,4 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 
 /** Stands in for `GuildTowerCache` until the sect tower lands: what the chat's rescue request reads. */
@@ -7,5 +8,17 @@ export class GuildTowerCache extends PlaceholderCache {
 
   constructor() {
     super("GuildTowerCache");
+  }
+
+  /** No award dot until the tower is built. */
+  checkGTAwardIsMax(): boolean {
+    notBuilt("GuildTowerCache", "checkGTAwardIsMax");
+    return false;
+  }
+
+  /** No stealing dot until the tower is built. */
+  checkEnableSteal(): boolean {
+    notBuilt("GuildTowerCache", "checkEnableSteal");
+    return false;
   }
 }

@@ -1,0 +1,197 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
+import type { MovieClip } from "../../core/effectClip/MovieClip";
+import { StageSize } from "../../core/layer/StageSize";
+import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
+import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { BaseSpriteView } from "../../core/view/BaseSpriteView";
+import { Group, Label, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdUnionbuilding } from "../../data/records/SocialRecords";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { Scroller } from "../../engine/ui/components/Scroller";
+import { BtnPannelType } from "../../main/mainBtn/BtnPannelType";
+import { buildingEntries, mapEffects, mapMiddle, mapSkin } from "./GuildRules";
+import { text } from "./wireValues";
+
+const BUILDINGS = 6;
+/** The height of a map nested by the page itself. */
+const MAP_VIEW_HEIGHT = 600;
+
+/** The red-dot events of the sect map and of the hidden sect page. */
+export const SECT_DOT_EVENTS = [
+  MsC.DAILY_RED_POINT + DailyRedPpoint.MONOPOLY,
+  MsC.DAILY_RED_POINT + DailyRedPpoint.WAREHOUSE,
+  MsC.GUILD_TASK,
+  MsC.GUILDTOWER_INFO,
+];
+
+/** The events that redraw the buildings' dots. */
+const MAP_DOT_EVENTS = [...SECT_DOT_EVENTS.slice(0, 3), MsC.GUILD_PERSONAL];
+
+/** The dots of the six buildings, `b_0` to `b_5`. */
+export function buildingDots(): boolean[] {
+  const gt = Gc.gt;
+  return [
+    !Gc.guild.myGuildData.takeWages,
+    Gc.guild.checkWareHouseDaily(),
+    false,
+    gt.checkGTAwardIsMax() || gt.checkEnableSteal(),
+    Gc.guildTask.checkRedDot(),
+    Gc.monopolyCache.checkDaily(),
+  ];
+}
+
+/** One building on the sect map: its level and name; a tap follows its jump. */
+export class GuildBuildItem extends BaseCustComponent {
+  static override skinParts: SkinPartMap = { lvlText: Label, buildingName: Label };
+  lvlText: Label | null = null;
+  buildingName: Label | null = null;
+  config: StdUnionbuilding | undefined = undefined;
+  lvl = 0;
+
+  override init(): void {
+    this.addTouchEvent(this, this.onTap);
+  }
+
+  setEntry(config: StdUnionbuilding | undefined, lvl: number): void {
+    this.config = config;
+    this.lvl = lvl;
+    if (this.lvlText) this.lvlText.text = String(lvl);
+    if (this.buildingName) this.buildingName.text = text(config?.name);
+  }
+
+  onTap(): void {
+    const jump = Number(this.config?.jump) || 0;
+    if (jump) App.ViewMgr.openJump(jump);
+  }
+}
+
+/** The sect map: the skin and effects of the sect, the six buildings with their dots, scrolled to the middle. */
+export class GuildPannel extends BaseSpriteView {
+  static red(): boolean {
+    const gt = Gc.gt;
+    return (
+      Gc.monopolyCache.checkDaily() ||
+      Gc.guild.checkWareHouseDaily() ||
+      Gc.guildTask.checkRedDot() ||
+      gt.checkGTAwardIsMax()
+    );
+  }
+
+  static changeMsg(): string[] {
+    return SECT_DOT_EVENTS;
+  }
+
+  // The buildings first: the fallback skin stacks the parts in this order, and the map is tall.
+  static override skinParts: SkinPartMap = {
+    b_0: GuildBuildItem,
+    b_1: GuildBuildItem,
+    b_2: GuildBuildItem,
+    b_3: GuildBuildItem,
+    b_4: GuildBuildItem,
+    b_5: GuildBuildItem,
+    sc: Scroller,
+    mapGroup: Group,
+  };
+  sc: Scroller | null = null;
+  mapGroup: Group | null = null;
+  b_0: GuildBuildItem | null = null;
+  b_1: GuildBuildItem | null = null;
+  b_2: GuildBuildItem | null = null;
+  b_3: GuildBuildItem | null = null;
+  b_4: GuildBuildItem | null = null;
+  b_5: GuildBuildItem | null = null;
+  /** The map effects by slot. */
+  effects: (MovieClip | null)[] = [];
+
+  constructor(parent: DisplayObjectContainer | null = null) {
+    super(parent);
+    this.skinName = "GuildPannelSkin";
+  }
+
+  entry(k: number): GuildBuildItem | null {
+    return (this as unknown as Record<string, GuildBuildItem | null>)[`b_${k}`] ?? null;
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    const configID = Gc.guild.myGuild.configID;
+    this.skinName = mapSkin(configID);
+    this.validateNow();
+    this.nestMap();
+    for (const name of MAP_DOT_EVENTS) this.message(name, this.refreshDots);
+    this.message(MsC.GUILD_LIST, this.refreshBuildings);
+    this.refreshBuildings();
+    this.refreshDots();
+    this.placeEffects(configID);
+    if (this.sc?.viewport && this.mapGroup) this.sc.viewport.scrollH = Math.max(0, mapMiddle(this.mapGroup.width));
+  }
+
+  override close(...param: any[]): void {
+    for (const mc of this.effects) if (mc) App.DisplayUtils.removeFromParent(mc);
+    this.effects = [];
+    super.close(...param);
+  }
+
+  override refreshRed(): void {
+    super.refreshRed();
+    App.RedPoint.checkRedWithComponent(App.MainBtnMgr.getBtnMapAndConfig(BtnPannelType.GUILD));
+  }
+
+  refreshBuildings(): void {
+    for (const e of buildingEntries(Gc.guild.myGuild)) {
+      if (e.id >= 1 && e.id <= BUILDINGS) this.entry(e.id - 1)?.setEntry(e.config, e.lvl);
+    }
+  }
+
+  refreshDots(): void {
+    buildingDots().forEach((on, k) => {
+      App.ViewMgr.showRedPoint(this.entry(k), on);
+    });
+  }
+
+  /** A skin that does not nest the map in its scroller (the fallback) gets it nested here, a stage wide. */
+  private nestMap(): void {
+    const sc = this.sc;
+    if (!sc || !this.mapGroup || sc.viewport === this.mapGroup) return;
+    sc.viewport = this.mapGroup;
+    sc.width = StageSize.width();
+    sc.height = MAP_VIEW_HEIGHT;
+  }
+
+  private placeEffects(configID: number): void {
+    const group = this.mapGroup;
+    if (!group) return;
+    mapEffects(configID).forEach((fx, slot) => {
+      if (this.effects[slot]) return;
+      const mc = App.DisplayUtils.addEffectToObj(group, fx.name, -1, fx.x, fx.y);
+      if (mc) {
+        mc.scaleX = fx.scale;
+        mc.scaleY = fx.scale;
+      }
+      this.effects[slot] = mc;
+    });
+  }
+}
+
+/** A page without content: the sect's red-dot rules with stealing in the sect tower. */
+export class GuildRedPannel extends BaseSpriteView {
+  static red(): boolean {
+    return (
+      Gc.monopolyCache.checkDaily() ||
+      Gc.guild.checkWareHouseDaily() ||
+      Gc.guildTask.checkRedDot() ||
+      Gc.gt.checkEnableSteal()
+    );
+  }
+
+  static changeMsg(): string[] {
+    return SECT_DOT_EVENTS;
+  }
+
+  constructor(parent: DisplayObjectContainer | null = null) {
+    super(parent);
+    this.skinName = "GuildRedPannelSkin";
+  }
+}

@@ -1,0 +1,141 @@
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../base/Proxy";
+import { LayerMgr } from "../../core/layer/LayerMgr";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
+import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
+import { BaseSpriteView } from "../../core/view/BaseSpriteView";
+import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import type { ViewProp } from "../../core/view/ViewProp";
+import { ItemCost } from "../../core/widget/ItemCost";
+import type { StdUnionbuilding } from "../../data/records/SocialRecords";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { ItemUtils } from "../../player/item/ItemUtils";
+import { PropertyPart } from "../../player/property/PropertyPart";
+import { CraftProgress } from "./GuildCagParts";
+import { nextRow, stockBars, upgradeNeed, upgradeRows } from "./GuildRules";
+import { num, text } from "./wireValues";
+
+const UP_ON = "guild_json.guild_up_a_btn_png";
+const UP_OFF = "guild_json.guild_up_b_btn_png";
+/** Attribute names of the comparison lists come from `attributeClient`. */
+const CLIENT_ATTRIBUTES = 2;
+
+/** The attribute bonus of a row against the row one level up, changes marked. */
+function compare(prop: PropertyPart | null, row: StdUnionbuilding | undefined): void {
+  if (!prop || !row) return;
+  const next = nextRow(row);
+  const cur = ItemUtils.transStrToProp(text(row.clientAttributeShow));
+  prop.setData(
+    cur,
+    next ? ItemUtils.transStrToProp(text(next.clientAttributeShow)) : null,
+    0,
+    false,
+    CLIENT_ATTRIBUTES,
+  );
+}
+
+/** One building of the upgrade page. */
+export class GuildUpgradeItem extends BaseCustComponent {
+  static override skinParts: SkinPartMap = {
+    eName: Label,
+    lvlText: Label,
+    desc: Label,
+    lockImg: Image,
+    icon: Image,
+    cost: ItemCost,
+    upBtn: Button,
+    prop: PropertyPart,
+  };
+  eName: Label | null = null;
+  lvlText: Label | null = null;
+  desc: Label | null = null;
+  lockImg: Image | null = null;
+  icon: Image | null = null;
+  cost: ItemCost | null = null;
+  upBtn: Button | null = null;
+  prop: PropertyPart | null = null;
+
+  override init(): void {
+    this.addTouchEvent(this.upBtn, this.onUp);
+  }
+
+  get row(): StdUnionbuilding | null {
+    return (this.data as StdUnionbuilding | null) ?? null;
+  }
+
+  protected override dataChanged(): void {
+    super.dataChanged();
+    const row = this.row;
+    if (!row) return;
+    const need = upgradeNeed(row, Gc.guild.myGuild);
+    if (this.eName) this.eName.text = text(row.name);
+    if (this.lvlText) this.lvlText.text = `Lv.${num(row.level)}`;
+    if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(need.desc) ?? [];
+    if (this.lockImg) this.lockImg.visible = !need.met;
+    if (this.icon) this.icon.source = `res/images/guild/build/${text(row.picture)}.png`;
+    const material = text(row.material);
+    const cost = ItemUtils.transStrToItem(material);
+    if (this.cost) {
+      this.cost.visible = material !== "";
+      this.cost.dataArr = cost;
+    }
+    if (this.upBtn) this.upBtn.icon = material !== "" && need.met && ItemUtils.isEnough(cost) ? UP_ON : UP_OFF;
+    compare(this.prop, row);
+  }
+
+  /** The conditions are the server's to enforce; a short material names itself and sends nothing. */
+  onUp(): void {
+    const row = this.row;
+    if (!row || !this.cost?.visible || !this.cost.checkEnough()) return;
+    Proxy.guild.sendBuildUpgrade(num(row.id));
+  }
+}
+
+/** The upgrade page: the stocks, and each listed building at the sect's level. */
+export class GuildUpgradePannel extends BaseSpriteView {
+  static override skinParts: SkinPartMap = { costList: List, itemList: List };
+  costList: List | null = null;
+  itemList: List | null = null;
+
+  constructor(parent: DisplayObjectContainer | null = null) {
+    super(parent);
+    this.skinName = "GuildUpgradePannelSkin";
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    if (this.costList) this.costList.itemRenderer = CraftProgress as never;
+    if (this.itemList) this.itemList.itemRenderer = GuildUpgradeItem as never;
+    this.message(MsC.GUILD_LIST, this.refresh);
+    this.refresh();
+  }
+
+  refresh(): void {
+    const g = Gc.guild.myGuild;
+    this.setListData(
+      this.costList,
+      stockBars(g, (id) => Gc.role.mainPro.pro(id)),
+    );
+    this.setListData(this.itemList, upgradeRows(g));
+  }
+}
+
+/** The notice of a finished upgrade: the bonus of the old level against the new. */
+export class GuildUpgradeTips extends BaseEuiWindow {
+  static override skinParts: SkinPartMap = { prop: PropertyPart };
+  prop: PropertyPart | null = null;
+
+  constructor() {
+    super(LayerMgr.UI_Tips);
+    this.skinName = "GuildUpgradeTipsSkin";
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    const p = param[0] as ViewProp | undefined;
+    compare(this.prop, p?.exData1 as StdUnionbuilding | undefined);
+  }
+}
