@@ -111,22 +111,28 @@ export class RescueCache extends BaseCache {
   failCount = 0;
   isRescue = false;
   scOrFail: unknown = undefined;
-  private readonly guard = new PendingRequest({
-    name: "breakthrough",
-    deadlineMs: RESCUE_DEADLINE_MS,
-    onEnd: (end) => {
-      if (end === "reply" || !this.isRescue) return;
-      Log.warn(`rescue: the breakthrough request ended (${end}); the attempt is over`);
-      this.isRescue = false;
-    },
-  });
+  // Made on first use, so the cache's own identity key stays next to its neighbours'.
+  private pending: PendingRequest | null = null;
   private listening = false;
+
+  private get guard(): PendingRequest {
+    this.pending ??= new PendingRequest({
+      name: "breakthrough",
+      deadlineMs: RESCUE_DEADLINE_MS,
+      onEnd: (end) => {
+        if (end === "reply" || !this.isRescue) return;
+        Log.warn(`rescue: the breakthrough request ended (${end}); the attempt is over`);
+        this.isRescue = false;
+      },
+    });
+    return this.pending;
+  }
 
   override clear(): void {
     this.failCount = 0;
     this.isRescue = false;
     this.scOrFail = undefined;
-    this.guard.cancel();
+    this.pending?.cancel();
   }
 
   /** The `upgrade` row of the breakthrough level, or undefined. */
@@ -190,7 +196,7 @@ export class RescueCache extends BaseCache {
   /** A result or trial window closed: the attempt is over. */
   endAttempt(): void {
     this.isRescue = false;
-    this.guard.cancel();
+    this.pending?.cancel();
   }
 
   private listen(): void {
@@ -200,6 +206,6 @@ export class RescueCache extends BaseCache {
   }
 
   private onResult(): void {
-    if (this.guard.pending) this.guard.reply();
+    if (this.pending?.pending) this.pending.reply();
   }
 }
