@@ -19,6 +19,11 @@ export class RescueDrugItem extends BaseCustComponent {
     this.skinName = "RescueDrugItemSkin";
   }
 
+  // A tap on the row picks the pill; the icon opens no tip here.
+  override init(): void {
+    if (this.item) this.item.touchEnabled = false;
+  }
+
   override dataChanged(): void {
     super.dataChanged();
     const d = this.data as DrugEntry | null;

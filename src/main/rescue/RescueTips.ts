@@ -11,6 +11,7 @@ import { Button, Component, Image, Label, List, type SkinPartMap } from "../../c
 import { ViC } from "../../core/view/ViC";
 import { CostType } from "../../core/widget/CostType";
 import { Language } from "../../data/Language";
+import { Event } from "../../engine/display/events/Event";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { FriendRecord } from "../../social/friend/FriendTypes";
 import { type DrugEntry, RescueMethod } from "./RescueCache";
@@ -66,8 +67,12 @@ export class RescueTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    if (this.rect) this.rect.height = StageSize.height();
     const plain = !!this.skin?.fallback;
+    if (this.rect) {
+      this.rect.height = StageSize.height();
+      // A plain skin stacks its parts: the backdrop stays out of the stack.
+      if (plain) this.rect.includeInLayout = false;
+    }
     plainPicture(this.rescueImg, plain, "confirm");
     plainPicture(this.left_rect, plain, "left");
     plainPicture(this.right_rect, plain, "right");
@@ -75,7 +80,8 @@ export class RescueTips extends BaseEuiWindow {
     this.addTouchEvent(this.rescueImg, this.onConfirm);
     this.addTouchEvent(this.left_rect, () => this.turn(-1));
     this.addTouchEvent(this.right_rect, () => this.turn(1));
-    this.addItemClick(this.list, this.onSelect);
+    // The selection has changed by then; the row tap comes before it.
+    this.addEvent(Event.CHANGE, this.list, this.onSelect);
     const m = Number(this.openParam?.exData1);
     this.show(m === RescueMethod.PILL || m === RescueMethod.FRIEND ? m : RescueMethod.PLAIN);
   }

@@ -65,6 +65,11 @@ export class Upgrade1Tips extends BaseEuiWindow {
     this.tapped = false;
     this.finished = false;
     if (this.bar) {
+      // A plain skin's bar has no size of its own.
+      if (this.skin?.fallback && !this.bar.width) {
+        this.bar.width = 400;
+        this.bar.height = 32;
+      }
       this.bar.maximum = this.max;
       this.bar.value = 0;
       this.bar.slideDuration = STEP_MS;
