@@ -1,4 +1,5 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { Button, Component, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
@@ -6,6 +7,7 @@ import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
+import { RESCUE_DEADLINE_MS } from "./RescueCache";
 import { playOnce, setting, stopTweens } from "./TrialKit";
 import { TrialWin } from "./TrialWin";
 
@@ -52,6 +54,9 @@ export class NightmareWin extends TrialWin {
   step = 0;
   mark = 0;
   bubbles = new Set<Image>();
+  /** The outcome is shown. */
+  shown = false;
+  private sentAt = 0;
   private winEffect: MovieClip | null = null;
 
   constructor() {
@@ -66,6 +71,7 @@ export class NightmareWin extends TrialWin {
     this.step = setting(NIGHTMARE_KEYS.bar, 10);
     this.remaining = this.total;
     this.mark = 0;
+    this.shown = false;
     this.roleBody?.initData(true);
     if (this.image) {
       this.image.y = 210;
@@ -81,13 +87,20 @@ export class NightmareWin extends TrialWin {
     this.addTouchEvent(this.bubbleGroup, this.onBubbleTap);
   }
 
-  /** An early close sends the request and keeps the window until the outcome shows; the next close closes. */
+  /**
+   * An early close sends the request and keeps the window until the outcome shows; the next close closes. Without
+   * an outcome in 10 s (a refusal) the close button closes it too.
+   */
   override onCloseBtn(e?: TouchEvent): void {
-    if (!this.sent) {
+    // Without an attempt under way there is no outcome to wait for.
+    const waits = Gc.rescue.isRescue;
+    if (!this.sent && waits) {
       App.TimerMgr.remove(this.tick, this);
       this.send();
+      this.sentAt = App.TimerMgr.getSyncTime();
       return;
     }
+    if (waits && !this.shown && App.TimerMgr.getSyncTime() - this.sentAt < RESCUE_DEADLINE_MS) return;
     super.onCloseBtn(e);
   }
 
@@ -152,7 +165,13 @@ export class NightmareWin extends TrialWin {
     Tween.removeTweens(b);
     this.bubbles.delete(b);
     b.visible = false;
+    this.pool(b);
+  }
+
+  /** Back to the pool, holding no texture. */
+  private pool(b: Image): void {
     b.parent?.removeChild(b);
+    b.source = "";
     ObjectPool.push(b);
   }
 
@@ -165,10 +184,7 @@ export class NightmareWin extends TrialWin {
     Tween.get(b)
       .wait(200)
       .to({ alpha: 0 }, 300)
-      .call(() => {
-        b.parent?.removeChild(b);
-        ObjectPool.push(b);
-      });
+      .call(() => this.pool(b));
     if (this.bubbleGroup)
       playOnce(this, this.bubbleGroup, "eff_upgrade_2_hit_0_1", b.x + b.width / 2, b.y + b.height / 2);
   }
@@ -185,6 +201,7 @@ export class NightmareWin extends TrialWin {
   }
 
   showResult(won: boolean): void {
+    this.shown = true;
     if (won) {
       if (!this.winEffect)
         this.winEffect = App.DisplayUtils.addEffectToObj(this, "eff_upgrade_2_success_0_1", -1, 375, 760);

@@ -56,6 +56,8 @@ export class ShouYuanResetTips extends BaseEuiWindow {
     for (const p of this.lights.splice(0)) {
       Tween.removeTweens(p);
       p.parent?.removeChild(p);
+      // A pooled picture holds no texture.
+      p.source = "";
       ObjectPool.push(p);
     }
     super.close(...param);

@@ -5,13 +5,15 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
+import { ItemBase2 } from "../../../src/main/rescue/ItemBase2";
 import type { MountainWin } from "../../../src/main/rescue/MountainWin";
 import type { NightmareWin } from "../../../src/main/rescue/NightmareWin";
-import { bubbleGap } from "../../../src/main/rescue/NightmareWin";
+import { bubbleGap, NIGHTMARE_KEYS } from "../../../src/main/rescue/NightmareWin";
 import type { PregnantWin } from "../../../src/main/rescue/PregnantWin";
 import type { RescueTips } from "../../../src/main/rescue/RescueTips";
 import type { SpinnerWin } from "../../../src/main/rescue/SpinnerWin";
 import { holdMs } from "../../../src/main/rescue/SpinnerWin";
+import { setting } from "../../../src/main/rescue/TrialKit";
 import type { Upgrade1Tips } from "../../../src/main/rescue/Upgrade1Tips";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
@@ -176,11 +178,23 @@ describe("the trials", () => {
     const win = mgr.openParm(ViC.NIGHTMARE, 2101, 555) as unknown as NightmareWin;
     clock.advance(1000);
     win.onCloseBtn();
+    win.onCloseBtn();
     expect(sends().map((m) => [m.itemId, m.friendId])).toEqual([[2101, 555]]);
+    expect(mgr.isShow(ViC.NIGHTMARE)).toBe(true);
     socket.push(1, 9, { success: true, rankingRate: "1%" });
     expect([win.currentState, mgr.isShow(ViC.NIGHTMARE)]).toEqual(["win", true]);
     win.onCloseBtn();
     expect([sends().length, Gc.rescue.isRescue, mgr.isShow(ViC.NIGHTMARE)]).toEqual([1, false, false]);
+  });
+
+  it("level 60: without an outcome 10 s after an early close the close button closes", () => {
+    setLevel(60);
+    Gc.rescue.isRescue = true;
+    const win = mgr.open(ViC.NIGHTMARE) as unknown as NightmareWin;
+    win.onCloseBtn();
+    clock.advance(10_100);
+    win.onCloseBtn();
+    expect([sends().length, mgr.isShow(ViC.NIGHTMARE)]).toEqual([1, false]);
   });
 
   it("level 60: a full bar sends before the time is up; bubbles come and move to the centre", () => {
@@ -276,3 +290,33 @@ function useTablesWith(settings: Record<string, number>): void {
   for (const [k, v] of Object.entries(settings)) g[k] = { value1: v, value2: "", value3: [] };
   useTables({ ...LIFE_TABLES, GlobalConfig: g });
 }
+
+describe("settings and the pill icon", () => {
+  it("the zero-width keys are read exactly; a missing setting gives its default with a console line", () => {
+    const g = { ...LIFE_TABLES.GlobalConfig } as Record<string, unknown>;
+    delete g["upgrade_2_\u200bbar"];
+    g.upgrade_2_bar = { value1: 99, value2: "", value3: [] };
+    delete g.upgrade_3_time;
+    useTables({ ...LIFE_TABLES, GlobalConfig: g });
+    expect([
+      setting(NIGHTMARE_KEYS.bar, 10),
+      setting(NIGHTMARE_KEYS.gapMax, 1),
+      setting("upgrade_3_time", 10_000),
+    ]).toEqual([10, 3000, 10_000]);
+    expect(s.log.texts("warn").filter((t) => t.includes("missing"))).toHaveLength(2);
+  });
+
+  it("the pill icon shows the bonus of a listed pill and lets a bag entry of an unlisted one be tapped", () => {
+    setLevel(30);
+    const icon = new ItemBase2();
+    App.StageUtils.getUIStage().addChild(icon);
+    icon.data = { type: 2, id: 2101, count: 1 };
+    expect(icon.successRate?.value).toBe(15);
+    icon.data = { wItemId: 2102, stdItem: { id: 2102, name: "金丹" } };
+    expect([icon.touchChildren, icon.successRate?.value]).toEqual([false, 30]);
+    icon.data = { wItemId: 2199, stdItem: { id: 2199, name: "无名丹" } };
+    expect([icon.touchChildren, icon.successRate?.visible]).toEqual([true, false]);
+    icon.selectPill(true);
+    expect(icon.selectImg?.visible).toBe(true);
+  });
+});
