@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
-import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ItemBase2 } from "../../../src/main/rescue/ItemBase2";
@@ -15,26 +14,18 @@ import type { SpinnerWin } from "../../../src/main/rescue/SpinnerWin";
 import { holdMs } from "../../../src/main/rescue/SpinnerWin";
 import { setting } from "../../../src/main/rescue/TrialKit";
 import type { Upgrade1Tips } from "../../../src/main/rescue/Upgrade1Tips";
-import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
 import { useTables } from "../../harness/NeighbourFakes";
-import { LIFE_TABLES, rescueSuite, setLevel } from "./rescueKit";
+import { LIFE_TABLES, rescueSuite, setLevel, useViews } from "./rescueKit";
 
 const { s, socket } = rescueSuite(LIFE_TABLES);
+const v = useViews();
 let mgr: ViewMgr;
 let clock: ManualClock;
 
 beforeEach(() => {
-  const env = viewEnv();
-  mgr = env.mgr;
-  clock = env.clock;
-  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  ModuleMgr.initView();
+  ({ mgr, clock } = v);
   Gc.friend.friendDetail.clear();
-});
-
-afterEach(() => {
-  for (const key of [...mgr.openedUI]) mgr.close(key);
 });
 
 /** Listeners on the bus that a view still owns. */

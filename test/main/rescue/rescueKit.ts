@@ -4,7 +4,12 @@ import { Gc } from "../../../src/base/Gc";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
+import type { ViewMgr } from "../../../src/core/view/ViewMgr";
+import { viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import type { ManualClock } from "../../harness/ManualClock";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { clock, setUpRegistries, socket } from "../../login/loginKit";
 
@@ -76,6 +81,22 @@ export const LIFE_TABLES = {
 
 export function setLevel(level: number): void {
   Gc.role.mainPro.pro(PropertyId.LEVEL, PropertyType.NOR, level);
+}
+
+/** A headless stage with the registered views, fresh each test; the views left open are closed after it. */
+export function useViews() {
+  const v = {} as { mgr: ViewMgr; clock: ManualClock };
+  beforeEach(() => {
+    const env = viewEnv();
+    v.mgr = env.mgr;
+    v.clock = env.clock;
+    for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+    ModuleMgr.initView();
+  });
+  afterEach(() => {
+    for (const key of [...v.mgr.openedUI]) v.mgr.close(key);
+  });
+  return v;
 }
 
 /** Registries over the fake socket and the breakthrough tables; console and system messages captured. */

@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { LayerMgr } from "../../../src/core/layer/LayerMgr";
-import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import type { FriendLogTips } from "../../../src/main/journal/FriendLogTips";
 import { JournalItem, journalMarkup } from "../../../src/main/journal/JournalItem";
 import { exchangeRows } from "../../../src/main/shouYuan/ShouYuanExTips";
 import { ShouYuanPannel } from "../../../src/main/shouYuan/ShouYuanPannel";
-import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
 import { useTables } from "../../harness/NeighbourFakes";
-import { LIFE_TABLES, rescueSuite, setLevel } from "../rescue/rescueKit";
+import { LIFE_TABLES, rescueSuite, setLevel, useViews } from "../rescue/rescueKit";
 
 const YEAR = 3_600_000;
 const NOW = 100 * YEAR;
@@ -30,22 +27,16 @@ const TABLES = {
   uniondialy: { 5: { id: 5, desc: "修仙第{0}年，遇见<(c0xfff1ad){1}>" } },
 };
 const { s, socket } = rescueSuite(TABLES);
+const v = useViews();
 let mgr: ViewMgr;
 let clock: ManualClock;
 
 beforeEach(() => {
-  const env = viewEnv();
-  mgr = env.mgr;
-  clock = env.clock;
-  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
-  ModuleMgr.initView();
+  ({ mgr, clock } = v);
   useTables(TABLES);
   Gc.shop.clear();
   Gc.server.serverTimeBase = NOW;
   setLevel(12);
-});
-afterEach(() => {
-  for (const key of [...mgr.openedUI]) mgr.close(key);
 });
 
 const age = (n: number) => Gc.role.mainPro.pro(PropertyId.LIFEAGE, PropertyType.NOR, n);
