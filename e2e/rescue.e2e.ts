@@ -2,16 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  openWatchedPage,
-  probe,
-  tapPart,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openWatchedPage, probe, tapPart, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The jump of the journal window (the map's journal button is not on this road yet). */
@@ -61,12 +52,7 @@ describe("the breakthrough, the journal and the lifespan in the browser", () => 
     await page.goto(`${server.url}e2e/client.html?user=sage&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
     // The account's main line stands past the quest gate of level 30.
-    await until("the main task", async () => (await probe<{ questId: number }>(page, "tasks", [])).questId === 2);
-    expect((await devControl(server, "task/set", { baseId: 1031, status: 2 })).body).toEqual({ sent: 1 });
-    await until(
-      "the later main task",
-      async () => (await probe<{ questId: number }>(page, "tasks", [])).questId === 1031,
-    );
+    await until("the main task", async () => (await probe<{ questId: number }>(page, "tasks", [])).questId === 1031);
 
     // The role tab, then its level button: the method choice opens.
     const tab = await until(

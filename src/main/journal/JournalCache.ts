@@ -21,6 +21,19 @@ export function gameYear(time: unknown, createTime: unknown, year: number): numb
   return years + 1;
 }
 
+interface Dating {
+  createTime: unknown;
+  year: number;
+}
+
+/** Sets a line's kind and the values it shows: its game year, then the server's values from the second on. */
+function stamp(entry: RoleDialyEntry, type: "self" | "other", d: Dating): RoleDialyEntry {
+  const year = gameYear(entry.time, d.createTime, d.year);
+  entry.type = type;
+  entry.param = Array.isArray(entry.params) ? [year, ...entry.params.slice(1)] : [year];
+  return entry;
+}
+
 const byTimeDesc = (a: RoleDialyEntry, b: RoleDialyEntry) => (Number(b.time) || 0) - (Number(a.time) || 0);
 
 /**
@@ -42,30 +55,37 @@ export class JournalCache extends BaseCache {
   /** Adds the own lines of template ids not yet known. */
   initDaily(roleLog: unknown): void {
     if (!Array.isArray(roleLog)) return;
+    const dating = this.dating(false);
+    let added = false;
     for (const e of roleLog) {
       if (!e || typeof e !== "object") continue;
       const id = Number((e as RoleDialyEntry).baseId);
       if (this.roleDialy.has(id)) continue;
-      this.roleDialy.set(id, this.changeParam({ ...(e as RoleDialyEntry) }, false));
+      this.roleDialy.set(id, stamp({ ...(e as RoleDialyEntry) }, "self", dating));
+      added = true;
     }
-    this.roleDialyArr = [...this.roleDialy.values()].sort(byTimeDesc);
+    if (added || this.roleDialyArr.length !== this.roleDialy.size)
+      this.roleDialyArr = [...this.roleDialy.values()].sort(byTimeDesc);
   }
 
   /** Replaces the inspected player's journal. */
   initLog(friendLog: unknown): void {
     const list = Array.isArray(friendLog) ? friendLog : [];
+    const dating = this.dating(true);
     this.friendLog = list
       .filter((e): e is RoleDialyEntry => !!e && typeof e === "object")
-      .map((e) => this.changeParam({ ...e }, true))
+      .map((e) => stamp({ ...e }, "other", dating))
       .sort(byTimeDesc);
   }
 
   /** Sets the line's kind and the values it shows. */
   changeParam(entry: RoleDialyEntry, other: boolean): RoleDialyEntry {
+    return stamp(entry, other ? "other" : "self", this.dating(other));
+  }
+
+  /** The creation time of the journal's role and the length of a year, read once per batch. */
+  private dating(other: boolean): Dating {
     const createTime = other ? Gc.friend.roleDetail?.createTime : Gc.role.mainPro?.createTime;
-    const year = gameYear(entry.time, createTime, yearMs());
-    entry.type = other ? "other" : "self";
-    entry.param = Array.isArray(entry.params) ? [year, ...entry.params.slice(1)] : [year];
-    return entry;
+    return { createTime, year: yearMs() };
   }
 }
