@@ -20,6 +20,12 @@ import { RescueFriendItem } from "./RescueFriendItem";
 import { plainPicture } from "./RescueLook";
 
 const BUTTON_EFFECT = "eff_btn_tupo_0_1";
+/** Where the left and the right arrow lead from each method. */
+const ARROWS: Record<number, [number, number]> = {
+  [RescueMethod.PLAIN]: [RescueMethod.PILL, RescueMethod.FRIEND],
+  [RescueMethod.PILL]: [RescueMethod.PLAIN, RescueMethod.FRIEND],
+  [RescueMethod.FRIEND]: [RescueMethod.PLAIN, RescueMethod.PILL],
+};
 /** From this chance on the window shows its upper pictures. */
 const HIGH_CHANCE = 80;
 
@@ -97,9 +103,10 @@ export class RescueTips extends BaseEuiWindow {
     App.ViewMgr.open(ViC.RESCUESELECT);
   }
 
-  /** The arrows lead to the other two methods in turn. */
+  /** The arrows lead to the other two methods: left first, right second, as each method lists them. */
   private turn(step: number): void {
-    this.show(((this.method - 1 + step + 3) % 3) + 1);
+    const [left, right] = ARROWS[this.method] ?? ARROWS[RescueMethod.PLAIN]!;
+    this.show(step < 0 ? left : right);
   }
 
   show(method: number): void {

@@ -97,6 +97,18 @@ describe("the method window", () => {
     expect(s.sys.mock.calls.map((c: unknown[]) => c[0])).toEqual(["丹药数量不足"]);
   });
 
+  it("the arrows lead from each method to the two others", () => {
+    setLevel(30);
+    const win = mgr.openParm(ViC.RESCUETIPS, 1) as unknown as RescueTips;
+    const tap = (part: "left_rect" | "right_rect") => {
+      win[part]?.dispatchEventWith("touchTap");
+      return win.method;
+    };
+    expect([tap("left_rect"), tap("left_rect"), tap("right_rect"), tap("right_rect"), tap("left_rect")]).toEqual([
+      2, 1, 3, 2, 1,
+    ]);
+  });
+
   it("plain mode at level 30 sends at once, sets the attempt and closes", () => {
     setLevel(30);
     const win = mgr.openParm(ViC.RESCUETIPS, 1) as unknown as RescueTips;
