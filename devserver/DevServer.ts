@@ -25,6 +25,7 @@ import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
 import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
+import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
 import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
@@ -114,6 +115,7 @@ export class DevServer {
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
+    new RescueRoad(this.wire, this.login, shop, this.log).install();
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

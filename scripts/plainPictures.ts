@@ -15,6 +15,7 @@ import { growPictures } from "./growPictures";
 import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
 import { lotteryPictures } from "./lotteryPictures";
+import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
@@ -289,6 +290,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),
+    ...rescuePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -28,6 +28,8 @@ interface RoadData {
   /** How long after the login burst's achievement request the tasks follow. */
   tasksAfterMs: number;
   main: { baseId: number; status: number }[];
+  /** Accounts whose main line stands elsewhere (past a level's quest gate). */
+  mainOf?: Record<string, { baseId: number; status: number }[]>;
   lists: Record<string, number[]>;
   missionStatus: Record<string, number>;
   /** The monster group whose won fight finishes the task that asks for it. */
@@ -167,7 +169,7 @@ export class TaskRoad {
     let st = this.states.get(acc.account);
     if (st) return st;
     st = { tasks: new Map(), points: { [DAILY_AWARD]: 0, [WEEKLY_AWARD]: 0 }, ach: new Map() };
-    for (const m of this.autoRun ? this.data.autoRunMain : this.data.main)
+    for (const m of this.data.mainOf?.[acc.account] ?? (this.autoRun ? this.data.autoRunMain : this.data.main))
       st.tasks.set(m.baseId, { status: m.status, cur: 0 });
     for (const list of Object.values(this.data.lists))
       for (const id of list) st.tasks.set(id, { status: this.data.missionStatus[id] ?? NOT_FINISH, cur: 0 });

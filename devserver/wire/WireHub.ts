@@ -73,6 +73,11 @@ export class WireHub extends EventEmitter<WireHubEvents> {
     else this.handlers.delete(k);
   }
 
+  /** The code behaviour of a pair, if any: a road that takes a pair over passes the rest on to it. */
+  handlerOf(moduleId: number, msgId: number): WireHandler | undefined {
+    return this.handlers.get(`${moduleId}/${msgId}`);
+  }
+
   /** Sends a frame to one session or to every open one; answers how many got it. */
   push(frame: ReplyFrame, sessionId?: number): number {
     let n = 0;

@@ -402,6 +402,16 @@ async function main(): Promise<void> {
     /** The board the rank window's page shows. */
     rankBoard: () =>
       (App.ViewMgr.getView(ViC.RANK) as unknown as { curView?: { board?: number } } | null)?.curView?.board ?? null,
+    /** The breakthrough, lifespan and journal models. */
+    rescue() {
+      return {
+        level: Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0,
+        isRescue: Gc.rescue.isRescue,
+        scOrFail: Gc.rescue.scOrFail ?? null,
+        journal: Gc.journal.roleDialyArr.map((e) => e.param ?? []),
+        claimed: [...Gc.shouYuan.claimed()],
+      };
+    },
     /** The role page of the role window: its texts and the centres of its tap targets. */
     role() {
       if (!App.ViewMgr.isShow(ViC.ROLEWIN)) return null;

@@ -126,6 +126,7 @@ import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
+import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
@@ -385,6 +386,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...MAIN_VIEWS,
+  ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
   ...RESULT_VIEWS,
   ...CHAPTER_VIEWS,
@@ -415,6 +417,7 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
+  ...PROGRESS_CLASSES,
   ...TASK_CLASSES,
   ...RESULT_CLASSES,
   ...CHAPTER_CLASSES,

@@ -39,4 +39,4 @@ export const MAIN_CLASSES = {
 } as const;
 
 /** The pages the shells' tabs create by class name, standing in until their features land. */
-export const MAIN_PAGES = PlaceholderPage.rows("ShouYuanPannel");
+export const MAIN_PAGES = PlaceholderPage.rows();

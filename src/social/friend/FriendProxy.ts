@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { GlobalFun } from "../../core/GlobalFun";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
@@ -132,7 +131,7 @@ export class FriendProxy extends BaseProxy {
   }
 
   private doFriendLog(data: unknown): void {
-    builtOp(Gc.journal, "JournalCache", "initLog")?.(record(data).friendLog);
+    Gc.journal.initLog(record(data).friendLog);
     App.ViewMgr.open(ViC.FRIENDLOG);
   }
 

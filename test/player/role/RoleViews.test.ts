@@ -248,8 +248,8 @@ describe("the role page", () => {
   });
 
   it("shows at most three role-log lines without a trailing break", () => {
-    useTables({ uniondialy: { "1": { desc: "第{0}行" } } });
-    Gc.journal.initDaily([{ baseId: 1, param: ["一"], time: 3 }]);
+    useTables({ uniondialy: { "1": { desc: "第{1}行" } } });
+    Gc.journal.initDaily([{ baseId: 1, params: [0, "一"], time: 3 }]);
     const page = openPage();
     expect(page.logText?.text).toBe("第一行");
     page.close();
