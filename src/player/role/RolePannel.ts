@@ -187,9 +187,10 @@ export class RolePannel extends BaseSpriteView {
   private plainColumns(): void {
     const edge = 8;
     const columns = [this.hideBtn_0, this.hideBtn_1];
-    // The page spans the stage and its parts stand in the middle, between the columns.
+    // The page spans the stage and its parts stand right of the left column; a fixed left edge keeps them (and
+    // the balls on them) still while their width changes.
     const stack = this.hideBtn_0?.parent as Group | null;
-    if (stack) stack.horizontalCenter = 0;
+    if (stack) stack.left = COLUMN_WIDTH + 2 * edge;
     this.width = StageSize.width();
     columns.forEach((col, i) => {
       if (!col) return;
