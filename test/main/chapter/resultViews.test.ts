@@ -201,6 +201,8 @@ describe("the chapter page", () => {
       true,
       false,
     ]);
+    // Without the art the claim button carries a word, so it can be seen and tapped.
+    expect(p.receiveBtn?.label).toBe("领取");
     p.receiveBtn?.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
     expect(socket.sentTo(PacketTypes.CHAPTER, 2).map((m) => m.chapter)).toEqual([1]);
   });
