@@ -128,6 +128,8 @@ describe("the victory window", () => {
     ["BARRIER", undefined, "barrier", [{ type: 1, id: 1001, count: 100 }], true],
     ["FARM", { reward: "1,1001,7" }, "farm", [{ type: 1, id: 1001, count: 7 }], false],
     ["FARM", { reward: "" }, "farm", [], false],
+    ["FARM", { reward: "奖:励&?" }, "farm", [], false],
+    ["FARM", "not a record", "farm", [], false],
     ["FRIEND", {}, "empty", [], false],
     ["CLOUD_TASK", { baseId: 9 }, "farm", [], false],
   ])("%s with %o shows %s with its rewards", (kind, data, state, rewards, next) => {
@@ -135,9 +137,13 @@ describe("the victory window", () => {
     expect([c.state, c.rewards, c.next]).toEqual([state, rewards, next]);
   });
 
-  it("offers no next fight at a stage not above the setting", () => {
+  it("offers no next fight at a stage not above the setting: the next button never shows", () => {
     stage(1);
     expect(victoryContents("BARRIER", { barrierId: 1 }).next).toBe(false);
+    const win = mgr.open(ViC.VICTORY, prop({ barrierId: 1 }, "BARRIER")) as unknown as VictoryWin;
+    clock.advance(6000);
+    expect([win.nextBtn?.visible, mgr.isShow(ViC.VICTORY), socket.sentTo(4, 3)]).toEqual([false, true, []]);
+    mgr.close(ViC.VICTORY);
   });
 
   it("counts down 5 to 0 and starts the next boss fight without routing back", () => {
