@@ -119,7 +119,7 @@ function fill(template: string, v0?: unknown, v1?: unknown, v2?: unknown, v3?: u
     if (typeof p === "string") out += p;
     else {
       const v = p === 0 ? v0 : p === 1 ? v1 : p === 2 ? v2 : p === 3 ? v3 : p === 4 ? v4 : undefined;
-      out += v === undefined ? `{${p}}` : String(v);
+      out += typeof v === "string" ? v : v === undefined ? `{${p}}` : String(v);
     }
   }
   return out;
