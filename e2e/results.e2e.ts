@@ -41,7 +41,7 @@ describe("fight results, chapters and idle rewards in the browser", () => {
   const session = useBrowserSession();
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("shows the offline report, a won boss fight's victory and its countdown into the next, and the battle report", async () => {
+  it("shows the offline report, a won boss fight's victory and its countdown into the next, the battle report, the chapter claim and the balls", async () => {
     const { server, browser } = session;
     await devControl(server, "chapter/away", { account: "dev" });
     const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
@@ -82,6 +82,9 @@ describe("fight results, chapters and idle rewards in the browser", () => {
     expect((await results(page)).stage).toBe(3);
     await tapPart(page, ViC.VICTORY, "closeBtn");
     await until("the victory closed", async () => !(await views(page)).includes("VICTORY"));
+    // Stage 3 begins chapter 2: its banner plays over everything and closes itself.
+    await until("the chapter banner", async () => (await views(page)).includes("CHAPTERSWITCH"), 10_000);
+    await until("the chapter banner gone", async () => !(await views(page)).includes("CHAPTERSWITCH"), 30_000);
 
     // The battle report lists the fights with their meter and log. In the plain layout the HUD's bottom bar
     // covers the fight page's report button, so it opens by key.
@@ -96,6 +99,34 @@ describe("fight results, chapters and idle rewards in the browser", () => {
     await until("the log", async () => (await results(page)).lines > 0);
     await probe(page, "closeView", ViC.FIGHTREPORT);
     await until("the report closed", async () => !(await views(page)).includes("FIGHTREPORT"));
+
+    // Two won boss fights passed chapter 1. The chapter window opens by key (the main scene has no way in
+    // yet); the page opens on chapter 1, whose claim button a player taps once it holds still.
+    await probe(page, "openView", ViC.CHAPTER);
+    const receive = await until("the claim button", async () => (await results(page)).receive);
+    expect(receive.y).toBeLessThan(VIEWPORT.height);
+    await tapPart(page, ViC.CHAPTER, "receiveBtn");
+    await until("the chapter claimed", async () => (await results(page)).claimed);
+    await until("the claim button gone", async () => (await results(page)).receive === null);
+    await probe(page, "closeView", ViC.CHAPTER);
+    await until("the chapter window closed", async () => !(await views(page)).includes("CHAPTER"));
+
+    // The role tab shows the idle balls waiting since login; a tap on one collects them all.
+    const roleTab = hud.tabs[0];
+    if (!roleTab) throw new Error("no role tab");
+    await page.mouse.click(roleTab.x, roleTab.y);
+    const ball = await until(
+      "a waiting ball",
+      async () => (await probe<{ balls: (Point | null)[] } | null>(page, "role"))?.balls[0],
+    );
+    const before = await probe<number>(page, "ballsOnServer");
+    expect(before).toBeGreaterThan(0);
+    await page.mouse.click(ball.x, ball.y);
+    await until("the balls collected", async () => (await probe<number>(page, "ballsOnServer")) === 0);
+    await until(
+      "no ball waiting",
+      async () => (await probe<{ balls: unknown[] } | null>(page, "role"))?.balls.length === 0,
+    );
 
     if (errors.length || failed.length) console.log("DEBUG", JSON.stringify({ errors, failed }).slice(0, 3000));
     expect(failed).toEqual([]);

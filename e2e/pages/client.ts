@@ -108,7 +108,8 @@ async function main(): Promise<void> {
     part(key: number, name: string) {
       if (!App.ViewMgr.isShow(key)) return null;
       const v = App.ViewMgr.getView(key) as unknown as Record<string, any> | null;
-      const p = v?.[name];
+      // A tabbed window's parts, else those of the page it shows.
+      const p = v?.[name] ?? v?.curView?.[name];
       if (!p) return null;
       const source = p.dataProvider?.source as unknown[] | undefined;
       return {
@@ -452,6 +453,8 @@ async function main(): Promise<void> {
         stage: Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV),
       };
     },
+    /** The idle balls as the server last counted them. */
+    ballsOnServer: () => Gc.guaji.realExpBallNum,
   };
   root.dataset.boot = "ready";
 }

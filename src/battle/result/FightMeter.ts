@@ -1,5 +1,4 @@
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
@@ -38,19 +37,49 @@ const RACE_COLOUR = "dc9eff";
 const HIT = 3;
 const HEAL = 4;
 const COUNTER = 5;
-const DODGE_LIKE = new Set([2, 4, 6]);
 
-type HpLeft = Map<string, number>;
+/** HP left by unit `uid`. */
+type HpLeft = Map<unknown, number>;
 
 const colourOf = (camp: number) => CAMP_COLOUR[camp === 0 ? 0 : 1];
-const skillRow = (id: unknown) => GameConfig.skill?.[String(id)] as { element?: unknown } | undefined;
-const buffName = (id: unknown) => String((GameConfig.skillBuff?.[String(id)] as { name?: unknown })?.name ?? "");
-const hpKey = (u: BaseThingData) => String(u.uid);
-const isRace = (d: number) => d >= 7 && d <= 11;
+type SkillRow = { element?: unknown } | undefined;
+/** Reads a `skill` row by id. */
+type SkillRows = (id: unknown) => SkillRow;
+const skillRow: SkillRows = (id) => GameConfig.skill?.[String(id)] as SkillRow;
 
-/** The unit at a camp and position, or none. */
+/** A `skill` reader that remembers each id for one walk over a record (a few skills, thousands of hits). */
+function skillRowsOfWalk(): SkillRows {
+  const seen = new Map<unknown, SkillRow | null>();
+  return (id) => {
+    let row = seen.get(id);
+    if (row === undefined) {
+      row = skillRow(id) ?? null;
+      seen.set(id, row);
+    }
+    return row ?? undefined;
+  };
+}
+const buffName = (id: unknown) => String((GameConfig.skillBuff?.[String(id)] as { name?: unknown })?.name ?? "");
+const hpKey = (u: BaseThingData): unknown => u.uid;
+const isRace = (d: number) => d >= 7 && d <= 11;
+const placeOf = (camp: unknown, position: unknown) => num(camp) * 1000 + num(position);
+
+/** Units by place, per unit list: a report walks every hit, and a linear search per hit was most of its time. */
+const placeIndex = new WeakMap<readonly BaseThingData[], { size: number; at: Map<number, BaseThingData> }>();
+
+/** The unit at a camp and position, or none (the first in list order, as a search would find it). */
 export function getThing(units: readonly BaseThingData[], camp: unknown, position: unknown): BaseThingData | undefined {
-  return units.find((u) => num(u.camp) === num(camp) && num(u.position) === num(position));
+  let index = placeIndex.get(units);
+  if (!index || index.size !== units.length) {
+    const at = new Map<number, BaseThingData>();
+    for (const u of units) {
+      const k = placeOf(u.camp, u.position);
+      if (!at.has(k)) at.set(k, u);
+    }
+    index = { size: units.length, at };
+    placeIndex.set(units, index);
+  }
+  return index.at.get(placeOf(camp, position));
 }
 
 /** The name of the unit at a camp and position; "" when absent. */
@@ -61,14 +90,54 @@ export function getThingName(units: readonly BaseThingData[], camp: unknown, pos
 /** Player names go into the log's markup as plain text. */
 const shown = (name: string) => TextFlowUtils.plainMarkup(name);
 
+const shownNames = new WeakMap<BaseThingData, { name: unknown; shown: string }>();
+
+/** The plain-text name of the unit at a place, made once per unit. */
+function shownAt(units: readonly BaseThingData[], camp: unknown, position: unknown): string {
+  const u = getThing(units, camp, position);
+  if (!u) return "";
+  const known = shownNames.get(u);
+  if (known && known.name === u.name) return known.shown;
+  const text = shown(String(u.name ?? ""));
+  shownNames.set(u, { name: u.name, shown: text });
+  return text;
+}
+
+/** Word templates cut once at their "{n}" slots: the log fills thousands of them. */
+const templates = new Map<string, (string | number)[]>();
+
+/** The template with slot n replaced by value n (at most five); a slot without a value stays as written. */
+function fill(template: string, v0?: unknown, v1?: unknown, v2?: unknown, v3?: unknown, v4?: unknown): string {
+  let parts = templates.get(template);
+  if (!parts) {
+    parts = template.split(/\{(\d+)\}/).map((p, i) => (i % 2 === 1 ? Number(p) : p));
+    templates.set(template, parts);
+  }
+  let out = "";
+  for (let i = 0; i < parts.length; i++) {
+    const p = parts[i];
+    if (typeof p === "string") out += p;
+    else {
+      const v = p === 0 ? v0 : p === 1 ? v1 : p === 2 ? v2 : p === 3 ? v3 : p === 4 ? v4 : undefined;
+      out += typeof v === "string" ? v : v === undefined ? `{${p}}` : String(v);
+    }
+  }
+  return out;
+}
+
 /** Damage one hit counts against what the defender has left; heals never raise it here. */
-export function hurtSkillCount(unit: BaseThingData, hit: hurtFightData, hpLeft: HpLeft): number {
+export function hurtSkillCount(
+  unit: BaseThingData,
+  hit: hurtFightData,
+  hpLeft: HpLeft,
+  skills: SkillRows = skillRow,
+): number {
   const left = hpLeft.get(hpKey(unit)) ?? num(unit.hp);
   const capped = Math.max(0, Math.min(num(hit.hpChange), left));
   const type = num(hit.type);
   const d = num(hit.damageType);
   let counted = 0;
-  if (!skillRow(hit.skillId)) counted = type === HIT && d === COUNTER ? capped : 0;
+  if (!skills(hit.skillId)) counted = type === HIT && d === COUNTER ? capped : 0;
   else if (type === HIT && (d === 1 || d === 3 || d === 5 || isRace(d))) counted = capped;
   hpLeft.set(hpKey(unit), Math.max(0, left - counted));
   return counted;
@@ -108,6 +177,7 @@ export function getskillTreeList(
   actions: readonly SkillTreeData[],
   units: readonly BaseThingData[],
   hpLeft: HpLeft,
+  skills: SkillRows = skillRow,
 ): MeterRow[] {
   const rows: MeterRow[] = [];
   for (const action of actions) {
@@ -124,7 +194,7 @@ export function getskillTreeList(
       // Hits on the attacker's own camp are counters it took, not damage it dealt: they only lower what is left.
       const own = num(unit.camp) === num(attacker.camp);
       for (const hit of def.hurt ?? []) {
-        const counted = hurtSkillCount(unit, hit, hpLeft);
+        const counted = hurtSkillCount(unit, hit, hpLeft, skills);
         if (!own) hurt += counted;
       }
     }
@@ -165,38 +235,44 @@ function startHp(model: WarReplayModel): HpLeft {
 /** The damage meter of the player's side: one row per source. */
 export function simpleMeter(model: WarReplayModel): Map<string, MeterRow> {
   const hpLeft = startHp(model);
+  const skills = skillRowsOfWalk();
   const map = new Map<string, MeterRow>();
   let total = 0;
   for (const key of model.keys) {
     const round = model.round(key);
     if (!round) continue;
     total = totalAllHurt(getDotHurtList(round.DOT ?? [], model.thingList, hpLeft), map, total);
-    total = totalAllHurt(getskillTreeList(round.skillTree ?? [], model.thingList, hpLeft), map, total);
+    total = totalAllHurt(getskillTreeList(round.skillTree ?? [], model.thingList, hpLeft, skills), map, total);
   }
   for (const row of map.values()) row.precent = total > 0 ? Math.floor((row.totalHurt / total) * 10000) / 100 : 0;
   return map;
 }
 
 /** The text of one hit; "" when there is none. */
-export function hurtLabelDes(attacker: string, defender: string, hit: hurtFightData, camp: number): string {
+export function hurtLabelDes(
+  attacker: string,
+  defender: string,
+  hit: hurtFightData,
+  camp: number,
+  skills: SkillRows = skillRow,
+): string {
   const w = Language.word;
   const c = colourOf(camp);
   const change = num(hit.hpChange);
   const type = num(hit.type);
   const d = num(hit.damageType);
-  const row = skillRow(hit.skillId);
-  if (!row)
-    return type === HIT && d === COUNTER ? StringUtils.substitute(w.fight_desc_6, attacker, defender, change, c) : "";
-  if (type === HEAL) return StringUtils.substitute(w.fight_desc_3, attacker, Math.abs(change), c);
+  const row = skills(hit.skillId);
+  if (!row) return type === HIT && d === COUNTER ? fill(w.fight_desc_6, attacker, defender, change, c) : "";
+  if (type === HEAL) return fill(w.fight_desc_3, attacker, Math.abs(change), c);
   const list = Language.word.element as unknown as string[];
   const element = list[num(row.element) - 1] ?? list[0];
-  if (d === 1) return StringUtils.substitute(w.fight_desc_7, attacker, defender, change, element, c);
-  if (d === 2) return StringUtils.substitute(w.fight_desc_4, defender, attacker, c);
-  if (d === 3) return StringUtils.substitute(w.fight_desc_5, attacker, defender, change, element, c);
-  if (d === 4) return StringUtils.substitute(w.fight_desc_10, defender, attacker, c);
-  if (d === COUNTER) return StringUtils.substitute(w.fight_desc_6, attacker, defender, change, c);
-  if (d === 6) return StringUtils.substitute(w.fight_desc_11, defender, attacker, c);
-  if (isRace(d)) return StringUtils.substitute(w.fight_desc_16, attacker, defender, c, RACE_COLOUR, change);
+  if (d === 1) return fill(w.fight_desc_7, attacker, defender, change, element, c);
+  if (d === 2) return fill(w.fight_desc_4, defender, attacker, c);
+  if (d === 3) return fill(w.fight_desc_5, attacker, defender, change, element, c);
+  if (d === 4) return fill(w.fight_desc_10, defender, attacker, c);
+  if (d === COUNTER) return fill(w.fight_desc_6, attacker, defender, change, c);
+  if (d === 6) return fill(w.fight_desc_11, defender, attacker, c);
+  if (isRace(d)) return fill(w.fight_desc_16, attacker, defender, c, RACE_COLOUR, change);
   return "";
 }
 
@@ -205,9 +281,9 @@ export function getDotTextList(ticks: readonly DotData[], units: readonly BaseTh
   let text = "";
   for (const tick of ticks) {
     if (num(tick.camp) !== camp) continue;
-    const name = shown(getThingName(units, tick.camp, tick.position));
+    const name = shownAt(units, tick.camp, tick.position);
     const key = num(tick.type) === HIT ? w.fight_desc_1 : w.fight_desc_2;
-    text += StringUtils.substitute(key, name, buffName(tick.buffId), Math.abs(num(tick.hpChange)), colourOf(camp));
+    text += fill(key, name, buffName(tick.buffId), Math.abs(num(tick.hpChange)), colourOf(camp));
   }
   return text;
 }
@@ -216,15 +292,16 @@ export function getskillTreeTextList(
   actions: readonly SkillTreeData[],
   units: readonly BaseThingData[],
   camp: number,
+  skills: SkillRows = skillRow,
 ): string {
   let text = "";
   for (const action of actions) {
     const a = action?.attacker as RoundThingData | undefined;
     if (!a || num(a.camp) !== camp) continue;
-    const attacker = shown(getThingName(units, a.camp, a.position));
+    const attacker = shownAt(units, a.camp, a.position);
     for (const def of action.defender ?? []) {
-      const defender = shown(getThingName(units, def.camp, def.position));
-      for (const hit of def.hurt ?? []) text += hurtLabelDes(attacker, defender, hit, camp);
+      const defender = shownAt(units, def.camp, def.position);
+      for (const hit of def.hurt ?? []) text += hurtLabelDes(attacker, defender, hit, camp, skills);
     }
   }
   return text;
@@ -241,6 +318,7 @@ export function showTextReport(model: WarReplayModel, campTime: number): ReportL
   const lines: ReportLine[] = [];
   const dead = new Set<BaseThingData>();
   const units = model.thingList;
+  const skills = skillRowsOfWalk();
   for (const key of model.keys) {
     const round = model.round(key);
     const ticks = round?.DOT ?? [];
@@ -254,7 +332,7 @@ export function showTextReport(model: WarReplayModel, campTime: number): ReportL
       }
     }
     for (const camp of [0, 1]) {
-      const t = getskillTreeTextList(actions, units, camp);
+      const t = getskillTreeTextList(actions, units, camp, skills);
       if (!t) continue;
       const head = camp === 0 ? "  我方发动 \n" : "  敌方发动 \n";
       lines.push({ type: camp === 0 ? REPORT_LINE.ours : REPORT_LINE.theirs, text: head + t });
@@ -265,7 +343,7 @@ export function showTextReport(model: WarReplayModel, campTime: number): ReportL
       const type = num(u.camp) === 0 ? REPORT_LINE.ourDeath : REPORT_LINE.theirDeath;
       lines.push({
         type,
-        text: StringUtils.substitute(w.fight_desc_14, shown(String(u.name ?? "")), colourOf(num(u.camp))),
+        text: fill(w.fight_desc_14, shown(String(u.name ?? "")), colourOf(num(u.camp))),
       });
     }
   }

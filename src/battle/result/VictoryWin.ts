@@ -15,7 +15,6 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { num, warTypeOf } from "../fight/WarReport";
 
@@ -66,7 +65,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "FARM":
       return { state: "farm", rewards: items(cb.reward), next: false };
     case "WEAPON": {
-      const layer = num(field(Gc.tower, "curLayer"));
+      const layer = num(Gc.tower.curLayer);
       const at = row("tower", layer);
       const next = layer > setting("nextTowerButton") && !!at && num(at.needLevel) <= level;
       return { state: "farm", rewards: items(row("tower", layer - 1)?.award), next };
@@ -81,7 +80,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     }
     case "MAP_PLAY_MONSTER":
     case "MAP_PLAY_ROLE":
-      return { state: "farm", rewards: items(field(Gc.monopolyCache, "tempFightAward")), next: false };
+      return { state: "farm", rewards: items(Gc.monopolyCache.tempFightAward), next: false };
     case "SAMCHEONG_TOWER":
       return { state: "farm", rewards: items(row("sqTower", num(field(Gc.sq, "layer")) - 1)?.firstAward), next: false };
     case "CLOUD_TASK":
@@ -200,19 +199,13 @@ export class VictoryWin extends BaseEuiWindow {
     this.closeView();
     if (kind === "BARRIER") GlobalFun.enterFight(Gc.fight, Gc.fight.sendCopyWar);
     else if (kind === "WEAPON") {
-      const at = row("tower", num(field(Gc.tower, "curLayer")));
+      const at = row("tower", num(Gc.tower.curLayer));
       const title = StringUtils.substitute("第{0}层", num(at?.floor));
-      this.enterNeighbour(Proxy.tower, "sendEnterTower", title);
+      GlobalFun.enterFight(Proxy.tower, Proxy.tower.sendEnterTower, [], title);
     } else if (kind === "UNION_STEAL_MONSTER") {
       const title = StringUtils.substitute("第{0}层", num(field(Gc.gt, "floor")) + 1);
-      this.enterNeighbour(Proxy.GT, "sendTowerEnter", title);
+      GlobalFun.enterFight(Proxy.GT, Proxy.GT.sendTowerEnter, [], title);
     }
-  }
-
-  private enterNeighbour(proxy: unknown, name: string, title: string): void {
-    const fn = field(proxy, name);
-    if (typeof fn === "function") GlobalFun.enterFight(proxy, fn, [], title);
-    else Log.warn(`victory: ${name} is not built, no next fight`);
   }
 
   playEff(): void {

@@ -18,6 +18,13 @@ interface ChapterRow {
   ID?: unknown;
 }
 
+const FALLBACK_LABELS: [keyof ChapterPannel & `${string}Btn`, string][] = [
+  ["receiveBtn", "领取"],
+  ["memoryBtn", "回顾"],
+  ["leftBtn", "上一章"],
+  ["rightBtn", "下一章"],
+];
+
 /** The digit pictures of a chapter number, in order. */
 export function chapterDigits(chapter: number): string[] {
   return [...String(Math.max(0, Math.floor(chapter)))].map((d) => `chapter_json.chapter_${d}_png`);
@@ -25,16 +32,17 @@ export function chapterDigits(chapter: number): string[] {
 
 /** The chapter page: picture, number, story, reward and its claim, and the retelling. */
 export class ChapterPannel extends BaseSpriteView {
+  // Declared with what a player taps first: the plain layout stacks parts in this order.
   static override skinParts: SkinPartMap = {
-    picImg: Image,
-    numGp: Group,
     lbName: Label,
-    lbDesc: Label,
-    list: List,
-    leftBtn: Button,
-    rightBtn: Button,
+    numGp: Group,
     receiveBtn: Button,
     memoryBtn: Button,
+    leftBtn: Button,
+    rightBtn: Button,
+    lbDesc: Label,
+    list: List,
+    picImg: Image,
   };
   picImg: Image | null = null;
   numGp: Group | null = null;
@@ -63,6 +71,10 @@ export class ChapterPannel extends BaseSpriteView {
   override init(): void {
     super.init();
     if (this.list) this.list.itemRenderer = ItemBase as never;
+    // The art gives the buttons their look; without it they need a word to be seen and tapped.
+    if (this.skin?.fallback) {
+      for (const [btn, word] of FALLBACK_LABELS) if (this[btn]) (this[btn] as Button).label = word;
+    }
   }
 
   override open(...param: any[]): void {

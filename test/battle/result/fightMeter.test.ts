@@ -120,6 +120,29 @@ describe("text log", () => {
     expect(lines.at(-1)).toEqual({ type: REPORT_LINE.end, text: "1" });
   });
 
+  it("logs a death found after a round of buff changes only, without a stamp for that round", () => {
+    const fallen = { ...wolf, hp: 0 };
+    const m = model(
+      {
+        1: { buffList: [{ uid: 1, camp: 0, position: 1, buffId: 7, type: 5 }] } as RoundData,
+        2: { skillTree: [act(hero, bear, hit(10))] } as RoundData,
+      },
+      [hero, mate, fallen, bear],
+    );
+    expect(showTextReport(m, 800)).toEqual([
+      { type: REPORT_LINE.theirDeath, text: " <(c0xffac8f)【狼妖】> 死亡\n" },
+      { type: REPORT_LINE.round, text: "第1.6秒" },
+      { type: REPORT_LINE.ours, text: expect.stringContaining("【熊怪】造成了<(c0xffbc48)10>点") },
+      { type: REPORT_LINE.end, text: "1" },
+    ]);
+  });
+
+  it("shows a name that looks like a slot as written", () => {
+    const odd = { ...hero, name: "{1}" };
+    const m = model({ 1: { skillTree: [act(odd, wolf, hit(10))] } as RoundData }, [odd, wolf]);
+    expect(showTextReport(m, 800)[1]?.text).toContain("【{1}】>释放法术，对【狼妖】");
+  });
+
   it("writes ticks per camp under the DOT heading, with the element of the skill", () => {
     const m = model({
       1: {

@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { offlineTexts } from "../../../src/main/guaji/OffLineAward";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { useTables } from "../../harness/NeighbourFakes";
 import { clock, setUpRegistries } from "../../login/loginKit";
@@ -80,6 +81,8 @@ describe("idle balls", () => {
     [5, 3, 125],
     [1, 3, 50],
     [2, 0, 40],
+    [1, 0, 40],
+    [0, 0, 40],
   ])("stage %i with element root %i earns %i a period", (stage, root, rate) => {
     pro().pro(PropertyId.CHKPOINT_LV, PropertyType.NOR, stage);
     pro().pro(PropertyId.ELEMENTLINGGEN, PropertyType.NOR, root);
@@ -107,5 +110,44 @@ describe("idle balls", () => {
     expect(Gc.guaji.realExpBallNum).toBe(4);
     expect(Gc.guaji.lastUpdateTime).toBe(T0);
     expect(con.has("is not a number")).toBe(true);
+  });
+});
+
+describe("offline texts", () => {
+  const DAY_HOUR_MINUTE_SECOND = (86_400 + 3_600 + 60 + 1) * 1000;
+  beforeEach(() =>
+    useTables({
+      GlobalConfig: { yearToSecond: { value1: 2 * DAY_HOUR_MINUTE_SECOND }, maxExpOfflineTime: { value1: 1440 } },
+      item: { 1001: { id: 1001, name: "灵石" } },
+    }),
+  );
+
+  it("shows an absence under one game year plainly, in days, hours and minutes, and the longest counted time", () => {
+    const t = offlineTexts({ offlineTime: T0 - DAY_HOUR_MINUTE_SECOND, exp: 360, item: "1:1001&5" }, T0);
+    expect([t.time, t.away, t.most, t.exp, t.desc]).toEqual([
+      "闭关几日后，你缓缓站起，一挥衣袖拂去了身边的灰尘。",
+      "离线时间：1天1小时1分钟",
+      "最大时间：1天",
+      "灵气收益：360",
+      "你离开时,收集到了这些材料",
+    ]);
+    expect(t.items).toMatchObject([{ type: 1, id: 1001, count: 5 }]);
+  });
+
+  it("counts game years past one and shows no items without any", () => {
+    const t = offlineTexts({ offlineTime: T0 - 5 * DAY_HOUR_MINUTE_SECOND, exp: 0 }, T0);
+    expect(t.time).toContain("<(c0xfff1ad)2>年");
+    expect([t.desc, t.items]).toEqual(["你离开的时间太短,什么也没有收获", []]);
+  });
+
+  it.each([
+    ["a field that is no number", { offlineTime: T0, exp: "lots" }, "灵气收益：0", true],
+    ["an item text that does not parse", { offlineTime: T0, exp: 1, item: "oops" }, "灵气收益：1", false],
+  ])("with %s still fills the window", (_what, report, exp, said) => {
+    const con = new ConsoleCapture().install();
+    const t = offlineTexts(report, T0);
+    con.uninstall();
+    expect([t.exp, t.items, t.desc]).toEqual([exp, [], "你离开的时间太短,什么也没有收获"]);
+    expect(con.has("is not a number")).toBe(said);
   });
 });
