@@ -102,7 +102,7 @@ export class SkillRoad {
     ]);
     on(SKILL, 4, () => [this.frame(SKILL, 4, { skin: [] })]);
     on(SKILL, 7, this.onReset);
-    on(FORMAY, 1, (acc, st) => [this.lineupFrame(st, 1)]);
+    on(FORMAY, 1, (_acc, st) => [this.lineupFrame(st, 1)]);
     on(FORMAY, 2, this.onTakeOff);
     on(FORMAY, 3, this.onPutOn);
     on(FORMAY, 4, this.onOrder);
@@ -239,7 +239,7 @@ export class SkillRoad {
   }
 
   /** The six keys in a new display order. */
-  private onOrder(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
+  private onOrder(_acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
     const keys = typeof d.keys === "string" ? d.keys.split(";") : [];
     const slots = keys.map((k) => this.slotOf(st, k));
     if (slots.length !== st.lineup.length || new Set(slots).size !== slots.length || slots.some((s) => !s))

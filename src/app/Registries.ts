@@ -24,6 +24,7 @@ import { PresetProxy } from "../battle/preset/PresetProxy";
 import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
 import { SkillCache } from "../battle/skill/SkillCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
@@ -393,6 +394,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
   ...SCREEN_VIEWS,
+  ...SKILL_VIEWS,
   ...PLAYER_VIEWS,
   ...TIPS_VIEWS,
   ...USE_VIEWS,
@@ -422,6 +424,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...SCREEN_CLASSES,
+  ...SKILL_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
   ...LOTTERY_CLASSES,

@@ -36,6 +36,15 @@ export function summon(id: number, element: number, stars: number[], more: Recor
   );
 }
 
+/** A page entry of the skill window's tab bar. */
+function page(module: string, pannel: string, firIndex: number) {
+  return {
+    ...{ viewconst: 13, module, pannel, firIndex, secIndex: 0, pageIcon: "", pageIcon2: "", viewIcon: "" },
+    ...{ btnLabel: module, winTitle: "", helpBtn: 0, showBackBTN: 1, PgShow: 0, unshow: 0, openCharge: 0 },
+    ...{ openQuest: 0, openDay: 0, openLv: 0, activityEnter: 0 },
+  };
+}
+
 /** Two elements of ordinary skills, a talent skill and a guild skill; slots, cards and the reset level. */
 export const SKILL_TABLES = {
   skillSummon: {
@@ -53,7 +62,18 @@ export const SKILL_TABLES = {
   unLockSkillBar: { 5: { id: 5, lvl: 2, cost: "2:2001&1" }, 6: { id: 6, lvl: 3, cost: "2:2001&2" } },
   element: { 7: { id: 7, name: "火灵根", skillOpen: 301 } },
   role: { 1: { name: "炼气一层", shortName: "炼气" }, 2: { name: "炼气二层", shortName: "炼气" } },
-  GlobalConfig: { skillResetLevelClientSpecial: { id: "skillResetLevelClientSpecial", value1: 50 } },
+  GlobalConfig: {
+    skillResetLevelClientSpecial: { id: "skillResetLevelClientSpecial", value1: 50 },
+    roundTime: { id: "roundTime", value1: 1000 },
+  },
+  attribute: { 1: { id: 1, shortDec: "血" }, 3: { id: 3, shortDec: "攻" }, 32: { id: 32, shortDec: "速" } },
+  modControl: {
+    SKILL: {
+      "0": { "0": page("SKILL", "SkillPannel", 0) },
+      "1": { "0": page("TALENTSKILL", "TalentSkillPannel", 1) },
+      "2": { "0": page("SKILLRESET", "SkillResetPannel", 2) },
+    },
+  },
 };
 
 /** A lineup slot record as the server sends it. */

@@ -1,0 +1,42 @@
+import { PlaceholderPage } from "../../core/placeholders/PlaceholderPage";
+import { viewTableOf } from "../../core/view/ViewTable";
+import { CardTips } from "./CardTips";
+import { FlexSGroupPart } from "./FlexSGroupPart";
+import { SkillGroupItem } from "./SkillGroupItem";
+import { SkillHpPart } from "./SkillHpPart";
+import { SkillItem } from "./SkillItem";
+import { SkillListItem } from "./SkillListItem";
+import { SkillPannel } from "./SkillPannel";
+import { SkillScItem } from "./SkillScItem";
+import { SkillTabItem } from "./SkillTabItem";
+import { SkillTabPart } from "./SkillTabPart";
+import { SkillStarDescItem, SkillTips } from "./SkillTips";
+import { SkillUnlockTips } from "./SkillUnlockTips";
+import { SkillWin } from "./SkillWin";
+
+/** The skill windows and tips, by view key. */
+export const SKILL_VIEWS = viewTableOf({
+  SKILL: SkillWin,
+  SKILLTIPS: SkillTips,
+  CARDTIPS: CardTips,
+  SKILLUNLOCK: SkillUnlockTips,
+});
+
+/** The skill classes that the tabbed window, skins and lists create by class name. */
+export const SKILL_CLASSES = {
+  SkillWin,
+  SkillPannel,
+  FlexSGroupPart,
+  SkillListItem,
+  SkillHpPart,
+  SkillTabPart,
+  SkillTabItem,
+  SkillItem,
+  SkillGroupItem,
+  SkillScItem,
+  SkillTips,
+  SkillStarDescItem,
+  CardTips,
+  SkillUnlockTips,
+  ...PlaceholderPage.rows("TalentSkillPannel", "SkillResetPannel"),
+} as const;
