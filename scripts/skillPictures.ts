@@ -1,7 +1,8 @@
 /**
  * Plain stand-ins for the skill window and tips: the skill sheet (group marks, element marks, slot frames,
  * the star), the icon and card picture of every fixture skill row, the role card's picture of every
- * equipment row, and the level-up clip, drawn when the fixtures are packed.
+ * equipment row, the summoned cards' fighter pictures, the window titles and the level-up clip, drawn when
+ * the fixtures are packed.
  */
 import { readConfigTable } from "./fixtureTree";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
@@ -26,6 +27,9 @@ function cardPictures(): GeneratedAsset[] {
   for (const levels of Object.values(readConfigTable("skillSummon")))
     for (const row of Object.values(levels as Record<string, { icon?: unknown }>))
       if (typeof row?.icon === "string" && row.icon !== "") icons.add(row.icon);
+  const cards = new Set<string>();
+  for (const row of Object.values(readConfigTable("skillCard")))
+    if (typeof row.picture === "string" && row.picture !== "") cards.add(row.picture);
   const equips = new Set<string>();
   for (const row of Object.values(readConfigTable("item")))
     if (Number(row.type) === 3 && typeof row.picture === "string" && row.picture !== "") equips.add(row.picture);
@@ -35,6 +39,8 @@ function cardPictures(): GeneratedAsset[] {
       picture(`res/images/skill/img/${n}.png`, 96, 120, box(JADE, DEEP, 12)),
     ]),
     ...[...equips].map((n) => picture(`res/images/skill/img/${n}.png`, 96, 120, box(GOLD, BROWN, 12))),
+    // The summoned cards as fighter cards of the fight page.
+    ...[...cards].map((n) => picture(`res/images/roleIcon/roleCard/${n}.png`, 96, 120, box(JADE, DEEP, 12))),
   ];
 }
 
@@ -48,6 +54,7 @@ export function skillPictures(): GeneratedAsset[] {
       { name: "skill_star_png", w: 16, h: 16, shape: disc(GOLD) },
     ]),
     ...cardPictures(),
+    ...["功法", "预设"].map((t) => picture(`res/images/winTitle/${t}.png`, 96, 40, box(GOLD, BROWN))),
     ...clip(
       "res/eff",
       "skillUpLevel_0_1",

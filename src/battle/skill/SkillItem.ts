@@ -45,10 +45,6 @@ export class SkillItem extends BaseCustComponent {
     this.initData();
   }
 
-  override dispose(): void {
-    super.dispose();
-  }
-
   get skillId(): number {
     return Number(this.data) || 0;
   }

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../../core/view/ViewTable";
 import { CardTips } from "./CardTips";
 import { FlexSGroupPart } from "./FlexSGroupPart";
@@ -7,12 +6,14 @@ import { SkillHpPart } from "./SkillHpPart";
 import { SkillItem } from "./SkillItem";
 import { SkillListItem } from "./SkillListItem";
 import { SkillPannel } from "./SkillPannel";
+import { SkillResetItem, SkillResetPannel, SkillResetPreItem } from "./SkillResetPannel";
 import { SkillScItem } from "./SkillScItem";
 import { SkillTabItem } from "./SkillTabItem";
 import { SkillTabPart } from "./SkillTabPart";
 import { SkillStarDescItem, SkillTips } from "./SkillTips";
 import { SkillUnlockTips } from "./SkillUnlockTips";
 import { SkillWin } from "./SkillWin";
+import { TalentSkillPannel } from "./TalentSkillPannel";
 
 /** The skill windows and tips, by view key. */
 export const SKILL_VIEWS = viewTableOf({
@@ -38,5 +39,8 @@ export const SKILL_CLASSES = {
   SkillStarDescItem,
   CardTips,
   SkillUnlockTips,
-  ...PlaceholderPage.rows("TalentSkillPannel", "SkillResetPannel"),
+  TalentSkillPannel,
+  SkillResetPannel,
+  SkillResetItem,
+  SkillResetPreItem,
 } as const;

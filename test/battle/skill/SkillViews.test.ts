@@ -4,6 +4,8 @@ import type { FlexSGroupPart } from "../../../src/battle/skill/FlexSGroupPart";
 import type { SkillItem } from "../../../src/battle/skill/SkillItem";
 import type { SkillListItem } from "../../../src/battle/skill/SkillListItem";
 import type { SkillPannel } from "../../../src/battle/skill/SkillPannel";
+import { resettable } from "../../../src/battle/skill/SkillResetPannel";
+import { type TalentSkillPannel, talentSkillIds } from "../../../src/battle/skill/TalentSkillPannel";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
@@ -12,7 +14,8 @@ import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import type { Stage } from "../../../src/engine/display/Stage";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
-import { FORMAY, SKILL, skillSuite, slot, socket } from "./skillKit";
+import { useTables } from "../../harness/NeighbourFakes";
+import { FORMAY, SKILL, SKILL_TABLES, skillSuite, slot, socket, summon } from "./skillKit";
 
 const s = skillSuite();
 let mgr: ViewMgr;
@@ -200,5 +203,62 @@ describe("every view key opens and closes leaving nothing behind", () => {
     clock.advanceFrames(2);
     expect(busOwnedBy(v)).toBe(0);
     expect(mgr.isShow(key)).toBe(false);
+  });
+});
+
+describe("the talent and reset pages", () => {
+  it("the talent page opened with element index 4 lists that element's talent and guild skills and moves there", () => {
+    mgr.open(ViC.SKILL, { exData1: 2 });
+    clock.advanceFrames(2);
+    const win = mgr.getView(ViC.SKILL) as unknown as {
+      tabBtn: { selectedIndex: number };
+      onTabChange(): void;
+      curView: unknown;
+    };
+    win.tabBtn.selectedIndex = 1;
+    win.onTabChange();
+    const talent = win.curView as TalentSkillPannel;
+    talent.close();
+    talent.open({ exData1: 2 });
+    expect(talent.skillList?.dataProvider?.source).toEqual([301, 302]);
+    talent.close();
+    useTables({
+      ...SKILL_TABLES,
+      skillSummon: {
+        ...SKILL_TABLES.skillSummon,
+        501: summon(501, 5, [0, 1], { type: 2 }),
+        502: summon(502, 5, [0, 1]),
+      },
+    });
+    talent.open({ exData1: 4 });
+    clock.advance(450);
+    expect(talent.seleType).toBe(4);
+    expect(talent.skillList?.dataProvider?.source).toEqual([501]);
+    expect(talentSkillIds(0)).toEqual([]);
+  });
+
+  it.each([
+    ["a talent skill at 49 is left out, one at 50 listed", 50, [101, 302]],
+    ["without a reset level every learned one is listed", 0, [101, 301, 302]],
+  ])("the reset list: %s; an ordinary skill at 1 is listed, one at 0 is not", (_n, from, ids) => {
+    useTables({
+      ...SKILL_TABLES,
+      GlobalConfig: { skillResetLevelClientSpecial: { id: "skillResetLevelClientSpecial", value1: from } },
+      skillSummon: {
+        ...SKILL_TABLES.skillSummon,
+        301: summon(301, 3, Array(60).fill(0), { type: 2 }),
+        302: summon(302, 3, Array(60).fill(0), { type: 3 }),
+      },
+    });
+    for (const [skillId, level] of [
+      [101, 1],
+      [102, 0],
+      [301, 49],
+      [302, 50],
+    ])
+      socket.push(SKILL, 1, { skillCardData: { skillId, level, id: skillId * 10, roleId: 77 } });
+    expect(resettable().map((r) => r.id)).toEqual(ids);
+    socket.push(SKILL, 7, { skillCardData: { skillId: 101, level: 0, id: 1010, roleId: 77 } });
+    expect(resettable().map((r) => r.id)).not.toContain(101);
   });
 });
