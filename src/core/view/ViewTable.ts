@@ -227,8 +227,6 @@ const ROWS = {
   OSLOTTERYDETAIL: P("OSLotteryDetail", "UI_Tips"),
   LOTTERYWISHDETAIL: P("LotteryWishDetail", "UI_Tips"),
   DECRYPT: P("DecryptWin", "UI_Win"),
-  PRESET: P("PresetWin", "UI_Win"),
-  PRESETSKILLVIEW: P("PresetSkillView", "UI_Tips"),
   LJSPBOXDETAIL: P("LJSPBoxDetail", "UI_Tips"),
   LJSPENTERTIPS: P("LJSPEnterTips", "UI_Tips"),
   LJSPMONSTERTIPS: P("LJSPMonsterTips", "UI_Tips"),

@@ -3,8 +3,10 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { presetSlots, sharedSlots } from "../../../src/battle/preset/PresetCache";
+import { nameRefusal, PRESET_NAME_MAX, PresetItem, presetRows } from "../../../src/battle/preset/PresetItem";
 import { ViC } from "../../../src/core/view/ViC";
 import { Ticker } from "../../../src/engine/display/Ticker";
+import { Http } from "../../../src/platform/Http";
 import { PRESET, skillSuite, socket } from "./skillKit";
 
 const s = skillSuite();
@@ -96,5 +98,36 @@ describe("the preset model", () => {
       [true, true, undefined, null],
       [true, true, undefined, null],
     ]);
+  });
+});
+
+describe("the preset rows", () => {
+  it.each([
+    ["neither card", false, false, [1, 2, 1, 2, 2]],
+    ["both cards", true, true, [1, 2]],
+  ])("a player with %s sees the presets, then the cards' locked places", (_n, month, season, rows) => {
+    socket.push(PRESET, 1, {
+      presetLineups: [
+        { id: 2, name: "b", lineups: [] },
+        { id: 1, name: "a", lineups: [] },
+      ],
+    });
+    vi.spyOn(Gc.gift, "isMonthCard").mockReturnValue(month);
+    vi.spyOn(Gc.gift, "isSeasonCard").mockReturnValue(season);
+    expect(presetRows().map((r) => (typeof r === "number" ? r : r.serverId))).toEqual(rows);
+  });
+
+  it("a name of 9 units is refused as too long; one of 8 goes through the content check to PRESET 4", () => {
+    vi.spyOn(App.FilterTextUtil, "validate").mockReturnValue(false);
+    vi.spyOn(Http.ins(), "reqestNorvikContext").mockImplementation((_t, pass) => pass());
+    const item = new PresetItem();
+    item.data = { serverId: 3, name: "旧", lineups: [] };
+    item.textInput = { text: "一二三四五六七八九" } as never;
+    item.onRename();
+    expect(s.msgs).toEqual(["输入内容超出长度"]);
+    item.textInput = { text: "一二三四五六七八" } as never;
+    item.onRename();
+    expect(socket.sentTo(PRESET, 4)).toMatchObject([{ id: 3, name: "一二三四五六七八" }]);
+    expect([nameRefusal(""), PRESET_NAME_MAX]).toEqual(["请输入预设名称", 8]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
+import { sharedSlots } from "../../../src/battle/preset/PresetCache";
 import type { FlexSGroupPart } from "../../../src/battle/skill/FlexSGroupPart";
 import type { SkillItem } from "../../../src/battle/skill/SkillItem";
 import type { SkillListItem } from "../../../src/battle/skill/SkillListItem";
@@ -51,7 +52,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const k of [ViC.SKILL, ViC.SKILLTIPS, ViC.SKILLUNLOCK, ViC.CARDTIPS]) if (mgr.isShow(k)) mgr.close(k);
+  for (const k of [ViC.SKILL, ViC.SKILLTIPS, ViC.SKILLUNLOCK, ViC.CARDTIPS, ViC.PRESET, ViC.PRESETSKILLVIEW])
+    if (mgr.isShow(k)) mgr.close(k);
 });
 
 function openPage(): SkillPannel {
@@ -194,16 +196,23 @@ describe("the element carousel", () => {
 describe("every view key opens and closes leaving nothing behind", () => {
   const busOwnedBy = (view: unknown) =>
     [...App.MeC.getListenerTable().values()].flat().filter((h) => h.caller === view).length;
-  it.each([ViC.SKILL, ViC.SKILLTIPS, ViC.SKILLUNLOCK, ViC.CARDTIPS])("view %i", (key) => {
-    mgr.open(key, key === ViC.SKILLTIPS ? { exData1: 101 } : null);
-    clock.advanceFrames(2);
-    const v = mgr.getView(key);
-    expect(mgr.isShow(key)).toBe(true);
-    mgr.close(key);
-    clock.advanceFrames(2);
-    expect(busOwnedBy(v)).toBe(0);
-    expect(mgr.isShow(key)).toBe(false);
-  });
+  const params: Record<number, unknown> = {
+    [ViC.SKILLTIPS]: { exData1: 101 },
+    [ViC.PRESETSKILLVIEW]: { exData1: sharedSlots("v9_18") },
+  };
+  it.each([ViC.SKILL, ViC.SKILLTIPS, ViC.SKILLUNLOCK, ViC.CARDTIPS, ViC.PRESET, ViC.PRESETSKILLVIEW])(
+    "view %i",
+    (key) => {
+      mgr.open(key, (params[key] ?? null) as never);
+      clock.advanceFrames(2);
+      const v = mgr.getView(key);
+      expect(mgr.isShow(key)).toBe(true);
+      mgr.close(key);
+      clock.advanceFrames(2);
+      expect(busOwnedBy(v)).toBe(0);
+      expect(mgr.isShow(key)).toBe(false);
+    },
+  );
 });
 
 describe("the talent and reset pages", () => {

@@ -37,9 +37,9 @@ export function summon(id: number, element: number, stars: number[], more: Recor
 }
 
 /** A page entry of the skill window's tab bar. */
-function page(module: string, pannel: string, firIndex: number) {
+function page(module: string, pannel: string, firIndex: number, viewconst = 13) {
   return {
-    ...{ viewconst: 13, module, pannel, firIndex, secIndex: 0, pageIcon: "", pageIcon2: "", viewIcon: "" },
+    ...{ viewconst, module, pannel, firIndex, secIndex: 0, pageIcon: "", pageIcon2: "", viewIcon: "" },
     ...{ btnLabel: module, winTitle: "", helpBtn: 0, showBackBTN: 1, PgShow: 0, unshow: 0, openCharge: 0 },
     ...{ openQuest: 0, openDay: 0, openLv: 0, activityEnter: 0 },
   };
@@ -73,6 +73,7 @@ export const SKILL_TABLES = {
       "1": { "0": page("TALENTSKILL", "TalentSkillPannel", 1) },
       "2": { "0": page("SKILLRESET", "SkillResetPannel", 2) },
     },
+    PRESET: { "0": { "0": page("PRESET", "PresetPannel", 0, 20245) } },
   },
 };
 
