@@ -3,7 +3,7 @@ import { App } from "../../../src/base/App";
 import { sharedSlots } from "../../../src/battle/preset/PresetCache";
 import type { FlexSGroupPart } from "../../../src/battle/skill/FlexSGroupPart";
 import type { SkillItem } from "../../../src/battle/skill/SkillItem";
-import type { SkillListItem } from "../../../src/battle/skill/SkillListItem";
+import { SkillListItem } from "../../../src/battle/skill/SkillListItem";
 import type { SkillPannel } from "../../../src/battle/skill/SkillPannel";
 import { resettable } from "../../../src/battle/skill/SkillResetPannel";
 import { type TalentSkillPannel, talentSkillIds } from "../../../src/battle/skill/TalentSkillPannel";
@@ -269,5 +269,36 @@ describe("the talent and reset pages", () => {
     expect(resettable().map((r) => r.id)).toEqual(ids);
     socket.push(SKILL, 7, { skillCardData: { skillId: 101, level: 0, id: 1010, roleId: 77 } });
     expect(resettable().map((r) => r.id)).not.toContain(101);
+  });
+});
+
+describe("a slot view", () => {
+  const view = (entry: Record<string, unknown>) => {
+    const v = new SkillListItem();
+    stage.addChild(v);
+    clock.advanceFrames(2);
+    v.data = { pos: 3, idx: 3, open: true, empty: false, uId: 1, ...entry };
+    clock.advance(250);
+    clock.advanceFrames(2);
+    return v;
+  };
+
+  it("a skill card without a record shows level 1; a non-summon card's badge shows nor", () => {
+    const v = view({ isSkill: true, cId: 201 });
+    expect([v.code, v.currentState, v.lvlTxt?.text, v.hpPart?.currentState]).toEqual([2, "nor", "1级\n", "nor"]);
+  });
+
+  it("a summon card's badge shows hp: role HP × inherit × call rate", () => {
+    s.role.store.set("1/101", 1000);
+    s.role.store.set("16/101", 10000);
+    const v = view({ isSkill: true, cId: 101 });
+    expect([v.hpPart?.currentState, v.hpPart?.hpNum?.text]).toEqual(["hp", "500"]);
+  });
+
+  it("a locked slot without an unLockSkillBar row shows no requirement; one with a row names the realm", () => {
+    const v = view({ open: false, pos: 4 });
+    expect([v.code, v.currentState, v.lockTxt?.text]).toEqual([3, "lock", ""]);
+    v.data = { pos: 5, idx: 5, open: false, empty: true, cId: null, uId: null };
+    expect(v.lockTxt?.text).toBe("炼气解锁");
   });
 });
