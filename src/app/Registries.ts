@@ -21,7 +21,6 @@ import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
 import { PresetProxy } from "../battle/preset/PresetProxy";
-import { PRESET_CLASSES, PRESET_VIEWS } from "../battle/preset/PresetViews";
 import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
 import { SkillCache } from "../battle/skill/SkillCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
@@ -396,7 +395,6 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...FIGHT_VIEWS,
   ...SCREEN_VIEWS,
   ...SKILL_VIEWS,
-  ...PRESET_VIEWS,
   ...PLAYER_VIEWS,
   ...TIPS_VIEWS,
   ...USE_VIEWS,
@@ -427,7 +425,6 @@ export const CLASS_ROWS = {
   ...FIGHT_CLASSES,
   ...SCREEN_CLASSES,
   ...SKILL_CLASSES,
-  ...PRESET_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
   ...LOTTERY_CLASSES,

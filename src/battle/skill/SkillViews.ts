@@ -1,4 +1,5 @@
 import { viewTableOf } from "../../core/view/ViewTable";
+import { PRESET_CLASSES, PRESET_VIEWS } from "../preset/PresetViews";
 import { CardTips } from "./CardTips";
 import { FlexSGroupPart } from "./FlexSGroupPart";
 import { SkillGroupItem } from "./SkillGroupItem";
@@ -15,13 +16,16 @@ import { SkillUnlockTips } from "./SkillUnlockTips";
 import { SkillWin } from "./SkillWin";
 import { TalentSkillPannel } from "./TalentSkillPannel";
 
-/** The skill windows and tips, by view key. */
-export const SKILL_VIEWS = viewTableOf({
-  SKILL: SkillWin,
-  SKILLTIPS: SkillTips,
-  CARDTIPS: CardTips,
-  SKILLUNLOCK: SkillUnlockTips,
-});
+/** The skill windows and tips, and the preset windows, by view key. */
+export const SKILL_VIEWS = [
+  ...viewTableOf({
+    SKILL: SkillWin,
+    SKILLTIPS: SkillTips,
+    CARDTIPS: CardTips,
+    SKILLUNLOCK: SkillUnlockTips,
+  }),
+  ...PRESET_VIEWS,
+];
 
 /** The skill classes that the tabbed window, skins and lists create by class name. */
 export const SKILL_CLASSES = {
@@ -43,4 +47,5 @@ export const SKILL_CLASSES = {
   SkillResetPannel,
   SkillResetItem,
   SkillResetPreItem,
+  ...PRESET_CLASSES,
 } as const;
