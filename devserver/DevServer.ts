@@ -27,6 +27,7 @@ import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
 import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
+import { SkillRoad } from "./skill/SkillRoad";
 import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
@@ -76,6 +77,8 @@ export class DevServer {
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
   readonly fight: FightRoad;
+  /** Each account's skill levels, lineup and presets. */
+  readonly skill: SkillRoad;
   /** Client error reports, gift codes and the identity service; reset with the login road. */
   readonly platform: DevPlatformServices;
   /** This run's secret: every control call (under /__dev/) must carry it. */
@@ -111,6 +114,7 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
+    this.skill = new SkillRoad(this.wire, this.login, this.player, this.log).install();
     const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();

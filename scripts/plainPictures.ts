@@ -19,6 +19,7 @@ import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
+import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
@@ -241,6 +242,8 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
       { name: "public_page_sl_png", w: 16, h: 16, shape: disc(GOLD) },
       ...[1, 2, 3, 4, 5, 6].map((q) => ({ name: `public_item_color_${q}_png`, w: 96, h: 96, shape: box(GREY, DARK) })),
+      // The element marks of the skill carousel, tips and fighter tip.
+      ...ELEMENT_COLOURS.map((c, i) => ({ name: `public_element_${i + 1}_png`, w: 94, h: 94, shape: disc(c) })),
     ]),
     ...sheet("resource/ui", "win", [
       { name: "win_closeHint_png", w: 240, h: 28, shape: box(SHADE, SHADE, 12) },
@@ -291,6 +294,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...taskPictures(),
     ...resultPictures(),
     ...rescuePictures(),
+    ...skillPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -431,6 +431,26 @@ async function main(): Promise<void> {
         balls: page.balls.filter((b) => b.state === 1).map((b) => pointOf(stage, b, 0, 0)),
       };
     },
+    /** The skill page: its slot views in strip order and its skill icons, with their centres. */
+    skillPage() {
+      const win = App.ViewMgr.isShow(ViC.SKILL)
+        ? (App.ViewMgr.getView(ViC.SKILL) as unknown as Record<string, any>)
+        : null;
+      const page = win?.curView as Record<string, any> | undefined;
+      if (!page?.flex) return null;
+      const slots = (page.flex.slots() as any[]).map((v) => ({
+        pos: v.getpos(),
+        code: v.code,
+        cId: v.skillId,
+        centre: centreOf(stage, v as Shown),
+      }));
+      const icons: { id: number; open: boolean; centre: { x: number; y: number } | null }[] = [];
+      const list = page.skillList;
+      for (let i = 0; list && i < list.numChildren; i++)
+        for (const icon of list.getChildAt(i).icons ?? [])
+          icons.push({ id: icon.skillId, open: icon.open, centre: centreOf(stage, icon) });
+      return { slots, icons, spValue: page.flex.spValue?.text ?? "", settled: settled(win) };
+    },
     /** The victory window, the battle report and the chapter page: texts, counts and tap targets. */
     results() {
       const shown = (key: number) =>

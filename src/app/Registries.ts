@@ -20,12 +20,16 @@ import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
+import { PresetProxy } from "../battle/preset/PresetProxy";
 import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
+import { SkillCache } from "../battle/skill/SkillCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
+import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymCache } from "../collections/gym/GymCache";
+import { TalentCache } from "../collections/talent/TalentCache";
 import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
@@ -207,7 +211,7 @@ export const GC_CREATION: GcCreation = {
   settings: () => new SettingsCache(),
   role: () => new RoleCache(),
   guaji: () => new GuajiCache(),
-  skill: () => new PlaceholderCache("SkillCache"),
+  skill: () => new SkillCache(),
   bag: () => new BagCache(),
   chat: () => new ChatCache(),
   item: () => new ItemCache(),
@@ -257,7 +261,7 @@ export const GC_CREATION: GcCreation = {
   pvp: () => new PlaceholderCache("PvpCache"),
   shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
-  talent: () => new PlaceholderCache("TalentCache"),
+  talent: () => new TalentCache(),
   wf: () => new PlaceholderCache("WFCache"),
   wish: () => new PlaceholderCache("LotteryWishCache"),
   dailyTask: () => new PlaceholderCache("DailyTaskCache"),
@@ -360,7 +364,7 @@ export const PROXY_CREATION: ProxyCreation = {
   pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
   redBag: () => new RedBagProxy(),
   seizeCity: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "SeizeCityProxy"),
-  preset: () => new PlaceholderProxy(PacketTypes.PRESET, "PresetProxy"),
+  preset: () => new PresetProxy(),
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),
   gym: () => new PlaceholderProxy(PacketTypes.GYM, "GymProxy"),
@@ -394,6 +398,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
   ...SCREEN_VIEWS,
+  ...SKILL_VIEWS,
   ...PLAYER_VIEWS,
   ...TIPS_VIEWS,
   ...USE_VIEWS,
@@ -425,6 +430,7 @@ export const CLASS_ROWS = {
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...SCREEN_CLASSES,
+  ...SKILL_CLASSES,
   ...COMMERCE_CLASSES,
   ...SHOP_CLASSES,
   ...LOTTERY_CLASSES,

@@ -1,13 +1,13 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { FightCache } from "./fight/FightCache";
 import type { FightMgr } from "./fight/FightMgr";
 import type { FightProxy } from "./fight/FightProxy";
 import type { FormayProxy } from "./formay/FormayProxy";
 import type { HurtTxtMgr } from "./hurt/HurtTxtMgr";
 import type { PresetCache } from "./preset/PresetCache";
+import type { PresetProxy } from "./preset/PresetProxy";
+import type { SkillCache } from "./skill/SkillCache";
 import type { SkillProxy } from "./skill/SkillProxy";
 
 declare module "../base/App" {
@@ -24,7 +24,7 @@ declare module "../base/Gc" {
     /** `FightCache` */
     fight: FightCache;
     /** `SkillCache` */
-    skill: PlaceholderCache;
+    skill: SkillCache;
     /** `PresetCache` */
     preset: PresetCache;
   }
@@ -39,6 +39,6 @@ declare module "../base/Proxy" {
     /** `FormayProxy` (FORMAY 6) */
     formay: FormayProxy;
     /** `PresetProxy` (PRESET 42) */
-    preset: PlaceholderProxy;
+    preset: PresetProxy;
   }
 }

@@ -8,6 +8,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BookCache } from "./book/BookCache";
 import type { DermaCache } from "./derma/DermaCache";
 import type { GymCache } from "./gym/GymCache";
+import type { TalentCache } from "./talent/TalentCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -22,7 +23,7 @@ declare module "../base/Gc" {
     /** `BookCache` */
     book: BookCache;
     /** `TalentCache` */
-    talent: PlaceholderCache;
+    talent: TalentCache;
     /** `PavilionCache` */
     pavilion: PavilionCache;
     /** `GymCache` */

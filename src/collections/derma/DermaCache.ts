@@ -18,6 +18,11 @@ export class DermaCache extends PlaceholderCache {
     super("DermaCache");
   }
 
+  /** Stores the owned card skins; until the wardrobe lands they are not kept. */
+  initCard(_ids: number[]): void {
+    notBuilt("DermaCache", "initCard");
+  }
+
   /** Whether a title is worn already; until the wardrobe lands every title counts as not yet active. */
   checkTiltisActive(_id: number): boolean {
     notBuilt("DermaCache", "checkTiltisActive");
