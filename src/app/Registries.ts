@@ -159,6 +159,7 @@ import { NpcCache } from "../social/guild/NpcCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
+import { MailCache } from "../social/mail/MailCache";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
@@ -219,7 +220,7 @@ export const GC_CREATION: GcCreation = {
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
   createRole: () => new CreateRoleCache(),
-  mail: () => new PlaceholderCache("MailCache"),
+  mail: () => new MailCache(),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
   strength: () => new StrengthCache(),

@@ -13,6 +13,7 @@ import type { NpcCache } from "./guild/NpcCache";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
 import type { GuildTowerCache } from "./guildTower/GuildTowerCache";
+import type { MailCache } from "./mail/MailCache";
 import type { MailProxy } from "./mail/MailProxy";
 import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
@@ -33,7 +34,7 @@ declare module "../base/Gc" {
     /** `ChatCache` */
     chat: ChatCache;
     /** `MailCache` */
-    mail: PlaceholderCache;
+    mail: MailCache;
     /** `RankCache` */
     rank: RankCache;
     /** `GuildCache` */
