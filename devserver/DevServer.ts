@@ -26,6 +26,7 @@ import { RoleRoad } from "./player/RoleRoad";
 import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
 import { StaticFiles } from "./StaticFiles";
+import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
@@ -69,6 +70,8 @@ export class DevServer {
   readonly commerce: CommerceRoad;
   /** Each account's daily package, grade and system gifts, blessing and daily gift. */
   readonly daily: DailyRoad;
+  /** Mail, red packets and the lineup board, kept per account. */
+  readonly letters: ReturnType<typeof installLetterRoads>;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -112,6 +115,7 @@ export class DevServer {
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
+    this.letters = installLetterRoads(this.wire, this.login, this.player, this.commerce, this.log);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);
