@@ -169,6 +169,7 @@ import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
+import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
 import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 
 /** Every `App` service; a member is made on its first read. */
@@ -403,6 +404,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
+  ...LETTER_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -431,6 +433,7 @@ export const CLASS_ROWS = {
   ...EQUIP_CLASSES,
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
+  ...LETTER_CLASSES,
 } as const;
 
 /**
