@@ -143,6 +143,34 @@ export async function tapPart(page: Page, key: number, name: string): Promise<vo
 }
 
 /**
+ * Taps a node once its window's pictures have arrived and it has stayed in place for three reads 150 ms apart
+ * (bubbles grow in; a picture that arrives moves the stacked parts).
+ */
+export async function tapNode(page: Page, key: number, path: string): Promise<void> {
+  const at = await until(path, async () => {
+    if (!(await probe<boolean>(page, "settledView", key))) return null;
+    const read = async () => {
+      const n = await probe<{ visible: boolean; centre: { x: number; y: number } | null } | null>(
+        page,
+        "node",
+        key,
+        path,
+      );
+      return n?.visible ? n.centre : null;
+    };
+    const first = await read();
+    if (!first) return null;
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(150);
+      const again = await read();
+      if (!again || again.x !== first.x || again.y !== first.y) return null;
+    }
+    return first;
+  });
+  await page.mouse.click(at.x, at.y);
+}
+
+/**
  * Waits until the main scene has settled: the HUD shows the role and the role window the scene opens on entry is
  * up. A window opened before that would be closed by it, as every main-screen page closes the window layers.
  */

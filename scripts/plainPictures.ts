@@ -13,6 +13,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
+import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
@@ -287,6 +288,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),
+    ...letterPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

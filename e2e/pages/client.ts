@@ -433,6 +433,12 @@ async function main(): Promise<void> {
         stage: Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV),
       };
     },
+    /** The mailbox as [id, state], and the mail window's rows by id. */
+    mails: () => [...Gc.mail.mailData.values()].map((m) => [m.mailId, m.state]),
+    mailRows: () =>
+      ((App.ViewMgr.getView(ViC.MAIL) as unknown as { rows?: { mail: { mailId: number } }[] } | null)?.rows ?? []).map(
+        (r) => r.mail.mailId,
+      ),
   };
   root.dataset.boot = "ready";
 }

@@ -159,6 +159,7 @@ import { NpcCache } from "../social/guild/NpcCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
+import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
 import { MailCache } from "../social/mail/MailCache";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
@@ -169,7 +170,6 @@ import { RankProxy } from "../social/rank/RankProxy";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
-import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
 import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 
 /** Every `App` service; a member is made on its first read. */

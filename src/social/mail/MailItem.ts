@@ -81,17 +81,17 @@ export class MailItem extends BaseCustComponent {
     }
     if (this.titleDesc) this.titleDesc.textFlow = TextFlowUtils.generateTextFlow(mailTitle(m)) ?? [];
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(mailBody(m)) ?? [];
-    if (this.itemPart) {
-      this.itemPart.visible = m.hasAward;
-      this.itemPart.data = m.hasAward ? m.award : "";
-    }
+    if (this.itemPart) this.itemPart.data = m.hasAward ? m.award : "";
   }
 
   /** The skin state by the open flag; a skin without art shows the body only while open. */
   showState(reading: boolean): void {
     this.currentState = reading ? "long" : "short";
-    if (!this.skin?.fallback) return;
     const award = this.row?.mail.hasAward ?? false;
+    if (!this.skin?.fallback) {
+      if (this.itemPart) this.itemPart.visible = award;
+      return;
+    }
     if (this.desc) this.desc.includeInLayout = this.desc.visible = reading;
     if (this.itemPart) this.itemPart.includeInLayout = this.itemPart.visible = reading && award;
   }

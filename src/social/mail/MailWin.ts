@@ -37,6 +37,7 @@ export function buildMailRows(previous: readonly MailRow[] | null, operationType
 export class MailWin extends BaseEuiWindow {
   // The fallback skin's stack: the three buttons and the counts above the list.
   static override skinParts: SkinPartMap = {
+    closeBtn: Button,
     deleteBtn: Button,
     readBtn: Button,
     recieveBtn: Button,
@@ -81,6 +82,7 @@ export class MailWin extends BaseEuiWindow {
     }
     if (this.sc && this.itemList && this.sc.viewport !== this.itemList) this.sc.viewport = this.itemList;
     if (this.skin?.fallback) {
+      if (this.closeBtn instanceof Button) this.closeBtn.label = "关闭";
       if (this.deleteBtn) this.deleteBtn.label = "一键删除";
       if (this.readBtn) this.readBtn.label = "一键已读";
       if (this.recieveBtn) this.recieveBtn.label = "一键领取";

@@ -1,0 +1,77 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import {
+  openWatchedPage,
+  probe,
+  tapNode,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+const PILL = 2001;
+
+const views = (page: Page) => probe<string[]>(page, "views");
+const mails = async (page: Page) => new Map(await probe<[number, number][]>(page, "mails"));
+const rowOf = async (page: Page, id: number) => (await probe<number[]>(page, "mailRows")).indexOf(id);
+
+/** Taps the close button of a shown window, as a player would, and waits until it has gone. */
+async function tapClose(page: Page, key: string): Promise<void> {
+  const close = await until(`the close button of ${key}`, () =>
+    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
+  );
+  await page.mouse.click(close.x, close.y);
+  await until(`${key} to close`, async () => !(await views(page)).includes(key));
+}
+
+describe("the mailbox and red packets in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("opens the mailbox from the role page, reads a mail by opening and closing it, claims it into the bag and deletes the done mails", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    await until("the mailbox", async () => (await mails(page)).size === 4);
+    const pills = await probe<number>(page, "bagCount", PILL);
+
+    await tapNode(page, ViC.ROLEWIN, "curView.aBtn");
+    await until("the mail window", async () => (await views(page)).includes("MAIL"));
+    await until("the sorted rows", async () => (await probe<number[]>(page, "mailRows")).join() === "1,2,3,4");
+
+    // Opening the unread mail sends nothing; closing it reads it.
+    await tapNode(page, ViC.MAIL, "itemList.0.readTag");
+    await page.waitForTimeout(600);
+    expect((await mails(page)).get(1)).toBe(1);
+    await tapNode(page, ViC.MAIL, "itemList.0.readTag");
+    await until("the read", async () => (await mails(page)).get(1) === 2);
+
+    const row = await until("the read mail's row", async () => {
+      const at = await rowOf(page, 1);
+      return at >= 0 ? String(at) : null;
+    });
+    await tapNode(page, ViC.MAIL, `itemList.${row}.reBtn`);
+    await until("the claim", async () => (await mails(page)).get(1) === 3);
+    await until("the pills in the bag", async () => (await probe<number>(page, "bagCount", PILL)) === pills + 5);
+
+    await tapPart(page, ViC.MAIL, "deleteBtn");
+    await until("the done mails to go", async () => {
+      const left = await mails(page);
+      return !left.has(1) && !left.has(4) && left.size === 2;
+    });
+    expect(await probe<number[]>(page, "mailRows")).toEqual([2, 3]);
+    await tapClose(page, "MAIL");
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
