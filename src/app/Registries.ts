@@ -167,6 +167,7 @@ import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
 import { MONOPOLY_CLASSES, MONOPOLY_VIEWS } from "../social/monopoly/MonopolyViews";
 import { RankCache } from "../social/rank/RankCache";
 import { RankProxy } from "../social/rank/RankProxy";
+import { RedBagCache } from "../social/redBag/RedBagCache";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
@@ -272,7 +273,7 @@ export const GC_CREATION: GcCreation = {
   petEquip: () => new PlaceholderCache("PetEquipCache"),
   spiritLevel: () => new SpiritLevelCache(),
   pavilion: () => new PavilionCache(),
-  redBag: () => new PlaceholderCache("RedBagCache"),
+  redBag: () => new RedBagCache(),
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),

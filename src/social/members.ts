@@ -19,6 +19,7 @@ import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
 import type { RankCache } from "./rank/RankCache";
 import type { RankProxy } from "./rank/RankProxy";
+import type { RedBagCache } from "./redBag/RedBagCache";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
 import type { RemarksCache } from "./remarks/RemarksCache";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
@@ -50,7 +51,7 @@ declare module "../base/Gc" {
     /** `MonopolyCache` */
     monopolyCache: MonopolyCache;
     /** `RedBagCache` */
-    redBag: PlaceholderCache;
+    redBag: RedBagCache;
     /** `SeizeCityCache` */
     seizeCity: PlaceholderCache;
     /** `ReikaiRankCache` */
