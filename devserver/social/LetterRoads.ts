@@ -3,6 +3,7 @@ import type { LoginRoad } from "../login/LoginRoad";
 import type { PlayerRoad } from "../player/PlayerRoad";
 import type { WireHub } from "../wire/WireHub";
 import { MailRoad } from "./MailRoad";
+import { RedBagRoad } from "./RedBagRoad";
 
 const ITEM_BAG = 1;
 
@@ -22,5 +23,8 @@ export function installLetterRoads(
       return open <= 0 ? Number.POSITIVE_INFINITY : open - (bag.container as unknown[]).length;
     },
   };
-  return { mail: new MailRoad(hub, login, payer, log).install() };
+  return {
+    mail: new MailRoad(hub, login, payer, log).install(),
+    redBag: new RedBagRoad(hub, login, payer.grant, log).install(),
+  };
 }
