@@ -74,4 +74,40 @@ describe("the mailbox and red packets in the browser", () => {
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it("opens the newest red packet, thanks its giver in world chat and flips to the next packet", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}r&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    // The world map's packet icon is not placed on this map yet: the window opens by its key.
+    await until("the packets", async () => {
+      await probe(page, "openView", ViC.REDBAG);
+      return (await probe<{ packet: number } | null>(page, "redBag"))?.packet;
+    });
+    expect(await probe(page, "redBag")).toEqual({ packet: 302, stage: 0 });
+    await tapPart(page, ViC.REDBAG, "recieveBtn");
+    await until("the open", async () => (await probe<{ stage: number } | null>(page, "redBag"))?.stage === 1);
+    await until(
+      "the log entry",
+      async () =>
+        (await probe<{ data: unknown[] | null } | null>(page, "part", ViC.REDBAG, "list"))?.data?.length === 1,
+    );
+    await tapPart(page, ViC.REDBAG, "recieveBtn");
+    await until("the thanks line", async () =>
+      (await probe<string[]>(page, "worldChat")).some((l) => l.includes("陆雪琪")),
+    );
+    await until(
+      "the next packet",
+      async () => (await probe<{ packet: number } | null>(page, "redBag"))?.packet === 301,
+    );
+    await probe(page, "closeView", ViC.REDBAG);
+    await until("the window to close", async () => !(await views(page)).includes("REDBAG"));
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -433,6 +433,14 @@ async function main(): Promise<void> {
         stage: Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV),
       };
     },
+    /** The world channel's received lines, and the packet window's packet and tap stage. */
+    worldChat: () => (Gc.chat.chatData[5] ?? []).map((r) => String(r.msg ?? "")),
+    redBag: () => {
+      const w = App.ViewMgr.isShow(ViC.REDBAG)
+        ? (App.ViewMgr.getView(ViC.REDBAG) as unknown as { packet?: { id: number }; tapStage: number } | null)
+        : null;
+      return w ? { packet: w.packet?.id ?? 0, stage: w.tapStage } : null;
+    },
     /** The mailbox as [id, state], and the mail window's rows by id. */
     mails: () => [...Gc.mail.mailData.values()].map((m) => [m.mailId, m.state]),
     mailRows: () =>

@@ -178,7 +178,6 @@ const ROWS = {
   PAVILION: P("PavilionWin", "UI_Win"),
   PAVILIONCOLLECTIONUP: P("PavilionCollectionUpTips", "UI_Tips"),
   PAVILIONTALENTUP: P("PavilionTalentUpTips", "UI_Tips"),
-  REDBAG: P("RedBagTips", "UI_Tips"),
   SHOUYUANEX: P("ShouYuanExTips", "UI_Tips"),
   SHOUYUANREIN: P("ShouYuanReinTips", "UI_Tips"),
   SHOUYUANRESET: P("ShouYuanResetTips", "UI_TipsNoClick"),
