@@ -475,7 +475,7 @@ export class MainUICover extends BaseEuiWindow {
 
   private onAddJade(): void {
     if (this.devChannel()) {
-      callWhenPresent(App.ChatMgr, "ChatMgr", "chechIsGMMsg", false, "@winCon");
+      App.ChatMgr.chechIsGMMsg("@winCon");
       App.MeC.dispatch(MsC.PILL_BTN);
     } else App.ViewMgr.openParm(ViC.GIFT, 2, undefined);
   }
