@@ -92,7 +92,6 @@ const ROWS = {
   BOOKSUIT: P("BookSuitTips", "UI_Tips"),
   BOOKSTEP: P("BookStepTips", "UI_Tips"),
   BOOKPROP: P("BookPropTips", "UI_Tips"),
-  DAILYNEWS: P("DailyNewsTips", "UI_Tips"),
   LOTTERYWISH: P("LotteryWishTips", "UI_Tips"),
   CALENDAR: P("CalendarTips", "UI_Tips"),
   MELTDRAW: P("MeltDraw", "UI_Tips"),

@@ -1,4 +1,5 @@
 import { viewTableOf } from "../../core/view/ViewTable";
+import { DailyNewsTips } from "../news/DailyNewsTips";
 import { RedBagItem, RedBagPart, RedBagTips } from "../redBag/RedBagViews";
 import { MailItem } from "./MailItem";
 import { MailWin } from "./MailWin";
@@ -7,6 +8,7 @@ import { MailWin } from "./MailWin";
 export const LETTER_VIEWS = viewTableOf({
   MAIL: MailWin,
   REDBAG: RedBagTips,
+  DAILYNEWS: DailyNewsTips,
 });
 
 /** Their classes that skins and hosts (the world map's packet icon) create by class name. */
@@ -16,4 +18,5 @@ export const LETTER_CLASSES = {
   RedBagPart,
   RedBagTips,
   RedBagItem,
+  DailyNewsTips,
 } as const;
