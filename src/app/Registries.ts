@@ -20,6 +20,7 @@ import { FIGHT_CLASSES, FIGHT_VIEWS } from "../battle/fight/FightViews";
 import { FormayProxy } from "../battle/formay/FormayProxy";
 import { HurtTxtMgr } from "../battle/hurt/HurtTxtMgr";
 import { PresetCache } from "../battle/preset/PresetCache";
+import { PresetProxy } from "../battle/preset/PresetProxy";
 import { RESULT_CLASSES, RESULT_VIEWS } from "../battle/result/ResultViews";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { BookCache } from "../collections/book/BookCache";
@@ -360,7 +361,7 @@ export const PROXY_CREATION: ProxyCreation = {
   pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
   redBag: () => new RedBagProxy(),
   seizeCity: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "SeizeCityProxy"),
-  preset: () => new PlaceholderProxy(PacketTypes.PRESET, "PresetProxy"),
+  preset: () => new PresetProxy(),
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),
   gym: () => new PlaceholderProxy(PacketTypes.GYM, "GymProxy"),

@@ -8,6 +8,7 @@ import type { FightProxy } from "./fight/FightProxy";
 import type { FormayProxy } from "./formay/FormayProxy";
 import type { HurtTxtMgr } from "./hurt/HurtTxtMgr";
 import type { PresetCache } from "./preset/PresetCache";
+import type { PresetProxy } from "./preset/PresetProxy";
 import type { SkillProxy } from "./skill/SkillProxy";
 
 declare module "../base/App" {
@@ -39,6 +40,6 @@ declare module "../base/Proxy" {
     /** `FormayProxy` (FORMAY 6) */
     formay: FormayProxy;
     /** `PresetProxy` (PRESET 42) */
-    preset: PlaceholderProxy;
+    preset: PresetProxy;
   }
 }
