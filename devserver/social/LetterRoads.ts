@@ -4,6 +4,7 @@ import type { PlayerRoad } from "../player/PlayerRoad";
 import type { WireHub } from "../wire/WireHub";
 import { MailRoad } from "./MailRoad";
 import { RedBagRoad } from "./RedBagRoad";
+import { RemarksRoad } from "./RemarksRoad";
 
 const ITEM_BAG = 1;
 
@@ -26,5 +27,6 @@ export function installLetterRoads(
   return {
     mail: new MailRoad(hub, login, payer, log).install(),
     redBag: new RedBagRoad(hub, login, payer.grant, log).install(),
+    remarks: new RemarksRoad(hub, login, log).install(),
   };
 }
