@@ -110,4 +110,42 @@ describe("the mailbox and red packets in the browser", () => {
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it("likes a shared lineup on the board, and opens and closes each of these windows leaving nothing behind", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}b&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    const before = await views(page);
+
+    // The permanent activity list that leads to the board is not built: the board opens by its key.
+    await probe(page, "openView", ViC.REMARKPANNEL);
+    const likes = async () => (await probe<{ text: string } | null>(page, "node", ViC.REMARKPANNEL, "tips_lb"))?.text;
+    await until("the likes line", async () => (await likes())?.includes("5/5"));
+    await tapNode(page, ViC.REMARKPANNEL, "item_list.0.dBtn");
+    await until("one like given", async () => (await likes())?.includes("4/5"));
+    await tapPart(page, ViC.REMARKPANNEL, "closeBtn");
+    await until("the board to close", async () => !(await views(page)).includes("REMARKPANNEL"));
+
+    for (const key of [
+      ViC.MAIL,
+      ViC.REDBAG,
+      ViC.DAILYNEWS,
+      ViC.REMARKPANNEL,
+      ViC.REMARKSUPLOADTIPS,
+      ViC.REMARKSUPLOADRANK,
+      ViC.REMARKSSELE,
+    ]) {
+      await probe(page, "openView", key);
+      await until(`view ${key} to open`, async () => probe<boolean>(page, "settledView", key));
+      await probe(page, "closeView", key);
+      await until(`view ${key} to close`, async () => !(await probe<boolean>(page, "isShow", key)));
+    }
+    expect(await views(page)).toEqual(before);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
