@@ -50,14 +50,17 @@ export class RedBagRoad {
 
   install(): this {
     this.login.alsoReset.push(() => this.reset());
-    this.login.alsoPush.push((acc) => (acc.role ? [this.roleFrame(acc)] : []));
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
       this.hub.handle(REDBAG, msgId, (s, f) => {
         const acc = this.login.accountRecordOf(s);
         if (!acc?.role) return [this.refusal("notLoggedIn")];
         return fn.call(this, acc, (f.data ?? {}) as Json);
       });
-    on(1, () => [{ moduleId: REDBAG, msgId: 1, data: { redPackets: this.packets.map((p) => this.shown(p)) } }]);
+    // The role record follows the packets (the login burst asks them).
+    on(1, (acc) => [
+      { moduleId: REDBAG, msgId: 1, data: { redPackets: this.packets.map((p) => this.shown(p)) } },
+      this.roleFrame(acc),
+    ]);
     on(2, (acc) => [this.roleFrame(acc)]);
     on(3, this.onOpen);
     return this;
