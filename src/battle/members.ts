@@ -1,7 +1,6 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { FightCache } from "./fight/FightCache";
 import type { FightMgr } from "./fight/FightMgr";
 import type { FightProxy } from "./fight/FightProxy";

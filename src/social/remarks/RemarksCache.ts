@@ -125,7 +125,7 @@ export class RemarksCache extends BaseCache {
   }
 
   getRemarksRed(): boolean {
-    if (!this.data || !this.data.count) return false;
+    if (!this.data?.count) return false;
     return this.isGiveLike();
   }
 

@@ -81,10 +81,10 @@ describe("the daily news", () => {
     check();
     sect("青云门", "苍松");
     check();
-    expect((stored()?.["801"] as { params: string[] }).params).toEqual(["青云门", "道玄"]);
+    expect((stored()?.["801"] as { params: string[] } | undefined)?.params).toEqual(["青云门", "道玄"]);
     now += DAY;
     expect(check()).toEqual([NewsType.A]);
-    expect((stored()?.["801"] as { params: string[] }).params).toEqual(["青云门", "苍松"]);
+    expect((stored()?.["801"] as { params: string[] } | undefined)?.params).toEqual(["青云门", "苍松"]);
   });
 
   it("a player who changed sect gets no sect news, whatever the leader", () => {
