@@ -64,6 +64,7 @@ function settled(o: unknown): boolean {
 }
 
 let boardAsked = false;
+let boardAnswered = false;
 
 async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
@@ -370,13 +371,15 @@ async function main(): Promise<void> {
     dailyFigureTap: () => tapFigure(),
     /** Asks the level board once, then reports what of the social models has arrived. */
     social() {
-      if (!boardAsked) {
+      // Asked once the HUD's daily news has closed its day, whose own query of this board holds one place only.
+      if (!boardAsked && Gc.chat.getLocalStorage()?.date) {
         boardAsked = true;
+        App.MeC.addListener(MsC.withId(MsC.RANK_INFO, 203), () => void (boardAnswered = true), null, true);
         Gc.rank.getRankData(203);
       }
       return {
         friendList: Gc.friend.sendGiftCount !== undefined,
-        board: Gc.rank.rankData.get(203)?.size ?? 0,
+        board: boardAnswered ? (Gc.rank.rankData.get(203)?.size ?? 0) : 0,
         first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
       };
     },
