@@ -48,6 +48,8 @@ const total = (id: number) => Math.floor(Gc.role.mainPro.pro(id));
  * elements with their polygon, the level-up button, the experience balls and
  * the shortcuts around the figure.
  */
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
 export class RolePannel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
     text_0: Label,
@@ -376,8 +378,11 @@ export class RolePannel extends BaseSpriteView {
   private showMail(): void {
     const dot = Gc.mail.checkMail();
     if (this.aBtn) this.aBtn.icon = dot ? "role_json.role_texture_3_0_png" : "role_json.role_texture_3_1_png";
-    if (dot && !this.mailEff && this.aBtn)
-      this.mailEff = App.DisplayUtils.addEffectToObj(this.aBtn as never, "mailEff_0_1", -1, 24, 42);
+    if (dot && !this.mailEff && this.aBtn) {
+      // On the page, as the idle effects: a clip inside the laid-out button would lay the page out every frame.
+      const at = this.globalToLocal(...xy(this.aBtn.localToGlobal(24, 42)));
+      this.mailEff = App.DisplayUtils.addEffectToObj(this as never, "mailEff_0_1", -1, at.x, at.y);
+    }
     if (!dot && this.mailEff) {
       this.mailEff.dispose();
       this.mailEff = null;
