@@ -28,6 +28,7 @@ import { Router, sendJson } from "./Router";
 import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
 import { SkillRoad } from "./skill/SkillRoad";
+import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
@@ -73,6 +74,8 @@ export class DevServer {
   readonly commerce: CommerceRoad;
   /** Each account's daily package, grade and system gifts, blessing and daily gift. */
   readonly daily: DailyRoad;
+  /** Mail, red packets and the lineup board, kept per account. */
+  readonly letters: ReturnType<typeof installLetterRoads>;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -120,6 +123,7 @@ export class DevServer {
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, shop, this.log).install();
+    this.letters = installLetterRoads(this.wire, this.login, this.player, this.commerce, this.log);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

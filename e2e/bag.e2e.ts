@@ -2,12 +2,13 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { BAG_JUMP, tapBagRow, tapNode } from "./bagWalk";
+import { BAG_JUMP, tapBagRow } from "./bagWalk";
 import {
   openWatchedPage,
   part,
   probe,
   tapMainButton,
+  tapNode,
   tapPart,
   until,
   untilMainScene,

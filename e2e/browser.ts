@@ -182,6 +182,23 @@ export async function tapMainButton(page: Page, jump: number): Promise<void> {
 }
 
 /**
+ * Taps a node of a shown window by its dotted path once the window's pictures have arrived and the node holds
+ * still (bubbles grow in; a picture that arrives moves the stacked parts).
+ */
+export async function tapNode(page: Page, key: number, path: string): Promise<void> {
+  const at = await steady(page, `${path} of view ${key}`, async () => {
+    const n = await probe<{ visible: boolean; settled: boolean; centre: Centre | null } | null>(
+      page,
+      "node",
+      key,
+      path,
+    );
+    return n?.visible && n.settled ? n.centre : null;
+  });
+  await page.mouse.click(at.x, at.y);
+}
+
+/**
  * Waits until the main scene has settled: the HUD shows the role and the role window the scene opens on entry is
  * up. A window opened before that would be closed by it, as every main-screen page closes the window layers.
  */

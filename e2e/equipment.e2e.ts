@@ -2,12 +2,12 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { tapNode } from "./bagWalk";
 import {
   devControl,
   openWatchedPage,
   probe,
   tapMainButton,
+  tapNode,
   until,
   untilMainScene,
   useBrowserSession,

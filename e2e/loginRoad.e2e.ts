@@ -25,8 +25,11 @@ const LOST_TEXT = "已断开连接，是否重新连接？";
 const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 /** The development account's role. */
 const ROLE_ID = 10001;
-/** The login module's own messages: login, re-login, heartbeat. The rest a session receives is the burst. */
-const NOT_BURST = new Set(["1/1", "1/2", "1/6"]);
+/**
+ * The login module's own messages (login, re-login, heartbeat) and the board queries of the HUD's daily news
+ * (one per board). The rest a session receives is the burst.
+ */
+const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1"]);
 
 interface CreateRoleProbe {
   step: number;

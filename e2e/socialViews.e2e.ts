@@ -7,6 +7,7 @@ import {
   part,
   probe,
   tapMainButton,
+  tapNode,
   tapPart,
   until,
   untilMainScene,
@@ -27,29 +28,6 @@ interface Node {
 
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
-
-/**
- * Taps a node once its window's pictures have arrived and it has stayed in place for three reads 150 ms apart
- * (bubbles grow in; a picture that arrives moves the stacked parts).
- */
-async function tapNode(page: Page, key: number, path: string): Promise<void> {
-  const at = await until(path, async () => {
-    if (!(await probe<boolean>(page, "settledView", key))) return null;
-    const read = async () => {
-      const n = await node(page, key, path);
-      return n?.visible ? n.centre : null;
-    };
-    const first = await read();
-    if (!first) return null;
-    for (let i = 0; i < 2; i++) {
-      await page.waitForTimeout(150);
-      const again = await read();
-      if (!again || again.x !== first.x || again.y !== first.y) return null;
-    }
-    return first;
-  });
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Taps a text input and types into it through the page's keyboard, as a player would. */
 async function type(page: Page, key: number, name: string, text: string): Promise<void> {

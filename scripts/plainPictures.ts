@@ -14,6 +14,7 @@ import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
+import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
@@ -295,6 +296,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...resultPictures(),
     ...rescuePictures(),
     ...skillPictures(),
+    ...letterPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

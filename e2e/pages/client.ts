@@ -70,6 +70,7 @@ function settled(o: unknown): boolean {
 }
 
 let boardAsked = false;
+let boardAnswered = false;
 
 async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
@@ -380,13 +381,15 @@ async function main(): Promise<void> {
     dailyFigureTap: () => tapFigure(),
     /** Asks the level board once, then reports what of the social models has arrived. */
     social() {
-      if (!boardAsked) {
+      // Asked once the HUD's daily news has closed its day, whose own query of this board holds one place only.
+      if (!boardAsked && Gc.chat.getLocalStorage()?.date) {
         boardAsked = true;
+        App.MeC.addListener(MsC.withId(MsC.RANK_INFO, 203), () => void (boardAnswered = true), null, true);
         Gc.rank.getRankData(203);
       }
       return {
         friendList: Gc.friend.sendGiftCount !== undefined,
-        board: Gc.rank.rankData.get(203)?.size ?? 0,
+        board: boardAnswered ? (Gc.rank.rankData.get(203)?.size ?? 0) : 0,
         first: Gc.rank.rankData.get(203)?.get(1)?.roleName ?? "",
       };
     },
@@ -475,6 +478,20 @@ async function main(): Promise<void> {
     },
     /** The idle balls as the server last counted them. */
     ballsOnServer: () => Gc.guaji.realExpBallNum,
+    /** The world channel's received lines, and the packet window's packet and tap stage. */
+    worldChat: () => (Gc.chat.chatData[5] ?? []).map((r) => String(r.msg ?? "")),
+    redBag: () => {
+      const w = App.ViewMgr.isShow(ViC.REDBAG)
+        ? (App.ViewMgr.getView(ViC.REDBAG) as unknown as { packet?: { id: number }; tapStage: number } | null)
+        : null;
+      return w ? { packet: w.packet?.id ?? 0, stage: w.tapStage } : null;
+    },
+    /** The mailbox as [id, state], and the mail window's rows by id. */
+    mails: () => [...Gc.mail.mailData.values()].map((m) => [m.mailId, m.state]),
+    mailRows: () =>
+      ((App.ViewMgr.getView(ViC.MAIL) as unknown as { rows?: { mail: { mailId: number } }[] } | null)?.rows ?? []).map(
+        (r) => r.mail.mailId,
+      ),
   };
   root.dataset.boot = "ready";
 }

@@ -166,12 +166,15 @@ import { GuildTaskCache } from "../social/guildTask/GuildTaskCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
+import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
+import { MailCache } from "../social/mail/MailCache";
 import { MailProxy } from "../social/mail/MailProxy";
 import { MonopolyCache } from "../social/monopoly/MonopolyCache";
 import { MonopolyProxy } from "../social/monopoly/MonopolyProxy";
 import { MONOPOLY_CLASSES, MONOPOLY_VIEWS } from "../social/monopoly/MonopolyViews";
 import { RankCache } from "../social/rank/RankCache";
 import { RankProxy } from "../social/rank/RankProxy";
+import { RedBagCache } from "../social/redBag/RedBagCache";
 import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
@@ -226,7 +229,7 @@ export const GC_CREATION: GcCreation = {
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
   createRole: () => new CreateRoleCache(),
-  mail: () => new PlaceholderCache("MailCache"),
+  mail: () => new MailCache(),
   melt: () => new PlaceholderCache("MeltCache"),
   gemstone: () => new PlaceholderCache("GemstoneCache"),
   strength: () => new StrengthCache(),
@@ -277,7 +280,7 @@ export const GC_CREATION: GcCreation = {
   petEquip: () => new PlaceholderCache("PetEquipCache"),
   spiritLevel: () => new SpiritLevelCache(),
   pavilion: () => new PavilionCache(),
-  redBag: () => new PlaceholderCache("RedBagCache"),
+  redBag: () => new RedBagCache(),
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
@@ -412,6 +415,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
   ...GUILD_VIEWS,
+  ...LETTER_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -443,6 +447,7 @@ export const CLASS_ROWS = {
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
   ...GUILD_CLASSES,
+  ...LETTER_CLASSES,
 } as const;
 
 /**

@@ -14,11 +14,13 @@ import type { GuildTaskCache } from "./guildTask/GuildTaskCache";
 import type { GuildTaskProxy } from "./guildTask/GuildTaskProxy";
 import type { GTProxy } from "./guildTower/GTProxy";
 import type { GuildTowerCache } from "./guildTower/GuildTowerCache";
+import type { MailCache } from "./mail/MailCache";
 import type { MailProxy } from "./mail/MailProxy";
 import type { MonopolyCache } from "./monopoly/MonopolyCache";
 import type { MonopolyProxy } from "./monopoly/MonopolyProxy";
 import type { RankCache } from "./rank/RankCache";
 import type { RankProxy } from "./rank/RankProxy";
+import type { RedBagCache } from "./redBag/RedBagCache";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
 import type { RemarksCache } from "./remarks/RemarksCache";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
@@ -34,7 +36,7 @@ declare module "../base/Gc" {
     /** `ChatCache` */
     chat: ChatCache;
     /** `MailCache` */
-    mail: PlaceholderCache;
+    mail: MailCache;
     /** `RankCache` */
     rank: RankCache;
     /** `GuildCache` */
@@ -50,7 +52,7 @@ declare module "../base/Gc" {
     /** `MonopolyCache` */
     monopolyCache: MonopolyCache;
     /** `RedBagCache` */
-    redBag: PlaceholderCache;
+    redBag: RedBagCache;
     /** `SeizeCityCache` */
     seizeCity: PlaceholderCache;
     /** `ReikaiRankCache` */

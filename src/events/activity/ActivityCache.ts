@@ -15,6 +15,11 @@ export class ActivityCache extends PlaceholderCache {
     return false;
   }
 
+  /** Reads the activity configuration again (after a channel change). */
+  initCfg(): void {
+    notBuilt("ActivityCache", "initCfg");
+  }
+
   constructor() {
     super("ActivityCache");
   }

@@ -5,6 +5,11 @@ import { PlaceholderSingleton } from "../../core/placeholders/PlaceholderSinglet
 export class NavigationMgr extends PlaceholderSingleton {
   /** A tutorial step is running. */
   isNaving = false;
+  /** The developer command's test targets, read by the steps while no tutorial runs. */
+  readonly testArr: string[] = [];
+
+  /** The developer command's start of a test run: nothing to do. */
+  beginNaviByDebug(): void {}
 
   checkVXGameNavi(_id: number, _x: number, _y: number): boolean {
     notBuilt("NavigationMgr", "checkVXGameNavi");

@@ -10,6 +10,7 @@ import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
 import { EUIResourceMgr } from "../../core/resUtils/EUIResourceMgr";
 import { StringUtils } from "../../core/utils/StringUtils";
+import { zoneDateText } from "../../core/utils/ZoneDay";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -29,7 +30,7 @@ import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SDK } from "../../platform/SDK";
 import { Spid } from "../../platform/Spid";
 import { callWhenPresent } from "../Neighbours";
-import { DayEndWatch, zoneDateText } from "./DayClock";
+import { DayEndWatch } from "./DayClock";
 import { DEFAULT_TABS, type MainTabData } from "./MainTabs";
 import { TaskHintPart } from "./TaskHintPart";
 
@@ -475,7 +476,7 @@ export class MainUICover extends BaseEuiWindow {
 
   private onAddJade(): void {
     if (this.devChannel()) {
-      callWhenPresent(App.ChatMgr, "ChatMgr", "chechIsGMMsg", false, "@winCon");
+      App.ChatMgr.chechIsGMMsg("@winCon");
       App.MeC.dispatch(MsC.PILL_BTN);
     } else App.ViewMgr.openParm(ViC.GIFT, 2, undefined);
   }

@@ -4,7 +4,6 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
-import type { DialyRecord } from "../../social/guild/GuildTypes";
 import type { RoleDialyEntry } from "./JournalCache";
 
 /** A line's markup: our template with the server's values entered as plain text. */
@@ -45,7 +44,11 @@ export class JournalItem extends BaseCustComponent {
   private onShare(): void {
     const e = this.data as RoleDialyEntry | null;
     if (!e || e.baseId === undefined) return;
-    const record: DialyRecord = { configID: Number(e.baseId), date: Number(e.time) || 0, param: e.param ?? [] };
+    const record: Parameters<typeof Gc.guild.getDialyStr>[0] = {
+      configID: Number(e.baseId),
+      date: Number(e.time) || 0,
+      param: e.param ?? [],
+    };
     Gc.chat.shareHistory(Gc.guild.getDialyStr(record));
   }
 }

@@ -2,7 +2,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { Language } from "../../data/Language";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import type { FriendRecord } from "../../social/friend/FriendTypes";
+import type { FriendRecord } from "./RescueTips";
 
 /** A friend who may stand guard: avatar, name and what the guard adds. */
 export class RescueFriendItem extends BaseCustComponent {

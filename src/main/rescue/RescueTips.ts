@@ -13,7 +13,6 @@ import { CostType } from "../../core/widget/CostType";
 import { Language } from "../../data/Language";
 import { Event } from "../../engine/display/events/Event";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { FriendRecord } from "../../social/friend/FriendTypes";
 import { type DrugEntry, RescueMethod } from "./RescueCache";
 import { RescueDrugItem } from "./RescueDrugItem";
 import { RescueFriendItem } from "./RescueFriendItem";
@@ -28,6 +27,9 @@ const ARROWS: Record<number, [number, number]> = {
 };
 /** From this chance on the window shows its upper pictures. */
 const HIGH_CHANCE = 80;
+
+/** A friend as the friends model keeps it (read through the registry, so this page needs no import of it). */
+export type FriendRecord = (typeof Gc.friend.friendSort)[number];
 
 /** The friends at the breakthrough's friend level, in the order of the friend records. */
 export function guardFriends(): FriendRecord[] {

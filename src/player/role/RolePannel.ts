@@ -52,6 +52,8 @@ const total = (id: number) => Math.floor(Gc.role.mainPro.pro(id));
  * elements with their polygon, the level-up button, the experience balls and
  * the shortcuts around the figure.
  */
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
 export class RolePannel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
     text_0: Label,
@@ -140,6 +142,7 @@ export class RolePannel extends BaseSpriteView {
   readonly balls: FloatEff[] = [];
   private shape: Shape | null = null;
   private upEff: MovieClip | null = null;
+  private mailEff: MovieClip | null = null;
   private readonly idleEffs: MovieClip[] = [];
   private ballTimer = false;
   private created = false;
@@ -213,6 +216,7 @@ export class RolePannel extends BaseSpriteView {
     this.message(MsC.ROLE_UPGRADE, this.onUpgrade);
     this.message(MsC.EXP_BALL, this.showBalls);
     this.message(MsC.ROLE_DAILY, this.showLog);
+    this.message(MsC.MAIL_INFO, this.showMail);
     this.addTouchEvent(this.upBtn, this.onUpTap);
     this.addTouchEvent(this.detailBtn, () => App.ViewMgr.open(ViC.ROLEPROP));
     this.addTouchEvent(this.logBtn, () => App.ViewMgr.open(ViC.JOURNAL));
@@ -237,6 +241,8 @@ export class RolePannel extends BaseSpriteView {
     this.idleEffs.length = 0;
     this.upEff?.dispose();
     this.upEff = null;
+    this.mailEff?.dispose();
+    this.mailEff = null;
     if (this.imgPan) Tween.removeTweens(this.imgPan);
     if (this.talkGroup) {
       Tween.removeTweens(this.talkGroup);
@@ -391,9 +397,19 @@ export class RolePannel extends BaseSpriteView {
     if (this.gLing) this.gLing.visible = false;
   }
 
+  /** The mail button: a looping glow while a mail is unread or holds an award. */
   private showMail(): void {
-    // The mail cache is not built: no unread mail.
-    if (this.aBtn) this.aBtn.icon = "role_json.role_texture_3_1_png";
+    const dot = Gc.mail.checkMail();
+    if (this.aBtn) this.aBtn.icon = dot ? "role_json.role_texture_3_0_png" : "role_json.role_texture_3_1_png";
+    if (dot && !this.mailEff && this.aBtn) {
+      // On the page, as the idle effects: a clip inside the laid-out button would lay the page out every frame.
+      const at = this.globalToLocal(...xy(this.aBtn.localToGlobal(24, 42)));
+      this.mailEff = App.DisplayUtils.addEffectToObj(this as never, "mailEff_0_1", -1, at.x, at.y);
+    }
+    if (!dot && this.mailEff) {
+      this.mailEff.dispose();
+      this.mailEff = null;
+    }
   }
 
   // --- level-up ---

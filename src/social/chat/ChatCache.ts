@@ -18,6 +18,7 @@ import { Ticker } from "../../engine/display/Ticker";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { Http } from "../../platform/Http";
+import { DailyNews, type NewsRecord } from "../news/DailyNews";
 import { chatformSpans, chatLineFlow, createItemLink, createServerText, fillChatform } from "./ChatText";
 import { BroadcastPosition, type ChatMsg, ChatMsgType, type ChatRecord, ChatType } from "./ChatTypes";
 import { SysMessageType } from "./SysMessageType";
@@ -329,6 +330,30 @@ export class ChatCache extends BaseCache {
     this.noticeArr = [];
     this.appearDanmuData = {};
     this.sayTime = 0;
+  }
+
+  // --- the daily news (the stored record is per role and outlives a server change) ---
+
+  readonly dailyNews = new DailyNews();
+
+  getLocalStorage(): NewsRecord | null {
+    return this.dailyNews.getLocalStorage();
+  }
+
+  setLocalStorage(kind: number): void {
+    this.dailyNews.setLocalStorage(kind);
+  }
+
+  getDailyNews1(): number {
+    return this.dailyNews.getDailyNews1();
+  }
+
+  getDailyNews2(): number {
+    return this.dailyNews.getDailyNews2();
+  }
+
+  getDailyNews3(): number {
+    return this.dailyNews.getDailyNews3();
   }
 
   // --- the friends model ---

@@ -6,6 +6,7 @@ import { BarrageTips } from "../../core/tips/BarrageTips";
 import { SystemTextTips } from "../../core/tips/SystemTextTips";
 import { TipsPopupMgr } from "../../core/tips/TipsPopupMgr";
 import { ViC } from "../../core/view/ViC";
+import { runGmLine } from "./GmCommands";
 import { NoticeBoard } from "./NoticeBoard";
 import { PopItemMgr } from "./PopItemMgr";
 import { SysMessageType } from "./SysMessageType";
@@ -51,6 +52,16 @@ export class ChatMgr extends BaseClass {
         // CHAT_PANEL_SYS and unknown kinds show nothing.
         break;
     }
+  }
+
+  /** Runs one developer command line (see `runGmLine`); always true. */
+  static chechIsGMMsg(line: string): boolean {
+    return runGmLine(line);
+  }
+
+  /** The same, for callers holding the router. */
+  chechIsGMMsg(line: string): boolean {
+    return ChatMgr.chechIsGMMsg(line);
   }
 
   /** True while a window that gain lines would clutter is open. */

@@ -18,6 +18,7 @@ import { RoleLevelPart } from "../../../src/player/role/RoleLevelPart";
 import { RolePannel } from "../../../src/player/role/RolePannel";
 import { RolePropTips } from "../../../src/player/role/RolePropTips";
 import { RoleUgradeTips } from "../../../src/player/role/RoleUgradeTips";
+import { MailCache } from "../../../src/social/mail/MailCache";
 import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
@@ -125,6 +126,7 @@ beforeEach(() => {
   g.rank = { rankingRate: "35%" };
   g.gift = { isOpenTalk: false };
   g.bag = { getItemNum: () => 0 };
+  g.mail = new MailCache();
   set(PropertyId.LEVEL, 1);
   env.mgr.register(ViC.ROLECHANGENAME, RoleChangeNameTips);
   env.mgr.register(ViC.ROLEPROP, RolePropTips);
@@ -160,6 +162,17 @@ describe("the role page", () => {
     const loops = clips.filter((c) => /^(eff_idle|uplevel_)/.test(c.name));
     expect(loops.length).toBeGreaterThan(0);
     expect(loops.every((c) => c.disposed)).toBe(true);
+  });
+
+  it("the mail button glows while a mail is unread and goes plain once none waits", () => {
+    Gc.mail.initMailList([{ id: 1, state: 1, award: "", title: "t" }]);
+    const page = openPage();
+    expect(page.aBtn?.icon).toBe("role_json.role_texture_3_0_png");
+    expect(clips.filter((c) => c.name === "mailEff_0_1" && !c.disposed)).toHaveLength(1);
+    Gc.mail.upDateMail({ operationType: -1, mailDataList: [{ id: 1 }] });
+    expect(page.aBtn?.icon).toBe("role_json.role_texture_3_1_png");
+    expect(clips.filter((c) => c.name === "mailEff_0_1" && !c.disposed)).toHaveLength(0);
+    page.close();
   });
 
   it("draws an element above its limit on its axis", () => {

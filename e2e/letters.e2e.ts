@@ -1,0 +1,151 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import {
+  openWatchedPage,
+  probe,
+  tapNode,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+const PILL = 2001;
+
+const views = (page: Page) => probe<string[]>(page, "views");
+const mails = async (page: Page) => new Map(await probe<[number, number][]>(page, "mails"));
+const rowOf = async (page: Page, id: number) => (await probe<number[]>(page, "mailRows")).indexOf(id);
+
+/** Taps the close button of a shown window, as a player would, and waits until it has gone. */
+async function tapClose(page: Page, key: string): Promise<void> {
+  const close = await until(`the close button of ${key}`, () =>
+    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
+  );
+  await page.mouse.click(close.x, close.y);
+  await until(`${key} to close`, async () => !(await views(page)).includes(key));
+}
+
+describe("the mailbox and red packets in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("opens the mailbox from the role page, reads a mail by opening and closing it, claims it into the bag and deletes the done mails", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    await until("the mailbox", async () => (await mails(page)).size === 4);
+    const pills = await probe<number>(page, "bagCount", PILL);
+
+    await tapNode(page, ViC.ROLEWIN, "curView.aBtn");
+    await until("the mail window", async () => (await views(page)).includes("MAIL"));
+    await until("the sorted rows", async () => (await probe<number[]>(page, "mailRows")).join() === "1,2,3,4");
+
+    // Opening the unread mail sends nothing; closing it reads it.
+    await tapNode(page, ViC.MAIL, "itemList.0.readTag");
+    await page.waitForTimeout(600);
+    expect((await mails(page)).get(1)).toBe(1);
+    await tapNode(page, ViC.MAIL, "itemList.0.readTag");
+    await until("the read", async () => (await mails(page)).get(1) === 2);
+
+    const row = await until("the read mail's row", async () => {
+      const at = await rowOf(page, 1);
+      return at >= 0 ? String(at) : null;
+    });
+    await tapNode(page, ViC.MAIL, `itemList.${row}.reBtn`);
+    await until("the claim", async () => (await mails(page)).get(1) === 3);
+    await until("the pills in the bag", async () => (await probe<number>(page, "bagCount", PILL)) === pills + 5);
+
+    await tapPart(page, ViC.MAIL, "deleteBtn");
+    await until("the done mails to go", async () => {
+      const left = await mails(page);
+      return !left.has(1) && !left.has(4) && left.size === 2;
+    });
+    expect(await probe<number[]>(page, "mailRows")).toEqual([2, 3]);
+    await tapClose(page, "MAIL");
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("opens the newest red packet, thanks its giver in world chat and flips to the next packet", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}r&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    // The world map's packet icon is not placed on this map yet: the window opens by its key.
+    await until("the packets", async () => {
+      await probe(page, "openView", ViC.REDBAG);
+      return (await probe<{ packet: number } | null>(page, "redBag"))?.packet;
+    });
+    expect(await probe(page, "redBag")).toEqual({ packet: 302, stage: 0 });
+    await tapPart(page, ViC.REDBAG, "recieveBtn");
+    await until("the open", async () => (await probe<{ stage: number } | null>(page, "redBag"))?.stage === 1);
+    await until(
+      "the log entry",
+      async () =>
+        (await probe<{ data: unknown[] | null } | null>(page, "part", ViC.REDBAG, "list"))?.data?.length === 1,
+    );
+    await tapPart(page, ViC.REDBAG, "recieveBtn");
+    await until("the thanks line", async () =>
+      (await probe<string[]>(page, "worldChat")).some((l) => l.includes("陆雪琪")),
+    );
+    await until(
+      "the next packet",
+      async () => (await probe<{ packet: number } | null>(page, "redBag"))?.packet === 301,
+    );
+    await probe(page, "closeView", ViC.REDBAG);
+    await until("the window to close", async () => !(await views(page)).includes("REDBAG"));
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("likes a shared lineup on the board, and opens and closes each of these windows leaving nothing behind", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}b&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    const before = await views(page);
+
+    // The permanent activity list that leads to the board is not built: the board opens by its key.
+    await probe(page, "openView", ViC.REMARKPANNEL);
+    const likes = async () => (await probe<{ text: string } | null>(page, "node", ViC.REMARKPANNEL, "tips_lb"))?.text;
+    await until("the likes line", async () => (await likes())?.includes("5/5"));
+    await tapNode(page, ViC.REMARKPANNEL, "item_list.0.dBtn");
+    await until("one like given", async () => (await likes())?.includes("4/5"));
+    await tapPart(page, ViC.REMARKPANNEL, "closeBtn");
+    await until("the board to close", async () => !(await views(page)).includes("REMARKPANNEL"));
+
+    for (const key of [
+      ViC.MAIL,
+      ViC.REDBAG,
+      ViC.DAILYNEWS,
+      ViC.REMARKPANNEL,
+      ViC.REMARKSUPLOADTIPS,
+      ViC.REMARKSUPLOADRANK,
+      ViC.REMARKSSELE,
+    ]) {
+      await probe(page, "openView", key);
+      await until(`view ${key} to open`, async () => probe<boolean>(page, "settledView", key));
+      await probe(page, "closeView", key);
+      await until(`view ${key} to close`, async () => !(await probe<boolean>(page, "isShow", key)));
+    }
+    expect(await views(page)).toEqual(before);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

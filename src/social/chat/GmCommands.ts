@@ -1,0 +1,163 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { GlobalVar } from "../../base/GlobalVar";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../base/Proxy";
+import { Settings } from "../../base/Settings";
+import { SysUtils } from "../../core/displayUtils/SysUtils";
+import { GlobalFun } from "../../core/GlobalFun";
+import { LayerMgr } from "../../core/layer/LayerMgr";
+import { StageSize } from "../../core/layer/StageSize";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
+import { OperatorEngine } from "../../core/resUtils/OperatorEngine";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
+import { ViC } from "../../core/view/ViC";
+import { ViewProp } from "../../core/view/ViewProp";
+import { GameConfig } from "../../data/GameConfig";
+import { Log } from "../../engine/Log";
+import { LoadingMgr } from "../../login/LoadingMgr";
+import { LocationProperty } from "../../platform/LocationProperty";
+import { SysMessageType } from "./SysMessageType";
+
+/** The chat load test of the developer tools; the console replaces this stand-in when it lands. */
+export const GmHooks = {
+  chatTest: {
+    openTest(): void {
+      notBuilt("ChatTest", "openTest");
+    },
+  },
+};
+
+/** A number argument, or none when the word is missing or no decimal number. */
+function arg(words: readonly string[], i: number): number | undefined {
+  const w = words[i];
+  if (w === undefined || w.trim() === "") return undefined;
+  const n = Number(w);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The `item` ids with a "part" and no `melt` row, within the bounds (0 or none: no bound), in rising order. */
+export function recycleConfigIds(lower = 0, upper = 0): number[] {
+  const items = (GameConfig.item ?? {}) as Record<string, { part?: unknown }>;
+  const melt = (GameConfig.melt ?? {}) as Record<string, unknown>;
+  return Object.keys(items)
+    .map(Number)
+    .filter((id) => {
+      const row = items[id];
+      if (!row?.part || Object.hasOwn(melt, String(id))) return false;
+      return (!lower || id >= lower) && (!upper || id <= upper);
+    })
+    .sort((a, b) => a - b);
+}
+
+function winCon(): void {
+  GlobalVar.OPEN_ALL_WIN = !GlobalVar.OPEN_ALL_WIN;
+  GlobalFun.SysMsg(GlobalVar.OPEN_ALL_WIN ? "关闭页面限制条件" : "开启页面限制条件");
+  App.MainBtnMgr.upDateBtnIncludeLayout();
+}
+
+function openWin(words: readonly string[]): void {
+  const raw = words[1] ?? "";
+  const key = ViC.toKey(raw);
+  if (key === undefined) return;
+  const fir = arg(words, 2);
+  const sec = arg(words, 3);
+  let param: ViewProp | null = null;
+  if (fir !== undefined || sec !== undefined) {
+    param = new ViewProp();
+    param.firIndex = fir ?? 0;
+    param.secIndex = sec ?? 0;
+  }
+  App.ViewMgr.toggle(key, param);
+}
+
+function hz(): void {
+  const at = { x: StageSize.width() / 2, y: StageSize.height() / 2 };
+  App.DisplayUtils.addEffectToObj(LayerMgr.UI_TipsNoClick as never, "xunbao_Card_0_1", 1, at.x, at.y);
+  Log.log(`GM: effect test at ${at.x},${at.y} (trail xunbao_ItemTail_0_1 to ${at.x + 500},80 in 3000 ms)`);
+}
+
+type Command = (words: readonly string[]) => void;
+
+/** The client commands by their first word; they run only while the developer tools are built in. */
+const CLIENT: Record<string, Command> = {
+  "@pqd#": () => {
+    GlobalVar.OPEN_ALL_WIN = true;
+    App.ViewMgr.open(ViC.DEBUG);
+  },
+  "@winCon": winCon,
+  "@openWin": openWin,
+  "@preLog": () => App.ViewMgr.open(ViC.LOG),
+  "@searItem": () => App.ViewMgr.open(ViC.SEARCHITEM),
+  "@assistant": () => App.ViewMgr.open(ViC.SEARCHITEM),
+  "@guide": (w) => {
+    const id = arg(w, 1);
+    if (id !== undefined) App.Navigation.startNavi(id);
+  },
+  "@navi": (w) => {
+    const names = w.slice(1).filter((n) => n !== "");
+    if (names.length === 0) {
+      App.Navigation.testArr.length = 0;
+      return;
+    }
+    App.Navigation.testArr.push(...names);
+    App.Navigation.beginNaviByDebug();
+  },
+  "@setHearTime": (w) => {
+    const t = arg(w, 1);
+    if (t !== undefined) Gc.server.setHearTime(t);
+  },
+  "@goSer": () => LoadingMgr.ins().gotoServer(),
+  "@barrage": (w) => GlobalFun.SysMsg(TextFlowUtils.plainText(w[1] ?? ""), SysMessageType.SYSTEM_BARRAGE),
+  "@broadcast": (w) => {
+    const row = GameConfig.brocast?.[String(arg(w, 1) ?? "")] as { desc?: unknown } | undefined;
+    GlobalFun.SysMsg(String(row?.desc ?? ""), SysMessageType.CHAT_PANEL_RIGHT);
+  },
+  // Copies only: the switch of "@winCon" stays as it is.
+  "@copyRes": () => SysUtils.copyToPasteBoard(OperatorEngine.urlList.join(",")),
+  "@imgMem": () => Log.log(`GM: ${OperatorEngine.urlList.length} resources loaded`),
+  "@hz": hz,
+  "@checkRecycleConfig": (w) => {
+    for (const id of recycleConfigIds(arg(w, 1) ?? 0, arg(w, 2) ?? 0)) Log.log(String(id));
+  },
+  "@openMono": (w) => {
+    if (w.length > 1) App.ViewMgr.openTab(ViC.MONOPOLYENTRY, 1);
+    else TextFlowUtils.hrefType("mono:1");
+  },
+  "@openWork": () => App.ViewMgr.open(Gc.works.currendData ? ViC.WORKS : ViC.WORKSCREATE),
+  "@openSQ": () => App.ViewMgr.openParm(ViC.SQTOWERGADGET, 0, GameConfig.sqTower?.[10]),
+  "##": (w) => TextFlowUtils.hrefType(w.slice(1).join(" ")),
+  "@chatTest": () => GmHooks.chatTest.openTest(),
+  "@setTapSpid": () => {
+    LocationProperty.spid = "tapLogin";
+    Gc.activity.initCfg();
+  },
+  "@setnorvik": () => {
+    LocationProperty.spid = "norvik";
+  },
+  "@setquorra": () => {
+    LocationProperty.spid = "quorra";
+  },
+  "@share": (w) => {
+    const query = { roleid: arg(w, 1), serverid: LocationProperty.srvid, spid: LocationProperty.spid };
+    LocationProperty.set("query", JSON.stringify(query));
+  },
+  "@emojiSize": () => GlobalFun.SysMsg("DONE！"),
+};
+
+/**
+ * One developer command line: a client command runs here (only in a build with
+ * the developer tools), a line without "@" goes to the server unchanged, which
+ * decides on it; any other line is ignored.
+ */
+export function runGmLine(line: string): boolean {
+  const words = line.split(" ");
+  const command = Object.hasOwn(CLIENT, words[0] ?? "") ? CLIENT[words[0]!] : undefined;
+  if (command) {
+    if (Settings.developerTools) command(words);
+    else Log.warn(`GM: client command ${words[0]} needs the developer tools`);
+    return true;
+  }
+  if (!line.includes("@")) Proxy.login.sendGm(line);
+  return true;
+}
