@@ -123,9 +123,11 @@ import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
+import { HomeCache } from "../main/home/HomeCache";
 import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
+import { MapViewCache } from "../main/map/MapViewCache";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
@@ -209,7 +211,7 @@ export const GC_CREATION: GcCreation = {
   chat: () => new ChatCache(),
   item: () => new ItemCache(),
   equip: () => new EquipCache(),
-  mapView: () => new PlaceholderCache("MapViewCache"),
+  mapView: () => new MapViewCache(),
   guide: () => new PlaceholderCache("GuideCache"),
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
@@ -259,7 +261,7 @@ export const GC_CREATION: GcCreation = {
   wish: () => new PlaceholderCache("LotteryWishCache"),
   dailyTask: () => new PlaceholderCache("DailyTaskCache"),
   register: () => new PlaceholderCache("RegisterCache"),
-  home: () => new PlaceholderCache("HomeCache"),
+  home: () => new HomeCache(),
   sm: () => new PlaceholderCache("SMCache"),
   monopolyCache: () => new MonopolyCache(),
   lottery: () => new LotteryCache(),
