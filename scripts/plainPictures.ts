@@ -14,6 +14,7 @@ import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { itemIcons } from "./itemIcons";
 import { lotteryPictures } from "./lotteryPictures";
+import { mapPictures } from "./mapPictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
@@ -287,6 +288,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),
+    ...mapPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

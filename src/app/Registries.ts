@@ -87,6 +87,7 @@ import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
+import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
@@ -128,6 +129,7 @@ import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { MapViewCache } from "../main/map/MapViewCache";
+import { MAP_HOME_CLASSES, MAP_HOME_VIEWS } from "../main/map/MapViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
@@ -262,7 +264,7 @@ export const GC_CREATION: GcCreation = {
   dailyTask: () => new PlaceholderCache("DailyTaskCache"),
   register: () => new PlaceholderCache("RegisterCache"),
   home: () => new HomeCache(),
-  sm: () => new PlaceholderCache("SMCache"),
+  sm: () => new SMCache(),
   monopolyCache: () => new MonopolyCache(),
   lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
@@ -404,6 +406,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DAILY_VIEWS,
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
+  ...MAP_HOME_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -432,6 +435,7 @@ export const CLASS_ROWS = {
   ...EQUIP_CLASSES,
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
+  ...MAP_HOME_CLASSES,
 } as const;
 
 /**

@@ -13,6 +13,7 @@ export interface HomeRow {
   openQuest?: number;
   openDay?: number;
   openLv?: number;
+  showname?: string;
 }
 
 /** One feature of the next unlock group: each condition holds the row's value while unmet, else null. */
