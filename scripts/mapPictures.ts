@@ -3,6 +3,9 @@
  * enciphered name, the tower of the second chapter left missing on purpose), the background sets,
  * the map and home sheets and the looping clips of the current barrier and the home scene.
  */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const DARK: Rgba = [40, 40, 48, 255];
@@ -40,6 +43,11 @@ const rings = (name: string, colour: Rgba) =>
     [10, 16, 22].map((r, i) => ({ name: `r${i}`, w: 56, h: 56, shape: ring(colour, r, 3) })),
   );
 
+function tapSound(): Buffer {
+  const here = dirname(fileURLToPath(import.meta.url));
+  return readFileSync(join(here, "..", "fixtures", "assets", "res", "music", "button_click.mp3"));
+}
+
 export function mapPictures(): GeneratedAsset[] {
   return [
     picture(`${MAP_DIR}b1.png`, 140, 120, box(STONE, DARK, 16)),
@@ -59,6 +67,12 @@ export function mapPictures(): GeneratedAsset[] {
     ]),
     ...sheet("resource/ui", "home", [{ name: "home_building_png", w: 160, h: 120, shape: box(STONE, DARK, 16) }]),
     ...rings("barrier_Next_0_1", GOLD),
+    // The task strip's finished-task glow.
+    ...rings("task_get_0_1", GOLD),
+    // The tabbed windows' titles.
+    ...["地图", "洞府"].map((t) => picture(`res/images/winTitle/${t}.png`, 160, 48, box(GOLD, DARK, 8))),
+    // A boss fight started from the map plays the fight music.
+    { plain: "res/music/bgm_1.mp3", bytes: tapSound() },
     ...HOME_CLIPS.flatMap((n) => rings(n, WHITE)),
   ];
 }

@@ -11,6 +11,7 @@ import { type AnyClass, ClassRegistry } from "../../engine/display/ClassRegistry
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Rect } from "../../engine/ui/components/Rect";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
+import type { UIElement } from "../../engine/ui/core/UIElementMixin";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
 import type { HideSliderPart } from "../mainBtn/HideSliderPart";
 import { MEBID } from "../mainBtn/MEBID";
@@ -109,31 +110,42 @@ export class MapPannel extends BaseSpriteView {
 
   /** Without the page's own skin: the map fills the page, the strip and columns stand over it. */
   private placeFallback(): void {
-    const h = StageSize.height();
-    const put = (d: DisplayObject | null, x: number, y: number) => {
+    const put = (d: UIElement | null, x: number, y: number) => {
       if (!d) return;
       d.parent?.removeChild(d);
       d.x = x;
       d.y = y;
       this.addChild(d);
     };
-    put(this.sc, 0, 0);
-    if (this.sc) {
-      this.sc.width = 750;
-      this.sc.height = h;
+    // The map and its mask fill the page.
+    for (const d of [this.sc, this.loadindMask]) {
+      put(d, 0, 0);
+      if (d) {
+        d.width = 750;
+        d.height = StageSize.height();
+      }
     }
-    put(this.loadindMask, 0, 0);
-    if (this.loadindMask) {
-      this.loadindMask.width = 750;
-      this.loadindMask.height = h;
-      this.loadindMask.fillColor = 0x101018;
+    if (this.loadindMask) this.loadindMask.fillColor = 0x101018;
+    // Below the main screen's top bar.
+    put(this.task, 440, 240);
+    // The strip's tap area is its right group, empty without the strip's own skin.
+    const strip = this.task?.gRight;
+    if (strip && this.task?.skin?.fallback) {
+      strip.width = 268;
+      strip.height = 60;
+      strip.touchEnabled = true;
     }
-    put(this.task, 440, 200);
-    put(this.smBtn, 640, 300);
-    put(this.hideBtn_0, 10, 200);
-    put(this.hideBtn_1, 10, 320);
-    put(this.hideBtn_2, 10, 440);
-    put(this.miniChat, 0, h - 420);
+    put(this.smBtn, 640, 360);
+    put(this.hideBtn_0, 10, 240);
+    put(this.hideBtn_1, 10, 360);
+    put(this.hideBtn_2, 10, 480);
+    // The feed keeps clear of the band 500 px above the bottom, where the current building opens.
+    put(this.miniChat, 0, 0);
+    if (this.miniChat) {
+      this.miniChat.bottom = 150;
+      this.miniChat.width = 460;
+      this.miniChat.height = 150;
+    }
   }
 
   override open(...param: any[]): void {
@@ -176,8 +188,13 @@ export class MapPannel extends BaseSpriteView {
   locateMapPositioin(): void {
     const sc = this.sc;
     if (!sc || !this.mapPart) return;
-    const pageH = Number.isFinite(sc.height) && sc.height > 0 ? sc.height : StageSize.height();
+    if (this.skin?.fallback) {
+      // The page reaches from where it stands to the stage's bottom.
+      const top = this.stage ? this.localToGlobal(0, 0).y : 0;
+      sc.height = StageSize.height() - top;
+    }
     sc.validateNow();
+    const pageH = Number.isFinite(sc.height) && sc.height > 0 ? sc.height : StageSize.height();
     sc.scrollV = scrollFor(this.mapPart.viewPointY, pageH);
   }
 
@@ -261,12 +278,8 @@ export class MapPannel extends BaseSpriteView {
   }
 
   private cornerPlace(part: Component): void {
-    const h = Number.isFinite(this.height) && this.height > 0 ? this.height : StageSize.height();
-    part.bottom = Number.NaN;
-    part.right = Number.NaN;
-    part.validateNow();
-    part.x = 750 - CORNER_RIGHT - (part.width || 0);
-    part.y = h - CORNER_BOTTOM - (part.height || 0);
+    part.bottom = CORNER_BOTTOM;
+    part.right = CORNER_RIGHT;
   }
 
   private onDailyPackage(): void {
