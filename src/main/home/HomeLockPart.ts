@@ -15,11 +15,17 @@ export class HomeLockPart extends BaseCustComponent {
     this.visible = false;
   }
 
+  private entry: HomeOpenEntry | null = null;
+
+  override init(): void {
+    super.init();
+    this.setShow(this.entry);
+  }
+
   /** null hides the label; an entry of the unlock group shows its text. */
   setShow(entry: HomeOpenEntry | null): void {
+    this.entry = entry;
     this.visible = entry !== null;
-    if (!entry) return;
-    if (!this.lbDesc) this.validateNow();
-    if (this.lbDesc) this.lbDesc.text = Gc.home.lockText(entry);
+    if (entry && this.lbDesc) this.lbDesc.text = Gc.home.lockText(entry);
   }
 }

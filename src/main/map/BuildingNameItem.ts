@@ -13,8 +13,17 @@ export class BuildingNameItem extends BaseCustComponent {
     this.touchChildren = false;
   }
 
+  override init(): void {
+    super.init();
+    this.show();
+  }
+
   protected override dataChanged(): void {
     super.dataChanged();
+    this.show();
+  }
+
+  private show(): void {
     const d = this.data as { bName?: unknown } | null;
     if (this.lbName) this.lbName.text = String(d?.bName ?? "");
   }

@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import type { HomeCache } from "../../../src/main/home/HomeCache";
+import { arrowScroll, arrowTargets } from "../../../src/main/home/HomeRules";
 import { useTables } from "../../harness/NeighbourFakes";
 import { setUpRegistries } from "../../login/loginKit";
 
@@ -99,5 +100,25 @@ describe("home unlock order", () => {
     open.add(A);
     home().initOpenList(A);
     expect(home().homeOpenObj.size).toBe(0);
+  });
+});
+
+describe("home arrows", () => {
+  const b = (x: number, red = true) => ({ x, width: 200, red });
+
+  it("leads left to red buildings wholly off the left edge and right to those whose middle is past the right edge", () => {
+    // View at 600: a building at 300 ends at 500 (off left); one at 1300 has its middle at 1400 > 1350 (right).
+    const t = arrowTargets(600, [b(300), b(1300), b(1240), b(900), b(100, false)]);
+    expect(t).toEqual({ l: [0], r: [1000] });
+  });
+
+  it("clamps a target to the scroll range 0 to 1381", () => {
+    const t = arrowTargets(0, [b(1900)]);
+    expect(t.r).toEqual([1381]);
+  });
+
+  it("scrolls right to the first right target and left to the last left one, 0 without", () => {
+    const t = { l: [10, 20], r: [700, 900] };
+    expect([arrowScroll(true, t), arrowScroll(false, t), arrowScroll(true, { l: [], r: [] })]).toEqual([700, 20, 0]);
   });
 });
