@@ -203,7 +203,7 @@ describe("the map and home views", () => {
     expect(App.MainBtnMgr.btnMap.has(3903)).toBe(true);
     page.reikaiMapPart = part;
     page.setReikaiVisible(true);
-    expect(points[0]?.itemName?.text ?? (points[0]?.data as { showname?: string }).showname).toBe("技能");
+    expect((points[0]?.data as { showname?: string } | null)?.showname).toBe("技能");
     clock.advance(400);
     expect(page.task?.tarValue).toBe(1);
     expect(page.smBtn?.visible).toBe(false);
