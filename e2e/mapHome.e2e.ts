@@ -1,8 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { Settings } from "../src/base/Settings";
-import { ResPathCipher } from "../src/core/resUtils/ResPathCipher";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
@@ -17,8 +15,6 @@ import {
 
 const VIEWPORT = { width: 750, height: 1334 };
 const FIGHT_TAB = 2;
-/** The second chapter's tower picture is left out of the assets on purpose: the map builds without it. */
-const MISSING = ResPathCipher.mappedPath("res/images/map/tower_missing.png", Settings.resourceNameKey);
 const MAP_TAB = 3;
 const HOME_TAB = 4;
 const DAILY_JUMP = 198;
@@ -93,7 +89,7 @@ describe("world map and home in the browser", () => {
     expect((await node(page, ViC.MAPWIN, "curView.loadindMask"))?.visible).toBe(false);
 
     // Its tap starts the boss fight; after the victory the map shows the next chapter's barrier,
-    // whose level the role lacks: the hint marker, though its picture is missing.
+    // whose level the role lacks: the hint marker.
     // A stage fight still on refuses the tap: the idle record comes back first.
     await until(
       "the idle record",
@@ -155,12 +151,7 @@ describe("world map and home in the browser", () => {
     expect(lock.text).toMatch(/开启$/);
     expect((await node(page, ViC.HOMEWIN, "curView.dateDesc"))?.text).toMatch(/月$/);
 
-    // The only failures are the missing picture, asked for again at each opening of the map:
-    // the browser's own line for each carries no address.
-    expect(failed.filter((f) => !f.includes(MISSING))).toEqual([]);
-    expect(failed.length).toBeGreaterThan(0);
-    const loadLines = errors.filter((e) => e.includes("Failed to load resource"));
-    expect(errors.filter((e) => !loadLines.includes(e))).toEqual([]);
-    expect(loadLines).toHaveLength(failed.length);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
   }, 240_000);
 });

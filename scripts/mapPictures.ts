@@ -1,6 +1,6 @@
 /**
  * Plain stand-ins for the world map and home: the chapter layouts' pictures (one written under its
- * enciphered name, the tower of the second chapter left missing on purpose), the background sets,
+ * enciphered name; the tower of chapter 9, which no development road reaches, left missing on purpose), the background sets,
  * the map and home sheets and the looping clips of the current barrier and the home scene.
  */
 import { readFileSync } from "node:fs";
@@ -54,6 +54,7 @@ export function mapPictures(): GeneratedAsset[] {
     picture(`${MAP_DIR}b2.png`, 140, 120, box(JADE, DEEP, 16)),
     picture(`${MAP_DIR}${B2_ENCIPHERED}.png`, 140, 120, box(JADE, DEEP, 16)),
     picture(`${MAP_DIR}front.png`, 750, 80, box(HILL, DARK, 4)),
+    picture(`${MAP_DIR}tower.png`, 120, 160, box(STONE, DEEP, 12)),
     ...[1, 2].flatMap((c) => [
       picture(`${BG_DIR}map_${c}_1.png`, 750, 1000, box(SKY, DARK, 2)),
       picture(`${BG_DIR}map_${c}_2.png`, 750, 1000, box(HILL, DARK, 2)),

@@ -44,6 +44,7 @@ const TABLES = () =>
       "barrierChapter",
       "chapterMap_1",
       "chapterMap_2",
+      "chapterMap_9",
       "GlobalConfig",
       "role",
     ].map((t) => [t, readConfigTable(t)]),
@@ -160,15 +161,22 @@ describe("the map and home views", () => {
     expect(page.mapPart!.buildings).toHaveLength(2);
   });
 
-  it("builds the next chapter although its tower's picture is missing: name and hint marker stay", () => {
-    pro(PropertyId.CHKPOINT_LV, 3);
+  it("builds a chapter whose tower picture is missing: the building keeps its name and marker", () => {
+    pro(PropertyId.CHKPOINT_LV, 901);
     const page = openMap();
     expect(page.loadindMask?.visible).toBe(false);
+    expect(looks(page)).toEqual([[901, false, true, null, true, true]]);
+    expect(page.mapPart?.buildings[0]?.nameItem?.lbName?.text).toBe("断魂崖");
+    expect(page.mapPart?.bg?.source).toBe("res/images/bg/map/map_8_1.png");
+    expect(cap.has("res/images/map/tower_missing.png")).toBe(true);
+  });
+
+  it("shows the next chapter's barrier that the role's level falls short of with its hint marker", () => {
+    pro(PropertyId.CHKPOINT_LV, 3);
+    const page = openMap();
     expect(looks(page)).toEqual([[3, false, null, true, true, true]]);
     expect(page.mapPart?.buildings[0]?.nextEff?.visible).toBe(false);
-    expect(page.mapPart?.buildings[0]?.nameItem?.lbName?.text).toBe("幽冥渊");
     expect(page.mapPart?.bg?.source).toBe("res/images/bg/map/map_2_1.png");
-    expect(cap.has("res/images/map/tower_missing.png")).toBe(true);
   });
 
   it("keeps the start-mission button hidden while the start missions are not built", () => {
