@@ -65,6 +65,8 @@ export function mapPictures(): GeneratedAsset[] {
       { name: "map_smBtn_png", w: 96, h: 96, shape: disc(GOLD) },
       { name: "map_smBtn2_png", w: 96, h: 96, shape: disc(JADE) },
       ...WORLD_BUTTONS.map((id) => ({ name: `map_btn_${id}_png`, w: 88, h: 88, shape: box(JADE, DEEP, 20) })),
+      // The mini chat's channel badges (channels 1 to 6).
+      ...[1, 2, 3, 4, 5, 6].map((c) => ({ name: `map_channel_${c}_png`, w: 40, h: 22, shape: box(GOLD, DARK, 6) })),
     ]),
     ...sheet("resource/ui", "home", [{ name: "home_building_png", w: 160, h: 120, shape: box(STONE, DARK, 16) }]),
     ...rings("barrier_Next_0_1", GOLD),
