@@ -17,6 +17,7 @@ import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { rescuePictures } from "./rescuePictures";
+import { mapPictures } from "./mapPictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
@@ -297,6 +298,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...rescuePictures(),
     ...skillPictures(),
     ...letterPictures(),
+    ...mapPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -20,11 +20,14 @@ import { ViC } from "../../src/core/view/ViC";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
 import type { Stage } from "../../src/engine/display/Stage";
+import { Ticker } from "../../src/engine/display/Ticker";
+import { Tween } from "../../src/engine/tween/Tween";
 import { Image } from "../../src/engine/ui/components/Image";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
+import type { HomePart } from "../../src/main/home/HomePart";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
@@ -132,6 +135,30 @@ async function main(): Promise<void> {
     fight() {
       const end = Gc.fight?.serverReport?.warEndData;
       return end ? { warType: end.warType, warUid: String(end.warUid) } : null;
+    },
+    /**
+     * Ms that `frames` frames of the shown home scene take, run at once, with its decorations
+     * (clips, flying birds) running or stopped; they run again afterwards.
+     */
+    homeFrame(frames: number, running: boolean) {
+      const win = App.ViewMgr.getView(ViC.HOMEWIN) as unknown as { curView?: { homePart?: HomePart } } | null;
+      const part = win?.curView?.homePart;
+      if (!part || !App.ViewMgr.isShow(ViC.HOMEWIN)) return null;
+      const clips = [...part.clips, ...part.birds.map((b) => b.clip)].filter((c) => c !== null);
+      const hold = (on: boolean) => {
+        for (const c of clips)
+          if (on) c.stop();
+          else c.play(0);
+        for (const b of part.birds)
+          if (on) Tween.pauseTweens(b);
+          else Tween.resumeTweens(b);
+      };
+      hold(!running);
+      const t0 = performance.now();
+      for (let i = 0; i < frames; i++) Ticker.tick();
+      const ms = performance.now() - t0;
+      hold(false);
+      return ms;
     },
     /** The fight page: its clock, speed, cards and floating numbers, and where its speed button and cards are. */
     fightScreen() {

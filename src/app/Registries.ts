@@ -91,6 +91,7 @@ import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
+import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
@@ -127,10 +128,13 @@ import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
+import { HomeCache } from "../main/home/HomeCache";
 import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
+import { MapViewCache } from "../main/map/MapViewCache";
+import { MAP_HOME_CLASSES, MAP_HOME_VIEWS } from "../main/map/MapViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
@@ -219,7 +223,7 @@ export const GC_CREATION: GcCreation = {
   chat: () => new ChatCache(),
   item: () => new ItemCache(),
   equip: () => new EquipCache(),
-  mapView: () => new PlaceholderCache("MapViewCache"),
+  mapView: () => new MapViewCache(),
   guide: () => new PlaceholderCache("GuideCache"),
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
@@ -269,8 +273,8 @@ export const GC_CREATION: GcCreation = {
   wish: () => new PlaceholderCache("LotteryWishCache"),
   dailyTask: () => new PlaceholderCache("DailyTaskCache"),
   register: () => new PlaceholderCache("RegisterCache"),
-  home: () => new PlaceholderCache("HomeCache"),
-  sm: () => new PlaceholderCache("SMCache"),
+  home: () => new HomeCache(),
+  sm: () => new SMCache(),
   monopolyCache: () => new MonopolyCache(),
   lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
@@ -416,6 +420,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SOCIAL_VIEWS,
   ...GUILD_VIEWS,
   ...LETTER_VIEWS,
+  ...MAP_HOME_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -448,6 +453,7 @@ export const CLASS_ROWS = {
   ...SOCIAL_CLASSES,
   ...GUILD_CLASSES,
   ...LETTER_CLASSES,
+  ...MAP_HOME_CLASSES,
 } as const;
 
 /**

@@ -15,6 +15,7 @@ import type { MiniGameCache } from "./miniGame/MiniGameCache";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
+import type { SMCache } from "./sm/SMCache";
 import type { SMProxy } from "./sm/SMProxy";
 import type { SqProxy } from "./sq/SqProxy";
 import type { TowerProxy } from "./tower/TowerProxy";
@@ -28,7 +29,7 @@ declare module "../base/Gc" {
     /** `PvpCache` */
     pvp: PlaceholderCache;
     /** `SMCache` */
-    sm: PlaceholderCache;
+    sm: SMCache;
     /** `FairyKingCache` */
     fairyKing: PlaceholderCache;
     /** `SqCache` */

@@ -13,8 +13,10 @@ import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
 import type { GuideProxy } from "./guide/GuideProxy";
 import type { NavigationMgr } from "./guide/NavigationMgr";
+import type { HomeCache } from "./home/HomeCache";
 import type { JournalCache } from "./journal/JournalCache";
 import type { MainBtnMgr } from "./mainBtn/MainBtnMgr";
+import type { MapViewCache } from "./map/MapViewCache";
 import type { RescueCache } from "./rescue/RescueCache";
 import type { ShouYuanCache } from "./shouYuan/ShouYuanCache";
 import type { SpiritLevelProxy } from "./spiritLevel/SpiritLevelProxy";
@@ -40,7 +42,7 @@ declare module "../base/Gc" {
     /** `GuajiCache` */
     guaji: GuajiCache;
     /** `MapViewCache` */
-    mapView: PlaceholderCache;
+    mapView: MapViewCache;
     /** `GuideCache` */
     guide: PlaceholderCache;
     /** `ChapterCache` */
@@ -54,7 +56,7 @@ declare module "../base/Gc" {
     /** `AchievementCache` */
     achieve: AchievementCache;
     /** `HomeCache` */
-    home: PlaceholderCache;
+    home: HomeCache;
     /** `SpiritLevelCache` */
     spiritLevel: SpiritLevelCache;
     /** `ShouYuanCache` */

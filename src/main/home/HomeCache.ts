@@ -1,0 +1,125 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { PropertyId } from "../../core/enums/PropertyId";
+import { StringUtils } from "../../core/utils/StringUtils";
+import { GameConfig } from "../../data/GameConfig";
+import { Language } from "../../data/Language";
+
+/** The fields of a `mainIconCtr` row that home reads. */
+export interface HomeRow {
+  id: number;
+  jump?: number;
+  openQuest?: number;
+  openDay?: number;
+  openLv?: number;
+  showname?: string;
+}
+
+/** One feature of the next unlock group: each condition holds the row's value while unmet, else null. */
+export interface HomeOpenEntry {
+  id: number;
+  openDay: number | null;
+  openQuest: number | null;
+  openLv: number | null;
+}
+
+const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+/** The `mainIconCtr` row of an id, if any. */
+export function homeRow(id: number | string): HomeRow | undefined {
+  const table = GameConfig.mainIconCtr as Record<string, HomeRow> | undefined;
+  const row = table?.[String(id)];
+  return row && typeof row === "object" ? row : undefined;
+}
+
+/** The home features still closed and the next group of them to open (`Gc.home`). */
+export class HomeCache extends BaseCache {
+  readonly homeOpenObj = new Map<number, HomeRow>();
+  homeOpenList: HomeOpenEntry[] = [];
+
+  private get questId(): number {
+    return Gc.task.questId ?? 0;
+  }
+
+  checkQuest(row: HomeRow): number {
+    return this.questId - 1 - num(row.openQuest);
+  }
+
+  checkDay(row: HomeRow): number {
+    return Gc.server.serverOpenDay - num(row.openDay);
+  }
+
+  checkLevel(row: HomeRow): number {
+    return (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) - num(row.openLv);
+  }
+
+  private isOpen(row: HomeRow): boolean {
+    return App.ViewMgr.bOpenByJumpId(num(row.jump), false);
+  }
+
+  /** Notes the feature when its jump is closed. */
+  initOpenList(id: number): void {
+    if (this.homeOpenObj.has(id)) return;
+    const row = homeRow(id);
+    if (row && !this.isOpen(row)) this.homeOpenObj.set(id, row);
+  }
+
+  /** Forgets the feature once its jump has opened. */
+  updataHomeList(id: number): void {
+    const row = this.homeOpenObj.get(id);
+    if (!row || !this.isOpen(row)) return;
+    this.homeOpenObj.delete(id);
+    this.homeOpenList = this.homeOpenList.filter((e) => e.id !== id);
+  }
+
+  /** The next group to open: the nearest unmet condition first, and those waiting for exactly the same. */
+  sortHomeList(): void {
+    const rows = [...this.homeOpenObj.values()].sort((a, b) => a.id - b.id);
+    const klass = (r: HomeRow) =>
+      this.checkQuest(r) < 0 ? 0 : this.checkDay(r) < 0 ? 1 : this.checkLevel(r) < 0 ? 2 : undefined;
+    const gap = [
+      (r: HomeRow) => this.checkQuest(r),
+      (r: HomeRow) => this.checkDay(r),
+      (r: HomeRow) => this.checkLevel(r),
+    ];
+    rows.sort((a, b) => {
+      const ka = klass(a);
+      const kb = klass(b);
+      if (ka === undefined || kb === undefined) return 0;
+      if (ka !== kb) return ka - kb;
+      return gap[ka]!(b) - gap[ka]!(a);
+    });
+    const entries = rows.map((r) => ({
+      id: r.id,
+      openQuest: this.checkQuest(r) < 0 ? num(r.openQuest) : null,
+      openDay: this.checkDay(r) < 0 ? num(r.openDay) : null,
+      openLv: this.checkLevel(r) < 0 ? num(r.openLv) : null,
+    }));
+    const first = entries[0];
+    const list: HomeOpenEntry[] = [];
+    for (const e of entries) {
+      if (first && (e.openQuest !== first.openQuest || e.openDay !== first.openDay || e.openLv !== first.openLv)) break;
+      list.push(e);
+    }
+    this.homeOpenList = list;
+  }
+
+  /** The lock label's text of an entry of the unlock group. */
+  lockText(e: HomeOpenEntry): string {
+    const w = Language.word;
+    if (e.openQuest !== null) {
+      return e.openQuest === this.questId
+        ? String(w.home_3)
+        : StringUtils.substitute(String(w.home_0), e.openQuest - this.questId);
+    }
+    if (e.openDay !== null) return StringUtils.substitute(String(w.home_1), e.openDay);
+    if (e.openLv !== null) return StringUtils.substitute(String(w.strategy_2), Gc.role.getLvlShortName(e.openLv));
+    return "";
+  }
+
+  override clear(): void {
+    this.homeOpenObj.clear();
+    this.homeOpenList = [];
+  }
+}
