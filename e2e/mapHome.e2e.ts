@@ -6,6 +6,7 @@ import {
   devControl,
   openWatchedPage,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -121,8 +122,7 @@ describe("world map and home in the browser", () => {
     await until("the dialogue closed", async () => !(await views(page)).includes("TASKDIALOG"));
 
     // A side button of the map opens the daily missions; the finished one is claimed.
-    const side = await until("the daily-mission button", () => probe<Point | null>(page, "mainBtn", DAILY_JUMP));
-    await page.mouse.click(side.x, side.y);
+    await tapMainButton(page, DAILY_JUMP);
     await until("the daily missions", async () => (await views(page)).includes("DAILYMISSION"), 10_000);
     await until(
       "the finished mission",
