@@ -198,6 +198,16 @@ export async function tapNode(page: Page, key: number, path: string): Promise<vo
   await page.mouse.click(at.x, at.y);
 }
 
+/** The HUD's map tab (the fourth), tapped as a player would; waits for the map page. */
+export async function openMapTab(page: Page): Promise<void> {
+  const at = await steady(page, "the map tab", async () => {
+    const hud = await probe<{ tabs: (Centre | null)[] } | null>(page, "hud");
+    return hud?.tabs[3] ?? null;
+  });
+  await page.mouse.click(at.x, at.y);
+  await until("the map page", async () => (await probe<string[]>(page, "views"))?.includes("MAPWIN"));
+}
+
 /**
  * Waits until the main scene has settled: the HUD shows the role and the role window the scene opens on entry is
  * up. A window opened before that would be closed by it, as every main-screen page closes the window layers.

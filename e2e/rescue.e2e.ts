@@ -2,11 +2,22 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, tapPart, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  openMapTab,
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  tapPart,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The jump of the journal window (the map's journal button is not on this road yet). */
-const JOURNAL_JUMP = 116;
+/** The map's journal button. */
+const JOURNAL_JUMP = 3913;
 
 interface Node {
   centre: { x: number; y: number } | null;
@@ -98,7 +109,8 @@ describe("the breakthrough, the journal and the lifespan in the browser", () => 
     await until("the grade gift closed", async () => !(await views(page)).includes("GRADEGIFT"));
 
     // The journal by its jump: the lines are dated in game years.
-    await probe(page, "openJump", JOURNAL_JUMP);
+    await openMapTab(page);
+    await tapMainButton(page, JOURNAL_JUMP);
     await until("the journal", async () => (await views(page)).includes("JOURNAL"));
     const first = await until("a journal line", async () => {
       const n = await node(page, ViC.JOURNAL, "curView.list.0.desc");

@@ -4,8 +4,10 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  openMapTab,
   openWatchedPage,
   probe,
+  tapMainButton,
   tapPart,
   until,
   untilMainScene,
@@ -36,6 +38,9 @@ interface Results {
 const results = (page: Page) => probe<Results>(page, "results");
 const views = (page: Page) => probe<string[]>(page, "views");
 const warType = async (page: Page) => (await probe<{ warType: string } | null>(page, "fightScreen"))?.warType ?? "";
+
+/** The map's chapter button. */
+const CHAPTER_JUMP = 3911;
 
 describe("fight results, chapters and idle rewards in the browser", () => {
   const session = useBrowserSession();
@@ -102,7 +107,8 @@ describe("fight results, chapters and idle rewards in the browser", () => {
 
     // Two won boss fights passed chapter 1. The chapter window opens by key (the main scene has no way in
     // yet); the page opens on chapter 1, whose claim button a player taps once it holds still.
-    await probe(page, "openView", ViC.CHAPTER);
+    await openMapTab(page);
+    await tapMainButton(page, CHAPTER_JUMP);
     const receive = await until("the claim button", async () => (await results(page)).receive);
     expect(receive.y).toBeLessThan(VIEWPORT.height);
     await tapPart(page, ViC.CHAPTER, "receiveBtn");

@@ -2,7 +2,17 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  devControl,
+  openMapTab,
+  openWatchedPage,
+  probe,
+  tapMainButton,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -37,6 +47,9 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.up();
 }
 
+/** The map's skill button. */
+const SKILL_JUMP = 3912;
+
 describe("the skill window in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -49,7 +62,9 @@ describe("the skill window in the browser", () => {
     await untilMainScene(page);
 
     // The map's skill button is not on this branch yet: the window opens by its key.
-    await probe(page, "openView", ViC.SKILL);
+    // The map's side button.
+    await openMapTab(page);
+    await tapMainButton(page, SKILL_JUMP);
     const shown = await until("the fixture skills and the lineup", async () => {
       const s = await skillPage(page);
       return s?.settled && s.icons.length === 3 && s.slots[1]?.cId === 301 ? s : null;

@@ -27,6 +27,8 @@ const SM_INTRO_DIALOGUE = 99999;
 /** The corner slot's bottom edge above the page's bottom, and its right edge from the page's right. */
 const CORNER_BOTTOM = 500;
 const CORNER_RIGHT = 20;
+/** Without the skin: the slot's top, below the third column and above the current building. */
+const FALLBACK_CORNER_TOP = 950;
 
 /** A neighbour's part made by class name, when its feature is built. */
 type CornerPart = Component & Record<string, unknown>;
@@ -136,9 +138,10 @@ export class MapPannel extends BaseSpriteView {
       strip.touchEnabled = true;
     }
     put(this.smBtn, 640, 360);
+    // The columns grow with their buttons: two side by side on the left, the third on the right below the strip.
     put(this.hideBtn_0, 10, 240);
-    put(this.hideBtn_1, 10, 360);
-    put(this.hideBtn_2, 10, 480);
+    put(this.hideBtn_1, 110, 240);
+    put(this.hideBtn_2, 644, 560);
     // The feed keeps clear of the band 500 px above the bottom, where the current building opens.
     put(this.miniChat, 0, 0);
     if (this.miniChat) {
@@ -278,8 +281,10 @@ export class MapPannel extends BaseSpriteView {
   }
 
   private cornerPlace(part: Component): void {
-    part.bottom = CORNER_BOTTOM;
     part.right = CORNER_RIGHT;
+    // Without the skin the page runs past the stage's foot, and the slot would cover the current building.
+    if (this.skin?.fallback) part.top = FALLBACK_CORNER_TOP;
+    else part.bottom = CORNER_BOTTOM;
   }
 
   private onDailyPackage(): void {
