@@ -6,6 +6,7 @@ import { afterAll, beforeAll } from "vitest";
 import { CONTROL_SECRET_HEADER } from "../devserver/ControlGate";
 import { DevServer, type DevServerOptions } from "../devserver/DevServer";
 import { OUT } from "../scripts/fixtureTree";
+import { ViC } from "../src/core/view/ViC";
 
 /** Control calls of browser tests go through the one helper that adds the run's secret. */
 export { type DevControlOptions, type DevControlReply, devControl } from "../test/harness/DevControl";
@@ -198,7 +199,7 @@ export async function tapNode(page: Page, key: number, path: string): Promise<vo
   await page.mouse.click(at.x, at.y);
 }
 
-/** The HUD's map tab (the fourth), tapped as a player would; waits for the map page. */
+/** The HUD's map tab (the fourth), tapped as a player would; waits for the map page to be built. */
 export async function openMapTab(page: Page): Promise<void> {
   const at = await steady(page, "the map tab", async () => {
     const hud = await probe<{ tabs: (Centre | null)[] } | null>(page, "hud");
@@ -206,6 +207,11 @@ export async function openMapTab(page: Page): Promise<void> {
   });
   await page.mouse.click(at.x, at.y);
   await until("the map page", async () => (await probe<string[]>(page, "views"))?.includes("MAPWIN"));
+  // The page builds once its pictures are in; a window opened before that could be closed by it.
+  await until("the map built", async () => {
+    const mask = await probe<{ visible: boolean } | null>(page, "node", ViC.MAPWIN, "curView.loadindMask");
+    return mask !== null && !mask.visible;
+  });
 }
 
 /**

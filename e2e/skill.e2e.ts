@@ -61,10 +61,10 @@ describe("the skill window in the browser", () => {
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
 
-    // The map's skill button is not on this branch yet: the window opens by its key.
     // The map's side button.
     await openMapTab(page);
     await tapMainButton(page, SKILL_JUMP);
+    await until("the skill window", async () => (await views(page)).includes("SKILL"));
     const shown = await until("the fixture skills and the lineup", async () => {
       const s = await skillPage(page);
       return s?.settled && s.icons.length === 3 && s.slots[1]?.cId === 301 ? s : null;

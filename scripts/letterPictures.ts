@@ -6,6 +6,8 @@ const BROWN: Rgba = [110, 70, 20, 255];
 const RED: Rgba = [200, 50, 40, 255];
 const JADE: Rgba = [70, 170, 150, 255];
 const GREY: Rgba = [120, 120, 120, 255];
+/** The mail glow's own colour: it shows on the main scene, where gold is the dialogs' confirm button. */
+const GLOW: Rgba = [236, 204, 120, 255];
 
 export function letterPictures(): GeneratedAsset[] {
   return [
@@ -19,7 +21,7 @@ export function letterPictures(): GeneratedAsset[] {
       "res/eff",
       "mailEff_0_1",
       12,
-      [20, 26, 32].map((r, i) => ({ name: `m${i}`, w: 72, h: 72, shape: ring(GOLD, r, 3) })),
+      [20, 26, 32].map((r, i) => ({ name: `m${i}`, w: 72, h: 72, shape: ring(GLOW, r, 3) })),
     ),
     ...sheet("resource/ui", "redBag", [
       { name: "redBag_img0_png", w: 140, h: 140, shape: disc(GOLD) },
