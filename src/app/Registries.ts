@@ -128,6 +128,7 @@ import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
+import { NewSystemOpenMgr } from "../main/guide/NewSystemOpenMgr";
 import { HomeCache } from "../main/home/HomeCache";
 import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
@@ -207,6 +208,7 @@ export const APP_FACTORIES: AppFactories = {
   PopUpMgr: () => PopUpMgr.ins(),
   CronUtils: () => CronUtils.ins(),
   Navigation: () => new NavigationMgr(),
+  NewSystemOpenMgr: () => new NewSystemOpenMgr(),
   CutCloudMgr: () => new CutCloudMgr(),
 };
 

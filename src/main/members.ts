@@ -13,6 +13,7 @@ import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
 import type { GuideProxy } from "./guide/GuideProxy";
 import type { NavigationMgr } from "./guide/NavigationMgr";
+import type { NewSystemOpenMgr } from "./guide/NewSystemOpenMgr";
 import type { HomeCache } from "./home/HomeCache";
 import type { JournalCache } from "./journal/JournalCache";
 import type { MainBtnMgr } from "./mainBtn/MainBtnMgr";
@@ -34,6 +35,8 @@ declare module "../base/App" {
     MainBtnMgr: MainBtnMgr;
     /** `NavigationMgr` */
     Navigation: NavigationMgr;
+    /** `NewSystemOpenMgr` */
+    NewSystemOpenMgr: NewSystemOpenMgr;
   }
 }
 

@@ -179,7 +179,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     if (this.levelImg) this.levelImg.source = `res/images/gift/grade_${row.art}.png`;
     let desc = String(row.desc ?? "");
     if (kind === GRADE) {
-      const name = Gc.role.getLvlShortName?.((row as GrowGiftRow).requirement) ?? "";
+      const name = Gc.role.getLvlShortName((row as GrowGiftRow).requirement);
       desc = desc.replace("{0}", name);
     }
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(desc) ?? [];

@@ -151,7 +151,7 @@ export class GiftPannel extends BaseSpriteView {
   }
 
   private showFigure(): void {
-    const shape = { ...(Gc.role.getSelfShape?.() ?? {}) };
+    const shape = { ...(Gc.role.getSelfShape() ?? {}) };
     const fashion = Gc.gift.getSeasonCardFashionId();
     if (fashion > 0) shape.clothing = fashion;
     this.roleBody?.initData?.(true, rolePro(PropertyId.SEXUAL), shape);

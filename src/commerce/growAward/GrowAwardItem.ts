@@ -36,7 +36,7 @@ export class GrowAwardItem extends BaseCustComponent {
     super.dataChanged();
     const row = this.data as GrowRow | null;
     if (!row) return;
-    if (this.lbLevel) this.lbLevel.text = Gc.role.getLvlLongName?.(row.id) ?? String(row.id);
+    if (this.lbLevel) this.lbLevel.text = Gc.role.getLvlLongName(row.id);
     const look = growRowLook(row);
     this.setListData(this.list1, entries(row.awardA, look.freeTaken));
     this.setListData(this.list2, entries(row.awardB, look.paidTaken));

@@ -8,8 +8,9 @@ export class NavigationMgr extends PlaceholderSingleton {
   /** The developer command's test targets, read by the steps while no tutorial runs. */
   readonly testArr: string[] = [];
 
-  /** The developer command's start of a test run: nothing to do. */
-  beginNaviByDebug(): void {}
+  beginNaviByDebug(): void {
+    notBuilt("NavigationMgr", "beginNaviByDebug");
+  }
 
   checkVXGameNavi(_id: number, _x: number, _y: number): boolean {
     notBuilt("NavigationMgr", "checkVXGameNavi");

@@ -176,7 +176,7 @@ export class MainUICover extends BaseEuiWindow {
     const calls: [unknown, string, string][] = [
       [Gc.pillTaking, "PillTakingCache", "setPillCfg"],
       [Gc.pillTaking, "PillTakingCache", "setPillLimitCfg"],
-      [(App as unknown as Record<string, unknown>).NewSystemOpenMgr, "NewSystemOpenMgr", "setModcontrol"],
+      [App.NewSystemOpenMgr, "NewSystemOpenMgr", "setModcontrol"],
       [Gc.derma, "DermaCache", "initCardCfg"],
       [Gc.gift, "GiftCache", "initCfg"],
       [Gc.achieve, "AchievementCache", "initCfg"],

@@ -11,7 +11,6 @@ import { Log } from "../../engine/Log";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { SDK } from "../../platform/SDK";
-import { callWhenPresent } from "../Neighbours";
 import { RequirementString } from "./RequirementString";
 import { MISSIONTYPE, TASKST } from "./TaskEnums";
 import { type TaskCondition, TaskRecord } from "./TaskRecord";
@@ -140,12 +139,11 @@ export class TaskCache extends BaseCache {
 
   private onMainEntry(record: TaskRecord, row: TaskRow): void {
     if (this.questId !== undefined && this.questId !== row.id) {
-      const mgr = (App as unknown as Record<string, unknown>).NewSystemOpenMgr;
-      callWhenPresent(mgr, "NewSystemOpenMgr", "newSystemOpen", undefined, undefined, this.questId);
+      App.NewSystemOpenMgr.newSystemOpen(undefined, this.questId);
     }
     this.questId = row.id;
     this.currentTask = record;
-    App.MainBtnMgr.upDateBtnIncludeLayout?.();
+    App.MainBtnMgr.upDateBtnIncludeLayout();
     if (record.state === TASKST.get && row.autoExecute) this.needAutoExecute = true;
     if (this.executePending) {
       App.TimerMgr.remove(this.delayedExecute, this);
@@ -172,7 +170,7 @@ export class TaskCache extends BaseCache {
     if (!LocationProperty.bNorvikChannel) return false;
     const quest = firstTabGate(JumpID.FIRSTCPTIPS)?.openQuest;
     if (!quest || this.questId !== Number(quest) + 1) return false;
-    if (Gc.gift.getLocalStorage?.()) return false;
+    if (Gc.gift.getLocalStorage()) return false;
     return !App.ViewMgr.bOpened(String(ViC.FIRSTCPTIPS));
   }
 
@@ -315,8 +313,8 @@ export class TaskCache extends BaseCache {
     }
     sdk.setLocalStorage(key, "1", StorageScope.ROLE);
     if (row.dialogueA) {
-      const notices = (App as unknown as Record<string, any>).NewSystemOpenMgr;
-      if (notices?.isOpenDialog) {
+      const notices = App.NewSystemOpenMgr;
+      if (notices.isOpenDialog) {
         notices.exData1 = row;
         notices.exData2 = row.dialogueA;
       } else App.ViewMgr.openParm(ViC.TASKDIALOG, row, row.dialogueA);

@@ -81,8 +81,8 @@ export class TaskView extends BaseCustComponent {
         return;
       case TASKST.finish:
         if (row?.dialogueB) {
-          const notices = (App as unknown as Record<string, any>).NewSystemOpenMgr;
-          if (notices?.isOpenDialog) {
+          const notices = App.NewSystemOpenMgr;
+          if (notices.isOpenDialog) {
             notices.exData1 = row;
             notices.exData2 = row.dialogueB;
           } else App.ViewMgr.openParm(ViC.TASKDIALOG, row, row.dialogueB);

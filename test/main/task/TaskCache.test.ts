@@ -5,10 +5,12 @@ import { MsC } from "../../../src/base/MsC";
 import { Proxy as Px } from "../../../src/base/Proxy";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ViC } from "../../../src/core/view/ViC";
+import { NewSystemOpenMgr } from "../../../src/main/guide/NewSystemOpenMgr";
 import { RequirementString } from "../../../src/main/task/RequirementString";
 import { TASK_DELAY_MS } from "../../../src/main/task/TaskCache";
 import { MISSIONTYPE, TASKST } from "../../../src/main/task/TaskEnums";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { wireFake } from "../../harness/wireFake";
 import { entry, setUpTasks } from "./taskKit";
 
 const TASK = 15;
@@ -81,14 +83,14 @@ describe("checkTaskClear", () => {
 describe("task entries", () => {
   it("several main tasks in one message: each current in turn, an unlock ask at each change, TASK_INFO once", () => {
     const mgr = { newSystemOpen: vi.fn() };
-    (App as unknown as Record<string, unknown>).NewSystemOpenMgr = mgr;
+    wireFake("NewSystemOpenMgr", () => mgr);
     const events = vi.spyOn(App.MeC, "dispatch");
     push1(entry(1, TASKST.get, 11), entry(2, TASKST.notfinish, 12), entry(2, TASKST.notfinish, 12));
     expect(mgr.newSystemOpen.mock.calls).toEqual([[undefined, 1]]);
     expect(Gc.task.questId).toBe(2);
     expect(Gc.task.currentTask?.configId).toBe(2);
     expect(events.mock.calls.filter((c) => c[0] === MsC.TASK_INFO)).toHaveLength(1);
-    delete (App as unknown as Record<string, unknown>).NewSystemOpenMgr;
+    wireFake("NewSystemOpenMgr", () => new NewSystemOpenMgr());
   });
 
   it("the record takes the first parameter compared with mode 1", () => {
