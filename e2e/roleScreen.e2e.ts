@@ -87,6 +87,12 @@ describe("the role screen in the browser", () => {
     const waiting = (await rolePage(page))!.balls.length;
     expect(waiting).toBe(Number(role.reikiBall));
     await page.mouse.click(ball.x, ball.y);
+    // A floating ball can drift off the point between the read and the tap: a player taps it again.
+    for (let i = 0; i < 3 && Number(server.login.roleOf("dev")?.reikiBall) !== 0; i++) {
+      await page.waitForTimeout(1500);
+      const again = (await rolePage(page))?.balls[0];
+      if (again && Number(server.login.roleOf("dev")?.reikiBall) !== 0) await page.mouse.click(again.x, again.y);
+    }
     await until("the balls collected", async () => (await rolePage(page))?.balls.length === 0);
     await until("the server's reset", async () => Number(server.login.roleOf("dev")?.reikiBall) === 0);
 
