@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openMapTab,
   openWatchedPage,
   probe,
   tapNode,
@@ -83,11 +84,38 @@ describe("the mailbox and red packets in the browser", () => {
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}r&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
-    // The world map's packet icon is not placed on this map yet: the window opens by its key.
-    await until("the packets", async () => {
-      await probe(page, "openView", ViC.REDBAG);
-      return (await probe<{ packet: number } | null>(page, "redBag"))?.packet;
-    });
+    // On the world map the corner holds the day's package figure first; once the day's package is taken,
+    // the figure goes and the packet icon takes its place.
+    await openMapTab(page);
+    const figure = "curView.dailyPackagePart";
+    await until(
+      "the day's package after its cut scene",
+      async () => {
+        const open = await views(page);
+        if (open.includes("DAILYPACKAGE")) return true;
+        if (open.includes("CUTSCENE")) await page.mouse.click(VIEWPORT.width / 2, VIEWPORT.height / 2);
+        else {
+          // The figure walks to and fro: a player taps where it stands now.
+          const at = await probe<{ visible: boolean; centre: { x: number; y: number } | null } | null>(
+            page,
+            "node",
+            ViC.MAPWIN,
+            figure,
+          );
+          if (at?.visible && at.centre) await page.mouse.click(at.centre.x, at.centre.y);
+        }
+        return false;
+      },
+      60_000,
+    );
+    await tapNode(page, ViC.DAILYPACKAGE, "bg.closeBtn");
+    await until("the package window to close", async () => !(await views(page)).includes("DAILYPACKAGE"));
+    await until(
+      "the figure to go",
+      async () => !(await probe<{ visible: boolean } | null>(page, "node", ViC.MAPWIN, figure)),
+    );
+    await tapNode(page, ViC.MAPWIN, "curView.redBagPart");
+    await until("the packets", async () => (await probe<{ packet: number } | null>(page, "redBag"))?.packet);
     expect(await probe(page, "redBag")).toEqual({ packet: 302, stage: 0 });
     await tapPart(page, ViC.REDBAG, "recieveBtn");
     await until("the open", async () => (await probe<{ stage: number } | null>(page, "redBag"))?.stage === 1);
