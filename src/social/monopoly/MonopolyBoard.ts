@@ -325,6 +325,7 @@ export class DiceEffItem extends BaseEuiWindow {
   private owner: unknown = null;
   private callback: Function | null = null;
   private clip: MovieClip | null = null;
+  private ended: Handler | null = null;
 
   constructor() {
     super(LayerMgr.UI_TipsNoClick);
@@ -346,7 +347,8 @@ export class DiceEffItem extends BaseEuiWindow {
     mc.x = (img?.x ?? 0) + Math.floor((img?.width ?? 0) / 2);
     mc.y = (img?.y ?? 0) + Math.floor((img?.height ?? 0) / 2);
     (img?.parent ?? this).addChild(mc);
-    mc.loadFile(RES_DIR_EFF + DICE_EFFECT, 1, Handler.create(this, this.onEffectEnd));
+    this.ended = Handler.create(this, this.onEffectEnd);
+    mc.loadFile(RES_DIR_EFF + DICE_EFFECT, 1, this.ended);
   }
 
   override close(...param: any[]): void {
@@ -358,6 +360,7 @@ export class DiceEffItem extends BaseEuiWindow {
   }
 
   private onEffectEnd(): void {
+    this.ended = null;
     this.dropClip();
     if (this.resultImg) this.resultImg.visible = true;
     App.TimerMgr.add(SHOWN_RESULT_MS, this.done, this, 1);
@@ -372,6 +375,9 @@ export class DiceEffItem extends BaseEuiWindow {
   }
 
   private dropClip(): void {
+    // An effect that still ends after the dialog closed calls nothing.
+    this.ended?.dispose();
+    this.ended = null;
     const mc = this.clip;
     this.clip = null;
     if (!mc) return;

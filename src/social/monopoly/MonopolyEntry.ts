@@ -108,7 +108,11 @@ export class MonopolyMapItem extends BaseCustComponent {
     if (!this.$created) return;
     const row = this.data as MapRow | null;
     if (this.mapName) this.mapName.text = String(row?.name ?? "");
-    if (this.seleImg && !this.seleImg.source) this.seleImg.source = "monopoly_json.monopoly_sele_img_png";
+    if (this.seleImg) {
+      if (!this.seleImg.source) this.seleImg.source = "monopoly_json.monopoly_sele_img_png";
+      // Only the page's marking shows it.
+      this.seleImg.visible = false;
+    }
   }
 
   /** Shows or hides the selection marker. */

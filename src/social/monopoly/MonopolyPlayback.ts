@@ -4,6 +4,7 @@ import { Handler } from "../../base/kernel/Handler";
 import { GlobalFun } from "../../core/GlobalFun";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
+import { HashObject } from "../../engine/display/HashObject";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { mapOfGrid } from "./MonopolyConfig";
@@ -44,13 +45,15 @@ export interface PlaybackHost {
  * Plays a roll's action list step by step: dice, walks, jumps, award pop-ups, map changes, the hand-over to
  * fights, and the leave sequence. Timers belong to this object; `stop` drops them all.
  */
-export class MonoPlayback {
+export class MonoPlayback extends HashObject {
   queue: MonoAction[] = [];
   current: MonoAction | null = null;
   /** Global cell id shown. */
   curId = FIRST_CELL;
 
-  constructor(private readonly host: PlaybackHost) {}
+  constructor(private readonly host: PlaybackHost) {
+    super();
+  }
 
   /** True while actions wait or the map moves: rolls are refused then. */
   get queued(): boolean {
