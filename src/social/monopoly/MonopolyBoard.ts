@@ -158,6 +158,9 @@ export class MonopolyPannel extends BaseSpriteView {
     super.close(...param);
     this.mapPart?.cleanData();
     this.ranDice?.cleanData();
+    // The parts subscribe again on every opening.
+    this.appoint?.removeAllEvent();
+    this.awardItem?.removeAllEvent();
     if (App.FightMgr.bPauseFight) App.FightMgr.bPauseFight = false;
     this.playback.stop();
     App.TimerMgr.remove(this.stayTick, this);

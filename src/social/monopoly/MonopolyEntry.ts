@@ -210,6 +210,8 @@ export class MonopolyEnterPannel extends BaseSpriteView {
 
   /** Moves the marker to a row and shows its details. */
   mark(index: number): void {
+    // The rows may not be made yet when the first one is marked.
+    this.itemList?.validateNow();
     this.rendererAt(this.index)?.mark(false);
     this.index = index;
     this.rendererAt(index)?.mark(true);

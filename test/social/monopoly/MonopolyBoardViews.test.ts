@@ -238,11 +238,11 @@ describe("the entry page", () => {
     expect(k.sentTo(M, 8)).toHaveLength(1);
     k.push(M, 8, { openMap: [2, 10, 1] });
     expect(page.rows.map((r) => r.id)).toEqual([1, 10, 2]);
-    page.itemList?.validateNow();
-    const first = page.itemList?.getRendererAt(0) as unknown as MonopolyMapItem;
     clock.advance(49);
-    expect(first.seleImg?.visible).not.toBe(true);
+    const early = page.itemList?.getRendererAt(0) as unknown as MonopolyMapItem | null;
+    expect(early?.seleImg?.visible ?? false).toBe(false);
     clock.advance(1);
+    const first = page.itemList?.getRendererAt(0) as unknown as MonopolyMapItem;
     expect([first.seleImg?.visible, page.index, page.cost?.visible]).toEqual([true, 0, true]);
     expect(page.titleImg?.source).toBe("monopoly_json.monopoly_map_title_1_png");
   });
