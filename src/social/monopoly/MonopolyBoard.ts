@@ -231,8 +231,9 @@ export class MonopolyPannel extends BaseSpriteView {
     };
   }
 
+  /** Off every map (the page opened by key) there is no background to show. */
   private showBackground(mapId: number): void {
-    if (this.bg) this.bg.source = boardBackground(mapId);
+    if (this.bg) this.bg.source = mapId ? boardBackground(mapId) : null;
   }
 
   private setAuto(on: boolean): void {

@@ -143,6 +143,12 @@ describe("the board page", () => {
     expect(shown).toEqual([false, true]);
   });
 
+  it("opened by key off every map it asks for no background", () => {
+    k.push(M, 1, { mapData: { mapId: 1, playGrid: grid(1005) } });
+    k.push(M, 1, { mapData: {} });
+    expect(board().bg?.source ?? null).toBeNull();
+  });
+
   it("a roll while actions are queued is refused and ends auto mode; a tap on the appointed dice too", () => {
     onMap();
     const page = board();
