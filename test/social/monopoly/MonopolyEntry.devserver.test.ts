@@ -121,6 +121,29 @@ describe("the dice board's entry and exchange against the development server", (
     ]);
   });
 
+  it("a monster fight follows its roll with the war record, held until the playback reaches the monster", async () => {
+    Proxy.monopoly.sendEnterMap(1);
+    await waitFor(() => m().curMapId === 1, 10_000, "the entry");
+    const lists: MonoAction[][] = [];
+    App.MeC.addListener(MsC.MONOPOLY_DICE, (l: MonoAction[]) => lists.push(l), playback);
+    const records: [string, boolean][] = [];
+    vi.spyOn(Gc.fight, "changeReport").mockImplementation((r) => {
+      records.push([String(r?.warEndData.warType), App.FightMgr.bPauseFight]);
+    });
+    const tab = vi.spyOn(GlobalFun, "openMainIndex").mockImplementation(() => {});
+    vi.spyOn(GlobalFun, "SysMsg").mockImplementation(() => {});
+    // An appointed four from cell 1 lands on the monster of cell 5.
+    Proxy.monopoly.sendDice(4);
+    await waitFor(() => records.length > 0, 10_000, "the fight's record");
+    expect(records).toEqual([["MAP_PLAY_MONSTER", true]]);
+    expect(lists[0]?.map((a) => a.event)).toContain(MonoEventType.MONSTER);
+    playback.start(lists[0]);
+    expect([App.FightMgr.bPauseFight, playback.queued]).toEqual([false, false]);
+    expect(tab).toHaveBeenCalledWith(2);
+    App.MeC.removeAll(playback);
+    vi.restoreAllMocks();
+  });
+
   it("the board's card holder starts with a running month card", () => {
     const sage = [...client.server.login.allAccounts()].find((a) => a.account === "sage");
     expect(sage).toBeTruthy();
