@@ -20,6 +20,8 @@ import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { TaskRoad } from "./main/TaskRoad";
+import { grantBoardCards } from "./monopoly/BoardCards";
+import { followBoardFights } from "./monopoly/BoardFights";
 import { MonopolyRoad } from "./monopoly/MonopolyRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
@@ -112,6 +114,8 @@ export class DevServer {
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.monopoly = new MonopolyRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    grantBoardCards(this.commerce, this.login);
+    followBoardFights(this.monopoly, this.fight);
     new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));

@@ -58,6 +58,8 @@ interface Board {
   log: { time: number; params: unknown[]; baseId: number }[];
   /** The starting items are given at the first board request. */
   stocked: boolean;
+  /** The outcome of the roll's fight (true won), until its record follows the roll. */
+  fought?: boolean;
 }
 
 const setting = (key: string) => Number(readConfigTable("GlobalConfig")[key]?.value1) || 0;
@@ -101,6 +103,8 @@ export class MonopolyRoad {
   private data!: BoardData;
   private boards = new Map<string, Board>();
   private random = seeded(1);
+  /** Neighbours that follow a roll's monster fight with its war record (the fight road), given the outcome. */
+  readonly alsoFought: ((acc: DevAccount, won: boolean) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -194,6 +198,12 @@ export class MonopolyRoad {
     // The client reads the events first, then its position, then its dice.
     const out = [...frames, mono(10, { eventList: events }), this.position(acc), this.own(acc)];
     if (b.playData.finish) p.mapId = 0;
+    // The fight's record comes last: the board holds its replay once the roll's list is built.
+    if (b.fought !== undefined) {
+      const won = b.fought;
+      b.fought = undefined;
+      out.push(...this.alsoFought.flatMap((fn) => fn(acc, won)));
+    }
     return out;
   }
 
@@ -284,7 +294,11 @@ export class MonopolyRoad {
         if (this.random() < this.data.monsterLoseRate) {
           this.placeOn(b, this.data.hospital, Number(mapRow(this.data.hospital)?.point), p.enterTime);
           this.addLog(acc, b, this.data.logIds.defeat, []);
-        } else for (const e of items(this.data.monsterReward)) frames.push(...this.give(acc, e.id, e.count));
+          b.fought = false;
+        } else {
+          for (const e of items(this.data.monsterReward)) frames.push(...this.give(acc, e.id, e.count));
+          b.fought = true;
+        }
         break;
       }
       case EV.TURN:

@@ -322,6 +322,18 @@ async function main(): Promise<void> {
       for (let o = stage.$hitTest(sx, sy); o; o = o.parent) out.push(`${o.constructor.name}:${o.name}`);
       return out;
     },
+    /** The dice board: the cell its page shows, whether it walks or plays, and the model's map and cell. */
+    monopoly() {
+      const page = (App.ViewMgr.getView(ViC.MONOPOLY) as unknown as { curView?: Record<string, any> } | undefined)
+        ?.curView;
+      return {
+        shown: page?.playback?.curId ?? 0,
+        moving: page?.mapPart?.isMoving === true,
+        queued: page?.playback?.queued === true,
+        mapId: Gc.monopolyCache.curMapId,
+        cell: Number(Gc.monopolyCache.myRoleData.currentGrid) || 0,
+      };
+    },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
     /** The main lottery's counters, draw lock and guarantee line. */
     lottery: () => {

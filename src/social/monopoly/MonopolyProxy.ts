@@ -116,6 +116,8 @@ export class MonopolyProxy extends BaseProxy {
 
   private doSweep(data: unknown): void {
     const items = record(data).items;
-    App.ViewMgr.openParm(ViC.AWARDTIPS, ItemUtils.transStrToItem(typeof items === "string" ? items : ""));
+    const list = ItemUtils.transStrToItem(typeof items === "string" ? items : "");
+    // A sweep that brought nothing opens no empty pop-up.
+    if (list.length > 0) App.ViewMgr.openParm(ViC.AWARDTIPS, list);
   }
 }

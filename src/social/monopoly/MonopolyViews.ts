@@ -1,5 +1,14 @@
 import { viewTableOf } from "../../core/view/ViewTable";
+import { DiceEffItem, MonopolyPannel, MonopolyWin } from "./MonopolyBoard";
 import { AppointDice, CountingAwardItem, MonopolyAutoPart, RandomDice } from "./MonopolyControls";
+import {
+  MonopolyEnterPannel,
+  MonopolyEntryWin,
+  MonopolyExchangeItem,
+  MonopolyExchangePannel,
+  MonopolyMapItem,
+  MonopolySweepTips,
+} from "./MonopolyEntry";
 import { MonoGridItem, MonopolyGridMap, MonopolyMiniMap } from "./MonopolyGridMap";
 import { AppointTips, AutoDiceTips, GadgetItem, GadgetTips } from "./MonopolyTips";
 import { PlayersInfoTips, SinglePlayerItem } from "./PlayersInfoTips";
@@ -10,6 +19,10 @@ export const MONOPOLY_VIEWS = viewTableOf({
   APPOINT: AppointTips,
   AUTODICE: AutoDiceTips,
   GADGETTIPS: GadgetTips,
+  MONOPOLY: MonopolyWin,
+  MONOPOLYENTRY: MonopolyEntryWin,
+  DICEEFF: DiceEffItem,
+  MONOPOLYSWEEP: MonopolySweepTips,
 });
 
 /** The dice board's parts and list rows that skins name. */
@@ -23,4 +36,9 @@ export const MONOPOLY_CLASSES = {
   MonopolyAutoPart,
   CountingAwardItem,
   GadgetItem,
+  MonopolyPannel,
+  MonopolyEnterPannel,
+  MonopolyMapItem,
+  MonopolyExchangePannel,
+  MonopolyExchangeItem,
 } as const;
