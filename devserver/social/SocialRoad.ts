@@ -158,6 +158,17 @@ export class SocialRoad {
     return this.members.get(account)?.unionId ?? 0;
   }
 
+  /** The account's sect and membership for the sect's other roads (shop, tasks); none outside a sect. */
+  seatOf(account: string): { member: Membership; buildingInfo: Sect["buildingInfo"] } | undefined {
+    const sect = this.sectOfAccount(account);
+    return sect ? { member: this.memberOf(account), buildingInfo: sect.buildingInfo } : undefined;
+  }
+
+  /** GUILD 5 of the account, after another road changed its contribution. */
+  roleUnionOf(account: string): ReplyFrame {
+    return this.roleUnion(account);
+  }
+
   // --- sects ---
 
   private onJoin(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
