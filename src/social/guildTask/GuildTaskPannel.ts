@@ -64,6 +64,12 @@ export class GuildTaskPannel extends BaseSpriteView {
     this.refresh();
   }
 
+  /** The items let go of their count-downs with the list. */
+  override close(...param: any[]): void {
+    this.setListData(this.list, []);
+    super.close(...param);
+  }
+
   refresh(): void {
     const rows = Gc.guildTask.taskList();
     this.setListData(this.list, rows);
