@@ -38,7 +38,7 @@ afterEach(() => {
     p.close();
     p.parent?.removeChild(p);
   }
-  App.MeC.removeListener(MsC.TALK_CALLBACK, talk, null);
+  App.MeC.removeListener(MsC.TALK_CALLBACK, null);
   kit.mgr.closeAll(false);
   DateUtils.server = null;
   vi.restoreAllMocks();
@@ -164,11 +164,14 @@ describe("the shop page", () => {
         ],
       }),
     );
-    expect((p.itemList?.dataProvider?.source as { data: { configId: number } }[]).map((g) => g.data.configId)).toEqual([
-      3, 2, 1,
-    ]);
+    const shelf = (p.itemList?.dataProvider?.source ?? []) as { data: { configId: number } }[];
+    expect(shelf.map((g) => g.data.configId)).toEqual([3, 2, 1]);
     const sold = good(p, 2);
-    expect([sold.buyBtn?.enabled, sold.filters.length > 0, sold.itemName?.text]).toEqual([false, true, "聚气丹"]);
+    expect([sold.buyBtn?.enabled, (sold.filters ?? []).length > 0, sold.itemName?.text]).toEqual([
+      false,
+      true,
+      "聚气丹",
+    ]);
     expect(good(p, 0).buyBtn?.enabled).toBe(true);
   });
 
