@@ -104,7 +104,13 @@ export class GuildChoresRoad {
     on(GUILD, 12, this.onFloors);
     on(GUILD, 13, this.onRestock);
     on(GUILD, 14, this.onBuy);
-    on(GUILDTASK, 1, (acc) => [this.taskPush(acc)]);
+    // Outside a sect the task map is empty; joining brings the account's tasks.
+    this.hub.handle(GUILDTASK, 1, (s: WireSession) => {
+      const acc = this.login.accountRecordOf(s);
+      if (!acc) return [this.refusal("notLoggedIn")];
+      return [this.taskPush(acc.account, !this.social.seatOf(acc.account))];
+    });
+    this.social.alsoJoined.push((account) => [this.taskPush(account)]);
     on(GUILDTASK, 2, this.onRefresh);
     on(GUILDTASK, 3, this.onStart);
     on(GUILDTASK, 4, this.onReceive);
@@ -214,7 +220,7 @@ export class GuildChoresRoad {
     if (!this.canPay(acc, price)) return [this.refusal("priceShort")];
     const paid = this.move(acc, price, -1);
     c.tasks = this.deal(c);
-    return [...paid, this.taskPush(acc)];
+    return [...paid, this.taskPush(acc.account)];
   }
 
   private onStart(acc: DevAccount, d: Json): ReplyFrame[] {
@@ -223,7 +229,7 @@ export class GuildChoresRoad {
     if (!task || !row) return [this.refusal("noTask")];
     if (task.endTime > 0) return [this.refusal("taskStarted")];
     task.endTime = this.login.now() + num(row.time) * 60_000;
-    return [this.taskPush(acc)];
+    return [this.taskPush(acc.account)];
   }
 
   private onReceive(acc: DevAccount, d: Json): ReplyFrame[] {
@@ -234,11 +240,12 @@ export class GuildChoresRoad {
     if (!(task.endTime > 0) || this.login.now() <= task.endTime) return [this.refusal("taskRunning")];
     task.obtainReward = true;
     const award = [...costsOf(row.award), ...(task.urgent ? costsOf(setting("UnionTaskSpecAward")?.value2) : [])];
-    return [...this.move(acc, award, 1), this.taskPush(acc)];
+    return [...this.move(acc, award, 1), this.taskPush(acc.account)];
   }
 
-  private taskPush(acc: DevAccount): ReplyFrame {
-    const unionTaskMap = Object.fromEntries(this.tasksOf(acc.account).map((t, i) => [String(i), t]));
+  private taskPush(account: string, empty = false): ReplyFrame {
+    const tasks = empty ? [] : this.tasksOf(account);
+    const unionTaskMap = Object.fromEntries(tasks.map((t, i) => [String(i), t]));
     return { moduleId: GUILDTASK, msgId: 1, data: { unionTask: { unionTaskMap } } };
   }
 

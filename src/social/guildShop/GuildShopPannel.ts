@@ -64,16 +64,17 @@ function stepOf(btn: Button | null, fallback: number): number {
  * goods and the clerk's lines.
  */
 export class GuildShopPannel extends BaseSpriteView {
-  // The goods and the buttons first: the fallback skin stacks the parts in this order.
+  // The fallback skin stacks the parts in this order: two labels under the main screen's top bar, then what a
+  // player taps, then the goods.
   static override skinParts: SkinPartMap = {
-    itemList: List,
+    contriTtext: Label,
+    countText: Label,
+    textLink: Label,
     reBtn: Button,
     lBtn: Button,
     rBtn: Button,
-    textLink: Label,
+    itemList: List,
     cost: ItemCost,
-    contriTtext: Label,
-    countText: Label,
     loadingGroup: Group,
     floorImg: Image,
     talk: CraftTalkPart,
@@ -114,6 +115,8 @@ export class GuildShopPannel extends BaseSpriteView {
     this.message(MsC.GUILD_SHOP_INFO, this.drawFloor);
     this.message(MsC.GUILD_PERSONAL, this.drawFloor);
     this.message(MsC.TALK_CALLBACK, this.onTalk);
+    // A label takes no touches of its own.
+    if (this.textLink) this.textLink.touchEnabled = true;
     this.addTouchEvent(this.textLink, this.onRare);
     this.addTouchEvent(this.reBtn, this.onRestock);
     this.addTouchEvent(this.lBtn, () => this.turn(stepOf(this.lBtn, -1)));

@@ -46,7 +46,8 @@ export function taskRewards(row: StdUniontask, urgent: boolean): string {
 
 /** The task page: the tasks in key order and the refresh, shown while some task is not started. */
 export class GuildTaskPannel extends BaseSpriteView {
-  static override skinParts: SkinPartMap = { list: List, btn: Button };
+  // The button first: the fallback skin stacks the parts in this order, and the list is long.
+  static override skinParts: SkinPartMap = { btn: Button, list: List };
   list: List | null = null;
   btn: Button | null = null;
 

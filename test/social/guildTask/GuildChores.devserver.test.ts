@@ -22,6 +22,7 @@ describe("the sect shop and tasks against the development server", () => {
     client.login();
     await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
     await until(() => Gc.guild.exitTime === 0 && Gc.friend.sendGiftCount !== undefined, "the login burst");
+    expect(Gc.guildTask.taskList()).toEqual([]);
     Proxy.guild.sendJoyIn(1);
     await until(() => Gc.guild.myGuild.guildId === 1, "the joined sect");
   });
@@ -62,6 +63,8 @@ describe("the sect shop and tasks against the development server", () => {
   });
 
   it("starts a task, collects it once the server clock has passed its end, and the task shows as done", async () => {
+    // Joining brought the tasks; asking again answers the same map.
+    await until(() => Gc.guildTask.taskList().length === 4, "the tasks of the joined sect");
     Proxy.guildTask.sendGuildTaskData();
     await until(() => Gc.guildTask.taskList().length === 4, "the tasks");
     const [first] = Gc.guildTask.taskList();
