@@ -96,6 +96,8 @@ export class GuildShopPannel extends BaseSpriteView {
   gid = 0;
   /** Whether the shown floor has a price for its next hand restock. */
   private canRestock = false;
+  /** Whether the count-down runs (the timer registry lists a stopped timer until its next pass). */
+  private counting = false;
 
   constructor(parent: DisplayObjectContainer | null = null) {
     super(parent);
@@ -127,7 +129,7 @@ export class GuildShopPannel extends BaseSpriteView {
   }
 
   override close(...param: any[]): void {
-    App.TimerMgr.remove(this.tick, this);
+    this.stopCounting();
     super.close(...param);
   }
 
@@ -162,10 +164,13 @@ export class GuildShopPannel extends BaseSpriteView {
         shelfOrder(floor.itemList).map((data): ShopGoodData => ({ data, layer })),
       );
     }
-    if (!App.TimerMgr.isExists(this.tick, this)) {
+    if (!this.counting) {
       this.tick();
-      // The tick may have stopped the count-down and asked for the floor.
-      if (this.remainTime >= 0) App.TimerMgr.addDelay(1000, 1000, 0, this.tick, this);
+      // A floor past its restock time was asked for again by that tick; its reply starts the count-down.
+      if (this.remainTime >= 0) {
+        this.counting = true;
+        App.TimerMgr.addDelay(1000, 1000, 0, this.tick, this);
+      }
     }
     this.talk?.autoSay(this.curLayer + TALK_FLOOR_BASE);
   }
@@ -179,8 +184,13 @@ export class GuildShopPannel extends BaseSpriteView {
     }
     // The floor has restocked itself on the server: ask for it; the reply starts the count-down again.
     if (this.loadingGroup) this.loadingGroup.visible = true;
-    App.TimerMgr.remove(this.tick, this);
+    this.stopCounting();
     Proxy.guild.sendShopInfo([this.curLayer]);
+  }
+
+  private stopCounting(): void {
+    this.counting = false;
+    App.TimerMgr.remove(this.tick, this);
   }
 
   turn(step: number): void {

@@ -202,6 +202,11 @@ describe("the shop page", () => {
     expect(sent(12).map((m) => m.layer)).toEqual([[], [1]]);
     kit.env.clock.advance(3000);
     expect(sent(12)).toHaveLength(2);
+    // The restocked floor's reply starts the count-down again.
+    pushFloors(floor(1, { updateTime: Gc.server.serverTime }));
+    expect([p.countText?.text, p.loadingGroup?.visible]).toEqual(["02:00:00", false]);
+    kit.env.clock.advance(1000);
+    expect(p.countText?.text).toBe("01:59:59");
   });
 
   it("a floor already past its restock time keeps its old list, shows the loading group at the first tick and asks again", () => {
