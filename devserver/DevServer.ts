@@ -30,6 +30,7 @@ import { Router, sendJson } from "./Router";
 import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
 import { SkillRoad } from "./skill/SkillRoad";
+import { GuildChoresRoad } from "./social/GuildChoresRoad";
 import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { addWireControl } from "./wire/WireControl";
@@ -76,6 +77,8 @@ export class DevServer {
   readonly commerce: CommerceRoad;
   /** Each account's daily package, grade and system gifts, blessing and daily gift. */
   readonly daily: DailyRoad;
+  /** The sect shop's floors and the sect tasks, kept per account and sect. */
+  readonly chores: GuildChoresRoad;
   /** Mail, red packets and the lineup board, kept per account. */
   readonly letters: ReturnType<typeof installLetterRoads>;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
@@ -127,6 +130,7 @@ export class DevServer {
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, shop, this.log).install();
+    this.chores = new GuildChoresRoad(this.wire, this.login, this.social, shop, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, this.player, this.commerce, this.log);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());

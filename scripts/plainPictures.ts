@@ -12,6 +12,7 @@ import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
+import { guildChoresPictures } from "./guildChoresPictures";
 import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
@@ -293,6 +294,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...fightPictures(),
     ...socialPictures(),
     ...guildPictures(),
+    ...guildChoresPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

@@ -158,6 +158,20 @@ export class SocialRoad {
     return this.members.get(account)?.unionId ?? 0;
   }
 
+  /** Other roads' pushes to an account that has just joined a sect. */
+  readonly alsoJoined: ((account: string) => ReplyFrame[])[] = [];
+
+  /** The account's sect and membership for the sect's other roads (shop, tasks); none outside a sect. */
+  seatOf(account: string): { member: Membership; buildingInfo: Sect["buildingInfo"] } | undefined {
+    const sect = this.sectOfAccount(account);
+    return sect ? { member: this.memberOf(account), buildingInfo: sect.buildingInfo } : undefined;
+  }
+
+  /** GUILD 5 of the account, after another road changed its contribution. */
+  roleUnionOf(account: string): ReplyFrame {
+    return this.roleUnion(account);
+  }
+
   // --- sects ---
 
   private onJoin(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
@@ -176,7 +190,11 @@ export class SocialRoad {
     });
     this.addLog(sect, 1, [this.roleOf(acc).name]);
     this.log(`social road: ${acc} joined sect ${sect.unionId}`);
-    return [this.roleUnion(acc), guild(4, { unionData: this.unionData(sect) })];
+    return [
+      this.roleUnion(acc),
+      guild(4, { unionData: this.unionData(sect) }),
+      ...this.alsoJoined.flatMap((f) => f(acc)),
+    ];
   }
 
   private onQuit(_s: WireSession, acc: string): ReplyFrame[] {

@@ -335,6 +335,8 @@ async function main(): Promise<void> {
       };
     },
     views: () => [...App.ViewMgr.openedUI].map((k) => ViC.getName(k) ?? String(k)),
+    /** A sect shop floor's goods as the cache holds them: row id and units left. */
+    shopFloor: (layer: number) => Gc.guild.shopInfo[layer]?.itemList.map((g) => [g.configId, g.buyCount]) ?? null,
     /** The main lottery's counters, draw lock and guarantee line. */
     lottery: () => {
       const page = (App.ViewMgr.getView(ViC.LOTTERY) as unknown as { curView?: Record<string, any> } | null)?.curView;

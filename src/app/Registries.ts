@@ -169,6 +169,7 @@ import { GUILD_CLASSES, GUILD_VIEWS } from "../social/guild/GuildViews";
 import { NpcCache } from "../social/guild/NpcCache";
 import { GuildTaskCache } from "../social/guildTask/GuildTaskCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
+import { SECT_CHORES_CLASSES, SECT_CHORES_VIEWS } from "../social/guildTask/SectChoresViews";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
 import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
@@ -421,6 +422,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
   ...GUILD_VIEWS,
+  ...SECT_CHORES_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
 ];
@@ -454,6 +456,7 @@ export const CLASS_ROWS = {
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
   ...GUILD_CLASSES,
+  ...SECT_CHORES_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
 } as const;

@@ -88,16 +88,35 @@ export interface StdUniondialy extends StdRow {
   desc: string;
 }
 
-/** A row of "unionMall" (`GameConfig.guildMall`). */
-export interface StdUnionmall extends StdRow {}
+/** A row of "unionMall" (`GameConfig.guildMall`): one good of the sect shop. */
+export interface StdUnionmall extends StdRow {
+  /** The shop floor it is sold on. */
+  level?: number;
+  /** The shop building level that opens that floor. */
+  unionLevel?: number;
+  /** Above 0 marks a rare good. */
+  quality?: number;
+  /** The good (an item text). */
+  item?: string;
+  /** Its price (an item text). */
+  cost?: string;
+}
 
 /** A row of "unionPrestige" (`GameConfig.guildPrestige`). */
 export interface StdUnionprestige extends StdRow {}
 
 /** A row of "unionTask" (`GameConfig.unionTask`). */
 export interface StdUniontask extends StdRow {
+  /** 1 to 5. */
+  quality?: number;
+  /** Title pictures, by the task's `titleIndex`. */
   name?: string[];
+  /** Icons, by the task's `titleIndex`. */
   pic?: string[];
+  /** The reward (an item text). */
+  award?: string;
+  /** The duration in minutes. */
+  time?: number;
 }
 
 /** A row of "unionWages" (`GameConfig.unionWages`). */
