@@ -5,6 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
 import { Log } from "../../engine/Log";
+import { unlockAllowed, wholeOr } from "./StoryRules";
 
 /** The server's record of one unlocked chapter. */
 export interface StoryCard {
@@ -13,15 +14,6 @@ export interface StoryCard {
   finish: boolean;
   /** Points whose step reward can be claimed now, the first to be claimed first. */
   rewards: number[];
-}
-
-/** The first chapter of all: it may always be unlocked. */
-export const FIRST_CHAPTER = 1001;
-
-/** A whole number from a table or wire value; NaN when it is none. */
-export function wholeOr(v: unknown, fallback = Number.NaN): number {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : fallback;
 }
 
 const text = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
@@ -134,16 +126,15 @@ export class SpiritLevelCache extends BaseCache {
 
   /** May the chapter be unlocked now. */
   checkEnableEnlock(chapter: number): boolean {
-    const row = storyRow(chapter);
-    if (!row) return false;
-    const type = wholeOr(row.type);
-    const openId = text(row.openId);
-    if (type === 0) return chapter === FIRST_CHAPTER || this.chapterDone(chapter - 1);
-    if (type !== 1) return false;
-    if (openId === "") return this.chapterDone(chapter - 1);
-    const at = openId.indexOf(":");
-    const point = pointRow(wholeOr(at < 0 ? "" : openId.slice(at + 1)));
-    return !!point && this.chapterDone(chapterOf(point));
+    return unlockAllowed(
+      chapter,
+      storyRow(chapter),
+      (point) => {
+        const row = pointRow(point);
+        return row ? chapterOf(row) : undefined;
+      },
+      (c) => this.chapterDone(c),
+    );
   }
 
   /** The chapter list: one chapter per series, in the order of the series numbers. */
