@@ -16,15 +16,15 @@ const text = (v: unknown): string => (typeof v === "string" ? v : v == null ? ""
 
 /** One chapter of the list: locked with its unlock rule, open with its progress, or finished. */
 export class SpiritChapterItem extends BaseCustComponent {
-  // What a player taps first: the plain layout stacks the parts in this order.
+  // The plain layout stacks the parts in this order: the title first keeps the buttons clear of the HUD's top bar.
   static override skinParts: SkinPartMap = {
-    unlockBtn: Button,
-    lbDesc: Label,
-    lbCount: Label,
-    lbLock: Label,
-    lbNum: Label,
-    list: List,
     imgTitle: Image,
+    lbLock: Label,
+    lbCount: Label,
+    lbDesc: Label,
+    lbNum: Label,
+    unlockBtn: Button,
+    list: List,
   };
   unlockBtn: Button | null = null;
   lbDesc: Label | null = null;

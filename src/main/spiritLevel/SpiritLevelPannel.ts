@@ -37,18 +37,18 @@ export function figuresOf(talk: unknown): FigureData[] {
  * Before the chapter has a card it shows the pictures and points only.
  */
 export class SpiritLevelPannel extends BaseSpriteView {
-  // What a player taps first: the plain layout stacks the parts in this order.
+  // The plain layout stacks the parts in this order: the pictures first keep the buttons clear of the HUD's top bar.
   static override skinParts: SkinPartMap = {
-    nextBtn: Button,
+    bg: Image,
+    frontImg: Image,
+    imgTitle: Image,
     lbDesc: Label,
+    nextBtn: Button,
     recieveBtn: Button,
     lbName: Label,
     item: ItemBase,
     avatar_gp: Group,
-    imgTitle: Image,
     pointGroup: Group,
-    frontImg: Image,
-    bg: Image,
   };
   nextBtn: Button | null = null;
   lbDesc: Label | null = null;
@@ -204,6 +204,7 @@ export class SpiritLevelPannel extends BaseSpriteView {
     const end = wholeOr(point.dialogueEnd, 0);
     const talk = noDialogue ? end !== 0 : wholeOr(point.icon) === 1;
     if (talk) App.ViewMgr.openParm(ViC.SPIRITLEVELTALK, end, point.id);
-    else Proxy.spiritLevel.storyFight(story.id, point.id);
+    // Started as every feature fight is: the running fight's kind may ask first, and the cloud transition plays.
+    else GlobalFun.enterFight(Proxy.spiritLevel, Proxy.spiritLevel.storyFight, [story.id, point.id]);
   }
 }
