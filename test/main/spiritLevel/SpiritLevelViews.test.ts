@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
+import { MsC } from "../../../src/base/MsC";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { Random } from "../../../src/engine/host/Random";
+import { Tween } from "../../../src/engine/tween/Tween";
 import type { SpiritChapterItem } from "../../../src/main/spiritLevel/SpiritChapterItem";
 import type { SpiritChapterPannel } from "../../../src/main/spiritLevel/SpiritChapterPannel";
 import { SpiritLevelAvatarItem } from "../../../src/main/spiritLevel/SpiritLevelAvatarItem";
@@ -239,6 +241,27 @@ describe("the story page", () => {
     expect(p.recieveBtn?.visible).toBe(false);
     p.onRecieve();
     expect(s.sys.mock.calls.map((c: unknown[]) => c[0])).toEqual(["条件未达成"]);
+  });
+});
+
+describe("every story key", () => {
+  const listeners = () => App.MeC.getListenerTable().get(MsC.STORY_CARD)?.length ?? 0;
+
+  it.each([
+    ["RODSWIN", ViC.RODSWIN],
+    ["SPIRITCHAPTER", ViC.SPIRITCHAPTER],
+    ["SPIRITLEVEL", ViC.SPIRITLEVEL],
+    ["SPIRITLEVELTALK", ViC.SPIRITLEVELTALK],
+  ])("%s opens and closes leaving no window, story listener or speech behind", (_n, key) => {
+    load({ 1001: card(101) });
+    const before = listeners();
+    mgr.open(key);
+    expect(mgr.isShow(key)).toBe(true);
+    const figures = key === ViC.SPIRITLEVEL ? storyPage().figures.map((f) => f.group!) : [];
+    expect(figures.every((g) => Tween.hasTweens(g))).toBe(true);
+    mgr.close(key);
+    expect([mgr.openedUI, listeners()]).toEqual([[], before]);
+    expect(figures.some((g) => Tween.hasTweens(g))).toBe(false);
   });
 });
 
