@@ -10,9 +10,7 @@ import { Language } from "../../data/Language";
 import type { StdStory } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { seriesTitle } from "./StoryLooks";
-import { wholeOr } from "./StoryRules";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+import { textOf, wholeOr } from "./StoryRules";
 
 /** One chapter of the list: locked with its unlock rule, open with its progress, or finished. */
 export class SpiritChapterItem extends BaseCustComponent {
@@ -61,14 +59,14 @@ export class SpiritChapterItem extends BaseCustComponent {
       if (label) label.text = value;
     };
     if (this.unlockBtn) this.unlockBtn.visible = state === 0 && story.checkEnableEnlock(this.chapter);
-    set(this.lbLock, state === 0 ? text(row.openDesc) : "");
+    set(this.lbLock, state === 0 ? textOf(row.openDesc) : "");
     const current = story.getCurrentStory(this.chapter);
-    set(this.lbCount, state === 1 ? `${Language.word.story_1}${text(current?.shortname)}` : "");
-    set(this.lbDesc, state === 0 ? "" : text(row.desc));
+    set(this.lbCount, state === 1 ? `${Language.word.story_1}${textOf(current?.shortname)}` : "");
+    set(this.lbDesc, state === 0 ? "" : textOf(row.desc));
     if (this.imgTitle) this.imgTitle.source = seriesTitle(row.group);
     const step = story.getStepReward(this.chapter);
-    set(this.lbNum, step ? `${text(step.shortname)}${Language.word.story_0}` : "");
-    this.setListData(this.list, ItemUtils.transStrToItem(text(step?.stepAward)));
+    set(this.lbNum, step ? `${textOf(step.shortname)}${Language.word.story_0}` : "");
+    this.setListData(this.list, ItemUtils.transStrToItem(textOf(step?.stepAward)));
   }
 
   /** The unlock button shows on locked items only, so its tap reaching the item opens nothing. */

@@ -5,7 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
 import { Log } from "../../engine/Log";
-import { unlockAllowed, wholeOr } from "./StoryRules";
+import { textOf, unlockAllowed, wholeOr } from "./StoryRules";
 
 /** The server's record of one unlocked chapter. */
 export interface StoryCard {
@@ -15,8 +15,6 @@ export interface StoryCard {
   /** Points whose step reward can be claimed now, the first to be claimed first. */
   rewards: number[];
 }
-
-const text = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** The chapters' rows in table order. */
 export function storyRows(): StdStory[] {
@@ -44,7 +42,7 @@ export function pointsOf(chapter: number): StdStorypoint[] {
 }
 
 /** A point that gives a step reward. */
-export const hasStepAward = (p: StdStorypoint): boolean => text(p.stepAward) !== "";
+export const hasStepAward = (p: StdStorypoint): boolean => textOf(p.stepAward) !== "";
 
 /**
  * The spirit-level story: the server's cards of the unlocked chapters and the
@@ -103,7 +101,7 @@ export class SpiritLevelCache extends BaseCache {
 
   /** The fight screen's title of a story fight. */
   getSpiriLevelTitleName(): string {
-    return text(this.getCurrentStory()?.name);
+    return textOf(this.getCurrentStory()?.name);
   }
 
   /** 0 locked (no card), 1 open, 2 finished. */

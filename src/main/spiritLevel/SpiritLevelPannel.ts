@@ -15,9 +15,7 @@ import { type FigureData, SpiritLevelAvatarItem } from "./SpiritLevelAvatarItem"
 import { storyRow, talkRow } from "./SpiritLevelCache";
 import { type PointMark, SpiritLevelItem } from "./SpiritLevelItem";
 import { NEXT_CHAPTER_ICON, NEXT_ICON, STORY_BG_DIR, STORY_FRONT_DIR, seriesTitle } from "./StoryLooks";
-import { wholeOr } from "./StoryRules";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+import { textOf, wholeOr } from "./StoryRules";
 
 /** The figures of a `storyTalk` row: each entry of `content` with the same entry of `pic` as its head. */
 export function figuresOf(talk: unknown): FigureData[] {
@@ -25,7 +23,7 @@ export function figuresOf(talk: unknown): FigureData[] {
   const content = Array.isArray(row?.content) ? row.content : [];
   const heads = Array.isArray(row?.pic) ? row.pic : [];
   return content.map((lines, i) => ({
-    lines: Array.isArray(lines) ? lines.map(text) : [text(lines)].filter((l) => l !== ""),
+    lines: Array.isArray(lines) ? lines.map(textOf) : [textOf(lines)].filter((l) => l !== ""),
     head: wholeOr(heads[i], 0),
   }));
 }
@@ -100,17 +98,17 @@ export class SpiritLevelPannel extends BaseSpriteView {
     this.clearFigures();
     if (current) for (const f of figuresOf(current.talk)) this.addFigure(f);
     if (this.imgTitle) this.imgTitle.source = row ? seriesTitle(row.group) : null;
-    if (this.lbDesc) this.lbDesc.text = text(current?.shortname);
+    if (this.lbDesc) this.lbDesc.text = textOf(current?.shortname);
     if (this.bg) this.bg.source = row?.backgroundPic ? `${STORY_BG_DIR}${row.backgroundPic}.jpg` : null;
     if (this.frontImg) this.frontImg.source = row?.foregroundPic ? `${STORY_FRONT_DIR}${row.foregroundPic}.png` : null;
     const step = story.getStepReward(chapter);
     if (this.lbName) {
       this.lbName.visible = !!step;
-      this.lbName.text = text(step?.shortname);
+      this.lbName.text = textOf(step?.shortname);
     }
     if (this.item) {
       this.item.visible = !!step;
-      this.item.data = step ? (ItemUtils.transStrToItem(text(step.stepAward))[0] ?? null) : null;
+      this.item.data = step ? (ItemUtils.transStrToItem(textOf(step.stepAward))[0] ?? null) : null;
     }
     if (this.recieveBtn) this.recieveBtn.visible = story.checkStepReward();
     this.showNext();

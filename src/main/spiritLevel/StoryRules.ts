@@ -7,6 +7,9 @@ export function wholeOr(v: unknown, fallback = Number.NaN): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** A table text; nothing reads as "". */
+export const textOf = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
 /** What the unlock rule reads of a chapter row. */
 export interface UnlockRow {
   type?: unknown;
@@ -27,7 +30,7 @@ export function unlockAllowed(
 ): boolean {
   if (!row) return false;
   const type = wholeOr(row.type);
-  const openId = typeof row.openId === "string" ? row.openId : "";
+  const openId = textOf(row.openId);
   if (type === 0) return chapter === FIRST_CHAPTER || done(chapter - 1);
   if (type !== 1) return false;
   if (openId === "") return done(chapter - 1);
