@@ -26,6 +26,7 @@ interface Node {
   visible: boolean;
 }
 interface Story {
+  received: boolean;
   id: number;
   cards: [number, number, boolean, number[]][];
 }
@@ -46,7 +47,9 @@ describe("the spirit-level story in the browser", () => {
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
-    await until("the story", async () => (await story(page)).cards.length === 0 && (await story(page)).id === 0);
+    // The login's requests ask for the story; a new account has no chapter open.
+    await until("the story", async () => (await story(page)).received);
+    expect((await story(page)).cards).toEqual([]);
 
     // The map's side button, the entry page, the chapter list: the first chapter of each series.
     await openMapTab(page);
