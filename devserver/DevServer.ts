@@ -33,6 +33,7 @@ import { SkillRoad } from "./skill/SkillRoad";
 import { GuildChoresRoad } from "./social/GuildChoresRoad";
 import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
+import { SpiritLevelRoad } from "./spiritLevel/SpiritLevelRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -85,6 +86,8 @@ export class DevServer {
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
   readonly fight: FightRoad;
+  /** Each account's spirit-level story cards. */
+  readonly story: SpiritLevelRoad;
   /** Each account's skill levels, lineup and presets. */
   readonly skill: SkillRoad;
   /** Client error reports, gift codes and the identity service; reset with the login road. */
@@ -112,6 +115,7 @@ export class DevServer {
     this.fight = new FightRoad(this.wire, this.log).install();
     installFightPush(this.router, this.wire, this.fight);
     new ChapterRoad(this.wire, this.login, this.fight, this.log).install(this.router);
+    this.story = new SpiritLevelRoad(this.wire, this.login, this.fight, this.log).install();
     this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
     this.social = new SocialRoad(this.wire, this.login, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);

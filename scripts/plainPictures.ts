@@ -25,6 +25,7 @@ import { rolePictures } from "./rolePictures";
 import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
+import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
 
@@ -303,6 +304,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...letterPictures(),
     ...mapPictures(),
     ...monopolyPictures(),
+    ...spiritLevelPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -529,6 +529,12 @@ async function main(): Promise<void> {
     },
     /** The mailbox as [id, state], and the mail window's rows by id. */
     mails: () => [...Gc.mail.mailData.values()].map((m) => [m.mailId, m.state]),
+    /** Whether the story came, its cards as [chapter, storyId, finish, waiting rewards], the chapter shown. */
+    story: () => ({
+      received: Gc.spiritLevel.received,
+      id: Gc.spiritLevel.id,
+      cards: [...Gc.spiritLevel.storyCards].map(([c, k]) => [c, k.storyId, k.finish, k.rewards]),
+    }),
     mailRows: () =>
       ((App.ViewMgr.getView(ViC.MAIL) as unknown as { rows?: { mail: { mailId: number } }[] } | null)?.rows ?? []).map(
         (r) => r.mail.mailId,

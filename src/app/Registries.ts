@@ -139,6 +139,7 @@ import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
+import { SPIRIT_LEVEL_CLASSES, SPIRIT_LEVEL_VIEWS } from "../main/spiritLevel/SpiritLevelViews";
 import { TaskCache } from "../main/task/TaskCache";
 import { TaskProxy } from "../main/task/TaskProxy";
 import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
@@ -425,6 +426,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SECT_CHORES_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
+  ...SPIRIT_LEVEL_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -459,6 +461,7 @@ export const CLASS_ROWS = {
   ...SECT_CHORES_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
+  ...SPIRIT_LEVEL_CLASSES,
 } as const;
 
 /**

@@ -123,25 +123,48 @@ export interface StdRequirementtype extends StdRow {
   param3Compare: number;
 }
 
-/** A row of "story" (`GameConfig.story`). */
-export interface StdStory extends StdRow {}
+/** A row of "story" (`GameConfig.story`): one spirit-level chapter. */
+export interface StdStory extends StdRow {
+  id: number;
+  /** Unlock rule: 0 after the previous chapter, 1 after the chapter of the point in `openId`. */
+  type?: number;
+  /** Text whose part after the first ":" is a point id. */
+  openId?: string;
+  /** Series number. */
+  group?: number;
+  nextId?: number | string;
+  backgroundPic?: string;
+  foregroundPic?: string;
+  openDesc?: string;
+  desc?: string;
+}
 
 /** A row of "storyPoint" (`GameConfig.storyPoint`). */
 export interface StdStorypoint extends StdRow {
   id: number;
-  pic: string;
+  /** The chapter id the point belongs to. */
+  pic?: number | string;
   /** Cut into parts by readers. */
-  shortname: string;
-  /** Item string. */
-  stepAward: string;
+  shortname?: string;
+  /** Item string; empty without a step reward. */
+  stepAward?: string;
   pos?: unknown[];
+  /** 1 a talk point, anything else a fight point. */
+  icon?: number;
+  name?: string;
+  talk?: number;
+  dialogue?: number;
+  dialogueEnd?: number;
+  /** Item string: the reward of the point's fight. */
+  award?: string;
 }
 
 /** A row of "storyTalk" (`GameConfig.storyTalk`). */
 export interface StdStorytalk extends StdRow {
-  pic?: string[];
-  /** Cut into parts by readers. */
-  content?: string[];
+  /** Per figure its head: negative the role itself, positive a picture number, 0 the skin's own. */
+  pic?: (number | string)[];
+  /** Per figure the lines it may say. */
+  content?: (string[] | string)[];
 }
 
 /** A row of "task" (`GameConfig.task`). */

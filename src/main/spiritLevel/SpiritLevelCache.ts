@@ -1,18 +1,181 @@
-import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+import { App } from "../../base/App";
+import { MsC } from "../../base/MsC";
+import { fightNeighbours } from "../../battle/fight/FightNeighbours";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { GameConfig } from "../../data/GameConfig";
+import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
+import { Log } from "../../engine/Log";
+import { textOf, unlockAllowed, wholeOr } from "./StoryRules";
 
-/** Stands in for `SpiritLevelCache` until its feature lands: what its neighbours read and call, with plain defaults. */
-export class SpiritLevelCache extends PlaceholderCache {
-  /** The spirit level's id. */
-  id: unknown = undefined;
+/** The server's record of one unlocked chapter. */
+export interface StoryCard {
+  /** The current point's id; negative once every point of the chapter is done. */
+  storyId: number;
+  finish: boolean;
+  /** Points whose step reward can be claimed now, the first to be claimed first. */
+  rewards: number[];
+}
+
+/** The chapters' rows in table order. */
+export function storyRows(): StdStory[] {
+  return Object.values(GameConfig.story ?? {});
+}
+
+export function storyRow(chapter: number): StdStory | undefined {
+  return GameConfig.story?.[String(chapter)];
+}
+
+export function pointRow(point: number): StdStorypoint | undefined {
+  return GameConfig.storyPoint?.[String(point)];
+}
+
+export function talkRow(id: unknown): StdStorytalk | undefined {
+  return GameConfig.storyTalk?.[String(id)];
+}
+
+/** The chapter a point belongs to. */
+export const chapterOf = (p: StdStorypoint): number => wholeOr(p.pic, 0);
+
+/** The points of a chapter in table order. */
+export function pointsOf(chapter: number): StdStorypoint[] {
+  return Object.values(GameConfig.storyPoint ?? {}).filter((p) => chapterOf(p) === chapter);
+}
+
+/** A point that gives a step reward. */
+export const hasStepAward = (p: StdStorypoint): boolean => textOf(p.stepAward) !== "";
+
+/**
+ * The spirit-level story: the server's cards of the unlocked chapters and the
+ * chapter the story page shows. The server owns the progress; this only
+ * answers what the pages ask of it.
+ */
+export class SpiritLevelCache extends BaseCache {
+  /** Chapter id → its card; replaced whole by each SPIRITLEVEL 1. */
+  storyCards = new Map<number, StoryCard>();
+  /** The chapter the story page shows. */
+  id = 0;
+  /** Whether a SPIRITLEVEL 1 came since the client started. */
+  received = false;
 
   constructor() {
-    super("SpiritLevelCache");
+    super();
+    fightNeighbours.spiritChapterTitle = () => this.getSpiriLevelTitleName();
   }
 
-  /** The story row being played; none until the spirit-level story lands. */
-  getCurrentStory(): Record<string, unknown> | undefined {
-    notBuilt("SpiritLevelCache", "getCurrentStory");
-    return undefined;
+  /** SPIRITLEVEL 1: the cards replace the old ones; malformed cards are skipped with a console line. */
+  initData(message: unknown): void {
+    const storyData = (message as { storyData?: unknown } | null)?.storyData;
+    const cards = (storyData as { storyCards?: unknown } | null | undefined)?.storyCards;
+    const next = new Map<number, StoryCard>();
+    if (!cards || typeof cards !== "object" || Array.isArray(cards)) {
+      Log.warn("SpiritLevelCache: story message without storyData.storyCards; no chapter is open");
+    } else {
+      const skipped: string[] = [];
+      for (const [key, raw] of Object.entries(cards as Record<string, unknown>)) {
+        const card = raw as { storyId?: unknown; finish?: unknown; rewards?: unknown } | null;
+        const chapter = wholeOr(key);
+        if (!Number.isInteger(chapter) || typeof card?.storyId !== "number" || !Number.isFinite(card.storyId)) {
+          skipped.push(key);
+          continue;
+        }
+        const rewards = Array.isArray(card.rewards) ? card.rewards.map((r) => wholeOr(r)).filter(Number.isFinite) : [];
+        next.set(chapter, { storyId: card.storyId, finish: card.finish === true, rewards });
+      }
+      if (skipped.length > 0)
+        Log.warn(`SpiritLevelCache: story cards without a numeric storyId skipped: ${skipped.join(", ")}`);
+    }
+    this.storyCards = next;
+    this.received = true;
+    App.MeC.dispatch(MsC.STORY_CARD);
   }
+
+  card(chapter = this.id): StoryCard | undefined {
+    return this.storyCards.get(chapter);
+  }
+
+  /** The row of the chapter's current point; none without a card. */
+  getCurrentStory(chapter = this.id): StdStorypoint | undefined {
+    const card = this.card(chapter);
+    return card ? pointRow(Math.abs(card.storyId)) : undefined;
+  }
+
+  /** The fight screen's title of a story fight. */
+  getSpiriLevelTitleName(): string {
+    return textOf(this.getCurrentStory()?.name);
+  }
+
+  /** 0 locked (no card), 1 open, 2 finished. */
+  getStoryState(chapter: number): 0 | 1 | 2 {
+    const card = this.card(chapter);
+    if (!card) return 0;
+    return card.finish ? 2 : 1;
+  }
+
+  /** Every point of the current chapter is done. */
+  storyIsFinish(): boolean {
+    const card = this.card();
+    return !!card && card.storyId < 0;
+  }
+
+  private chapterDone(chapter: number): boolean {
+    const card = this.card(chapter);
+    return !!card && card.storyId < 0;
+  }
+
+  /** May the chapter be unlocked now. */
+  checkEnableEnlock(chapter: number): boolean {
+    return unlockAllowed(
+      chapter,
+      storyRow(chapter),
+      (point) => {
+        const row = pointRow(point);
+        return row ? chapterOf(row) : undefined;
+      },
+      (c) => this.chapterDone(c),
+    );
+  }
+
+  /** The chapter list: one chapter per series, in the order of the series numbers. */
+  getStory(): StdStory[] {
+    const chosen = new Map<number, StdStory>();
+    for (const row of storyRows()) {
+      const group = wholeOr(row.group, 0);
+      if (chosen.has(group)) continue;
+      let at = row;
+      // A finished chapter whose step rewards are all taken gives way to the next one of its series.
+      for (let guard = 0; guard < 1000; guard++) {
+        const card = this.card(wholeOr(at.id, 0));
+        const next = storyRow(wholeOr(at.nextId, 0));
+        if (!card?.finish || card.rewards.length > 0 || !next) break;
+        at = next;
+      }
+      chosen.set(group, at);
+    }
+    return [...chosen.entries()].sort((a, b) => a[0] - b[0]).map(([, row]) => row);
+  }
+
+  /** The current chapter's points in table order. */
+  getStoryPonit(): StdStorypoint[] {
+    return pointsOf(this.id);
+  }
+
+  /** The point whose step reward the chapter shows; none when it has no step-reward point. */
+  getStepReward(chapter = this.id): StdStorypoint | undefined {
+    const card = this.card(chapter);
+    if (card && card.rewards.length > 0) return pointRow(card.rewards[0]!);
+    const withAward = pointsOf(chapter).filter(hasStepAward);
+    if (!card) return withAward[0];
+    const at = Math.abs(card.storyId);
+    return withAward.find((p) => wholeOr(p.id, 0) >= at) ?? withAward.at(-1);
+  }
+
+  /** A step reward of the current chapter waits to be claimed. */
+  checkStepReward(): boolean {
+    const point = this.getStepReward();
+    if (!point) return false;
+    return this.card(chapterOf(point))?.rewards.includes(wholeOr(point.id, 0)) ?? false;
+  }
+
+  /** A switch of server keeps the chapter and the cards; the next SPIRITLEVEL 1 replaces them. */
+  override clear(): void {}
 }
