@@ -1,9 +1,11 @@
 import { App } from "../../base/App";
 import { LayerMgr } from "../../core/layer/LayerMgr";
+import { StageSize } from "../../core/layer/StageSize";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { Tween } from "../../engine/tween/Tween";
+import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { unlockPicture } from "./NewSystemOpenMgr";
 
 /** The card's resting place and the place it leaves through, in stage pixels. */
@@ -24,12 +26,23 @@ export class NewSystemOpenTips extends BaseEuiWindow {
     this.skinName = "NewSystemOpenTipsSkin";
   }
 
+  override init(): void {
+    super.init();
+    const g = this.group;
+    if (!g || !this.skin?.fallback) return;
+    // The plain skin stacks the parts apart: the picture and text move as one card across the middle of the stage.
+    g.layout = new VerticalLayout();
+    for (const p of [this.img, this.label]) if (p) g.addChild(p);
+    g.includeInLayout = false;
+  }
+
   override open(...param: any[]): void {
     super.open(...param);
     this.fixHeight();
-    const g = this.group;
-    // A skin that lays the parts side by side still moves picture and text as one card.
-    if (g) for (const p of [this.img, this.label]) if (p && p.parent !== g) g.addChild(p);
+    if (this.skin?.fallback && this.group) {
+      this.width = StageSize.width();
+      this.group.y = StageSize.height() / 2 - 100;
+    }
     this.playTween();
   }
 
