@@ -13,6 +13,7 @@ import { NewSystemOpenMgr } from "../../../src/main/newSystem/NewSystemOpenMgr";
 import type { NewSystemOpenTips } from "../../../src/main/newSystem/NewSystemOpenTips";
 import type { TaskRow } from "../../../src/main/task/TaskCache";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { SDK } from "../../../src/platform/SDK";
 import { Spid } from "../../../src/platform/Spid";
 import { viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
@@ -212,6 +213,20 @@ describe("held dialogues and the seven-day tip", () => {
     clock.advance(200);
     expect(opened.mock.calls).toEqual([[ViC.TASKDIALOG, row(3, 900), 902]]);
     expect([mgr.isShow(ViC.NEWSYSTEMOPENTIPS), notices.exData1, notices.exData2]).toEqual([false, null, null]);
+  });
+
+  it("the task store's dialogue asked while a card plays waits for the card's end", () => {
+    const sdk = SDK.ins();
+    vi.spyOn(sdk, "getLocalStorage").mockReturnValue(undefined);
+    vi.spyOn(sdk, "setLocalStorage").mockImplementation(() => {});
+    const opened = vi.spyOn(mgr, "openParm");
+    Gc.task.currentTask = Object.assign(Gc.task.currentTask ?? {}, { configId: 2 }) as never;
+    notices.newSystemOpen(undefined, 3);
+    Gc.task.executeTask();
+    expect([notices.exData1?.id, notices.exData2, opened.mock.calls]).toEqual([2, 900, []]);
+    clock.advance(2100);
+    expect(opened.mock.calls).toEqual([[ViC.TASKDIALOG, Gc.task.taskCfg, 900]]);
+    expect(mgr.isShow(ViC.TASKDIALOG)).toBe(true);
   });
 
   it.each([
