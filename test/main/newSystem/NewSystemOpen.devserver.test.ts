@@ -62,8 +62,7 @@ describe("the feature-unlock notices against the development server", () => {
     expect(opened.some((o) => o.key === ViC.TASKDIALOG)).toBe(false);
 
     notices().cardsEnded();
-    expect(opened.at(-1)).toMatchObject({ key: ViC.TASKDIALOG, ex2: 9001 });
-    expect((opened.at(-1)?.ex1 as { id: number }).id).toBe(42);
+    expect(opened.at(-1)).toMatchObject({ key: ViC.TASKDIALOG, ex1: { id: 42 }, ex2: 9001 });
   });
 
   it("two level-ups: the first announces only its own level, the second the feature of level 14", async () => {
