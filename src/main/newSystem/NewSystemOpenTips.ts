@@ -49,6 +49,9 @@ export class NewSystemOpenTips extends BaseEuiWindow {
   override close(...param: any[]): void {
     if (this.group) Tween.removeTweens(this.group);
     super.close(...param);
+    // Also when closed from outside (the cloud transition closes every tip), so no dialogue waits for ever.
+    const mgr = App.NewSystemOpenMgr;
+    if (mgr.isOpenDialog) mgr.cardsEnded();
   }
 
   playTween(): void {
@@ -57,7 +60,6 @@ export class NewSystemOpenTips extends BaseEuiWindow {
     const g = this.group;
     if (!entry || !g) {
       App.ViewMgr.close(ViC.NEWSYSTEMOPENTIPS);
-      mgr.cardsEnded();
       return;
     }
     mgr.isOpenDialog = true;

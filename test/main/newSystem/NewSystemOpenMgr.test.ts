@@ -229,6 +229,22 @@ describe("held dialogues and the seven-day tip", () => {
     expect(mgr.isShow(ViC.TASKDIALOG)).toBe(true);
   });
 
+  it("a card closed from outside mid-play ends the notices: the held dialogue opens, the rest waits for the next card", () => {
+    const opened = vi.spyOn(mgr, "openParm").mockReturnValue(undefined);
+    notices.newSystemOpen(5);
+    notices.exData1 = row(2, 900);
+    notices.exData2 = 900;
+    clock.advance(1000);
+    mgr.closeAll(false);
+    expect([notices.isOpenDialog, opened.mock.calls]).toEqual([false, [[ViC.TASKDIALOG, row(2, 900), 900]]]);
+    clock.advance(3000);
+    expect([mgr.isShow(ViC.NEWSYSTEMOPENTIPS), taken, names(notices.newSysOpenList)]).toEqual([
+      false,
+      ["a"],
+      ["b0", "b1"],
+    ]);
+  });
+
   it.each([
     ["the day is claimable and the task follows the gate", 10, true, null, [ViC.DAILYLOGINTIPS]],
     ["no day is claimable", 10, false, null, []],
