@@ -19,6 +19,8 @@ const FINISH = 3;
 /** The main task whose claim opens two features; the task after it runs its dialogue by itself. */
 const OPENING_TASK = 41;
 const NEXT_TASK = 42;
+const TOWER_TEXT = "镇妖塔已开启，可前往挑战";
+const FRIEND_TEXT = "仙友已开启，可结交仙友";
 
 const views = (page: Page) => probe<string[]>(page, "views");
 const questId = async (page: Page) => (await probe<{ questId: number }>(page, "tasks", [])).questId;
@@ -50,23 +52,24 @@ describe("feature-unlock notices in the browser", () => {
     );
     await tapNode(page, ViC.MAPWIN, "curView.task.gRight");
 
-    // The first card; the dimmed stage takes the taps and the card stays.
-    await until("the first card", async () => (await cardText(page)) === "镇妖塔已开启，可前往挑战", 10_000);
-    await page.screenshot({ path: "out/e2e-newSystem-card.png" });
+    // The first card; the dimmed stage takes a tap and the cards play on.
+    await until("the first card", async () => (await cardText(page)) === TOWER_TEXT, 10_000);
     await page.mouse.click(375, 667);
-    expect(await views(page)).toContain("NEWSYSTEMOPENTIPS");
-    await until("the second card", async () => (await cardText(page)) === "仙友已开启，可结交仙友", 10_000);
-    expect(await views(page)).not.toContain("TASKDIALOG");
 
-    // After the last card the next task's dialogue, held back meanwhile, opens.
+    // After the last card the next task's dialogue, held back meanwhile, opens; never while a card shows.
+    const texts: string[] = [TOWER_TEXT];
     const shown = await until(
       "the held dialogue",
       async () => {
         const v = await views(page);
-        return v.includes("TASKDIALOG") ? v : null;
+        if (v.includes("TASKDIALOG")) return v;
+        const t = await cardText(page);
+        if (t && texts.at(-1) !== t) texts.push(t);
+        return null;
       },
-      10_000,
+      15_000,
     );
+    expect(texts).toEqual([TOWER_TEXT, FRIEND_TEXT]);
     expect(shown).not.toContain("NEWSYSTEMOPENTIPS");
     expect(await questId(page)).toBe(NEXT_TASK);
     await probe(page, "closeView", ViC.TASKDIALOG);
