@@ -19,6 +19,7 @@ import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
+import { newSystemPictures } from "./newSystemPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
@@ -305,6 +306,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...mapPictures(),
     ...monopolyPictures(),
     ...spiritLevelPictures(),
+    ...newSystemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

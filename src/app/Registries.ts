@@ -98,6 +98,7 @@ import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
+import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FWRCache } from "../events/fwr/FWRCache";
@@ -128,13 +129,14 @@ import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
-import { NewSystemOpenMgr } from "../main/guide/NewSystemOpenMgr";
 import { HomeCache } from "../main/home/HomeCache";
 import { JournalCache } from "../main/journal/JournalCache";
 import { MAIN_CLASSES, MAIN_PAGES, MAIN_VIEWS } from "../main/MainViews";
 import { MainBtnMgr } from "../main/mainBtn/MainBtnMgr";
 import { MapViewCache } from "../main/map/MapViewCache";
 import { MAP_HOME_CLASSES, MAP_HOME_VIEWS } from "../main/map/MapViews";
+import { NewSystemOpenMgr } from "../main/newSystem/NewSystemOpenMgr";
+import { NEW_SYSTEM_VIEWS } from "../main/newSystem/NewSystemViews";
 import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
@@ -250,7 +252,7 @@ export const GC_CREATION: GcCreation = {
   guild: () => new GuildCache(),
   guildTask: () => new GuildTaskCache(),
   bless: () => new BlessCache(),
-  dailyLogin: () => new PlaceholderCache("DailyLoginCache"),
+  dailyLogin: () => new DailyLoginCache(),
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
   sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
   coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
@@ -403,6 +405,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
+  ...NEW_SYSTEM_VIEWS,
   ...RESULT_VIEWS,
   ...CHAPTER_VIEWS,
   ...COLLECTION_VIEWS,

@@ -4,6 +4,7 @@ import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
+import type { DailyLoginCache } from "./dailyLogin/DailyLoginCache";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { FWRProxy } from "./fwr/FWRProxy";
@@ -21,7 +22,7 @@ declare module "../base/Gc" {
     /** `UnionFieldCache` */
     codf: PlaceholderCache;
     /** `DailyLoginCache` */
-    dailyLogin: PlaceholderCache;
+    dailyLogin: DailyLoginCache;
     /** `FairySpringBlessLandCache` */
     fsbl: PlaceholderCache;
     /** `CoatardChronicleCache` */

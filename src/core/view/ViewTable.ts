@@ -62,7 +62,6 @@ const ROWS = {
   SYSTIPS: SysTips,
   SEARCHITEM: P("SearchItemWin", "UI_Win"),
   GUIDE: P("GuideWin", "UI_Guide"),
-  NEWSYSTEMOPENTIPS: P("NewSystemOpenTips", "UI_TipsNoClick"),
   ILLUSTRATION: IllustrationTips,
   DAILYTASK: P("DailyTaskWin", "UI_Win"),
   DAILYTASKSHOP: P("DailyTaskShopWin", "UI_Win"),

@@ -176,7 +176,6 @@ export class MainUICover extends BaseEuiWindow {
     const calls: [unknown, string, string][] = [
       [Gc.pillTaking, "PillTakingCache", "setPillCfg"],
       [Gc.pillTaking, "PillTakingCache", "setPillLimitCfg"],
-      [App.NewSystemOpenMgr, "NewSystemOpenMgr", "setModcontrol"],
       [Gc.derma, "DermaCache", "initCardCfg"],
       [Gc.gift, "GiftCache", "initCfg"],
       [Gc.achieve, "AchievementCache", "initCfg"],
@@ -187,6 +186,7 @@ export class MainUICover extends BaseEuiWindow {
       [Gc.cloud, "CloudCache", "initCfg"],
     ];
     for (const [owner, cls, method] of calls) callWhenPresent(owner, cls, method, undefined);
+    App.NewSystemOpenMgr.setModcontrol();
   }
 
   override open(...param: any[]): void {

@@ -187,7 +187,7 @@ export class RoleCache extends BaseCache {
           Proxy.pillTaking.pillsInfoReq();
         } else {
           App.MeC.dispatch(MsC.ROLE_UPGRADE);
-          // The feature-unlock check is not built yet.
+          App.NewSystemOpenMgr.newSystemOpen(now);
           App.MainBtnMgr.upDateBtnIncludeLayout();
           SDK.ins().uploadingRoleDate(p, 3);
         }

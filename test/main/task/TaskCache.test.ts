@@ -5,7 +5,7 @@ import { MsC } from "../../../src/base/MsC";
 import { Proxy as Px } from "../../../src/base/Proxy";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ViC } from "../../../src/core/view/ViC";
-import { NewSystemOpenMgr } from "../../../src/main/guide/NewSystemOpenMgr";
+import { NewSystemOpenMgr } from "../../../src/main/newSystem/NewSystemOpenMgr";
 import { RequirementString } from "../../../src/main/task/RequirementString";
 import { TASK_DELAY_MS } from "../../../src/main/task/TaskCache";
 import { MISSIONTYPE, TASKST } from "../../../src/main/task/TaskEnums";

@@ -111,9 +111,11 @@ describe("initProp", () => {
 describe("updateProperty", () => {
   beforeEach(() => role().initProp(RECORD));
 
-  it("a real level change raises ROLE_UPGRADE and re-lays the buttons", () => {
+  it("a real level change raises ROLE_UPGRADE, asks for the features it opens and re-lays the buttons", () => {
     s.dispatch.mockClear();
+    const notices = vi.spyOn(App.NewSystemOpenMgr, "newSystemOpen");
     role().updateProperty(PropertyId.LEVEL, PropertyType.NOR, 13);
+    expect(notices.mock.calls).toEqual([[13]]);
     expect(events(s.dispatch)).toEqual([MsC.ROLE_UPGRADE, "PROPERTYPE1001"]);
     expect(s.btns).toHaveBeenCalledTimes(1);
     expect(p().pro(1, PropertyType.BASE)).toBe(130);
@@ -130,14 +132,16 @@ describe("updateProperty", () => {
     if (kinds.length) expect(report.mock.calls[0][0]).toBe(p());
   });
 
-  it("during a breakthrough a level change asks the pill data and raises no ROLE_UPGRADE", () => {
+  it("during a breakthrough a level change asks the pill data and raises no ROLE_UPGRADE nor feature notice", () => {
     Gc.rescue.isRescue = true;
     s.dispatch.mockClear();
+    const notices = vi.spyOn(App.NewSystemOpenMgr, "newSystemOpen");
     App.FightMgr.bReqFight = false;
     role().updateProperty(PropertyId.LEVEL, PropertyType.NOR, 13);
     expect(events(s.dispatch)).toEqual(["PROPERTYPE1001"]);
     expect(s.pills).toHaveBeenCalledTimes(1);
     expect(s.btns).not.toHaveBeenCalled();
+    expect(notices).not.toHaveBeenCalled();
     expect(App.FightMgr.bReqFight).toBe(true);
     expect(p().pro(1, PropertyType.BASE)).toBe(130);
   });
