@@ -30,6 +30,7 @@ import { StaticFiles } from "./StaticFiles";
 import { SkillRoad } from "./skill/SkillRoad";
 import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
+import { TowerRoad } from "./social/TowerRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -112,6 +113,7 @@ export class DevServer {
     this.chat.sectOf = (account) => this.social.sectOf(account);
     this.monopoly = new MonopolyRoad(this.wire, this.login, this.player, this.log).install(this.router);
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    new TowerRoad(this.wire, this.login, this.social, this.fight, this.commerce, this.log).install(this.router);
     new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));

@@ -15,11 +15,39 @@ const g = (value1: number) => ({ value1, value2: "", value3: [] });
 export const TOWER_TABLES = {
   ...SOCIAL_TABLES,
   skillTower: {
-    1: { id: 1, needLevel: 1, award: "1:2002&50", timeAward: "10", timeAwardMax: 100, monsterName: "石妖", monsterLvl: 5 },
-    2: { id: 2, needLevel: 20, award: "1:2002&80", timeAward: "20", timeAwardMax: 200, monsterName: "树妖", monsterLvl: 8 },
-    3: { id: 3, needLevel: 30, award: "1:2002&90", timeAward: "30", timeAwardMax: 300, monsterName: "蛇妖", monsterLvl: 9 },
+    1: {
+      id: 1,
+      needLevel: 1,
+      award: "1:2002&50",
+      timeAward: "10",
+      timeAwardMax: 100,
+      monsterName: "石妖",
+      monsterLvl: 5,
+    },
+    2: {
+      id: 2,
+      needLevel: 20,
+      award: "1:2002&80",
+      timeAward: "20",
+      timeAwardMax: 200,
+      monsterName: "树妖",
+      monsterLvl: 8,
+    },
+    3: {
+      id: 3,
+      needLevel: 30,
+      award: "1:2002&90",
+      timeAward: "30",
+      timeAwardMax: 300,
+      monsterName: "蛇妖",
+      monsterLvl: 9,
+    },
   },
-  uniondialy: { ...SOCIAL_TABLES.uniondialy, 206: { id: 206, desc: "{0}将你羁押" }, 207: { id: 207, desc: "{0}救了你" } },
+  uniondialy: {
+    ...SOCIAL_TABLES.uniondialy,
+    206: { id: 206, desc: "{0}将你羁押" },
+    207: { id: 207, desc: "{0}救了你" },
+  },
   GlobalConfig: {
     ...SOCIAL_TABLES.GlobalConfig,
     skillTowerTime: g(600),
