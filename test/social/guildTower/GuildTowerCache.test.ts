@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
 import { fightNeighbours } from "../../../src/battle/fight/FightNeighbours";
 import { ViC } from "../../../src/core/view/ViC";
 import { PendingRequest } from "../../../src/net/PendingRequest";
+import { potStage } from "../../../src/social/guildTower/GuildTowerRules";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables } from "../../harness/NeighbourFakes";
 import { GT, NOW, PERIOD, type TowerKit, towerKit } from "./towerKit";
@@ -160,9 +164,7 @@ describe("robberies and rescues", () => {
     expect(k.spies.sys).toHaveBeenCalledWith("今日救援次数已达上限");
   });
 
-  it("a robbery remembers the target's place and a discovery holds the next fight", async () => {
-    const { App } = await import("../../../src/base/App");
-    const { Proxy } = await import("../../../src/base/Proxy");
+  it("a robbery remembers the target's place and a discovery holds the next fight", () => {
     Proxy.GT.sendSteal(3, true);
     expect(gt().stealIndex).toBe(3);
     expect(k.sentTo(GT, 5)[0]).toMatchObject({ index: 3, stealth: true });
@@ -181,8 +183,7 @@ describe("the pot's picture stage", () => {
     [75.01, 4],
     [150, 4],
     [0, 1],
-  ])("a pot of %d of 100 is stage %i", async (content, stage) => {
-    const { potStage } = await import("../../../src/social/guildTower/GuildTowerRules");
+  ])("a pot of %d of 100 is stage %i", (content, stage) => {
     k.record({ rewardNum: content });
     expect(potStage(gt().gtData!, NOW)).toBe(stage);
   });
