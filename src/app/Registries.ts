@@ -171,6 +171,7 @@ import { GuildTaskCache } from "../social/guildTask/GuildTaskCache";
 import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
+import { TOWER_CLASSES, TOWER_VIEWS } from "../social/guildTower/TowerViews";
 import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
 import { MailCache } from "../social/mail/MailCache";
 import { MailProxy } from "../social/mail/MailProxy";
@@ -421,6 +422,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...MONOPOLY_VIEWS,
   ...SOCIAL_VIEWS,
   ...GUILD_VIEWS,
+  ...TOWER_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
 ];
@@ -454,6 +456,7 @@ export const CLASS_ROWS = {
   ...MONOPOLY_CLASSES,
   ...SOCIAL_CLASSES,
   ...GUILD_CLASSES,
+  ...TOWER_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
 } as const;
