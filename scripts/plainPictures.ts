@@ -25,6 +25,7 @@ import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
+import { towerPictures } from "./towerPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -292,6 +293,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...fightPictures(),
     ...socialPictures(),
     ...guildPictures(),
+    ...towerPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

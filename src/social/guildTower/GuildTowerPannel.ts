@@ -66,8 +66,12 @@ export class GuildTowerPannel extends BaseSpriteView {
     return [MsC.GUILDTOWER_INFO];
   }
 
-  // The pot and the buttons first: the fallback skin stacks the parts in this order.
+  // The fallback skin stacks the parts in this order: the texts first (the HUD's head covers the window's
+  // top), then the pot and the buttons while the page is still on screen.
   static override skinParts: SkinPartMap = {
+    bitmapText: BitmapLabel,
+    awardText: Label,
+    desc: Label,
     awGroup: Group,
     awImg: Image,
     red_img: Image,
@@ -75,9 +79,6 @@ export class GuildTowerPannel extends BaseSpriteView {
     stBtn: Button,
     recordBtn: Button,
     remainTime: Label,
-    bitmapText: BitmapLabel,
-    awardText: Label,
-    desc: Label,
     itemList: List,
   };
   awGroup: Group | null = null;
@@ -104,6 +105,14 @@ export class GuildTowerPannel extends BaseSpriteView {
   override open(...param: any[]): void {
     super.open(...param);
     if (this.itemList) this.itemList.itemRenderer = ItemBase as never;
+    // The pot is a picture: it takes taps only when told to.
+    if (this.awImg) this.awImg.touchEnabled = true;
+    if (this.skin?.fallback) {
+      // The theme's buttons are pictures; the plain skin's need their words.
+      if (this.enterBtn) this.enterBtn.label = "挑战";
+      if (this.stBtn) this.stBtn.label = "偷盗";
+      if (this.recordBtn) this.recordBtn.label = "记录";
+    }
     this.addTouchEvent(this.enterBtn, this.onEnter);
     this.addTouchEvent(this.stBtn, this.onSteal);
     this.addTouchEvent(this.recordBtn, this.onRecord);

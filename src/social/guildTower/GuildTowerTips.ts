@@ -29,6 +29,7 @@ export class MayDayTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     this.addTouchEvent(this.enterBtn, this.onRequest);
+    if (this.skin?.fallback && this.enterBtn) this.enterBtn.label = "求救";
     this.actor?.initData();
     App.TimerMgr.remove(this.tick, this);
     this.tick();
@@ -74,6 +75,7 @@ export class GTRecordItem extends BaseCustComponent {
     const r = this.record();
     const time = r ? r.date || r.time || 0 : 0;
     this.visible = !!time;
+    if (this.skin?.fallback && this.shareBtn) this.shareBtn.label = "分享";
     if (!r || !time || !this.desc) return;
     const when = App.DateUtils.getFormatBySecond(time / 1000, 13);
     this.desc.textFlow = TextFlowUtils.generateTextFlow(`${when}\n${safeDialyStr(r)}`) ?? [];
