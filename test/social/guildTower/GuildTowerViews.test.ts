@@ -3,11 +3,14 @@ import { readConfigTable } from "../../../scripts/fixtureTree";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { StringUtils } from "../../../src/core/utils/StringUtils";
+import type { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
 import { ViC } from "../../../src/core/view/ViC";
 import type { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { GuildTowerPannel, towerView } from "../../../src/social/guildTower/GuildTowerPannel";
@@ -141,6 +144,13 @@ describe("the tower page's buttons", () => {
     page().onSteal();
     expect(open.mock.calls.map((c) => c[0])).toEqual(key === null ? [] : [key]);
     if (word) expect(kit.words()).toContain(word);
+  });
+
+  it("a robbery keeps the shown steal list open until it ends", () => {
+    const list = kit.mgr.open(ViC.STEELTIPS) as unknown as BaseEuiWindow;
+    Proxy.GT.sendSteal(0, false);
+    expect(list.isKeep).toBe(true);
+    list.isKeep = false;
   });
 
   it("the pot collects and plays the page sound", () => {
