@@ -48,10 +48,8 @@ export class GuildTowerCache extends BaseCache {
   wardenName = "";
   targerFloor = 0;
   private collection: Collection | null = null;
-  private readonly collecting = new PendingRequest({
-    name: "GT 7",
-    onEnd: (end) => this.collected(end === "reply"),
-  });
+  /** GT 7 while unanswered; made at the first collection. */
+  private collecting: PendingRequest | null = null;
 
   constructor() {
     super();
@@ -63,7 +61,7 @@ export class GuildTowerCache extends BaseCache {
     this.stealList = new Map();
     this.gtCacheData = new Map();
     this.logArr = [];
-    this.collecting.cancel();
+    this.collecting?.cancel();
     this.collection = null;
   }
 
@@ -75,10 +73,10 @@ export class GuildTowerCache extends BaseCache {
     }
     const before = this.collection;
     this.gtData = towerRecordOf(raw, Gc.server.serverTime);
-    if (before && this.gtData.rewardTime > before.rewardTime) this.collecting.reply();
+    if (before && this.gtData.rewardTime > before.rewardTime) this.collecting?.reply();
     else {
       // The next record decides: one that does not show the pot taken ends the wait without a pop-up.
-      this.collecting.cancel();
+      this.collecting?.cancel();
       this.collection = null;
     }
     App.MeC.dispatch(MsC.GUILDTOWER_INFO);
@@ -136,7 +134,10 @@ export class GuildTowerCache extends BaseCache {
       return;
     }
     const rewardTime = this.gtData?.rewardTime ?? 0;
-    if (this.collecting.send(() => Proxy.GT.sendReceive())) this.collection = { amount, rewardTime };
+    this.collecting ??= new PendingRequest({ name: "GT 7", onEnd: (end) => this.collected(end === "reply") });
+    if (this.collecting.pending) return;
+    this.collection = { amount, rewardTime };
+    this.collecting.send(() => Proxy.GT.sendReceive());
   }
 
   /** Answers a sect mate's rescue request, within the day's rescues. */
