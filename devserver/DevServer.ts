@@ -34,6 +34,7 @@ import { GuildChoresRoad } from "./social/GuildChoresRoad";
 import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { SpiritLevelRoad } from "./spiritLevel/SpiritLevelRoad";
+import { TowerRoad } from "./social/TowerRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -123,6 +124,7 @@ export class DevServer {
     this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
     grantBoardCards(this.commerce, this.login);
     followBoardFights(this.monopoly, this.fight);
+    new TowerRoad(this.wire, this.login, this.social, this.fight, this.commerce, this.log).install(this.router);
     new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));

@@ -29,6 +29,7 @@ import { socialPictures } from "./socialPictures";
 import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
+import { towerPictures } from "./towerPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -297,6 +298,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...socialPictures(),
     ...guildPictures(),
     ...guildChoresPictures(),
+    ...towerPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

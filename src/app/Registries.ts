@@ -175,6 +175,7 @@ import { GuildTaskProxy } from "../social/guildTask/GuildTaskProxy";
 import { SECT_CHORES_CLASSES, SECT_CHORES_VIEWS } from "../social/guildTask/SectChoresViews";
 import { GTProxy } from "../social/guildTower/GTProxy";
 import { GuildTowerCache } from "../social/guildTower/GuildTowerCache";
+import { TOWER_CLASSES, TOWER_VIEWS } from "../social/guildTower/TowerViews";
 import { LETTER_CLASSES, LETTER_VIEWS } from "../social/mail/LetterViews";
 import { MailCache } from "../social/mail/MailCache";
 import { MailProxy } from "../social/mail/MailProxy";
@@ -427,6 +428,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SOCIAL_VIEWS,
   ...GUILD_VIEWS,
   ...SECT_CHORES_VIEWS,
+  ...TOWER_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
   ...SPIRIT_LEVEL_VIEWS,
@@ -462,6 +464,7 @@ export const CLASS_ROWS = {
   ...SOCIAL_CLASSES,
   ...GUILD_CLASSES,
   ...SECT_CHORES_CLASSES,
+  ...TOWER_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
   ...SPIRIT_LEVEL_CLASSES,

@@ -73,7 +73,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "HERO":
       return { state: "farm", rewards: items(row("pvp", field(Gc.pvp, "configId"))?.winAward), next: false };
     case "UNION_STEAL_MONSTER": {
-      const floor = num(field(Gc.gt, "floor"));
+      const floor = Gc.gt.gtData?.floor ?? 0;
       const up = row("gt", floor + 1);
       const next = floor >= setting("skillTowerAuto") && !!up && num(up.needLevel) <= level;
       return { state: "farm", rewards: items(row("gt", floor)?.award), next };
@@ -203,7 +203,7 @@ export class VictoryWin extends BaseEuiWindow {
       const title = StringUtils.substitute("第{0}层", num(at?.floor));
       GlobalFun.enterFight(Proxy.tower, Proxy.tower.sendEnterTower, [], title);
     } else if (kind === "UNION_STEAL_MONSTER") {
-      const title = StringUtils.substitute("第{0}层", num(field(Gc.gt, "floor")) + 1);
+      const title = StringUtils.substitute("第{0}层", (Gc.gt.gtData?.floor ?? 0) + 1);
       GlobalFun.enterFight(Proxy.GT, Proxy.GT.sendTowerEnter, [], title);
     }
   }

@@ -151,8 +151,6 @@ const ROWS = {
   PVPHISTORY: P("PvpHistory", "UI_Tips"),
   STEELTIPS: P("SteelTips", "UI_Tips"),
   STEALBUY: P("StealBuyTips", "UI_Tips"),
-  GTRECORD: P("GTRecord", "UI_Tips"),
-  MAYDAY: P("MayDayTips", "UI_Tips"),
   TALENTDETAIL: P("NodeDetailTips", "UI_Tips"),
   EXTRATSKILLIPS: P("ExtraSkillTips", "UI_Tips"),
   CONSTITUTION: P("ConstitutionTips", "UI_Tips"),

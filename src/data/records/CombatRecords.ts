@@ -392,6 +392,9 @@ export interface StdSkilltower extends StdRow {
   award: string;
   timeAward: string;
   timeAwardMax: number;
+  /** The guardian shown on the tower page. */
+  monsterName?: string;
+  monsterLvl?: number;
 }
 
 /** A row of "spritePK" (`GameConfig.spritePK`). */

@@ -6,7 +6,6 @@ import { Proxy } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { StringUtils } from "../../core/utils/StringUtils";
@@ -275,9 +274,7 @@ export class ChatCache extends BaseCache {
   /** The sect-tower rescue request to sect chat, under the shared throttle only. */
   sendRequestHelp(): void {
     if (!this.takeSay()) return;
-    const warden = Gc.gt.wardenName;
-    if (warden === undefined) notBuilt("GuildTowerCache", "wardenName");
-    const name = TextFlowUtils.plainMarkup(warden ?? "");
+    const name = TextFlowUtils.plainMarkup(Gc.gt.wardenName);
     Proxy.chat.sendChatMsg(ChatType.GUILD, StringUtils.substitute(Language.word.gt_5, name), ChatMsgType.REQUEST, 0);
   }
 

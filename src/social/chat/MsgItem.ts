@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { GlobalFun } from "../../core/GlobalFun";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
@@ -166,6 +165,6 @@ export class MsgItem extends BaseCustComponent {
 
   private onRescue(): void {
     const r = this.entry()?.data;
-    if (r) builtOp(Gc.gt, "GuildTowerCache", "sendRescure")?.(r.roleId);
+    if (r) Gc.gt.sendRescure(r.roleId);
   }
 }

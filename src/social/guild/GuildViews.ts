@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../../core/view/ViewTable";
 import { GuildCagPannel } from "./GuildCagPannel";
 import {
@@ -32,7 +31,6 @@ export const GUILD_VIEWS = viewTableOf({
 
 /** The sect's pages and parts that tabbed windows, skins and the red-dot cycle name. */
 export const GUILD_CLASSES = {
-  ...PlaceholderPage.rows("GuildTowerPannel"),
   GuildMainWin,
   GuildWin,
   GuildTowerWin,

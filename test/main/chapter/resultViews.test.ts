@@ -230,6 +230,18 @@ describe("the chapter page", () => {
 
 describe("the victory of the other fight kinds", () => {
   const owner = (name: string) => (Gc as unknown as Record<string, Record<string, unknown>>)[name];
+  const towerAt = (floor: number) => {
+    Gc.gt.gtData = {
+      floor,
+      lockUpTime: 0,
+      stealCount: 0,
+      paidStealCount: 0,
+      rescueCount: 0,
+      rewardNum: 0,
+      rewardTime: 0,
+      selfStatus: 0,
+    };
+  };
   const award = (n: number) => `1:1001&${n}`;
   beforeEach(() => {
     useTables({
@@ -252,8 +264,8 @@ describe("the victory of the other fight kinds", () => {
     ["WEAPON", () => (Gc.tower.curLayer = 3), {}, "farm", [2], true],
     ["WEAPON", () => (Gc.tower.curLayer = 4), {}, "farm", [], false],
     ["HERO", () => (owner("pvp").configId = 4), {}, "farm", [3], false],
-    ["UNION_STEAL_MONSTER", () => (owner("gt").floor = 5), {}, "farm", [5], true],
-    ["UNION_STEAL_MONSTER", () => (owner("gt").floor = 8), {}, "farm", [8], false],
+    ["UNION_STEAL_MONSTER", () => towerAt(5), {}, "farm", [5], true],
+    ["UNION_STEAL_MONSTER", () => towerAt(8), {}, "farm", [8], false],
     ["MAP_PLAY_ROLE", () => (Gc.monopolyCache.tempFightAward = award(4)), {}, "farm", [4], false],
     ["SAMCHEONG_TOWER", () => (owner("sq").layer = 2), {}, "farm", [6], false],
     ["CLOUD_TASK_BOSS", () => 0, { baseId: 9 }, "farm", [9], false],
@@ -277,7 +289,7 @@ describe("the victory of the other fight kinds", () => {
     [
       "UNION_STEAL_MONSTER",
       () => {
-        owner("gt").floor = 5;
+        towerAt(5);
       },
       [PacketTypes.GT, 4],
     ],

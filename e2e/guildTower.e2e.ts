@@ -1,0 +1,108 @@
+import { randomBytes } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ViC } from "../src/core/view/ViC";
+import {
+  devControl,
+  openWatchedPage,
+  probe,
+  tapNode,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
+
+const VIEWPORT = { width: 750, height: 1334 };
+const SECT_TAB = 1;
+const ROLE_TAB = 0;
+/** The tower's building on the sect map. */
+const TOWER = "curView.b_3";
+
+interface Node {
+  state: string;
+  text: string;
+  visible: boolean;
+}
+
+const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
+const views = (page: Page) => probe<string[]>(page, "views");
+const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
+
+/** Taps a main tab of the HUD, as a player would. */
+async function tapTab(page: Page, index: number): Promise<void> {
+  const at = await until(`main tab ${index}`, async () => {
+    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
+    return hud?.tabs[index] ?? null;
+  });
+  await page.mouse.click(at.x, at.y);
+}
+
+describe("the sect tower in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+  const token = `dev${randomBytes(8).toString("hex")}`;
+
+  it("opens the tower from the sect map, collects the pot and sees the award after the push, reads the log and the held notice", {
+    timeout: 240_000,
+  }, async () => {
+    const { server, browser } = session;
+    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const failed = watchFailures(page);
+    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
+    await untilMainScene(page);
+    const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
+
+    // Into sect 1 from the sect tab, then back to the sect map.
+    await tapTab(page, SECT_TAB);
+    await until("the join window", async () => (await views(page)).includes("GUILDJOYIN"));
+    await until("the sect tabs", async () => (await node(page, ViC.GUILDJOYIN, "tabBtn.3"))?.visible);
+    await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
+    await until("the info page", async () => (await views(page)).includes("GUILD"), 15_000);
+    await probe(page, "closeView", ViC.GUILD);
+    await tapTab(page, ROLE_TAB);
+    await until("the role window", async () => (await views(page)).includes("ROLEWIN"));
+    await tapTab(page, SECT_TAB);
+    await until("the map", async () => (await node(page, ViC.GUILDMAIN, `${TOWER}.lvlText`))?.visible);
+
+    // The tower from its building: floor 1 cleared, a pot of three periods.
+    await tapNode(page, ViC.GUILDMAIN, TOWER);
+    await until("the tower page", async () => (await node(page, ViC.GUILDTOWER, "curView.awImg"))?.visible, 15_000);
+    expect((await node(page, ViC.GUILDTOWER, "curView"))?.state).toBe("nor");
+    expect((await node(page, ViC.GUILDTOWER, "curView.awardText"))?.text).toBe("10/10分钟");
+
+    // The award pop-up comes with the record that shows the pot taken.
+    await tapNode(page, ViC.GUILDTOWER, "curView.awImg");
+    await until("the award pop-up", () => shown(page, ViC.AWARDTIPS), 15_000);
+    await until("the pot emptied", async () => !(await node(page, ViC.GUILDTOWER, "curView.awImg"))?.visible);
+    await probe(page, "closeView", ViC.AWARDTIPS);
+
+    await tapNode(page, ViC.GUILDTOWER, "curView.recordBtn");
+    await until("the log pop-up", () => shown(page, ViC.GTRECORD));
+    await probe(page, "closeView", ViC.GTRECORD);
+
+    // Held: the page turns to its held state and the steal button opens the held notice.
+    expect((await devControl(server, "gt/hold", { warden: "魔修", account: "dev" })).status).toBe(200);
+    await until("the held state", async () => (await node(page, ViC.GUILDTOWER, "curView"))?.state === "lockDown");
+    await tapNode(page, ViC.GUILDTOWER, "curView.stBtn");
+    await until("the held notice", () => shown(page, ViC.MAYDAY));
+    await until("the warden's name", async () => (await node(page, ViC.MAYDAY, "timeText"))?.text.includes("魔修"));
+    await tapNode(page, ViC.MAYDAY, "enterBtn");
+
+    // Each tower view closes and leaves nothing behind.
+    for (const key of [ViC.MAYDAY, ViC.GUILDTOWER]) await probe(page, "closeView", key);
+    for (const key of [ViC.GTRECORD, ViC.MAYDAY]) {
+      await probe(page, "openView", key);
+      await until(`view ${key}`, () => shown(page, key));
+      await probe(page, "closeView", key);
+    }
+    await probe(page, "closeView", ViC.GUILDMAIN);
+    await until("nothing of the tower left", async () => {
+      const open = await views(page);
+      return !open.some((v) => v.startsWith("GUILD") || ["GTRECORD", "MAYDAY", "AWARDTIPS"].includes(v));
+    });
+    expect(await probe<number>(page, "layerChildren", "UI_Tips")).toBe(tipsBefore);
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import { viewTableOf } from "../../core/view/ViewTable";
+import { GuildTowerPannel } from "./GuildTowerPannel";
+import { GTRecord, GTRecordItem, MayDayTips } from "./GuildTowerTips";
+
+/** The sect tower's tips, by view key. */
+export const TOWER_VIEWS = viewTableOf({ GTRECORD: GTRecord, MAYDAY: MayDayTips });
+
+/** The tower's page and parts that the tower window, skins and the red-dot cycle name. */
+export const TOWER_CLASSES = { GuildTowerPannel, GTRecord, GTRecordItem, MayDayTips } as const;

@@ -1,0 +1,99 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { App } from "../../../src/base/App";
+import { Gc } from "../../../src/base/Gc";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
+import { PropertyId } from "../../../src/core/enums/PropertyId";
+import { ViC } from "../../../src/core/view/ViC";
+import { devControl } from "../../harness/DevControl";
+import { HostRecord } from "../../login/loginKit";
+import { useLoopbackClient } from "../../net/loopbackClient";
+import { waitFor } from "../../net/wireTestKit";
+
+const GT = 24;
+const CHAT = 10;
+const REQUEST = 2;
+
+/** The pot, the hold and a rescue against the development server's tower road. */
+describe("the sect tower against the development server", () => {
+  const host = new HostRecord();
+  const client = useLoopbackClient({
+    tables: [
+      "role",
+      "attribute",
+      "GlobalConfig",
+      "Currency",
+      "item",
+      "error",
+      "uniondialy",
+      "skillTower",
+      "triggerJob",
+    ],
+    host,
+  });
+  const until = (cond: () => boolean, what: string) => client.runFramesUntil(cond, what);
+
+  beforeAll(async () => {
+    client.login();
+    await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
+    await until(() => Gc.gt.gtData !== null, "the tower record of the login burst");
+    Proxy.guild.sendJoyIn(1);
+    await until(() => Gc.role.mainPro.pro(PropertyId.GUILDID) === 1, "the joined sect");
+  });
+
+  it("collects the pot: the award pop-up opens once the next record shows the pot taken", async () => {
+    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    const before = Gc.gt.gtData!;
+    expect(before).toMatchObject({ floor: 1, rewardNum: 0, selfStatus: 0 });
+    Gc.gt.sendRecieve();
+    expect(opened).not.toHaveBeenCalled();
+    await until(() => opened.mock.calls.length > 0, "the award pop-up");
+    expect(opened.mock.calls[0]).toEqual([ViC.AWARDTIPS, [{ type: 1, id: 2002, count: 30 }]]);
+    expect(Gc.gt.gtData!.rewardTime).toBeGreaterThan(before.rewardTime);
+    Gc.gt.sendRecieve();
+    expect(client.chat.map((m) => m.text)).toContain("奖励池空，稍后再领取");
+    opened.mockRestore();
+  });
+
+  it("holds the account, and a sect mate answers its rescue request from the chat", async () => {
+    const mate = await client.peer("friend");
+    const hold = await devControl(client.server, "gt/hold", { warden: "魔修<(c0xff0000)x>", account: "dev" });
+    expect(hold.status).toBe(200);
+    await until(() => Gc.gt.gtData?.selfStatus === 1 && Gc.gt.wardenName !== "", "the held record and its log");
+    expect(Gc.gt.wardenName).toBe("魔修<(c0xff0000)x>");
+    Gc.chat.sendRequestHelp();
+    await waitFor(
+      () =>
+        mate.frames.some((f) => f.moduleId === CHAT && f.msgId === 1 && JSON.stringify(f.data).includes("快来救我")),
+      3000,
+      "the request in the sect chat",
+    );
+    const line = JSON.stringify(mate.frames.filter((f) => f.moduleId === CHAT).at(-1)?.data);
+    expect(line).toContain(`"msgType":${REQUEST}`);
+    mate.send({ moduleId: GT, msgId: 6, targetId: 10001 });
+    await until(() => Gc.gt.gtData?.selfStatus === 0, "the freed record");
+    await waitFor(
+      () =>
+        mate.frames.some((f) => f.moduleId === GT && f.msgId === 1 && (f.data as any)?.unionSteal?.rescueCount === 1),
+      3000,
+      "the rescuer's counted rescue",
+    );
+    Proxy.GT.sendLog();
+    await until(() => Gc.gt.logArr.some((r) => r.configID === 207), "the freed line of the log");
+    expect(Gc.gt.logArr.map((r) => r.configID)).toEqual([206, 207]);
+  });
+
+  it("a floor is fought on the fight road; its won claim clears the floor and pays its award", async () => {
+    const mate = await client.peer("friend");
+    const record = () => mate.frames.filter((f) => f.moduleId === GT && f.msgId === 1).at(-1)?.data as any;
+    mate.send({ moduleId: GT, msgId: 1 });
+    await waitFor(() => record() !== undefined, 3000, "the mate's record");
+    expect(record().unionSteal.floor).toBe(1);
+    mate.send({ moduleId: GT, msgId: 4 });
+    await waitFor(() => mate.frames.some((f) => f.moduleId === 4 && f.msgId === 1), 3000, "the floor's war record");
+    const war = mate.frames.find((f) => f.moduleId === 4 && f.msgId === 1)?.data as any;
+    expect(war.warEndData.warType).toBe("UNION_STEAL_MONSTER");
+    mate.send({ moduleId: 4, msgId: 4, warUid: war.warEndData.warUid });
+    await waitFor(() => record()?.unionSteal.floor === 2, 3000, "the cleared floor");
+  });
+});
