@@ -137,8 +137,10 @@ import { MapViewCache } from "../main/map/MapViewCache";
 import { MAP_HOME_CLASSES, MAP_HOME_VIEWS } from "../main/map/MapViews";
 import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
+import { SevenDayCache } from "../main/sevenDay/SevenDayCache";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
+import { StrategyCache } from "../main/strategy/StrategyCache";
 import { TaskCache } from "../main/task/TaskCache";
 import { TaskProxy } from "../main/task/TaskProxy";
 import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
@@ -290,7 +292,7 @@ export const GC_CREATION: GcCreation = {
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
-  strategy: () => new PlaceholderCache("StrategyCache"),
+  strategy: () => new StrategyCache(),
   seizeCity: () => new PlaceholderCache("SeizeCityCache"),
   daily: () => new DailyCache(),
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
@@ -318,7 +320,7 @@ export const GC_CREATION: GcCreation = {
   xianYuan: () => new XianYuanCache(),
   autumnAct: () => new PlaceholderCache("AutumnCache"),
   lingYun: () => new PlaceholderCache("LingYunCache"),
-  sevenDay: () => new PlaceholderCache("SevenDayCache"),
+  sevenDay: () => new SevenDayCache(),
   remarks: () => new RemarksCache(),
   elementMonster: () => new ElementMonsterCache(),
 };
