@@ -1,5 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
+import { Proxy as Px } from "../../base/Proxy";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { LAST_DAY, SEVENDATASK, type SevenDayBox, type SevenDayCache, type SevenDayRow } from "./SevenDayCache";
 
@@ -58,4 +59,17 @@ export function orderTasks(plan: SevenDayCache, rows: readonly SevenDayRow[]): S
 /** A box tap claims when the points reach it and it is not claimed; otherwise its award is previewed. */
 export function boxClaims(plan: SevenDayCache, box: SevenDayBox): boolean {
   return Number(plan.data?.currency ?? 0) >= Number(box.needPoint) && !plan.isGetBox(box.Id);
+}
+
+/**
+ * A bought pack claims its award by itself: a done, unclaimed paid task of an
+ * open day sends its claim once per task and data record, however often its
+ * row is drawn. True when the claim went out.
+ */
+export function claimBoughtPack(plan: SevenDayCache, row: SevenDayRow): boolean {
+  if (!(Number(row.activityGiftChargeID) > 0) || plan.day < row.openDay) return false;
+  const t = plan.getTaskData(row.Id);
+  if (!t || t.receiveAward || !plan.isDone(t) || !plan.takePaidClaim(row.Id)) return false;
+  Px.activity.sendGetSevenDayAwrad(row.functionType, row.Id);
+  return true;
 }
