@@ -138,9 +138,11 @@ import { MAP_HOME_CLASSES, MAP_HOME_VIEWS } from "../main/map/MapViews";
 import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
 import { SevenDayCache } from "../main/sevenDay/SevenDayCache";
+import { SEVEN_DAY_CLASSES, SEVEN_DAY_VIEWS } from "../main/sevenDay/SevenDayViews";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { StrategyCache } from "../main/strategy/StrategyCache";
+import { STRATEGY_CLASSES, STRATEGY_VIEWS } from "../main/strategy/StrategyViews";
 import { TaskCache } from "../main/task/TaskCache";
 import { TaskProxy } from "../main/task/TaskProxy";
 import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
@@ -425,6 +427,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...GUILD_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
+  ...SEVEN_DAY_VIEWS,
+  ...STRATEGY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -458,6 +462,8 @@ export const CLASS_ROWS = {
   ...GUILD_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
+  ...SEVEN_DAY_CLASSES,
+  ...STRATEGY_CLASSES,
 } as const;
 
 /**

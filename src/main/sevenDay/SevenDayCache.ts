@@ -70,15 +70,17 @@ export class SevenDayCache extends BaseCache {
   readonly limitMap = new Map<number, Map<number, number>>();
   /** Day → tab → true where something waits to be claimed. */
   readonly sevenDayRed = new Map<number, Map<number, boolean>>();
-  /** The paid tasks whose claim went out, per data record: a bought pack claims once per record. */
-  private paidSent = new WeakMap<SevenDayData, Set<number>>();
+  /** The tasks whose claim went out, per data record: each claims once until the server answers. */
+  private claimSent = new WeakMap<SevenDayData, Set<number>>();
 
   constructor() {
     super();
-    this.buildCfg();
+    this.initCfg();
   }
 
-  private buildCfg(): void {
+  /** Groups the task rows by day and tab. */
+  initCfg(): void {
+    this.sevenDayCfg.clear();
     for (const row of Object.values(GameConfig.activitySevenDayTask ?? {}) as SevenDayRow[]) {
       if (!row || typeof row !== "object") continue;
       const day = this.sevenDayCfg.get(row.openDay) ?? new Map<number, SevenDayRow[]>();
@@ -179,12 +181,12 @@ export class SevenDayCache extends BaseCache {
     return tab === undefined ? !!tabs : !!tabs?.get(tab);
   }
 
-  /** A paid task's claim for the current record: true the first time only. */
-  takePaidClaim(taskId: number): boolean {
+  /** A task's claim for the current record: true the first time only. */
+  takeClaim(taskId: number): boolean {
     const rec = this.data;
     if (!rec) return false;
-    const sent = this.paidSent.get(rec) ?? new Set<number>();
-    this.paidSent.set(rec, sent);
+    const sent = this.claimSent.get(rec) ?? new Set<number>();
+    this.claimSent.set(rec, sent);
     if (sent.has(taskId)) return false;
     sent.add(taskId);
     return true;
@@ -210,6 +212,6 @@ export class SevenDayCache extends BaseCache {
   override clear(): void {
     this.data = null;
     this.limitMap.clear();
-    this.paidSent = new WeakMap();
+    this.claimSent = new WeakMap();
   }
 }

@@ -69,7 +69,7 @@ export function boxClaims(plan: SevenDayCache, box: SevenDayBox): boolean {
 export function claimBoughtPack(plan: SevenDayCache, row: SevenDayRow): boolean {
   if (!(Number(row.activityGiftChargeID) > 0) || plan.day < row.openDay) return false;
   const t = plan.getTaskData(row.Id);
-  if (!t || t.receiveAward || !plan.isDone(t) || !plan.takePaidClaim(row.Id)) return false;
+  if (!t || t.receiveAward || !plan.isDone(t) || !plan.takeClaim(row.Id)) return false;
   Px.activity.sendGetSevenDayAwrad(row.functionType, row.Id);
   return true;
 }

@@ -96,9 +96,9 @@ describe("the seven-day plan's model", () => {
 
   it("a paid task's claim is taken once per data record", () => {
     plan.initData(SEVENDATASK, { day: 1 });
-    expect([plan.takePaidClaim(13), plan.takePaidClaim(13), plan.takePaidClaim(12)]).toEqual([true, false, true]);
+    expect([plan.takeClaim(13), plan.takeClaim(13), plan.takeClaim(12)]).toEqual([true, false, true]);
     plan.initData(SEVENDATASK, { day: 1 });
-    expect(plan.takePaidClaim(13)).toBe(true);
+    expect(plan.takeClaim(13)).toBe(true);
   });
 
   it("a switch of server empties the data and keeps the grouping", () => {
