@@ -152,7 +152,7 @@ export class SevenDayWin extends BaseEuiWindow {
     this.refresh();
   }
 
-  private onTab(e?: { itemIndex?: number }): void {
+  onTab(e?: { itemIndex?: number }): void {
     const i = e?.itemIndex ?? this.tab_list?.selectedIndex ?? 0;
     if (i < 0) return;
     this.tab = i;

@@ -132,7 +132,7 @@ describe("the plan's and the guides' views", () => {
     const pay = vi.spyOn(SDK.ins(), "pay").mockImplementation(() => {});
     push({ day: 1, taskMap: [rec(13, 0, 1)], limitMap: {} });
     const win = mgr.open(ViC.SEVENDAYWIN) as unknown as SevenDayWin;
-    win.onTab({ itemIndex: 1 } as never);
+    win.onTab({ itemIndex: 1 });
     const pack = rows(win).find((r) => r.row?.Id === 13)!;
     expect([pack.monyGp?.visible, pack.getBtn?.visible, pack.get_img?.visible]).toEqual([true, false, false]);
     pack.buyBtn?.dispatchEventWith("touchTap");
