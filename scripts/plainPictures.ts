@@ -17,6 +17,7 @@ import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
+import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
@@ -299,6 +300,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...skillPictures(),
     ...letterPictures(),
     ...mapPictures(),
+    ...planPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

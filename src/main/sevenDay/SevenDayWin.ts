@@ -102,6 +102,7 @@ export class SevenDayWin extends BaseEuiWindow {
     this.message(`${MsC.ACTIVITYDATA}${SEVENDATASK}`, this.refresh);
     this.addItemClick(this.tab_list, this.onTab);
     this.boxChildren().forEach((b, i) => {
+      b.touchEnabled = true;
       this.addEvent(TouchEvent.TOUCH_TAP, b, () => this.onBox(i));
     });
     this.day = firstSelectedDay(Gc.sevenDay);
