@@ -29,12 +29,14 @@ import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
 import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
+import { SevenDayRoad } from "./sevenDay/SevenDayRoad";
 import { SkillRoad } from "./skill/SkillRoad";
 import { GuildChoresRoad } from "./social/GuildChoresRoad";
 import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { SpiritLevelRoad } from "./spiritLevel/SpiritLevelRoad";
 import { TowerRoad } from "./social/TowerRoad";
+import { mainQuestOf, StrategyRoad } from "./strategy/StrategyRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
 
@@ -132,6 +134,8 @@ export class DevServer {
     new RoleRoad(this.wire, this.login, this.log).install();
     this.skill = new SkillRoad(this.wire, this.login, this.player, this.log).install();
     const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
+    new SevenDayRoad(this.wire, this.login, this.commerce, this.log).install();
+    new StrategyRoad(this.wire, this.login, this.commerce, (a) => mainQuestOf(tasks, a), this.log).install();
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);

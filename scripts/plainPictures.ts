@@ -20,6 +20,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
@@ -309,6 +310,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...monopolyPictures(),
     ...spiritLevelPictures(),
     ...newSystemPictures(),
+    ...planPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

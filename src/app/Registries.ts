@@ -139,9 +139,13 @@ import { NewSystemOpenMgr } from "../main/newSystem/NewSystemOpenMgr";
 import { NEW_SYSTEM_VIEWS } from "../main/newSystem/NewSystemViews";
 import { PROGRESS_CLASSES, PROGRESS_VIEWS } from "../main/rescue/ProgressViews";
 import { RescueCache } from "../main/rescue/RescueCache";
+import { SevenDayCache } from "../main/sevenDay/SevenDayCache";
+import { SEVEN_DAY_CLASSES, SEVEN_DAY_VIEWS } from "../main/sevenDay/SevenDayViews";
 import { ShouYuanCache } from "../main/shouYuan/ShouYuanCache";
 import { SpiritLevelProxy } from "../main/spiritLevel/SpiritLevelProxy";
 import { SPIRIT_LEVEL_CLASSES, SPIRIT_LEVEL_VIEWS } from "../main/spiritLevel/SpiritLevelViews";
+import { StrategyCache } from "../main/strategy/StrategyCache";
+import { STRATEGY_CLASSES, STRATEGY_VIEWS } from "../main/strategy/StrategyViews";
 import { TaskCache } from "../main/task/TaskCache";
 import { TaskProxy } from "../main/task/TaskProxy";
 import { TASK_CLASSES, TASK_VIEWS } from "../main/task/TaskViews";
@@ -295,7 +299,7 @@ export const GC_CREATION: GcCreation = {
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
-  strategy: () => new PlaceholderCache("StrategyCache"),
+  strategy: () => new StrategyCache(),
   seizeCity: () => new PlaceholderCache("SeizeCityCache"),
   daily: () => new DailyCache(),
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
@@ -323,7 +327,7 @@ export const GC_CREATION: GcCreation = {
   xianYuan: () => new XianYuanCache(),
   autumnAct: () => new PlaceholderCache("AutumnCache"),
   lingYun: () => new PlaceholderCache("LingYunCache"),
-  sevenDay: () => new PlaceholderCache("SevenDayCache"),
+  sevenDay: () => new SevenDayCache(),
   remarks: () => new RemarksCache(),
   elementMonster: () => new ElementMonsterCache(),
 };
@@ -432,6 +436,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
   ...SPIRIT_LEVEL_VIEWS,
+  ...SEVEN_DAY_VIEWS,
+  ...STRATEGY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -468,6 +474,8 @@ export const CLASS_ROWS = {
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
   ...SPIRIT_LEVEL_CLASSES,
+  ...SEVEN_DAY_CLASSES,
+  ...STRATEGY_CLASSES,
 } as const;
 
 /**

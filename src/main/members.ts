@@ -19,8 +19,10 @@ import type { MainBtnMgr } from "./mainBtn/MainBtnMgr";
 import type { MapViewCache } from "./map/MapViewCache";
 import type { NewSystemOpenMgr } from "./newSystem/NewSystemOpenMgr";
 import type { RescueCache } from "./rescue/RescueCache";
+import type { SevenDayCache } from "./sevenDay/SevenDayCache";
 import type { ShouYuanCache } from "./shouYuan/ShouYuanCache";
 import type { SpiritLevelProxy } from "./spiritLevel/SpiritLevelProxy";
+import type { StrategyCache } from "./strategy/StrategyCache";
 import type { TaskCache } from "./task/TaskCache";
 import type { TaskProxy } from "./task/TaskProxy";
 import type { TimeLineMgr } from "./timeLine/TimeLineMgr";
@@ -65,13 +67,13 @@ declare module "../base/Gc" {
     /** `ShouYuanCache` */
     shouYuan: ShouYuanCache;
     /** `StrategyCache` */
-    strategy: PlaceholderCache;
+    strategy: StrategyCache;
     /** `DailyCache` */
     daily: DailyCache;
     /** `TimeLineMgr` */
     timeLine: TimeLineMgr;
     /** `SevenDayCache` */
-    sevenDay: PlaceholderCache;
+    sevenDay: SevenDayCache;
   }
 }
 

@@ -15,6 +15,12 @@ export class ActivityCache extends PlaceholderCache {
     return false;
   }
 
+  /** The formatted time to an activity's start or end; empty until the activities land. */
+  getActivityTime(_id: number, _format: number): string {
+    notBuilt("ActivityCache", "getActivityTime");
+    return "";
+  }
+
   /** Reads the activity configuration again (after a channel change). */
   initCfg(): void {
     notBuilt("ActivityCache", "initCfg");

@@ -1,13 +1,18 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
 /**
- * The tutorial module's data requests of the login burst. The tutorial feature
- * adds its reply handlers and its other requests here.
+ * The tutorial module's data requests of the login burst, and the strategy
+ * guides' claimed rewards. The tutorial feature adds its reply handlers and
+ * its other requests here.
  */
 export class GuideProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.GUIDE);
+    this.regNetMsg(3, this.onGuideRewards);
   }
 
   /** GUIDE 1: asks for the tutorial state. */
@@ -18,5 +23,16 @@ export class GuideProxy extends BaseProxy {
   /** GUIDE 3: asks for the guide rewards. */
   sendGuideInfo(): void {
     this.sendMsgId(3);
+  }
+
+  /** GUIDE 3 in: the claimed guide rewards replace the strategy store's list. */
+  private onGuideRewards(data: unknown): void {
+    Gc.strategy.setGuideInfo((data as { systemGuideInfo?: unknown } | undefined)?.systemGuideInfo);
+    App.MeC.dispatch(MsC.STRATEGY_INFO);
+  }
+
+  /** GUIDE 4: claims a guide reward. */
+  sendGuideRecieve(guideId: number): void {
+    this.sendMsgId(4, { guideId });
   }
 }

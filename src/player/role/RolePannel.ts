@@ -217,6 +217,7 @@ export class RolePannel extends BaseSpriteView {
     this.message(MsC.EXP_BALL, this.showBalls);
     this.message(MsC.ROLE_DAILY, this.showLog);
     this.message(MsC.MAIL_INFO, this.showMail);
+    this.message(MsC.STRATEGY_INFO, this.showGuideDot);
     this.addTouchEvent(this.upBtn, this.onUpTap);
     this.addTouchEvent(this.detailBtn, () => App.ViewMgr.open(ViC.ROLEPROP));
     this.addTouchEvent(this.logBtn, () => App.ViewMgr.open(ViC.JOURNAL));
@@ -231,6 +232,7 @@ export class RolePannel extends BaseSpriteView {
     this.startIdleEffects();
     this.showLog();
     this.showMail();
+    this.showGuideDot();
     this.showPlaceholderShortcuts();
     this.showTalk();
     App.MeC.dispatch(MsC.FirstCHARGE_TIPS_OPEN);
@@ -395,6 +397,11 @@ export class RolePannel extends BaseSpriteView {
     }
     if (this.imgPill) this.imgPill.visible = false;
     if (this.gLing) this.gLing.visible = false;
+  }
+
+  /** The guides' button: a red dot while a guide reward is due. */
+  private showGuideDot(): void {
+    App.ViewMgr.showRedPoint(this.gLing, Gc.strategy.checkRedDot());
   }
 
   /** The mail button: a looping glow while a mail is unread or holds an award. */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
+import { MsC } from "../../../src/base/MsC";
 import { Proxy as Registry } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
@@ -8,6 +10,7 @@ import { ViC } from "../../../src/core/view/ViC";
 import { ServerCache } from "../../../src/login/ServerCache";
 import { GuajiCache } from "../../../src/main/guaji/GuajiCache";
 import { JournalCache } from "../../../src/main/journal/JournalCache";
+import { StrategyCache } from "../../../src/main/strategy/StrategyCache";
 import { BallState, FloatEff } from "../../../src/player/role/FloatEff";
 import { RoleCache } from "../../../src/player/role/RoleCache";
 import { RoleChangeNameTips, renameRefusal } from "../../../src/player/role/RoleChangeNameTips";
@@ -127,6 +130,7 @@ beforeEach(() => {
   g.gift = { isOpenTalk: false };
   g.bag = { getItemNum: () => 0 };
   g.mail = new MailCache();
+  g.strategy = new StrategyCache();
   set(PropertyId.LEVEL, 1);
   env.mgr.register(ViC.ROLECHANGENAME, RoleChangeNameTips);
   env.mgr.register(ViC.ROLEPROP, RolePropTips);
@@ -172,6 +176,18 @@ describe("the role page", () => {
     Gc.mail.upDateMail({ operationType: -1, mailDataList: [{ id: 1 }] });
     expect(page.aBtn?.icon).toBe("role_json.role_texture_3_1_png");
     expect(clips.filter((c) => c.name === "mailEff_0_1" && !c.disposed)).toHaveLength(0);
+    page.close();
+  });
+
+  it("the guides' button carries a dot while a guide reward is due, until the claimed list takes it", () => {
+    useTables({
+      guides: { 5: { Id: 5, type: 1, name: "礼", award: "1:1002&5", openQuest: "", openDay: "", openLv: "" } },
+    });
+    const page = openPage();
+    expect(page.gLing?.getChildByName("redPoint")?.visible).toBe(true);
+    Gc.strategy.setGuideInfo([5]);
+    App.MeC.dispatch(MsC.STRATEGY_INFO);
+    expect(page.gLing?.getChildByName("redPoint")?.visible).toBe(false);
     page.close();
   });
 

@@ -1,0 +1,108 @@
+import { readConfigTable } from "../../scripts/fixtureTree";
+import type { CommerceRoad } from "../commerce/CommerceRoad";
+import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { TaskRoad } from "../main/TaskRoad";
+import type { ReplyFrame } from "../wire/ReplyTable";
+import type { WireHub } from "../wire/WireHub";
+import type { WireSession } from "../wire/WireSession";
+
+const LOGIN = 1;
+const GUIDE = 11;
+const REWARD = 1;
+const MAIN_LINE = 0;
+const DAY = 86400000;
+/** Refused claims: the generic error code. */
+const REFUSED = 1;
+
+type Json = Record<string, any>;
+
+/** A gate's value, or null for none (empty or not a number), as the client counts it. */
+const gate = (v: unknown): number | null => {
+  if (typeof v === "number") return Number.isFinite(v) ? v : null;
+  if (typeof v !== "string" || v.trim() === "") return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/**
+ * The development server's strategy-guide rewards: GUIDE 3 lists an account's
+ * claimed guides; GUIDE 4 claims a reward row whose gates the account passes
+ * (main quest, server day, role level), once, and answers with GUIDE 3.
+ * Claims live per account until the login road is reset.
+ */
+export class StrategyRoad {
+  private readonly claimed = new Map<string, number[]>();
+  private guides?: Record<string, Json>;
+
+  constructor(
+    private readonly hub: WireHub,
+    private readonly login: LoginRoad,
+    private readonly commerce: CommerceRoad,
+    /** The account's current main quest id (0 when unknown). */
+    private readonly questOf: (acc: DevAccount) => number,
+    private readonly log: (line: string) => void = () => {},
+  ) {
+    this.login.alsoReset.push(() => this.claimed.clear());
+  }
+
+  install(): this {
+    this.hub.handle(GUIDE, 3, (s: WireSession) => {
+      const acc = this.login.accountRecordOf(s);
+      return acc ? [this.msg3(acc)] : [refused()];
+    });
+    this.hub.handle(GUIDE, 4, (s: WireSession, f) => {
+      const acc = this.login.accountRecordOf(s);
+      return acc ? this.onClaim(acc, Number((f.data as Json | undefined)?.guideId)) : [refused()];
+    });
+    return this;
+  }
+
+  private claimsOf(acc: DevAccount): number[] {
+    let list = this.claimed.get(acc.account);
+    if (!list) this.claimed.set(acc.account, (list = []));
+    return list;
+  }
+
+  private msg3(acc: DevAccount): ReplyFrame {
+    return { moduleId: GUIDE, msgId: 3, data: { systemGuideInfo: [...this.claimsOf(acc)] } };
+  }
+
+  /** The server's open day, 1 on the opening day. */
+  private openDay(): number {
+    return Math.floor((this.login.now() - this.login.openTimes().serverOpenZeroTime) / DAY) + 1;
+  }
+
+  private passes(acc: DevAccount, row: Json): boolean {
+    const q = gate(row.openQuest);
+    const d = gate(row.openDay);
+    const l = gate(row.openLv);
+    return (
+      (q === null || this.questOf(acc) > q) &&
+      (d === null || this.openDay() >= d) &&
+      (l === null || (Number(acc.role?.level) || 0) >= l)
+    );
+  }
+
+  private onClaim(acc: DevAccount, guideId: number): ReplyFrame[] {
+    this.guides ??= readConfigTable("guides") as Record<string, Json>;
+    const row = this.guides[String(guideId)];
+    const list = this.claimsOf(acc);
+    if (!row || Number(row.type) !== REWARD || list.includes(guideId) || !this.passes(acc, row)) return [refused()];
+    list.push(guideId);
+    this.log(`strategy road: ${acc.account} claimed guide ${guideId}`);
+    return [...this.commerce.grant(acc, row.award), this.msg3(acc)];
+  }
+}
+
+/** The account's current main quest on the task road: its newest main-line task. */
+export function mainQuestOf(tasks: TaskRoad, acc: DevAccount): number {
+  const table = readConfigTable("task");
+  let quest = 0;
+  for (const id of tasks.stateOf(acc).tasks.keys())
+    if (Number(table[String(id)]?.clientTtype) === MAIN_LINE) quest = Math.max(quest, id);
+  return quest;
+}
+
+function refused(): ReplyFrame {
+  return { moduleId: LOGIN, msgId: 4, data: { code: REFUSED } };
+}
