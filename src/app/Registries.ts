@@ -184,6 +184,8 @@ import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
 import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
+import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
+import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
 
 /** Every `App` service; a member is made on its first read. */
 export const APP_FACTORIES: AppFactories = {
@@ -291,7 +293,7 @@ export const GC_CREATION: GcCreation = {
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
   strategy: () => new PlaceholderCache("StrategyCache"),
-  seizeCity: () => new PlaceholderCache("SeizeCityCache"),
+  seizeCity: () => new SeizeCityCache(),
   daily: () => new DailyCache(),
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
   decrypt: () => new PlaceholderCache("DecryCache"),
@@ -372,7 +374,7 @@ export const PROXY_CREATION: ProxyCreation = {
   spiritLevel: () => new SpiritLevelProxy(),
   pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
   redBag: () => new RedBagProxy(),
-  seizeCity: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "SeizeCityProxy"),
+  seizeCity: () => new SeizeCityProxy(),
   preset: () => new PresetProxy(),
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),

@@ -1,13 +1,24 @@
+import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
 /**
- * The activity module's data requests of the login burst. The activity feature
- * adds its reply handlers and its other requests here.
+ * The activity module's list and data messages and the data requests of the login burst. The activity
+ * feature adds its other handlers and requests here.
  */
 export class ActivityProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.ACTIVITY);
+    this.regNetMsg(1, this.getActivityListData);
+    this.regNetMsg(2, this.getActivityData);
+  }
+
+  getActivityListData(data: unknown): void {
+    Gc.activity.initActivityListData((data as { activityIcons?: unknown } | null)?.activityIcons);
+  }
+
+  getActivityData(data: unknown): void {
+    Gc.activity.initActivityData(data);
   }
 
   /** ACTIVITY 2: asks for one activity's data. */
