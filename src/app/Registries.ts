@@ -186,6 +186,7 @@ import { RemarksProxy } from "../social/remarks/RemarksProxy";
 import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
 import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
+import { SEIZECITY_CLASSES, SEIZECITY_VIEWS } from "../social/seizeCity/SeizeCityViews";
 
 /** Every `App` service; a member is made on its first read. */
 export const APP_FACTORIES: AppFactories = {
@@ -425,6 +426,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...GUILD_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
+  ...SEIZECITY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -458,6 +460,7 @@ export const CLASS_ROWS = {
   ...GUILD_CLASSES,
   ...LETTER_CLASSES,
   ...MAP_HOME_CLASSES,
+  ...SEIZECITY_CLASSES,
 } as const;
 
 /**
