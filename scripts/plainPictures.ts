@@ -20,6 +20,7 @@ import { mapPictures } from "./mapPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
@@ -299,6 +300,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...skillPictures(),
     ...letterPictures(),
     ...mapPictures(),
+    ...seizeCityPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();
