@@ -151,6 +151,7 @@ export class SeizeCityRoad {
         if (![STATE.END, STATE.PRE, STATE.START, STATE.CLOSE].includes(given as never))
           throw new Error("state must be PRE, START, END, CLOSE or 1 to 4");
         this.setState(given as number);
+        this.log(`seize city road: state ${this.state}`);
         return { state: this.state, pushed: this.hub.push(this.list()) };
       }),
     );
@@ -185,7 +186,6 @@ export class SeizeCityRoad {
       this.startTime = now - this.data.startedMinutesAgo * 60_000;
       this.endTime = this.startTime + this.data.lastsMinutes * 60_000;
     } else this.endTime = Math.min(this.endTime, now);
-    this.log(`seize city road: state ${state}`);
   }
 
   /** The `configID` of the account's sect, 0 without one. */
