@@ -173,17 +173,14 @@ export class SCGAItem extends BaseCustComponent {
     if (!d) return;
     this.currentState = d.isReceive ? "receive" : "nor";
     if (this.pointText) this.pointText.text = String(d.config.id);
-    if (this.receiveBtn) {
-      this.receiveBtn.label = d.isReceive ? "已领取" : "领取";
-      this.receiveBtn.enabled = !d.isReceive;
-    }
+    if (this.receiveBtn) this.receiveBtn.label = d.isReceive ? "已领取" : "领取";
     this.setListData(this.itemList, ItemUtils.transStrToItem(text(d.config.award)));
   }
 
-  /** The server judges whether the sect's score reaches the award. */
+  /** Sent without local checks: the server judges the claim and the sect's score. */
   sendReceive(): void {
     const d = this.data as SCGAData | null;
-    if (d && !d.isReceive) Proxy.seizeCity.sendGuildAwardReceive(d.config.id);
+    if (d) Proxy.seizeCity.sendGuildAwardReceive(d.config.id);
   }
 }
 

@@ -14,8 +14,15 @@ import type {
   SeizeCityPannel,
 } from "../../../src/social/seizeCity/SeizeCityMap";
 import { barState, cityPlace, warClock } from "../../../src/social/seizeCity/SeizeCityMap";
-import type { SeizeCityResult, SeizeCityWin } from "../../../src/social/seizeCity/SeizeCityWin";
+import type { ActionCountBuyTips, ChampHint } from "../../../src/social/seizeCity/SeizeCityTips";
+import type {
+  SCGAItem,
+  SeizeCityGuildAwardPannel,
+  SeizeCityResult,
+  SeizeCityWin,
+} from "../../../src/social/seizeCity/SeizeCityWin";
 import { guildAwardRows, winnerOf } from "../../../src/social/seizeCity/SeizeCityWin";
+import { installItemFakes } from "../../harness/ItemFakes";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { type SocialViewKit, socialViewKit } from "../viewKit";
 import { ACTIVITY, NOW, WAR_TABLES } from "./seizeCityKit";
@@ -253,5 +260,69 @@ describe("the war window, the awards and the result", () => {
     win.onExit();
     expect([ViC.SEIZECITYRESULT, ViC.SEIZECITYMAP].map((k) => kit.mgr.isShow(k))).toEqual([false, false]);
     expect(LayerMgr.UI_Tips).toBeTruthy();
+  });
+});
+
+describe("the award page, the purchase dialog and the champion hint", () => {
+  it("the award page lists again on every war record; a claim is sent without local checks", () => {
+    const win = kit.mgr.open(ViC.SEIZECITY) as unknown as SeizeCityWin;
+    win.validateNow();
+    win.tabBtn!.selectedIndex = 1;
+    win.onTabChange(null);
+    const page = win.curView as unknown as SeizeCityGuildAwardPannel;
+    const first = () => {
+      page.itemList?.validateNow();
+      return page.itemList?.getRendererAt?.(0) as unknown as SCGAItem;
+    };
+    expect(first().pointText?.text).toBe("100");
+    record({ unionScoreReward: { 100: 1 } });
+    expect(first().pointText?.text).toBe("500");
+    page.itemList?.validateNow();
+    const claimed = page.itemList?.getRendererAt?.(2) as unknown as SCGAItem;
+    expect(claimed.receiveBtn?.label).toBe("已领取");
+    claimed.sendReceive();
+    first().sendReceive();
+    expect(sent(17).map((m) => m.id)).toEqual([100, 500]);
+  });
+
+  it("buys a way when its cost is owned and closes; a cost not owned sends nothing", () => {
+    const items = installItemFakes();
+    try {
+      items.setOwned(1, 1002, 20);
+      items.row({ type: 1, id: 1001, name: "灵石" });
+      const tips = kit.mgr.open(ViC.ACTIONCOUNTBUY) as unknown as ActionCountBuyTips;
+      tips.validateNow();
+      tips.buy(2, tips.cost_1);
+      expect(sent(15)).toHaveLength(0);
+      expect(kit.words()).toEqual(["灵石不足"]);
+      tips.buy(1, tips.cost_0);
+      expect(sent(15).map((m) => m.type)).toEqual([1]);
+      expect(kit.mgr.isShow(ViC.ACTIONCOUNTBUY)).toBe(false);
+    } finally {
+      items.restore();
+    }
+  });
+
+  it("the champion hint asks the first place of the board, shows it, and closes on an empty board", () => {
+    const open = () => {
+      const hint = kit.mgr.openParm(ViC.CHAMPHINT, { rankType: 209, activityId: 100005 }) as unknown as ChampHint;
+      hint.validateNow();
+      return hint;
+    };
+    let hint = open();
+    expect(kit.k.sentTo(17, 1).map((m) => [m.rankType, m.beginRank, m.endRank, m.selfRank])).toEqual([
+      [209, 1, 1, false],
+    ]);
+    kit.k.push(17, 1, {
+      rankTypeId: 209,
+      beginRank: 1,
+      rankList: [{ roleId: 9, name: "<i>冠军</i>", level: 2, sex: 1 }],
+    });
+    expect(hint.roleName?.textFlow?.map((t) => t.text).join("")).toBe("<i>冠军</i>");
+    kit.mgr.close(ViC.CHAMPHINT);
+    hint = open();
+    kit.k.push(17, 1, { rankTypeId: 209, beginRank: 1, rankList: [] });
+    expect(kit.mgr.isShow(ViC.CHAMPHINT)).toBe(false);
+    expect(hint.param).toBeNull();
   });
 });
