@@ -29,6 +29,7 @@ import { StrengthRoad } from "./player/StrengthRoad";
 import { Router, sendJson } from "./Router";
 import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
+import { SeizeCityRoad } from "./seizeCity/SeizeCityRoad";
 import { SevenDayRoad } from "./sevenDay/SevenDayRoad";
 import { SkillRoad } from "./skill/SkillRoad";
 import { GuildChoresRoad } from "./social/GuildChoresRoad";
@@ -142,6 +143,7 @@ export class DevServer {
     new RescueRoad(this.wire, this.login, shop, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, this.social, shop, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, this.player, this.commerce, this.log);
+    new SeizeCityRoad(this.wire, this.login, this.social, this.commerce, this.log).install(this.router);
     this.accounts = new DevAccountService(this.log);
     this.login.alsoReset.push(() => this.accounts.reset());
     this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);

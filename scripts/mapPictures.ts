@@ -21,7 +21,7 @@ const SKY: Rgba = [70, 100, 130, 255];
 const B2_ENCIPHERED = "f6beb106b7c92d2d";
 const MAP_DIR = "res/images/map/";
 const BG_DIR = "res/images/bg/map/";
-const WORLD_BUTTONS = [3901, 3902, 3903, 3904, 3905, 3906, 3907];
+const WORLD_BUTTONS = [3901, 3902, 3903, 3904, 3905, 3906, 3907, 3908];
 const HOME_CLIPS = [
   "home_pubu_zhong_0_1",
   "home_pubu_xia_0_1",

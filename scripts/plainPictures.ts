@@ -24,6 +24,7 @@ import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
@@ -311,6 +312,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...spiritLevelPictures(),
     ...newSystemPictures(),
     ...planPictures(),
+    ...seizeCityPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

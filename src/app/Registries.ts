@@ -193,6 +193,9 @@ import { RedBagProxy } from "../social/redBag/RedBagProxy";
 import { RemarksCache } from "../social/remarks/RemarksCache";
 import { RemarksProxy } from "../social/remarks/RemarksProxy";
 import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
+import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
+import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
+import { SEIZECITY_CLASSES, SEIZECITY_VIEWS } from "../social/seizeCity/SeizeCityViews";
 
 /** Every `App` service; a member is made on its first read. */
 export const APP_FACTORIES: AppFactories = {
@@ -300,7 +303,7 @@ export const GC_CREATION: GcCreation = {
   petExplore: () => new PlaceholderCache("PetExploreCache"),
   guildPk: () => new PlaceholderCache("GuildPkCache"),
   strategy: () => new StrategyCache(),
-  seizeCity: () => new PlaceholderCache("SeizeCityCache"),
+  seizeCity: () => new SeizeCityCache(),
   daily: () => new DailyCache(),
   osLottery: () => new PlaceholderCache("OSLotteryCache"),
   decrypt: () => new PlaceholderCache("DecryCache"),
@@ -381,7 +384,7 @@ export const PROXY_CREATION: ProxyCreation = {
   spiritLevel: () => new SpiritLevelProxy(),
   pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
   redBag: () => new RedBagProxy(),
-  seizeCity: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "SeizeCityProxy"),
+  seizeCity: () => new SeizeCityProxy(),
   preset: () => new PresetProxy(),
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),
@@ -438,6 +441,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SPIRIT_LEVEL_VIEWS,
   ...SEVEN_DAY_VIEWS,
   ...STRATEGY_VIEWS,
+  ...SEIZECITY_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -476,6 +480,7 @@ export const CLASS_ROWS = {
   ...SPIRIT_LEVEL_CLASSES,
   ...SEVEN_DAY_CLASSES,
   ...STRATEGY_CLASSES,
+  ...SEIZECITY_CLASSES,
 } as const;
 
 /**

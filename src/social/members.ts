@@ -1,7 +1,6 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ChatCache } from "./chat/ChatCache";
 import type { ChatMgr } from "./chat/ChatMgr";
 import type { ChatProxy } from "./chat/ChatProxy";
@@ -24,6 +23,8 @@ import type { RedBagCache } from "./redBag/RedBagCache";
 import type { RedBagProxy } from "./redBag/RedBagProxy";
 import type { RemarksCache } from "./remarks/RemarksCache";
 import type { RemarksProxy } from "./remarks/RemarksProxy";
+import type { SeizeCityCache } from "./seizeCity/SeizeCityCache";
+import type { SeizeCityProxy } from "./seizeCity/SeizeCityProxy";
 
 declare module "../base/App" {
   interface AppServices {
@@ -53,8 +54,7 @@ declare module "../base/Gc" {
     monopolyCache: MonopolyCache;
     /** `RedBagCache` */
     redBag: RedBagCache;
-    /** `SeizeCityCache` */
-    seizeCity: PlaceholderCache;
+    seizeCity: SeizeCityCache;
     /** `ReikaiRankCache` */
     reikaiRank: PlaceholderCache;
     /** `RemarksCache` */
@@ -82,8 +82,8 @@ declare module "../base/Proxy" {
     monopoly: MonopolyProxy;
     /** `RedBagProxy` (REDBAG 55) */
     redBag: RedBagProxy;
-    /** `SeizeCityProxy` (ACTIVITY 30) */
-    seizeCity: PlaceholderProxy;
+    /** ACTIVITY 30, 11 to 19 */
+    seizeCity: SeizeCityProxy;
     /** `RemarksProxy` (REMARKS 59) */
     remarks: RemarksProxy;
   }

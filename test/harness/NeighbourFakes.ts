@@ -73,6 +73,7 @@ export function installNeighbourFakes() {
         if (showMsg) messages.push({ text: "活动未开启", type: 2 });
         return false;
       },
+      checkMark: rec("activity.checkMark"),
     },
     gift: { firstRechargeBtn: false, totalRechargeBtn: false },
     fight: { WarType: null as number | null, overWarType: null as number | null, title: "" },

@@ -1,38 +1,24 @@
-import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
-import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
-type Json = Record<string, unknown>;
-
 /**
- * Where ACTIVITY 2 hands an activity's own data, by activity id, until the
- * activity model takes the message over; other ids are dropped.
- */
-export const activityDataRoutes: Record<number, (id: number, data: object) => void> = {
-  200062: (id, data) => Gc.sevenDay.initData(id, data),
-};
-
-/**
- * The activity module's data requests of the login burst, the seven-day plan's
- * claims and the hand-over of activity data. The activity feature adds its
- * other reply handlers and requests here.
+ * The activity module's list and data messages, the data requests of the login burst and the seven-day plan's
+ * claims. The activity feature adds its other handlers and requests here.
  */
 export class ActivityProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.ACTIVITY);
-    this.regNetMsg(2, this.onActivityData);
+    this.regNetMsg(1, this.getActivityListData);
+    this.regNetMsg(2, this.getActivityData);
   }
 
-  /** ACTIVITY 2 in: the data of a routed activity, then `ACTIVITYDATA` + id. */
-  private onActivityData(data: unknown): void {
-    const d = (data ?? {}) as Json;
-    const id = Number(d.activityId);
-    const route = activityDataRoutes[id];
-    if (!route || !d.activityData || typeof d.activityData !== "object") return;
-    route(id, d.activityData);
-    App.MeC.dispatch(`${MsC.ACTIVITYDATA}${id}`);
+  getActivityListData(data: unknown): void {
+    Gc.activity.initActivityListData((data as { activityIcons?: unknown } | null)?.activityIcons);
+  }
+
+  getActivityData(data: unknown): void {
+    Gc.activity.initActivityData(data);
   }
 
   /** ACTIVITY 2: asks for one activity's data. */

@@ -207,6 +207,7 @@ export class RolePannel extends BaseSpriteView {
   override open(...param: any[]): void {
     super.open(...param);
     builtOp(Gc.guaji, "GuajiCache", "sysnFunction")?.();
+    Gc.activity.checkMark();
     this.levelUp.button = this.upBtn;
     if (this.upBtn) this.upBtn.touchEnabled = true;
     for (const id of [PropertyId.ATTACKF, ...FOUR]) this.message(PropT(id), this.showFour);

@@ -3,7 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { Proxy as Px } from "../../../src/base/Proxy";
-import { activityDataRoutes } from "../../../src/events/activity/ActivityProxy";
+import { activityDataRoutes } from "../../../src/events/activity/ActivityCache";
 import { SEVENDATASK, SevenDayCache, type SevenDayTask } from "../../../src/main/sevenDay/SevenDayCache";
 import {
   boxClaims,

@@ -41,6 +41,7 @@ let sent: string[];
 let sounds: string[];
 let log: ConsoleCapture;
 const g = Gc as unknown as Record<string, unknown>;
+let hintChecks = 0;
 const r = Registry as unknown as Record<string, unknown>;
 
 function finish(name: string): void {
@@ -131,6 +132,8 @@ beforeEach(() => {
   g.bag = { getItemNum: () => 0 };
   g.mail = new MailCache();
   g.strategy = new StrategyCache();
+  hintChecks = 0;
+  g.activity = { checkMark: () => hintChecks++ };
   set(PropertyId.LEVEL, 1);
   env.mgr.register(ViC.ROLECHANGENAME, RoleChangeNameTips);
   env.mgr.register(ViC.ROLEPROP, RolePropTips);
@@ -152,6 +155,14 @@ function openPage(): RolePannel {
 }
 
 describe("the role page", () => {
+  it("asks the activities' hint check on every opening", () => {
+    const page = openPage();
+    page.close();
+    page.open();
+    expect(hintChecks).toBe(2);
+    page.close();
+  });
+
   it("shows the cost; a row without needExp shows the top level and the yellow button", () => {
     set(PropertyId.EXP, 40);
     const page = openPage();

@@ -1,0 +1,97 @@
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../base/Proxy";
+import { LayerMgr } from "../../core/layer/LayerMgr";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
+import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
+import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { ViC } from "../../core/view/ViC";
+import type { ViewProp } from "../../core/view/ViewProp";
+import { ItemCost } from "../../core/widget/ItemCost";
+import { AvatarPart } from "../../login/createRole/AvatarPart";
+import { ItemUtils } from "../../player/item/ItemUtils";
+import { levelName } from "../friend/FriendText";
+import { num } from "../guild/wireValues";
+import type { RankRecord } from "../rank/RankType";
+import { buyWayCost } from "./SeizeCityCache";
+
+/** The action purchase dialog (`ACTIONCOUNTBUY`): one cost and one button per way. */
+export class ActionCountBuyTips extends BaseEuiWindow {
+  // The fallback skin's stack: each way's cost above its button.
+  static override skinParts: SkinPartMap = { cost_0: ItemCost, buy_0: Button, cost_1: ItemCost, buy_1: Button };
+  cost_0: ItemCost | null = null;
+  cost_1: ItemCost | null = null;
+  buy_0: Button | null = null;
+  buy_1: Button | null = null;
+
+  constructor() {
+    super(LayerMgr.UI_Tips);
+    this.skinName = "SeizeCityCountBuySkin";
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    if (this.cost_0) this.cost_0.dataArr = ItemUtils.transStrToItem(buyWayCost(1));
+    if (this.cost_1) this.cost_1.dataArr = ItemUtils.transStrToItem(buyWayCost(2));
+    if (this.buy_0 && !this.buy_0.label) this.buy_0.label = "购买";
+    if (this.buy_1 && !this.buy_1.label) this.buy_1.label = "购买";
+    this.addTouchEvent(this.buy_0, () => this.buy(1, this.cost_0));
+    this.addTouchEvent(this.buy_1, () => this.buy(2, this.cost_1));
+  }
+
+  /** The server refuses a way that is used up; the dialog checks only the cost. */
+  buy(type: 1 | 2, cost: ItemCost | null): void {
+    if (cost && !cost.checkEnough()) return;
+    Proxy.seizeCity.sendBuy(type);
+    App.ViewMgr.close(ViC.ACTIONCOUNTBUY);
+  }
+}
+
+/** What the champion hint is opened with. */
+export interface ChampHintParam {
+  rankType: number;
+  activityId: number;
+}
+
+/** The champion hint (`CHAMPHINT`): the first place of a board, asked when it opens. */
+export class ChampHint extends BaseEuiWindow {
+  static override skinParts: SkinPartMap = { roleName: Label, lvlText: Label, roleBody: AvatarPart };
+  roleBody: AvatarPart | null = null;
+  roleName: Label | null = null;
+  lvlText: Label | null = null;
+  param: ChampHintParam | null = null;
+
+  constructor() {
+    super(LayerMgr.UI_Tips);
+    this.skinName = "ChampHintSkin";
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    const p = ((param[0] ?? {}) as ViewProp).exData1 as ChampHintParam | undefined;
+    this.param = p ?? null;
+    const board = num(p?.rankType);
+    if (!board) return;
+    this.message(MsC.withId(MsC.RANK_INFO, board), this.showChamp);
+    Proxy.rank.sendRankInfo(board, 1, 1, false);
+  }
+
+  showChamp(): void {
+    const board = num(this.param?.rankType);
+    const first: RankRecord | undefined = Gc.rank.rankData.get(board)?.values().next().value;
+    if (!first) {
+      App.ViewMgr.close(ViC.CHAMPHINT);
+      return;
+    }
+    this.roleBody?.initData(false, first.sexual, first.shape ?? {});
+    if (this.roleName) this.roleName.textFlow = TextFlowUtils.plainTextFlow(first.roleName, {}, false);
+    if (this.lvlText) this.lvlText.text = levelName(first.lvl);
+  }
+
+  override close(...param: any[]): void {
+    this.param = null;
+    super.close(...param);
+  }
+}
