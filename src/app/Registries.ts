@@ -126,7 +126,9 @@ import { CHAPTER_CLASSES, CHAPTER_VIEWS } from "../main/chapter/ChapterViews";
 import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
+import { GuideCache } from "../main/guide/GuideCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
+import { GUIDE_VIEWS } from "../main/guide/GuideViews";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { NewSystemOpenMgr } from "../main/guide/NewSystemOpenMgr";
 import { HomeCache } from "../main/home/HomeCache";
@@ -226,7 +228,7 @@ export const GC_CREATION: GcCreation = {
   item: () => new ItemCache(),
   equip: () => new EquipCache(),
   mapView: () => new MapViewCache(),
-  guide: () => new PlaceholderCache("GuideCache"),
+  guide: () => new GuideCache(),
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
   evil: () => new EvilBeastComeCache(),
@@ -423,6 +425,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...GUILD_VIEWS,
   ...LETTER_VIEWS,
   ...MAP_HOME_VIEWS,
+  ...GUIDE_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
