@@ -234,14 +234,15 @@ describe("the path walker", () => {
     ["a member", "win:ROLEWIN+btn", (w: Group & { btn: Group }) => w.btn],
     ["eNode:", "win:ROLEWIN+eNode:", (w: Group & { nodeGroup: Group }) => w.nodeGroup.getChildByName("42")],
   ] as const)("finds %s", (_kind, path, expected) => {
-    const win = roleWindow() as Group & { nodeGroup: Group };
+    const win: Group & { nodeGroup?: Group } = roleWindow();
     const item = new Group();
     item.name = "item";
     win.addChild(item);
-    win.nodeGroup = new Group();
+    const nodes = new Group();
+    win.nodeGroup = nodes;
     const node = new Group();
     node.name = "42";
-    win.nodeGroup.addChild(node);
+    nodes.addChild(node);
     show(win);
     expect(e.nav.walker.testStr(path)).toBe((expected as (w: Group) => unknown)(win));
   });
@@ -268,20 +269,26 @@ describe("the path walker", () => {
   });
 
   it("finds an open page by name, else the fight page whatever the name", () => {
-    expect(e.nav.walker.getPannelClass("MapPannel")).toBeNull();
-    const host = new Group();
-    const fight = Object.create(FightPannel.prototype) as FightPannel;
-    Object.defineProperty(fight, "parent", { value: null, writable: true });
-    const holder = new Group();
-    host.addChild(holder);
-    LayerMgr.Game_Main.addChild(host);
-    const win = Object.create(CommunalPageWin.prototype) as CommunalPageWin;
-    expect(win).toBeInstanceOf(CommunalPageWin);
+    const win = new CommunalPageWin();
+    win.validateNow();
+    const page = new Group();
+    page.name = "MapPannel";
+    win.viewContent!.addChild(page);
+    LayerMgr.UI_Main.addChild(win);
+    expect(e.nav.walker.getPannelClass("MapPannel")).toBe(page);
     expect(e.nav.walker.getPannelClass("Nothing")).toBeNull();
+    // The page asks for the idle fight once it is on the stage.
+    Object.assign(e.fakes.fightProxy, { sendHookWar: () => {} });
+    const fight = new FightPannel();
+    const host = new Group();
+    host.addChild(fight);
+    LayerMgr.Game_Main.addChild(host);
+    expect(e.nav.walker.getPannelClass("Nothing")).toBe(fight);
+    expect(e.nav.walker.testStr("pannel:Nothing")).toBe(fight);
   });
 
   it("writes invalid option on a walk that throws and fails it", () => {
-    const win = roleWindow() as Group & { bad: unknown };
+    const win = roleWindow();
     Object.defineProperty(win, "bad", {
       get() {
         throw new Error("broken part");
