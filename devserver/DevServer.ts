@@ -18,6 +18,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
+import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { TaskRoad } from "./main/TaskRoad";
 import { MonopolyRoad } from "./monopoly/MonopolyRoad";
@@ -118,6 +119,7 @@ export class DevServer {
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     this.skill = new SkillRoad(this.wire, this.login, this.player, this.log).install();
+    new NoviceGuideRoad(this.wire, this.login, this.log).install();
     const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
