@@ -12,6 +12,7 @@ import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
+import { guidePictures } from "./guidePictures";
 import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
@@ -299,6 +300,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...skillPictures(),
     ...letterPictures(),
     ...mapPictures(),
+    ...guidePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();
