@@ -26,6 +26,8 @@ const LIGHT_EFF = "noviceGuideLight_0_1";
 const ARROW_EFF = "noviceGuideArrow_0_1";
 /** The light effect's drawn size. */
 const LIGHT_SIZE = 122;
+/** The mask picture's size against the stage's. */
+const MASK_SCALE = 0.5;
 /** Darkness of the drawn stand-in while the mark picture has not arrived. */
 const SHADE_ALPHA = 0.7;
 
@@ -208,11 +210,17 @@ export class MarkPrefab extends BaseCustComponent {
     if (!t) return;
     const { w, h } = this.stageSize;
     const hole = holeRect(this.lastPoint.x, this.lastPoint.y, t.width, t.height, this.naviConfig?.circleScale);
+    // Drawn at half size and shown stretched: a quarter of the pixels to fill on every move.
     const picture = new DisplayObjectContainer();
-    picture.addChild(layer(MARK_TEXTURE, 0, 0, w, h, false));
-    picture.addChild(layer(MARK_BLANK_TEXTURE, hole[0], hole[1], hole[2], hole[3], true));
+    const inner = new DisplayObjectContainer();
+    inner.scaleX = inner.scaleY = MASK_SCALE;
+    inner.addChild(layer(MARK_TEXTURE, 0, 0, w, h, false));
+    inner.addChild(layer(MARK_BLANK_TEXTURE, hole[0], hole[1], hole[2], hole[3], true));
+    picture.addChild(inner);
     const old = this.blankMark.texture;
-    const tex = RenderTexture.drawToTexture(picture);
+    // Redrawn in place while the target moves (a scrolling list), so it keeps one upload.
+    const again = !!old && RenderTexture.drawInto(picture, old);
+    const tex = again && old ? old : RenderTexture.drawToTexture(picture);
     // The picture is known by construction: dark everywhere but the hole.
     const sx = w ? tex.textureWidth / w : 1;
     const sy = h ? tex.textureHeight / h : 1;
@@ -220,7 +228,8 @@ export class MarkPrefab extends BaseCustComponent {
     this.blankMark.texture = tex;
     this.blankMark.width = w;
     this.blankMark.height = h;
-    old?.dispose();
+    if (again) this.blankMark.$contentChanged();
+    else old?.dispose();
     this.builds++;
     this.drawPointer(hole);
   }

@@ -6,6 +6,7 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { Group } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
+import { Bitmap } from "../../../src/engine/display/Bitmap";
 import { GuideType } from "../../../src/main/guide/GuideEnums";
 import { GuideProxy } from "../../../src/main/guide/GuideProxy";
 import { arrowPlace, holeRect, npcPlace } from "../../../src/main/guide/MarkGeometry";
@@ -74,8 +75,8 @@ describe("the overlay", () => {
     const mark = e.nav._mark!;
     expect(mark.builds).toBe(1);
     const tex = mark.blankMark.texture!;
-    expect(tex.alphaAt!(140, 230)).toBe(0);
-    expect(tex.alphaAt!(99, 230)).toBe(255);
+    const hits = (x: number, y: number) => Bitmap.pixelHitTestHook(mark.blankMark, x, y);
+    expect([hits(140, 230), hits(99, 230), hits(140, 261)]).toEqual([false, true, true]);
     expect(mark.containerGroup?.bottom).toBe(300);
     expect(mark.npcIcon?.source).toBe("res/images/task/npc/1_0.png");
     e.clock.advanceFrames(3);
@@ -86,7 +87,7 @@ describe("the overlay", () => {
     expect(mark.builds).toBe(2);
     expect(tex.isDisposed).toBe(true);
     expect(mark.waitingMask?.visible).toBe(true);
-    expect(mark.blankMark.texture!.alphaAt!(125, 230)).toBe(0);
+    expect([hits(115, 230), hits(125, 230)]).toEqual([true, false]);
     e.clock.advanceFrames(1);
     expect(mark.builds).toBe(2);
     expect(mark.waitingMask?.visible).toBe(false);
