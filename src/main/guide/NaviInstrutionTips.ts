@@ -20,6 +20,8 @@ export class NaviInstrutionTips extends BaseEuiWindow {
   stepLb: Label | null = null;
   curStep = 0;
   private reopening = false;
+  /** Closed by a tap on the card or on the layer's mask: only then the next card follows. */
+  private tapped = false;
 
   constructor() {
     super(LayerMgr.UI_Tips);
@@ -28,6 +30,7 @@ export class NaviInstrutionTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
+    this.tapped = false;
     this.addTouchEvent(this, this.onTap);
     App.Navigation.ignoreHashCodeCheck = false;
     App.FightMgr.holdPause("cards");
@@ -39,7 +42,14 @@ export class NaviInstrutionTips extends BaseEuiWindow {
   }
 
   private onTap(): void {
+    this.tapped = true;
     App.ViewMgr.close(this.viewKey);
+  }
+
+  /** The layer's mask closes its windows through here. */
+  override closeView(): void {
+    this.tapped = true;
+    super.closeView();
   }
 
   override resetOpen(param: OpenParam | null = null): void {
@@ -54,7 +64,8 @@ export class NaviInstrutionTips extends BaseEuiWindow {
   override close(...param: any[]): void {
     super.close(...param);
     if (this.reopening) return;
-    if (this.curStep < LAST) {
+    // Closed from outside (a tab switch closing every window): no further card, and the fight runs on.
+    if (this.tapped && this.curStep < LAST) {
       const next = this.curStep + 1;
       App.TimerMgr.add(NEXT_MS, () => App.ViewMgr.openParm(ViC.NAVIINSTRUCTION, next), chain, 1);
     } else App.FightMgr.releasePause("cards");

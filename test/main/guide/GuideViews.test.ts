@@ -135,6 +135,24 @@ describe("the instruction cards", () => {
     expect(e.holds.isHeld("cards")).toBe(false);
   });
 
+  it("closed from outside, no further card follows and the replay runs on", () => {
+    e.mgr.openParm(ViC.NAVIINSTRUCTION, 0);
+    e.clock.advanceFrames(1);
+    e.mgr.closeAll(false);
+    e.clock.advance(200);
+    expect(e.mgr.isShow(ViC.NAVIINSTRUCTION)).toBe(false);
+    expect(e.holds.isHeld("cards")).toBe(false);
+  });
+
+  it("the layer's mask counts as a tap on the card", () => {
+    e.mgr.openParm(ViC.NAVIINSTRUCTION, 1);
+    e.clock.advanceFrames(1);
+    shown().closeView();
+    e.clock.advance(60);
+    expect(shown().curStep).toBe(2);
+    expect(e.mgr.isShow(ViC.NAVIINSTRUCTION)).toBe(true);
+  });
+
   it("opened with 2 shows the last card only and closes leaving nothing behind", () => {
     const counts = () => LayerMgr.all().map((l) => l.numChildren);
     const before = counts();
