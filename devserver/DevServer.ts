@@ -18,6 +18,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
+import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
 import { LoginRoad } from "./login/LoginRoad";
 import { TaskRoad } from "./main/TaskRoad";
 import { grantBoardCards } from "./monopoly/BoardCards";
@@ -134,6 +135,7 @@ export class DevServer {
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     this.skill = new SkillRoad(this.wire, this.login, this.player, this.log).install();
+    new NoviceGuideRoad(this.wire, this.login, this.log).install();
     const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
     new SevenDayRoad(this.wire, this.login, this.commerce, this.log).install();
     new StrategyRoad(this.wire, this.login, this.commerce, (a) => mainQuestOf(tasks, a), this.log).install();

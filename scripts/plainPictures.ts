@@ -12,6 +12,7 @@ import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
+import { guidePictures } from "./guidePictures";
 import { guildChoresPictures } from "./guildChoresPictures";
 import { guildPictures } from "./guildPictures";
 import { itemIcons } from "./itemIcons";
@@ -313,6 +314,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...newSystemPictures(),
     ...planPictures(),
     ...seizeCityPictures(),
+    ...guidePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

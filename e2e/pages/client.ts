@@ -539,6 +539,23 @@ async function main(): Promise<void> {
       ((App.ViewMgr.getView(ViC.MAIL) as unknown as { rows?: { mail: { mailId: number } }[] } | null)?.rows ?? []).map(
         (r) => r.mail.mailId,
       ),
+    /** The running tutorial: its step, the hole over the target (page corners) and the skip control. */
+    navi: () => {
+      const nav = App.Navigation;
+      const mark = nav._mark;
+      const t = mark?.target;
+      const { x, y } = mark?.lastPoint ?? { x: 0, y: 0 };
+      const hole = mark && t ? [pointOf(stage, mark, x, y), pointOf(stage, mark, x + t.width, y + t.height)] : null;
+      return {
+        naving: nav.isNaving,
+        guideId: nav._guideId,
+        step: nav._step,
+        searching: nav._isSearching,
+        masked: !!mark?.parent && mark.blankMark.visible && !!mark.blankMark.texture,
+        hole,
+        skip: mark?.parent ? centreOf(stage, mark.skipBtn as unknown as Shown) : null,
+      };
+    },
   };
   root.dataset.boot = "ready";
 }

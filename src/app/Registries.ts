@@ -127,7 +127,9 @@ import { CHAPTER_CLASSES, CHAPTER_VIEWS } from "../main/chapter/ChapterViews";
 import { CutCloudMgr } from "../main/cutScene/CutCloudMgr";
 import { DailyCache } from "../main/daily/DailyCache";
 import { GuajiCache } from "../main/guaji/GuajiCache";
+import { GuideCache } from "../main/guide/GuideCache";
 import { GuideProxy } from "../main/guide/GuideProxy";
+import { GUIDE_VIEWS } from "../main/guide/GuideViews";
 import { NavigationMgr } from "../main/guide/NavigationMgr";
 import { HomeCache } from "../main/home/HomeCache";
 import { JournalCache } from "../main/journal/JournalCache";
@@ -238,7 +240,7 @@ export const GC_CREATION: GcCreation = {
   item: () => new ItemCache(),
   equip: () => new EquipCache(),
   mapView: () => new MapViewCache(),
-  guide: () => new PlaceholderCache("GuideCache"),
+  guide: () => new GuideCache(),
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
   evil: () => new EvilBeastComeCache(),
@@ -442,6 +444,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SEVEN_DAY_VIEWS,
   ...STRATEGY_VIEWS,
   ...SEIZECITY_VIEWS,
+  ...GUIDE_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */

@@ -11,6 +11,7 @@ import type { ChapterProxy } from "./chapter/ChapterProxy";
 import type { CutCloudMgr } from "./cutScene/CutCloudMgr";
 import type { DailyCache } from "./daily/DailyCache";
 import type { GuajiCache } from "./guaji/GuajiCache";
+import type { GuideCache } from "./guide/GuideCache";
 import type { GuideProxy } from "./guide/GuideProxy";
 import type { NavigationMgr } from "./guide/NavigationMgr";
 import type { HomeCache } from "./home/HomeCache";
@@ -49,7 +50,7 @@ declare module "../base/Gc" {
     /** `MapViewCache` */
     mapView: MapViewCache;
     /** `GuideCache` */
-    guide: PlaceholderCache;
+    guide: GuideCache;
     /** `ChapterCache` */
     chapter: ChapterCache;
     /** `JournalCache` */

@@ -1,3 +1,4 @@
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 
 /** Stands in for `TalentCache` until its feature lands: what its neighbours read, with plain defaults. */
@@ -7,5 +8,11 @@ export class TalentCache extends PlaceholderCache {
 
   constructor() {
     super("TalentCache");
+  }
+
+  /** The node the player can light next; none until the talent tree lands. */
+  getLightableNode(): number {
+    notBuilt("TalentCache", "getLightableNode");
+    return 0;
   }
 }

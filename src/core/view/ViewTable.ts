@@ -157,7 +157,6 @@ const ROWS = {
   FORGELEVEL: P("ForgeLevelTips", "UI_Tips"),
   TALENTRESET: P("TalentResetTips", "UI_Tips"),
   TALENTDESC: P("TalentDescTips", "UI_Tips"),
-  NAVIINSTRUCTION: P("NaviInstrutionTips", "UI_Tips"),
   SEEDSEARCH: P("SeedSearchTips", "UI_Tips"),
   SEEDACCEL: P("SeedSearchAccell", "UI_Tips"),
   SEEDSEARCHCOST: P("SSCostTips", "UI_2_Tips"),

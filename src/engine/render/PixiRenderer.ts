@@ -2,6 +2,7 @@ import {
   autoDetectRenderer,
   CanvasTextMetrics,
   Container,
+  RenderTexture as PixiRenderTexture,
   type Text as PixiText,
   Texture as PixiTexture,
   type Renderer,
@@ -91,6 +92,7 @@ export class PixiRenderer {
     this.stage.addEventListener(Event.RESIZE, this.layout, this);
     Ticker.addFrameStep("render", this.frameStep);
     RenderTexture.drawer = (target) => this.snapshot(target);
+    RenderTexture.redrawer = (target, into) => this.redraw(target, into);
   }
 
   /** Stops drawing and leaves the display list alone. */
@@ -98,6 +100,7 @@ export class PixiRenderer {
     Ticker.removeFrameStep("render", this.frameStep);
     this.stage.removeEventListener(Event.RESIZE, this.layout, this);
     RenderTexture.drawer = null;
+    RenderTexture.redrawer = null;
     DisplayChanges.tracking = false;
   }
 
@@ -164,16 +167,44 @@ export class PixiRenderer {
    * A texture holding the object as it draws now, at scale 1 and without its own place on
    * the stage. Drawn from a throwaway mirror so the live one is left alone.
    */
-  private snapshot(target: DisplayObject): Texture {
+  /** The object's mirror off the screen, untransformed, for drawing it alone. */
+  private sideNode(target: DisplayObject) {
     const side = new NodeMirror(this.textures, new WeakMap());
-    const node = side.ensure(target);
-    const o = node.outer;
+    const o = side.ensure(target).outer;
     o.position.set(0, 0);
     o.rotation = 0;
     o.scale.set(1, 1);
     o.alpha = 1;
     o.visible = true;
     o.pivot.set(0, 0);
+    return o;
+  }
+
+  private redraw(target: DisplayObject, into: Texture): boolean {
+    const tex = into.$renderTexture;
+    if (!into.isUsable || !(tex instanceof PixiRenderTexture)) return false;
+    const b = target.getBounds();
+    if (
+      b.x !== 0 ||
+      b.y !== 0 ||
+      Math.ceil(b.width) !== into.textureWidth ||
+      Math.ceil(b.height) !== into.textureHeight
+    )
+      return false;
+    const o = this.sideNode(target);
+    try {
+      this.renderer.render({ container: o, target: tex, clear: true });
+      return true;
+    } catch (e) {
+      Log.error(`render: redraw failed: ${(e as Error)?.message ?? e}`);
+      return false;
+    } finally {
+      o.destroy({ children: true });
+    }
+  }
+
+  private snapshot(target: DisplayObject): Texture {
+    const o = this.sideNode(target);
     const b = target.getBounds();
     let tex: PixiTexture | null = null;
     try {

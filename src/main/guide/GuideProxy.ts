@@ -4,20 +4,27 @@ import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 
-/**
- * The tutorial module's data requests of the login burst, and the strategy
- * guides' claimed rewards. The tutorial feature adds its reply handlers and
- * its other requests here.
- */
+/** The guide module (`Proxy.guide`, GUIDE 11): the novice-guide progress and the strategy-guide rewards. */
 export class GuideProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.GUIDE);
+    this.regNetMsg(1, this.onGuideInfo);
     this.regNetMsg(3, this.onGuideRewards);
   }
 
   /** GUIDE 1: asks for the tutorial state. */
   askGuide(): void {
     this.sendMsgId(1);
+  }
+
+  private onGuideInfo(data: unknown): void {
+    const list = (data as { guideInfo?: unknown } | null | undefined)?.guideInfo;
+    if (list !== undefined) Gc.guide.setGuideInfo(list);
+  }
+
+  /** GUIDE 2: a novice guide is complete. */
+  compGuide(guideId: number): void {
+    this.sendMsgId(2, { guideId });
   }
 
   /** GUIDE 3: asks for the guide rewards. */

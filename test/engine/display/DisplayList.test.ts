@@ -324,5 +324,7 @@ describe("bitmap text, quads and snapshots", () => {
     const { RenderTexture } = await import("../../../src/engine/display/RenderTexture");
     const t = RenderTexture.drawToTexture(box(30, 12));
     expect([t.textureWidth, t.textureHeight]).toEqual([30, 12]);
+    // Headless nothing is drawn again in place: the caller makes a new texture.
+    expect(RenderTexture.drawInto(box(30, 12), t)).toBe(false);
   });
 });

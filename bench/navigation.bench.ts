@@ -1,0 +1,21 @@
+import { report, timing } from "./lib";
+import { runPageBench } from "./pageBench";
+
+/**
+ * In chromium: 60 frames of a list scrolling under the tutorial overlay whose target is one of its rows
+ * (the mask drawn into a new texture every frame) against the same frames with the target still (the
+ * mask kept). Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.
+ */
+export default async function run(): Promise<void> {
+  const r = await runPageBench<number[]>("navi-bench.html");
+  const frames = r.frames[0];
+  const [before, warm, after] = r.textures;
+  report(
+    "tutorial mask under a scrolling list in chromium (mask rebuilt each frame vs target still)",
+    timing(r.moving, frames),
+    timing(r.standing, frames),
+    `${r.builds[0]} and ${r.builds[1]} mask builds per sample; GPU textures ${before} before the first overlay, ` +
+      `${warm} after one shown and cleared, ${after} after the run and clearing` +
+      `${warm === after ? "" : " (NOT back to the start)"}; samples of ${frames} frames`,
+  );
+}
