@@ -96,4 +96,34 @@ describe("the sect tower against the development server", () => {
     mate.send({ moduleId: 4, msgId: 4, warUid: war.warEndData.warUid });
     await waitFor(() => record()?.unionSteal.floor === 2, 3000, "the cleared floor");
   });
+
+  it("robs a target: GT 5 answers, the loot is pushed, and the pop-up follows the bar's end", async () => {
+    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    Proxy.GT.sendStealList();
+    await until(() => Gc.gt.stealList.size === 3, "the steal list");
+    const [first] = [...Gc.gt.stealList.values()];
+    expect(first).toMatchObject({ roleId: 30001, name: "柳如烟", level: 1, floor: 3 });
+    expect(Gc.gt.getRateOfExposure(Gc.role.mainPro.pro(PropertyId.LEVEL), Number(first?.level))).toBe(28);
+    const coins = Gc.role.mainPro.pro(PropertyId.SKILL_COIN);
+    const robbed = Gc.gt.gtData!.stealCount;
+    Gc.gt.targerFloor = Number(first?.floor);
+    Gc.gt.sendSteel(0, false, String(first?.name));
+    expect(Gc.gt.stealIndex).toBe(0);
+    await until(() => Gc.gt.stealResult && Gc.gt.gtData!.stealCount === robbed + 1, "the robbery's answer");
+    await until(() => Gc.role.mainPro.pro(PropertyId.SKILL_COIN) === coins + 36, "the loot");
+    // The new targets that came with the answer wait for the end of the robbery.
+    expect(Gc.gt.stealList.get(30001)).toBeDefined();
+    expect(opened).not.toHaveBeenCalled();
+    Gc.gt.progressFinish();
+    expect(opened.mock.calls[0]).toEqual([ViC.AWARDTIPS, [{ type: 1, id: 2002, count: 36 }]]);
+    expect([...Gc.gt.stealList.keys()]).toEqual([30004, 30005, 30006]);
+    expect(Gc.gt.stealIndex).toBe(-1);
+    opened.mockRestore();
+  });
+
+  it("buys robberies within the day's purchases", async () => {
+    const paid = Gc.gt.gtData!.paidStealCount;
+    Proxy.GT.sendBuyCount();
+    await until(() => Gc.gt.gtData!.paidStealCount === paid + 2, "the bought robberies");
+  });
 });
