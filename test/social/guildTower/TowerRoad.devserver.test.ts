@@ -126,4 +126,34 @@ describe("the sect tower against the development server", () => {
     Proxy.GT.sendBuyCount();
     await until(() => Gc.gt.gtData!.paidStealCount === paid + 2, "the bought robberies");
   });
+
+  it("a discovered thief fights and, losing, is held by the target; a stealth charm always passes", async () => {
+    const mate = await client.peer("friend");
+    const frames = (m: number, id: number) => mate.frames.filter((f) => f.moduleId === m && f.msgId === id);
+    mate.send({ moduleId: GT, msgId: 2 });
+    await waitFor(() => frames(GT, 2).length > 0, 3000, "the mate's targets");
+    mate.send({ moduleId: GT, msgId: 5, index: 1, stealth: true });
+    await waitFor(() => frames(GT, 5).length === 1, 3000, "the stealthy robbery's answer");
+    expect(frames(GT, 5)[0]?.data).toEqual({ success: true });
+    for (
+      let i = 0;
+      i < 2 && !frames(4, 1).some((f) => (f.data as any).warEndData?.warType === "UNION_STEAL_ROLE");
+      i++
+    ) {
+      const n = frames(GT, 5).length;
+      mate.send({ moduleId: GT, msgId: 5, index: 0, stealth: false });
+      await waitFor(() => frames(GT, 5).length === n + 1, 3000, "the robbery's answer");
+    }
+    const last = frames(GT, 5).at(-1)?.data as { success: boolean };
+    expect(last.success).toBe(false);
+    const war = frames(4, 1).at(-1)?.data as any;
+    expect(war.warEndData.warType).toBe("UNION_STEAL_ROLE");
+    await waitFor(() => frames(GT, 9).length > 0, 3000, "the held log");
+    const log = (frames(GT, 9).at(-1)?.data as any).unionStealLog;
+    expect(log.at(-1)).toMatchObject({ baseId: 206 });
+    const rec = (frames(GT, 1).at(-1)?.data as any).unionSteal;
+    expect(rec.lockUpTime).toBeGreaterThan(0);
+    mate.send({ moduleId: GT, msgId: 5, index: 0, stealth: true });
+    await waitFor(() => mate.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the held thief's refusal");
+  });
 });
