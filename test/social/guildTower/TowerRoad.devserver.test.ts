@@ -149,9 +149,9 @@ describe("the sect tower against the development server", () => {
     const war = frames(4, 1).at(-1)?.data as any;
     expect(war.warEndData.warType).toBe("UNION_STEAL_ROLE");
     await waitFor(() => frames(GT, 9).length > 0, 3000, "the held log");
-    const log = (frames(GT, 9).at(-1)?.data as any).unionStealLog;
+    const log = (frames(GT, 9).at(-1)?.data as any)?.unionStealLog;
     expect(log.at(-1)).toMatchObject({ baseId: 206 });
-    const rec = (frames(GT, 1).at(-1)?.data as any).unionSteal;
+    const rec = (frames(GT, 1).at(-1)?.data as any)?.unionSteal;
     expect(rec.lockUpTime).toBeGreaterThan(0);
     mate.send({ moduleId: GT, msgId: 5, index: 0, stealth: true });
     await waitFor(() => mate.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the held thief's refusal");
