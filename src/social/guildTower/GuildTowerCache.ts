@@ -74,7 +74,6 @@ export class GuildTowerCache extends BaseCache {
     this.logArr = [];
     this.collecting?.cancel();
     this.collection = null;
-    App.TimerMgr.remove(this.unanswered, this);
   }
 
   /** GT 1. A message without its record changes nothing. */
