@@ -42,7 +42,7 @@ describe("the sect tower in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("opens the tower from the sect map, collects the pot and sees the award after the push, reads the log and the held notice", {
+  it("opens the tower from the sect map, collects the pot and sees the award after the push, reads the log, robs a target, and sees the held notice", {
     timeout: 240_000,
   }, async () => {
     const { server, browser } = session;
@@ -80,6 +80,26 @@ describe("the sect tower in the browser", () => {
     await until("the log pop-up", () => shown(page, ViC.GTRECORD));
     await probe(page, "closeView", ViC.GTRECORD);
 
+    // A robbery: the steal list, the robbed target's bar, and the loot once the server said it succeeded.
+    await tapNode(page, ViC.GUILDTOWER, "curView.stBtn");
+    await until("the steal targets", async () => (await node(page, ViC.STEELTIPS, "itemList.2.desc"))?.visible, 15_000);
+    expect((await node(page, ViC.STEELTIPS, "itemList.0.desc"))?.text).toContain("发现概率:28%");
+    await tapNode(page, ViC.STEELTIPS, "itemList.0.enterBtn");
+    await until("the robbery bar", async () => (await node(page, ViC.STEELTIPS, "itemList.0"))?.state === "steeling");
+    expect((await node(page, ViC.STEELTIPS, "itemList.1"))?.state).toBe("forbbiden");
+    expect(await shown(page, ViC.AWARDTIPS)).toBe(false);
+    await until("the loot pop-up", () => shown(page, ViC.AWARDTIPS), 15_000);
+    expect(await shown(page, ViC.STEELTIPS)).toBe(false);
+    await probe(page, "closeView", ViC.AWARDTIPS);
+    // The purchase from the list's count, and back.
+    await tapNode(page, ViC.GUILDTOWER, "curView.stBtn");
+    await until("the next targets", async () => (await node(page, ViC.STEELTIPS, "itemList.0.desc"))?.visible);
+    await tapNode(page, ViC.STEELTIPS, "countItem.addBtn");
+    await until("the purchase dialog", () => shown(page, ViC.STEALBUY));
+    await tapNode(page, ViC.STEALBUY, "bBtn");
+    await until("the purchase dialog closed", async () => !(await shown(page, ViC.STEALBUY)));
+    await probe(page, "closeView", ViC.STEELTIPS);
+
     // Held: the page turns to its held state and the steal button opens the held notice.
     expect((await devControl(server, "gt/hold", { warden: "魔修", account: "dev" })).status).toBe(200);
     await until("the held state", async () => (await node(page, ViC.GUILDTOWER, "curView"))?.state === "lockDown");
@@ -90,7 +110,7 @@ describe("the sect tower in the browser", () => {
 
     // Each tower view closes and leaves nothing behind.
     for (const key of [ViC.MAYDAY, ViC.GUILDTOWER]) await probe(page, "closeView", key);
-    for (const key of [ViC.GTRECORD, ViC.MAYDAY]) {
+    for (const key of [ViC.GTRECORD, ViC.MAYDAY, ViC.STEELTIPS, ViC.STEALBUY]) {
       await probe(page, "openView", key);
       await until(`view ${key}`, () => shown(page, key));
       await probe(page, "closeView", key);
@@ -98,7 +118,9 @@ describe("the sect tower in the browser", () => {
     await probe(page, "closeView", ViC.GUILDMAIN);
     await until("nothing of the tower left", async () => {
       const open = await views(page);
-      return !open.some((v) => v.startsWith("GUILD") || ["GTRECORD", "MAYDAY", "AWARDTIPS"].includes(v));
+      return !open.some(
+        (v) => v.startsWith("GUILD") || ["GTRECORD", "MAYDAY", "AWARDTIPS", "STEELTIPS", "STEALBUY"].includes(v),
+      );
     });
     expect(await probe<number>(page, "layerChildren", "UI_Tips")).toBe(tipsBefore);
 

@@ -17,6 +17,8 @@ export function towerPictures(): GeneratedAsset[] {
         shape: disc([JADE[0], JADE[1] + s * 15, JADE[2], 255]),
       })),
       { name: "guildTower_texture_9_png", w: 240, h: 48, shape: box(GOLD, BROWN) },
+      // The steal list's robbery count.
+      { name: "guildTower_texture_8_png", w: 48, h: 48, shape: disc(GOLD) },
     ]),
     // The skill coin of the pot and the floors' awards.
     picture("res/images/item/coin_2002.png", 64, 64, disc(GOLD)),

@@ -12,6 +12,7 @@ import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import type { SocialRoad } from "./SocialRoad";
+import { type StealData, StealRoad } from "./StealRoad";
 
 const LOGIN = 1;
 const FIGHT = 4;
@@ -34,6 +35,7 @@ interface TowerData {
   holdSeconds: number;
   fight: { firstUid: number; seed: number; rounds: number };
   codes: Record<string, { code: number; desc?: string }>;
+  steal: StealData;
 }
 
 interface Tower {
@@ -59,6 +61,7 @@ export class TowerRoad {
   private data!: TowerData;
   private towers = new Map<string, Tower>();
   private fights = 0;
+  private steal!: StealRoad;
 
   constructor(
     private readonly hub: WireHub,
@@ -69,6 +72,14 @@ export class TowerRoad {
     private readonly log: (line: string) => void = () => {},
     private readonly dir = TOWER_FIXTURES,
   ) {
+    this.steal = new StealRoad(
+      () => this.data.steal,
+      this,
+      login,
+      fight,
+      (acc, a) => payer.grant(acc, a),
+      log,
+    );
     this.reset();
   }
 
@@ -85,6 +96,10 @@ export class TowerRoad {
     on(6, this.onRescue);
     on(7, this.onReceive);
     on(9, (_s, acc) => [this.logFrame(acc.account)]);
+    on(2, (_s, acc) => this.steal.list(acc, false));
+    on(3, (_s, acc) => this.steal.list(acc, true));
+    on(5, (_s, acc, d) => this.steal.rob(acc, d));
+    on(8, (_s, acc) => this.steal.buy(acc));
     this.fight.alsoClaimed.push((session, account, kind, won) =>
       kind === FLOOR_FIGHT && won ? this.cleared(session, account) : [],
     );
@@ -117,6 +132,7 @@ export class TowerRoad {
     this.data = JSON.parse(readFileSync(join(this.dir, "tower.json"), "utf8")) as TowerData;
     this.towers.clear();
     this.fights = 0;
+    this.steal.reset();
   }
 
   /** GT 4: the next floor's fight, when the role may take it; its won claim clears the floor. */
@@ -190,7 +206,7 @@ export class TowerRoad {
     return { whole: t.rewardNum + Math.max(0, periods) * income(t.floor).rate };
   }
 
-  private towerOf(account: string): Tower {
+  towerOf(account: string): Tower {
     const day = this.login.zeroTimeOf(this.login.now());
     let t = this.towers.get(account);
     if (!t) {
@@ -213,12 +229,12 @@ export class TowerRoad {
     return t;
   }
 
-  private record(account: string): ReplyFrame {
+  record(account: string): ReplyFrame {
     const { log: _log, day: _day, ...unionSteal } = this.towerOf(account);
     return { moduleId: GT, msgId: 1, data: { unionSteal } };
   }
 
-  private logFrame(account: string): ReplyFrame {
+  logFrame(account: string): ReplyFrame {
     return { moduleId: GT, msgId: 9, data: { unionStealLog: this.towerOf(account).log } };
   }
 
@@ -231,6 +247,10 @@ export class TowerRoad {
     return [...names];
   }
 
+  holdSeconds(): number {
+    return this.data.holdSeconds;
+  }
+
   private pushTo(account: string, frames: ReplyFrame[]): number {
     let sent = 0;
     for (const s of this.hub.sessions.values())
@@ -238,7 +258,7 @@ export class TowerRoad {
     return sent;
   }
 
-  private refusal(name: string): ReplyFrame {
+  refusal(name: string): ReplyFrame {
     const r = this.data.codes[name] ?? { code: 1 };
     return { moduleId: LOGIN, msgId: 4, data: r.desc ? { code: r.code, desc: r.desc } : { code: r.code } };
   }

@@ -146,8 +146,6 @@ const ROWS = {
   PVPACHIEVE: P("PvpAchieve", "UI_Tips"),
   PVPPRE: P("PvpPreviewTips", "UI_Tips"),
   PVPHISTORY: P("PvpHistory", "UI_Tips"),
-  STEELTIPS: P("SteelTips", "UI_Tips"),
-  STEALBUY: P("StealBuyTips", "UI_Tips"),
   TALENTDETAIL: P("NodeDetailTips", "UI_Tips"),
   EXTRATSKILLIPS: P("ExtraSkillTips", "UI_Tips"),
   CONSTITUTION: P("ConstitutionTips", "UI_Tips"),

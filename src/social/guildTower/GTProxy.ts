@@ -3,8 +3,6 @@ import { Gc } from "../../base/Gc";
 import { GlobalFun } from "../../core/GlobalFun";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { ViC } from "../../core/view/ViC";
 import { isRecord } from "../guild/wireValues";
 
 /** The sect tower's module (GT 24): the record, the steal list, robberies, rescues, the pot and the log. */
@@ -43,10 +41,8 @@ export class GTProxy extends BaseProxy {
   sendSteal(index: number, stealth: boolean): void {
     Gc.gt.stealIndex = index;
     this.sendMsgId(5, { index, stealth });
-    if (App.ViewMgr.isShow(ViC.STEELTIPS)) {
-      const win = App.ViewMgr.getView(ViC.STEELTIPS);
-      if (win instanceof BaseEuiWindow) win.isKeep = true;
-    }
+    Gc.gt.keepStealList(true);
+    Gc.gt.robberySent();
   }
 
   /** GT 6: frees a held sect mate. */

@@ -7,11 +7,14 @@ import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
+import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ViC } from "../../core/view/ViC";
 import { CostType } from "../../core/widget/CostType";
+import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
 import { PendingRequest } from "../../net/PendingRequest";
 import type { ItemRef } from "../../player/item/ItemTypes";
+import { ItemUtils } from "../../player/item/ItemUtils";
 import type { DialyRecord } from "../guild/GuildTypes";
 import { isRecord, num, text } from "../guild/wireValues";
 import {
@@ -25,6 +28,14 @@ import {
   type TowerRecord,
   towerRecordOf,
 } from "./GuildTowerRules";
+import {
+  purchasesMade,
+  rateOfExposure,
+  STEAL_ANSWER_MS,
+  stealAward,
+  stealPurchaseLimit,
+  stealthCharm,
+} from "./StealRules";
 import { TowerWords } from "./TowerWords";
 
 /** One role of the steal list; its fields belong to the stealing feature. */
@@ -82,18 +93,97 @@ export class GuildTowerCache extends BaseCache {
     App.MeC.dispatch(MsC.GUILDTOWER_INFO);
   }
 
-  /** GT 2: the targets in the server's order. */
+  /** GT 2: the targets in the server's order; during a robbery they wait until it ends. */
   initStealList(list: unknown): void {
-    // Targets arriving during a robbery wait in gtCacheData: the stealing feature's rule.
-    this.stealList = new Map();
-    for (const t of Array.isArray(list) ? list : []) if (isRecord(t)) this.stealList.set(num(t.roleId), t);
+    const into = this.stealIndex === -1 ? new Map<number, StealTarget>() : this.gtCacheData;
+    for (const t of Array.isArray(list) ? list : []) if (isRecord(t)) into.set(num(t.roleId), t);
+    if (this.stealIndex !== -1) return;
+    this.stealList = into;
     App.MeC.dispatch(MsC.GUILDTOWER_STEALLIST);
   }
 
   /** GT 5: the robbery's outcome; a discovered thief's fight waits for the progress bar. */
   initStealResult(success: unknown): void {
-    this.stealResult = success === true;
+    App.TimerMgr.remove(this.unanswered, this);
+    if (typeof success !== "boolean") {
+      Log.warn("GTProxy: message 5 without a boolean success; the robbery ends as refused");
+      this.endRobbery();
+      return;
+    }
+    this.stealResult = success;
     if (!this.stealResult) App.FightMgr.bPauseFight = true;
+    App.MeC.dispatch(MsC.GUILDTOWER_STEALLIST);
+  }
+
+  /** Robs the target at `index` of the shown list, with a stealth charm when `stealth`. */
+  sendSteel(index: number, stealth: boolean, name: string): void {
+    if (this.stealIndex !== -1) return;
+    if (stealth) {
+      const charm = stealthCharm();
+      if (!charm || !ItemUtils.isEnough(charm)) {
+        if (charm) GlobalFun.openItemTips(charm);
+        else Log.warn("GuildTowerCache: skillTowerHide names no stealth charm");
+        return;
+      }
+    }
+    GlobalFun.enterFight(Proxy.GT, Proxy.GT.sendSteal, [index, stealth], name);
+  }
+
+  /** GT 5 went out: a robbery the server leaves unanswered ends by itself. */
+  robberySent(): void {
+    App.TimerMgr.remove(this.unanswered, this);
+    App.TimerMgr.addDelay(STEAL_ANSWER_MS, STEAL_ANSWER_MS, 1, this.unanswered, this);
+  }
+
+  /** The progress bar ended: the loot, or the fight of a discovered thief. */
+  progressFinish(): void {
+    this.keepStealList(false);
+    if (this.stealResult) {
+      App.ViewMgr.openParm(ViC.AWARDTIPS, this.getTargetAwardNum());
+    } else {
+      App.FightMgr.bPauseFight = false;
+      GlobalFun.openMainIndex(2);
+    }
+    App.ViewMgr.close(ViC.STEELTIPS);
+    this.endRobbery();
+  }
+
+  /** The chance in percent that a target of `targetLevel` discovers this role. */
+  getRateOfExposure(ownLevel: number, targetLevel: number): number {
+    return rateOfExposure(ownLevel, targetLevel);
+  }
+
+  /** The loot of a target on `floor`; -1 takes the floor of the target being robbed. */
+  getTargetAwardNum(floor = -1): ItemRef[] {
+    return stealAward(floor === -1 ? this.targerFloor : floor);
+  }
+
+  /** Buying robberies, unless today's purchases are used up. */
+  openBuy(): void {
+    if (purchasesMade(this.gtData) >= stealPurchaseLimit()) GlobalFun.SysMsg(Language.word.guild_4);
+    else App.ViewMgr.open(ViC.STEALBUY);
+  }
+
+  keepStealList(keep: boolean): void {
+    if (!App.ViewMgr.isShow(ViC.STEELTIPS)) return;
+    const win = App.ViewMgr.getView(ViC.STEELTIPS);
+    if (win instanceof BaseEuiWindow) win.isKeep = keep;
+  }
+
+  private unanswered(): void {
+    Log.warn(`GTProxy: no answer to robbery ${this.stealIndex} after ${STEAL_ANSWER_MS} ms; it ends`);
+    this.keepStealList(false);
+    this.endRobbery();
+  }
+
+  /** No robbery under way any more: the targets held back meanwhile become the list. */
+  private endRobbery(): void {
+    App.TimerMgr.remove(this.unanswered, this);
+    this.stealIndex = -1;
+    if (this.gtCacheData.size > 0) {
+      this.stealList = this.gtCacheData;
+      this.gtCacheData = new Map();
+    }
     App.MeC.dispatch(MsC.GUILDTOWER_STEALLIST);
   }
 

@@ -15,6 +15,10 @@ export const TowerWords = {
   potEmpty: Language.word.gt_3,
   /** "今日救援次数已达上限" */
   rescueLimit: Language.word.gt_4,
+  /** "隐身符{0}/{1} 使用<(c0xfff1ad)隐身符>,令对方无法发现" */
+  charm: Language.word.gt_6,
+  /** "发现概率:<(c0x36ff00){0}%>" */
+  rate: Language.word.gt_7,
   /** The award per period; the table has no tower entry for it. */
   perPeriod: "{0}/{1}分钟",
   floorTitle: Language.word.layer_0,

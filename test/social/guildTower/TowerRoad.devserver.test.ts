@@ -96,4 +96,64 @@ describe("the sect tower against the development server", () => {
     mate.send({ moduleId: 4, msgId: 4, warUid: war.warEndData.warUid });
     await waitFor(() => record()?.unionSteal.floor === 2, 3000, "the cleared floor");
   });
+
+  it("robs a target: GT 5 answers, the loot is pushed, and the pop-up follows the bar's end", async () => {
+    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    Proxy.GT.sendStealList();
+    await until(() => Gc.gt.stealList.size === 3, "the steal list");
+    const [first] = [...Gc.gt.stealList.values()];
+    expect(first).toMatchObject({ roleId: 30001, name: "柳如烟", level: 1, floor: 3 });
+    expect(Gc.gt.getRateOfExposure(Gc.role.mainPro.pro(PropertyId.LEVEL), Number(first?.level))).toBe(28);
+    const coins = Gc.role.mainPro.pro(PropertyId.SKILL_COIN);
+    const robbed = Gc.gt.gtData!.stealCount;
+    Gc.gt.targerFloor = Number(first?.floor);
+    Gc.gt.sendSteel(0, false, String(first?.name));
+    expect(Gc.gt.stealIndex).toBe(0);
+    await until(() => Gc.gt.stealResult && Gc.gt.gtData!.stealCount === robbed + 1, "the robbery's answer");
+    await until(() => Gc.role.mainPro.pro(PropertyId.SKILL_COIN) === coins + 36, "the loot");
+    // The new targets that came with the answer wait for the end of the robbery.
+    expect(Gc.gt.stealList.get(30001)).toBeDefined();
+    expect(opened).not.toHaveBeenCalled();
+    Gc.gt.progressFinish();
+    expect(opened.mock.calls[0]).toEqual([ViC.AWARDTIPS, [{ type: 1, id: 2002, count: 36 }]]);
+    expect([...Gc.gt.stealList.keys()]).toEqual([30004, 30005, 30006]);
+    expect(Gc.gt.stealIndex).toBe(-1);
+    opened.mockRestore();
+  });
+
+  it("buys robberies within the day's purchases", async () => {
+    const paid = Gc.gt.gtData!.paidStealCount;
+    Proxy.GT.sendBuyCount();
+    await until(() => Gc.gt.gtData!.paidStealCount === paid + 2, "the bought robberies");
+  });
+
+  it("a discovered thief fights and, losing, is held by the target; a stealth charm always passes", async () => {
+    const mate = await client.peer("friend");
+    const frames = (m: number, id: number) => mate.frames.filter((f) => f.moduleId === m && f.msgId === id);
+    mate.send({ moduleId: GT, msgId: 2 });
+    await waitFor(() => frames(GT, 2).length > 0, 3000, "the mate's targets");
+    mate.send({ moduleId: GT, msgId: 5, index: 1, stealth: true });
+    await waitFor(() => frames(GT, 5).length === 1, 3000, "the stealthy robbery's answer");
+    expect(frames(GT, 5)[0]?.data).toEqual({ success: true });
+    for (
+      let i = 0;
+      i < 2 && !frames(4, 1).some((f) => (f.data as any).warEndData?.warType === "UNION_STEAL_ROLE");
+      i++
+    ) {
+      const n = frames(GT, 5).length;
+      mate.send({ moduleId: GT, msgId: 5, index: 0, stealth: false });
+      await waitFor(() => frames(GT, 5).length === n + 1, 3000, "the robbery's answer");
+    }
+    const last = frames(GT, 5).at(-1)?.data as { success: boolean };
+    expect(last.success).toBe(false);
+    const war = frames(4, 1).at(-1)?.data as any;
+    expect(war.warEndData.warType).toBe("UNION_STEAL_ROLE");
+    await waitFor(() => frames(GT, 9).length > 0, 3000, "the held log");
+    const log = (frames(GT, 9).at(-1)?.data as any)?.unionStealLog;
+    expect(log.at(-1)).toMatchObject({ baseId: 206 });
+    const rec = (frames(GT, 1).at(-1)?.data as any)?.unionSteal;
+    expect(rec.lockUpTime).toBeGreaterThan(0);
+    mate.send({ moduleId: GT, msgId: 5, index: 0, stealth: true });
+    await waitFor(() => mate.frames.some((f) => f.moduleId === 1 && f.msgId === 4), 3000, "the held thief's refusal");
+  });
 });

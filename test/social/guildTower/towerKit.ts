@@ -55,6 +55,12 @@ export const TOWER_TABLES = {
     stealTimes: g(2),
     stealFloor: g(2),
     skillTowerAuto: g(2),
+    stealFind: { value1: 0, value2: "", value3: [5000, 100, 8000, 200, 1000] },
+    stealEffect: g(1000),
+    stealSupply: g(5),
+    stealLimit: g(2),
+    stealPay: { value1: 0, value2: "1:2002&100", value3: [] },
+    skillTowerHide: { value1: 0, value2: "2:3001&1", value3: [] },
   },
 };
 
