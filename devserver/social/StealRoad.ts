@@ -80,9 +80,11 @@ export class StealRoad {
     t.stealCount++;
     const rate = rateOf(Number(acc.role?.level) || 0, Number(target.level) || 0);
     const draw = this.random() * 100;
-    const discovered = d.stealth !== true && draw < rate;
+    // The charm is the server's to check and take: a stealth flag without one in the bag counts for nothing.
+    const charm = d.stealth === true ? this.takeCharm(acc) : [];
+    const discovered = charm.length === 0 && draw < rate;
     this.log(`tower road: ${acc.account} robs ${target.name} (rate ${rate}, draw ${draw.toFixed(1)})`);
-    const out: ReplyFrame[] = [{ moduleId: GT, msgId: 5, data: { success: !discovered } }];
+    const out: ReplyFrame[] = [...charm, { moduleId: GT, msgId: 5, data: { success: !discovered } }];
     if (!discovered) out.push(...this.pay(acc, `1:${SKILL_COIN}&${loot(Number(target.floor))}`));
     else out.push(...this.caught(acc, t, target));
     this.moveOn(acc.account);
@@ -124,6 +126,21 @@ export class StealRoad {
       t.log.push({ baseId: HELD_LOG, time: this.login.now(), params: [String(target.name)] });
       out.push(this.tower.logFrame(acc.account));
     }
+    return out;
+  }
+
+  /** One stealth charm taken from the bag, as its bag frames; none when the bag holds no charm. */
+  private takeCharm(acc: DevAccount): ReplyFrame[] {
+    const m = /^(\d+):(\d+)&(\d+)/.exec(String(readConfigTable("GlobalConfig").skillTowerHide?.value2 ?? ""));
+    if (!m) return [];
+    const [kind, id, n] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    let held = 0;
+    for (const bag of acc.bags ?? [])
+      for (const cell of bag.container ?? [])
+        if (cell.item?.baseId === id && cell.item?.itemType === kind) held += Number(cell.item.size) || 0;
+    if (held < n) return [];
+    const out: ReplyFrame[] = [];
+    for (const gm of this.login.gmCommands) out.push(...(gm(acc, `#3 ${kind}:${id}&${-n}&0`) ?? []));
     return out;
   }
 

@@ -15,6 +15,9 @@ const CHAT = 10;
 const REQUEST = 2;
 
 /** The pot, the hold and a rescue against the development server's tower road. */
+/** The stealth charm of the fixture settings. */
+const CHARM = 3211;
+
 describe("the sect tower against the development server", () => {
   const host = new HostRecord();
   const client = useLoopbackClient({
@@ -130,11 +133,20 @@ describe("the sect tower against the development server", () => {
   it("a discovered thief fights and, losing, is held by the target; a stealth charm always passes", async () => {
     const mate = await client.peer("friend");
     const frames = (m: number, id: number) => mate.frames.filter((f) => f.moduleId === m && f.msgId === id);
+    const friend = [...client.server.login.allAccounts()].find((a) => a.account === "friend")!;
+    client.server.player.grantFrames(friend, 2, CHARM, 1);
+    const charms = () =>
+      (friend.bags ?? [])
+        .flatMap((b) => b.container ?? [])
+        .filter((c: any) => c.item?.baseId === CHARM)
+        .reduce((n: number, c: any) => n + Number(c.item.size), 0);
     mate.send({ moduleId: GT, msgId: 2 });
     await waitFor(() => frames(GT, 2).length > 0, 3000, "the mate's targets");
     mate.send({ moduleId: GT, msgId: 5, index: 1, stealth: true });
     await waitFor(() => frames(GT, 5).length === 1, 3000, "the stealthy robbery's answer");
     expect(frames(GT, 5)[0]?.data).toEqual({ success: true });
+    // The server takes the charm; without one the stealth flag counts for nothing.
+    expect(charms()).toBe(0);
     for (
       let i = 0;
       i < 2 && !frames(4, 1).some((f) => (f.data as any).warEndData?.warType === "UNION_STEAL_ROLE");
