@@ -145,6 +145,13 @@ export interface StdInternalskillreset extends StdRow {}
 
 /** A row of "lifeTime" (`GameConfig.lifeTime`). */
 export interface StdLifetime extends StdRow {
+  id: number;
+  award?: string;
+  npc?: string;
+  npcTalk?: string;
+  dec?: string;
+  dialogue?: number;
+  timeShow?: number;
   pos?: unknown[];
   talkPos?: unknown[];
 }

@@ -66,7 +66,7 @@ export class DailyProgress extends BaseCustComponent {
   }
 
   part<T = Component>(name: string): T | null {
-    return ((this as unknown as Record<string, unknown>)[name] as T | undefined) ?? null;
+    return this.namedPart<T>(name);
   }
 
   setHandle(fn: ((row: TaskRow) => void) | null): void {

@@ -5,9 +5,9 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { StageSize } from "../../core/layer/StageSize";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { Button, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import { makeNamedClassPart, runNamedClassPart } from "../../core/view/NamedClassPart";
+import { Button, type Component, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
-import { type AnyClass, ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Log } from "../../engine/Log";
@@ -31,8 +31,6 @@ const GIFT_X = 540;
 const GIFT_Y = 610;
 
 /** The daily-gift entry, made by class name (its feature sits above this one). */
-type GiftEntry = Group & { play?: () => void; pause?: () => void; refresh?: () => void; dispose?: () => void };
-
 /** The number of home buildings ("HomeSystemNum"), 0 with a console line when missing. */
 export function homeSystemNum(): number {
   const n = Number(GameConfig.getGlobalCOnfig("HomeSystemNum")?.value1);
@@ -75,7 +73,7 @@ export class HomePart extends BaseCustComponent {
   moving = false;
   readonly clips: MovieClip[] = [];
   readonly birds: HomeTxPart[] = [];
-  dailyGift: GiftEntry | null = null;
+  dailyGift: Component | null = null;
   /** The building parts `n1`... and label parts `h1`..., by number. */
   readonly buildings: (DisplayObject | null)[] = [];
   readonly labels: (HomeLockPart | null)[] = [];
@@ -88,11 +86,7 @@ export class HomePart extends BaseCustComponent {
   }
 
   private named(name: string): DisplayObject | null {
-    return (
-      ((this as unknown as Record<string, unknown>)[name] as DisplayObject | undefined) ??
-      this.skin?.parts[name] ??
-      null
-    );
+    return this.namedPart(name) ?? this.skin?.parts[name] ?? null;
   }
 
   override init(): void {
@@ -148,13 +142,13 @@ export class HomePart extends BaseCustComponent {
       btn.x = 200 + (i - 1) * 300;
       btn.y = 520;
       this.buildingGroup?.addChild(btn);
-      (this as unknown as Record<string, unknown>)[`n${i}`] = btn;
+      this.setNamedPart(`n${i}`, btn);
       const label = new HomeLockPart();
       label.name = btn.name;
       label.x = btn.x;
       label.y = btn.y + 130;
       this.buildingGroup?.addChild(label);
-      (this as unknown as Record<string, unknown>)[`h${i}`] = label;
+      this.setNamedPart(`h${i}`, label);
     }
     const sc = this.sc;
     if (sc) {
@@ -228,7 +222,7 @@ export class HomePart extends BaseCustComponent {
     }
     this.setScrollPolicy();
     this.updateDailyGift();
-    this.dailyGift?.play?.();
+    runNamedClassPart(this.dailyGift, "play");
     if (!this.arrowCheckPending) {
       this.arrowCheckPending = true;
       App.TimerMgr.addDelay(100, 0, 1, this.delayedArrowCheck, this);
@@ -307,24 +301,23 @@ export class HomePart extends BaseCustComponent {
   updateDailyGift(): void {
     const want = Gc.dailyGift.showUp;
     if (want && !this.dailyGift) {
-      const cls = ClassRegistry.getClass("DailyGiftPart") as (AnyClass & (new () => unknown)) | null;
-      const made: unknown = cls ? new cls() : null;
-      if (made instanceof Group) {
+      const made = makeNamedClassPart("DailyGiftPart");
+      if (made) {
         made.x = GIFT_X;
         made.y = GIFT_Y;
         this.viewG?.addChild(made);
-        this.dailyGift = made as GiftEntry;
+        this.dailyGift = made;
       }
     } else if (!want && this.dailyGift) {
       this.dailyGift.parent?.removeChild(this.dailyGift);
-      this.dailyGift.dispose?.();
+      runNamedClassPart(this.dailyGift, "dispose");
       this.dailyGift = null;
     }
-    this.dailyGift?.refresh?.();
+    runNamedClassPart(this.dailyGift, "refresh");
   }
 
   close(): void {
-    this.dailyGift?.pause?.();
+    runNamedClassPart(this.dailyGift, "pause");
   }
 
   override dispose(): void {

@@ -4,10 +4,11 @@ import { MsC } from "../../base/MsC";
 import { JumpID } from "../../core/jump/JumpID";
 import { StageSize } from "../../core/layer/StageSize";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
-import { Button, Component, type Group, type SkinPartMap } from "../../core/view/UiKit";
+import { makeNamedClassPart, runNamedClassPart } from "../../core/view/NamedClassPart";
+import { Button, type Component, type Group, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ViewProp } from "../../core/view/ViewProp";
-import { type AnyClass, ClassRegistry } from "../../engine/display/ClassRegistry";
+import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Rect } from "../../engine/ui/components/Rect";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
@@ -29,20 +30,6 @@ const CORNER_BOTTOM = 500;
 const CORNER_RIGHT = 20;
 /** Without the skin: the slot's top, below the third column and above the current building. */
 const FALLBACK_CORNER_TOP = 950;
-
-/** A neighbour's part made by class name, when its feature is built. */
-type CornerPart = Component & Record<string, unknown>;
-
-function partOf(name: string): CornerPart | null {
-  const cls = ClassRegistry.getClass(name) as (AnyClass & (new () => unknown)) | null;
-  const made: unknown = cls ? new cls() : null;
-  return made instanceof Component ? (made as CornerPart) : null;
-}
-
-function run(part: CornerPart | null, op: string): void {
-  const fn = part?.[op];
-  if (typeof fn === "function") fn.call(part);
-}
 
 /**
  * The world-map page: the chapter's map in a scroller, the task strip, the
@@ -70,9 +57,9 @@ export class MapPannel extends BaseSpriteView {
   sc: Scroller | null = null;
   mapPart: MapPart | null = null;
   loadindMask: Rect | null = null;
-  miniChat: (Group & { initChatList?: () => void }) | null = null;
-  dailyPackagePart: CornerPart | null = null;
-  redBagPart: CornerPart | null = null;
+  miniChat: Group | null = null;
+  dailyPackagePart: Component | null = null;
+  redBagPart: Component | null = null;
   reikaiMapPart: ReikaiMapPart | null = null;
   private made = false;
 
@@ -168,7 +155,7 @@ export class MapPannel extends BaseSpriteView {
     this.initTaskVisible();
     this.setScrollPolicy();
     this.initSMBtnVisible();
-    this.miniChat?.initChatList?.();
+    runNamedClassPart(this.miniChat, "initChatList");
     App.MainBtnMgr.upDateBtnIncludeLayout(MEBID.DAILYPACKAGE);
     Gc.dailyPackage.checkShowUp();
     this.checkRedBag();
@@ -176,7 +163,7 @@ export class MapPannel extends BaseSpriteView {
 
   override close(...param: any[]): void {
     this.mapPart?.reset();
-    if (this.dailyPackagePart) run(this.dailyPackagePart, "stop");
+    if (this.dailyPackagePart) runNamedClassPart(this.dailyPackagePart, "stop");
     super.close(...param);
   }
 
@@ -290,17 +277,17 @@ export class MapPannel extends BaseSpriteView {
   private onDailyPackage(): void {
     if (Gc.dailyPackage.needShowUp) {
       if (!this.dailyPackagePart) {
-        this.dailyPackagePart = partOf("DailyPackagePart");
+        this.dailyPackagePart = makeNamedClassPart("DailyPackagePart");
         if (this.dailyPackagePart) {
           this.addChild(this.dailyPackagePart);
           this.cornerPlace(this.dailyPackagePart);
         }
       }
-      run(this.dailyPackagePart, "start");
+      runNamedClassPart(this.dailyPackagePart, "start");
     } else if (this.dailyPackagePart) {
-      run(this.dailyPackagePart, "stop");
+      runNamedClassPart(this.dailyPackagePart, "stop");
       this.dailyPackagePart.parent?.removeChild(this.dailyPackagePart);
-      run(this.dailyPackagePart, "dispose");
+      runNamedClassPart(this.dailyPackagePart, "dispose");
       this.dailyPackagePart = null;
     }
     this.checkRedBag();
@@ -315,16 +302,16 @@ export class MapPannel extends BaseSpriteView {
       callWhenPresent<unknown>(Gc.redBag, "RedBagCache", "getRedBag", null) !== null;
     if (want) {
       if (!this.redBagPart) {
-        this.redBagPart = partOf("RedBagPart");
+        this.redBagPart = makeNamedClassPart("RedBagPart");
         if (!this.redBagPart) return;
         this.addChild(this.redBagPart);
         this.cornerPlace(this.redBagPart);
-        run(this.redBagPart, "playTween");
+        runNamedClassPart(this.redBagPart, "playTween");
       }
-      run(this.redBagPart, "initData");
+      runNamedClassPart(this.redBagPart, "initData");
     } else if (this.redBagPart) {
       this.redBagPart.parent?.removeChild(this.redBagPart);
-      run(this.redBagPart, "dispose");
+      runNamedClassPart(this.redBagPart, "dispose");
       this.redBagPart = null;
     }
   }

@@ -24,7 +24,7 @@ export class ReikaiMapPart extends BaseCustComponent {
   }
 
   private part(name: string): DisplayObject | null {
-    const own = (this as unknown as Record<string, unknown>)[name];
+    const own = this.namedPart(name);
     const found = own ?? this.skin?.parts[name] ?? this.mapGroup?.getChildByName(name) ?? null;
     return found instanceof ReikaiMapItem ? found : null;
   }

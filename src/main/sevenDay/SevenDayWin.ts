@@ -73,7 +73,7 @@ export class SevenDayWin extends BaseEuiWindow {
   }
 
   private part<T>(name: string): T | null {
-    return ((this as unknown as Record<string, unknown>)[name] as T | undefined) ?? null;
+    return this.namedPart<T>(name);
   }
 
   override init(): void {

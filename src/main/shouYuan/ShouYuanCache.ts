@@ -14,15 +14,7 @@ export interface RoleLifeReward {
 }
 
 /** A `lifeTime` row as the page reads it. */
-export type LifeEvent = StdLifetime & {
-  id: number;
-  award?: string;
-  npc?: string;
-  npcTalk?: string;
-  dec?: string;
-  dialogue?: number;
-  timeShow?: number;
-};
+export type LifeEvent = StdLifetime;
 
 const num = (v: unknown): number => {
   const n = Number(v);
@@ -90,7 +82,7 @@ export class ShouYuanCache extends BaseCache {
   getCfg(): LifeEvent | undefined {
     if (!this.rlRewardData) return undefined;
     const claimed = this.claimed();
-    const table = (GameConfig.lifeTime ?? {}) as unknown as Record<string, LifeEvent>;
+    const table: Record<string, LifeEvent> = GameConfig.lifeTime ?? {};
     const ids = Object.keys(table)
       .map(Number)
       .filter((id) => Number.isFinite(id))

@@ -111,7 +111,7 @@ export class GuildPannel extends BaseSpriteView {
   }
 
   entry(k: number): GuildBuildItem | null {
-    return (this as unknown as Record<string, GuildBuildItem | null>)[`b_${k}`] ?? null;
+    return this.namedPart<GuildBuildItem>(`b_${k}`);
   }
 
   override open(...param: any[]): void {

@@ -10,7 +10,7 @@ import { StageSize } from "../../core/layer/StageSize";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { ArrayCollection, Button, Group, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { ArrayCollection, Button, Component, Group, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -19,11 +19,6 @@ import { TabBar } from "../../engine/ui/components/TabBar";
 import { coolDownLeft, type JoinTab, joinTabs, MORE_TAB, sectTexts } from "./GuildRules";
 import type { GuildRecord } from "./GuildTypes";
 import { num } from "./wireValues";
-
-/** The HUD cover's bottom bar, which the join window stays above. */
-interface CoverBar {
-  gBgRect?: { height: number; bottom: number } | null;
-}
 
 const richOf = (markup: string) => TextFlowUtils.generateTextFlow(markup) ?? [];
 
@@ -56,7 +51,9 @@ export class JoyinGuildWin extends BaseEuiWindow {
 
   override init(): void {
     super.init();
-    const bar = (App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as CoverBar | null)?.gBgRect;
+    // The HUD cover's bottom bar, which the join window stays above.
+    const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER);
+    const bar = cover instanceof Component ? cover.namedPart<Group>("gBgRect") : null;
     const room = StageSize.height() - (bar ? bar.height + bar.bottom : 0);
     this.height = Math.max(this.height, room);
   }

@@ -30,7 +30,8 @@ export function newsDate(now = Date.now()): string {
 
 function entryOf(record: NewsRecord | null, kind: number): NewsEntry | undefined {
   const e = record?.[String(kind)];
-  return isRecord(e) && Array.isArray(e.params) ? (e as unknown as NewsEntry) : undefined;
+  if (!isRecord(e) || !Array.isArray(e.params)) return undefined;
+  return { params: e.params.map(String), shape: e.shape, sex: Number(e.sex) || 0 };
 }
 
 /**

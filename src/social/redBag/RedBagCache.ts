@@ -34,6 +34,18 @@ export interface RoleRedPacket {
   count: unknown;
 }
 
+/** One open of a packet, read field by field so a malformed entry shows as empty rather than breaking a row. */
+function recordOf(raw: Record<string, unknown>): RedBagRecord {
+  return {
+    redPacketId: num(raw.redPacketId),
+    roleId: num(raw.roleId),
+    name: text(raw.name),
+    sex: num(raw.sex),
+    shade: raw.shade,
+    item: raw.item,
+  };
+}
+
 function packetOf(raw: Record<string, unknown>): RedPacket {
   return {
     id: num(raw.id),
@@ -41,7 +53,7 @@ function packetOf(raw: Record<string, unknown>): RedPacket {
     sex: num(raw.sex),
     shade: raw.shade,
     invalidTime: num(raw.invalidTime),
-    recordLog: Array.isArray(raw.recordLog) ? (raw.recordLog.filter(isRecord) as unknown as RedBagRecord[]) : null,
+    recordLog: Array.isArray(raw.recordLog) ? raw.recordLog.filter(isRecord).map(recordOf) : null,
   };
 }
 
@@ -83,7 +95,7 @@ export class RedBagCache extends BaseCache {
       if (!isRecord(e)) continue;
       const log = this.getRedPacket(num(e.redPacketId))?.recordLog;
       if (!log || log.some((r) => num(r.roleId) === num(e.roleId))) continue;
-      log.push(e as unknown as RedBagRecord);
+      log.push(recordOf(e));
     }
     App.MeC.dispatch(MsC.REDBAGRECIEVE_LIST);
   }

@@ -11,7 +11,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, type Component, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Tween } from "../../engine/tween/Tween";
@@ -67,9 +67,9 @@ export class RemarksAvatarItem extends BaseCustComponent {
   }
 }
 
-function showCards(owner: Record<string, unknown>, cards: readonly number[]): void {
+function showCards(owner: Component, cards: readonly number[]): void {
   for (let i = 0; i < 5; i++) {
-    const icon = owner[`item${i}`];
+    const icon = owner.namedPart(`item${i}`);
     if (icon instanceof RemarksAvatarItem) icon.data = cards[i] ?? 0;
   }
 }
@@ -127,7 +127,7 @@ export class RemarksItem extends BaseCustComponent {
     if (this.level_lb) this.level_lb.text = levelName(l.level || 1);
     if (this.point_lb) this.point_lb.text = StringUtils.cutNumber(l.topCount);
     showCards(
-      this as unknown as Record<string, unknown>,
+      this,
       l.lineups.map((c) => c.baseId),
     );
   }
@@ -384,7 +384,7 @@ export class RemarksUploadTips extends BaseEuiWindow {
     const slot = slots[s];
     if (!Gc.remarks.data) return;
     showCards(
-      this as unknown as Record<string, unknown>,
+      this,
       (slot?.lineups ?? []).map((c) => c.baseId),
     );
     if (this.count_lb) this.count_lb.text = `${REMARKS_WORDS.remarks_7}${StringUtils.cutNumber(slot?.topCount ?? 0)}`;
@@ -412,7 +412,7 @@ export class RemarksUploadTips extends BaseEuiWindow {
     const cards = preset ? Gc.remarks.getPresetDataList2().get(preset.severId) : undefined;
     const list: number[] = [];
     for (const [k, id] of cards ?? []) list[k - 1] = id;
-    showCards(this as unknown as Record<string, unknown>, list);
+    showCards(this, list);
   }
 
   onUpload(): void {

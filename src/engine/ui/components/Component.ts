@@ -128,6 +128,16 @@ export class Component extends Group {
 
   // --- skin parts ------------------------------------------------------
 
+  /** A part by its name, for numbered parts (`b_0` … `b_5`) that no field declares one by one; null when absent. */
+  namedPart<T = DisplayObject>(name: string): T | null {
+    return ((this as unknown as Record<string, unknown>)[name] as T | undefined) ?? null;
+  }
+
+  /** Binds a part made in code under its name, where the skin would have put it. */
+  setNamedPart(name: string, part: DisplayObject | null): void {
+    (this as unknown as Record<string, unknown>)[name] = part;
+  }
+
   /** Hook: a part was bound (set listeners, defaults). */
   protected partAdded(_name: string, _instance: DisplayObject): void {}
 
