@@ -199,13 +199,42 @@ export async function tapNode(page: Page, key: number, path: string): Promise<vo
   await page.mouse.click(at.x, at.y);
 }
 
-/** The HUD's map tab (the fourth), tapped as a player would; waits for the map page to be built. */
-export async function openMapTab(page: Page): Promise<void> {
-  const at = await steady(page, "the map tab", async () => {
+/** The HUD's main tabs by place. */
+export const HudTab = { ROLE: 0, SECT: 1, FIGHT: 2, MAP: 3 } as const;
+
+/** Taps a main tab of the HUD, as a player would, once it stands still. */
+export async function tapTab(page: Page, index: number): Promise<void> {
+  const at = await steady(page, `main tab ${index}`, async () => {
     const hud = await probe<{ tabs: (Centre | null)[] } | null>(page, "hud");
-    return hud?.tabs[3] ?? null;
+    return hud?.tabs[index] ?? null;
   });
   await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * Joins the first sect of the join window from the HUD's sect tab, then goes back through the role tab to the
+ * sect tab, so the sect map shows as a member sees it.
+ */
+export async function joinFirstSect(page: Page): Promise<void> {
+  const views = () => probe<string[]>(page, "views");
+  await tapTab(page, HudTab.SECT);
+  await until("the join window", async () => (await views()).includes("GUILDJOYIN"));
+  await until(
+    "the sect tabs",
+    async () => (await probe<{ visible: boolean } | null>(page, "node", ViC.GUILDJOYIN, "tabBtn.0"))?.visible,
+  );
+  await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
+  await until("the joined sect's info page", async () => (await views()).includes("GUILD"), 15_000);
+  await probe(page, "closeView", ViC.GUILD);
+  await tapTab(page, HudTab.ROLE);
+  await until("the role window", async () => (await views()).includes("ROLEWIN"));
+  await tapTab(page, HudTab.SECT);
+  await until("the sect map", async () => (await views()).includes("GUILDMAIN"));
+}
+
+/** The HUD's map tab, tapped as a player would; waits for the map page to be built. */
+export async function openMapTab(page: Page): Promise<void> {
+  await tapTab(page, HudTab.MAP);
   await until("the map page", async () => (await probe<string[]>(page, "views"))?.includes("MAPWIN"));
   // The page builds once its pictures are in; a window opened before that could be closed by it.
   await until("the map built", async () => {

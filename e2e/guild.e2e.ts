@@ -2,11 +2,18 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  HudTab,
+  openWatchedPage,
+  probe,
+  tapTab,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const SECT_TAB = 1;
-const ROLE_TAB = 0;
 
 interface Node {
   centre: { x: number; y: number } | null;
@@ -40,15 +47,6 @@ async function tapNode(page: Page, key: number, path: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-/** Taps a main tab of the HUD, as a player would. */
-async function tapTab(page: Page, index: number): Promise<void> {
-  const at = await until(`main tab ${index}`, async () => {
-    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
-    return hud?.tabs[index] ?? null;
-  });
-  await page.mouse.click(at.x, at.y);
-}
-
 describe("the sect in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -64,7 +62,7 @@ describe("the sect in the browser", () => {
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Without a sect the sect tab leads to the join window.
-    await tapTab(page, SECT_TAB);
+    await tapTab(page, HudTab.SECT);
     await until("the join window", async () => (await views(page)).includes("GUILDJOYIN"));
     await until("the sect tabs", async () => (await node(page, ViC.GUILDJOYIN, "tabBtn.3"))?.visible);
     expect(await text(page, ViC.GUILDJOYIN, "tabBtn.0.labelDisplay")).toBe("青云门");
@@ -88,9 +86,9 @@ describe("the sect in the browser", () => {
     await until("the hall closed", async () => !(await views(page)).includes("GUILD"));
 
     // Back to the map by the tabs, then the warehouse from its building.
-    await tapTab(page, ROLE_TAB);
+    await tapTab(page, HudTab.ROLE);
     await until("the role window", async () => (await views(page)).includes("ROLEWIN"));
-    await tapTab(page, SECT_TAB);
+    await tapTab(page, HudTab.SECT);
     await until("the map", async () => (await node(page, ViC.GUILDMAIN, "curView.b_1.lvlText"))?.text === "1");
     await tapNode(page, ViC.GUILDMAIN, "curView.b_1");
     await until("the warehouse", async () => (await text(page, ViC.GUILDCAGWIN, "curView.count_0")) === "5");

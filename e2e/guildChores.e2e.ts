@@ -2,11 +2,18 @@ import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, tapNode, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import {
+  joinFirstSect,
+  openWatchedPage,
+  probe,
+  tapNode,
+  until,
+  untilMainScene,
+  useBrowserSession,
+  watchFailures,
+} from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const SECT_TAB = 1;
-const ROLE_TAB = 0;
 /** The buildings of the sect map: the shop and the task hall. */
 const SHOP = "curView.b_2";
 const TASKS = "curView.b_4";
@@ -19,15 +26,6 @@ interface Node {
 
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
-
-/** Taps a main tab of the HUD, as a player would. */
-async function tapTab(page: Page, index: number): Promise<void> {
-  const at = await until(`main tab ${index}`, async () => {
-    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
-    return hud?.tabs[index] ?? null;
-  });
-  await page.mouse.click(at.x, at.y);
-}
 
 describe("the sect's tasks and shop in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
@@ -42,14 +40,7 @@ describe("the sect's tasks and shop in the browser", () => {
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Into sect 1 by the sect tab, then back to its map.
-    await tapTab(page, SECT_TAB);
-    await until("the sect tabs", async () => (await node(page, ViC.GUILDJOYIN, "tabBtn.0"))?.visible);
-    await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
-    await until("the info page", async () => (await views(page)).includes("GUILD"), 15_000);
-    await probe(page, "closeView", ViC.GUILD);
-    await tapTab(page, ROLE_TAB);
-    await until("the role window", async () => (await views(page)).includes("ROLEWIN"));
-    await tapTab(page, SECT_TAB);
+    await joinFirstSect(page);
     await until("the map", async () => (await node(page, ViC.GUILDMAIN, `${TASKS}.lvlText`))?.text === "1");
 
     // The task hall: the first task starts and runs; the refresh tip opens and is cancelled.

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  joinFirstSect,
   openWatchedPage,
   probe,
   tapNode,
@@ -14,8 +15,6 @@ import {
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const SECT_TAB = 1;
-const ROLE_TAB = 0;
 /** The tower's building on the sect map. */
 const TOWER = "curView.b_3";
 
@@ -28,15 +27,6 @@ interface Node {
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
 const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
-
-/** Taps a main tab of the HUD, as a player would. */
-async function tapTab(page: Page, index: number): Promise<void> {
-  const at = await until(`main tab ${index}`, async () => {
-    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
-    return hud?.tabs[index] ?? null;
-  });
-  await page.mouse.click(at.x, at.y);
-}
 
 describe("the sect tower in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
@@ -53,15 +43,7 @@ describe("the sect tower in the browser", () => {
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Into sect 1 from the sect tab, then back to the sect map.
-    await tapTab(page, SECT_TAB);
-    await until("the join window", async () => (await views(page)).includes("GUILDJOYIN"));
-    await until("the sect tabs", async () => (await node(page, ViC.GUILDJOYIN, "tabBtn.3"))?.visible);
-    await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
-    await until("the info page", async () => (await views(page)).includes("GUILD"), 15_000);
-    await probe(page, "closeView", ViC.GUILD);
-    await tapTab(page, ROLE_TAB);
-    await until("the role window", async () => (await views(page)).includes("ROLEWIN"));
-    await tapTab(page, SECT_TAB);
+    await joinFirstSect(page);
     await until("the map", async () => (await node(page, ViC.GUILDMAIN, `${TOWER}.lvlText`))?.visible);
 
     // The tower from its building: floor 1 cleared, a pot of three periods.

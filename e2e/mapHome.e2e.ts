@@ -4,10 +4,12 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  HudTab,
   openWatchedPage,
   probe,
   tapMainButton,
   tapPart,
+  tapTab,
   until,
   untilMainScene,
   useBrowserSession,
@@ -15,8 +17,6 @@ import {
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const FIGHT_TAB = 2;
-const MAP_TAB = 3;
 const HOME_TAB = 4;
 const DAILY_JUMP = 198;
 const GET = 4;
@@ -55,13 +55,6 @@ async function winTheFight(page: Page): Promise<void> {
   await until("the victory closed", async () => !(await views(page)).includes("VICTORY"));
 }
 
-async function tapTab(page: Page, index: number): Promise<void> {
-  const hud = await probe<{ tabs: (Point | null)[] }>(page, "hud");
-  const at = hud.tabs[index];
-  if (!at) throw new Error(`no tab ${index}`);
-  await page.mouse.click(at.x, at.y);
-}
-
 describe("world map and home in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -74,13 +67,13 @@ describe("world map and home in the browser", () => {
     await untilMainScene(page);
 
     // A boss fight of the first stage, won on the fight tab, leaves a beaten barrier behind.
-    await tapTab(page, FIGHT_TAB);
+    await tapTab(page, HudTab.FIGHT);
     await until("the idle fight", async () => (await warType(page)) === "NORMAL");
     expect((await devControl(server, "fight/push", { record: "bossPet", account: "dev", stage: 2 })).body.sent).toBe(1);
     await winTheFight(page);
 
     // The map tab: the beaten barrier is drawn, the current one carries its marker and name.
-    await tapTab(page, MAP_TAB);
+    await tapTab(page, HudTab.MAP);
     await until("the map", async () => (await views(page)).includes("MAPWIN"));
     await until("the current marker", async () => (await building(page, 1, "exploreImg"))?.visible);
     expect((await building(page, 0, "building"))?.visible).toBe(true);
@@ -98,7 +91,7 @@ describe("world map and home in the browser", () => {
     );
     await tapNode(page, ViC.MAPWIN, "curView.mapPart.buildingGoup.1.exploreImg");
     await winTheFight(page);
-    await tapTab(page, MAP_TAB);
+    await tapTab(page, HudTab.MAP);
     await until("the map again", async () => (await views(page)).includes("MAPWIN"));
     await until("the next marker", async () => (await building(page, 0, "dangerImg"))?.visible);
     expect((await building(page, 0, "nameItem.lbName"))?.text).toBe("幽冥渊");

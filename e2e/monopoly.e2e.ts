@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  joinFirstSect,
   openWatchedPage,
   probe,
   tapNode,
@@ -14,8 +15,6 @@ import {
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const SECT_TAB = 1;
-const ROLE_TAB = 0;
 
 interface Node {
   centre: { x: number; y: number } | null;
@@ -34,15 +33,6 @@ const node = (page: Page, key: number, path: string) => probe<Node | null>(page,
 const views = (page: Page) => probe<string[]>(page, "views");
 const board = (page: Page) => probe<Board>(page, "monopoly");
 
-/** Taps a main tab of the HUD, as a player would. */
-async function tapTab(page: Page, index: number): Promise<void> {
-  const at = await until(`main tab ${index}`, async () => {
-    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
-    return hud?.tabs[index] ?? null;
-  });
-  await page.mouse.click(at.x, at.y);
-}
-
 describe("the dice board in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -59,14 +49,7 @@ describe("the dice board in the browser", () => {
     const before = await Promise.all(layers.map((l) => probe<number>(page, "layerChildren", l)));
 
     // Into a sect first: the dice building stands on the sect map.
-    await tapTab(page, SECT_TAB);
-    await until("the join window", async () => (await views(page)).includes("GUILDJOYIN"));
-    await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
-    await until("the sect", async () => (await views(page)).includes("GUILD"), 15_000);
-    await probe(page, "closeView", ViC.GUILD);
-    await tapTab(page, ROLE_TAB);
-    await until("the role window", async () => (await views(page)).includes("ROLEWIN"));
-    await tapTab(page, SECT_TAB);
+    await joinFirstSect(page);
     await until(
       "the map",
       async () => (await node(page, ViC.GUILDMAIN, "curView.b_5.buildingName"))?.text === "问道台",

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  joinFirstSect,
   openMapTab,
   openWatchedPage,
   probe,
@@ -16,7 +17,6 @@ import {
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const SECT_TAB = 1;
 /** The map's side button of the city war. */
 const WAR_JUMP = 3918;
 const WAR_KEYS = [
@@ -38,14 +38,6 @@ interface Node {
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
 
-async function tapTab(page: Page, index: number): Promise<void> {
-  const at = await until(`main tab ${index}`, async () => {
-    const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] } | null>(page, "hud");
-    return hud?.tabs[index] ?? null;
-  });
-  await page.mouse.click(at.x, at.y);
-}
-
 describe("the city war in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
@@ -62,12 +54,7 @@ describe("the city war in the browser", () => {
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // The war is for sect members: join the first sect from the sect tab.
-    await tapTab(page, SECT_TAB);
-    await until("the join window", async () => (await views(page)).includes("GUILDJOYIN"));
-    await until("the sect tabs", async () => (await node(page, ViC.GUILDJOYIN, "tabBtn.3"))?.visible);
-    await tapNode(page, ViC.GUILDJOYIN, "enterBtn");
-    await until("the joined sect", async () => (await views(page)).includes("GUILD"), 15_000);
-    await probe(page, "closeView", ViC.GUILD);
+    await joinFirstSect(page);
 
     // The map's side column leads to the war window; the war runs, so its enter page offers the map.
     await openMapTab(page);
