@@ -199,6 +199,14 @@ export async function tapNode(page: Page, key: number, path: string): Promise<vo
   await page.mouse.click(at.x, at.y);
 }
 
+/** Taps the close button of a shown window (by key name), as a player would. */
+export async function tapClose(page: Page, key: string): Promise<void> {
+  const close = await until(`the close button of ${key}`, () =>
+    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
+  );
+  await page.mouse.click(close.x, close.y);
+}
+
 /** The HUD's main tabs by place. */
 export const HudTab = { ROLE: 0, SECT: 1, FIGHT: 2, MAP: 3 } as const;
 

@@ -6,6 +6,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
+  tapClose,
   tapNode,
   tapPart,
   until,
@@ -20,15 +21,6 @@ const PILL = 2001;
 const views = (page: Page) => probe<string[]>(page, "views");
 const mails = async (page: Page) => new Map(await probe<[number, number][]>(page, "mails"));
 const rowOf = async (page: Page, id: number) => (await probe<number[]>(page, "mailRows")).indexOf(id);
-
-/** Taps the close button of a shown window, as a player would, and waits until it has gone. */
-async function tapClose(page: Page, key: string): Promise<void> {
-  const close = await until(`the close button of ${key}`, () =>
-    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
-  );
-  await page.mouse.click(close.x, close.y);
-  await until(`${key} to close`, async () => !(await views(page)).includes(key));
-}
 
 describe("the mailbox and red packets in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
@@ -71,6 +63,7 @@ describe("the mailbox and red packets in the browser", () => {
     });
     expect(await probe<number[]>(page, "mailRows")).toEqual([2, 3]);
     await tapClose(page, "MAIL");
+    await until("MAIL to close", async () => !(await views(page)).includes("MAIL"));
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);

@@ -6,6 +6,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
+  tapClose,
   tapMainButton,
   tapPart,
   until,
@@ -43,13 +44,6 @@ async function tapNode(page: Page, key: number, path: string): Promise<void> {
     return n?.visible ? n.centre : null;
   });
   await page.mouse.click(at.x, at.y);
-}
-
-async function tapClose(page: Page, key: string): Promise<void> {
-  const close = await until(`the close button of ${key}`, () =>
-    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
-  );
-  await page.mouse.click(close.x, close.y);
 }
 
 describe("the breakthrough, the journal and the lifespan in the browser", () => {

@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { StringUtils } from "../src/core/utils/StringUtils";
-import { openWatchedPage, probe, until, useBrowserSession, watchFailures } from "./browser";
+import { openWatchedPage, probe, tapClose, until, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -32,14 +32,6 @@ function fixtures() {
 
 const views = (page: Page) => probe<string[]>(page, "views");
 const rolePage = (page: Page) => probe<RolePage | null>(page, "role");
-/** Taps the close button of a shown window, as a player would. */
-async function tapClose(page: Page, key: string): Promise<void> {
-  const close = await until(`the close button of ${key}`, () =>
-    page.evaluate((k) => (window as any).clientProbe.view(k)?.close ?? null, key),
-  );
-  await page.mouse.click(close.x, close.y);
-}
-
 const costText = (exp: number, need: number) => `${StringUtils.substitute("升级所需{0}/{1}", exp, need)} `;
 
 describe("the role screen in the browser", () => {
