@@ -19,11 +19,13 @@ const TABLES = 277;
 const ROUNDS = 5;
 /** The login data burst: one request per frame at 60 frames a second. */
 const BURST_MS = (65 * 1000) / 60;
+/** The archive as the start-up page fetches it (content base `/resource/`). */
+const CLIENT_ARCHIVE_PATH = `resource/${Settings.configArchivePath}`;
 const ALPHABET =
   "灵石仙玉剑丹药符宝阁山河风云雷火水木金土天地玄黄宇宙洪荒日月星辰妖魔鬼怪龙凤麟龟青赤白黑紫炼气筑基结丹元婴化神";
 
 /** The fixture tables the start-up reads, plus filler tables up to about 20 MB packed. */
-function buildArchive(): Uint8Array {
+export function buildArchive(): Uint8Array {
   const r = rng(17);
   const files: Record<string, string> = {};
   const real = readConfigTables();
@@ -52,7 +54,9 @@ export default async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "startup-bench-"));
   cpSync(OUT_RESOURCE, dir, { recursive: true });
   const archive = buildArchive();
-  writeFileSync(join(dir, Settings.configArchivePath), archive);
+  // A page whose content base is the resource tree reads the archive under "resource/" + its path (the
+  // asset tool's copy); the plain path stays for clients that read it there.
+  for (const path of [Settings.configArchivePath, CLIENT_ARCHIVE_PATH]) writeFileSync(join(dir, path), archive);
   const server = await startServer({ resourceDir: dir });
   const browser = await launchBrowser();
   const startups: number[] = [];
@@ -72,13 +76,26 @@ export default async function run(): Promise<void> {
         },
       );
       startups.push(await page.evaluate(() => (window as unknown as { gameShownAt: number }).gameShownAt));
+      // The figure means nothing unless the start-up read this archive and not the fixtures' small one.
+      const read = await page.evaluate(
+        (path) =>
+          Math.max(
+            0,
+            ...performance
+              .getEntriesByType("resource")
+              .filter((e) => e.name.includes(path))
+              .map((e) => (e as PerformanceResourceTiming).decodedBodySize),
+          ),
+        Settings.configArchivePath,
+      );
+      if (read !== archive.byteLength) throw new Error(`the start-up read ${read} archive bytes, not ${archive.byteLength}`);
       fetches.push(
         await page.evaluate(async (path) => {
           const t0 = performance.now();
           const r = await fetch(`${path}?n=${Math.random()}`, { cache: "no-store" });
           await r.arrayBuffer();
           return performance.now() - t0;
-        }, `/resource/${Settings.configArchivePath}`),
+        }, `/resource/${CLIENT_ARCHIVE_PATH}`),
       );
       await page.close();
     }
