@@ -88,7 +88,8 @@ export default async function run(): Promise<void> {
           ),
         Settings.configArchivePath,
       );
-      if (read !== archive.byteLength) throw new Error(`the start-up read ${read} archive bytes, not ${archive.byteLength}`);
+      if (read !== archive.byteLength)
+        throw new Error(`the start-up read ${read} archive bytes, not ${archive.byteLength}`);
       fetches.push(
         await page.evaluate(async (path) => {
           const t0 = performance.now();
