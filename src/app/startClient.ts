@@ -75,14 +75,18 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   const stage = new Stage(viewport);
   viewport.onResize(() => stage.updateScreen());
   new PageVisibility();
-  try {
-    const host = await CanvasHost.create(root, stage);
-    new PointerInput(host.canvas, stage);
-  } catch (e) {
-    Main.renderMode = "none";
-    // Without WebGL the client still runs; nothing is drawn.
-    Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
-  }
+  // The renderer's modules and its context take a while; the entry class starts its downloads meanwhile
+  // and frames are drawn from the first one after the renderer is up.
+  const renderer = CanvasHost.create(root, stage).then(
+    (host) => {
+      new PointerInput(host.canvas, stage);
+    },
+    (e) => {
+      Main.renderMode = "none";
+      // Without WebGL the client still runs; nothing is drawn.
+      Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
+    },
+  );
   new FrameLoop(() => stage.frameRate).start();
 
   const stageUtils = new StageUtils(stage);
@@ -125,5 +129,6 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
 
   const main = new Main();
   stage.addChild(main);
+  await renderer;
   return { stage, main };
 }

@@ -46,6 +46,8 @@ interface SdkInfo {
   token?: unknown;
 }
 
+/** The resource group that holds the configuration archive. */
+export const CONFIG_GROUP = "config";
 /** Text shown when the configuration archive cannot be loaded. */
 export const CONFIG_FAILED_TEXT = "游戏配置加载失败，点击重试";
 /** Text shown when the login has not reached the game within its deadline. */
@@ -167,7 +169,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   loadConfig(): void {
     LocationProperty.setLoadProgress(20, "(加载游戏配置)");
     this.pushLog(`开始加载配置${Ticker.getTimer()}`);
-    this.resUtils.loadGroup("config", this.readConfig, null, this);
+    this.resUtils.loadGroup(CONFIG_GROUP, this.readConfig, null, this);
   }
 
   /** The group "config" has ended: opens the archive and starts the sliced parse and the resources. */

@@ -90,6 +90,30 @@ describe("the entry's start-up chain", () => {
     expect(e.cap.has("packageName : package.json")).toBe(true);
   });
 
+  it.each([
+    ["a plain page", "?user=dev&token=t1", "resVersion.json"],
+    ["an Android host", "?user=dev&token=t1&native=1", "package.json"],
+  ])(
+    "on %s the archive's bytes are asked for after the last version map, with the theme, and not loaded as a group",
+    async (_what, query, lastMap) => {
+      e = loadingEnv(query);
+      e.fetcher
+        .on("default.res.json", {
+          groups: [{ name: "config", keys: "config_data" }],
+          resources: [{ name: "config_data", type: "bin", url: "cfg/config.data" }],
+        })
+        .on("config.data", new Uint8Array([1]));
+      bootOn("");
+      await run();
+      const at = (part: string) => e.fetcher.fetched.findIndex((u) => u.includes(part));
+      expect(e.fetcher.fetched.filter((u) => u.includes("config.data"))).toHaveLength(1);
+      expect(at("config.data")).toBeGreaterThan(at(lastMap));
+      expect(at("config.data")).toBeLessThan(at("default.thm.json"));
+      expect(e.marks()).toEqual(lastMap === "package.json" ? [4, 8, 12, 15] : [4, 8, 15]);
+      expect(e.res.isGroupLoaded("config")).toBe(false);
+    },
+  );
+
   it("the version map address carries a new random number at every start", async () => {
     boot("?user=dev&token=t1", 0.5);
     await run();

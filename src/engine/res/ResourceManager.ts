@@ -59,6 +59,8 @@ export class ResourceManager extends EventDispatcher {
   private readonly groupLoads = new Map<string, GroupLoad>();
   private readonly processors: Record<string, ResourceProcessor> = builtinProcessors();
   private inFlight = 0;
+  /** Bytes asked for ahead of their load, by address as fetched; the next fetch of that address takes them. */
+  private readonly early = new Map<string, Promise<Uint8Array>>();
 
   constructor(private readonly seams: ResourceManagerSeams) {
     super();
@@ -187,6 +189,24 @@ export class ResourceManager extends EventDispatcher {
       if (items.length === 0) this.finishGroup(load);
     });
     return promise;
+  }
+
+  /**
+   * Starts fetching the bytes of a group's items that are not loaded, outside the load
+   * queue and without events; the group's own load later takes them (a failed early
+   * fetch counts as that item's first try). The group is not loaded by this call.
+   */
+  prefetchGroup(name: string): void {
+    for (const key of this.groups.get(name) ?? []) {
+      const item = this.items.get(key);
+      if (item?.state !== "idle") continue;
+      const mapped = this.hook(item.url, item.type);
+      if (!mapped || this.early.has(mapped)) continue;
+      const bytes = this.seams.fetcher.fetch(mapped, this.crossOrigin);
+      // The failure is reported by the load that takes the bytes.
+      bytes.catch(() => {});
+      this.early.set(mapped, bytes);
+    }
   }
 
   // ---- by key ---------------------------------------------------------------
@@ -382,6 +402,11 @@ export class ResourceManager extends EventDispatcher {
   private fetchOnce(url: string, type: ResourceTypeName): Promise<Uint8Array> {
     const mapped = this.hook(url, type);
     if (!mapped) return Promise.reject(new Error(`the URL hook gave no address for ${url}`));
+    const early = this.early.get(mapped);
+    if (early) {
+      this.early.delete(mapped);
+      return early;
+    }
     return this.seams.fetcher.fetch(mapped, this.crossOrigin);
   }
 

@@ -5,7 +5,7 @@ import { ResourceEvent } from "../../../src/engine/res/ResourceEvent";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { SpriteSheet } from "../../../src/engine/res/SpriteSheet";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { FakeFetcher } from "../../harness/FakeFetcher";
+import { FakeFetcher, settleFetches } from "../../harness/FakeFetcher";
 import { FakeImageDecoder } from "../../harness/FakeImageDecoder";
 import { pngHeader } from "../../harness/ImageBytes";
 
@@ -138,6 +138,51 @@ describe("configuration and groups", () => {
     expect(await res.loadGroup("mine")).toBe(true);
     expect(seen).toEqual(["error nothing", "done empty", "done mine", "done mine"]);
     expect(fetcher.count("t.txt")).toBe(1);
+  });
+});
+
+describe("bytes asked for ahead of their group", () => {
+  beforeEach(() => {
+    res.addConfigData(
+      {
+        groups: [{ name: "config", keys: "cfg_bin" }],
+        resources: [{ name: "cfg_bin", type: "bin", url: "cfg/config.data" }],
+      },
+      "resource/",
+    );
+    res.urlHook = (url) => `${url}?v=7`;
+  });
+
+  it("fetches once, through the URL hook, before the group loads; the group's load takes those bytes", async () => {
+    fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([1, 2, 3]));
+    const events: string[] = [];
+    res.addEventListener(ResourceEvent.GROUP_COMPLETE, () => events.push("complete"));
+    res.prefetchGroup("config");
+    res.prefetchGroup("config");
+    expect(fetcher.fetched).toEqual(["resource/cfg/config.data?v=7"]);
+    expect(res.isGroupLoaded("config")).toBe(false);
+    await settleFetches();
+    expect(events).toEqual([]);
+    expect(await res.loadGroup("config")).toBe(true);
+    expect(events).toEqual(["complete"]);
+    expect([...(res.getRes("cfg_bin") as Uint8Array)]).toEqual([1, 2, 3]);
+    expect(fetcher.fetched).toHaveLength(1);
+  });
+
+  it("counts a failed early fetch as the item's first try", async () => {
+    fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([9])).failTimes("resource/cfg/config.data?v=7", 1);
+    res.prefetchGroup("config");
+    await settleFetches();
+    expect(await res.loadGroup("config")).toBe(true);
+    expect(fetcher.count("resource/cfg/config.data?v=7")).toBe(2);
+  });
+
+  it("leaves loaded items and unknown groups alone", async () => {
+    fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([1]));
+    await res.loadGroup("config");
+    res.prefetchGroup("config");
+    res.prefetchGroup("nothing");
+    expect(fetcher.fetched).toHaveLength(1);
   });
 });
 
