@@ -223,6 +223,8 @@ export class LoadingPage extends DisplayObjectContainer implements ManagedView, 
     const barX = Math.floor((W - LoadingPage.barBgWidth) / 2);
     switch (url) {
       case BLOCK_URL:
+        // The backdrop covers the stage: the stand-in under it would only cost fill on every frame.
+        this.fallback.visible = false;
         this.loadingBlock.texture = texture;
         this.loadingBlock.width = W;
         this.loadingBlock.height = H;
@@ -310,6 +312,12 @@ export class LoadingPage extends DisplayObjectContainer implements ManagedView, 
     const target = (Math.min(percent, 100) / 100) * LoadingPage.barWidth;
     const duration = percent >= 100 ? 100 : 500;
     if (this.pro.width > target) return;
+    // Until its picture is in, the fill shows nothing (and placing it starts it at 0): a tween would only
+    // make every frame draw while the start-up's pictures are still decoding.
+    if (this.pro.texture === null) {
+      this.pro.width = target;
+      return;
+    }
     this.tw = Tween.get(this.pro).to({ width: target }, duration);
   }
 

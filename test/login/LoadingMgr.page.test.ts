@@ -114,6 +114,25 @@ describe("the loading page", () => {
     expect(page.versionText.text).toBe("版本号 : 9.9");
   });
 
+  it("tweens its fill only once the fill's picture is in; the stand-in backdrop goes when the backdrop arrives", async () => {
+    const { page } = open("");
+    const hook = e.page.globals.showLoadProgress as (p: number, t: string) => void;
+    expect(page.fallback.visible).toBe(true);
+    hook(4, "(加载资源配置)");
+    expect([page.pro.width, page.tw]).toEqual([0.04 * 576, null]);
+    await settle();
+    expect(page.fallback.visible).toBe(false);
+    // Placed, the fill starts at 0; the next report tweens it over 500 ms.
+    expect(page.pro.width).toBe(0);
+    hook(50, "(加载必要资源)");
+    expect(page.tw).not.toBeNull();
+    e.env.clock.advance(250);
+    expect(page.pro.width).toBeGreaterThan(0);
+    expect(page.pro.width).toBeLessThan(0.5 * 576);
+    e.env.clock.advance(250);
+    expect(page.pro.width).toBeCloseTo(0.5 * 576, 5);
+  });
+
   it("on the last login data enters the game and then reports 100", async () => {
     open("?user=dev");
     const order: string[] = [];
