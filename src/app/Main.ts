@@ -25,7 +25,7 @@ import { ResourceManager } from "../engine/res/ResourceManager";
 import { UIAssets } from "../engine/ui/assets/UIAssets";
 import { Theme } from "../engine/ui/skin/Theme";
 import { UIKit } from "../engine/ui/UIKit";
-import { CONFIG_GROUP, LoadingMgr } from "../login/LoadingMgr";
+import { CONFIG_GROUP, LoadingMgr, PRELOAD_GROUP } from "../login/LoadingMgr";
 import { LoadingPage } from "../login/LoadingPage";
 import { LogoUtil } from "../login/LogoUtil";
 import { PHP } from "../login/php/PHP";
@@ -295,9 +295,9 @@ export class Main extends DisplayObjectContainer {
     Main.pushLog(`开始加载default.thm.json：${Ticker.getTimer()}`);
     Log.log("开始加载default.thm.json");
     LocationProperty.setLoadProgress(15, "(加载游戏主题文件)");
-    // The archive is the start-up's largest download and its address is known once the version maps
-    // are in: its bytes come in while the theme loads. The group "config" still loads after the theme.
-    ResourceManager.current?.prefetchGroup(CONFIG_GROUP);
+    // The archive (the start-up's largest download) and the preloaded resources have their addresses once
+    // the version maps are in: their bytes come in while the theme loads. The groups still load after it.
+    for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) ResourceManager.current?.prefetchGroup(group);
     let done = false;
     Main.kit.loadTheme("/resource/default.thm.json", new ThemeAdapter(), () => {
       if (done) return;

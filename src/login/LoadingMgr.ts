@@ -48,6 +48,8 @@ interface SdkInfo {
 
 /** The resource group that holds the configuration archive. */
 export const CONFIG_GROUP = "config";
+/** The resource group the start-up waits for before the login. */
+export const PRELOAD_GROUP = "all";
 /** Text shown when the configuration archive cannot be loaded. */
 export const CONFIG_FAILED_TEXT = "游戏配置加载失败，点击重试";
 /** Text shown when the login has not reached the game within its deadline. */
@@ -193,7 +195,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
 
   loadRes(): void {
     this.pushLog(`预加载资源：${Ticker.getTimer()}`);
-    this.resUtils.loadGroup("all", this.onResourceLoadComplete, this.onResourceLoadProgress, this);
+    this.resUtils.loadGroup(PRELOAD_GROUP, this.onResourceLoadComplete, this.onResourceLoadProgress, this);
     void ResourceManager.current?.loadGroup("all2");
   }
 

@@ -94,23 +94,35 @@ describe("the entry's start-up chain", () => {
     ["a plain page", "?user=dev&token=t1", "resVersion.json"],
     ["an Android host", "?user=dev&token=t1&native=1", "package.json"],
   ])(
-    "on %s the archive's bytes are asked for after the last version map, with the theme, and not loaded as a group",
+    "on %s the bytes of the archive and of the preloaded group are asked for after the last version map, with the theme, and not loaded as groups",
     async (_what, query, lastMap) => {
       e = loadingEnv(query);
       e.fetcher
         .on("default.res.json", {
-          groups: [{ name: "config", keys: "config_data" }],
-          resources: [{ name: "config_data", type: "bin", url: "cfg/config.data" }],
+          groups: [
+            { name: "config", keys: "config_data" },
+            { name: "all", keys: "start_bin" },
+          ],
+          resources: [
+            { name: "config_data", type: "bin", url: "cfg/config.data" },
+            { name: "start_bin", type: "bin", url: "startup/start.bin" },
+          ],
         })
-        .on("config.data", new Uint8Array([1]));
+        .on("config.data", new Uint8Array([1]))
+        .on("start.bin", new Uint8Array([2]));
       bootOn("");
       await run();
       const at = (part: string) => e.fetcher.fetched.findIndex((u) => u.includes(part));
-      expect(e.fetcher.fetched.filter((u) => u.includes("config.data"))).toHaveLength(1);
-      expect(at("config.data")).toBeGreaterThan(at(lastMap));
-      expect(at("config.data")).toBeLessThan(at("default.thm.json"));
+      for (const file of ["config.data", "start.bin"]) {
+        expect(e.fetcher.fetched.filter((u) => u.includes(file))).toHaveLength(1);
+        expect(at(file)).toBeGreaterThan(at(lastMap));
+        expect(at(file)).toBeLessThan(at("default.thm.json"));
+      }
+      // The archive goes first: it is the one the start-up waits on longest.
+      expect(at("config.data")).toBeLessThan(at("start.bin"));
       expect(e.marks()).toEqual(lastMap === "package.json" ? [4, 8, 12, 15] : [4, 8, 15]);
       expect(e.res.isGroupLoaded("config")).toBe(false);
+      expect(e.res.isGroupLoaded("all")).toBe(false);
     },
   );
 
