@@ -117,16 +117,18 @@ export class PixiRenderer {
       }
     }
     if (failure) Log.error(`render: mirroring failed: ${(failure as Error)?.message ?? failure}`);
+    // Mirrors changed since the last draw: the next frame draws, whoever applied the changes.
+    if (changed.length > 0) this.drawPending = true;
     return changed.length;
   }
 
   frame(): void {
-    const changed = this.syncChanges();
+    this.syncChanges();
     const disposing = this.textures.hasDisposals;
     if (disposing) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     this.mirror.endFrame();
     // Nothing changed since the last draw: the canvas (its drawing buffer is kept) still shows it.
-    if (changed === 0 && !disposing && !this.drawPending) {
+    if (!disposing && !this.drawPending) {
       this.renderedFrames++;
       return;
     }
