@@ -226,6 +226,8 @@ export class NodeMirror {
         o.scale.set(obj.scaleX, obj.scaleY);
         o.pivot.set(ax - node.offsetX, ay - node.offsetY);
       }
+    } else if (bits & DirtyFlag.POSITION) {
+      o.position.set(obj.x, obj.y);
     }
     if (bits & DirtyFlag.APPEARANCE) {
       o.alpha = obj.alpha;

@@ -68,6 +68,9 @@ export class PixiRenderer {
     });
     // PixiJS measures every text it draws; our layout has just measured the same words.
     CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
+    // Our texts never space their letters. Without the context's own letter spacing PixiJS splits
+    // every string it measures into graphemes (a third of its measuring time) to add that zero.
+    if (CanvasTextMetrics.experimentalLetterSpacingSupported) CanvasTextMetrics.experimentalLetterSpacing = true;
     const r = new PixiRenderer(renderer, stage);
     r.attach();
     return r;
