@@ -161,6 +161,31 @@ describe("the PixiJS mirror", () => {
     expect(syncAll(m)).toBe(0);
   });
 
+  it("lays out no text for moves, and a field whose words change once", () => {
+    const stage = new Stage();
+    const fields = Array.from({ length: 30 }, (_, i) => {
+      const t = new TextField();
+      t.text = `战力 ${i}`;
+      return stage.addChild(t) as TextField;
+    });
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    DisplayChanges.take();
+    const before = TextField.layouts;
+    for (const f of fields) {
+      f.x += 10;
+      f.y += 5;
+    }
+    expect(syncAll(m)).toBe(30);
+    expect(TextField.layouts).toBe(before);
+    fields[4].text = "战力 99";
+    fields[4].x = 1;
+    expect(syncAll(m)).toBe(1);
+    expect(TextField.layouts).toBe(before + 1);
+    expect((m.nodeOf(fields[4])?.outer as InstanceType<Pixi["Text"]>).text).toBe("战力 99");
+  });
+
   it("follows child order, zIndex, additions and removals", () => {
     const stage = new Stage();
     const [a, b, c] = [box(1, 1), box(1, 1), box(1, 1)];
