@@ -143,7 +143,9 @@ export class NodeMirror {
     obj.$dirty = 0;
     const node = this.nodeOf(obj);
     if (!node || bits === 0) return;
-    this.apply(obj, node, bits);
+    // Most changes are moves: the position alone, without the walk through every kind of change.
+    if (bits === DirtyFlag.POSITION) node.outer.position.set(obj.x, obj.y);
+    else this.apply(obj, node, bits);
     if (this.cachedCount > 0) this.refreshCaches(obj);
   }
 
