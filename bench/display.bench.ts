@@ -4,7 +4,7 @@ import type { DisplayObject } from "../src/engine/display/DisplayObject";
 import { Stage } from "../src/engine/display/Stage";
 import { Texture } from "../src/engine/display/Texture";
 import { TextField } from "../src/engine/display/text/TextField";
-import { report, timeTogether, timing } from "./lib";
+import { report, type Timing, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const BITMAPS = 2000;
@@ -107,12 +107,41 @@ function headless(): void {
   report("display update pass, headless, per frame (ours vs bare field writes)", ours, bare, note);
 }
 
+/** The q-quantile of a sorted list, read between its two nearest samples. */
+function quantileOf(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.min(sorted.length - 1, lo + 1);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+
+/**
+ * A percentile of all samples as a timing. Its spread is how far the same percentile of each
+ * interleaved quarter of the samples (every fourth one) strays, over the whole figure: a figure read
+ * from too few samples above it shows a wide spread.
+ */
+function percentile(samples: readonly number[], q: number, unitsPerSample: number): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const all = quantileOf(sorted, q);
+  const quarters = [0, 1, 2, 3].map((k) =>
+    quantileOf(
+      samples.filter((_, i) => i % 4 === k).sort((a, b) => a - b),
+      q,
+    ),
+  );
+  return {
+    median: all / unitsPerSample,
+    spread: all > 0 ? (Math.max(...quarters) - Math.min(...quarters)) / all : 0,
+    samples: samples.length,
+    sampleMs: all,
+  };
+}
+
 /** In chromium: our update + draw against PixiJS drawing the same scene directly. */
 async function browser(): Promise<void> {
   const r = await runPageBench<number[]>("display-bench.html");
   const per = r.framesPerSample[0];
   const note = `${r.bitmaps[0]} bitmaps, ${r.texts[0]} text fields, 10% changing; samples of ${per} frames`;
-  const p90 = (xs: number[]) => timing([[...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)]], per);
   const direct = timing(r.direct, per);
   report(
     "display frame in chromium (our update + draw vs PixiJS direct)",
@@ -120,7 +149,12 @@ async function browser(): Promise<void> {
     direct,
     `${note}; ${r.fromMemo[0]} of PixiJS's text measurements answered from our layout's`,
   );
-  report("display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)", p90(r.ours), p90(r.direct));
+  report(
+    "display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)",
+    percentile(r.ours, 0.9, per),
+    percentile(r.direct, 0.9, per),
+    "spread: how far the figure moves between quarters of the samples",
+  );
   report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
   report(
     "display idle frame in chromium (nothing changed: ours vs PixiJS direct)",

@@ -14,7 +14,8 @@ const BITMAPS = 2000;
 const TEXTS = 200;
 const FRAMES = 30;
 const FRAMES_PER_SAMPLE = 5;
-const ROUNDS = 11;
+/** Timed rounds per side: 6 samples each, so the 90th percentile stands on a few dozen samples above it. */
+const ROUNDS = 40;
 /** Idle frames per timed batch: enough for the direct side's batch to last several ms. */
 const IDLE_FRAMES = 120;
 const W = 375;
@@ -76,8 +77,10 @@ async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly
     texts.push(t);
   }
   r.frame();
-  const step = lcg(11);
-  const mutate = (n: number) => {
+  // Drawn frames walk as the direct scene's do; update-only frames have a walk of their own.
+  const drawnWalk = lcg(11);
+  const updateWalk = lcg(13);
+  const mutate = (n: number, step: () => number) => {
     for (let k = 0; k < BITMAPS / 10; k++) {
       const b = bitmaps[Math.floor(step() * BITMAPS)];
       b.x = step() * 718;
@@ -88,14 +91,14 @@ async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly
   const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
   return {
     frame(n) {
-      mutate(n);
+      mutate(n, drawnWalk);
       r.frame();
     },
     idle() {
       r.frame();
     },
     updateOnly(n) {
-      mutate(n);
+      mutate(n, updateWalk);
       r.syncChanges();
     },
     finish() {
@@ -159,11 +162,18 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
 }
 
 /**
+ * Back to the event loop between samples, as a page does between frames. A page that never returns
+ * there piles GPU work up: stalls of 0.2–10 s about once a second, hitting whichever side runs then.
+ */
+const pause = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/**
  * Times of samples of FRAMES_PER_SAMPLE frames, each frame waiting for the GPU: long enough to
  * time, short enough that one slow frame moves few samples.
  */
-function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): void {
+async function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): Promise<void> {
   for (let i = 0; i < FRAMES; i += FRAMES_PER_SAMPLE) {
+    await pause();
     const t0 = performance.now();
     for (let k = 0; k < FRAMES_PER_SAMPLE; k++) {
       run(from + i + k);
@@ -187,7 +197,9 @@ async function main(): Promise<void> {
     return performance.now() - t0;
   };
   for (let i = 0; i < 9; i++) {
+    await pause();
     idleOurs.push(batch(a, () => a.idle()));
+    await pause();
     idleDirect.push(batch(b, () => b.idle()));
   }
   const oursDraw: number[] = [];
@@ -200,16 +212,17 @@ async function main(): Promise<void> {
     const sinkA = round === 0 ? scratch : oursDraw;
     const sinkB = round === 0 ? scratch : directDraw;
     if (round % 2) {
-      time(b, n, (i) => b.frame(i), sinkB);
-      time(a, n, (i) => a.frame(i), sinkA);
+      await time(b, n, (i) => b.frame(i), sinkB);
+      await time(a, n, (i) => a.frame(i), sinkA);
     } else {
-      time(a, n, (i) => a.frame(i), sinkA);
-      time(b, n, (i) => b.frame(i), sinkB);
+      await time(a, n, (i) => a.frame(i), sinkA);
+      await time(b, n, (i) => b.frame(i), sinkB);
     }
-    time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate);
+    await time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate);
     // Untimed: draw what the update-only frames changed, so the next timed frame does not pay for it.
     a.idle();
     a.finish();
+    await pause();
     n += 2 * FRAMES;
   }
   (window as unknown as Record<string, unknown>).benchResult = {

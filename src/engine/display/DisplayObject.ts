@@ -75,7 +75,7 @@ export class DisplayObject extends EventDispatcher {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this.transformChanged();
+    this.transformChanged(DirtyFlag.POSITION);
   }
 
   get y(): number {
@@ -84,7 +84,7 @@ export class DisplayObject extends EventDispatcher {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this.transformChanged();
+    this.transformChanged(DirtyFlag.POSITION);
   }
 
   get scaleX(): number {
@@ -508,9 +508,9 @@ export class DisplayObject extends EventDispatcher {
     this.$invalidateBounds();
   }
 
-  private transformChanged(): void {
+  private transformChanged(bits: number = DirtyFlag.TRANSFORM): void {
     this.localMatrixValid = false;
-    this.$markDirty(DirtyFlag.TRANSFORM);
+    this.$markDirty(bits);
     this.$parent?.$invalidateBounds();
   }
 

@@ -143,7 +143,9 @@ export class NodeMirror {
     obj.$dirty = 0;
     const node = this.nodeOf(obj);
     if (!node || bits === 0) return;
-    this.apply(obj, node, bits);
+    // Most changes are moves: the position alone, without the walk through every kind of change.
+    if (bits === DirtyFlag.POSITION) node.outer.position.set(obj.x, obj.y);
+    else this.apply(obj, node, bits);
     if (this.cachedCount > 0) this.refreshCaches(obj);
   }
 
@@ -226,6 +228,8 @@ export class NodeMirror {
         o.scale.set(obj.scaleX, obj.scaleY);
         o.pivot.set(ax - node.offsetX, ay - node.offsetY);
       }
+    } else if (bits & DirtyFlag.POSITION) {
+      o.position.set(obj.x, obj.y);
     }
     if (bits & DirtyFlag.APPEARANCE) {
       o.alpha = obj.alpha;

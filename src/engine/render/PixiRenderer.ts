@@ -68,6 +68,9 @@ export class PixiRenderer {
     });
     // PixiJS measures every text it draws; our layout has just measured the same words.
     CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
+    // Our texts never space their letters. Without the context's own letter spacing PixiJS splits
+    // every string it measures into graphemes (a third of its measuring time) to add that zero.
+    if (CanvasTextMetrics.experimentalLetterSpacingSupported) CanvasTextMetrics.experimentalLetterSpacing = true;
     const r = new PixiRenderer(renderer, stage);
     r.attach();
     return r;
@@ -117,16 +120,18 @@ export class PixiRenderer {
       }
     }
     if (failure) Log.error(`render: mirroring failed: ${(failure as Error)?.message ?? failure}`);
+    // Mirrors changed since the last draw: the next frame draws, whoever applied the changes.
+    if (changed.length > 0) this.drawPending = true;
     return changed.length;
   }
 
   frame(): void {
-    const changed = this.syncChanges();
+    this.syncChanges();
     const disposing = this.textures.hasDisposals;
     if (disposing) this.textures.freeDisposed((dying) => this.retarget(this.screen, dying));
     this.mirror.endFrame();
     // Nothing changed since the last draw: the canvas (its drawing buffer is kept) still shows it.
-    if (changed === 0 && !disposing && !this.drawPending) {
+    if (!disposing && !this.drawPending) {
       this.renderedFrames++;
       return;
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Bitmap } from "../../../src/engine/display/Bitmap";
+import { DirtyFlag } from "../../../src/engine/display/DirtyFlag";
 import { DisplayChanges } from "../../../src/engine/display/DisplayChanges";
 import { ColorMatrixFilter } from "../../../src/engine/display/filters/ColorMatrixFilter";
 import { Rectangle } from "../../../src/engine/display/geom/Rectangle";
@@ -87,6 +88,62 @@ describe("the PixiJS mirror", () => {
     }
   });
 
+  it.each([
+    [
+      "a stretched, anchored bitmap",
+      () => {
+        const b = new Bitmap(Texture.blank(20, 10));
+        b.width = 60;
+        b.anchorOffsetX = 30;
+        b.rotation = 20;
+        return b;
+      },
+    ],
+    [
+      "a one-run text field",
+      () => {
+        const t = new TextField();
+        t.text = "挑战";
+        t.width = 200;
+        t.textAlign = "center";
+        t.anchorOffsetY = 4;
+        return t;
+      },
+    ],
+    [
+      "a scrolled, scaled sprite",
+      () => {
+        const s = new Sprite();
+        s.scrollRect = new Rectangle(15, 25, 100, 100);
+        s.scaleX = 2;
+        s.addChild(box(5, 5));
+        return s;
+      },
+    ],
+  ] as const)("moves %s by its position alone, the rest of its place kept", (_, make) => {
+    const stage = new Stage();
+    const obj = make();
+    stage.addChild(obj);
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    const node = m.ensure(obj).outer;
+    const before = { pivot: node.pivot.clone(), scale: node.scale.clone(), rotation: node.rotation };
+    obj.x = 33;
+    obj.y = -7;
+    expect(obj.$dirty).toBe(DirtyFlag.POSITION);
+    syncAll(m);
+    expect([node.position.x, node.position.y]).toEqual([33, -7]);
+    expect({ pivot: node.pivot, scale: node.scale, rotation: node.rotation }).toEqual(before);
+    // Still where our transforms put it: a local point lands on the same stage point. A stretched
+    // sprite's own space is the texture's; a lone text node's is its run's.
+    const run = obj instanceof TextField ? obj.getPlacedRuns().runs[0] : { x: 0, y: 0 };
+    const k = obj instanceof Bitmap ? 3 : 1;
+    const ours = obj.localToGlobal(12, 6);
+    const theirs = node.toGlobal(new pixi.Point((12 - run.x) / k, 6 - run.y));
+    expect(theirs.x).toBeCloseTo(ours.x, 6);
+    expect(theirs.y).toBeCloseTo(ours.y, 6);
+  });
+
   it("queues only what changed, and a sync applies just that", () => {
     const stage = new Stage();
     const items = Array.from({ length: 100 }, () => stage.addChild(new Bitmap(Texture.blank(4, 4))) as Bitmap);
@@ -102,6 +159,31 @@ describe("the PixiJS mirror", () => {
     expect(m.nodeOf(items[8])?.outer.alpha).toBe(0.5);
     expect(items[7].$dirty).toBe(0);
     expect(syncAll(m)).toBe(0);
+  });
+
+  it("lays out no text for moves, and a field whose words change once", () => {
+    const stage = new Stage();
+    const fields = Array.from({ length: 30 }, (_, i) => {
+      const t = new TextField();
+      t.text = `战力 ${i}`;
+      return stage.addChild(t) as TextField;
+    });
+    const m = makeMirror();
+    DisplayChanges.tracking = true;
+    m.ensure(stage);
+    DisplayChanges.take();
+    const before = TextField.layouts;
+    for (const f of fields) {
+      f.x += 10;
+      f.y += 5;
+    }
+    expect(syncAll(m)).toBe(30);
+    expect(TextField.layouts).toBe(before);
+    fields[4].text = "战力 99";
+    fields[4].x = 1;
+    expect(syncAll(m)).toBe(1);
+    expect(TextField.layouts).toBe(before + 1);
+    expect((m.nodeOf(fields[4])?.outer as InstanceType<Pixi["Text"]>).text).toBe("战力 99");
   });
 
   it("follows child order, zIndex, additions and removals", () => {
