@@ -19,14 +19,17 @@ import { Shape } from "../display/Shape";
 import { Sprite } from "../display/Sprite";
 import { BitmapText } from "../display/text/BitmapText";
 import { TextField } from "../display/text/TextField";
-import type { TextStyle } from "../display/text/TextStyle";
+import type { PlacedRun, TextStyle } from "../display/text/TextStyle";
 import { buildFilters } from "./FilterBuilder";
+import type { GlyphAtlas } from "./GlyphAtlas";
+import { GlyphLine } from "./GlyphLine";
 import { paintGraphics } from "./GraphicsPainter";
 import type { TextTextureKeeper } from "./TextTextureKeeper";
 import type { TextureStore } from "./TextureStore";
 
 const DEG = Math.PI / 180;
 const quadMatrix = new PixiMatrix();
+const NO_LOOK = { font: "", strokeWidth: 0, color: 0, strokeColor: 0 };
 
 type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
 
@@ -117,6 +120,8 @@ export class NodeMirror {
     private readonly side: WeakMap<DisplayObject, RenderNode> | null = null,
     /** Holds the textures of texts a node left (the renderer's own mirror only). */
     private readonly keeper: TextTextureKeeper<PixiText> | null = null,
+    /** Glyph pages for one-line fields; without them every text draws on a canvas of its own. */
+    private readonly atlas: GlyphAtlas | null = null,
   ) {}
 
   nodeOf(obj: DisplayObject): RenderNode | null {
@@ -177,7 +182,7 @@ export class NodeMirror {
   private makeView(obj: DisplayObject, kind: ViewKind, wrapped: boolean): Container {
     switch (kind) {
       case "text":
-        return wrapped ? new Container() : NodeMirror.newText();
+        return wrapped ? new Container() : this.newText();
       case "sprite":
         return new PixiSprite();
       case "nine": {
@@ -329,7 +334,7 @@ export class NodeMirror {
       return;
     }
     if (obj instanceof TextField) {
-      if (v instanceof PixiText) this.applyLoneRun(obj, v, node);
+      if (v instanceof PixiText || v instanceof GlyphLine) this.applyLoneRun(obj, v, node);
       else this.applyText(obj, v);
       return;
     }
@@ -367,7 +372,12 @@ export class NodeMirror {
     }
   }
 
-  private static newText(): PixiText {
+  /** The node of a one-run field: drawn from glyph pages when the mirror has them. */
+  private newText(): PixiText | GlyphLine {
+    return this.atlas ? new GlyphLine() : NodeMirror.canvasText();
+  }
+
+  private static canvasText(): PixiText {
     const t = new PixiText({ text: "", style: {} });
     t.anchor.set(0, 0.5);
     return t;
@@ -409,12 +419,22 @@ export class NodeMirror {
       if (c.text) this.keeper.leave(c);
       return;
     }
+    if (c instanceof GlyphLine) {
+      if (c.fallback?.text) this.keeper.leave(c.fallback);
+      return;
+    }
     for (const k of c.children) if (k instanceof PixiText && k.text) this.keeper.leave(k);
   }
 
   /** A field of one run: its text node is the field's node, the run's place is in the pivot. */
-  private applyLoneRun(tf: TextField, t: PixiText, node: RenderNode): void {
+  private applyLoneRun(tf: TextField, t: PixiText | GlyphLine, node: RenderNode): void {
     const run = tf.getPlacedRuns().runs.find((r) => r.text);
+    if (t instanceof GlyphLine) {
+      this.applyGlyphLine(tf, t, run);
+      node.offsetX = run?.x ?? 0;
+      node.offsetY = run?.y ?? 0;
+      return;
+    }
     if (run) {
       this.styleRun(tf, t, run.text, run.style);
       node.offsetX = run.x;
@@ -428,6 +448,41 @@ export class NodeMirror {
     }
   }
 
+  /**
+   * A one-line field from glyph pages; what they cannot draw (shaped scripts, colour glyphs, full
+   * pages) goes to a canvas-drawn text inside the line.
+   */
+  private applyGlyphLine(tf: TextField, g: GlyphLine, run: PlacedRun | undefined): void {
+    const atlas = this.atlas as GlyphAtlas;
+    let drawn = !run;
+    if (run) {
+      const st = tf.resolveStyle(run.style);
+      const look = {
+        font: this.styleOf(st)._fontString,
+        strokeWidth: st.stroke > 0 ? st.stroke * 2 : 0,
+        color: st.textColor,
+        strokeColor: st.strokeColor,
+      };
+      drawn = g.lay(atlas, look, run.text, run.width);
+    } else {
+      g.lay(atlas, NO_LOOK, "", 0);
+    }
+    const f = g.fallback;
+    if (drawn) {
+      if (f?.text) {
+        this.keeper?.leave(f);
+        f.text = "";
+      }
+      return;
+    }
+    let t = f;
+    if (!t) {
+      t = g.fallback = NodeMirror.canvasText();
+      g.addChild(t);
+    }
+    this.styleRun(tf, t, (run as PlacedRun).text, (run as PlacedRun).style);
+  }
+
   private applyText(tf: TextField, v: Container): void {
     const placed = tf.getPlacedRuns();
     let count = 0;
@@ -435,7 +490,7 @@ export class NodeMirror {
       if (!r.text) continue;
       let t = v.children[count] as PixiText | undefined;
       if (!(t instanceof PixiText)) {
-        t = NodeMirror.newText();
+        t = NodeMirror.canvasText();
         v.addChildAt(t, count);
       }
       this.styleRun(tf, t, r.text, r.style);
