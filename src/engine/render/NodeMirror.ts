@@ -24,6 +24,7 @@ import { buildFilters } from "./FilterBuilder";
 import type { GlyphAtlas } from "./GlyphAtlas";
 import { GlyphLine } from "./GlyphLine";
 import { paintGraphics } from "./GraphicsPainter";
+import { ClipRect } from "./RectClip";
 import type { TextTextureKeeper } from "./TextTextureKeeper";
 import type { TextureStore } from "./TextureStore";
 
@@ -41,7 +42,7 @@ export interface RenderNode {
   view: Container | null;
   viewKind: ViewKind;
   /** Clip rectangle (rect mask or scrollRect), a child of `outer`, drawn at its size and placed. */
-  clip: PixiGraphics | null;
+  clip: ClipRect | null;
   clipW: number;
   clipH: number;
   /** Revision of our graphics last painted. */
@@ -545,14 +546,14 @@ export class NodeMirror {
     let want: Container | null = null;
     if (r) {
       if (!node.clip) {
-        node.clip = new PixiGraphics();
+        node.clip = new ClipRect();
         node.clipW = node.clipH = -1;
       }
       // A clip that only moves (a scroll) keeps its geometry: it is placed, not drawn again.
       if (r.width !== node.clipW || r.height !== node.clipH) {
         node.clip.clear().rect(0, 0, r.width, r.height).fill({ color: 0xffffff });
-        node.clipW = r.width;
-        node.clipH = r.height;
+        node.clipW = node.clip.clipW = r.width;
+        node.clipH = node.clip.clipH = r.height;
       }
       node.clip.position.set(r.x, r.y);
       want = node.clip;

@@ -18,6 +18,7 @@ import { CanvasTextMeasurer, type MeasuringContext } from "../host/CanvasTextMea
 import { Log } from "../Log";
 import { GlyphAtlas } from "./GlyphAtlas";
 import { NodeMirror } from "./NodeMirror";
+import { ClipRect } from "./RectClip";
 import { TextTextureKeeper } from "./TextTextureKeeper";
 import { TextureStore } from "./TextureStore";
 
@@ -72,6 +73,8 @@ export class PixiRenderer {
       preference: "webgl",
       preserveDrawingBuffer: true,
     });
+    // Rect clips use the scissor box where the renderer has it.
+    ClipRect.scissors = "gl" in renderer;
     // PixiJS measures every text it draws; our layout has just measured the same words.
     CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
     const r = new PixiRenderer(renderer, stage);
