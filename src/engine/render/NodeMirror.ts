@@ -30,6 +30,7 @@ import type { TextureStore } from "./TextureStore";
 
 const DEG = Math.PI / 180;
 const quadMatrix = new PixiMatrix();
+const clipScratch = new Rectangle();
 const NO_LOOK = { font: "", strokeWidth: 0, color: 0, strokeColor: 0 };
 
 type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
@@ -516,27 +517,32 @@ export class NodeMirror {
     }
   }
 
-  /** The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill. */
+  /**
+   * The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill;
+   * together they clip to their overlap. Answered in one scratch rectangle (a scroll asks every frame).
+   */
   private clipRectOf(obj: DisplayObject): Rectangle | null {
-    const rects: Rectangle[] = [];
-    if (obj.scrollRect) rects.push(obj.scrollRect);
-    if (obj.mask instanceof Rectangle) rects.push(obj.mask);
-    if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight)) {
-      rects.push(new Rectangle(0, 0, obj.width, obj.height));
-    }
-    if (rects.length === 0) return null;
-    // All in the same space, so together they clip to their overlap.
     let l = Number.NEGATIVE_INFINITY;
     let t = Number.NEGATIVE_INFINITY;
     let r = Number.POSITIVE_INFINITY;
     let b = Number.POSITIVE_INFINITY;
-    for (const c of rects) {
-      l = Math.max(l, c.x);
-      t = Math.max(t, c.y);
-      r = Math.min(r, c.right);
-      b = Math.min(b, c.bottom);
+    let any = false;
+    const cut = (x: number, y: number, w: number, h: number) => {
+      l = Math.max(l, x);
+      t = Math.max(t, y);
+      r = Math.min(r, x + w);
+      b = Math.min(b, y + h);
+      any = true;
+    };
+    const sr = obj.scrollRect;
+    if (sr) cut(sr.x, sr.y, sr.width, sr.height);
+    const m = obj.mask;
+    if (m instanceof Rectangle) cut(m.x, m.y, m.width, m.height);
+    if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight)) {
+      cut(0, 0, obj.width, obj.height);
     }
-    return new Rectangle(l, t, Math.max(0, r - l), Math.max(0, b - t));
+    if (!any) return null;
+    return clipScratch.setTo(l, t, Math.max(0, r - l), Math.max(0, b - t));
   }
 
   private applyMask(obj: DisplayObject, node: RenderNode): void {
