@@ -116,7 +116,8 @@ async function browser(): Promise<void> {
     timing(r.list, frames),
     timing(r.bitmaps, frames),
     `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; ${r.kept[0]} text textures kept ` +
-      `(${(r.keptBytes[0] / 1048576).toFixed(1)} MB); samples of ${frames} frames`,
+      `(${(r.keptBytes[0] / 1048576).toFixed(1)} MB); ${r.glyphs[0]} glyphs on ${r.glyphPages[0]} pages, ` +
+      `${r.glyphUploads[0]} page uploads; samples of ${frames} frames, each waiting for the GPU`,
   );
   report(
     "ui list scroll frame in chromium, every row reading alike so no new text is drawn (for comparison, not the goal)",

@@ -1,6 +1,8 @@
 // Frame-time benchmark page of the UI kit: a 1,000-row list scrolled 100 px per frame
 // (layout + draw) against as many plain bitmaps as the list holds rows, moved per frame.
-// Rounds alternate in one run; results land on window.benchResult.
+// Rounds alternate in one run, the order turning each round; results land on window.benchResult.
+// Each sample waits for the GPU to finish its frames (a one-pixel read back): without it, the
+// GPU's work of one sample spills into whichever later sample the queue fills up in.
 import { Bitmap } from "../../src/engine/display/Bitmap";
 import { DisplayChanges } from "../../src/engine/display/DisplayChanges";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -17,8 +19,8 @@ import { Theme } from "../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../src/engine/ui/UIKit";
 
 const ROWS = 1000;
-// Enough frames per sample for the plain-bitmap side to last several ms.
-const FRAMES = 240;
+// Frames per sample: on a software GPU the plain-bitmap side lasts a few hundred ms.
+const FRAMES = 60;
 const ROUNDS = 9;
 
 async function main(): Promise<void> {
@@ -38,6 +40,8 @@ async function main(): Promise<void> {
   r.detach();
   DisplayChanges.tracking = true;
   const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  const pixel = new Uint8Array(4);
+  const drained = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
 
   // The list as measured, and beside it (for the closing note, not the goal) the same list whose
   // rows all read alike, so that scrolling draws no new text: what the list costs besides text.
@@ -97,23 +101,25 @@ async function main(): Promise<void> {
     alike.scene.visible = scene === alike.scene;
     bitmapScene.visible = scene === bitmapScene;
     r.frame();
-    gl?.finish();
+    drained();
     const t0 = performance.now();
     for (let i = 0; i < FRAMES; i++) frame();
-    gl?.finish();
+    drained();
     return performance.now() - t0;
   };
   const ours: number[] = [];
   const base: number[] = [];
   const alikeTimes: number[] = [];
+  const sides: Array<[Sprite, () => void, number[]]> = [
+    [listScene, listFrame, ours],
+    [bitmapScene, bitmapFrame, base],
+    [alike.scene, alikeFrame, alikeTimes],
+  ];
   for (let i = 0; i < ROUNDS + 1; i++) {
-    const a = round(listScene, listFrame);
-    const b = round(bitmapScene, bitmapFrame);
-    const c = round(alike.scene, alikeFrame);
-    if (i > 0) {
-      ours.push(a);
-      base.push(b);
-      alikeTimes.push(c);
+    for (let k = 0; k < sides.length; k++) {
+      const [scene, frame, times] = sides[(i + k) % sides.length];
+      const t = round(scene, frame);
+      if (i > 0) times.push(t);
     }
   }
   (window as unknown as Record<string, unknown>).benchResult = {
@@ -126,6 +132,9 @@ async function main(): Promise<void> {
     created: [list.renderersCreated],
     kept: [r.textKeeper.size],
     keptBytes: [r.textKeeper.bytes],
+    glyphPages: [r.glyphs.pageCount],
+    glyphs: [r.glyphs.glyphsDrawn],
+    glyphUploads: [r.glyphs.uploads],
   };
 }
 

@@ -19,14 +19,19 @@ import { Shape } from "../display/Shape";
 import { Sprite } from "../display/Sprite";
 import { BitmapText } from "../display/text/BitmapText";
 import { TextField } from "../display/text/TextField";
-import type { TextStyle } from "../display/text/TextStyle";
+import type { PlacedRun, TextStyle } from "../display/text/TextStyle";
 import { buildFilters } from "./FilterBuilder";
+import type { GlyphAtlas } from "./GlyphAtlas";
+import { GlyphLine } from "./GlyphLine";
 import { paintGraphics } from "./GraphicsPainter";
+import { ClipRect } from "./RectClip";
 import type { TextTextureKeeper } from "./TextTextureKeeper";
 import type { TextureStore } from "./TextureStore";
 
 const DEG = Math.PI / 180;
 const quadMatrix = new PixiMatrix();
+const clipScratch = new Rectangle();
+const NO_LOOK = { font: "", strokeWidth: 0, color: 0, strokeColor: 0 };
 
 type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
 
@@ -38,7 +43,7 @@ export interface RenderNode {
   view: Container | null;
   viewKind: ViewKind;
   /** Clip rectangle (rect mask or scrollRect), a child of `outer`, drawn at its size and placed. */
-  clip: PixiGraphics | null;
+  clip: ClipRect | null;
   clipW: number;
   clipH: number;
   /** Revision of our graphics last painted. */
@@ -117,6 +122,8 @@ export class NodeMirror {
     private readonly side: WeakMap<DisplayObject, RenderNode> | null = null,
     /** Holds the textures of texts a node left (the renderer's own mirror only). */
     private readonly keeper: TextTextureKeeper<PixiText> | null = null,
+    /** Glyph pages for one-line fields; without them every text draws on a canvas of its own. */
+    private readonly atlas: GlyphAtlas | null = null,
   ) {}
 
   nodeOf(obj: DisplayObject): RenderNode | null {
@@ -179,7 +186,7 @@ export class NodeMirror {
   private makeView(obj: DisplayObject, kind: ViewKind, wrapped: boolean): Container {
     switch (kind) {
       case "text":
-        return wrapped ? new Container() : NodeMirror.newText();
+        return wrapped ? new Container() : this.newText();
       case "sprite":
         return new PixiSprite();
       case "nine": {
@@ -333,7 +340,7 @@ export class NodeMirror {
       return;
     }
     if (obj instanceof TextField) {
-      if (v instanceof PixiText) this.applyLoneRun(obj, v, node);
+      if (v instanceof PixiText || v instanceof GlyphLine) this.applyLoneRun(obj, v, node);
       else this.applyText(obj, v);
       return;
     }
@@ -371,7 +378,12 @@ export class NodeMirror {
     }
   }
 
-  private static newText(): PixiText {
+  /** The node of a one-run field: drawn from glyph pages when the mirror has them. */
+  private newText(): PixiText | GlyphLine {
+    return this.atlas ? new GlyphLine() : NodeMirror.canvasText();
+  }
+
+  private static canvasText(): PixiText {
     const t = new PixiText({ text: "", style: {} });
     t.anchor.set(0, 0.5);
     return t;
@@ -413,12 +425,22 @@ export class NodeMirror {
       if (c.text) this.keeper.leave(c);
       return;
     }
+    if (c instanceof GlyphLine) {
+      if (c.fallback?.text) this.keeper.leave(c.fallback);
+      return;
+    }
     for (const k of c.children) if (k instanceof PixiText && k.text) this.keeper.leave(k);
   }
 
   /** A field of one run: its text node is the field's node, the run's place is in the pivot. */
-  private applyLoneRun(tf: TextField, t: PixiText, node: RenderNode): void {
+  private applyLoneRun(tf: TextField, t: PixiText | GlyphLine, node: RenderNode): void {
     const run = tf.getPlacedRuns().runs.find((r) => r.text);
+    if (t instanceof GlyphLine) {
+      this.applyGlyphLine(tf, t, run);
+      node.offsetX = run?.x ?? 0;
+      node.offsetY = run?.y ?? 0;
+      return;
+    }
     if (run) {
       this.styleRun(tf, t, run.text, run.style);
       node.offsetX = run.x;
@@ -432,6 +454,41 @@ export class NodeMirror {
     }
   }
 
+  /**
+   * A one-line field from glyph pages; what they cannot draw (shaped scripts, colour glyphs, full
+   * pages) goes to a canvas-drawn text inside the line.
+   */
+  private applyGlyphLine(tf: TextField, g: GlyphLine, run: PlacedRun | undefined): void {
+    const atlas = this.atlas as GlyphAtlas;
+    let drawn = !run;
+    if (run) {
+      const st = tf.resolveStyle(run.style);
+      const look = {
+        font: this.styleOf(st)._fontString,
+        strokeWidth: st.stroke > 0 ? st.stroke * 2 : 0,
+        color: st.textColor,
+        strokeColor: st.strokeColor,
+      };
+      drawn = g.lay(atlas, look, run.text, run.width);
+    } else {
+      g.lay(atlas, NO_LOOK, "", 0);
+    }
+    const f = g.fallback;
+    if (drawn) {
+      if (f?.text) {
+        this.keeper?.leave(f);
+        f.text = "";
+      }
+      return;
+    }
+    let t = f;
+    if (!t) {
+      t = g.fallback = NodeMirror.canvasText();
+      g.addChild(t);
+    }
+    this.styleRun(tf, t, (run as PlacedRun).text, (run as PlacedRun).style);
+  }
+
   private applyText(tf: TextField, v: Container): void {
     const placed = tf.getPlacedRuns();
     let count = 0;
@@ -439,7 +496,7 @@ export class NodeMirror {
       if (!r.text) continue;
       let t = v.children[count] as PixiText | undefined;
       if (!(t instanceof PixiText)) {
-        t = NodeMirror.newText();
+        t = NodeMirror.canvasText();
         v.addChildAt(t, count);
       }
       this.styleRun(tf, t, r.text, r.style);
@@ -464,27 +521,32 @@ export class NodeMirror {
     }
   }
 
-  /** The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill. */
+  /**
+   * The rectangles that clip an object, in its content space: scroll rect, rect mask, clip fill;
+   * together they clip to their overlap. Answered in one scratch rectangle (a scroll asks every frame).
+   */
   private clipRectOf(obj: DisplayObject): Rectangle | null {
-    const rects: Rectangle[] = [];
-    if (obj.scrollRect) rects.push(obj.scrollRect);
-    if (obj.mask instanceof Rectangle) rects.push(obj.mask);
-    if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight)) {
-      rects.push(new Rectangle(0, 0, obj.width, obj.height));
-    }
-    if (rects.length === 0) return null;
-    // All in the same space, so together they clip to their overlap.
     let l = Number.NEGATIVE_INFINITY;
     let t = Number.NEGATIVE_INFINITY;
     let r = Number.POSITIVE_INFINITY;
     let b = Number.POSITIVE_INFINITY;
-    for (const c of rects) {
-      l = Math.max(l, c.x);
-      t = Math.max(t, c.y);
-      r = Math.min(r, c.right);
-      b = Math.min(b, c.bottom);
+    let any = false;
+    const cut = (x: number, y: number, w: number, h: number) => {
+      l = Math.max(l, x);
+      t = Math.max(t, y);
+      r = Math.min(r, x + w);
+      b = Math.min(b, y + h);
+      any = true;
+    };
+    const sr = obj.scrollRect;
+    if (sr) cut(sr.x, sr.y, sr.width, sr.height);
+    const m = obj.mask;
+    if (m instanceof Rectangle) cut(m.x, m.y, m.width, m.height);
+    if (obj instanceof Bitmap && obj.fillMode === "clip" && !Number.isNaN(obj.explicitWidth + obj.explicitHeight)) {
+      cut(0, 0, obj.width, obj.height);
     }
-    return new Rectangle(l, t, Math.max(0, r - l), Math.max(0, b - t));
+    if (!any) return null;
+    return clipScratch.setTo(l, t, Math.max(0, r - l), Math.max(0, b - t));
   }
 
   private applyMask(obj: DisplayObject, node: RenderNode): void {
@@ -494,14 +556,14 @@ export class NodeMirror {
     let want: Container | null = null;
     if (r) {
       if (!node.clip) {
-        node.clip = new PixiGraphics();
+        node.clip = new ClipRect();
         node.clipW = node.clipH = -1;
       }
       // A clip that only moves (a scroll) keeps its geometry: it is placed, not drawn again.
       if (r.width !== node.clipW || r.height !== node.clipH) {
         node.clip.clear().rect(0, 0, r.width, r.height).fill({ color: 0xffffff });
-        node.clipW = r.width;
-        node.clipH = r.height;
+        node.clipW = node.clip.clipW = r.width;
+        node.clipH = node.clip.clipH = r.height;
       }
       node.clip.position.set(r.x, r.y);
       want = node.clip;

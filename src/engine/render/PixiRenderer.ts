@@ -16,7 +16,9 @@ import { Texture } from "../display/Texture";
 import { Ticker } from "../display/Ticker";
 import { CanvasTextMeasurer, type MeasuringContext } from "../host/CanvasTextMeasurer";
 import { Log } from "../Log";
+import { GlyphAtlas } from "./GlyphAtlas";
 import { NodeMirror } from "./NodeMirror";
+import { ClipRect } from "./RectClip";
 import { TextTextureKeeper } from "./TextTextureKeeper";
 import { TextureStore } from "./TextureStore";
 
@@ -35,6 +37,8 @@ export class PixiRenderer {
   readonly mirror: NodeMirror;
   /** Holds the textures of texts gone from screen, for rows that come back. */
   readonly textKeeper: TextTextureKeeper<PixiText>;
+  /** Glyph pages the one-line texts draw from. */
+  readonly glyphs: GlyphAtlas;
   private readonly textures = new TextureStore();
   private readonly screen = new Container();
   private readonly frameStep = () => this.frame();
@@ -48,7 +52,10 @@ export class PixiRenderer {
     readonly stage: Stage,
   ) {
     this.textKeeper = new TextTextureKeeper<PixiText>(renderer.canvasText);
-    this.mirror = new NodeMirror(this.textures, null, this.textKeeper);
+    this.glyphs = new GlyphAtlas(renderer.resolution);
+    this.mirror = new NodeMirror(this.textures, null, this.textKeeper, this.glyphs);
+    // Glyphs drawn since the last draw reach their pages' textures before the next one.
+    renderer.runners.prerender.add({ prerender: () => this.glyphs.flush() });
     // A lost context takes every texture with it: held ones must not stand in for the redrawn texts.
     renderer.runners.contextChange.add({ contextChange: () => this.textKeeper.clear() });
   }
@@ -66,6 +73,8 @@ export class PixiRenderer {
       preference: "webgl",
       preserveDrawingBuffer: true,
     });
+    // Rect clips use the scissor box where the renderer has it.
+    ClipRect.scissors = "gl" in renderer;
     // PixiJS measures every text it draws; our layout has just measured the same words.
     CanvasTextMeasurer.serve(CanvasTextMetrics._context as unknown as MeasuringContext);
     // Our texts never space their letters. Without the context's own letter spacing PixiJS splits
