@@ -3,7 +3,7 @@ import { TextEvent } from "../events/TextEvent";
 import { TouchEvent } from "../events/TouchEvent";
 import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
-import { layoutRuns, linesHeight, linesWidth } from "./TextLayout";
+import { layoutRuns, linesHeight, linesWidth, PlainLines } from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
 import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
@@ -22,7 +22,7 @@ export class TextField extends DisplayObject {
   static defaultFontFamily = "Arial";
   /** The line drawing rule (a documented hook: the client may install its own once at start). */
   static lineRule: TextLineRule = alignedLineRule;
-  /** Line layouts run so far, all fields together (for tests and diagnostics). */
+  /** Times a field built its lines so far (laid out or taken from the plain-text memo), all fields together (for tests and diagnostics). */
   static layouts = 0;
 
   private _text = "";
@@ -45,7 +45,7 @@ export class TextField extends DisplayObject {
   maxChars = 0;
   restrict: string | null = null;
 
-  private linesCache: TextLine[] | null = null;
+  private linesCache: readonly TextLine[] | null = null;
   /** The wrap width the cached lines were laid out at. */
   private linesWrap = Number.POSITIVE_INFINITY;
   private placedCache: LineRuleOutput | null = null;
@@ -192,18 +192,24 @@ export class TextField extends DisplayObject {
       const wrap = this.wrapWidth();
       this.linesWrap = wrap;
       TextField.layouts++;
-      let runs = this.textFlow;
-      if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
-      if (this._type === TextFieldType.INPUT && !this._multiline) {
-        runs = runs.map((r) => ({ text: r.text.replace(/[\r\n]+/g, ""), style: r.style }));
-      }
-      this.linesCache = layoutRuns(runs, {
+      const fmt = {
         size: this._size,
         fontFamily: this.fontFamily,
         bold: this._bold,
         italic: this._italic,
         wrapWidth: wrap,
-      });
+      };
+      // Plain text shown as is: its lines come from the memo.
+      if (!this._flow && !this._displayAsPassword && this._type !== TextFieldType.INPUT) {
+        this.linesCache = PlainLines.get(this._text, fmt);
+        return this.linesCache;
+      }
+      let runs = this.textFlow;
+      if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
+      if (this._type === TextFieldType.INPUT && !this._multiline) {
+        runs = runs.map((r) => ({ text: r.text.replace(/[\r\n]+/g, ""), style: r.style }));
+      }
+      this.linesCache = layoutRuns(runs, fmt);
     }
     return this.linesCache;
   }
@@ -223,6 +229,24 @@ export class TextField extends DisplayObject {
 
   get textHeight(): number {
     return this.empty ? 0 : linesHeight(this.getLines(), this._lineSpacing);
+  }
+
+  // The natural size is read by every layout pass: from the lines, without a bounds rectangle.
+  override get width(): number {
+    if (!Number.isNaN(this.$explicitWidth)) return this.$explicitWidth;
+    const clip = this.scrollRect;
+    return clip ? clip.width : this.textWidth;
+  }
+  override set width(v: number) {
+    super.width = v;
+  }
+  override get height(): number {
+    if (!Number.isNaN(this.$explicitHeight)) return this.$explicitHeight;
+    const clip = this.scrollRect;
+    return clip ? clip.height : this.textHeight;
+  }
+  override set height(v: number) {
+    super.height = v;
   }
 
   override measureContentBounds(): Rectangle {

@@ -164,9 +164,14 @@ export class DataGroup extends Group {
 
   /** @internal A virtual row that is not the typical one sizes only itself when the layout ignores row sizes. */
   override $childResized(child: DisplayObject): void {
-    const layout = this.layout;
-    if (this._virtual && layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement()) return;
+    if (this.$ignoresSizeOf(child)) return;
     super.$childResized(child);
+  }
+
+  /** @internal */
+  $ignoresSizeOf(child: DisplayObject): boolean {
+    const layout = this.layout;
+    return this._virtual && !!layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement();
   }
 
   /** Whether the row at an index shows as selected (lists override). */
