@@ -94,6 +94,14 @@ describe("plain text lines", () => {
     expect(PlainLines.laidOut - before).toBe(3);
   });
 
+  it("a new line spacing changes the height of shared lines", () => {
+    const t = field();
+    t.text = "行\n距";
+    expect(t.textHeight).toBe(40);
+    t.lineSpacing = 6;
+    expect(t.textHeight).toBe(46);
+  });
+
   it("a new measurer lays a known text out again with its widths", () => {
     const t = field();
     t.text = "abc";

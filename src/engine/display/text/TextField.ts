@@ -49,6 +49,10 @@ export class TextField extends DisplayObject {
   /** The wrap width the cached lines were laid out at. */
   private linesWrap = Number.POSITIVE_INFINITY;
   private placedCache: LineRuleOutput | null = null;
+  /** The lines `linesW`/`linesH` were taken from (null after a format change: memo lines outlive the spacing). */
+  private sizedLines: readonly TextLine[] | null = null;
+  private linesW = 0;
+  private linesH = 0;
   private hasLinks = false;
 
   // --- content ---------------------------------------------------------
@@ -224,11 +228,24 @@ export class TextField extends DisplayObject {
   }
 
   get textWidth(): number {
-    return this.empty ? 0 : linesWidth(this.getLines());
+    if (this.empty) return 0;
+    const lines = this.getLines();
+    if (lines !== this.sizedLines) this.sizeLines(lines);
+    return this.linesW;
   }
 
   get textHeight(): number {
-    return this.empty ? 0 : linesHeight(this.getLines(), this._lineSpacing);
+    if (this.empty) return 0;
+    const lines = this.getLines();
+    if (lines !== this.sizedLines) this.sizeLines(lines);
+    return this.linesH;
+  }
+
+  /** Layouts read the size of the same lines many times a pass. */
+  private sizeLines(lines: readonly TextLine[]): void {
+    this.sizedLines = lines;
+    this.linesW = linesWidth(lines);
+    this.linesH = linesHeight(lines, this._lineSpacing);
   }
 
   // The natural size is read by every layout pass: from the lines, without a bounds rectangle.
@@ -340,7 +357,10 @@ export class TextField extends DisplayObject {
     const self = this as unknown as Record<string, unknown>;
     if (self[key] === v) return;
     self[key] = v;
-    if (relayout) this.linesCache = null;
+    if (relayout) {
+      this.linesCache = null;
+      this.sizedLines = null;
+    }
     this.placedCache = null;
     this.$contentChanged();
   }

@@ -306,8 +306,11 @@ export class DataGroup extends Group {
 
   private forgetMoved(known: boolean): void {
     this.movedKnown = known;
-    this.moved.indices.length = 0;
-    this.moved.elements.length = 0;
+    // Emptied only when they hold something: setting an array's length is not free.
+    if (this.moved.elements.length) {
+      this.moved.indices.length = 0;
+      this.moved.elements.length = 0;
+    }
   }
 
   protected updateRenderer(r: IItemRenderer, index: number): void {
@@ -390,8 +393,8 @@ export class DataGroup extends Group {
     const oldFirst = this.shownFirst;
     const oldLast = this.shownLast;
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
-    const leaving = this.leaving;
-    leaving.length = 0;
+    // The reused array, unless a pass runs inside another (a row's code validating the list) and holds it.
+    const leaving = this.leaving.length ? [] : this.leaving;
     if (oldFirst >= 0 && this.active.size === oldLast - oldFirst + 1) {
       // The renderers are those of the last pass's rows: only rows past the overlap change hands.
       const keepFrom = Math.max(first, oldFirst);
@@ -415,8 +418,8 @@ export class DataGroup extends Group {
       }
       for (let i = first; i <= last; i++) if (!this.active.has(i)) this.bind(i, leaving);
     }
-    for (const r of leaving) this.park(r);
-    leaving.length = 0;
+    for (let k = 0; k < leaving.length; k++) this.park(leaving[k]);
+    if (leaving.length) leaving.length = 0;
     this.shownFirst = first;
     this.shownLast = last;
   }
