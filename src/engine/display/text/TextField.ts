@@ -272,23 +272,27 @@ export class TextField extends DisplayObject {
 
   /** Runs placed by the line rule and the underline records, for drawing. */
   getPlacedRuns(): LineRuleOutput {
-    if (!this.placedCache) {
-      this.placedCache = TextField.lineRule({
-        lines: this.getLines(),
-        textWidth: this.textWidth,
-        textHeight: this.textHeight,
-        explicitWidth: this.$explicitWidth,
-        explicitHeight: this.$explicitHeight,
-        halign: ALIGN[this._textAlign] ?? 0,
-        valign: ALIGN[this._verticalAlign] ?? 0,
-        lineSpacing: this._lineSpacing,
-        size: this._size,
-        textColor: this._textColor,
-        singleLineInput: this._type === TextFieldType.INPUT && !this._multiline,
-        firstLine: this._scrollV - 1,
-      });
-    }
-    return this.placedCache;
+    // The placing stays out of line: renderers call this for every changed text each frame.
+    return this.placedCache ?? this.placeRuns();
+  }
+
+  private placeRuns(): LineRuleOutput {
+    const placed = TextField.lineRule({
+      lines: this.getLines(),
+      textWidth: this.textWidth,
+      textHeight: this.textHeight,
+      explicitWidth: this.$explicitWidth,
+      explicitHeight: this.$explicitHeight,
+      halign: ALIGN[this._textAlign] ?? 0,
+      valign: ALIGN[this._verticalAlign] ?? 0,
+      lineSpacing: this._lineSpacing,
+      size: this._size,
+      textColor: this._textColor,
+      singleLineInput: this._type === TextFieldType.INPUT && !this._multiline,
+      firstLine: this._scrollV - 1,
+    });
+    this.placedCache = placed;
+    return placed;
   }
 
   /** The style a run is drawn with: its own fields over the field's. */
