@@ -96,7 +96,8 @@ function headless(): void {
       drain();
     }
   };
-  const [ours, base, keep] = timeTogether([listFrames, bitmapFrames, keepFrames], { units: FRAMES });
+  // More samples than the default: the machine is shared, and a median of 21 moves less run to run.
+  const [ours, base, keep] = timeTogether([listFrames, bitmapFrames, keepFrames], { units: FRAMES, samples: 21 });
   const created = list.renderersCreated;
   DisplayChanges.tracking = false;
   report(

@@ -2,9 +2,12 @@ import { describe, expect, it } from "vitest";
 import { TextEvent } from "../../../src/engine/display/events/TextEvent";
 import { Stage } from "../../../src/engine/display/Stage";
 import { HtmlTextParser } from "../../../src/engine/display/text/HtmlTextParser";
-import { TextField } from "../../../src/engine/display/text/TextField";
+import { TextField, TextFieldType } from "../../../src/engine/display/text/TextField";
+import { PlainLines } from "../../../src/engine/display/text/TextLayout";
 import { alignedLineRule, type LineRuleInput } from "../../../src/engine/display/text/TextLineRule";
+import { TextMetrics } from "../../../src/engine/display/text/TextMetrics";
 import type { TextLine } from "../../../src/engine/display/text/TextStyle";
+import { HeadlessTextMeasurer } from "../../../src/engine/host/HeadlessTextMeasurer";
 
 // Headless widths: CJK = size, anything else = size / 2.
 
@@ -70,6 +73,60 @@ describe("text layout", () => {
     stage.input.tap(5, 10);
     stage.input.tap(30, 10);
     expect(links).toEqual(["sbm:"]);
+  });
+});
+
+describe("plain text lines", () => {
+  it("fields showing one plain text in one format and wrap width share one layout", () => {
+    const before = PlainLines.laidOut;
+    const a = field();
+    a.text = "同一行 same";
+    const b = field();
+    b.text = "同一行 same";
+    expect(b.getLines()).toBe(a.getLines());
+    expect(PlainLines.laidOut - before).toBe(1);
+    const bigger = field();
+    bigger.size = 24;
+    bigger.text = "同一行 same";
+    const narrow = field(60);
+    narrow.text = "同一行 same";
+    expect([bigger.textWidth, lineTexts(narrow)]).toEqual([132, ["同一行", "same"]]);
+    expect(PlainLines.laidOut - before).toBe(3);
+  });
+
+  it("a new line spacing changes the height of shared lines", () => {
+    const t = field();
+    t.text = "行\n距";
+    expect(t.textHeight).toBe(40);
+    t.lineSpacing = 6;
+    expect(t.textHeight).toBe(46);
+  });
+
+  it("a new measurer lays a known text out again with its widths", () => {
+    const t = field();
+    t.text = "abc";
+    expect(t.textWidth).toBe(30);
+    try {
+      TextMetrics.setMeasurer({ measure: (s, size) => s.length * size });
+      const u = field();
+      u.text = "abc";
+      expect(u.textWidth).toBe(60);
+    } finally {
+      TextMetrics.setMeasurer(new HeadlessTextMeasurer());
+    }
+  });
+
+  it.each([
+    ["a password", (t: TextField) => (t.displayAsPassword = true), ["***"]],
+    ["a single-line input", (t: TextField) => (t.type = TextFieldType.INPUT), ["ab"]],
+  ])("%s lays out its own lines, not those of the plain text", (_n, set, expected) => {
+    const plain = field();
+    plain.text = "a\nb";
+    plain.getLines();
+    const t = field();
+    set(t);
+    t.text = t.displayAsPassword ? "abc" : "a\nb";
+    expect(lineTexts(t)).toEqual(expected);
   });
 });
 

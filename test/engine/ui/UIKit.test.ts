@@ -349,6 +349,43 @@ describe("lists", () => {
     expect(passes).toBe(1);
   });
 
+  it("a row the layout sizes measures itself only once its size is read, and reads as if measured at once", () => {
+    const { list, scroller } = makeList(1000);
+    scroller.scrollV = 100;
+    clock.advanceFrames(1);
+    const row = list.getRendererAt(5) as Row;
+    let measures = 0;
+    const self = row as unknown as { measure(): void };
+    const measure = self.measure.bind(row);
+    self.measure = () => {
+      measures++;
+      measure();
+    };
+    const dp = list.dataProvider as ArrayCollection;
+    (dp.getItemAt(5) as { label: string }).label = "a much longer label than any row had before";
+    dp.itemUpdated(dp.getItemAt(5));
+    clock.advanceFrames(2);
+    expect(measures).toBe(0);
+    const wide = Math.ceil((row.labelDisplay as Label).textWidth);
+    expect([row.getPreferredWidth(), measures]).toEqual([wide, 1]);
+    // At the top of the view it is the typical row: the list's content is as wide as it.
+    scroller.scrollV = 250;
+    clock.advanceFrames(1);
+    expect([list.getRendererAt(5), list.contentWidth]).toEqual([row, wide]);
+  });
+
+  it("rows coming in are measured when they become the typical row, with the width of what they show", () => {
+    const { list, scroller } = makeList(1000);
+    const dp = list.dataProvider as ArrayCollection;
+    (dp.getItemAt(30) as { label: string }).label = "a row much wider than the view of the list";
+    scroller.scrollV = 1000;
+    clock.advanceFrames(1);
+    expect(list.contentWidth).toBe(300);
+    scroller.scrollV = 1500;
+    clock.advanceFrames(1);
+    expect(list.contentWidth).toBe(Math.ceil(((list.getRendererAt(30) as Row).labelDisplay as Label).textWidth));
+  });
+
   it("moving a text field or resizing it without wrapping lays out no text", () => {
     const label = new Label("战力 1234");
     stage.addChild(label);

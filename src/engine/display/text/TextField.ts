@@ -3,7 +3,7 @@ import { TextEvent } from "../events/TextEvent";
 import { TouchEvent } from "../events/TouchEvent";
 import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
-import { layoutRuns, linesHeight, linesWidth } from "./TextLayout";
+import { layoutRuns, linesHeight, linesWidth, PlainLines } from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
 import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
@@ -22,7 +22,7 @@ export class TextField extends DisplayObject {
   static defaultFontFamily = "Arial";
   /** The line drawing rule (a documented hook: the client may install its own once at start). */
   static lineRule: TextLineRule = alignedLineRule;
-  /** Line layouts run so far, all fields together (for tests and diagnostics). */
+  /** Times a field built its lines so far (laid out or taken from the plain-text memo), all fields together (for tests and diagnostics). */
   static layouts = 0;
 
   private _text = "";
@@ -45,10 +45,14 @@ export class TextField extends DisplayObject {
   maxChars = 0;
   restrict: string | null = null;
 
-  private linesCache: TextLine[] | null = null;
+  private linesCache: readonly TextLine[] | null = null;
   /** The wrap width the cached lines were laid out at. */
   private linesWrap = Number.POSITIVE_INFINITY;
   private placedCache: LineRuleOutput | null = null;
+  /** The lines `linesW`/`linesH` were taken from (null after a format change: memo lines outlive the spacing). */
+  private sizedLines: readonly TextLine[] | null = null;
+  private linesW = 0;
+  private linesH = 0;
   private hasLinks = false;
 
   // --- content ---------------------------------------------------------
@@ -192,18 +196,24 @@ export class TextField extends DisplayObject {
       const wrap = this.wrapWidth();
       this.linesWrap = wrap;
       TextField.layouts++;
-      let runs = this.textFlow;
-      if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
-      if (this._type === TextFieldType.INPUT && !this._multiline) {
-        runs = runs.map((r) => ({ text: r.text.replace(/[\r\n]+/g, ""), style: r.style }));
-      }
-      this.linesCache = layoutRuns(runs, {
+      const fmt = {
         size: this._size,
         fontFamily: this.fontFamily,
         bold: this._bold,
         italic: this._italic,
         wrapWidth: wrap,
-      });
+      };
+      // Plain text shown as is: its lines come from the memo.
+      if (!this._flow && !this._displayAsPassword && this._type !== TextFieldType.INPUT) {
+        this.linesCache = PlainLines.get(this._text, fmt);
+        return this.linesCache;
+      }
+      let runs = this.textFlow;
+      if (this._displayAsPassword) runs = runs.map((r) => ({ text: "*".repeat([...r.text].length), style: r.style }));
+      if (this._type === TextFieldType.INPUT && !this._multiline) {
+        runs = runs.map((r) => ({ text: r.text.replace(/[\r\n]+/g, ""), style: r.style }));
+      }
+      this.linesCache = layoutRuns(runs, fmt);
     }
     return this.linesCache;
   }
@@ -218,11 +228,42 @@ export class TextField extends DisplayObject {
   }
 
   get textWidth(): number {
-    return this.empty ? 0 : linesWidth(this.getLines());
+    if (this.empty) return 0;
+    const lines = this.getLines();
+    if (lines !== this.sizedLines) this.sizeLines(lines);
+    return this.linesW;
   }
 
   get textHeight(): number {
-    return this.empty ? 0 : linesHeight(this.getLines(), this._lineSpacing);
+    if (this.empty) return 0;
+    const lines = this.getLines();
+    if (lines !== this.sizedLines) this.sizeLines(lines);
+    return this.linesH;
+  }
+
+  /** Layouts read the size of the same lines many times a pass. */
+  private sizeLines(lines: readonly TextLine[]): void {
+    this.sizedLines = lines;
+    this.linesW = linesWidth(lines);
+    this.linesH = linesHeight(lines, this._lineSpacing);
+  }
+
+  // The natural size is read by every layout pass: from the lines, without a bounds rectangle.
+  override get width(): number {
+    if (!Number.isNaN(this.$explicitWidth)) return this.$explicitWidth;
+    const clip = this.scrollRect;
+    return clip ? clip.width : this.textWidth;
+  }
+  override set width(v: number) {
+    super.width = v;
+  }
+  override get height(): number {
+    if (!Number.isNaN(this.$explicitHeight)) return this.$explicitHeight;
+    const clip = this.scrollRect;
+    return clip ? clip.height : this.textHeight;
+  }
+  override set height(v: number) {
+    super.height = v;
   }
 
   override measureContentBounds(): Rectangle {
@@ -231,23 +272,27 @@ export class TextField extends DisplayObject {
 
   /** Runs placed by the line rule and the underline records, for drawing. */
   getPlacedRuns(): LineRuleOutput {
-    if (!this.placedCache) {
-      this.placedCache = TextField.lineRule({
-        lines: this.getLines(),
-        textWidth: this.textWidth,
-        textHeight: this.textHeight,
-        explicitWidth: this.$explicitWidth,
-        explicitHeight: this.$explicitHeight,
-        halign: ALIGN[this._textAlign] ?? 0,
-        valign: ALIGN[this._verticalAlign] ?? 0,
-        lineSpacing: this._lineSpacing,
-        size: this._size,
-        textColor: this._textColor,
-        singleLineInput: this._type === TextFieldType.INPUT && !this._multiline,
-        firstLine: this._scrollV - 1,
-      });
-    }
-    return this.placedCache;
+    // The placing stays out of line: renderers call this for every changed text each frame.
+    return this.placedCache ?? this.placeRuns();
+  }
+
+  private placeRuns(): LineRuleOutput {
+    const placed = TextField.lineRule({
+      lines: this.getLines(),
+      textWidth: this.textWidth,
+      textHeight: this.textHeight,
+      explicitWidth: this.$explicitWidth,
+      explicitHeight: this.$explicitHeight,
+      halign: ALIGN[this._textAlign] ?? 0,
+      valign: ALIGN[this._verticalAlign] ?? 0,
+      lineSpacing: this._lineSpacing,
+      size: this._size,
+      textColor: this._textColor,
+      singleLineInput: this._type === TextFieldType.INPUT && !this._multiline,
+      firstLine: this._scrollV - 1,
+    });
+    this.placedCache = placed;
+    return placed;
   }
 
   /** The style a run is drawn with: its own fields over the field's. */
@@ -316,7 +361,10 @@ export class TextField extends DisplayObject {
     const self = this as unknown as Record<string, unknown>;
     if (self[key] === v) return;
     self[key] = v;
-    if (relayout) this.linesCache = null;
+    if (relayout) {
+      this.linesCache = null;
+      this.sizedLines = null;
+    }
     this.placedCache = null;
     this.$contentChanged();
   }

@@ -156,6 +156,77 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
   return b.lines;
 }
 
+/** How many plain texts `PlainLines` keeps laid out before it starts over. */
+const PLAIN_LINES_KEPT = 4000;
+
+/**
+ * Lines of plain texts (one run, the field's own format), kept by format, wrap width and text: a
+ * list shows the same rows again and again as it scrolls. The lines are shared, so nobody may change them.
+ */
+export class PlainLines {
+  /** Texts laid out (not found in the memo) so far, for tests and diagnostics. */
+  static laidOut = 0;
+  private static readonly byFormat = new Map<string, Map<string, TextLine[]>>();
+  private static kept = 0;
+  private static gen = -1;
+  private static readonly last = { size: 0, fontFamily: "", bold: false, italic: false, wrapWidth: 0 };
+  private static lastLines: Map<string, TextLine[]> | null = null;
+
+  static get(text: string, fmt: LayoutFormat): readonly TextLine[] {
+    let memo = PlainLines.memoOf(fmt);
+    let lines = memo.get(text);
+    if (!lines) {
+      PlainLines.laidOut++;
+      lines = layoutRuns([{ text }], fmt);
+      if (++PlainLines.kept > PLAIN_LINES_KEPT) {
+        PlainLines.clear();
+        PlainLines.kept = 1;
+        memo = PlainLines.memoOf(fmt);
+      }
+      memo.set(text, lines);
+    }
+    return lines;
+  }
+
+  static clear(): void {
+    PlainLines.byFormat.clear();
+    PlainLines.kept = 0;
+    PlainLines.lastLines = null;
+  }
+
+  private static memoOf(fmt: LayoutFormat): Map<string, TextLine[]> {
+    // Widths of another measurer make other lines.
+    if (PlainLines.gen !== TextMetrics.generation) {
+      PlainLines.gen = TextMetrics.generation;
+      PlainLines.clear();
+    }
+    const last = PlainLines.last;
+    if (
+      PlainLines.lastLines &&
+      last.size === fmt.size &&
+      last.fontFamily === fmt.fontFamily &&
+      last.bold === fmt.bold &&
+      last.italic === fmt.italic &&
+      last.wrapWidth === fmt.wrapWidth
+    ) {
+      return PlainLines.lastLines;
+    }
+    const key = `${fmt.size}|${fmt.fontFamily}|${fmt.bold ? 1 : 0}${fmt.italic ? 1 : 0}|${fmt.wrapWidth}`;
+    let memo = PlainLines.byFormat.get(key);
+    if (!memo) {
+      memo = new Map();
+      PlainLines.byFormat.set(key, memo);
+    }
+    last.size = fmt.size;
+    last.fontFamily = fmt.fontFamily;
+    last.bold = fmt.bold;
+    last.italic = fmt.italic;
+    last.wrapWidth = fmt.wrapWidth;
+    PlainLines.lastLines = memo;
+    return memo;
+  }
+}
+
 /** Total height of laid lines with `lineSpacing` between them. */
 export function linesHeight(lines: readonly TextLine[], lineSpacing: number): number {
   if (lines.length === 0) return 0;

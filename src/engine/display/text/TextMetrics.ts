@@ -9,10 +9,17 @@ export class TextMetrics {
   private static cached = 0;
   private static lastFont = { size: 0, fontFamily: "", bold: false, italic: false };
   private static lastWidths: Map<string, number> | null = null;
+  private static measurerGen = 0;
 
   static setMeasurer(m: TextMeasurer): void {
     TextMetrics.current = m;
+    TextMetrics.measurerGen++;
     TextMetrics.clearCache();
+  }
+
+  /** Moves on each new measurer: widths (and lines built from them) of an older one are stale. */
+  static get generation(): number {
+    return TextMetrics.measurerGen;
   }
 
   private static clearCache(): void {

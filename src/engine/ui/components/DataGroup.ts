@@ -6,7 +6,7 @@ import { CollectionEvent, CollectionEventKind } from "../collection/CollectionEv
 import { isUIElement } from "../core/UIElementMixin";
 import type { LayoutBase } from "../layout/LayoutBase";
 import { VerticalLayout } from "../layout/VerticalLayout";
-import { Group } from "./Group";
+import { Group, type MovedElements } from "./Group";
 import { ItemRenderer } from "./ItemRenderer";
 
 /** What a data group needs of a renderer (ItemRenderer or any display object with these fields). */
@@ -41,8 +41,11 @@ export class DataGroup extends Group {
   /** The rows the last layout pass showed (-1: none yet). */
   private shownFirst = -1;
   private shownLast = -1;
-  /** Renderers given a new row since the last layout pass (null: since a reset, so all of them). */
-  private moved: Array<[number, IItemRenderer]> | null = null;
+  /** Renderers given a new row since the last layout pass, with their rows (reused; unknown since a reset). */
+  private readonly moved = { indices: [] as number[], elements: [] as IItemRenderer[] };
+  private movedKnown = false;
+  /** Renderers of rows that left the view, during a pass (reused). */
+  private readonly leaving: IItemRenderer[] = [];
   /** Renderers made so far (for tests and diagnostics). */
   renderersCreated = 0;
 
@@ -131,8 +134,8 @@ export class DataGroup extends Group {
   }
 
   /** @internal */
-  override $movedElements(): Iterable<[number, DisplayObject]> | null {
-    return this._virtual ? this.moved : null;
+  override $movedElements(): MovedElements | null {
+    return this._virtual && this.movedKnown ? this.moved : null;
   }
 
   /** @internal the renderer of the lowest index in view, found without sorting. */
@@ -152,7 +155,7 @@ export class DataGroup extends Group {
   }
 
   /** @internal */
-  override $layoutElements(): DisplayObject[] {
+  override $layoutElements(): readonly DisplayObject[] {
     if (!this._virtual) return super.$layoutElements();
     // The typical row: the renderer of the lowest index in view.
     const keys = [...this.active.keys()].sort((a, b) => a - b);
@@ -161,9 +164,14 @@ export class DataGroup extends Group {
 
   /** @internal A virtual row that is not the typical one sizes only itself when the layout ignores row sizes. */
   override $childResized(child: DisplayObject): void {
-    const layout = this.layout;
-    if (this._virtual && layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement()) return;
+    if (this.$ignoresSizeOf(child)) return;
     super.$childResized(child);
+  }
+
+  /** @internal */
+  $ignoresSizeOf(child: DisplayObject): boolean {
+    const layout = this.layout;
+    return this._virtual && !!layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement();
   }
 
   /** Whether the row at an index shows as selected (lists override). */
@@ -246,7 +254,7 @@ export class DataGroup extends Group {
 
   private dropAll(): void {
     this.shownFirst = this.shownLast = -1;
-    this.moved = null;
+    this.forgetMoved(false);
     for (const r of this.active.values()) this.removeRenderer(r);
     for (const r of this.free) this.removeRenderer(r);
     this.active.clear();
@@ -286,8 +294,23 @@ export class DataGroup extends Group {
     if (isUIElement(r)) r.includeInLayout = true;
     this.active.set(index, r);
     this.updateRenderer(r, index);
-    this.moved?.push([index, r]);
+    this.noteMoved(index, r);
     return r;
+  }
+
+  private noteMoved(index: number, r: IItemRenderer): void {
+    if (!this.movedKnown) return;
+    this.moved.indices.push(index);
+    this.moved.elements.push(r);
+  }
+
+  private forgetMoved(known: boolean): void {
+    this.movedKnown = known;
+    // Emptied only when they hold something: setting an array's length is not free.
+    if (this.moved.elements.length) {
+      this.moved.indices.length = 0;
+      this.moved.elements.length = 0;
+    }
   }
 
   protected updateRenderer(r: IItemRenderer, index: number): void {
@@ -319,7 +342,7 @@ export class DataGroup extends Group {
   protected override updateDisplayList(width: number, height: number): void {
     this.syncRenderers(width, height);
     super.updateDisplayList(width, height);
-    this.moved = [];
+    this.forgetMoved(true);
   }
 
   /** Gives row `i` a renderer: one that left the view, a spare or a new one. */
@@ -331,7 +354,7 @@ export class DataGroup extends Group {
     }
     this.active.set(i, r);
     this.updateRenderer(r, i);
-    this.moved?.push([i, r]);
+    this.noteMoved(i, r);
   }
 
   /** Makes the set of renderers match the rows to show. */
@@ -364,12 +387,14 @@ export class DataGroup extends Group {
       (r as unknown as { validateNow?: () => void }).validateNow?.();
     }
     if (measuring) return;
-    const range = this.layout?.getIndexRange(width, Number.isNaN(height) ? 0 : height, n) ?? [0, n - 1];
-    const [first, last] = range;
+    const range = this.layout?.getIndexRange(width, Number.isNaN(height) ? 0 : height, n);
+    const first = range ? range[0] : 0;
+    const last = range ? range[1] : n - 1;
     const oldFirst = this.shownFirst;
     const oldLast = this.shownLast;
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
-    const leaving: IItemRenderer[] = [];
+    // The reused array, unless a pass runs inside another (a row's code validating the list) and holds it.
+    const leaving = this.leaving.length ? [] : this.leaving;
     if (oldFirst >= 0 && this.active.size === oldLast - oldFirst + 1) {
       // The renderers are those of the last pass's rows: only rows past the overlap change hands.
       const keepFrom = Math.max(first, oldFirst);
@@ -393,7 +418,8 @@ export class DataGroup extends Group {
       }
       for (let i = first; i <= last; i++) if (!this.active.has(i)) this.bind(i, leaving);
     }
-    for (const r of leaving) this.park(r);
+    for (let k = 0; k < leaving.length; k++) this.park(leaving[k]);
+    if (leaving.length) leaving.length = 0;
     this.shownFirst = first;
     this.shownLast = last;
   }

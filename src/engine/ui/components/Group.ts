@@ -6,6 +6,12 @@ import { isUIElement } from "../core/UIElementMixin";
 import { BasicLayout } from "../layout/BasicLayout";
 import type { LayoutBase } from "../layout/LayoutBase";
 
+/** Elements given a new item index, side by side with their indices (arrays reused pass to pass). */
+export interface MovedElements {
+  readonly indices: readonly number[];
+  readonly elements: readonly DisplayObject[];
+}
+
 /**
  * A container that measures its content and places its children with a layout (basic
  * constraints by default). As a scroller's viewport it clips to its size and shows its
@@ -46,9 +52,15 @@ export class Group extends UIComponent {
     return this.getChildAt(i);
   }
 
-  /** @internal the children the layout places. */
-  $layoutElements(): DisplayObject[] {
-    return this.$children.filter((c) => (isUIElement(c) ? c.includeInLayout : true));
+  /** @internal the children the layout places (read only: the child list itself when all of them are placed). */
+  $layoutElements(): readonly DisplayObject[] {
+    const kids = this.$children;
+    // Layouts run on every change of a child; most groups place all their children, so no copy is made then.
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (isUIElement(c) && !c.includeInLayout) return kids.filter((k) => (isUIElement(k) ? k.includeInLayout : true));
+    }
+    return kids;
   }
 
   /** @internal item count for virtual layouts (data groups override). */
@@ -65,7 +77,7 @@ export class Group extends UIComponent {
    * @internal (item index, renderer) pairs given a new index since the last layout pass, for virtual
    * layouts; null when unknown (then every element is placed).
    */
-  $movedElements(): Iterable<[number, DisplayObject]> | null {
+  $movedElements(): MovedElements | null {
     return null;
   }
 
@@ -127,7 +139,12 @@ export class Group extends UIComponent {
 
   private updateScrollRect(): void {
     if (this._scrollEnabled) {
-      this.scrollRect = new Rectangle(this._scrollH, this._scrollV, this.width, this.height);
+      const r = this.scrollRect;
+      const w = this.width;
+      const h = this.height;
+      // A pass that keeps the clip where it is leaves it alone (setting one marks the group moved).
+      if (r && r.x === this._scrollH && r.y === this._scrollV && r.width === w && r.height === h) return;
+      this.scrollRect = new Rectangle(this._scrollH, this._scrollV, w, h);
     } else if (this.scrollRect) {
       this.scrollRect = null;
     }

@@ -37,6 +37,8 @@ export interface UIElement extends DisplayObject {
   $validateDisplayList(): void;
   /** A child's preferred size moved (containers whose layout ignores that size may skip the re-layout). */
   $childResized?(child: DisplayObject): void;
+  /** Whether the layout places and sizes a child without reading its preferred size. */
+  $ignoresSizeOf?(child: DisplayObject): boolean;
 }
 
 /**
@@ -103,6 +105,8 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     /** Measured size (containers); NaN for leaves that take their natural size. */
     measuredWidth = NaNs;
     measuredHeight = NaNs;
+    /** @internal a measure skipped while nothing read it: it runs when the measured size is read. */
+    $measureStale = false;
     /** @internal */
     $created = false;
     private stageHookAdded = false;
@@ -278,11 +282,13 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     }
 
     getPreferredWidth(): number {
+      if (this.$measureStale && Number.isNaN(this.$userW)) this.$measureNow();
       const w = Number.isNaN(this.$userW) ? this.naturalWidth() : this.$userW;
       return Math.min(this._maxW, Math.max(this._minW, w)) * Math.abs(this.scaleX);
     }
 
     getPreferredHeight(): number {
+      if (this.$measureStale && Number.isNaN(this.$userH)) this.$measureNow();
       const h = Number.isNaN(this.$userH) ? this.naturalHeight() : this.$userH;
       return Math.min(this._maxH, Math.max(this._minH, h)) * Math.abs(this.scaleY);
     }
@@ -323,6 +329,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */
     $applySize(): boolean {
+      if (this.$measureStale && !this.sizeIsGiven()) this.$measureNow();
       const w = pickSize(this.$userW, this.$layoutW, this.measuredWidth);
       const h = pickSize(this.$userH, this.$layoutH, this.measuredHeight);
       const changed = !Object.is(w, this.$explicitWidth) || !Object.is(h, this.$explicitHeight);
@@ -365,7 +372,29 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       this.commitProperties();
     }
 
+    /** Whether the user's or the layout's size wins on both sides, so the measured size is not used for it. */
+    private sizeIsGiven(): boolean {
+      return (
+        (!Number.isNaN(this.$userW) || !Number.isNaN(this.$layoutW)) &&
+        (!Number.isNaN(this.$userH) || !Number.isNaN(this.$layoutH))
+      );
+    }
+
+    /** @internal runs a measure that was put off. */
+    $measureNow(): void {
+      this.$measureStale = false;
+      this.measure();
+    }
+
     $validateSize(): void {
+      // A row whose size the layout gives and whose parent does not read its preferred size: the
+      // measure waits until something reads the measured size (most rows of a list never need it).
+      const p = this.parent;
+      if (this.sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf?.(this)) {
+        this.$measureStale = true;
+        return;
+      }
+      this.$measureStale = false;
       const oldW = this.getPreferredWidth();
       const oldH = this.getPreferredHeight();
       this.measure();

@@ -29,12 +29,18 @@ function depth(o: DisplayObject): number {
  */
 export class UIValidator {
   private static queue = new Set<Validatable>();
+  /** Queued targets carrying each flag (by flag value), so a phase with nothing to do skips the queue. */
+  private static readonly waiting = [0, 0, 0, 0, 0];
   private static installed = false;
   private static running = false;
   private static readonly step = () => UIValidator.validateAll();
 
   static invalidate(target: Validatable, flag: number): void {
-    target.$invalid |= flag;
+    const was = target.$invalid;
+    if ((was & flag) === flag) return;
+    target.$invalid = was | flag;
+    const waiting = UIValidator.waiting;
+    for (let f = 1; f <= 4; f <<= 1) if (flag & f & ~was) waiting[f]++;
     UIValidator.queue.add(target);
     if (!UIValidator.installed) {
       UIValidator.installed = true;
@@ -78,6 +84,7 @@ export class UIValidator {
 
   /** Runs one phase over the queued targets carrying `flag`; true when any ran. */
   private static phase(root: DisplayObject | null, flag: number, topDown: boolean): boolean {
+    if (UIValidator.waiting[flag] === 0) return false;
     const list = UIValidator.batch;
     let n = 0;
     for (const t of UIValidator.queue) {
@@ -107,6 +114,7 @@ export class UIValidator {
       const t = list[i];
       if (!(t.$invalid & flag)) continue;
       t.$invalid &= ~flag;
+      UIValidator.waiting[flag]--;
       if (!t.$invalid) UIValidator.queue.delete(t);
       try {
         if (flag === 1) t.$validateProperties();

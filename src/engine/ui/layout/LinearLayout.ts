@@ -165,12 +165,13 @@ export class LinearLayout extends LayoutBase {
       pass.gap = this._gap;
       // With the same settings, only renderers given a new row since the last pass need placing.
       const moved = again ? g.$movedElements() : null;
-      for (const [index, e] of moved ?? g.$virtualElements()) {
-        if (again && this.placedAt.get(e) === index) continue;
-        this.sizeAcross(e, roomAcross, crossAlign, hz ? tw : th);
-        const pos = startAlong + index * (size + this._gap);
-        this.place(e, pos, startAcross, roomAcross, crossAlign);
-        this.placedAt.set(e, index);
+      if (moved) {
+        const { indices, elements } = moved;
+        for (let k = 0; k < elements.length; k++)
+          this.placeVirtual(elements[k], indices[k], true, size, startAlong, startAcross, roomAcross, crossAlign);
+      } else {
+        for (const [index, e] of g.$virtualElements())
+          this.placeVirtual(e, index, again, size, startAlong, startAcross, roomAcross, crossAlign);
       }
       const along = n > 0 ? n * size + (n - 1) * this._gap : 0;
       const across = hz ? th : tw;
@@ -222,6 +223,23 @@ export class LinearLayout extends LayoutBase {
     const endAlong = (els.length ? pos - this._gap : pos) + (hz ? this._pr : this._pb);
     const endAcross = maxAcross + (hz ? this._pt + this._pb : this._pl + this._pr);
     g.setContentSize(Math.ceil(hz ? endAlong : endAcross), Math.ceil(hz ? endAcross : endAlong));
+  }
+
+  /** Puts a renderer at its row; with unchanged settings, one still placed at that row stays. */
+  private placeVirtual(
+    e: DisplayObject,
+    index: number,
+    again: boolean,
+    size: number,
+    startAlong: number,
+    startAcross: number,
+    roomAcross: number,
+    crossAlign: string,
+  ): void {
+    if (again && this.placedAt.get(e) === index) return;
+    this.sizeAcross(e, roomAcross, crossAlign, size);
+    this.place(e, startAlong + index * (size + this._gap), startAcross, roomAcross, crossAlign);
+    this.placedAt.set(e, index);
   }
 
   private sizeAcross(e: DisplayObject, room: number, align: string, typicalAlong: number): void {
