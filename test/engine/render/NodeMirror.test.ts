@@ -183,7 +183,7 @@ describe("the PixiJS mirror", () => {
     fields[4].x = 1;
     expect(syncAll(m)).toBe(1);
     expect(TextField.layouts).toBe(before + 1);
-    expect((m.nodeOf(fields[4])?.outer as InstanceType<Pixi["Text"]>).text).toBe("战力 99");
+    expect((m.nodeOf(fields[4])?.outer as InstanceType<Pixi["Text"]> | undefined)?.text).toBe("战力 99");
   });
 
   it("follows child order, zIndex, additions and removals", () => {
