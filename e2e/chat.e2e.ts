@@ -24,7 +24,7 @@ describe("chat and the shells in the browser", () => {
   const session = useBrowserSession();
 
   it("the opening broadcast crosses the main scene and leaves; a line comes back; each shell opens and closes clean", {
-    timeout: 180_000,
+    timeout: 300_000,
   }, async () => {
     const { server, browser } = session;
     const watched: WatchedPage = await openWatchedPage(browser, "about:blank", { width: 750, height: 1334 });
@@ -52,14 +52,15 @@ describe("chat and the shells in the browser", () => {
       return lines?.some(([id, msg]) => id === 10001 && msg === "道友请留步");
     });
 
-    // The board leaves once its last label is out on the left.
+    // The board leaves once its last label is out on the left. The marquee moves by frames, and a
+    // software-drawn 750 × 1334 page can run well under 30 frames a second: allow for that.
     await until(
       "the board to leave",
       async () => {
         const b = await probe<Board>(page, "board");
         return b && !b.shown && !b.running && b.labels.length === 0;
       },
-      60_000,
+      180_000,
     );
 
     // A broadcast on demand brings it back.
