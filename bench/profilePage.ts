@@ -44,8 +44,8 @@ function where(f: CallFrame): string {
 }
 
 /** The built file and 0-based line of a function given as `start@next`. */
-function locate(spec: string): { file: string; line: number } {
-  const [start, next] = spec.split("@");
+function locate(target: string): { file: string; line: number } {
+  const [start, next] = target.split("@");
   const assets = join(dir, "assets");
   for (const f of readdirSync(assets).filter((x) => x.endsWith(".js"))) {
     const lines = readFileSync(join(assets, f), "utf8").split("\n");
@@ -54,7 +54,7 @@ function locate(spec: string): { file: string; line: number } {
       if (lines.slice(i, i + 4).some((l) => l.includes(next))) return { file: f, line: i };
     }
   }
-  throw new Error(`no function found for ${spec}`);
+  throw new Error(`no function found for ${target}`);
 }
 
 async function main(): Promise<void> {
@@ -106,10 +106,10 @@ async function main(): Promise<void> {
   console.log(`profile: ${(totalOf(rootNode.id) / 1000).toFixed(2)} s sampled`);
 
   for (const arg of rootArgs) {
-    const [label, spec] = arg.includes("=") ? arg.split("=", 2) : [arg, arg];
-    const at = spec.includes("@") ? locate(spec) : null;
+    const [label, target] = arg.includes("=") ? arg.split("=", 2) : [arg, arg];
+    const at = target.includes("@") ? locate(target) : null;
     const matches = (f: CallFrame) =>
-      at ? f.url.endsWith(at.file) && f.lineNumber === at.line : f.functionName === spec;
+      at ? f.url.endsWith(at.file) && f.lineNumber === at.line : f.functionName === target;
     // Outermost nodes matching the root (a recursive call is counted once).
     const tops: number[] = [];
     const walk = (id: number, inside: boolean) => {
@@ -133,7 +133,7 @@ async function main(): Promise<void> {
       for (const c of n.children ?? []) under(c, next);
     };
     for (const id of tops) under(id, new Set());
-    console.log(`\n== ${label} (${spec}): ${rootMs.toFixed(1)} ms in ${tops.length} call tree(s)`);
+    console.log(`\n== ${label} (${target}): ${rootMs.toFixed(1)} ms in ${tops.length} call tree(s)`);
     const top = (m: Map<string, number>, k: number) =>
       [...m.entries()]
         .sort((a, b) => b[1] - a[1])
