@@ -39,10 +39,9 @@ export default function seizeCityBench(): void {
   try {
     new ManualClock().install();
     installNeighbourFakes();
-    const g = Gc as unknown as Record<string, unknown>;
-    g.server = new ServerCache();
-    g.guild = new GuildCache();
-    g.seizeCity = new SeizeCityCache();
+    Gc.server = new ServerCache();
+    Gc.guild = new GuildCache();
+    Gc.seizeCity = new SeizeCityCache();
     Gc.guild.myGuild.configID = 2;
     useTables({
       activityUnionBattleCity: Object.fromEntries(CITIES.map((id) => [id, { id, stayPoint: id, defendPoint: id * 5 }])),

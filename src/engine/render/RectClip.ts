@@ -165,17 +165,20 @@ export class RectClipPipe {
       const group = clip.parentRenderGroup;
       if (group) group.structureDidChange = true;
     }
-    const xs = [m.tx, m.a * clip.clipW + m.tx, m.c * clip.clipH + m.tx, m.a * clip.clipW + m.c * clip.clipH + m.tx];
-    const ys = [m.ty, m.b * clip.clipW + m.ty, m.d * clip.clipH + m.ty, m.b * clip.clipW + m.d * clip.clipH + m.ty];
+    // The corners' extent: each axis spans its origin plus the positive and negative parts of both edges.
+    const ax = m.a * clip.clipW;
+    const cx = m.c * clip.clipH;
+    const by = m.b * clip.clipW;
+    const dy = m.d * clip.clipH;
     const target = r.renderTarget.renderTarget;
     const vp = r.renderTarget.viewport;
     const vy = target.isRoot ? target.pixelHeight - vp.height - vp.y : vp.y;
     const wx = (n: number) => Math.round(vp.x + ((n + 1) / 2) * vp.width);
     const wy = (n: number) => Math.round(vy + ((n + 1) / 2) * vp.height);
-    const x0 = wx(Math.min(...xs));
-    const x1 = wx(Math.max(...xs));
-    const y0 = wy(Math.min(...ys));
-    const y1 = wy(Math.max(...ys));
+    const x0 = wx(m.tx + Math.min(0, ax) + Math.min(0, cx));
+    const x1 = wx(m.tx + Math.max(0, ax) + Math.max(0, cx));
+    const y0 = wy(m.ty + Math.min(0, by) + Math.min(0, dy));
+    const y1 = wy(m.ty + Math.max(0, by) + Math.max(0, dy));
     return [x0, y0, Math.max(0, x1 - x0), Math.max(0, y1 - y0)];
   }
 }

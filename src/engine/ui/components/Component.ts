@@ -130,12 +130,12 @@ export class Component extends Group {
 
   /** A part by its name, for numbered parts (`b_0` … `b_5`) that no field declares one by one; null when absent. */
   namedPart<T = DisplayObject>(name: string): T | null {
-    return ((this as unknown as Record<string, unknown>)[name] as T | undefined) ?? null;
+    return (Reflect.get(this, name) as T | undefined) ?? null;
   }
 
   /** Binds a part made in code under its name, where the skin would have put it. */
   setNamedPart(name: string, part: DisplayObject | null): void {
-    (this as unknown as Record<string, unknown>)[name] = part;
+    Reflect.set(this, name, part);
   }
 
   /** Hook: a part was bound (set listeners, defaults). */

@@ -169,7 +169,7 @@ export class DataGroup extends Group {
   }
 
   /** @internal */
-  $ignoresSizeOf(child: DisplayObject): boolean {
+  override $ignoresSizeOf(child: DisplayObject): boolean {
     const layout = this.layout;
     return this._virtual && !!layout && !layout.dependsOnElementSize() && child !== this.$firstLayoutElement();
   }

@@ -38,7 +38,7 @@ export interface UIElement extends DisplayObject {
   /** A child's preferred size moved (containers whose layout ignores that size may skip the re-layout). */
   $childResized?(child: DisplayObject): void;
   /** Whether the layout places and sizes a child without reading its preferred size. */
-  $ignoresSizeOf?(child: DisplayObject): boolean;
+  $ignoresSizeOf(child: DisplayObject): boolean;
 }
 
 /**
@@ -386,11 +386,16 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       this.measure();
     }
 
+    /** @internal Plain elements read every child's size; lists of rows they size may not. */
+    $ignoresSizeOf(_child: DisplayObject): boolean {
+      return false;
+    }
+
     $validateSize(): void {
       // A row whose size the layout gives and whose parent does not read its preferred size: the
       // measure waits until something reads the measured size (most rows of a list never need it).
       const p = this.parent;
-      if (this.sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf?.(this)) {
+      if (this.sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf(this)) {
         this.$measureStale = true;
         return;
       }
