@@ -108,6 +108,10 @@ export class Main extends DisplayObjectContainer {
   static renderMode = "webgl";
 
   private retryText: TextField | null = null;
+  /** The version map's address of this start: asked for with the resource configuration, read in its turn. */
+  private versionUrl = "";
+  private resConfigIn = false;
+  private versionsIn = false;
   /** The configuration loader; the shared one unless a test hands in its own. */
   resUtils: ResourceUtils | null = null;
 
@@ -233,8 +237,42 @@ export class Main extends DisplayObjectContainer {
     utils.addConfig(url, "resource/");
     utils.loadConfig(() => {
       res?.removeEventListener(ResourceEvent.CONFIG_LOAD_ERROR, onError, this);
+      this.resConfigIn = true;
+      this.prefetchStartBytes();
       this.initLoading();
     }, this);
+    this.prefetchVersions();
+  }
+
+  /**
+   * The loading page's pictures and the renderer keep the page busy until its logo is up; the version map
+   * is fetched meanwhile so that the archive's bytes can be asked for before that. The map is still read,
+   * and reported, after the logo. A shell's pack map decides addresses as well: there the bytes wait for it.
+   */
+  private prefetchVersions(): void {
+    if (this.versionUrl) return;
+    const url = this.versionMapUrl();
+    if (RuntimeMgr.hotRes()) return;
+    ResVersionMgr.ins().loadConfig(
+      url,
+      () => {
+        this.versionsIn = true;
+        this.prefetchStartBytes();
+      },
+      this,
+    );
+  }
+
+  /** A new random number at every start, so that no cache answers. */
+  private versionMapUrl(): string {
+    if (!this.versionUrl) this.versionUrl = `resVersion.json?cc=${Math.floor(Random.random() * 1e9)}`;
+    return this.versionUrl;
+  }
+
+  /** The archive and the preloaded group, once their addresses are known; the groups load in their turn. */
+  private prefetchStartBytes(): void {
+    if (!this.resConfigIn || !this.versionsIn) return;
+    for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) ResourceManager.current?.prefetchGroup(group);
   }
 
   /** A failure the player sees on the stage itself (no page is up yet); a tap retries once. */
@@ -274,8 +312,7 @@ export class Main extends DisplayObjectContainer {
   onConfigComplete(): void {
     LocationProperty.setLoadProgress(8, "(加载资源版本号)");
     Main.pushLog(`开始加载resVersion.json：${Ticker.getTimer()}`);
-    const cc = Math.floor(Random.random() * 1e9);
-    ResVersionMgr.ins().loadConfig(`resVersion.json?cc=${cc}`, this.loadResVersionComplate, this);
+    ResVersionMgr.ins().loadConfig(this.versionMapUrl(), this.loadResVersionComplate, this);
   }
 
   loadResVersionComplate(): void {
@@ -296,7 +333,8 @@ export class Main extends DisplayObjectContainer {
     Log.log("开始加载default.thm.json");
     LocationProperty.setLoadProgress(15, "(加载游戏主题文件)");
     // The archive (the start-up's largest download) and the preloaded resources have their addresses once
-    // the version maps are in: their bytes come in while the theme loads. The groups still load after it.
+    // the version maps are in: their bytes come in while the theme loads (asked for earlier where only the
+    // primary map counts). The groups still load after it.
     for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) ResourceManager.current?.prefetchGroup(group);
     let done = false;
     Main.kit.loadTheme("/resource/default.thm.json", new ThemeAdapter(), () => {
