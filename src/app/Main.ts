@@ -25,7 +25,7 @@ import { ResourceManager } from "../engine/res/ResourceManager";
 import { UIAssets } from "../engine/ui/assets/UIAssets";
 import { Theme } from "../engine/ui/skin/Theme";
 import { UIKit } from "../engine/ui/UIKit";
-import { CONFIG_GROUP, LoadingMgr, PRELOAD_GROUP } from "../login/LoadingMgr";
+import { CONFIG_GROUP, LoadingMgr, PRELOAD_GROUP, startMark } from "../login/LoadingMgr";
 import { LoadingPage } from "../login/LoadingPage";
 import { LogoUtil } from "../login/LogoUtil";
 import { PHP } from "../login/php/PHP";
@@ -72,6 +72,8 @@ interface GameData {
 
 /** The analytics point of a loaded theme (an empty report in this build). */
 const POINT_LOAD_BASE = 2;
+/** The theme of skins, loaded once the version maps are in. */
+const THEME_URL = "/resource/default.thm.json";
 export const RES_CONFIG_FAILED_TEXT = "资源配置加载失败，点击重试";
 
 /** The UI kit's own start-up and the view registry, with the loading page in its slot. */
@@ -135,6 +137,7 @@ export class Main extends DisplayObjectContainer {
   }
 
   onAddToStage(): void {
+    startMark("entry");
     Log.log("发布版", Main.runtimeType, Main.renderMode);
     Log.log("version", GlobalVar.version);
     const res = ResourceManager.current;
@@ -223,6 +226,7 @@ export class Main extends DisplayObjectContainer {
   }
 
   loadDefaultRes(): void {
+    startMark("res config");
     Main.pushLog(`开始加载default.res.json：${Ticker.getTimer()}`);
     LocationProperty.setLoadProgress(4, "(加载资源配置)");
     const url = `/resource/default.res.json?cc=${encodeURIComponent(GlobalVar.version)}`;
@@ -269,10 +273,14 @@ export class Main extends DisplayObjectContainer {
     return this.versionUrl;
   }
 
-  /** The archive and the preloaded group, once their addresses are known; the groups load in their turn. */
+  /** The theme, the archive and the preloaded group, once their addresses are known; each is read in its turn. */
   private prefetchStartBytes(): void {
     if (!this.resConfigIn || !this.versionsIn) return;
-    for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) ResourceManager.current?.prefetchGroup(group);
+    const res = ResourceManager.current;
+    if (!res) return;
+    // The theme's later load asks for the same address and takes this answer.
+    void res.getResByUrl(THEME_URL, undefined, undefined, "text");
+    for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) res.prefetchGroup(group);
   }
 
   /** A failure the player sees on the stage itself (no page is up yet); a tap retries once. */
@@ -310,6 +318,7 @@ export class Main extends DisplayObjectContainer {
   }
 
   onConfigComplete(): void {
+    startMark("logo");
     LocationProperty.setLoadProgress(8, "(加载资源版本号)");
     Main.pushLog(`开始加载resVersion.json：${Ticker.getTimer()}`);
     ResVersionMgr.ins().loadConfig(this.versionMapUrl(), this.loadResVersionComplate, this);
@@ -337,7 +346,7 @@ export class Main extends DisplayObjectContainer {
     // primary map counts). The groups still load after it.
     for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) ResourceManager.current?.prefetchGroup(group);
     let done = false;
-    Main.kit.loadTheme("/resource/default.thm.json", new ThemeAdapter(), () => {
+    Main.kit.loadTheme(THEME_URL, new ThemeAdapter(), () => {
       if (done) return;
       done = true;
       this.onThemeLoadComplete();
@@ -345,6 +354,7 @@ export class Main extends DisplayObjectContainer {
   }
 
   onThemeLoadComplete(): void {
+    startMark("theme");
     Main.pushLog(`加载default.thm.json完毕：${Ticker.getTimer()}`);
     Log.log("加载成功");
     PHP.ins().onPoint(POINT_LOAD_BASE);

@@ -36,7 +36,7 @@ import { HttpResourceFetcher } from "../engine/res/HttpResourceFetcher";
 import { ResourceManager } from "../engine/res/ResourceManager";
 import { SoundProcessor } from "../engine/sound/SoundProcessor";
 import { EditableText } from "../engine/ui/components/EditableText";
-import { LoadingMgr } from "../login/LoadingMgr";
+import { LoadingMgr, startMark } from "../login/LoadingMgr";
 import { LoginMgr } from "../login/LoginMgr";
 import { HostEnv } from "../platform/HostEnv";
 import { Http } from "../platform/Http";
@@ -53,6 +53,7 @@ export interface StartedClient {
 
 /** Makes the host seams, the stage and its renderer, then puts the entry class on the stage. */
 export async function startClient(root: HTMLElement): Promise<StartedClient> {
+  startMark("script");
   installRegistries();
   TextMetrics.setMeasurer(new CanvasTextMeasurer());
   const browserPage = new BrowserPage();
@@ -75,19 +76,6 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   const stage = new Stage(viewport);
   viewport.onResize(() => stage.updateScreen());
   new PageVisibility();
-  // The renderer's modules and its context take a while; the entry class starts its downloads meanwhile
-  // and frames are drawn from the first one after the renderer is up.
-  const renderer = CanvasHost.create(root, stage).then(
-    (host) => {
-      new PointerInput(host.canvas, stage);
-    },
-    (e) => {
-      Main.renderMode = "none";
-      // Without WebGL the client still runs; nothing is drawn.
-      Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
-    },
-  );
-  new FrameLoop(() => stage.frameRate).start();
 
   const stageUtils = new StageUtils(stage);
   App.wire("StageUtils", () => stageUtils);
@@ -129,6 +117,22 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
 
   const main = new Main();
   stage.addChild(main);
+  // The renderer's context is made synchronously and takes a while, as do its modules: the entry class's
+  // first requests go out before (they start a few promise steps after its call), and frames are drawn
+  // from the first one after the renderer is up.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const renderer = CanvasHost.create(root, stage).then(
+    (host) => {
+      startMark("renderer");
+      new PointerInput(host.canvas, stage);
+    },
+    (e) => {
+      Main.renderMode = "none";
+      // Without WebGL the client still runs; nothing is drawn.
+      Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
+    },
+  );
+  new FrameLoop(() => stage.frameRate).start();
   await renderer;
   return { stage, main };
 }

@@ -55,6 +55,14 @@ export const CONFIG_FAILED_TEXT = "游戏配置加载失败，点击重试";
 /** Text shown when the login has not reached the game within its deadline. */
 export const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 
+/**
+ * A named point of the start-up in the page's performance timeline, where profiles and the start-up
+ * benchmark's tools find it next to the fetches; one cheap call, nothing where there is no timeline.
+ */
+export function startMark(name: string): void {
+  if (typeof performance !== "undefined" && typeof performance.mark === "function") performance.mark(`start:${name}`);
+}
+
 /** Minimal start-up log until the developer log window lands: the lines joined by line breaks. */
 export class StartLogText implements StartLog {
   text = "";
@@ -93,6 +101,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   set configOk(v: boolean) {
     const was = this._configOk;
     this._configOk = v;
+    if (v && !was) startMark("config parsed");
     if (v && !was) this.checkAllReady();
   }
 
@@ -185,6 +194,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
       });
       return;
     }
+    startMark("archive in");
     ConfigLoader.readConfig(this, bytes, this.timers);
   }
 
@@ -205,6 +215,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   }
 
   onResourceLoadComplete(): void {
+    startMark("all in");
     this.resOk = true;
     this.loadServer();
   }
@@ -234,10 +245,12 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     if (!this.resOk || !this.configOk || !this.serverOk) return;
     LocationProperty.setLoadProgress(95, "(加载必要数据)");
     if (!this.cacheInit) {
+      startMark("caches");
       LoadingMgr.initCacheHook();
       this.initFilter();
       this.cacheInit = true;
     }
+    startMark("login");
     this.startLoginDeadline();
     const user = LocationProperty.user;
     if (!user) {
@@ -342,6 +355,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
   /** Switches to the main scene; a new role also sees the intro comic and the welcome tips. */
   enterGame(newRole = false): void {
     this.stopLoginDeadline();
+    startMark("main scene");
     SceneMgr.ins().runScene(MainScene);
     LocationProperty.enterGame();
     if (newRole) {

@@ -126,6 +126,42 @@ describe("the entry's start-up chain", () => {
     },
   );
 
+  it.each([
+    ["a plain page", "?user=dev&token=t1", true],
+    ["an Android host, whose pack map comes after the logo", "?user=dev&token=t1&native=1", false],
+  ])(
+    "on %s the theme's, the archive's and the preloaded group's bytes are asked for before the logo is up",
+    async (_what, query, early) => {
+      e = loadingEnv(query);
+      e.fetcher
+        .on("default.res.json", {
+          groups: [
+            { name: "config", keys: "config_data" },
+            { name: "all", keys: "start_bin" },
+          ],
+          resources: [
+            { name: "config_data", type: "bin", url: "cfg/config.data" },
+            { name: "start_bin", type: "bin", url: "startup/start.bin" },
+          ],
+        })
+        .on("config.data", new Uint8Array([1]))
+        .on("start.bin", new Uint8Array([2]));
+      e.fetcher.holding.add("logo");
+      bootOn("");
+      await run();
+      const asked = (part: string) => e.fetcher.fetched.filter((u) => u.includes(part)).length;
+      for (const file of ["config.data", "start.bin", "default.thm.json"]) expect(asked(file)).toBe(early ? 1 : 0);
+      // The map is read and reported only after the logo.
+      expect(e.marks()).toEqual([4]);
+      e.fetcher.release("logo");
+      await run();
+      expect(e.marks()).toEqual(early ? [4, 8, 15] : [4, 8, 12, 15]);
+      for (const file of ["resVersion.json", "config.data", "start.bin", "default.thm.json"])
+        expect(asked(file)).toBe(1);
+      expect(handOver).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it("the version map address carries a new random number at every start", async () => {
     boot("?user=dev&token=t1", 0.5);
     await run();
