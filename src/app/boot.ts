@@ -19,4 +19,7 @@ async function boot(): Promise<void> {
   Log.log("boot: ready");
 }
 
-void boot();
+// Run after the module's body has ended: with a debugger attached (developer tools, test drivers) a console
+// line records its call stack, and a stack that holds the body of this whole-client module has the engine
+// read the entire script again for its source positions (about 0.1 s on the first line).
+queueMicrotask(() => void boot());
