@@ -7,7 +7,7 @@ import { parseResourceConfig } from "./ResourceConfig";
 import { ResourceEvent } from "./ResourceEvent";
 import type { CrossOriginMode, ResourceFetcher } from "./ResourceFetcher";
 import { ResourceItem } from "./ResourceItem";
-import type { ResourceProcessor } from "./ResourceProcessor";
+import { type ResourceProcessor, siblingUrl } from "./ResourceProcessor";
 import { type ResourceTypeName, typeFromUrl } from "./ResourceType";
 import { SpriteSheet } from "./SpriteSheet";
 
@@ -194,19 +194,42 @@ export class ResourceManager extends EventDispatcher {
   /**
    * Starts fetching the bytes of a group's items that are not loaded, outside the load
    * queue and without events; the group's own load later takes them (a failed early
-   * fetch counts as that item's first try). The group is not loaded by this call.
+   * fetch counts as that item's first try). A sheet's atlas, named in its description, is
+   * asked for as soon as the description is in. The group is not loaded by this call.
    */
   prefetchGroup(name: string): void {
     for (const key of this.groups.get(name) ?? []) {
       const item = this.items.get(key);
       if (item?.state !== "idle") continue;
-      const mapped = this.hook(item.url, item.type);
-      if (!mapped || this.early.has(mapped)) continue;
-      const bytes = this.seams.fetcher.fetch(mapped, this.crossOrigin);
-      // The failure is reported by the load that takes the bytes.
-      bytes.catch(() => {});
-      this.early.set(mapped, bytes);
+      const bytes = this.prefetch(item.url, item.type);
+      if (bytes && this.isSheetType(item.type)) {
+        // Runs before the sheet's own load reads these bytes: its atlas request then finds this one.
+        bytes.then((b) => this.prefetchAtlas(item.url, b), () => {});
+      }
     }
+  }
+
+  private prefetch(url: string, type: ResourceTypeName): Promise<Uint8Array> | null {
+    const mapped = this.hook(url, type);
+    if (!mapped || this.early.has(mapped)) return null;
+    const bytes = this.seams.fetcher.fetch(mapped, this.crossOrigin);
+    // The failure is reported by the load that takes the bytes.
+    bytes.catch(() => {});
+    this.early.set(mapped, bytes);
+    return bytes;
+  }
+
+  /** The atlas of a sheet description; a description that does not read is left to the sheet's load. */
+  private prefetchAtlas(sheetUrl: string, bytes: Uint8Array): void {
+    let file: unknown;
+    try {
+      file = (JSON.parse(utf8Decode(bytes)) as { file?: unknown } | null)?.file;
+    } catch {
+      return;
+    }
+    if (typeof file !== "string" || !file) return;
+    const atlasUrl = siblingUrl(sheetUrl, file);
+    this.prefetch(atlasUrl, typeFromUrl(atlasUrl));
   }
 
   // ---- by key ---------------------------------------------------------------

@@ -177,6 +177,24 @@ describe("bytes asked for ahead of their group", () => {
     expect(fetcher.count("resource/cfg/config.data?v=7")).toBe(2);
   });
 
+  it("asks for a sheet's atlas once its description is in; the sheet's load takes both", async () => {
+    res.addConfigData(
+      {
+        groups: [{ name: "ui", keys: "ui_json" }],
+        resources: [{ name: "ui_json", type: "sheet", url: "sheets/ui.json" }],
+      },
+      "resource/",
+    );
+    const desc = { file: "ui.png", frames: { a_png: { x: 0, y: 0, w: 4, h: 4 } } };
+    fetcher.add("resource/sheets/ui.json?v=7", desc).add("resource/sheets/ui.png?v=7", pngHeader(8, 8));
+    res.prefetchGroup("ui");
+    await settleFetches();
+    expect(fetcher.fetched).toEqual(["resource/sheets/ui.json?v=7", "resource/sheets/ui.png?v=7"]);
+    expect(await res.loadGroup("ui")).toBe(true);
+    expect(res.getRes("ui_json")).toBeInstanceOf(SpriteSheet);
+    expect(fetcher.fetched).toHaveLength(2);
+  });
+
   it("leaves loaded items and unknown groups alone", async () => {
     fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([1]));
     await res.loadGroup("config");
