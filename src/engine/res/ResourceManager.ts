@@ -204,7 +204,10 @@ export class ResourceManager extends EventDispatcher {
       const bytes = this.prefetch(item.url, item.type);
       if (bytes && this.isSheetType(item.type)) {
         // Runs before the sheet's own load reads these bytes: its atlas request then finds this one.
-        bytes.then((b) => this.prefetchAtlas(item.url, b), () => {});
+        bytes.then(
+          (b) => this.prefetchAtlas(item.url, b),
+          () => {},
+        );
       }
     }
   }
