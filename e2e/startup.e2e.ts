@@ -70,6 +70,24 @@ describe("start-up in the browser", () => {
     expect(seen.at(-1)).toBe(100);
     for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
 
+    // The entry's first request goes out before the renderer is made (its modules are asked for then), and
+    // the start-up points come in the sequence's order.
+    const started = await page.evaluate(() => {
+      const at = (pattern: string) =>
+        performance.getEntriesByType("resource").find((e) => new RegExp(pattern).test(e.name))?.startTime ?? -1;
+      return { resConfig: at("default\\.res\\.json"), renderer: at("/assets/WebGLRenderer-[^/]*\\.js") };
+    });
+    expect(started.resConfig).toBeGreaterThan(0);
+    expect(started.renderer).toBeGreaterThan(started.resConfig);
+    const points = await page.evaluate(() =>
+      performance
+        .getEntriesByType("mark")
+        .filter((m) => m.name.startsWith("start:"))
+        .map((m) => m.name.slice("start:".length)),
+    );
+    const road = ["script", "entry", "res config", "logo", "theme", "archive in", "caches", "login", "main scene"];
+    expect(points.filter((p) => road.includes(p))).toEqual(road);
+
     // The development server took the login of that account on its game socket.
     const session = server.wire.latest();
     expect(session?.state.get("account")).toBe("dev");
