@@ -21,11 +21,10 @@ type Row = [name: string, start: number, end: number];
 
 /** Runs in the page before its scripts: notes the socket's events in `window.socketTimes`. */
 function watchSocket(): void {
-  const w = window as unknown as { socketTimes: [string, number][]; WebSocket: typeof WebSocket };
   const times: [string, number][] = [];
-  w.socketTimes = times;
+  (window as Window & { socketTimes?: [string, number][] }).socketTimes = times;
   const Base = WebSocket;
-  w.WebSocket = class extends Base {
+  window.WebSocket = class extends Base {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
       times.push(["socket new", performance.now()]);
@@ -70,13 +69,13 @@ try {
           out.push([e.name.replace(/^.*\//, "").slice(0, 48), e.startTime, e.responseEnd]);
         for (const e of performance.getEntriesByType("mark"))
           if (e.name.startsWith("start:")) out.push([e.name, e.startTime, 0]);
-        const w = window as unknown as { socketTimes: [string, number][]; gameShownAt: number };
+        const w = window as Window & { socketTimes?: [string, number][]; gameShownAt?: number };
         let sends = 0;
-        for (const [name, t] of w.socketTimes) {
+        for (const [name, t] of w.socketTimes ?? []) {
           if (name === "socket send" && ++sends > 2 && sends % 20 !== 0) continue;
           out.push([name === "socket send" ? `socket send ${sends}` : name, t, 0]);
         }
-        out.push(["showGame", w.gameShownAt, 0]);
+        out.push(["showGame", w.gameShownAt ?? Number.NaN, 0]);
         return out.sort((a, b) => a[1] - b[1]);
       });
       shown.get(dist)?.push(rows[rows.length - 1][1]);
