@@ -3,10 +3,10 @@ import type { AutoDetectOptions } from "pixi.js";
 /**
  * Textures one batch may sample. PixiJS picks one of up to 16 samplers per pixel through a chain of
  * branches; a software rasterizer (headless browsers, GPU-less machines) runs the whole chain for every
- * pixel, so a full-screen picture costs several times a plain draw. Four keeps the chain short and still
- * draws a typical screen (pictures, a sheet, glyph pages) in a few batches.
+ * pixel, so a full-screen picture costs about twice a plain draw. Eight halves the chain and still draws a
+ * screen of several pictures, sheets and glyph pages in one or two batches.
  */
-export const BATCH_TEXTURES = 4;
+export const BATCH_TEXTURES = 8;
 
 /** The makers a renderer may come from, in the order they are tried. */
 export interface RendererMakers<R extends object> {

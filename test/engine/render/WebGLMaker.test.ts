@@ -58,7 +58,7 @@ describe("makeRenderer", () => {
 describe("capBatchTextures", () => {
   it.each([
     [16, BATCH_TEXTURES],
-    [8, BATCH_TEXTURES],
+    [BATCH_TEXTURES + 1, BATCH_TEXTURES],
     [2, 2],
   ])("a limit of %i becomes %i, again after the context comes back", (limit, capped) => {
     const r = fakeRenderer(limit);
