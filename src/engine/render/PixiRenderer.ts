@@ -1,4 +1,5 @@
 import {
+  type AutoDetectOptions,
   autoDetectRenderer,
   CanvasTextMetrics,
   Container,
@@ -21,6 +22,26 @@ import { NodeMirror } from "./NodeMirror";
 import { ClipRect } from "./RectClip";
 import { TextTextureKeeper } from "./TextTextureKeeper";
 import { TextureStore } from "./TextureStore";
+import { makeRenderer, type RendererMakers } from "./WebGLMaker";
+
+const pixiMakers: RendererMakers<Renderer> = {
+  async webgl(options: Partial<AutoDetectOptions>) {
+    const { WebGLRenderer } = await import("./WebGLModule");
+    const renderer = new WebGLRenderer();
+    try {
+      await renderer.init(options);
+    } catch (e) {
+      try {
+        renderer.destroy();
+      } catch {
+        // half made: nothing more to free
+      }
+      throw e;
+    }
+    return renderer;
+  },
+  detect: (options) => autoDetectRenderer(options),
+};
 
 export interface RendererOptions {
   canvas: HTMLCanvasElement;
@@ -62,7 +83,7 @@ export class PixiRenderer {
 
   static async create(stage: Stage, opts: RendererOptions): Promise<PixiRenderer> {
     const fit = stage.fit;
-    const renderer = await autoDetectRenderer({
+    const renderer = await makeRenderer(pixiMakers, {
       canvas: opts.canvas,
       width: Math.max(1, Math.round(fit.displayWidth)),
       height: Math.max(1, Math.round(fit.displayHeight)),
@@ -70,7 +91,6 @@ export class PixiRenderer {
       autoDensity: true,
       background: opts.background ?? 0x000000,
       antialias: false,
-      preference: "webgl",
       preserveDrawingBuffer: true,
     });
     // Rect clips use the scissor box where the renderer has it.
