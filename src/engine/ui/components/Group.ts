@@ -24,6 +24,7 @@ export class Group extends UIComponent {
   private _scrollEnabled = false;
   private _contentW = 0;
   private _contentH = 0;
+  private readonly scrollClip = new Rectangle();
   /** Let touches on the group's empty area pass to what lies beneath (by default its whole box is hit). */
   touchThrough = false;
 
@@ -144,7 +145,10 @@ export class Group extends UIComponent {
       const h = this.height;
       // A pass that keeps the clip where it is leaves it alone (setting one marks the group moved).
       if (r && r.x === this._scrollH && r.y === this._scrollV && r.width === w && r.height === h) return;
-      this.scrollRect = new Rectangle(this._scrollH, this._scrollV, w, h);
+      // The group's own rectangle moves: a scroll makes none.
+      const clip = this.scrollClip;
+      clip.setTo(this._scrollH, this._scrollV, w, h);
+      this.$setScrollRect(clip);
     } else if (this.scrollRect) {
       this.scrollRect = null;
     }

@@ -22,6 +22,7 @@ export interface UIElement extends DisplayObject {
   minHeight: number;
   maxHeight: number;
   $invalid: number;
+  $queued: boolean;
   invalidateProperties(): void;
   invalidateSize(): void;
   invalidateDisplayList(): void;
@@ -82,6 +83,8 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
   class Element extends Base implements UIElement {
     readonly $isUIElement = true as const;
     $invalid = 0;
+    /** @internal */
+    $queued = false;
     private _left = NaNs;
     private _right = NaNs;
     private _top = NaNs;

@@ -69,7 +69,7 @@ export abstract class LayoutBase {
     return true;
   }
 
-  /** First and last item index in view for a virtual layout; null when the layout is not virtual. */
+  /** First and last item index in view for a virtual layout (a pair the layout may reuse: read it at once); null when the layout is not virtual. */
   getIndexRange(_width: number, _height: number, _count: number): [number, number] | null {
     return null;
   }

@@ -90,7 +90,13 @@ export class LinearLayout extends LayoutBase {
     return this.horizontal ? LayoutItem.prefH(e) : LayoutItem.prefW(e);
   }
 
-  private typical(): [number, number] {
+  /** The typical item size, as `typical()` read it last (fields, not a pair: it is read several times a frame). */
+  private tw = 0;
+  private th = 0;
+  /** The range `getIndexRange` hands out (reused; callers read it at once). */
+  private readonly range: [number, number] = [0, -1];
+
+  private typical(): void {
     const g = this.target;
     let w = this.typicalWidth;
     let h = this.typicalHeight;
@@ -101,7 +107,8 @@ export class LinearLayout extends LayoutBase {
         h = h || LayoutItem.prefH(first);
       }
     }
-    return [w, h];
+    this.tw = w;
+    this.th = h;
   }
 
   measure(): void {
@@ -113,7 +120,9 @@ export class LinearLayout extends LayoutBase {
     let across = 0;
     if (this.useVirtualLayout) {
       const n = g.$itemCount();
-      const [tw, th] = this.typical();
+      this.typical();
+      const tw = this.tw;
+      const th = this.th;
       const size = this.horizontal ? tw : th;
       along = n > 0 ? n * size + (n - 1) * this._gap : 0;
       across = this.horizontal ? th : tw;
@@ -141,7 +150,9 @@ export class LinearLayout extends LayoutBase {
     const crossAlign = hz ? this._va : this._ha;
     const mainAlign = hz ? this._ha : this._va;
     if (this.useVirtualLayout) {
-      const [tw, th] = this.typical();
+      this.typical();
+      const tw = this.tw;
+      const th = this.th;
       const size = hz ? tw : th;
       const n = g.$itemCount();
       // With the same row size and room, a renderer still at its index is where it was put;
@@ -264,20 +275,29 @@ export class LinearLayout extends LayoutBase {
 
   override getIndexRange(width: number, height: number, count: number): [number, number] | null {
     if (!this.useVirtualLayout || !this.target) return null;
-    if (count <= 0) return [0, -1];
-    const [tw, th] = this.typical();
-    const size = (this.horizontal ? tw : th) + this._gap;
-    if (size <= 0) return [0, Math.min(count - 1, 0)];
+    if (count <= 0) return this.setRange(0, -1);
+    this.typical();
+    const size = (this.horizontal ? this.tw : this.th) + this._gap;
+    if (size <= 0) return this.setRange(0, Math.min(count - 1, 0));
     const pad = this.horizontal ? this._pl : this._pt;
     const scroll = (this.horizontal ? this.target.scrollH : this.target.scrollV) - pad;
     const view = this.horizontal ? width : height;
     const first = Math.max(0, Math.floor(scroll / size));
     const last = Math.min(count - 1, Math.floor((scroll + view) / size));
-    return [Math.min(first, count - 1), last];
+    return this.setRange(Math.min(first, count - 1), last);
+  }
+
+  private setRange(first: number, last: number): [number, number] {
+    const r = this.range;
+    r[0] = first;
+    r[1] = last;
+    return r;
   }
 
   override getItemOffset(index: number): { x: number; y: number } {
-    const [tw, th] = this.typical();
+    this.typical();
+    const tw = this.tw;
+    const th = this.th;
     const along = (this.horizontal ? this._pl : this._pt) + index * ((this.horizontal ? tw : th) + this._gap);
     return this.horizontal ? { x: along, y: 0 } : { x: 0, y: along };
   }
