@@ -395,6 +395,9 @@ export class DataGroup extends Group {
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
     // The reused array, unless a pass runs inside another (a row's code validating the list) and holds it.
     const leaving = this.leaving.length ? [] : this.leaving;
+    // The new first row is the typical one while rows are bound (kept, or bound before the others).
+    this.shownFirst = first;
+    this.shownLast = last;
     if (oldFirst >= 0 && this.active.size === oldLast - oldFirst + 1) {
       // The renderers are those of the last pass's rows: only rows past the overlap change hands.
       const keepFrom = Math.max(first, oldFirst);

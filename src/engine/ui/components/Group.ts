@@ -2,7 +2,7 @@ import type { DisplayObject } from "../../display/DisplayObject";
 import { Event } from "../../display/events/Event";
 import { Rectangle } from "../../display/geom/Rectangle";
 import { UIComponent } from "../core/UIComponent";
-import { isUIElement } from "../core/UIElementMixin";
+import { isUIElement, type UIElement } from "../core/UIElementMixin";
 import { BasicLayout } from "../layout/BasicLayout";
 import type { LayoutBase } from "../layout/LayoutBase";
 
@@ -25,6 +25,7 @@ export class Group extends UIComponent {
   private _contentW = 0;
   private _contentH = 0;
   private readonly scrollClip = new Rectangle();
+  private contentStale = false;
   /** Let touches on the group's empty area pass to what lies beneath (by default its whole box is hit). */
   touchThrough = false;
 
@@ -119,14 +120,23 @@ export class Group extends UIComponent {
   }
 
   get contentWidth(): number {
+    if (this.contentStale) this.layOutContent();
     return this._contentW;
   }
   get contentHeight(): number {
+    if (this.contentStale) this.layOutContent();
     return this._contentH;
+  }
+
+  /** A pass skipped for a child that kept its place left the content size behind: it is worked out when read. */
+  private layOutContent(): void {
+    this.contentStale = false;
+    this._layout?.updateDisplayList(this.width, this.height);
   }
 
   /** Set by the layout after placing the children. */
   setContentSize(w: number, h: number): void {
+    this.contentStale = false;
     if (w === this._contentW && h === this._contentH) return;
     this._contentW = w;
     this._contentH = h;
@@ -163,6 +173,29 @@ export class Group extends UIComponent {
   protected override updateDisplayList(width: number, height: number): void {
     this._layout?.updateDisplayList(width, height);
     this.updateScrollRect();
+  }
+
+  /**
+   * @internal A row of a virtual list (sized by the list, which does not read its size) whose leaf changed but
+   * stays where it was needs no pass: its measure waits until read, its content size too. Only with the plain
+   * pass: a subclass placing children its own way, a clip, or a content-size listener gets the passes.
+   */
+  $childContentChanged(child: UIElement): void {
+    if (this.keepsLayoutFor(child)) {
+      this.$measureStale = true;
+      this.contentStale = true;
+      return;
+    }
+    this.invalidateSize();
+    this.invalidateDisplayList();
+  }
+
+  private keepsLayoutFor(child: UIElement): boolean {
+    const layout = this._layout;
+    const p = this.parent;
+    if (!layout || this._scrollEnabled || this.scrollRect || !isUIElement(p)) return false;
+    if (this.updateDisplayList !== Group.prototype.updateDisplayList || this.hasEventListener(Event.RESIZE)) return false;
+    return this.$sizeIsGiven() && p.$ignoresSizeOf(this) && layout.keepsPlace(child, this.width, this.height);
   }
 
   /** @internal */

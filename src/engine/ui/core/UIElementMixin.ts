@@ -23,6 +23,11 @@ export interface UIElement extends DisplayObject {
   maxHeight: number;
   $invalid: number;
   $queued: boolean;
+  /** Size given by the parent's layout (NaN: none). */
+  readonly $layoutW: number;
+  readonly $layoutH: number;
+  /** A measure put off until the measured size is read. */
+  $measureStale: boolean;
   invalidateProperties(): void;
   invalidateSize(): void;
   invalidateDisplayList(): void;
@@ -38,6 +43,10 @@ export interface UIElement extends DisplayObject {
   $validateDisplayList(): void;
   /** A child's preferred size moved (containers whose layout ignores that size may skip the re-layout). */
   $childResized?(child: DisplayObject): void;
+  /** A leaf child's content (so maybe its natural size) changed; without it the parent re-measures and re-lays out. */
+  $childContentChanged?(child: UIElement): void;
+  /** Whether the user's or the layout's size wins on both sides. */
+  $sizeIsGiven(): boolean;
   /** Whether the layout places and sizes a child without reading its preferred size. */
   $ignoresSizeOf(child: DisplayObject): boolean;
 }
@@ -332,7 +341,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */
     $applySize(): boolean {
-      if (this.$measureStale && !this.sizeIsGiven()) this.$measureNow();
+      if (this.$measureStale && !this.$sizeIsGiven()) this.$measureNow();
       const w = pickSize(this.$userW, this.$layoutW, this.measuredWidth);
       const h = pickSize(this.$userH, this.$layoutH, this.measuredHeight);
       const changed = !Object.is(w, this.$explicitWidth) || !Object.is(h, this.$explicitHeight);
@@ -376,7 +385,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     }
 
     /** Whether the user's or the layout's size wins on both sides, so the measured size is not used for it. */
-    private sizeIsGiven(): boolean {
+    $sizeIsGiven(): boolean {
       return (
         (!Number.isNaN(this.$userW) || !Number.isNaN(this.$layoutW)) &&
         (!Number.isNaN(this.$userH) || !Number.isNaN(this.$layoutH))
@@ -398,7 +407,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       // A row whose size the layout gives and whose parent does not read its preferred size: the
       // measure waits until something reads the measured size (most rows of a list never need it).
       const p = this.parent;
-      if (this.sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf(this)) {
+      if (this.$sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf(this)) {
         this.$measureStale = true;
         return;
       }
@@ -429,8 +438,11 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     override $contentChanged(): void {
       super.$contentChanged();
-      // A leaf's natural size may have moved: its parent re-lays out.
-      if (Number.isNaN(this.$userW) || Number.isNaN(this.$userH)) this.invalidateParentLayout();
+      // A leaf's natural size may have moved: its parent re-lays out (or finds it need not).
+      if (!Number.isNaN(this.$userW) && !Number.isNaN(this.$userH)) return;
+      const p = this.parent;
+      if (isUIElement(p) && p.$childContentChanged) p.$childContentChanged(this);
+      else this.invalidateParentLayout();
     }
   }
   return Element;

@@ -64,6 +64,14 @@ export abstract class LayoutBase {
   abstract measure(): void;
   abstract updateDisplayList(width: number, height: number): void;
 
+  /**
+   * Whether a pass at this size would leave the element's size and place as they are now (the group's content
+   * size aside). False when unsure: the group then lays out again.
+   */
+  keepsPlace(_e: DisplayObject, _width: number, _height: number): boolean {
+    return false;
+  }
+
   /** Whether where (or how big) an element is put depends on its own preferred size. */
   dependsOnElementSize(): boolean {
     return true;
