@@ -194,7 +194,8 @@ export class Group extends UIComponent {
     const layout = this._layout;
     const p = this.parent;
     if (!layout || this._scrollEnabled || this.scrollRect || !isUIElement(p)) return false;
-    if (this.updateDisplayList !== Group.prototype.updateDisplayList || this.hasEventListener(Event.RESIZE)) return false;
+    if (this.updateDisplayList !== Group.prototype.updateDisplayList || this.hasEventListener(Event.RESIZE))
+      return false;
     return this.$sizeIsGiven() && p.$ignoresSizeOf(this) && layout.keepsPlace(child, this.width, this.height);
   }
 
