@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../src/engine/display/events/Event";
 import { Stage } from "../../../src/engine/display/Stage";
 import { TextField } from "../../../src/engine/display/text/TextField";
@@ -9,6 +9,7 @@ import type { Label } from "../../../src/engine/ui/components/Label";
 import { List } from "../../../src/engine/ui/components/List";
 import { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { UIValidator } from "../../../src/engine/ui/core/UIValidator";
+import { BasicLayout } from "../../../src/engine/ui/layout/BasicLayout";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
 import { ManualClock } from "../../harness/ManualClock";
@@ -40,6 +41,7 @@ let stage: Stage;
 let clock: ManualClock;
 
 beforeAll(() => UIKit.install());
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   clock = new ManualClock().install();
@@ -149,6 +151,40 @@ describe("row passes while a list scrolls", () => {
       clock.advanceFrames(1);
       expect([list.scrollRect === clip, list.scrollRect?.y]).toEqual([true, v]);
     }
+  });
+});
+
+describe("the typical row while a list scrolls", () => {
+  it("scrolling measures no row; the size across is measured when the content width is read", () => {
+    const { list, scroller } = makeList();
+    // A renderer is measured the first time it is the top row; afterwards its skin gives the row height.
+    for (let v = 50; v <= 1430; v += 50) {
+      scroller.scrollV = v;
+      clock.advanceFrames(1);
+    }
+    const measures = vi.spyOn(BasicLayout.prototype, "measure");
+    for (let v = 1560; v <= 2860; v += 130) {
+      scroller.scrollV = v;
+      clock.advanceFrames(1);
+    }
+    expect(measures).toHaveBeenCalledTimes(0);
+    // The top row now came in at the bottom and was never measured: reading the width measures it, once.
+    expect(list.contentWidth).toBe(300);
+    expect(list.contentWidth).toBe(300);
+    expect([measures.mock.calls.length, list.contentHeight]).toEqual([1, 50000]);
+  });
+
+  it("a list whose content size is listened for has it in the pass", () => {
+    const { list, scroller } = makeList();
+    const dp = list.dataProvider as ArrayCollection;
+    (dp.getItemAt(28) as { label: string }).label = "a label much wider than the three hundred pixels of the row";
+    const seen: number[] = [];
+    list.addEventListener(Event.RESIZE, () => seen.push(list.contentWidth), null);
+    const measures = vi.spyOn(BasicLayout.prototype, "measure");
+    scroller.scrollV = 1400;
+    clock.advanceFrames(1);
+    const wide = 10 + Math.ceil(labelOf(list.getRendererAt(28)).textWidth);
+    expect([seen, measures.mock.calls.length > 0]).toEqual([[wide], true]);
   });
 });
 

@@ -26,6 +26,8 @@ export class Group extends UIComponent {
   private _contentH = 0;
   private readonly scrollClip = new Rectangle();
   private contentStale = false;
+  private acrossStale = false;
+  private acrossIsHeight = false;
   /** Let touches on the group's empty area pass to what lies beneath (by default its whole box is hit). */
   touchThrough = false;
 
@@ -121,11 +123,36 @@ export class Group extends UIComponent {
 
   get contentWidth(): number {
     if (this.contentStale) this.layOutContent();
+    if (this.acrossStale) this.resolveAcross();
     return this._contentW;
   }
   get contentHeight(): number {
     if (this.contentStale) this.layOutContent();
+    if (this.acrossStale) this.resolveAcross();
     return this._contentH;
+  }
+
+  /**
+   * @internal Set by a virtual layout: the content size along its axis, the size across left to be read (it
+   * needs the typical row measured, and a list that scrolls along its axis seldom reads it).
+   */
+  $setContentAlong(horizontal: boolean, along: number): void {
+    this.contentStale = false;
+    this.acrossStale = true;
+    this.acrossIsHeight = horizontal;
+    if (along === (horizontal ? this._contentW : this._contentH)) return;
+    if (horizontal) this._contentW = along;
+    else this._contentH = along;
+    this.dispatchEventWith(Event.RESIZE);
+  }
+
+  private resolveAcross(): void {
+    this.acrossStale = false;
+    const layout = this._layout;
+    if (!layout) return;
+    const across = layout.contentAcross(this.width, this.height);
+    if (this.acrossIsHeight) this.setContentSize(this._contentW, across);
+    else this.setContentSize(across, this._contentH);
   }
 
   /** A pass skipped for a child that kept its place left the content size behind: it is worked out when read. */
@@ -137,6 +164,7 @@ export class Group extends UIComponent {
   /** Set by the layout after placing the children. */
   setContentSize(w: number, h: number): void {
     this.contentStale = false;
+    this.acrossStale = false;
     if (w === this._contentW && h === this._contentH) return;
     this._contentW = w;
     this._contentH = h;

@@ -294,15 +294,24 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     }
 
     getPreferredWidth(): number {
-      if (this.$measureStale && Number.isNaN(this.$userW)) this.$measureNow();
+      if (this.$measureStale && Number.isNaN(this.$userW) && !this.measuredWidthHolds()) this.$measureNow();
       const w = Number.isNaN(this.$userW) ? this.naturalWidth() : this.$userW;
       return Math.min(this._maxW, Math.max(this._minW, w)) * Math.abs(this.scaleX);
     }
 
     getPreferredHeight(): number {
-      if (this.$measureStale && Number.isNaN(this.$userH)) this.$measureNow();
+      if (this.$measureStale && Number.isNaN(this.$userH) && !this.measuredHeightHolds()) this.$measureNow();
       const h = Number.isNaN(this.$userH) ? this.naturalHeight() : this.$userH;
       return Math.min(this._maxH, Math.max(this._minH, h)) * Math.abs(this.scaleY);
+    }
+
+    /** Whether the measured width is what a measure would give now, whatever the children (a skin's fixed size). */
+    protected measuredWidthHolds(): boolean {
+      return false;
+    }
+
+    protected measuredHeightHolds(): boolean {
+      return false;
     }
 
     /** Measured size for containers, content size for leaves. */

@@ -72,6 +72,11 @@ export abstract class LayoutBase {
     return false;
   }
 
+  /** The content size across the axis, for a group whose pass left it to be read later (virtual layouts). */
+  contentAcross(width: number, height: number): number {
+    return Math.max(width, height);
+  }
+
   /** Whether where (or how big) an element is put depends on its own preferred size. */
   dependsOnElementSize(): boolean {
     return true;

@@ -1,4 +1,5 @@
 import type { DisplayObject } from "../../display/DisplayObject";
+import { Event } from "../../display/events/Event";
 import { isUIElement } from "../core/UIElementMixin";
 import { LayoutBase, LayoutItem } from "./LayoutBase";
 
@@ -19,7 +20,7 @@ export class LinearLayout extends LayoutBase {
   private _ha = "left";
   private _va = "top";
   /** The settings of the last virtual pass and the index each renderer was placed at. */
-  private readonly virtualPass = { tw: -1, th: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
+  private readonly virtualPass = { size: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
   private readonly placedAt = new WeakMap<DisplayObject, number>();
 
   constructor(readonly horizontal: boolean) {
@@ -111,6 +112,16 @@ export class LinearLayout extends LayoutBase {
     this.th = h;
   }
 
+  /** The typical size along the axis alone: all a virtual pass places rows by (the size across is read when asked). */
+  private typicalAlong(): number {
+    const fixed = this.horizontal ? this.typicalWidth : this.typicalHeight;
+    const g = this.target;
+    if (fixed || !g) return fixed;
+    const first = g.$firstLayoutElement();
+    if (!first) return 0;
+    return this.horizontal ? LayoutItem.prefW(first) : LayoutItem.prefH(first);
+  }
+
   measure(): void {
     const g = this.target;
     if (!g) return;
@@ -150,25 +161,20 @@ export class LinearLayout extends LayoutBase {
     const crossAlign = hz ? this._va : this._ha;
     const mainAlign = hz ? this._ha : this._va;
     if (this.useVirtualLayout) {
-      this.typical();
-      const tw = this.tw;
-      const th = this.th;
-      const size = hz ? tw : th;
+      const size = this.typicalAlong();
       const n = g.$itemCount();
       // With the same row size and room, a renderer still at its index is where it was put;
       // only a centred or end-aligned one depends on its own size, so those are always placed.
       const pass = this.virtualPass;
       const again =
-        pass.tw === tw &&
-        pass.th === th &&
+        pass.size === size &&
         pass.along === startAlong &&
         pass.across === startAcross &&
         pass.room === roomAcross &&
         pass.align === crossAlign &&
         pass.gap === this._gap &&
         !SIZE_ALIGNED.has(crossAlign);
-      pass.tw = tw;
-      pass.th = th;
+      pass.size = size;
       pass.along = startAlong;
       pass.across = startAcross;
       pass.room = roomAcross;
@@ -184,11 +190,14 @@ export class LinearLayout extends LayoutBase {
         for (const [index, e] of g.$virtualElements())
           this.placeVirtual(e, index, again, size, startAlong, startAcross, roomAcross, crossAlign);
       }
-      const along = n > 0 ? n * size + (n - 1) * this._gap : 0;
-      const across = hz ? th : tw;
-      const cw = hz ? along + this._pl + this._pr : Math.max(across + this._pl + this._pr, width);
-      const ch = hz ? Math.max(across + this._pt + this._pb, height) : along + this._pt + this._pb;
-      g.setContentSize(Math.ceil(cw), Math.ceil(ch));
+      const along = (n > 0 ? n * size + (n - 1) * this._gap : 0) + (hz ? this._pl + this._pr : this._pt + this._pb);
+      // The size across needs the typical row measured: worked out when read, unless someone listens for it.
+      if (g.hasEventListener(Event.RESIZE)) {
+        const across = this.contentAcross(width, height);
+        g.setContentSize(hz ? Math.ceil(along) : across, hz ? across : Math.ceil(along));
+      } else {
+        g.$setContentAlong(hz, Math.ceil(along));
+      }
       return;
     }
     const els = g.$layoutElements();
@@ -236,6 +245,14 @@ export class LinearLayout extends LayoutBase {
     g.setContentSize(Math.ceil(hz ? endAlong : endAcross), Math.ceil(hz ? endAcross : endAlong));
   }
 
+  /** The content size across the axis of a virtual pass: the typical item's, or the room when larger. */
+  override contentAcross(width: number, height: number): number {
+    this.typical();
+    return this.horizontal
+      ? Math.ceil(Math.max(this.th + this._pt + this._pb, height))
+      : Math.ceil(Math.max(this.tw + this._pl + this._pr, width));
+  }
+
   /** Puts a renderer at its row; with unchanged settings, one still placed at that row stays. */
   private placeVirtual(
     e: DisplayObject,
@@ -276,8 +293,7 @@ export class LinearLayout extends LayoutBase {
   override getIndexRange(width: number, height: number, count: number): [number, number] | null {
     if (!this.useVirtualLayout || !this.target) return null;
     if (count <= 0) return this.setRange(0, -1);
-    this.typical();
-    const size = (this.horizontal ? this.tw : this.th) + this._gap;
+    const size = this.typicalAlong() + this._gap;
     if (size <= 0) return this.setRange(0, Math.min(count - 1, 0));
     const pad = this.horizontal ? this._pl : this._pt;
     const scroll = (this.horizontal ? this.target.scrollH : this.target.scrollV) - pad;
