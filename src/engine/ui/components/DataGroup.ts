@@ -8,6 +8,7 @@ import type { LayoutBase } from "../layout/LayoutBase";
 import { VerticalLayout } from "../layout/VerticalLayout";
 import { Group, type MovedElements } from "./Group";
 import { ItemRenderer } from "./ItemRenderer";
+import { ShownRows } from "./ShownRows";
 
 /** What a data group needs of a renderer (ItemRenderer or any display object with these fields). */
 export interface IItemRenderer extends DisplayObject {
@@ -35,7 +36,7 @@ export class DataGroup extends Group {
   private _rendererClass: new () => IItemRenderer = ItemRenderer as unknown as new () => IItemRenderer;
   private _rendererSkinName: string | null = null;
   private _virtual = true;
-  private readonly active = new Map<number, IItemRenderer>();
+  private readonly active = new ShownRows<IItemRenderer>();
   private readonly free: IItemRenderer[] = [];
   private resetPending = false;
   /** The rows the last layout pass showed (-1: none yet). */
@@ -142,24 +143,14 @@ export class DataGroup extends Group {
   override $firstLayoutElement(): DisplayObject | null {
     if (!this._virtual) return super.$firstLayoutElement();
     const shown = this.shownFirst >= 0 ? this.active.get(this.shownFirst) : undefined;
-    if (shown) return shown;
-    let best = -1;
-    let found: IItemRenderer | null = null;
-    for (const [i, r] of this.active) {
-      if (best < 0 || i < best) {
-        best = i;
-        found = r;
-      }
-    }
-    return found;
+    return shown ?? this.active.first() ?? null;
   }
 
   /** @internal */
   override $layoutElements(): readonly DisplayObject[] {
     if (!this._virtual) return super.$layoutElements();
-    // The typical row: the renderer of the lowest index in view.
-    const keys = [...this.active.keys()].sort((a, b) => a - b);
-    return keys.map((k) => this.active.get(k) as DisplayObject);
+    // In index order: the typical row (the renderer of the lowest index in view) first.
+    return this.active.values();
   }
 
   /** @internal A virtual row that is not the typical one sizes only itself when the layout ignores row sizes. */
@@ -223,7 +214,7 @@ export class DataGroup extends Group {
   /** Renderers stay; every shown row gets its data again and rows beyond the end go spare. */
   private refreshAll(): void {
     const n = this.length;
-    for (const [i, r] of [...this.active.entries()]) {
+    for (const [i, r] of this.active.entries()) {
       if (i >= n) this.release(i, r);
       else this.updateRenderer(r, i);
     }
@@ -367,7 +358,7 @@ export class DataGroup extends Group {
     if (!this._virtual) {
       this.shownFirst = this.shownLast = -1;
       for (let i = 0; i < n; i++) if (!this.active.has(i)) this.obtain(i);
-      for (const [i, r] of [...this.active.entries()]) if (i >= n) this.release(i, r);
+      for (const [i, r] of this.active.entries()) if (i >= n) this.release(i, r);
       // Children in item order for sequential layouts.
       for (let i = 0; i < n; i++) {
         const r = this.active.get(i) as IItemRenderer;
@@ -377,7 +368,7 @@ export class DataGroup extends Group {
     }
     if (n === 0) {
       this.shownFirst = this.shownLast = -1;
-      for (const [i, r] of [...this.active.entries()]) this.release(i, r);
+      for (const [i, r] of this.active.entries()) this.release(i, r);
       return;
     }
     // One renderer gives the typical row size.
