@@ -43,4 +43,12 @@ describe("ShownRows", () => {
     rows.clear();
     expect([rows.size, rows.first(), rows.keys()]).toEqual([0, undefined, []]);
   });
+
+  it("holds a run longer than it first had room for", () => {
+    const rows = new ShownRows<number>();
+    for (let i = 30; i < 70; i++) rows.set(i, i * 10);
+    for (let i = 30; i < 40; i++) rows.delete(i);
+    rows.set(25, 250);
+    expect([rows.size, rows.first(), rows.get(69), rows.get(45), rows.keys().length]).toEqual([31, 250, 690, 450, 31]);
+  });
 });

@@ -1,12 +1,14 @@
 /**
- * The renderers of the rows a data group shows, by item index: a run of slots from the lowest index shown (the
- * rows in view are one run), so a scroll that hands a row from one end to the other touches two slots and no
- * hash table. Iterates in index order.
+ * The renderers of the rows a data group shows, by item index: a ring of slots over the run from the lowest index
+ * shown to the highest (the rows in view are one run), so a scroll that hands a row from one end to the other
+ * touches two slots, allocates nothing and hashes nothing. Iterates in index order.
  */
 export class ShownRows<T> {
-  private readonly slots: (T | undefined)[] = [];
-  /** The item index of the first slot. */
-  private base = 0;
+  /** Slot `index & mask` holds the row of that index while it lies in [lo, hi]. */
+  private ring: (T | undefined)[] = new Array(16).fill(undefined);
+  private mask = 15;
+  private lo = 0;
+  private hi = -1;
   private count = 0;
 
   get size(): number {
@@ -14,8 +16,7 @@ export class ShownRows<T> {
   }
 
   get(index: number): T | undefined {
-    const k = index - this.base;
-    return k >= 0 && k < this.slots.length ? this.slots[k] : undefined;
+    return index >= this.lo && index <= this.hi ? this.ring[index & this.mask] : undefined;
   }
 
   has(index: number): boolean {
@@ -23,69 +24,81 @@ export class ShownRows<T> {
   }
 
   set(index: number, value: T): void {
-    const slots = this.slots;
     if (this.count === 0) {
-      slots.length = 0;
-      this.base = index;
+      this.lo = this.hi = index;
+    } else if (index < this.lo || index > this.hi) {
+      const lo = Math.min(this.lo, index);
+      const hi = Math.max(this.hi, index);
+      if (hi - lo + 1 > this.ring.length) this.grow(hi - lo + 1);
+      this.lo = lo;
+      this.hi = hi;
     }
-    let k = index - this.base;
-    if (k < 0) {
-      for (; k < 0; k++) slots.unshift(undefined);
-      this.base = index;
-    }
-    while (slots.length <= k) slots.push(undefined);
-    if (slots[k] === undefined) this.count++;
-    slots[k] = value;
+    const k = index & this.mask;
+    if (this.ring[k] === undefined) this.count++;
+    this.ring[k] = value;
   }
 
   delete(index: number): boolean {
-    const k = index - this.base;
-    const slots = this.slots;
-    if (k < 0 || k >= slots.length || slots[k] === undefined) return false;
-    slots[k] = undefined;
+    if (index < this.lo || index > this.hi) return false;
+    const ring = this.ring;
+    const k = index & this.mask;
+    if (ring[k] === undefined) return false;
+    ring[k] = undefined;
     if (--this.count === 0) {
-      slots.length = 0;
+      this.hi = this.lo - 1;
       return true;
     }
-    // Empty slots at either end go, so the run starts and ends at a shown row.
-    while (slots[0] === undefined) {
-      slots.shift();
-      this.base++;
-    }
-    while (slots[slots.length - 1] === undefined) slots.pop();
+    // The run starts and ends at a shown row.
+    while (ring[this.lo & this.mask] === undefined) this.lo++;
+    while (ring[this.hi & this.mask] === undefined) this.hi--;
     return true;
   }
 
   clear(): void {
-    this.slots.length = 0;
+    for (let i = this.lo; i <= this.hi; i++) this.ring[i & this.mask] = undefined;
     this.count = 0;
+    this.hi = this.lo - 1;
   }
 
   /** The value of the lowest index, if any. */
   first(): T | undefined {
-    return this.count ? this.slots[0] : undefined;
+    return this.count ? this.ring[this.lo & this.mask] : undefined;
   }
 
   /** The indices shown, lowest first (a copy: rows may be dropped while it is walked). */
   keys(): number[] {
     const out: number[] = [];
-    for (let k = 0; k < this.slots.length; k++) if (this.slots[k] !== undefined) out.push(this.base + k);
+    for (let i = this.lo; i <= this.hi; i++) if (this.ring[i & this.mask] !== undefined) out.push(i);
     return out;
   }
 
   values(): T[] {
     const out: T[] = [];
-    for (const v of this.slots) if (v !== undefined) out.push(v);
+    for (let i = this.lo; i <= this.hi; i++) {
+      const v = this.ring[i & this.mask];
+      if (v !== undefined) out.push(v);
+    }
     return out;
   }
 
   /** (index, value) pairs, lowest index first (a copy). */
   entries(): [number, T][] {
     const out: [number, T][] = [];
-    for (let k = 0; k < this.slots.length; k++) {
-      const v = this.slots[k];
-      if (v !== undefined) out.push([this.base + k, v]);
+    for (let i = this.lo; i <= this.hi; i++) {
+      const v = this.ring[i & this.mask];
+      if (v !== undefined) out.push([i, v]);
     }
     return out;
+  }
+
+  /** Room for a run of `span` indices (a power of two, so an index finds its slot with a mask). */
+  private grow(span: number): void {
+    let size = this.ring.length;
+    while (size < span) size *= 2;
+    const old = this.ring;
+    const oldMask = this.mask;
+    this.ring = new Array(size).fill(undefined);
+    this.mask = size - 1;
+    if (this.count) for (let i = this.lo; i <= this.hi; i++) this.ring[i & this.mask] = old[i & oldMask];
   }
 }
