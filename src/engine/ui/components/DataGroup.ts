@@ -43,7 +43,7 @@ export class DataGroup extends Group {
   private shownFirst = -1;
   private shownLast = -1;
   /** Renderers given a new row since the last layout pass, with their rows (reused; unknown since a reset). */
-  private readonly moved = { indices: [] as number[], elements: [] as IItemRenderer[] };
+  private readonly moved = { indices: [] as number[], elements: [] as (IItemRenderer | null)[], count: 0 };
   private movedKnown = false;
   /** Renderers of rows that left the view, during a pass (reused). */
   private readonly leaving: IItemRenderer[] = [];
@@ -291,17 +291,18 @@ export class DataGroup extends Group {
 
   private noteMoved(index: number, r: IItemRenderer): void {
     if (!this.movedKnown) return;
-    this.moved.indices.push(index);
-    this.moved.elements.push(r);
+    const m = this.moved;
+    m.indices[m.count] = index;
+    m.elements[m.count] = r;
+    m.count++;
   }
 
   private forgetMoved(known: boolean): void {
     this.movedKnown = known;
-    // Emptied only when they hold something: setting an array's length is not free.
-    if (this.moved.elements.length) {
-      this.moved.indices.length = 0;
-      this.moved.elements.length = 0;
-    }
+    // The slots stay (cutting an array's length drops its store); emptied so they hold no renderer alive.
+    const m = this.moved;
+    for (let k = 0; k < m.count; k++) m.elements[k] = null;
+    m.count = 0;
   }
 
   protected updateRenderer(r: IItemRenderer, index: number): void {

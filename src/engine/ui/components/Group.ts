@@ -6,10 +6,11 @@ import { isUIElement, type UIElement } from "../core/UIElementMixin";
 import { BasicLayout } from "../layout/BasicLayout";
 import type { LayoutBase } from "../layout/LayoutBase";
 
-/** Elements given a new item index, side by side with their indices (arrays reused pass to pass). */
+/** Elements given a new item index, side by side with their indices: the first `count` slots (reused pass to pass). */
 export interface MovedElements {
   readonly indices: readonly number[];
-  readonly elements: readonly DisplayObject[];
+  readonly elements: readonly (DisplayObject | null)[];
+  readonly count: number;
 }
 
 /**

@@ -34,7 +34,9 @@ export class UIValidator {
    * Queued targets in order of first invalidation. An array, not a set: the few targets of a frame come and go
    * every frame, and a set's table grows and shrinks (allocating) with them. Valid ones leave at the next sweep.
    */
-  private static readonly queue: Validatable[] = [];
+  private static readonly queue: (Validatable | null)[] = [];
+  /** Slots of `queue` in use (the array is never cut: cutting drops its store). */
+  private static queued = 0;
   /** Queued targets carrying each flag (by flag value), so a phase with nothing to do skips the queue. */
   private static readonly waiting = [0, 0, 0, 0, 0];
   private static installed = false;
@@ -49,7 +51,7 @@ export class UIValidator {
     for (let f = 1; f <= 4; f <<= 1) if (flag & f & ~was) waiting[f]++;
     if (!target.$queued) {
       target.$queued = true;
-      UIValidator.queue.push(target);
+      UIValidator.queue[UIValidator.queued++] = target;
     }
     if (!UIValidator.installed) {
       UIValidator.installed = true;
@@ -60,8 +62,9 @@ export class UIValidator {
 
   /** Targets waiting for validation. */
   static get pending(): number {
+    const queue = UIValidator.queue;
     let n = 0;
-    for (const t of UIValidator.queue) if (t.$invalid) n++;
+    for (let i = 0; i < UIValidator.queued; i++) if ((queue[i] as Validatable).$invalid) n++;
     return n;
   }
 
@@ -97,9 +100,13 @@ export class UIValidator {
   private static sweepIfQuiet(): void {
     const w = UIValidator.waiting;
     const queue = UIValidator.queue;
-    if (queue.length === 0 || w[1] || w[2] || w[4]) return;
-    for (let i = 0; i < queue.length; i++) queue[i].$queued = false;
-    queue.length = 0;
+    const n = UIValidator.queued;
+    if (n === 0 || w[1] || w[2] || w[4]) return;
+    for (let i = 0; i < n; i++) {
+      (queue[i] as Validatable).$queued = false;
+      queue[i] = null;
+    }
+    UIValidator.queued = 0;
   }
 
   /** The targets of the phase running now and their depths (reused: validation never nests). */
@@ -114,8 +121,9 @@ export class UIValidator {
     let n = 0;
     // Sweeps out the targets already valid while collecting this phase's.
     let kept = 0;
-    for (let i = 0; i < queue.length; i++) {
-      const t = queue[i];
+    const queued = UIValidator.queued;
+    for (let i = 0; i < queued; i++) {
+      const t = queue[i] as Validatable;
       if (!t.$invalid) {
         t.$queued = false;
         continue;
@@ -125,7 +133,8 @@ export class UIValidator {
       if (root && !(root === t || (root as { contains?: (c: DisplayObject) => boolean }).contains?.(t))) continue;
       list[n++] = t;
     }
-    if (kept < queue.length) queue.length = kept;
+    for (let i = kept; i < queued; i++) queue[i] = null;
+    UIValidator.queued = kept;
     if (n === 0) return false;
     // Only an order of two or more needs the depths; a stable insertion sort suits these short lists.
     if (n > 1) {

@@ -183,9 +183,11 @@ export class LinearLayout extends LayoutBase {
       // With the same settings, only renderers given a new row since the last pass need placing.
       const moved = again ? g.$movedElements() : null;
       if (moved) {
-        const { indices, elements } = moved;
-        for (let k = 0; k < elements.length; k++)
-          this.placeVirtual(elements[k], indices[k], true, size, startAlong, startAcross, roomAcross, crossAlign);
+        const { indices, elements, count } = moved;
+        for (let k = 0; k < count; k++) {
+          const e = elements[k];
+          if (e) this.placeVirtual(e, indices[k], true, size, startAlong, startAcross, roomAcross, crossAlign);
+        }
       } else {
         for (const [index, e] of g.$virtualElements())
           this.placeVirtual(e, index, again, size, startAlong, startAcross, roomAcross, crossAlign);
