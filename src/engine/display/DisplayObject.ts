@@ -229,7 +229,12 @@ export class DisplayObject extends EventDispatcher {
     return this._scrollRect;
   }
   set scrollRect(v: Rectangle | null) {
-    this._scrollRect = v ? v.clone() : null;
+    this.$setScrollRect(v ? v.clone() : null);
+  }
+
+  /** @internal takes the region as given (a clip that moves every frame reuses its own rectangle). */
+  $setScrollRect(v: Rectangle | null): void {
+    this._scrollRect = v;
     this.$markDirty(DirtyFlag.MASK);
     this.transformChanged();
     this.$invalidateBounds();

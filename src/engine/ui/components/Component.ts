@@ -197,6 +197,16 @@ export class Component extends Group {
     this.invalidateDisplayList();
   }
 
+  // A skin's width or height is the measured one, whatever the parts: reading it needs no measure (unless a
+  // subclass measures its own way).
+  protected override measuredWidthHolds(): boolean {
+    return this.measuredWidth === this.skinW && this.measure === Component.prototype.measure;
+  }
+
+  protected override measuredHeightHolds(): boolean {
+    return this.measuredHeight === this.skinH && this.measure === Component.prototype.measure;
+  }
+
   protected override measure(): void {
     super.measure();
     if (!Number.isNaN(this.skinW)) this.measuredWidth = this.skinW;

@@ -8,6 +8,7 @@ import type { LayoutBase } from "../layout/LayoutBase";
 import { VerticalLayout } from "../layout/VerticalLayout";
 import { Group, type MovedElements } from "./Group";
 import { ItemRenderer } from "./ItemRenderer";
+import { ShownRows } from "./ShownRows";
 
 /** What a data group needs of a renderer (ItemRenderer or any display object with these fields). */
 export interface IItemRenderer extends DisplayObject {
@@ -35,14 +36,14 @@ export class DataGroup extends Group {
   private _rendererClass: new () => IItemRenderer = ItemRenderer as unknown as new () => IItemRenderer;
   private _rendererSkinName: string | null = null;
   private _virtual = true;
-  private readonly active = new Map<number, IItemRenderer>();
+  private readonly active = new ShownRows<IItemRenderer>();
   private readonly free: IItemRenderer[] = [];
   private resetPending = false;
   /** The rows the last layout pass showed (-1: none yet). */
   private shownFirst = -1;
   private shownLast = -1;
   /** Renderers given a new row since the last layout pass, with their rows (reused; unknown since a reset). */
-  private readonly moved = { indices: [] as number[], elements: [] as IItemRenderer[] };
+  private readonly moved = { indices: [] as number[], elements: [] as (IItemRenderer | null)[], count: 0 };
   private movedKnown = false;
   /** Renderers of rows that left the view, during a pass (reused). */
   private readonly leaving: IItemRenderer[] = [];
@@ -142,24 +143,14 @@ export class DataGroup extends Group {
   override $firstLayoutElement(): DisplayObject | null {
     if (!this._virtual) return super.$firstLayoutElement();
     const shown = this.shownFirst >= 0 ? this.active.get(this.shownFirst) : undefined;
-    if (shown) return shown;
-    let best = -1;
-    let found: IItemRenderer | null = null;
-    for (const [i, r] of this.active) {
-      if (best < 0 || i < best) {
-        best = i;
-        found = r;
-      }
-    }
-    return found;
+    return shown ?? this.active.first() ?? null;
   }
 
   /** @internal */
   override $layoutElements(): readonly DisplayObject[] {
     if (!this._virtual) return super.$layoutElements();
-    // The typical row: the renderer of the lowest index in view.
-    const keys = [...this.active.keys()].sort((a, b) => a - b);
-    return keys.map((k) => this.active.get(k) as DisplayObject);
+    // In index order: the typical row (the renderer of the lowest index in view) first.
+    return this.active.values();
   }
 
   /** @internal A virtual row that is not the typical one sizes only itself when the layout ignores row sizes. */
@@ -223,7 +214,7 @@ export class DataGroup extends Group {
   /** Renderers stay; every shown row gets its data again and rows beyond the end go spare. */
   private refreshAll(): void {
     const n = this.length;
-    for (const [i, r] of [...this.active.entries()]) {
+    for (const [i, r] of this.active.entries()) {
       if (i >= n) this.release(i, r);
       else this.updateRenderer(r, i);
     }
@@ -300,17 +291,18 @@ export class DataGroup extends Group {
 
   private noteMoved(index: number, r: IItemRenderer): void {
     if (!this.movedKnown) return;
-    this.moved.indices.push(index);
-    this.moved.elements.push(r);
+    const m = this.moved;
+    m.indices[m.count] = index;
+    m.elements[m.count] = r;
+    m.count++;
   }
 
   private forgetMoved(known: boolean): void {
     this.movedKnown = known;
-    // Emptied only when they hold something: setting an array's length is not free.
-    if (this.moved.elements.length) {
-      this.moved.indices.length = 0;
-      this.moved.elements.length = 0;
-    }
+    // The slots stay (cutting an array's length drops its store); emptied so they hold no renderer alive.
+    const m = this.moved;
+    for (let k = 0; k < m.count; k++) m.elements[k] = null;
+    m.count = 0;
   }
 
   protected updateRenderer(r: IItemRenderer, index: number): void {
@@ -367,7 +359,7 @@ export class DataGroup extends Group {
     if (!this._virtual) {
       this.shownFirst = this.shownLast = -1;
       for (let i = 0; i < n; i++) if (!this.active.has(i)) this.obtain(i);
-      for (const [i, r] of [...this.active.entries()]) if (i >= n) this.release(i, r);
+      for (const [i, r] of this.active.entries()) if (i >= n) this.release(i, r);
       // Children in item order for sequential layouts.
       for (let i = 0; i < n; i++) {
         const r = this.active.get(i) as IItemRenderer;
@@ -377,7 +369,7 @@ export class DataGroup extends Group {
     }
     if (n === 0) {
       this.shownFirst = this.shownLast = -1;
-      for (const [i, r] of [...this.active.entries()]) this.release(i, r);
+      for (const [i, r] of this.active.entries()) this.release(i, r);
       return;
     }
     // One renderer gives the typical row size.
@@ -395,6 +387,9 @@ export class DataGroup extends Group {
     // Rows that left the view hand their renderers to rows that came in: only those are re-bound.
     // The reused array, unless a pass runs inside another (a row's code validating the list) and holds it.
     const leaving = this.leaving.length ? [] : this.leaving;
+    // The new first row is the typical one while rows are bound (kept, or bound before the others).
+    this.shownFirst = first;
+    this.shownLast = last;
     if (oldFirst >= 0 && this.active.size === oldLast - oldFirst + 1) {
       // The renderers are those of the last pass's rows: only rows past the overlap change hands.
       const keepFrom = Math.max(first, oldFirst);

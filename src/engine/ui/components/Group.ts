@@ -2,14 +2,15 @@ import type { DisplayObject } from "../../display/DisplayObject";
 import { Event } from "../../display/events/Event";
 import { Rectangle } from "../../display/geom/Rectangle";
 import { UIComponent } from "../core/UIComponent";
-import { isUIElement } from "../core/UIElementMixin";
+import { isUIElement, type UIElement } from "../core/UIElementMixin";
 import { BasicLayout } from "../layout/BasicLayout";
 import type { LayoutBase } from "../layout/LayoutBase";
 
-/** Elements given a new item index, side by side with their indices (arrays reused pass to pass). */
+/** Elements given a new item index, side by side with their indices: the first `count` slots (reused pass to pass). */
 export interface MovedElements {
   readonly indices: readonly number[];
-  readonly elements: readonly DisplayObject[];
+  readonly elements: readonly (DisplayObject | null)[];
+  readonly count: number;
 }
 
 /**
@@ -24,6 +25,10 @@ export class Group extends UIComponent {
   private _scrollEnabled = false;
   private _contentW = 0;
   private _contentH = 0;
+  private readonly scrollClip = new Rectangle();
+  private contentStale = false;
+  private acrossStale = false;
+  private acrossIsHeight = false;
   /** Let touches on the group's empty area pass to what lies beneath (by default its whole box is hit). */
   touchThrough = false;
 
@@ -118,14 +123,49 @@ export class Group extends UIComponent {
   }
 
   get contentWidth(): number {
+    if (this.contentStale) this.layOutContent();
+    if (this.acrossStale) this.resolveAcross();
     return this._contentW;
   }
   get contentHeight(): number {
+    if (this.contentStale) this.layOutContent();
+    if (this.acrossStale) this.resolveAcross();
     return this._contentH;
+  }
+
+  /**
+   * @internal Set by a virtual layout: the content size along its axis, the size across left to be read (it
+   * needs the typical row measured, and a list that scrolls along its axis seldom reads it).
+   */
+  $setContentAlong(horizontal: boolean, along: number): void {
+    this.contentStale = false;
+    this.acrossStale = true;
+    this.acrossIsHeight = horizontal;
+    if (along === (horizontal ? this._contentW : this._contentH)) return;
+    if (horizontal) this._contentW = along;
+    else this._contentH = along;
+    this.dispatchEventWith(Event.RESIZE);
+  }
+
+  private resolveAcross(): void {
+    this.acrossStale = false;
+    const layout = this._layout;
+    if (!layout) return;
+    const across = layout.contentAcross(this.width, this.height);
+    if (this.acrossIsHeight) this.setContentSize(this._contentW, across);
+    else this.setContentSize(across, this._contentH);
+  }
+
+  /** A pass skipped for a child that kept its place left the content size behind: it is worked out when read. */
+  private layOutContent(): void {
+    this.contentStale = false;
+    this._layout?.updateDisplayList(this.width, this.height);
   }
 
   /** Set by the layout after placing the children. */
   setContentSize(w: number, h: number): void {
+    this.contentStale = false;
+    this.acrossStale = false;
     if (w === this._contentW && h === this._contentH) return;
     this._contentW = w;
     this._contentH = h;
@@ -144,7 +184,10 @@ export class Group extends UIComponent {
       const h = this.height;
       // A pass that keeps the clip where it is leaves it alone (setting one marks the group moved).
       if (r && r.x === this._scrollH && r.y === this._scrollV && r.width === w && r.height === h) return;
-      this.scrollRect = new Rectangle(this._scrollH, this._scrollV, w, h);
+      // The group's own rectangle moves: a scroll makes none.
+      const clip = this.scrollClip;
+      clip.setTo(this._scrollH, this._scrollV, w, h);
+      this.$setScrollRect(clip);
     } else if (this.scrollRect) {
       this.scrollRect = null;
     }
@@ -159,6 +202,30 @@ export class Group extends UIComponent {
   protected override updateDisplayList(width: number, height: number): void {
     this._layout?.updateDisplayList(width, height);
     this.updateScrollRect();
+  }
+
+  /**
+   * @internal A row of a virtual list (sized by the list, which does not read its size) whose leaf changed but
+   * stays where it was needs no pass: its measure waits until read, its content size too. Only with the plain
+   * pass: a subclass placing children its own way, a clip, or a content-size listener gets the passes.
+   */
+  $childContentChanged(child: UIElement): void {
+    if (this.keepsLayoutFor(child)) {
+      this.$measureStale = true;
+      this.contentStale = true;
+      return;
+    }
+    this.invalidateSize();
+    this.invalidateDisplayList();
+  }
+
+  private keepsLayoutFor(child: UIElement): boolean {
+    const layout = this._layout;
+    const p = this.parent;
+    if (!layout || this._scrollEnabled || this.scrollRect || !isUIElement(p)) return false;
+    if (this.updateDisplayList !== Group.prototype.updateDisplayList || this.hasEventListener(Event.RESIZE))
+      return false;
+    return this.$sizeIsGiven() && p.$ignoresSizeOf(this) && layout.keepsPlace(child, this.width, this.height);
   }
 
   /** @internal */

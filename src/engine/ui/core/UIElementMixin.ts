@@ -22,6 +22,12 @@ export interface UIElement extends DisplayObject {
   minHeight: number;
   maxHeight: number;
   $invalid: number;
+  $queued: boolean;
+  /** Size given by the parent's layout (NaN: none). */
+  readonly $layoutW: number;
+  readonly $layoutH: number;
+  /** A measure put off until the measured size is read. */
+  $measureStale: boolean;
   invalidateProperties(): void;
   invalidateSize(): void;
   invalidateDisplayList(): void;
@@ -37,6 +43,10 @@ export interface UIElement extends DisplayObject {
   $validateDisplayList(): void;
   /** A child's preferred size moved (containers whose layout ignores that size may skip the re-layout). */
   $childResized?(child: DisplayObject): void;
+  /** A leaf child's content (so maybe its natural size) changed; without it the parent re-measures and re-lays out. */
+  $childContentChanged?(child: UIElement): void;
+  /** Whether the user's or the layout's size wins on both sides. */
+  $sizeIsGiven(): boolean;
   /** Whether the layout places and sizes a child without reading its preferred size. */
   $ignoresSizeOf(child: DisplayObject): boolean;
 }
@@ -82,6 +92,8 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
   class Element extends Base implements UIElement {
     readonly $isUIElement = true as const;
     $invalid = 0;
+    /** @internal */
+    $queued = false;
     private _left = NaNs;
     private _right = NaNs;
     private _top = NaNs;
@@ -282,15 +294,24 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     }
 
     getPreferredWidth(): number {
-      if (this.$measureStale && Number.isNaN(this.$userW)) this.$measureNow();
+      if (this.$measureStale && Number.isNaN(this.$userW) && !this.measuredWidthHolds()) this.$measureNow();
       const w = Number.isNaN(this.$userW) ? this.naturalWidth() : this.$userW;
       return Math.min(this._maxW, Math.max(this._minW, w)) * Math.abs(this.scaleX);
     }
 
     getPreferredHeight(): number {
-      if (this.$measureStale && Number.isNaN(this.$userH)) this.$measureNow();
+      if (this.$measureStale && Number.isNaN(this.$userH) && !this.measuredHeightHolds()) this.$measureNow();
       const h = Number.isNaN(this.$userH) ? this.naturalHeight() : this.$userH;
       return Math.min(this._maxH, Math.max(this._minH, h)) * Math.abs(this.scaleY);
+    }
+
+    /** Whether the measured width is what a measure would give now, whatever the children (a skin's fixed size). */
+    protected measuredWidthHolds(): boolean {
+      return false;
+    }
+
+    protected measuredHeightHolds(): boolean {
+      return false;
     }
 
     /** Measured size for containers, content size for leaves. */
@@ -329,7 +350,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */
     $applySize(): boolean {
-      if (this.$measureStale && !this.sizeIsGiven()) this.$measureNow();
+      if (this.$measureStale && !this.$sizeIsGiven()) this.$measureNow();
       const w = pickSize(this.$userW, this.$layoutW, this.measuredWidth);
       const h = pickSize(this.$userH, this.$layoutH, this.measuredHeight);
       const changed = !Object.is(w, this.$explicitWidth) || !Object.is(h, this.$explicitHeight);
@@ -373,7 +394,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     }
 
     /** Whether the user's or the layout's size wins on both sides, so the measured size is not used for it. */
-    private sizeIsGiven(): boolean {
+    $sizeIsGiven(): boolean {
       return (
         (!Number.isNaN(this.$userW) || !Number.isNaN(this.$layoutW)) &&
         (!Number.isNaN(this.$userH) || !Number.isNaN(this.$layoutH))
@@ -395,7 +416,7 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       // A row whose size the layout gives and whose parent does not read its preferred size: the
       // measure waits until something reads the measured size (most rows of a list never need it).
       const p = this.parent;
-      if (this.sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf(this)) {
+      if (this.$sizeIsGiven() && isUIElement(p) && p.$ignoresSizeOf(this)) {
         this.$measureStale = true;
         return;
       }
@@ -426,8 +447,11 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     override $contentChanged(): void {
       super.$contentChanged();
-      // A leaf's natural size may have moved: its parent re-lays out.
-      if (Number.isNaN(this.$userW) || Number.isNaN(this.$userH)) this.invalidateParentLayout();
+      // A leaf's natural size may have moved: its parent re-lays out (or finds it need not).
+      if (!Number.isNaN(this.$userW) && !Number.isNaN(this.$userH)) return;
+      const p = this.parent;
+      if (isUIElement(p) && p.$childContentChanged) p.$childContentChanged(this);
+      else this.invalidateParentLayout();
     }
   }
   return Element;

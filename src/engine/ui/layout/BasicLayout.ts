@@ -1,3 +1,4 @@
+import type { DisplayObject } from "../../display/DisplayObject";
 import { isUIElement } from "../core/UIElementMixin";
 import { LayoutBase, LayoutItem } from "./LayoutBase";
 
@@ -34,6 +35,27 @@ export class BasicLayout extends LayoutBase {
     }
     g.measuredWidth = Math.ceil(maxX);
     g.measuredHeight = Math.ceil(maxY);
+  }
+
+  /** Works out the element's place as a pass would, without moving it: sized by the layout or turned, unsure. */
+  override keepsPlace(e: DisplayObject, width: number, height: number): boolean {
+    if (!isUIElement(e) || e.rotation !== 0) return false;
+    const c = e;
+    const sizedW = (!Number.isNaN(c.left) && !Number.isNaN(c.right)) || !Number.isNaN(c.percentWidth);
+    const sizedH = (!Number.isNaN(c.top) && !Number.isNaN(c.bottom)) || !Number.isNaN(c.percentHeight);
+    if (sizedW || sizedH || !Number.isNaN(c.$layoutW) || !Number.isNaN(c.$layoutH)) return false;
+    // The size is read as a pass would read it (a text is laid out now, in the frame it changed).
+    const ew = LayoutItem.w(e);
+    const eh = LayoutItem.h(e);
+    let x = LayoutItem.left(e);
+    let y = LayoutItem.top(e);
+    if (!Number.isNaN(c.horizontalCenter)) x = (width - ew) / 2 + c.horizontalCenter;
+    else if (!Number.isNaN(c.left)) x = c.left;
+    else if (!Number.isNaN(c.right)) x = width - ew - c.right;
+    if (!Number.isNaN(c.verticalCenter)) y = (height - eh) / 2 + c.verticalCenter;
+    else if (!Number.isNaN(c.top)) y = c.top;
+    else if (!Number.isNaN(c.bottom)) y = height - eh - c.bottom;
+    return c.x === x + c.anchorOffsetX * c.scaleX && c.y === y + c.anchorOffsetY * c.scaleY;
   }
 
   updateDisplayList(width: number, height: number): void {

@@ -64,12 +64,25 @@ export abstract class LayoutBase {
   abstract measure(): void;
   abstract updateDisplayList(width: number, height: number): void;
 
+  /**
+   * Whether a pass at this size would leave the element's size and place as they are now (the group's content
+   * size aside). False when unsure: the group then lays out again.
+   */
+  keepsPlace(_e: DisplayObject, _width: number, _height: number): boolean {
+    return false;
+  }
+
+  /** The content size across the axis, for a group whose pass left it to be read later (virtual layouts). */
+  contentAcross(width: number, height: number): number {
+    return Math.max(width, height);
+  }
+
   /** Whether where (or how big) an element is put depends on its own preferred size. */
   dependsOnElementSize(): boolean {
     return true;
   }
 
-  /** First and last item index in view for a virtual layout; null when the layout is not virtual. */
+  /** First and last item index in view for a virtual layout (a pair the layout may reuse: read it at once); null when the layout is not virtual. */
   getIndexRange(_width: number, _height: number, _count: number): [number, number] | null {
     return null;
   }

@@ -1,4 +1,5 @@
 import type { DisplayObject } from "../../display/DisplayObject";
+import { Event } from "../../display/events/Event";
 import { isUIElement } from "../core/UIElementMixin";
 import { LayoutBase, LayoutItem } from "./LayoutBase";
 
@@ -19,7 +20,7 @@ export class LinearLayout extends LayoutBase {
   private _ha = "left";
   private _va = "top";
   /** The settings of the last virtual pass and the index each renderer was placed at. */
-  private readonly virtualPass = { tw: -1, th: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
+  private readonly virtualPass = { size: -1, along: 0, across: 0, room: 0, align: "", gap: 0 };
   private readonly placedAt = new WeakMap<DisplayObject, number>();
 
   constructor(readonly horizontal: boolean) {
@@ -90,7 +91,13 @@ export class LinearLayout extends LayoutBase {
     return this.horizontal ? LayoutItem.prefH(e) : LayoutItem.prefW(e);
   }
 
-  private typical(): [number, number] {
+  /** The typical item size, as `typical()` read it last (fields, not a pair: it is read several times a frame). */
+  private tw = 0;
+  private th = 0;
+  /** The range `getIndexRange` hands out (reused; callers read it at once). */
+  private readonly range: [number, number] = [0, -1];
+
+  private typical(): void {
     const g = this.target;
     let w = this.typicalWidth;
     let h = this.typicalHeight;
@@ -101,7 +108,18 @@ export class LinearLayout extends LayoutBase {
         h = h || LayoutItem.prefH(first);
       }
     }
-    return [w, h];
+    this.tw = w;
+    this.th = h;
+  }
+
+  /** The typical size along the axis alone: all a virtual pass places rows by (the size across is read when asked). */
+  private typicalAlong(): number {
+    const fixed = this.horizontal ? this.typicalWidth : this.typicalHeight;
+    const g = this.target;
+    if (fixed || !g) return fixed;
+    const first = g.$firstLayoutElement();
+    if (!first) return 0;
+    return this.horizontal ? LayoutItem.prefW(first) : LayoutItem.prefH(first);
   }
 
   measure(): void {
@@ -113,7 +131,9 @@ export class LinearLayout extends LayoutBase {
     let across = 0;
     if (this.useVirtualLayout) {
       const n = g.$itemCount();
-      const [tw, th] = this.typical();
+      this.typical();
+      const tw = this.tw;
+      const th = this.th;
       const size = this.horizontal ? tw : th;
       along = n > 0 ? n * size + (n - 1) * this._gap : 0;
       across = this.horizontal ? th : tw;
@@ -141,23 +161,20 @@ export class LinearLayout extends LayoutBase {
     const crossAlign = hz ? this._va : this._ha;
     const mainAlign = hz ? this._ha : this._va;
     if (this.useVirtualLayout) {
-      const [tw, th] = this.typical();
-      const size = hz ? tw : th;
+      const size = this.typicalAlong();
       const n = g.$itemCount();
       // With the same row size and room, a renderer still at its index is where it was put;
       // only a centred or end-aligned one depends on its own size, so those are always placed.
       const pass = this.virtualPass;
       const again =
-        pass.tw === tw &&
-        pass.th === th &&
+        pass.size === size &&
         pass.along === startAlong &&
         pass.across === startAcross &&
         pass.room === roomAcross &&
         pass.align === crossAlign &&
         pass.gap === this._gap &&
         !SIZE_ALIGNED.has(crossAlign);
-      pass.tw = tw;
-      pass.th = th;
+      pass.size = size;
       pass.along = startAlong;
       pass.across = startAcross;
       pass.room = roomAcross;
@@ -166,18 +183,23 @@ export class LinearLayout extends LayoutBase {
       // With the same settings, only renderers given a new row since the last pass need placing.
       const moved = again ? g.$movedElements() : null;
       if (moved) {
-        const { indices, elements } = moved;
-        for (let k = 0; k < elements.length; k++)
-          this.placeVirtual(elements[k], indices[k], true, size, startAlong, startAcross, roomAcross, crossAlign);
+        const { indices, elements, count } = moved;
+        for (let k = 0; k < count; k++) {
+          const e = elements[k];
+          if (e) this.placeVirtual(e, indices[k], true, size, startAlong, startAcross, roomAcross, crossAlign);
+        }
       } else {
         for (const [index, e] of g.$virtualElements())
           this.placeVirtual(e, index, again, size, startAlong, startAcross, roomAcross, crossAlign);
       }
-      const along = n > 0 ? n * size + (n - 1) * this._gap : 0;
-      const across = hz ? th : tw;
-      const cw = hz ? along + this._pl + this._pr : Math.max(across + this._pl + this._pr, width);
-      const ch = hz ? Math.max(across + this._pt + this._pb, height) : along + this._pt + this._pb;
-      g.setContentSize(Math.ceil(cw), Math.ceil(ch));
+      const along = (n > 0 ? n * size + (n - 1) * this._gap : 0) + (hz ? this._pl + this._pr : this._pt + this._pb);
+      // The size across needs the typical row measured: worked out when read, unless someone listens for it.
+      if (g.hasEventListener(Event.RESIZE)) {
+        const across = this.contentAcross(width, height);
+        g.setContentSize(hz ? Math.ceil(along) : across, hz ? across : Math.ceil(along));
+      } else {
+        g.$setContentAlong(hz, Math.ceil(along));
+      }
       return;
     }
     const els = g.$layoutElements();
@@ -225,6 +247,14 @@ export class LinearLayout extends LayoutBase {
     g.setContentSize(Math.ceil(hz ? endAlong : endAcross), Math.ceil(hz ? endAcross : endAlong));
   }
 
+  /** The content size across the axis of a virtual pass: the typical item's, or the room when larger. */
+  override contentAcross(width: number, height: number): number {
+    this.typical();
+    return this.horizontal
+      ? Math.ceil(Math.max(this.th + this._pt + this._pb, height))
+      : Math.ceil(Math.max(this.tw + this._pl + this._pr, width));
+  }
+
   /** Puts a renderer at its row; with unchanged settings, one still placed at that row stays. */
   private placeVirtual(
     e: DisplayObject,
@@ -264,20 +294,28 @@ export class LinearLayout extends LayoutBase {
 
   override getIndexRange(width: number, height: number, count: number): [number, number] | null {
     if (!this.useVirtualLayout || !this.target) return null;
-    if (count <= 0) return [0, -1];
-    const [tw, th] = this.typical();
-    const size = (this.horizontal ? tw : th) + this._gap;
-    if (size <= 0) return [0, Math.min(count - 1, 0)];
+    if (count <= 0) return this.setRange(0, -1);
+    const size = this.typicalAlong() + this._gap;
+    if (size <= 0) return this.setRange(0, Math.min(count - 1, 0));
     const pad = this.horizontal ? this._pl : this._pt;
     const scroll = (this.horizontal ? this.target.scrollH : this.target.scrollV) - pad;
     const view = this.horizontal ? width : height;
     const first = Math.max(0, Math.floor(scroll / size));
     const last = Math.min(count - 1, Math.floor((scroll + view) / size));
-    return [Math.min(first, count - 1), last];
+    return this.setRange(Math.min(first, count - 1), last);
+  }
+
+  private setRange(first: number, last: number): [number, number] {
+    const r = this.range;
+    r[0] = first;
+    r[1] = last;
+    return r;
   }
 
   override getItemOffset(index: number): { x: number; y: number } {
-    const [tw, th] = this.typical();
+    this.typical();
+    const tw = this.tw;
+    const th = this.th;
     const along = (this.horizontal ? this._pl : this._pt) + index * ((this.horizontal ? tw : th) + this._gap);
     return this.horizontal ? { x: along, y: 0 } : { x: 0, y: along };
   }
