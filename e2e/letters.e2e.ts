@@ -77,6 +77,9 @@ describe("the mailbox and red packets in the browser", () => {
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}r&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
+    // On a day without a tap the figure shows only once the client has run 100 × dayGiftShowTime (30) ms
+    // when the map opens: a start-up quicker than that would find the corner empty.
+    await page.waitForFunction(() => performance.now() > 4000);
     // On the world map the corner holds the day's package figure first; once the day's package is taken,
     // the figure goes and the packet icon takes its place.
     await openMapTab(page);
