@@ -90,26 +90,32 @@ describe("the entry's start-up chain", () => {
     expect(e.cap.has("packageName : package.json")).toBe(true);
   });
 
+  /** A start whose configuration group holds the archive and whose preloaded group holds one file. */
+  function withStartGroups(query: string): LoadingEnv {
+    const env = loadingEnv(query);
+    env.fetcher
+      .on("default.res.json", {
+        groups: [
+          { name: "config", keys: "config_data" },
+          { name: "all", keys: "start_bin" },
+        ],
+        resources: [
+          { name: "config_data", type: "bin", url: "cfg/config.data" },
+          { name: "start_bin", type: "bin", url: "startup/start.bin" },
+        ],
+      })
+      .on("config.data", new Uint8Array([1]))
+      .on("start.bin", new Uint8Array([2]));
+    return env;
+  }
+
   it.each([
     ["a plain page", "?user=dev&token=t1", "resVersion.json"],
     ["an Android host", "?user=dev&token=t1&native=1", "package.json"],
   ])(
     "on %s the bytes of the archive and of the preloaded group are asked for after the last version map, with the theme, and not loaded as groups",
     async (_what, query, lastMap) => {
-      e = loadingEnv(query);
-      e.fetcher
-        .on("default.res.json", {
-          groups: [
-            { name: "config", keys: "config_data" },
-            { name: "all", keys: "start_bin" },
-          ],
-          resources: [
-            { name: "config_data", type: "bin", url: "cfg/config.data" },
-            { name: "start_bin", type: "bin", url: "startup/start.bin" },
-          ],
-        })
-        .on("config.data", new Uint8Array([1]))
-        .on("start.bin", new Uint8Array([2]));
+      e = withStartGroups(query);
       bootOn("");
       await run();
       const at = (part: string) => e.fetcher.fetched.findIndex((u) => u.includes(part));
@@ -132,20 +138,7 @@ describe("the entry's start-up chain", () => {
   ])(
     "on %s the theme's, the archive's and the preloaded group's bytes are asked for before the logo is up",
     async (_what, query, early) => {
-      e = loadingEnv(query);
-      e.fetcher
-        .on("default.res.json", {
-          groups: [
-            { name: "config", keys: "config_data" },
-            { name: "all", keys: "start_bin" },
-          ],
-          resources: [
-            { name: "config_data", type: "bin", url: "cfg/config.data" },
-            { name: "start_bin", type: "bin", url: "startup/start.bin" },
-          ],
-        })
-        .on("config.data", new Uint8Array([1]))
-        .on("start.bin", new Uint8Array([2]));
+      e = withStartGroups(query);
       e.fetcher.holding.add("logo");
       bootOn("");
       await run();

@@ -11,7 +11,7 @@ import {
   Matrix,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
-  type Renderer,
+  type WebGLRenderer,
 } from "pixi.js";
 
 /**
@@ -91,7 +91,8 @@ export class RectClipPipe {
   private readonly stencil = new WeakMap<RectClipEffect, boolean>();
   private readonly boxes: Box[] = [];
 
-  constructor(private readonly renderer: Renderer) {
+  // A WebGL pipe: PixiJS makes it for WebGL renderers only.
+  constructor(private readonly renderer: WebGLRenderer) {
     renderer.runners.prerender.add(this as never);
   }
 
@@ -99,12 +100,13 @@ export class RectClipPipe {
   prerender(): void {
     if (this.boxes.length === 0) return;
     this.boxes.length = 0;
-    const gl = (this.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const gl = this.renderer.gl;
     gl.disable(gl.SCISSOR_TEST);
   }
 
   private get stencilPipe(): StencilPipe {
-    return (this.renderer.renderPipes as unknown as { stencilMask: StencilPipe }).stencilMask;
+    // PixiJS's pipe table is not typed with its mask pipes.
+    return Reflect.get(this.renderer.renderPipes, "stencilMask") as StencilPipe;
   }
 
   push(effect: RectClipEffect, container: Container, set: InstructionSet): void {
@@ -128,7 +130,7 @@ export class RectClipPipe {
   }
 
   execute(ins: ClipInstruction): void {
-    const gl = (this.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const gl = this.renderer.gl;
     const boxes = this.boxes;
     if (ins.action === "pop") {
       boxes.pop();
@@ -186,7 +188,8 @@ export class RectClipPipe {
 extensions.add(RectClipPipe as never);
 // Tried before PixiJS's own effects, whose stencil test takes any container.
 MaskEffectManager.init();
-(MaskEffectManager as unknown as { _tests: unknown[] })._tests.unshift({
+// The effect tests are PixiJS's private list (pinned 8.23).
+(Reflect.get(MaskEffectManager, "_tests") as unknown[]).unshift({
   test: (mask: unknown) => ClipRect.scissors && mask instanceof ClipRect,
   maskClass: RectClipEffect,
 });

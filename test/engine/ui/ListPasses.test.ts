@@ -73,6 +73,15 @@ function makeList(renderer: new () => ItemRenderer = CountedRow): { list: List; 
 
 const labelOf = (r: unknown) => (r as ItemRenderer).labelDisplay as Label;
 
+/** Changes the label of the list's item at `index` in place and runs a frame. */
+function relabel(list: List, index: number, label: string): void {
+  const dp = list.dataProvider as ArrayCollection;
+  const item = dp.getItemAt(index) as { label: string };
+  item.label = label;
+  dp.itemUpdated(item);
+  clock.advanceFrames(1);
+}
+
 describe("row passes while a list scrolls", () => {
   it("rows re-bound by a scroll, whose label stays in place, go through no size or layout pass", () => {
     const { list, scroller } = makeList();
@@ -94,11 +103,7 @@ describe("row passes while a list scrolls", () => {
   it("a label that grows a line is centred again in its row", () => {
     const { list } = makeList();
     CountedRow.layoutPasses = 0;
-    const dp = list.dataProvider as ArrayCollection;
-    const item = dp.getItemAt(4) as { label: string };
-    item.label = "two\nlines";
-    dp.itemUpdated(item);
-    clock.advanceFrames(1);
+    relabel(list, 4, "two\nlines");
     expect([CountedRow.layoutPasses, labelOf(list.getRendererAt(4)).y]).toEqual([1, 5]);
   });
 
@@ -106,18 +111,12 @@ describe("row passes while a list scrolls", () => {
     const { list } = makeList();
     const row = list.getRendererAt(5) as CountedRow;
     CountedRow.layoutPasses = 0;
-    const dp = list.dataProvider as ArrayCollection;
-    const item = dp.getItemAt(5) as { label: string };
-    item.label = "a label much wider than the three hundred pixels of the row it is shown in, surely";
-    dp.itemUpdated(item);
-    clock.advanceFrames(1);
+    relabel(list, 5, "a label much wider than the three hundred pixels of the row it is shown in, surely");
     expect(CountedRow.layoutPasses).toBe(0);
     expect(row.contentWidth).toBe(10 + Math.ceil(labelOf(row).textWidth));
     let resized = 0;
     row.addEventListener(Event.RESIZE, () => resized++, null);
-    item.label = "short";
-    dp.itemUpdated(item);
-    clock.advanceFrames(1);
+    relabel(list, 5, "short");
     expect([CountedRow.layoutPasses, resized, row.contentWidth]).toEqual([1, 1, 300]);
   });
 

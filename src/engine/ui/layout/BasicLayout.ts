@@ -1,6 +1,21 @@
 import type { DisplayObject } from "../../display/DisplayObject";
-import { isUIElement } from "../core/UIElementMixin";
+import { isUIElement, type UIElement } from "../core/UIElementMixin";
 import { LayoutBase, LayoutItem } from "./LayoutBase";
+
+/** Where the constraints put an element across: centred, from the left, from the right, else where it stands. */
+function placeX(c: UIElement, width: number, ew: number, at: number): number {
+  if (!Number.isNaN(c.horizontalCenter)) return (width - ew) / 2 + c.horizontalCenter;
+  if (!Number.isNaN(c.left)) return c.left;
+  if (!Number.isNaN(c.right)) return width - ew - c.right;
+  return at;
+}
+
+function placeY(c: UIElement, height: number, eh: number, at: number): number {
+  if (!Number.isNaN(c.verticalCenter)) return (height - eh) / 2 + c.verticalCenter;
+  if (!Number.isNaN(c.top)) return c.top;
+  if (!Number.isNaN(c.bottom)) return height - eh - c.bottom;
+  return at;
+}
 
 /**
  * Places elements by their constraints: left/right/top/bottom, horizontal and vertical
@@ -47,14 +62,8 @@ export class BasicLayout extends LayoutBase {
     // The size is read as a pass would read it (a text is laid out now, in the frame it changed).
     const ew = LayoutItem.w(e);
     const eh = LayoutItem.h(e);
-    let x = LayoutItem.left(e);
-    let y = LayoutItem.top(e);
-    if (!Number.isNaN(c.horizontalCenter)) x = (width - ew) / 2 + c.horizontalCenter;
-    else if (!Number.isNaN(c.left)) x = c.left;
-    else if (!Number.isNaN(c.right)) x = width - ew - c.right;
-    if (!Number.isNaN(c.verticalCenter)) y = (height - eh) / 2 + c.verticalCenter;
-    else if (!Number.isNaN(c.top)) y = c.top;
-    else if (!Number.isNaN(c.bottom)) y = height - eh - c.bottom;
+    const x = placeX(c, width, ew, LayoutItem.left(e));
+    const y = placeY(c, height, eh, LayoutItem.top(e));
     return c.x === x + c.anchorOffsetX * c.scaleX && c.y === y + c.anchorOffsetY * c.scaleY;
   }
 
@@ -81,12 +90,8 @@ export class BasicLayout extends LayoutBase {
       let x = LayoutItem.left(e);
       let y = LayoutItem.top(e);
       if (c) {
-        if (!Number.isNaN(c.horizontalCenter)) x = (width - ew) / 2 + c.horizontalCenter;
-        else if (!Number.isNaN(c.left)) x = c.left;
-        else if (!Number.isNaN(c.right)) x = width - ew - c.right;
-        if (!Number.isNaN(c.verticalCenter)) y = (height - eh) / 2 + c.verticalCenter;
-        else if (!Number.isNaN(c.top)) y = c.top;
-        else if (!Number.isNaN(c.bottom)) y = height - eh - c.bottom;
+        x = placeX(c, width, ew, x);
+        y = placeY(c, height, eh, y);
         c.setLayoutBoundsPosition(x, y);
       }
       maxX = Math.max(maxX, x + ew);
