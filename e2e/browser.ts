@@ -183,6 +183,30 @@ export async function tapMainButton(page: Page, jump: number): Promise<void> {
 }
 
 /**
+ * Taps the main button of a jump until `opened` answers, as a player taps again when nothing came up: a button
+ * column that re-sorts between the last read of its place and the click leaves the tap on another spot.
+ */
+export async function tapMainButtonUntil(
+  page: Page,
+  jump: number,
+  what: string,
+  opened: () => Promise<boolean | null | undefined>,
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await tapMainButton(page, jump);
+    try {
+      await until(what, opened, attempt < 3 ? 4_000 : 10_000);
+      return;
+    } catch (e) {
+      if (attempt >= 3) {
+        const views = await probe<string[]>(page, "views");
+        throw new Error(`${(e as Error).message} after ${attempt} taps (views: ${views?.join(", ")})`);
+      }
+    }
+  }
+}
+
+/**
  * Taps a node of a shown window by its dotted path once the window's pictures have arrived and the node holds
  * still (bubbles grow in; a picture that arrives moves the stacked parts).
  */

@@ -6,7 +6,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
-  tapMainButton,
+  tapMainButtonUntil,
   tapNode,
   tapPart,
   until,
@@ -41,8 +41,7 @@ describe("the seven-day plan and the strategy guides in the browser", () => {
     await untilMainScene(page);
 
     await openMapTab(page);
-    await tapMainButton(page, PLAN_JUMP);
-    await until("the plan's prompt", () => shown(page, "SEVENDAYTIPS"), 10_000);
+    await tapMainButtonUntil(page, PLAN_JUMP, "the plan's prompt", () => shown(page, "SEVENDAYTIPS"));
     await tapPart(page, ViC.SEVENDAYTIPS, "enterBtn");
     await until("the plan window", () => shown(page, "SEVENDAYWIN"), 10_000);
     expect(await shown(page, "SEVENDAYTIPS")).toBe(false);
@@ -67,8 +66,7 @@ describe("the seven-day plan and the strategy guides in the browser", () => {
     await tapPart(page, ViC.SEVENDAYWIN, "closeBtn");
     await until("the plan window closed", async () => !(await shown(page, "SEVENDAYWIN")));
 
-    await tapMainButton(page, STRATEGY_JUMP);
-    await until("the strategy window", () => shown(page, "STRATEGY"), 10_000);
+    await tapMainButtonUntil(page, STRATEGY_JUMP, "the strategy window", () => shown(page, "STRATEGY"));
     expect((await node(page, ViC.STRATEGY, "list.0"))?.state).toBe("0");
     await tapPart(page, ViC.STRATEGY, "bBtn");
     await until("the rewards tab", async () => (await node(page, ViC.STRATEGY, "list.0"))?.state === "1");
