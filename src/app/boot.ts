@@ -2,6 +2,7 @@
  * Browser entry: hands the page's game element to the client's start function.
  * The only module besides engine/host and engine/render that may touch the page.
  */
+import "./pageFirst";
 import { DeviceUtils } from "../core/utils/DeviceUtils";
 import { Log } from "../engine/Log";
 import { startClient } from "./startClient";

@@ -26,10 +26,11 @@ import { makeRenderer, type RendererMakers } from "./WebGLMaker";
 
 const pixiMakers: RendererMakers<Renderer> = {
   async webgl(options: Partial<AutoDetectOptions>) {
-    const { WebGLRenderer } = await import("./WebGLModule");
+    const { WebGLRenderer, openContext } = await import("./WebGLModule");
     const renderer = new WebGLRenderer();
+    const context = options.canvas ? openContext(options.canvas, options) : null;
     try {
-      await renderer.init(options);
+      await renderer.init(context ? { ...options, context } : options);
     } catch (e) {
       try {
         renderer.destroy();

@@ -50,3 +50,40 @@ export function capBatchTextures(renderer: object): void {
   cap();
   if (r.runners) r.runners.contextChange.add({ contextChange: cap });
 }
+
+/** The compressed-texture extensions PixiJS asks a WebGL 2 context for, under its names for them. */
+const COMPRESSED = ["s3tc", "s3tc_sRGB", "etc", "etc1", "pvrtc", "atc", "astc", "bptc", "rgtc"] as const;
+
+interface ContextSystemFields {
+  gl: WebGL2RenderingContext;
+  webGLVersion: number;
+  extensions: Record<string, unknown>;
+}
+
+/**
+ * Has PixiJS's context system skip the compressed-texture extensions on a WebGL 2 context. Each query is a
+ * round trip to the GPU process (about 1.5 ms in headless chromium, a dozen of them before the first
+ * request can go out), and our pictures are never compressed: PixiJS then knows no compressed format.
+ * WebGL 1 contexts keep PixiJS's own queries.
+ */
+export function leanExtensionQueries(contextSystem: object): void {
+  const own: unknown = Reflect.get(contextSystem, "getExtensions");
+  if (typeof own !== "function") return;
+  Reflect.set(contextSystem, "getExtensions", function (this: ContextSystemFields) {
+    if (this.webGLVersion !== 2) {
+      own.call(this);
+      return;
+    }
+    const gl = this.gl;
+    const extensions: Record<string, unknown> = {
+      anisotropicFiltering: gl.getExtension("EXT_texture_filter_anisotropic"),
+      floatTextureLinear: gl.getExtension("OES_texture_float_linear"),
+      loseContext: gl.getExtension("WEBGL_lose_context"),
+      colorBufferFloat: gl.getExtension("EXT_color_buffer_float"),
+    };
+    for (const name of COMPRESSED) extensions[name] = null;
+    this.extensions = extensions;
+    const provoke = gl.getExtension("WEBGL_provoking_vertex");
+    if (provoke) provoke.provokingVertexWEBGL(provoke.FIRST_VERTEX_CONVENTION_WEBGL);
+  });
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   BATCH_TEXTURES,
   capBatchTextures,
+  leanExtensionQueries,
   makeRenderer,
   type RendererMakers,
 } from "../../../src/engine/render/WebGLMaker";
@@ -70,5 +71,54 @@ describe("capBatchTextures", () => {
 
   it("leaves a renderer without batch limits alone", () => {
     expect(() => capBatchTextures({})).not.toThrow();
+  });
+});
+
+describe("leanExtensionQueries", () => {
+  /** A context system whose own query asks for everything; its context notes what it is asked. */
+  function contextSystem(webGLVersion: number) {
+    const asked: string[] = [];
+    const provoked: number[] = [];
+    const gl = {
+      getExtension(name: string) {
+        asked.push(name);
+        if (name === "WEBGL_provoking_vertex")
+          return { FIRST_VERTEX_CONVENTION_WEBGL: 7, provokingVertexWEBGL: (c: number) => provoked.push(c) };
+        return { name };
+      },
+    };
+    class System {
+      gl = gl;
+      webGLVersion = webGLVersion;
+      extensions: Record<string, unknown> = {};
+      getExtensions() {
+        this.extensions = { own: gl.getExtension("OWN_QUERY") };
+      }
+    }
+    leanExtensionQueries(System.prototype);
+    return { system: new System(), asked, provoked };
+  }
+
+  it("asks a WebGL 2 context for no compressed-texture extension and knows none", () => {
+    const { system, asked, provoked } = contextSystem(2);
+    system.getExtensions();
+    expect(asked.filter((n) => /compress/i.test(n))).toEqual([]);
+    expect(asked).toEqual([
+      "EXT_texture_filter_anisotropic",
+      "OES_texture_float_linear",
+      "WEBGL_lose_context",
+      "EXT_color_buffer_float",
+      "WEBGL_provoking_vertex",
+    ]);
+    expect(system.extensions.loseContext).toEqual({ name: "WEBGL_lose_context" });
+    for (const name of ["s3tc", "s3tc_sRGB", "etc", "etc1", "pvrtc", "atc", "astc", "bptc", "rgtc"])
+      expect(system.extensions[name]).toBeNull();
+    expect(provoked).toEqual([7]);
+  });
+
+  it("leaves a WebGL 1 context to PixiJS's own queries", () => {
+    const { system, asked } = contextSystem(1);
+    system.getExtensions();
+    expect(asked).toEqual(["OWN_QUERY"]);
   });
 });
