@@ -183,8 +183,8 @@ export async function tapMainButton(page: Page, jump: number): Promise<void> {
 }
 
 /**
- * Taps the main button of a jump until `opened` answers, as a player taps again when nothing came up: a button
- * column that re-sorts between the last read of its place and the click leaves the tap on another spot.
+ * Taps the main button of a jump until `opened` answers, as a player taps again when nothing came up. In a loaded
+ * run a first tap was once lost while the scene was still settling (what took it was not seen).
  */
 export async function tapMainButtonUntil(
   page: Page,

@@ -13,7 +13,7 @@ leanExtensionQueries(GlContextSystem.prototype);
  * makes what it can itself.
  */
 export function openContext(canvas: ICanvas, options: Partial<AutoDetectOptions>): WebGL2RenderingContext | null {
-  // The attributes PixiJS asks for with these options.
+  // The attributes PixiJS asks for with these options (a background colour is a number, without alpha).
   const gl = canvas.getContext("webgl2", {
     alpha: (options.backgroundAlpha ?? 1) < 1,
     premultipliedAlpha: options.premultipliedAlpha ?? true,
