@@ -183,8 +183,9 @@ export async function tapMainButton(page: Page, jump: number): Promise<void> {
 }
 
 /**
- * Taps the main button of a jump until `opened` answers, as a player taps again when nothing came up. In a loaded
- * run a first tap was once lost while the scene was still settling (what took it was not seen).
+ * Taps the main button of a jump until `opened` answers, as a player taps again when nothing came up. In loaded
+ * runs a first tap on a map's side button was lost now and then, just after the map opened (what took it was not
+ * seen).
  */
 export async function tapMainButtonUntil(
   page: Page,

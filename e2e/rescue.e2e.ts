@@ -7,7 +7,7 @@ import {
   openWatchedPage,
   probe,
   tapClose,
-  tapMainButton,
+  tapMainButtonUntil,
   tapPart,
   until,
   untilMainScene,
@@ -104,8 +104,7 @@ describe("the breakthrough, the journal and the lifespan in the browser", () => 
 
     // The journal by its jump: the lines are dated in game years.
     await openMapTab(page);
-    await tapMainButton(page, JOURNAL_JUMP);
-    await until("the journal", async () => (await views(page)).includes("JOURNAL"));
+    await tapMainButtonUntil(page, JOURNAL_JUMP, "the journal", async () => (await views(page)).includes("JOURNAL"));
     const first = await until("a journal line", async () => {
       const n = await node(page, ViC.JOURNAL, "curView.list.0.desc");
       return n?.text?.startsWith("修仙第") ? n.text : null;

@@ -8,7 +8,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
-  tapMainButton,
+  tapMainButtonUntil,
   tapNode,
   until,
   untilMainScene,
@@ -58,8 +58,7 @@ describe("the city war in the browser", () => {
 
     // The map's side column leads to the war window; the war runs, so its enter page offers the map.
     await openMapTab(page);
-    await tapMainButton(page, WAR_JUMP);
-    await until("the war window", async () => (await views(page)).includes("SEIZECITY"), 10_000);
+    await tapMainButtonUntil(page, WAR_JUMP, "the war window", async () => (await views(page)).includes("SEIZECITY"));
     await until("the way in", async () => (await node(page, ViC.SEIZECITY, "curView.enterBtn"))?.visible);
     expect((await node(page, ViC.SEIZECITY, "curView.itemList.0.rankText"))?.text).toBe("个人排名前1");
     await tapNode(page, ViC.SEIZECITY, "curView.enterBtn");

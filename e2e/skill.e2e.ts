@@ -7,7 +7,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
-  tapMainButton,
+  tapMainButtonUntil,
   until,
   untilMainScene,
   useBrowserSession,
@@ -63,8 +63,7 @@ describe("the skill window in the browser", () => {
 
     // The map's side button.
     await openMapTab(page);
-    await tapMainButton(page, SKILL_JUMP);
-    await until("the skill window", async () => (await views(page)).includes("SKILL"));
+    await tapMainButtonUntil(page, SKILL_JUMP, "the skill window", async () => (await views(page)).includes("SKILL"));
     const shown = await until("the fixture skills and the lineup", async () => {
       const s = await skillPage(page);
       return s?.settled && s.icons.length === 3 && s.slots[1]?.cId === 301 ? s : null;

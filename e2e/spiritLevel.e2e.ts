@@ -6,7 +6,7 @@ import {
   openMapTab,
   openWatchedPage,
   probe,
-  tapMainButton,
+  tapMainButtonUntil,
   tapNode,
   tapPart,
   until,
@@ -53,8 +53,7 @@ describe("the spirit-level story in the browser", () => {
 
     // The map's side button, the entry page, the chapter list: the first chapter of each series.
     await openMapTab(page);
-    await tapMainButton(page, STORY_JUMP);
-    await until("the entry window", async () => (await views(page)).includes("RODSWIN"));
+    await tapMainButtonUntil(page, STORY_JUMP, "the entry window", async () => (await views(page)).includes("RODSWIN"));
     await tapNode(page, ViC.RODSWIN, "curView.chapterBtn");
     await until("the chapter list", async () => (await views(page)).includes("SPIRITCHAPTER"));
     await until("the first series", async () => (await node(page, ViC.SPIRITCHAPTER, "curView.list.0.lbLock"))?.text);
