@@ -352,6 +352,9 @@ export class FightPannel extends BaseSpriteView {
     App.HurtTxtMgr.removeAllHurtTxt();
     App.FightMgr.removeAllEffLayer();
     Gc.fight.clearListDeath();
+    // A tick plays one element of each queue, so at the fast speeds they still hold the last fight's rounds.
+    this.skillActionList.length = 0;
+    this.skillEffList.length = 0;
     for (const card of [...this.ourListCard.values(), ...this.enemyListCard.values()]) card.recycleCard();
     this.ourListCard.clear();
     this.enemyListCard.clear();

@@ -53,13 +53,17 @@ describe("building a fight", () => {
     expect(page.countRound).toBeGreaterThan(0);
   });
 
-  it("a rebuild reuses the cards by name and removes the rising numbers", () => {
+  it("a rebuild reuses the cards by name and removes the rising numbers and the queued motions and effects", () => {
     const page = k.screen(plainRecord("BARRIER", 6));
+    page.speedIndex = 3;
+    mgr().nSpeed = 1;
     const card = page.ourListCard.get(1);
-    k.framesUntil(() => page.runCount >= 2);
+    k.framesUntil(() => page.runCount >= 3);
     expect(mgr().hurtLayer?.numChildren).toBeGreaterThan(0);
+    expect(page.skillActionList.length + page.skillEffList.length).toBeGreaterThan(0);
     Gc.fight.changeReport(plainRecord("BARRIER", 6));
     expect(mgr().hurtLayer?.numChildren).toBe(0);
+    expect([page.skillActionList, page.skillEffList]).toEqual([[], []]);
     expect(page.ourListCard.get(1)).toBe(card);
     expect(page.runCount).toBe(0);
   });
