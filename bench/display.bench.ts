@@ -159,8 +159,8 @@ async function browser(): Promise<void> {
   report(
     "display idle frame in chromium (nothing changed: ours vs PixiJS direct)",
     timing(r.idleOurs, r.idleFrames[0]),
-    timing(r.idleDirect, r.idleFrames[0]),
-    `samples of ${r.idleFrames[0]} frames`,
+    timing(r.idleDirect, r.idleFrames[1]),
+    `samples of ${r.idleFrames[0]} and ${r.idleFrames[1]} frames; ours skips the draw when nothing changed`,
   );
 }
 
