@@ -10,6 +10,8 @@ import { runPageBench } from "./pageBench";
 const BITMAPS = 2000;
 const TEXTS = 200;
 const FRAMES = 60;
+/** An idle frame under this share of PixiJS's does nothing worth a ratio. */
+const IDLE_NOTHING = 0.01;
 
 function lcg(seed: number): () => number {
   let s = seed;
@@ -156,12 +158,17 @@ async function browser(): Promise<void> {
     "spread: how far the figure moves between quarters of the samples",
   );
   report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
-  report(
-    "display idle frame in chromium (nothing changed: ours vs PixiJS direct)",
-    timing(r.idleOurs, r.idleFrames[0]),
-    timing(r.idleDirect, r.idleFrames[0]),
-    `samples of ${r.idleFrames[0]} frames`,
-  );
+  const idleName = "display idle frame in chromium (nothing changed: ours vs PixiJS direct)";
+  const idleOurs = timing(r.idleOurs, r.idleFrames[0]);
+  const idleDirect = timing(r.idleDirect, r.idleFrames[1]);
+  const idleNote = `samples of ${r.idleFrames[0]} and ${r.idleFrames[1]} frames`;
+  // Ours skips the draw when nothing changed: a few tens of ns whose ratio to a draw is timer and core noise.
+  if (idleOurs.median < IDLE_NOTHING * idleDirect.median)
+    console.log(
+      `${idleName}: not reported  (ours ${idleOurs.median.toPrecision(2)} ms per frame: it skips the draw, nothing ` +
+        `left to measure; PixiJS direct ${idleDirect.median.toPrecision(3)} ms ±${(idleDirect.spread * 100).toFixed(0)}%, ${idleNote})`,
+    );
+  else report(idleName, idleOurs, idleDirect, idleNote);
 }
 
 export default async function run(): Promise<void> {

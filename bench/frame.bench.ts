@@ -3,6 +3,8 @@ import { decodeFrame, encodeFrame } from "../src/net/WireCodec";
 import { report, timeTogether } from "./lib";
 
 const FRAMES = 10000;
+/** Parts of the frames, one per sample. */
+const CHUNKS = 100;
 
 /** Deterministic payloads of 0.1 to 20 KB of JSON, sizes spread evenly on a log scale. */
 function payloads(longIds: boolean): object[] {
@@ -29,22 +31,47 @@ function payloads(longIds: boolean): object[] {
   return out;
 }
 
+/**
+ * Deals the frames, smallest to largest, round-robin into CHUNKS parts: every part holds the same
+ * mix of sizes, so a sample can cover one part instead of all 40 MB (whose garbage the samples paid for).
+ */
+function parts(data: readonly object[]): object[][] {
+  const sized = data.map((d) => ({ d, n: JSON.stringify(d).length })).sort((a, b) => a.n - b.n);
+  const out: object[][] = Array.from({ length: CHUNKS }, () => []);
+  sized.forEach(({ d }, i) => {
+    out[i % CHUNKS].push(d);
+  });
+  return out;
+}
+
 function run1(label: string, data: object[]): void {
-  const frames = data.map((d, i) => encodeFrame({ moduleId: 3, msgId: 1 + (i % 59) }, d));
-  const oursRound = () => {
-    for (let i = 0; i < data.length; i++) encodeFrame({ moduleId: 3, msgId: 2 }, data[i]);
-    for (const f of frames) decodeFrame(f);
-  };
+  const chunks = parts(data);
+  const frames = chunks.map((c) => c.map((d, i) => encodeFrame({ moduleId: 3, msgId: 1 + (i % 59) }, d)));
   const enc = new TextEncoder();
   const dec = new TextDecoder();
-  const zipped = data.map((d) => gzipSync(enc.encode(JSON.stringify(d))));
-  const baseRound = () => {
-    for (let i = 0; i < data.length; i++) gzipSync(enc.encode(JSON.stringify(data[i])));
-    for (const z of zipped) JSON.parse(dec.decode(gunzipSync(z)));
+  const zipped = chunks.map((c) => c.map((d) => gzipSync(enc.encode(JSON.stringify(d)))));
+  // Each side walks the parts in the same order, so their samples cover the same frames.
+  let oursAt = 0;
+  const oursRound = () => {
+    const k = oursAt++ % CHUNKS;
+    for (const d of chunks[k]) encodeFrame({ moduleId: 3, msgId: 2 }, d);
+    for (const f of frames[k]) decodeFrame(f);
   };
-  const [ours, base] = timeTogether([oursRound, baseRound], 3);
+  let baseAt = 0;
+  const baseRound = () => {
+    const k = baseAt++ % CHUNKS;
+    for (const d of chunks[k]) gzipSync(enc.encode(JSON.stringify(d)));
+    for (const z of zipped[k]) JSON.parse(dec.decode(gunzipSync(z)));
+  };
+  // Figures per whole set of frames: a call does one part of it.
+  const [ours, base] = timeTogether([oursRound, baseRound], { samples: 2 * CHUNKS, units: 1 / CHUNKS });
   const kb = data.reduce((n, d) => n + JSON.stringify(d).length, 0) / 1024;
-  report(`frame encode+decode vs gzip+JSON (${label})`, ours, base, `${data.length} frames, ${kb.toFixed(0)} KB JSON`);
+  report(
+    `frame encode+decode vs gzip+JSON (${label})`,
+    ours,
+    base,
+    `${data.length} frames, ${kb.toFixed(0)} KB JSON; samples of ${data.length / CHUNKS} frames`,
+  );
 }
 
 /** Encodes and decodes 10,000 typical frames against plain gzip + JSON of the same payloads; goal within 1.3×. */

@@ -131,6 +131,11 @@ export function rng(seed: number): () => number {
 
 const pct = (x: number) => `±${(x * 100).toFixed(0)}%`;
 
+/** Two decimals from 1 up; under 1 two significant digits, so 0.083 does not print as 0.08. */
+function ratioText(ratio: number): string {
+  return ratio < 1 && ratio > 0 ? ratio.toPrecision(2) : ratio.toFixed(2);
+}
+
 /**
  * Prints `name: ratio` (median subject time over median baseline time) with the raw figures and
  * their spreads after it. A baseline whose samples are shorter than the floor gets no ratio.
@@ -146,7 +151,7 @@ export function report(name: string, subject: Timing, baseline: Timing, note = "
   const ratio = subject.median / baseline.median;
   const ms = (t: Timing) => (t.median >= 10 ? t.median.toFixed(1) : t.median.toPrecision(3));
   console.log(
-    `${name}: ${ratio.toFixed(2)}  (${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +
+    `${name}: ${ratioText(ratio)}  (${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +
       `${subject.samples}/${baseline.samples} samples, baseline sample ${baseline.sampleMs.toFixed(1)} ms${tail})`,
   );
   return ratio;

@@ -10,7 +10,7 @@ import type { CommunalPageWin } from "../src/core/tab/CommunalPageWin";
 import { ModuleMgr } from "../src/core/view/ModuleMgr";
 import { Image } from "../src/core/view/UiKit";
 import { ViC } from "../src/core/view/ViC";
-import type { Texture } from "../src/engine/display/Texture";
+import { Texture } from "../src/engine/display/Texture";
 import { ResourceManager } from "../src/engine/res/ResourceManager";
 import { MainBtnMgr } from "../src/main/mainBtn/MainBtnMgr";
 import { BuildingItem } from "../src/main/map/BuildingItem";
@@ -24,6 +24,8 @@ import { report, timeTogether } from "./lib";
 
 const BUILDINGS = 30;
 const FRONTS = 10;
+/** The description the effect clips' JSON requests get: one frame of one region. */
+const CLIP = { clips: { loop: { frames: [{ region: "f" }] } }, regions: { f: { x: 0, y: 0, w: 16, h: 16 } } };
 
 /** A chapter of 30 barriers whose layout has a building, a label place and a few foreground images each. */
 function tables(): Record<string, unknown> {
@@ -68,10 +70,12 @@ export default function run(): void {
   Gc.role.updateProperty(PropertyId.LEVEL, PropertyType.NOR, 10);
   Gc.role.updateProperty(PropertyId.CHKPOINT_LV, PropertyType.NOR, 12);
   let loads = 0;
+  const picture = Texture.blank(120, 120);
   ResourceManager.current = {
     getResByUrl(url: string, cb: (t: unknown) => void, owner: unknown) {
       if (url.startsWith("res/images/")) loads++;
-      cb.call(owner, { textureWidth: 120 } as unknown as Texture);
+      // A clip's description is JSON, not a picture: a picture there fails to decode (and logs) on every opening.
+      cb.call(owner, url.endsWith(".json") ? CLIP : picture);
       return Promise.resolve();
     },
     getRes: () => null,
@@ -96,7 +100,10 @@ export default function run(): void {
   const loadsBefore = loads;
   again();
   if (loads !== loadsBefore) throw new Error("map bench: the reopening loaded textures");
-  const [a, f] = timeTogether([again, first], { samples: 9 });
+  // The reopening keeps getting faster for a thousand calls or so as the engine optimises it: time it once settled.
+  for (let k = 0; k < 1000; k++) again();
+  for (let k = 0; k < 20; k++) first();
+  const [a, f] = timeTogether([again, first], { samples: 15 });
   if (!(built > 0)) throw new Error("map bench built nothing");
   report("map reopening with the same layout (pooled, no loads) vs its first opening (30 buildings)", a, f);
   env.mgr.close(ViC.MAPWIN);

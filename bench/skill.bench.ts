@@ -97,7 +97,10 @@ export default async function run(): Promise<void> {
       }
       counting = false;
     };
-    const [m, f] = timeTogether([move, firstBuild], { samples: 9, units: ROUNDS });
+    // Both keep getting faster for a few hundred rounds as the engine optimises them: time them once settled.
+    for (let k = 0; k < 60; k++) move();
+    for (let k = 0; k < 15; k++) firstBuild();
+    const [m, f] = timeTogether([move, firstBuild], { samples: 15, units: ROUNDS });
     if (!(sink > 0)) throw new Error("skill bench: nothing built");
     report(
       "skill carousel move with its list rebuild vs the first build",

@@ -16,8 +16,12 @@ const FRAMES = 30;
 const FRAMES_PER_SAMPLE = 5;
 /** Timed rounds per side: 6 samples each, so the 90th percentile stands on a few dozen samples above it. */
 const ROUNDS = 40;
-/** Idle frames per timed batch: enough for the direct side's batch to last several ms. */
-const IDLE_FRAMES = 120;
+/**
+ * What an idle batch is made to last at least, each side finding its own frame count: ours skips the
+ * draw when nothing changed, so a batch sized for PixiJS's frame stays under the page clock's 0.1 ms step.
+ */
+const IDLE_BATCH_MS = 20;
+const IDLE_SAMPLES = 15;
 const W = 375;
 const H = 667;
 
@@ -190,17 +194,27 @@ async function main(): Promise<void> {
   const idleOurs: number[] = [];
   const idleDirect: number[] = [];
   // Idle frames are shorter than the page clock's step: time them as batches.
-  const batch = (scene: Scene, run: () => void): number => {
+  const batch = (scene: Scene, frames: number): number => {
     const t0 = performance.now();
-    for (let i = 0; i < IDLE_FRAMES; i++) run();
+    for (let i = 0; i < frames; i++) scene.idle();
     scene.finish();
     return performance.now() - t0;
   };
-  for (let i = 0; i < 9; i++) {
+  const idleFrames = async (scene: Scene): Promise<number> => {
+    let frames = 16;
+    for (;;) {
+      await pause();
+      if (batch(scene, frames) >= IDLE_BATCH_MS) return frames;
+      frames *= 2;
+    }
+  };
+  const idleA = await idleFrames(a);
+  const idleB = await idleFrames(b);
+  for (let i = 0; i < IDLE_SAMPLES; i++) {
     await pause();
-    idleOurs.push(batch(a, () => a.idle()));
+    idleOurs.push(batch(a, idleA));
     await pause();
-    idleDirect.push(batch(b, () => b.idle()));
+    idleDirect.push(batch(b, idleB));
   }
   const oursDraw: number[] = [];
   const directDraw: number[] = [];
@@ -231,7 +245,7 @@ async function main(): Promise<void> {
     update: oursUpdate,
     idleOurs,
     idleDirect,
-    idleFrames: [IDLE_FRAMES],
+    idleFrames: [idleA, idleB],
     framesPerSample: [FRAMES_PER_SAMPLE],
     bitmaps: [BITMAPS],
     texts: [TEXTS],
