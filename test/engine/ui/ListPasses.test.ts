@@ -2,16 +2,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { Event } from "../../../src/engine/display/events/Event";
 import { Stage } from "../../../src/engine/display/Stage";
 import { TextField } from "../../../src/engine/display/text/TextField";
-import { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
+import type { ArrayCollection } from "../../../src/engine/ui/collection/ArrayCollection";
 import { Group } from "../../../src/engine/ui/components/Group";
 import { ItemRenderer } from "../../../src/engine/ui/components/ItemRenderer";
 import type { Label } from "../../../src/engine/ui/components/Label";
-import { List } from "../../../src/engine/ui/components/List";
-import { Scroller } from "../../../src/engine/ui/components/Scroller";
+import type { List } from "../../../src/engine/ui/components/List";
+import type { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { UIValidator } from "../../../src/engine/ui/core/UIValidator";
 import { BasicLayout } from "../../../src/engine/ui/layout/BasicLayout";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
+import { scrolledList } from "../../harness/ListKit";
 import { ManualClock } from "../../harness/ManualClock";
 
 /** Counts the size and layout passes rows go through. */
@@ -58,17 +59,7 @@ beforeEach(() => {
 });
 
 function makeList(renderer: new () => ItemRenderer = CountedRow): { list: List; scroller: Scroller } {
-  const list = new List();
-  list.itemRenderer = renderer;
-  list.itemRendererSkinName = "PassRowSkin";
-  list.dataProvider = new ArrayCollection(Array.from({ length: 1000 }, (_, i) => ({ label: `row ${i}` })));
-  const scroller = new Scroller();
-  scroller.width = 300;
-  scroller.height = 500;
-  scroller.viewport = list;
-  stage.addChild(scroller);
-  scroller.validateNow();
-  return { list, scroller };
+  return scrolledList(stage, renderer, "PassRowSkin", 1000);
 }
 
 const labelOf = (r: unknown) => (r as ItemRenderer).labelDisplay as Label;

@@ -19,8 +19,8 @@ import { Group } from "../../../src/engine/ui/components/Group";
 import { Image } from "../../../src/engine/ui/components/Image";
 import { ItemRenderer } from "../../../src/engine/ui/components/ItemRenderer";
 import { Label } from "../../../src/engine/ui/components/Label";
-import { List } from "../../../src/engine/ui/components/List";
-import { Scroller } from "../../../src/engine/ui/components/Scroller";
+import type { List } from "../../../src/engine/ui/components/List";
+import type { Scroller } from "../../../src/engine/ui/components/Scroller";
 import { TabBar } from "../../../src/engine/ui/components/TabBar";
 import { TextInput } from "../../../src/engine/ui/components/TextInput";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
@@ -28,6 +28,7 @@ import { TileLayout } from "../../../src/engine/ui/layout/TileLayout";
 import { VerticalLayout } from "../../../src/engine/ui/layout/VerticalLayout";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
+import { scrolledList } from "../../harness/ListKit";
 import { ManualClock } from "../../harness/ManualClock";
 
 class DemoWin extends Component {
@@ -237,18 +238,8 @@ describe("constraint layout", () => {
 });
 
 function makeList(n: number): { list: List; scroller: Scroller } {
-  const list = new List();
-  list.itemRenderer = Row;
   Theme.current.register("RowSkin", { height: 50, children: [{ type: "Label", id: "labelDisplay" }] });
-  list.itemRendererSkinName = "RowSkin";
-  list.dataProvider = new ArrayCollection(Array.from({ length: n }, (_, i) => ({ label: `row ${i}` })));
-  const scroller = new Scroller();
-  scroller.width = 300;
-  scroller.height = 500;
-  scroller.viewport = list;
-  stage.addChild(scroller);
-  scroller.validateNow();
-  return { list, scroller };
+  return scrolledList(stage, Row, "RowSkin", n);
 }
 
 describe("lists", () => {
