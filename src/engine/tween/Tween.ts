@@ -16,15 +16,68 @@ export interface TweenOptions {
 
 type Props = Record<string, number | unknown>;
 
+/**
+ * Every step has the same fields, and a step's property names and end values are read once when it
+ * is added: the frame loop then touches one shape of step and no property bag (with hundreds of
+ * chains running, as the fight's rising numbers have, that loop is most of a frame).
+ */
 interface Step {
   kind: "to" | "wait" | "call" | "set";
   duration: number;
-  props?: Props;
-  ease?: EaseFunction;
-  from?: Record<string, number>;
-  fn?: (...args: unknown[]) => unknown;
-  thisObj?: unknown;
-  args?: unknown[];
+  keys: readonly string[];
+  /** End values of a `to` (numbers) or the values a `set` writes. */
+  ends: readonly unknown[];
+  ease: EaseFunction;
+  /** Start values of a `to`, read when it first runs, with the setter of each property (null: a plain one). */
+  from: number[] | null;
+  setters: ReadonlyArray<Setter | null>;
+  fn: ((...args: unknown[]) => unknown) | null;
+  thisObj: unknown;
+  args: unknown[];
+}
+
+function step(kind: Step["kind"], duration: number, keys: readonly string[] = [], ends: readonly unknown[] = []): Step {
+  return {
+    kind,
+    duration,
+    keys,
+    ends,
+    ease: Ease.linear,
+    from: null,
+    setters: [],
+    fn: null,
+    thisObj: undefined,
+    args: [],
+  };
+}
+
+type Setter = (this: unknown, v: unknown) => void;
+const settersByProto = new WeakMap<object, Map<string, Setter | null>>();
+
+/**
+ * The accessor that writes `key` on `target` (null for a plain property), looked up once per class.
+ * A tween writes several properties of many kinds of objects each frame; written by name
+ * (`t[key] = v`) every one of those writes goes through the engine's shared cache of lookups,
+ * whose hits vary from process to process, and the frame's cost with them.
+ */
+function setterOf(target: object, key: string): Setter | null {
+  if (Object.hasOwn(target, key)) return null;
+  const proto = Object.getPrototypeOf(target) as object | null;
+  if (!proto) return null;
+  let byKey = settersByProto.get(proto);
+  if (!byKey) settersByProto.set(proto, (byKey = new Map()));
+  let found = byKey.get(key);
+  if (found === undefined) {
+    found = null;
+    for (let o: object | null = proto; o; o = Object.getPrototypeOf(o)) {
+      const d = Object.getOwnPropertyDescriptor(o, key);
+      if (!d) continue;
+      found = (d.set as Setter | undefined) ?? null;
+      break;
+    }
+    byKey.set(key, found);
+  }
+  return found;
 }
 
 /**
@@ -74,8 +127,8 @@ export class Tween {
 
   /** Stops every tween of the target where it stands. */
   static removeTweens(target: object): void {
+    // Marked only: the next tween phase drops them, so a target reset every frame costs no new list.
     for (const t of Tween.active) if (t.target === target) t._removed = true;
-    Tween.active = Tween.active.filter((t) => !t._removed);
   }
 
   static removeAllTweens(): void {
@@ -92,7 +145,7 @@ export class Tween {
   }
 
   static hasTweens(target: object): boolean {
-    return Tween.active.some((t) => t.target === target);
+    return Tween.active.some((t) => t.target === target && !t._removed);
   }
 
   /** Registers the tween phase on the ticker (idempotent). */
@@ -106,43 +159,66 @@ export class Tween {
   static tick(): void {
     if (Tween.active.length === 0) return;
     const now = Ticker.getTimer();
-    for (const t of Tween.active.slice()) {
-      if (t._removed) continue;
+    // Chains added during the phase start on the next one; the list is only appended to meanwhile.
+    const list = Tween.active;
+    const n = list.length;
+    let removed = false;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
+      if (t._removed) {
+        removed = true;
+        continue;
+      }
       const delta = Math.max(0, now - t.lastTime);
       t.lastTime = now;
-      if (t._paused) continue;
-      t.advance(delta);
+      if (!t._paused) t.advance(delta);
+      if (t._removed) removed = true;
     }
-    if (Tween.active.some((t) => t._removed)) Tween.active = Tween.active.filter((t) => !t._removed);
+    if (removed || list !== Tween.active) Tween.active = Tween.active.filter((t) => !t._removed);
   }
 
   // --- building the chain -------------------------------------------
 
   /** Moves numeric properties to `props` over `duration` ms (from wherever they are when the step starts). */
   to(props: Props, duration = 0, ease: EaseFunction | null = null): this {
-    this.steps.push({ kind: "to", props, duration: Math.max(0, Number(duration) || 0), ease: ease ?? Ease.linear });
+    // An end that is not a number leaves its property alone.
+    const keys = Object.keys(props).filter((k) => !Number.isNaN(Number(props[k])));
+    const s = step(
+      "to",
+      Math.max(0, Number(duration) || 0),
+      keys,
+      keys.map((k) => Number(props[k])),
+    );
+    s.ease = ease ?? Ease.linear;
+    this.steps.push(s);
     return this;
   }
 
   wait(duration: number): this {
-    this.steps.push({ kind: "wait", duration: Math.max(0, Number(duration) || 0) });
+    this.steps.push(step("wait", Math.max(0, Number(duration) || 0)));
     return this;
   }
 
   call(fn: (...args: never[]) => unknown, thisObj?: unknown, args?: unknown[]): this {
-    this.steps.push({
-      kind: "call",
-      duration: 0,
-      fn: fn as (...a: unknown[]) => unknown,
-      thisObj,
-      args: args ?? [],
-    });
+    const s = step("call", 0);
+    s.fn = fn as (...a: unknown[]) => unknown;
+    s.thisObj = thisObj;
+    s.args = args ?? [];
+    this.steps.push(s);
     return this;
   }
 
   /** Sets properties at once when the chain reaches this point. */
   set(props: Props): this {
-    this.steps.push({ kind: "set", duration: 0, props });
+    const keys = Object.keys(props);
+    this.steps.push(
+      step(
+        "set",
+        0,
+        keys,
+        keys.map((k) => props[k]),
+      ),
+    );
     return this;
   }
 
@@ -183,9 +259,9 @@ export class Tween {
         const s = this.steps[this.index];
         const local = this.elapsed - this.stepStart;
         if (s.kind === "to") {
-          if (!s.from) s.from = this.capture(s.props as Props);
+          if (!s.from) this.capture(s);
           if (local < s.duration - Tween.SLACK) {
-            this.apply(s, (s.ease as EaseFunction)(Math.min(1, local / s.duration)));
+            this.apply(s, s.ease(Math.min(1, local / s.duration)));
             changed = true;
             break;
           }
@@ -194,11 +270,11 @@ export class Tween {
         } else if (s.kind === "wait") {
           if (local < s.duration - Tween.SLACK) break;
         } else if (s.kind === "set") {
-          this.assign(s.props as Props);
+          this.assign(s);
           changed = true;
         } else {
           try {
-            s.fn?.apply(s.thisObj, s.args ?? []);
+            s.fn?.apply(s.thisObj, s.args);
           } catch (e) {
             Log.error(`tween call failed: ${(e as Error)?.message ?? e}`);
           }
@@ -228,26 +304,28 @@ export class Tween {
     }
   }
 
-  private capture(props: Props): Record<string, number> {
-    const from: Record<string, number> = {};
+  private capture(s: Step): void {
     const t = this.target as Record<string, unknown>;
-    for (const k of Object.keys(props)) from[k] = Number(t[k]) || 0;
-    return from;
+    s.from = s.keys.map((k) => Number(t[k]) || 0);
+    s.setters = s.keys.map((k) => setterOf(t, k));
   }
 
   private apply(s: Step, ratio: number): void {
     const t = this.target as Record<string, unknown>;
-    const from = s.from as Record<string, number>;
-    const props = s.props as Props;
-    for (const k of Object.keys(props)) {
-      const end = Number(props[k]);
-      if (Number.isNaN(end)) continue;
-      t[k] = ratio === 1 ? end : from[k] + (end - from[k]) * ratio;
+    const { keys, setters } = s;
+    const from = s.from as number[];
+    const ends = s.ends as readonly number[];
+    for (let i = 0; i < keys.length; i++) {
+      const end = ends[i];
+      const v = ratio === 1 ? end : from[i] + (end - from[i]) * ratio;
+      const set = setters[i];
+      if (set) set.call(t, v);
+      else t[keys[i]] = v;
     }
   }
 
-  private assign(props: Props): void {
+  private assign(s: Step): void {
     const t = this.target as Record<string, unknown>;
-    for (const k of Object.keys(props)) t[k] = props[k];
+    for (let i = 0; i < s.keys.length; i++) t[s.keys[i]] = s.ends[i];
   }
 }

@@ -73,6 +73,57 @@ describe("tweens on the manual clock", () => {
     expect(changes).toBeGreaterThan(3);
   });
 
+  it("drives class setters from the prototype chain, a subclass's override included", () => {
+    class Base {
+      written: string[] = [];
+      private _x = 0;
+      get x() {
+        return this._x;
+      }
+      set x(v: number) {
+        this._x = v;
+        this.written.push(`base ${v}`);
+      }
+    }
+    class Sub extends Base {
+      override get x() {
+        return super.x;
+      }
+      override set x(v: number) {
+        super.x = v * 2;
+      }
+    }
+    const b = new Base();
+    const s = new Sub();
+    Tween.get(b).to({ x: 10 }, 100);
+    Tween.get(s).to({ x: 10 }, 100);
+    clock.advance(100);
+    expect(b.x).toBe(10);
+    expect(s.x).toBe(20);
+    expect(s.written.at(-1)).toBe("base 20");
+  });
+
+  it("an end that is not a number leaves its property alone", () => {
+    const o = { x: 0, label: "a" as unknown };
+    Tween.get(o).to({ x: 10, label: "b" }, 100);
+    clock.advance(100);
+    expect(o).toEqual({ x: 10, label: "a" });
+  });
+
+  it("a chain removed by another chain's call neither runs that frame nor counts as running", () => {
+    const a = { x: 0 };
+    const b = { x: 0 };
+    Tween.get(b).call(() => {
+      Tween.removeTweens(a);
+      expect(Tween.hasTweens(a)).toBe(false);
+    });
+    Tween.get(a).to({ x: 100 }, 100);
+    clock.advance(100);
+    expect(a.x).toBe(0);
+    expect(Tween.hasTweens(a)).toBe(false);
+    expect(Tween.hasTweens(b)).toBe(false);
+  });
+
   it.each(Object.entries(Ease))("ease %s maps 0 to 0 and 1 to 1, and has its shape", (name, f) => {
     expect(f(0)).toBeCloseTo(0, 10);
     expect(f(1)).toBeCloseTo(1, 10);
