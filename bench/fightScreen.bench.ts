@@ -11,13 +11,53 @@ import { Stage } from "../src/engine/display/Stage";
 import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { useTables } from "../test/harness/NeighbourFakes";
-import { report, timeTogether } from "./lib";
+import { report, type Timing, timing } from "./lib";
+import { collector } from "./redpoint.bench";
 
 const ROUNDS = 115;
 /** A round at the slowest speed; at speed index 3 a round is one tick of 125 ms. */
 const ROUND_MS = 1000;
 /** Until the replay reaches the round limit and restarts (its rebuild drops the numbers still rising). */
 const ONE_REPLAY_MS = (ROUNDS * ROUND_MS) / 8;
+/** A number lives under 2 s (its delay of at most 0.3 s, the pop, the rise and the fade). */
+const SETTLE_FRAMES = 120;
+const SAMPLES = 4;
+const settle = collector();
+
+/** One side of the comparison: how the page is put in its state, and the whole replays one sample runs. */
+interface Side {
+  enter: () => void;
+  replays: number;
+}
+
+/**
+ * Samples of whole replays, shown and hidden in turn (the order turning every round, so a change in
+ * the machine's load weighs on both alike). Before each sample, untimed: the side's state, a turn of
+ * the event loop (the pictures' answers queued by the last sample) and a collection, so that no
+ * sample pays for what the one before left behind.
+ */
+async function timeReplays(
+  clock: ManualClock,
+  sides: readonly Side[],
+  replay: () => void,
+  frames: number,
+): Promise<Timing[]> {
+  const times: number[][] = sides.map(() => []);
+  for (let i = 0; i < SAMPLES; i++)
+    for (let k = 0; k < sides.length; k++) {
+      const j = (i + k) % sides.length;
+      const side = sides[j];
+      side.enter();
+      await new Promise((r) => setTimeout(r, 0));
+      settle();
+      // The numbers still rising finish, and the heap the collection left is in use again, before the timing.
+      clock.advanceFrames(SETTLE_FRAMES);
+      const t0 = performance.now();
+      for (let n = 0; n < side.replays; n++) replay();
+      times[j].push(performance.now() - t0);
+    }
+  return times.map((t, j) => timing(t, frames * sides[j].replays));
+}
 
 /** 14 cards; every round each card takes four hits. */
 function denseRecord(): WarReport {
@@ -71,18 +111,36 @@ export default async function run(): Promise<void> {
   const takenAfterWarmUp = HurtTxt.taken;
   // The rest of the replay, before its restart.
   clock.advance(ONE_REPLAY_MS - 2500);
+  const framesToRestart = () => {
+    let frames = 0;
+    for (let r = page.runCount; page.runCount >= r; frames++) {
+      r = page.runCount;
+      clock.advanceFrames(1);
+    }
+    return frames;
+  };
   const newOnes = made() - madeAfterWarmUp;
   const taken = HurtTxt.taken - takenAfterWarmUp;
   const pooled = taken - (HurtTxt.made - numbersAfterWarmUp);
-  const visible = () => {
-    if (!page.visible) page.resumeView();
-    clock.advanceFrames(1);
-  };
-  const hidden = () => {
-    if (page.visible) page.pauseView();
-    clock.advanceFrames(1);
-  };
-  const [v, h] = timeTogether([visible, hidden], { samples: 9 });
+  framesToRestart();
+  // Frames from one restart to the next: the same every time, the clock being the manual one. Counted
+  // hidden, which also runs the hidden path once before the first sample (the shown one ran above).
+  page.pauseView();
+  const replayFrames = framesToRestart();
+  // A sample is one whole replay (every round once, its restart and rebuild once), whatever frame it starts on.
+  // After a switch the numbers still rising finish first, untimed: they belong to neither side.
+  const shown = () => page.resumeView();
+  const hide = () => page.pauseView();
+  // A hidden replay lasts a few tens of ms: its samples run several, so that a moment of load elsewhere weighs little.
+  const [v, h] = await timeReplays(
+    clock,
+    [
+      { enter: shown, replays: 1 },
+      { enter: hide, replays: 8 },
+    ],
+    () => clock.advanceFrames(replayFrames),
+    replayFrames,
+  );
   // The pictures' answers come after the run: they are let through before the console is back.
   await new Promise((r) => setTimeout(r, 50));
   Log.setSinks(sinks);

@@ -4,14 +4,15 @@ import { build } from "vite";
 import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e/browser";
 import { report, timing } from "./lib";
 
-const FRAMES = 60;
+const FRAMES = 120;
 const ROUNDS = 9;
 const HOME_TAB = 4;
 
 /**
  * In chromium, on the client logged in through the development server: a frame of the home
- * scene (update, layout and drawing) with every decoration running (seven clips, two birds,
- * clouds and butterflies) against the same scene with them stopped. Goal: within 1.5×.
+ * scene (update, layout and drawing, on the page's own animation frames) with every decoration
+ * running (seven clips, two birds, clouds and butterflies) against the same scene, drawn every
+ * frame as well, with them stopped. Goal: within 1.5×.
  */
 export default async function run(): Promise<void> {
   await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });

@@ -28,6 +28,7 @@ import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
 import type { LoadingPage } from "../../src/login/LoadingPage";
 import type { HomePart } from "../../src/main/home/HomePart";
+import { HomeTxPart } from "../../src/main/home/HomeTxPart";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
@@ -137,27 +138,54 @@ async function main(): Promise<void> {
       return end ? { warType: end.warType, warUid: String(end.warUid) } : null;
     },
     /**
-     * Ms that `frames` frames of the shown home scene take, run at once, with its decorations
-     * (clips, flying birds) running or stopped; they run again afterwards.
+     * Ms that the next `frames` frames of the shown home scene take (update, layout and drawing, as the
+     * page's own frame loop runs them, so the decorations move as they do for a player), with its
+     * decorations (clips, birds, clouds, butterflies) running or stopped; they run again afterwards.
      */
-    homeFrame(frames: number, running: boolean) {
+    async homeFrame(frames: number, running: boolean) {
       const win = App.ViewMgr.getView(ViC.HOMEWIN) as unknown as { curView?: { homePart?: HomePart } } | null;
       const part = win?.curView?.homePart;
       if (!part || !App.ViewMgr.isShow(ViC.HOMEWIN)) return null;
-      const clips = [...part.clips, ...part.birds.map((b) => b.clip)].filter((c) => c !== null);
+      // Birds, clouds and butterflies: each a clip that also flies on a tween.
+      const tx = part.txGroup;
+      const fliers = tx ? Array.from({ length: tx.numChildren }, (_, i) => tx.getChildAt(i)) : [];
+      const flying = fliers.filter((c): c is HomeTxPart => c instanceof HomeTxPart);
+      const clips = [...part.clips, ...flying.map((b) => b.clip)].filter((c) => c !== null);
       const hold = (on: boolean) => {
         for (const c of clips)
           if (on) c.stop();
           else c.play(0);
-        for (const b of part.birds)
+        for (const b of flying)
           if (on) Tween.pauseTweens(b);
           else Tween.resumeTweens(b);
       };
       hold(!running);
-      const t0 = performance.now();
-      for (let i = 0; i < frames; i++) Ticker.tick();
-      const ms = performance.now() - t0;
-      hold(false);
+      // The frame after the switch pays for it; the timing starts on the one after.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const tick = Ticker.tick;
+      let ms = 0;
+      let count = 0;
+      const done = new Promise<void>((resolve) => {
+        Ticker.tick = () => {
+          // A frame where nothing changed is not drawn: the scene is nudged so that every frame is, and both
+          // sides compare drawn frames (with the decorations moving or not).
+          part.alpha = part.alpha === 1 ? 0.999 : 1;
+          const t0 = performance.now();
+          try {
+            tick.call(Ticker);
+          } finally {
+            ms += performance.now() - t0;
+            if (++count === frames) resolve();
+          }
+        };
+      });
+      try {
+        await done;
+      } finally {
+        Ticker.tick = tick;
+        part.alpha = 1;
+        hold(false);
+      }
       return ms;
     },
     /** The fight page: its clock, speed, cards and floating numbers, and where its speed button and cards are. */

@@ -23,8 +23,8 @@ import { MarkPrefab } from "../../src/main/guide/MarkPrefab";
 
 // Every row reads alike, so scrolling draws no new text and the texture count follows the mask alone.
 const ROWS = 200;
-const FRAMES = 60;
-const ROUNDS = 9;
+const FRAMES = 300;
+const ROUNDS = 15;
 
 async function main(): Promise<void> {
   TextMetrics.setMeasurer(new CanvasTextMeasurer());
