@@ -1,7 +1,10 @@
 /**
- * Runs every bench/*.bench.ts in turn (or those named on the command line), each in a process of
- * its own: one benchmark's leftovers (timers still ticking, pages, a grown heap, code the engine
- * optimised for other shapes) would otherwise weigh on the ones after it.
+ * Runs every bench/*.bench.ts in turn (or those named on the command line), each in processes of its
+ * own: one benchmark's leftovers (timers still ticking, pages, a grown heap, code the engine optimised
+ * for other shapes) would otherwise weigh on the ones after it. Each file runs in several processes
+ * (BENCH_PROCESSES, 3 by default), as a process's own luck (which code the engine optimised when, where
+ * its objects lie) moves some ratios more than their samples within a process do: every `name: ratio`
+ * line prints the median of its processes' ratios, with each one's, and the rest of the median's line.
  */
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -25,24 +28,75 @@ async function runOne(file: string): Promise<void> {
   process.exit(0);
 }
 
+/** `name: ratio  (figures)`: the name is everything before the last ": <number>". */
+const RATIO_LINE = /^(.*): (\d+(?:\.\d+)?(?:e[-+]?\d+)?)(\s.*)?$/;
+
+interface Line {
+  text: string;
+  name: string | null;
+  ratio: number;
+  rest: string;
+}
+
+function parse(out: string): Line[] {
+  return out
+    .split("\n")
+    .filter((l, i, all) => l !== "" || i < all.length - 1)
+    .map((text) => {
+      const m = RATIO_LINE.exec(text);
+      return m ? { text, name: m[1], ratio: Number(m[2]), rest: m[3] ?? "" } : { text, name: null, ratio: 0, rest: "" };
+    });
+}
+
+/** The median process's line, its ratio replaced by the median and every process's ratio put first. */
+function mergeRuns(outputs: readonly string[]): string[] {
+  const runs = outputs.map(parse);
+  const [first, ...others] = runs;
+  if (!first) return [];
+  const fmt = (r: number) => (r < 1 && r > 0 ? r.toPrecision(2) : r.toFixed(2));
+  return first.map((line) => {
+    if (line.name === null) return line.text;
+    const same = others.map((o) => o.find((l) => l.name === line.name));
+    if (same.some((l) => !l)) return line.text;
+    const all = [line, ...(same as Line[])].sort((a, b) => a.ratio - b.ratio);
+    const mid = all[(all.length - 1) >> 1];
+    const each = [line, ...(same as Line[])].map((l) => fmt(l.ratio)).join(" / ");
+    return `${line.name}: ${fmt(mid.ratio)}  [processes: ${each}]${mid.rest}`;
+  });
+}
+
 if (process.argv[2] === CHILD) {
   await runOne(process.argv[3]);
 } else {
   const wanted = process.argv.slice(2);
+  const processes = Math.max(1, Number(process.env.BENCH_PROCESSES) || 3);
   const files = readdirSync(dir)
     .filter((f) => f.endsWith(".bench.ts"))
     .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
     .sort();
   let failed = 0;
   for (const file of files) {
-    // The same node, with the loader this process was started with (tsx).
-    const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
-      stdio: "inherit",
-    });
-    if (r.status !== 0) {
-      failed++;
-      if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
+    const outputs: string[] = [];
+    let ok = true;
+    for (let i = 0; i < processes && ok; i++) {
+      // The same node, with the loader this process was started with (tsx).
+      const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
+        stdio: ["ignore", "pipe", "inherit"],
+        encoding: "utf8",
+        maxBuffer: 64 * 1024 * 1024,
+      });
+      outputs.push(r.stdout ?? "");
+      if (r.status !== 0) {
+        ok = false;
+        if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
+      }
     }
+    if (!ok) {
+      failed++;
+      process.stdout.write(outputs.at(-1) ?? "");
+      continue;
+    }
+    for (const line of mergeRuns(outputs)) console.log(line);
   }
   process.exit(failed ? 1 : 0);
 }
