@@ -28,8 +28,8 @@ async function runOne(file: string): Promise<void> {
   process.exit(0);
 }
 
-/** `name: ratio  (figures)`: the name is everything before the last ": <number>". */
-const RATIO_LINE = /^(.*): (\d+(?:\.\d+)?(?:e[-+]?\d+)?)(\s.*)?$/;
+/** `name: ratio  (figures)`: the name ends at the first ": <number>" followed by two spaces or the line's end. */
+const RATIO_LINE = /^(.*?): (\d+(?:\.\d+)?(?:e[-+]?\d+)?)(  .*)?$/;
 
 interface Line {
   text: string;
