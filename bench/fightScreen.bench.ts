@@ -11,8 +11,7 @@ import { Stage } from "../src/engine/display/Stage";
 import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { useTables } from "../test/harness/NeighbourFakes";
-import { report, type Timing, timing } from "./lib";
-import { collector } from "./redpoint.bench";
+import { collector, report, type Timing, timing } from "./lib";
 
 const ROUNDS = 115;
 /** A round at the slowest speed; at speed index 3 a round is one tick of 125 ms. */

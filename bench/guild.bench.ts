@@ -18,8 +18,7 @@ import { MonopolyCache } from "../src/social/monopoly/MonopolyCache";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, singleCycles, timeIt } from "./lib";
-import { collector } from "./redpoint.bench";
+import { collector, report, singleCycles, timeIt } from "./lib";
 
 const CYCLES = 2000;
 const settle = collector();

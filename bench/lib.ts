@@ -1,3 +1,6 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+
 /**
  * Small timing helpers: each benchmark compares against a baseline measured in the same run, over
  * repeated samples long enough to time (a sample repeats the work until it lasts a few ms).
@@ -182,4 +185,16 @@ export function singleCycles(
   }
   times.sort();
   return { median: times[runs >> 1]!, p99: times[Math.floor(runs * 0.99)]!, worst: times[runs - 1]! };
+}
+
+/** A full collection, so the garbage of the set-up is not charged to the first cycle that fills the heap. */
+export function collector(): () => void {
+  try {
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as (() => void) | undefined;
+    if (typeof gc === "function") return gc;
+  } catch {
+    // no collector access: the set-up's garbage stays
+  }
+  return () => {};
 }

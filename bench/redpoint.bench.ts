@@ -1,6 +1,4 @@
 import { PerformanceObserver, performance } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { App } from "../src/base/App";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../src/core/redpoint/RedPointView";
@@ -12,7 +10,7 @@ import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, timeIt } from "./lib";
+import { collector, report, timeIt } from "./lib";
 
 const WINDOWS = 12;
 const PAGES = 100;
@@ -31,18 +29,6 @@ interface CycleFigures {
   longestGc: number;
   /** Heap growth per cycle over an untimed stretch without a collection; NaN when one ran. */
   bytesPerCycle: number;
-}
-
-/** A full collection, so the garbage of the set-up is not charged to the first cycle that fills the heap. */
-export function collector(): () => void {
-  try {
-    setFlagsFromString("--expose-gc");
-    const gc = runInNewContext("gc") as (() => void) | undefined;
-    if (typeof gc === "function") return gc;
-  } catch {
-    // no collector access: the set-up's garbage stays
-  }
-  return () => {};
 }
 
 const settle = collector();

@@ -29,7 +29,7 @@ async function runOne(file: string): Promise<void> {
 }
 
 /** `name: ratio  (figures)`: the name ends at the first ": <number>" followed by two spaces or the line's end. */
-const RATIO_LINE = /^(.*?): (\d+(?:\.\d+)?(?:e[-+]?\d+)?)(  .*)?$/;
+const RATIO_LINE = /^(.*?): (\d+(?:\.\d+)?(?:e[-+]?\d+)?)( {2}.*)?$/;
 
 interface Line {
   text: string;

@@ -13,8 +13,7 @@ import { ItemUtils } from "../src/player/item/ItemUtils";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, rng, singleCycles, timeTogether } from "./lib";
-import { collector } from "./redpoint.bench";
+import { collector, report, rng, singleCycles, timeTogether } from "./lib";
 
 const ENTRIES = 3000;
 const TYPES = 40;

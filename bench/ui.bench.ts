@@ -4,12 +4,10 @@ import type { DisplayObject } from "../src/engine/display/DisplayObject";
 import { Stage } from "../src/engine/display/Stage";
 import { Texture } from "../src/engine/display/Texture";
 import { TextField } from "../src/engine/display/text/TextField";
-import { ArrayCollection } from "../src/engine/ui/collection/ArrayCollection";
-import { List } from "../src/engine/ui/components/List";
-import { Scroller } from "../src/engine/ui/components/Scroller";
 import { UIValidator } from "../src/engine/ui/core/UIValidator";
 import { Theme } from "../src/engine/ui/skin/Theme";
 import { UIKit } from "../src/engine/ui/UIKit";
+import { scrolledList } from "../test/harness/ListKit";
 import { report, timeTogether, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
@@ -46,17 +44,12 @@ function headless(): void {
     ],
   });
   const stage = new Stage();
-  const list = new List();
-  list.itemRendererSkinName = "BenchRowSkin";
-  list.dataProvider = new ArrayCollection(
-    Array.from({ length: ROWS }, (_, i) => ({ label: `第 ${i} 行 战力 ${i * 37}` })),
-  );
-  const scroller = new Scroller();
-  scroller.width = 750;
-  scroller.height = 1334;
-  scroller.viewport = list;
-  stage.addChild(scroller);
-  scroller.validateNow();
+  const { list, scroller } = scrolledList(stage, ROWS, {
+    skinName: "BenchRowSkin",
+    width: 750,
+    height: 1334,
+    label: (i) => `第 ${i} 行 战力 ${i * 37}`,
+  });
   const held = list.numRenderers;
   const stage2 = new Stage();
   const tex = Texture.blank(750, 58);

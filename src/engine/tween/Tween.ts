@@ -36,18 +36,19 @@ interface Step {
   args: unknown[];
 }
 
-function step(kind: Step["kind"], duration: number, keys: readonly string[] = [], ends: readonly unknown[] = []): Step {
+function step(kind: Step["kind"], duration: number, parts: Partial<Step> = {}): Step {
   return {
     kind,
     duration,
-    keys,
-    ends,
+    keys: [],
+    ends: [],
     ease: Ease.linear,
     from: null,
     setters: [],
     fn: null,
     thisObj: undefined,
     args: [],
+    ...parts,
   };
 }
 
@@ -183,14 +184,8 @@ export class Tween {
   to(props: Props, duration = 0, ease: EaseFunction | null = null): this {
     // An end that is not a number leaves its property alone.
     const keys = Object.keys(props).filter((k) => !Number.isNaN(Number(props[k])));
-    const s = step(
-      "to",
-      Math.max(0, Number(duration) || 0),
-      keys,
-      keys.map((k) => Number(props[k])),
-    );
-    s.ease = ease ?? Ease.linear;
-    this.steps.push(s);
+    const ends = keys.map((k) => Number(props[k]));
+    this.steps.push(step("to", Math.max(0, Number(duration) || 0), { keys, ends, ease: ease ?? Ease.linear }));
     return this;
   }
 
@@ -200,25 +195,14 @@ export class Tween {
   }
 
   call(fn: (...args: never[]) => unknown, thisObj?: unknown, args?: unknown[]): this {
-    const s = step("call", 0);
-    s.fn = fn as (...a: unknown[]) => unknown;
-    s.thisObj = thisObj;
-    s.args = args ?? [];
-    this.steps.push(s);
+    this.steps.push(step("call", 0, { fn: fn as (...a: unknown[]) => unknown, thisObj, args: args ?? [] }));
     return this;
   }
 
   /** Sets properties at once when the chain reaches this point. */
   set(props: Props): this {
     const keys = Object.keys(props);
-    this.steps.push(
-      step(
-        "set",
-        0,
-        keys,
-        keys.map((k) => props[k]),
-      ),
-    );
+    this.steps.push(step("set", 0, { keys, ends: keys.map((k) => props[k]) }));
     return this;
   }
 

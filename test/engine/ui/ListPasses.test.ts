@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 
 function makeList(renderer: new () => ItemRenderer = CountedRow): { list: List; scroller: Scroller } {
-  return scrolledList(stage, renderer, "PassRowSkin", 1000);
+  return scrolledList(stage, 1000, { renderer, skinName: "PassRowSkin" });
 }
 
 const labelOf = (r: unknown) => (r as ItemRenderer).labelDisplay as Label;

@@ -239,7 +239,7 @@ describe("constraint layout", () => {
 
 function makeList(n: number): { list: List; scroller: Scroller } {
   Theme.current.register("RowSkin", { height: 50, children: [{ type: "Label", id: "labelDisplay" }] });
-  return scrolledList(stage, Row, "RowSkin", n);
+  return scrolledList(stage, n, { renderer: Row, skinName: "RowSkin" });
 }
 
 describe("lists", () => {
