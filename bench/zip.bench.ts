@@ -1,9 +1,7 @@
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { inflateRawSync } from "node:zlib";
 import { SeededRandom } from "../src/engine/host/SeededRandom";
 import { ZipReader, zipEntries } from "../src/engine/host/Zip";
-import { report, type Timing, timing } from "./lib";
+import { collector, report, type Timing, timing } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -74,18 +72,6 @@ function rawEntries(zip: Uint8Array): { raw: Uint8Array; size: number }[] {
     p = start + compressed;
   }
   return out;
-}
-
-/** A full collection before each timed run, so one side does not pay for the other's garbage. */
-function collector(): () => void {
-  try {
-    setFlagsFromString("--expose-gc");
-    const gc = runInNewContext("gc") as (() => void) | undefined;
-    if (typeof gc === "function") return gc;
-  } catch {
-    // no collector access: rounds stay as they are
-  }
-  return () => {};
 }
 
 function interleaved(a: () => void, b: () => void, rounds: number): [Timing, Timing] {
