@@ -78,9 +78,18 @@ export function watchFailures(page: Page): string[] {
   const failed: string[] = [];
   let document = 0;
   const documentOf = new WeakMap<Request, number>();
+  // The old document runs, and may start requests, until the new one commits: what starts in between is still
+  // the old document's (the new one cannot ask for anything before it commits).
+  let committing = false;
   page.on("request", (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) document++;
-    documentOf.set(r, document);
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) {
+      document++;
+      committing = true;
+    }
+    documentOf.set(r, committing && !r.isNavigationRequest() ? document - 1 : document);
+  });
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) committing = false;
   });
   page.on("response", (r) => {
     if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
