@@ -1,4 +1,5 @@
 import { Gc } from "../src/base/Gc";
+import { ObjectPool } from "../src/base/kernel/ObjectPool";
 import { GlobalFun } from "../src/core/GlobalFun";
 import { LayerMgr } from "../src/core/layer/LayerMgr";
 import { ViC } from "../src/core/view/ViC";
@@ -9,9 +10,13 @@ import type { EquipTips } from "../src/player/tips/EquipTips";
 import { TIPS_VIEWS } from "../src/player/tips/TipsViews";
 import { viewEnv } from "../test/core/view/viewEnv";
 import { openTables, resetConfigStore } from "../test/data/configStore";
+import { report, timing } from "./lib";
 
 const OPENS = 200;
 const LAST = 100;
+/** Opens in one timed sample, and samples a side. */
+const PER_SAMPLE = 5;
+const SAMPLES = 15;
 const PIECE = 30961;
 
 /** A piece with a skill, static attributes and a description, and the rows they name. */
@@ -42,8 +47,10 @@ function tables() {
 
 /**
  * Opening and closing the equipment tip of a bag piece with every section (attack, base and rolled
- * attributes, description, buttons) 200 times: the mean of the last 100 opens against the first, cold
- * open. The sections come from the pool, so none is made after the first open.
+ * attributes, description, buttons): 200 opens, a frame after each as in the client, where none may make a
+ * section after the first (they come from the pool). Then, the code warm, a reopen against a first open (a new
+ * window and no pooled section), in alternating samples. The process's own first open, mostly the engine
+ * compiling the code, is printed for reference: it is one call a process, too noisy for a ratio.
  */
 export default function run(): void {
   const quiet = Log.setSinks([]);
@@ -57,26 +64,49 @@ export default function run(): void {
     piece.bagType = 1;
     piece.initProp({ attrData: [{ type: 1, value: 4 }], randomAttr: [{ id: 2, value: 3, quality: 2 }], parentId: "" });
     const seen = new Set<object>();
-    const times: number[] = [];
-    let first = 0;
-    for (let i = 0; i < OPENS; i++) {
+    const open = (): number => {
       const t0 = performance.now();
       GlobalFun.openItemTips(piece, ItemSource.BAG, true);
       const w = env.mgr.getView(ViC.EQUIPTIPS) as unknown as EquipTips;
       // The frame's layout is part of what an opening costs.
       w.validateNow();
       const t = performance.now() - t0;
-      if (i === 0) first = [...w.attrs.present, ...w.sections.present].length;
       for (const s of [...w.attrs.present, ...w.sections.present]) seen.add(s);
       env.mgr.close(ViC.EQUIPTIPS);
-      times.push(t);
-    }
-    const cold = times[0];
-    const warm = times.slice(-LAST).reduce((a, b) => a + b, 0) / LAST;
+      // The client never opens twice in one frame; the frame also lays out what the close left.
+      env.clock.advanceFrames(1);
+      return t;
+    };
+    const times = [open()];
+    const first = seen.size;
+    for (let i = 1; i < OPENS; i++) times.push(open());
     const made = seen.size - first;
+    const processFirst = times[0];
+    const reopen = times.slice(-LAST).reduce((a, b) => a + b, 0) / LAST;
     console.log(
-      `equip tip open, warm/cold: ${(warm / cold).toFixed(2)}  (mean of the last ${LAST} ${warm.toPrecision(3)} ms vs ` +
-        `first ${cold.toPrecision(3)} ms; ${first} sections, ${made} made after the first open; goal at most 0.5)`,
+      `equip tip, the process's first open ${processFirst.toPrecision(3)} ms against a reopen's mean of ` +
+        `${reopen.toPrecision(3)} ms over the last ${LAST} (reference, no ratio)`,
+    );
+    const sectionClasses = [...new Set([...seen].map((s) => s.constructor))];
+    const fresh: number[] = [];
+    const pooled: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      let t = 0;
+      for (let k = 0; k < PER_SAMPLE; k++) t += open();
+      pooled.push(t);
+      t = 0;
+      for (let k = 0; k < PER_SAMPLE; k++) {
+        env.mgr.destroy(ViC.EQUIPTIPS);
+        for (const cls of sectionClasses) ObjectPool.PoolObj.delete(cls);
+        t += open();
+      }
+      fresh.push(t);
+    }
+    report(
+      "equip tip open, warm/cold: a reopen vs a first open (new window, nothing pooled), code warm",
+      timing(pooled, PER_SAMPLE),
+      timing(fresh, PER_SAMPLE),
+      `${first} sections, ${made} made after the first open; goal at most 0.5`,
     );
   } finally {
     env.mgr.closeAll(false);
