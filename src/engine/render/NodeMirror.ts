@@ -32,6 +32,12 @@ const DEG = Math.PI / 180;
 const quadMatrix = new PixiMatrix();
 const clipScratch = new Rectangle();
 const NO_LOOK = { font: "", strokeWidth: 0, color: 0, strokeColor: 0 };
+/**
+ * How a node and its subtree are freed. Every vector node owns its drawing context, and PixiJS frees an owned
+ * context only when destroy is called without options or is told to: `children` alone leaves every context
+ * (and its GPU data) behind.
+ */
+export const FREE_NODE = { children: true, context: true } as const;
 
 type ViewKind = "sprite" | "nine" | "tiling" | "graphics" | "text" | "glyphs" | "quads" | "none";
 
@@ -285,8 +291,8 @@ export class NodeMirror {
     // only the old node's own parts go.
     old.removeChildren();
     if (oldClip) oldClip.destroy();
-    if (oldView && oldView !== old) oldView.destroy({ children: true });
-    old.destroy({ children: true });
+    if (oldView && oldView !== old) oldView.destroy(FREE_NODE);
+    old.destroy(FREE_NODE);
     if (obj instanceof DisplayObjectContainer) for (const k of obj.$children) this.ensure(k);
   }
 
@@ -628,7 +634,7 @@ export class NodeMirror {
     if (o.__cached) this.cachedCount--;
     if (node.viewKind === "text" && node.view) this.leaveTexts(node.view);
     o.removeFromParent();
-    o.destroy({ children: true });
+    o.destroy(FREE_NODE);
     if (this.side) this.side.delete(obj);
     else obj.$renderNode = null;
   }

@@ -18,7 +18,7 @@ import { Ticker } from "../display/Ticker";
 import { CanvasTextMeasurer, type MeasuringContext } from "../host/CanvasTextMeasurer";
 import { Log } from "../Log";
 import { GlyphAtlas } from "./GlyphAtlas";
-import { NodeMirror } from "./NodeMirror";
+import { FREE_NODE, NodeMirror } from "./NodeMirror";
 import { ClipRect } from "./RectClip";
 import { TextTextureKeeper } from "./TextTextureKeeper";
 import { TextureStore } from "./TextureStore";
@@ -234,7 +234,7 @@ export class PixiRenderer {
       Log.error(`render: redraw failed: ${(e as Error)?.message ?? e}`);
       return false;
     } finally {
-      o.destroy({ children: true });
+      o.destroy(FREE_NODE);
     }
   }
 
@@ -247,7 +247,7 @@ export class PixiRenderer {
     } catch (e) {
       Log.error(`render: snapshot failed: ${(e as Error)?.message ?? e}`);
     } finally {
-      o.destroy({ children: true });
+      o.destroy(FREE_NODE);
     }
     const out = new Texture({
       width: Math.ceil(b.width) || (tex?.width ?? 1),

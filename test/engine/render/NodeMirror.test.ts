@@ -47,6 +47,26 @@ function syncAll(m: Mirror): number {
 }
 
 describe("the PixiJS mirror", () => {
+  it("a freed subtree takes its vector drawings' contexts with it and leaves shared pictures alone", () => {
+    const stage = new Stage();
+    const holder = new Sprite();
+    const shape = box(10, 10);
+    const bmp = new Bitmap(Texture.blank(8, 8));
+    holder.addChild(shape);
+    holder.addChild(bmp);
+    stage.addChild(holder);
+    const m = makeMirror();
+    m.ensure(stage);
+    const drawing = (m.nodeOf(shape)?.view ?? m.nodeOf(shape)?.outer) as unknown as { context: { destroyed: boolean } };
+    const sprite = (m.nodeOf(bmp)?.view ?? m.nodeOf(bmp)?.outer) as unknown as { texture: { destroyed: boolean } };
+    const picture = sprite.texture;
+    const context = drawing.context;
+    expect(context.destroyed).toBe(false);
+    m.release(holder);
+    expect(context.destroyed).toBe(true);
+    expect(picture.destroyed).toBe(false);
+  });
+
   it("places every node where our transforms put the object", () => {
     const stage = new Stage();
     const outer = new Sprite();
