@@ -3,8 +3,10 @@
  * own: one benchmark's leftovers (timers still ticking, pages, a grown heap, code the engine optimised
  * for other shapes) would otherwise weigh on the ones after it. Each file runs in several processes
  * (BENCH_PROCESSES, 3 by default), as a process's own luck (which code the engine optimised when, where
- * its objects lie) moves some ratios more than their samples within a process do: every `name: ratio`
- * line prints the median of its processes' ratios, with each one's, and the rest of the median's line.
+ * its objects lie, how fast the machine ran meanwhile) moves some ratios more than their samples within a
+ * process do: every `name: ratio` line prints the median of its processes' ratios, with each one's, and the
+ * rest of the median's line. The files take turns, one process each a round; a file's lines are printed
+ * after its last process.
  */
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -74,29 +76,30 @@ if (process.argv[2] === CHILD) {
     .filter((f) => f.endsWith(".bench.ts"))
     .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
     .sort();
-  let failed = 0;
-  for (const file of files) {
-    const outputs: string[] = [];
-    let ok = true;
-    for (let i = 0; i < processes && ok; i++) {
-      // The same node, with the loader this process was started with (tsx).
-      const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
-        stdio: ["ignore", "pipe", "inherit"],
-        encoding: "utf8",
-        maxBuffer: 64 * 1024 * 1024,
-      });
-      outputs.push(r.stdout ?? "");
-      if (r.status !== 0) {
-        ok = false;
-        if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
-      }
+  const outputs = new Map<string, string[]>(files.map((f) => [f, []]));
+  const failed = new Set<string>();
+  const spawnOne = (file: string): void => {
+    // The same node, with the loader this process was started with (tsx).
+    const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
+      stdio: ["ignore", "pipe", "inherit"],
+      encoding: "utf8",
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    outputs.get(file)?.push(r.stdout ?? "");
+    if (r.status === 0) return;
+    failed.add(file);
+    if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
+  };
+  // Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell
+  // then weighs on one process of several files instead of on every process of one.
+  for (let round = 0; round < processes; round++) {
+    for (const file of files) {
+      if (failed.has(file)) continue;
+      spawnOne(file);
+      const out = outputs.get(file) ?? [];
+      if (failed.has(file)) process.stdout.write(out.at(-1) ?? "");
+      else if (round === processes - 1) for (const line of mergeRuns(out)) console.log(line);
     }
-    if (!ok) {
-      failed++;
-      process.stdout.write(outputs.at(-1) ?? "");
-      continue;
-    }
-    for (const line of mergeRuns(outputs)) console.log(line);
   }
-  process.exit(failed ? 1 : 0);
+  process.exit(failed.size ? 1 : 0);
 }
