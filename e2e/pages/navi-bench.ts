@@ -9,9 +9,11 @@ import { StageUtils } from "../../src/core/stage/StageUtils";
 import { Group } from "../../src/core/view/UiKit";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { Stage } from "../../src/engine/display/Stage";
+import { Texture } from "../../src/engine/display/Texture";
 import { TextMetrics } from "../../src/engine/display/text/TextMetrics";
 import { CanvasTextMeasurer } from "../../src/engine/host/CanvasTextMeasurer";
 import { PixiRenderer } from "../../src/engine/render/PixiRenderer";
+import { ResourceManager } from "../../src/engine/res/ResourceManager";
 import { ArrayCollection } from "../../src/engine/ui/collection/ArrayCollection";
 import { List } from "../../src/engine/ui/components/List";
 import { Scroller } from "../../src/engine/ui/components/Scroller";
@@ -19,12 +21,22 @@ import { UIValidator } from "../../src/engine/ui/core/UIValidator";
 import { Theme } from "../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../src/engine/ui/UIKit";
 import { GuideType } from "../../src/main/guide/GuideEnums";
-import { MarkPrefab } from "../../src/main/guide/MarkPrefab";
+import { MARK_BLANK_TEXTURE, MARK_TEXTURE, MarkPrefab } from "../../src/main/guide/MarkPrefab";
 
 // Every row reads alike, so scrolling draws no new text and the texture count follows the mask alone.
 const ROWS = 200;
-const FRAMES = 300;
+const FRAMES = 120;
 const ROUNDS = 15;
+
+/** A small plain picture of one colour. */
+function picture(color: string): Texture {
+  const c = document.createElement("canvas");
+  c.width = c.height = 32;
+  const g = c.getContext("2d") as CanvasRenderingContext2D;
+  g.fillStyle = color;
+  g.fillRect(0, 0, 32, 32);
+  return new Texture({ width: 32, height: 32, image: c } as never);
+}
 
 async function main(): Promise<void> {
   TextMetrics.setMeasurer(new CanvasTextMeasurer());
@@ -37,6 +49,15 @@ async function main(): Promise<void> {
       { type: "Label", id: "labelDisplay", size: 26, left: 16, verticalCenter: 0 },
     ],
   });
+  // The mark sheet's two pictures, as the client has them once the sheet arrived: the mask is drawn from them.
+  const sheet: Record<string, Texture> = {
+    [MARK_TEXTURE]: picture("#000000"),
+    [MARK_BLANK_TEXTURE]: picture("#ffffff"),
+  };
+  ResourceManager.current = {
+    getRes: (key: string) => sheet[key] ?? null,
+    getResAsync: async (key: string) => sheet[key] ?? null,
+  } as unknown as ResourceManager;
   (Gc as unknown as Record<string, unknown>).role = { mainPro: { roleId: 1, pro: () => 1 } };
   const stage = new Stage({ innerWidth: () => 375, innerHeight: () => 667 });
   const su = new StageUtils(stage);
@@ -48,6 +69,9 @@ async function main(): Promise<void> {
   // Attached, so that drawing into a texture goes through this renderer; frames are run by hand.
   const renderer = r.renderer as unknown as { gl?: WebGLRenderingContext; texture?: { managedTextures?: unknown[] } };
   const gl = renderer.gl;
+  // The browser's finish() returns before the queued drawing is done; reading a pixel waits for all of it.
+  const pixel = new Uint8Array(4);
+  const drain = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   // Freed entries stay in the list as empty slots.
   const textures = () => renderer.texture?.managedTextures?.filter(Boolean).length ?? -1;
 
@@ -99,11 +123,11 @@ async function main(): Promise<void> {
   const round = (target: () => Group | null): { ms: number; builds: number } => {
     mark.initHightLight(target() ?? still, row);
     r.frame();
-    gl?.finish();
+    drain();
     const b0 = mark.builds;
     const t0 = performance.now();
     for (let i = 0; i < FRAMES; i++) frame();
-    gl?.finish();
+    drain();
     return { ms: performance.now() - t0, builds: mark.builds - b0 };
   };
   const moving: number[] = [];
