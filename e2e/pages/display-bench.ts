@@ -48,6 +48,7 @@ interface Scene {
   frame(n: number): void;
   /** A frame with nothing changed. */
   idle(): void;
+  /** Waits for the GPU: the browser's own finish() returns with the drawing still queued, reading a pixel does not. */
   finish(): void;
 }
 
@@ -93,6 +94,7 @@ async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly
     for (let k = 0; k < TEXTS / 10; k++) texts[(n * 20 + k) % TEXTS].text = `战力 ${n * 100 + k}`;
   };
   const gl = (r.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  const pixel = new Uint8Array(4);
   return {
     frame(n) {
       mutate(n, drawnWalk);
@@ -106,7 +108,7 @@ async function ours(canvases: HTMLCanvasElement[]): Promise<Scene & { updateOnly
       r.syncChanges();
     },
     finish() {
-      gl?.finish();
+      gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     },
   };
 }
@@ -146,6 +148,7 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
   renderer.render(root);
   const step = lcg(11);
   const gl = (renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  const pixel = new Uint8Array(4);
   return {
     frame(n) {
       for (let k = 0; k < BITMAPS / 10; k++) {
@@ -160,7 +163,7 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
       renderer.render(root);
     },
     finish() {
-      gl?.finish();
+      gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     },
   };
 }
