@@ -7,7 +7,7 @@ import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
 import { QuietConfigLoadHost } from "../test/harness/QuietConfigLoadHost";
-import { report, rng, timeIt, timeTogether } from "./lib";
+import { collector, report, rng, timeIt, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -144,7 +144,8 @@ export default function run(): void {
         },
         () => rawParse(bytes),
       ],
-      3,
+      // Each sample leaves about 100 MB of tables behind: collected before the next, not during it.
+      { samples: 7, settle: collector() },
     );
     const slices = sliceReport(bytes);
     report(

@@ -43,11 +43,13 @@ export interface TimeOptions {
   samples?: number;
   /** Units of work one call of `fn` does (the figures are per unit). */
   units?: number;
+  /** Runs, untimed, before every sample (a collection, so no sample pays for the garbage of the one before). */
+  settle?: () => void;
 }
 
 function options(o: number | TimeOptions | undefined): Required<TimeOptions> {
   const opts = typeof o === "number" ? { samples: o } : (o ?? {});
-  return { samples: opts.samples ?? 11, units: opts.units ?? 1 };
+  return { samples: opts.samples ?? 11, units: opts.units ?? 1, settle: opts.settle ?? (() => {}) };
 }
 
 function runFor(fn: () => void, reps: number): number {
@@ -70,7 +72,7 @@ function calibrate(fn: () => void): number {
  * as needed to last a few ms.
  */
 export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOptions): Timing[] {
-  const { samples, units } = options(o);
+  const { samples, units, settle } = options(o);
   const reps = fns.map(calibrate);
   let times: number[][] = [];
   // Code the engine optimised while calibrating runs faster: sample again, longer, when samples fell short.
@@ -79,6 +81,7 @@ export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOp
     for (let i = 0; i < samples; i++) {
       for (let k = 0; k < fns.length; k++) {
         const j = (i + k) % fns.length;
+        settle();
         times[j].push(runFor(fns[j], reps[j]));
       }
     }
