@@ -2,9 +2,9 @@ import { report, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 /**
- * In chromium: 300 frames of a list scrolling under the tutorial overlay whose target is one of its rows
- * (the mask drawn into a new texture every frame) against the same frames with the target still (the
- * mask kept). Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.
+ * In chromium: samples of 120 frames of a list scrolling under the tutorial overlay whose target is one of
+ * its rows (the mask drawn again every frame), each waiting for the GPU, against the same frames with the
+ * target still (the mask kept). Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.
  */
 export default async function run(): Promise<void> {
   const r = await runPageBench<number[]>("navi-bench.html");
