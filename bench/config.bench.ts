@@ -7,7 +7,7 @@ import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
 import { QuietConfigLoadHost } from "../test/harness/QuietConfigLoadHost";
-import { collector, report, rng, timeIt, timeTogether } from "./lib";
+import { collector, report, rng, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;

@@ -18,7 +18,7 @@ import { MonopolyCache } from "../src/social/monopoly/MonopolyCache";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, singleCycles, timeIt } from "./lib";
+import { collector, report, singleCycles, timeTogether } from "./lib";
 
 const CYCLES = 2000;
 const settle = collector();
@@ -59,24 +59,29 @@ export default function guildBench(): void {
       withPages._opens.push(key);
       withPages._views.set(key, { refreshRed() {} } as never);
     }
-    useTables({
-      modControl: { GUILDMAIN: entry("GUILDMAIN", "GuildPannel"), GUILD: entry("GUILD", "GuildRedPannel") },
-      GlobalConfig: { schoolWareHouseNum: { value1: 5, value2: "", value3: [] } },
-    });
-    wireFake("ViewMgr", () => withPages);
+    const empty = new ViewMgr();
+    const enterFull = () => {
+      useTables({
+        modControl: { GUILDMAIN: entry("GUILDMAIN", "GuildPannel"), GUILD: entry("GUILD", "GuildRedPannel") },
+        GlobalConfig: { schoolWareHouseNum: { value1: 5, value2: "", value3: [] } },
+      });
+      wireFake("ViewMgr", () => withPages);
+    };
+    const enterBare = () => {
+      useTables({ modControl: {} });
+      wireFake("ViewMgr", () => empty);
+    };
+    enterFull();
     const full = singleCycles(cycle, event, CYCLES, WARM_UP, settle);
-    const fullSamples = timeIt(() => {
-      event();
-      cycle();
-    });
-
-    dropTables();
-    useTables({ modControl: {} });
-    wireFake("ViewMgr", () => new ViewMgr());
+    enterBare();
     const bare = singleCycles(cycle, event, CYCLES, WARM_UP, settle);
-    const bareSamples = timeIt(() => {
+    // The sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on both.
+    const pair = () => {
       event();
       cycle();
+    };
+    const [fullSamples, bareSamples] = timeTogether([pair, pair], {
+      settle: (j) => (j === 0 ? enterFull() : enterBare()),
     });
     report(
       "red-dot cycle with the sect map and the hidden sect page (four sources each) vs no pages",

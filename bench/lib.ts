@@ -43,8 +43,11 @@ export interface TimeOptions {
   samples?: number;
   /** Units of work one call of `fn` does (the figures are per unit). */
   units?: number;
-  /** Runs, untimed, before every sample (a collection, so no sample pays for the garbage of the one before). */
-  settle?: () => void;
+  /**
+   * Runs, untimed, before every sample with the index of the call about to be timed: a collection (so no sample
+   * pays for the garbage of the one before), or the state that call is timed in.
+   */
+  settle?: (next: number) => void;
 }
 
 function options(o: number | TimeOptions | undefined): Required<TimeOptions> {
@@ -73,7 +76,10 @@ function calibrate(fn: () => void): number {
  */
 export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOptions): Timing[] {
   const { samples, units, settle } = options(o);
-  const reps = fns.map(calibrate);
+  const reps = fns.map((fn, j) => {
+    settle(j);
+    return calibrate(fn);
+  });
   let times: number[][] = [];
   // Code the engine optimised while calibrating runs faster: sample again, longer, when samples fell short.
   for (let tries = 0; tries < 4; tries++) {
@@ -81,7 +87,7 @@ export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOp
     for (let i = 0; i < samples; i++) {
       for (let k = 0; k < fns.length; k++) {
         const j = (i + k) % fns.length;
-        settle();
+        settle(j);
         times[j].push(runFor(fns[j], reps[j]));
       }
     }
@@ -195,7 +201,8 @@ export function collector(): () => void {
   try {
     setFlagsFromString("--expose-gc");
     const gc = runInNewContext("gc") as (() => void) | undefined;
-    if (typeof gc === "function") return gc;
+    // Called without arguments: whatever a caller passes (a settle's index) must not pick the kind of collection.
+    if (typeof gc === "function") return () => gc();
   } catch {
     // no collector access: the set-up's garbage stays
   }

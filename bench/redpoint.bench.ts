@@ -10,7 +10,7 @@ import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, timeIt } from "./lib";
+import { collector, report, timeTogether } from "./lib";
 
 const WINDOWS = 12;
 const PAGES = 100;
@@ -158,26 +158,30 @@ export default async function redpointBench(): Promise<void> {
     wireFake("RedPoint", () => new RedPointMgr());
     const view = new RedPointView(null);
 
-    useTables({ modControl: mod });
-    wireFake("ViewMgr", () => withPages);
+    const enterFull = () => {
+      useTables({ modControl: mod });
+      wireFake("ViewMgr", () => withPages);
+    };
+    const enterBare = () => {
+      useTables({ modControl: {} });
+      wireFake("ViewMgr", () => empty);
+    };
     const cycle = () => view.onCheckRed();
     const bagEvent = () => App.MeC.dispatch("BAG_INFO");
+    enterFull();
     asked = 0;
     const full = await timeEach(cycle, bagEvent, CYCLES);
     const perCycle = asked / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
-    // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs.
-    const fullSamples = timeIt(() => {
-      bagEvent();
-      cycle();
-    });
-
-    dropTables();
-    useTables({ modControl: {} });
-    wireFake("ViewMgr", () => empty);
+    enterBare();
     const bare = await timeEach(cycle, bagEvent, CYCLES);
-    const bareSamples = timeIt(() => {
+    // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs. The
+    // sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on both.
+    const pair = () => {
       bagEvent();
       cycle();
+    };
+    const [fullSamples, bareSamples] = timeTogether([pair, pair], {
+      settle: (j) => (j === 0 ? enterFull() : enterBare()),
     });
 
     report(

@@ -129,27 +129,32 @@ function redDotBench(): void {
     withPages._opens.push(k);
     withPages._views.set(k, { refreshRed() {} } as never);
   }
+  const empty = new ViewMgr();
   wireFake("RedPoint", () => new RedPointMgr());
   const view = new RedPointView(null);
   const cycle = () => view.onCheckRed();
   const event = () => App.MeC.dispatch(MsC.FASHIONSHOP_DATA);
-  wireFake("ViewMgr", () => withPages);
+  const enterFull = () => {
+    useTables({ mall: fashion, charge, modControl: mod });
+    wireFake("ViewMgr", () => withPages);
+  };
+  const enterBare = () => {
+    useTables({ mall: fashion, charge, modControl: {} });
+    wireFake("ViewMgr", () => empty);
+  };
+  enterFull();
   const full = cycles(cycle, event);
-  const [fullSamples] = timeTogether([
-    () => {
-      event();
-      cycle();
-    },
-  ]);
-  useTables({ mall: fashion, charge, modControl: {} });
-  wireFake("ViewMgr", () => new ViewMgr());
+  enterBare();
   const bare = cycles(cycle, event);
-  const [bareSamples] = timeTogether([
-    () => {
-      event();
-      cycle();
-    },
-  ]);
+  // The two sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on
+  // both alike (timed one after the other, a change between them moved the ratio by half).
+  const pair = () => {
+    event();
+    cycle();
+  };
+  const [fullSamples, bareSamples] = timeTogether([pair, pair], {
+    settle: (j) => (j === 0 ? enterFull() : enterBare()),
+  });
   report(
     `red-dot cycle with its event (FashionShopPanel over ${FASHIONS} entries and GiftPannel over ${CHARGES} rows vs no pages)`,
     fullSamples,
