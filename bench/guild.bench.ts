@@ -18,7 +18,7 @@ import { MonopolyCache } from "../src/social/monopoly/MonopolyCache";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, singleCycles, timeTogether } from "./lib";
+import { collector, report, singleCycles, timeInStates } from "./lib";
 
 const CYCLES = 2000;
 const settle = collector();
@@ -75,14 +75,10 @@ export default function guildBench(): void {
     const full = singleCycles(cycle, event, CYCLES, WARM_UP, settle);
     enterBare();
     const bare = singleCycles(cycle, event, CYCLES, WARM_UP, settle);
-    // The sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on both.
-    const pair = () => {
+    const [fullSamples, bareSamples] = timeInStates(() => {
       event();
       cycle();
-    };
-    const [fullSamples, bareSamples] = timeTogether([pair, pair], {
-      settle: (j) => (j === 0 ? enterFull() : enterBare()),
-    });
+    }, [enterFull, enterBare]);
     report(
       "red-dot cycle with the sect map and the hidden sect page (four sources each) vs no pages",
       fullSamples,

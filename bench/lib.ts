@@ -103,30 +103,20 @@ export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOp
   return times.map((t, j) => timing(t, reps[j] * units));
 }
 
-/** Times `fn` over repeated samples; a sample calls it as often as needed to last a few ms. */
-export function timeIt(fn: () => void, o?: number | TimeOptions): Timing {
-  return timeTogether([fn], o)[0];
-}
-
-export async function timeItAsync(fn: () => Promise<void>, o?: number | TimeOptions): Promise<Timing> {
-  const { samples, units } = options(o);
-  const run = async (reps: number): Promise<number> => {
-    const t0 = performance.now();
-    for (let r = 0; r < reps; r++) await fn();
-    return performance.now() - t0;
-  };
-  await run(1);
-  let reps = 1;
-  while ((await run(reps)) < SAMPLE_MS) reps *= 2;
-  let times: number[] = [];
-  for (let tries = 0; tries < 4; tries++) {
-    times = [];
-    for (let i = 0; i < samples; i++) times.push(await run(reps));
-    const mid = timing(times).sampleMs;
-    if (mid >= SAMPLE_MS / 2) break;
-    reps = Math.ceil((reps * SAMPLE_MS) / Math.max(mid, 0.001));
-  }
-  return timing(times, reps * units);
+/**
+ * Times one call in each of several states, their samples alternating as in `timeTogether`: a state is put in
+ * place, untimed, before its calibration and before every sample, so a change in the machine's speed weighs on
+ * every state alike (timed one after the other, a change between them would move the ratio).
+ */
+export function timeInStates(
+  fn: () => void,
+  states: ReadonlyArray<() => void>,
+  o?: Omit<TimeOptions, "settle">,
+): Timing[] {
+  return timeTogether(
+    states.map(() => fn),
+    { ...o, settle: (j) => states[j]() },
+  );
 }
 
 /** Deterministic pseudo-random numbers, so every run measures the same data. */

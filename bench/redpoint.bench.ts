@@ -10,7 +10,7 @@ import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, timeTogether } from "./lib";
+import { collector, report, timeInStates } from "./lib";
 
 const WINDOWS = 12;
 const PAGES = 100;
@@ -174,15 +174,11 @@ export default async function redpointBench(): Promise<void> {
     const perCycle = asked / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
     enterBare();
     const bare = await timeEach(cycle, bagEvent, CYCLES);
-    // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs. The
-    // sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on both.
-    const pair = () => {
+    // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs.
+    const [fullSamples, bareSamples] = timeInStates(() => {
       bagEvent();
       cycle();
-    };
-    const [fullSamples, bareSamples] = timeTogether([pair, pair], {
-      settle: (j) => (j === 0 ? enterFull() : enterBare()),
-    });
+    }, [enterFull, enterBare]);
 
     report(
       "red-dot cycle with its bag event (100 pages, 12 open views, 5 HUD tabs vs no pages)",

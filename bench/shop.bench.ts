@@ -13,7 +13,7 @@ import { ItemUtils } from "../src/player/item/ItemUtils";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, rng, singleCycles, timeTogether } from "./lib";
+import { collector, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
 
 const ENTRIES = 3000;
 const TYPES = 40;
@@ -146,15 +146,10 @@ function redDotBench(): void {
   const full = cycles(cycle, event);
   enterBare();
   const bare = cycles(cycle, event);
-  // The two sides' samples alternate, each in its own state, so that a change in the machine's speed weighs on
-  // both alike (timed one after the other, a change between them moved the ratio by half).
-  const pair = () => {
+  const [fullSamples, bareSamples] = timeInStates(() => {
     event();
     cycle();
-  };
-  const [fullSamples, bareSamples] = timeTogether([pair, pair], {
-    settle: (j) => (j === 0 ? enterFull() : enterBare()),
-  });
+  }, [enterFull, enterBare]);
   report(
     `red-dot cycle with its event (FashionShopPanel over ${FASHIONS} entries and GiftPannel over ${CHARGES} rows vs no pages)`,
     fullSamples,
