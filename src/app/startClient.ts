@@ -34,6 +34,7 @@ import { WebSocketSeam } from "../engine/host/WebSocketSeam";
 import { Log } from "../engine/Log";
 import { HttpResourceFetcher } from "../engine/res/HttpResourceFetcher";
 import { ResourceManager } from "../engine/res/ResourceManager";
+import { WorkerResourceFetcher } from "../engine/res/WorkerResourceFetcher";
 import { SoundProcessor } from "../engine/sound/SoundProcessor";
 import { EditableText } from "../engine/ui/components/EditableText";
 import { LoadingMgr, startMark } from "../login/LoadingMgr";
@@ -62,7 +63,10 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   const http = new FetchHttp();
   Http.client = http;
 
-  const res = new ResourceManager({ fetcher: new HttpResourceFetcher(http), images: new BrowserImageDecoder() });
+  const res = new ResourceManager({
+    fetcher: WorkerResourceFetcher.create(new HttpResourceFetcher(http)),
+    images: new BrowserImageDecoder(),
+  });
   try {
     // Pages without Web Audio still play sound through audio elements.
     SoundProcessor.install(res, WebAudioBackend.available() ? new WebAudioBackend() : new HtmlAudioBackend());

@@ -111,9 +111,12 @@ export class Http extends BaseClass {
             onComplete?.({ url: reply.url, status: reply.status, response: reply.text ?? "", bytes: reply.bytes }),
           ),
         onError: (error: HttpError) => guard(() => onError?.(error)),
-        onProgress: (loaded, total) => {
-          if (!ended && onProgress) onProgress(loaded, total);
-        },
+        // Only a caller that follows the progress pays for the body being read in chunks.
+        onProgress: onProgress
+          ? (loaded, total) => {
+              if (!ended) onProgress(loaded, total);
+            }
+          : undefined,
       });
     } catch (e) {
       guard(() =>

@@ -146,9 +146,13 @@ export class FetchHttp implements HttpClient {
       replyHeaders[k.toLowerCase()] = v;
     });
     const total = Number(res.headers.get("content-length")) || 0;
-    const bytes = await readBody(res, (loaded) => {
-      if (!isDone()) callbacks.onProgress?.(loaded, total);
-    });
+    const onProgress = callbacks.onProgress;
+    const bytes = onProgress
+      ? await readBody(res, (loaded) => {
+          if (!isDone()) onProgress.call(callbacks, loaded, total);
+        })
+      : // Without a listener the body is read in one native step: no script turn per chunk, no copy.
+        new Uint8Array(await res.arrayBuffer());
     const type = request.replyType ?? "text";
     const reply: HttpReply = {
       url: request.url,

@@ -57,7 +57,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-function send(req: HttpRequest) {
+function send(req: HttpRequest, followProgress = true) {
   return new Promise<{ reply?: HttpReply; error?: HttpError; progress: [number, number][]; calls: number }>(
     (resolve) => {
       const progress: [number, number][] = [];
@@ -72,7 +72,7 @@ function send(req: HttpRequest) {
           calls++;
           out.error = error;
         },
-        onProgress: (l, t) => progress.push([l, t]),
+        onProgress: followProgress ? (l, t) => progress.push([l, t]) : undefined,
       });
       // Let a late second callback show up before answering.
       const wait = setInterval(() => {
@@ -120,6 +120,13 @@ describe("FetchHttp", () => {
     expect(reply!.bytes![69_999]).toBe(7);
     expect(progress.at(-1)).toEqual([70_000, 70_000]);
     expect(progress.map((p) => p[0])).toEqual([...progress.map((p) => p[0])].sort((a, b) => a - b));
+  });
+
+  it("a binary reply nobody follows the progress of comes whole", async () => {
+    const { reply, calls } = await send({ url: `${base}/bytes`, replyType: "binary" }, false);
+    expect(calls).toBe(1);
+    expect(reply!.bytes!.length).toBe(70_000);
+    expect(reply!.bytes!.every((b) => b === 7)).toBe(true);
   });
 
   it.each([
