@@ -13,6 +13,7 @@ import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { report, rng, timing } from "./lib";
+import { pageResources } from "./pageBench";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;
@@ -77,16 +78,11 @@ export default async function run(): Promise<void> {
       );
       startups.push(await page.evaluate(() => (window as unknown as { gameShownAt: number }).gameShownAt));
       // The figure means nothing unless the start-up read this archive and not the fixtures' small one.
-      const read = await page.evaluate(
-        (path) =>
-          Math.max(
-            0,
-            ...performance
-              .getEntriesByType("resource")
-              .filter((e) => e.name.includes(path))
-              .map((e) => (e as PerformanceResourceTiming).decodedBodySize),
-          ),
-        Settings.configArchivePath,
+      const read = Math.max(
+        0,
+        ...(await pageResources(page))
+          .filter((e) => e.name.includes(Settings.configArchivePath))
+          .map((e) => e.decodedBodySize),
       );
       if (read !== archive.byteLength)
         throw new Error(`the start-up read ${read} archive bytes, not ${archive.byteLength}`);

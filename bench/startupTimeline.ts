@@ -15,6 +15,7 @@ import { join } from "node:path";
 import { launchBrowser, startServer } from "../e2e/browser";
 import { OUT_RESOURCE } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
+import { pageResources } from "./pageBench";
 import { buildArchive } from "./startup.bench";
 
 type Row = [name: string, start: number, end: number];
@@ -63,10 +64,13 @@ try {
       await page.waitForFunction(() => typeof (window as { gameShownAt?: number }).gameShownAt === "number", null, {
         timeout: 120_000,
       });
-      const rows = await page.evaluate(() => {
-        const out: Row[] = [];
-        for (const e of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-          out.push([e.name.replace(/^.*\//, "").slice(0, 48), e.startTime, e.responseEnd]);
+      const fetched: Row[] = (await pageResources(page)).map((e) => [
+        e.name.replace(/^.*\//, "").slice(0, 48),
+        e.startTime,
+        e.responseEnd,
+      ]);
+      const rows = await page.evaluate((fetched) => {
+        const out: Row[] = [...fetched];
         for (const e of performance.getEntriesByType("mark"))
           if (e.name.startsWith("start:")) out.push([e.name, e.startTime, 0]);
         const w = window as Window & { socketTimes?: [string, number][]; gameShownAt?: number };
@@ -77,7 +81,7 @@ try {
         }
         out.push(["showGame", w.gameShownAt ?? Number.NaN, 0]);
         return out.sort((a, b) => a[1] - b[1]);
-      });
+      }, fetched);
       shown.get(dist)?.push(rows[rows.length - 1][1]);
       if (i === 0 || process.env.TIMELINE === "all") {
         console.log(`--- ${dist}, load ${i + 1}`);
