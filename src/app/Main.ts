@@ -278,9 +278,10 @@ export class Main extends DisplayObjectContainer {
     if (!this.resConfigIn || !this.versionsIn) return;
     const res = ResourceManager.current;
     if (!res) return;
-    // The theme's later load asks for the same address and takes this answer.
-    void res.getResByUrl(THEME_URL, undefined, undefined, "text");
     for (const group of [CONFIG_GROUP, PRELOAD_GROUP]) res.prefetchGroup(group);
+    // The theme's later load asks for the same address and takes these bytes (asked for outside the load queue,
+    // which the loading page's pictures hold until they are decoded).
+    res.prefetchUrl(THEME_URL, "text");
   }
 
   /** A failure the player sees on the stage itself (no page is up yet); a tap retries once. */

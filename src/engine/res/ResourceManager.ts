@@ -212,6 +212,17 @@ export class ResourceManager extends EventDispatcher {
     }
   }
 
+  /**
+   * Starts fetching a file by address outside the load queue and without events, as `prefetchGroup` does for a
+   * group's items: a load queued behind pictures that are still decoding does not wait for them to ask for its
+   * bytes. A later `getResByUrl` of the address takes them. An address already loading or loaded is left alone.
+   */
+  prefetchUrl(url: string, type: ResourceTypeName = typeFromUrl(url)): void {
+    const item = this.urlItems.get(url);
+    if (item && item.state !== "idle") return;
+    this.prefetch(url, type);
+  }
+
   private prefetch(url: string, type: ResourceTypeName): Promise<Uint8Array> | null {
     const mapped = this.hook(url, type);
     if (!mapped || this.early.has(mapped)) return null;

@@ -195,6 +195,19 @@ describe("bytes asked for ahead of their group", () => {
     expect(fetcher.fetched).toHaveLength(2);
   });
 
+  it("fetches an address at once while the queue is full; its later load takes those bytes", async () => {
+    res.maxParallel = 1;
+    fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([1])).add("/t.json?v=7", { a: 1 });
+    void res.loadGroup("config");
+    res.prefetchUrl("/t.json", "json");
+    res.prefetchUrl("/t.json", "json");
+    expect(fetcher.fetched).toEqual(["resource/cfg/config.data?v=7", "/t.json?v=7"]);
+    await settleFetches();
+    expect(await res.getResByUrl("/t.json", undefined, undefined, "json")).toEqual({ a: 1 });
+    res.prefetchUrl("/t.json", "json");
+    expect(fetcher.count("/t.json?v=7")).toBe(1);
+  });
+
   it("leaves loaded items and unknown groups alone", async () => {
     fetcher.add("resource/cfg/config.data?v=7", new Uint8Array([1]));
     await res.loadGroup("config");
