@@ -27,10 +27,30 @@ function hostPage(): Plugin {
   };
 }
 
+/**
+ * The packages go into a chunk of their own: the browser parses it and ours side by side, on two threads, instead
+ * of one large file on one while the page waits. Packages never import our modules, so the two chunks cannot
+ * import each other in a circle. (The renderer modules PixiJS imports on demand join the packages' chunk; they
+ * are still run only when asked for.)
+ */
+function packagesApart(id: string): string | undefined {
+  if (FIRST_MODULES.some((m) => id.endsWith(m))) return "first";
+  return id.includes("/node_modules/") ? "packages" : undefined;
+}
+
+/** What must run before any package's module body (see `src/app/pageFirst.ts`): a chunk the packages' follows. */
+const FIRST_MODULES = ["/src/app/pageFirst.ts", "/src/engine/host/FirstSegmenter.ts"];
+
 export default defineConfig({
   // Relative asset paths: the client is served from any directory of a content host.
   base: "./",
-  build: { outDir: "dist", emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: { output: { manualChunks: packagesApart } },
+  },
   server: { host: "127.0.0.1" },
   // Developer tools only in the development build (`npm run build:dev`); a plain build is a release.
   define: { __DEVELOPER_TOOLS__: JSON.stringify(process.env.DEVELOPER_TOOLS === "1") },

@@ -8,12 +8,11 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
-import { launchBrowser, startServer } from "../e2e/browser";
+import { launchBrowser, pageResources, startServer } from "../e2e/browser";
 import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { report, rng, timing } from "./lib";
-import { pageResources } from "./pageBench";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;

@@ -12,10 +12,9 @@ import { randomBytes } from "node:crypto";
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { launchBrowser, startServer } from "../e2e/browser";
+import { launchBrowser, pageResources, startServer } from "../e2e/browser";
 import { OUT_RESOURCE } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
-import { pageResources } from "./pageBench";
 import { buildArchive } from "./startup.bench";
 
 type Row = [name: string, start: number, end: number];

@@ -353,3 +353,33 @@ export function useBrowserSession(options: DevServerOptions = {}): BrowserSessio
   });
   return session;
 }
+
+/** A fetch of a page, in the page's milliseconds. */
+export interface LoadedResource {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+  decodedBodySize: number;
+}
+
+/** What a page and its workers fetched (the client fetches its resources in a worker, whose clock starts later). */
+export async function pageResources(page: Page): Promise<LoadedResource[]> {
+  const read = () => ({
+    origin: performance.timeOrigin,
+    entries: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      startTime: e.startTime,
+      responseEnd: e.responseEnd,
+      decodedBodySize: e.decodedBodySize,
+    })),
+  });
+  const own = await page.evaluate(read);
+  const all = [...own.entries];
+  for (const worker of page.workers()) {
+    const theirs = await worker.evaluate(read);
+    const shift = theirs.origin - own.origin;
+    for (const e of theirs.entries)
+      all.push({ ...e, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
+  }
+  return all;
+}

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../devserver/DevServer";
-import { launchBrowser, openWatchedPage, startServer } from "./browser";
+import { launchBrowser, openWatchedPage, pageResources, startServer } from "./browser";
 
 /** Distinct colours of a screenshot, counted by drawing it on a 2D canvas in a blank page. */
 async function distinctColours(browser: Browser, png: Buffer): Promise<number> {
@@ -70,15 +70,20 @@ describe("start-up in the browser", () => {
     expect(seen.at(-1)).toBe(100);
     for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
 
-    // The entry's first request goes out before the renderer is made (its modules are asked for then), and
-    // the start-up points come in the sequence's order.
-    const started = await page.evaluate(() => {
-      const at = (pattern: string) =>
-        performance.getEntriesByType("resource").find((e) => new RegExp(pattern).test(e.name))?.startTime ?? -1;
-      return { resConfig: at("default\\.res\\.json"), renderer: at("/assets/WebGLRenderer-[^/]*\\.js") };
-    });
-    expect(started.resConfig).toBeGreaterThan(0);
-    expect(started.renderer).toBeGreaterThan(started.resConfig);
+    // The entry asks for its first file before the renderer is made (its module is fetched then), and the
+    // start-up points come in the sequence's order.
+    const fetched = await pageResources(page);
+    const asked = await page.evaluate(() => performance.getEntriesByName("start:res config")[0]?.startTime ?? -1);
+    const renderer = fetched.find((e) => /\/assets\/WebGLModule-[^/]*\.js/.test(e.name))?.startTime ?? -1;
+    expect(asked).toBeGreaterThan(0);
+    expect(renderer).toBeGreaterThan(asked);
+    expect(fetched.some((e) => e.name.includes("default.res.json"))).toBe(true);
+    // The module that must run before any package's body is imported ahead of the packages' chunk.
+    const entry = fetched.find((e) => /\/assets\/index-[^/]*\.js/.test(e.name));
+    const entryText = await (await fetch(entry?.name ?? "")).text();
+    const [first, packages] = [/import\s*"\.\/first-/, /from\s*"\.\/packages-/].map((c) => entryText.search(c));
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(packages).toBeGreaterThan(first);
     const points = await page.evaluate(() =>
       performance
         .getEntriesByType("mark")

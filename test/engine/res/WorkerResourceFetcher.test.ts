@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import type { CrossOriginMode, ResourceFetcher } from "../../../src/engine/res/ResourceFetcher";
 import {
   type FetchAnswer,
   type FetchAsk,
-  type FetchWorker,
   type FetchWorkerScope,
-  fetchWorkerMain,
-  WorkerResourceFetcher,
-} from "../../../src/engine/res/WorkerResourceFetcher";
+  fetchWorkerSource,
+} from "../../../src/engine/res/FetchWorker";
+import type { CrossOriginMode, ResourceFetcher } from "../../../src/engine/res/ResourceFetcher";
+import { type FetchWorker, WorkerResourceFetcher } from "../../../src/engine/res/WorkerResourceFetcher";
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -29,7 +28,7 @@ class SourceWorker implements FetchWorker {
       },
       fetch: fetchFn,
     };
-    new Function("self", `(${fetchWorkerMain.toString()})(self);`)(this.scope);
+    new Function("self", fetchWorkerSource())(this.scope);
   }
 
   postMessage(ask: FetchAsk): void {
