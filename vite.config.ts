@@ -1,9 +1,15 @@
 import { defineConfig, type Plugin } from "vite";
 import { Settings } from "./src/base/Settings";
+import { fetchWorkerSource } from "./src/engine/res/FetchWorker";
+
+/** A value as script text: JSON with "<" escaped cannot close the inline script. */
+function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c");
+}
 
 /**
- * The host page's build settings (each overridable by an environment variable of the build) and
- * the script manifest of the built page.
+ * The host page's build settings (each overridable by an environment variable of the build), the resource fetch
+ * worker's program, and the script manifest of the built page.
  */
 function hostPage(): Plugin {
   const pageSettings = {
@@ -14,8 +20,9 @@ function hostPage(): Plugin {
   return {
     name: "host-page",
     transformIndexHtml(html) {
-      // JSON text with "<" escaped cannot close the inline script.
-      return html.replace("__HOST_PAGE_SETTINGS__", JSON.stringify(pageSettings).replace(/</g, "\\u003c"));
+      return html
+        .replace("__HOST_PAGE_SETTINGS__", inlineJson(pageSettings))
+        .replace("__FETCH_WORKER__", inlineJson(fetchWorkerSource()));
     },
     generateBundle(_options, bundle) {
       const version = Date.now().toString(36);

@@ -77,7 +77,11 @@ describe("start-up in the browser", () => {
     const renderer = fetched.find((e) => /\/assets\/WebGLModule-[^/]*\.js/.test(e.name))?.startTime ?? -1;
     expect(asked).toBeGreaterThan(0);
     expect(renderer).toBeGreaterThan(asked);
+    // The resources came through the fetch worker the host page started (the page itself fetched none of them).
+    const pageOwn = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
     expect(fetched.some((e) => e.name.includes("default.res.json"))).toBe(true);
+    expect(pageOwn.filter((n) => /default\.res\.json|config\.data/.test(n))).toEqual([]);
+    expect(await page.evaluate(() => (window as { fetchWorker?: unknown }).fetchWorker)).toBeNull();
     // The module that must run before any package's body is imported ahead of the packages' chunk.
     const entry = fetched.find((e) => /\/assets\/index-[^/]*\.js/.test(e.name));
     const entryText = await (await fetch(entry?.name ?? "")).text();

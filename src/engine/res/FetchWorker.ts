@@ -1,3 +1,5 @@
+// No imports: the host page's build reads this module too, to start the worker before the client's script runs.
+
 /** A request to the fetch worker. */
 export interface FetchAsk {
   id: number;

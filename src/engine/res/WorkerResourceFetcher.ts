@@ -42,10 +42,20 @@ export class WorkerResourceFetcher implements ResourceFetcher {
     };
   }
 
-  /** A worker fetcher in a page that can run one, else the fallback itself. */
+  /**
+   * A worker fetcher in a page that can run one, else the fallback itself. A worker takes a while to start (over
+   * 0.1 s in a headless browser), so the host page starts one while the client's script is still being read
+   * (`window.fetchWorker`, gone again if it failed); this fetcher takes that one, or starts its own.
+   */
   static create(fallback: ResourceFetcher): ResourceFetcher {
     const base = globalThis.document?.baseURI;
     if (typeof Worker === "undefined" || typeof Blob === "undefined" || !base) return fallback;
+    const page = globalThis as { fetchWorker?: unknown };
+    const early = page.fetchWorker;
+    if (early instanceof Worker) {
+      page.fetchWorker = null;
+      return new WorkerResourceFetcher(fallback, early as unknown as FetchWorker, base);
+    }
     try {
       const source = new Blob([fetchWorkerSource()], { type: "text/javascript" });
       // The blob's address stays valid for the page's life: the worker may load it after this call returns.

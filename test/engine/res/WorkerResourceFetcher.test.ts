@@ -111,6 +111,24 @@ describe("WorkerResourceFetcher", () => {
     warn.mockRestore();
   });
 
+  it("takes the worker the host page started, once", async () => {
+    class PageWorker extends SourceWorker {}
+    vi.stubGlobal("Worker", PageWorker);
+    vi.stubGlobal("document", { baseURI: BASE });
+    const early = new PageWorker(async () => new Response(new Uint8Array([5])));
+    vi.stubGlobal("fetchWorker", early);
+    try {
+      const fallback = pageFetcher();
+      const fetcher = WorkerResourceFetcher.create(fallback);
+      expect([...(await fetcher.fetch("a.png", "anonymous"))]).toEqual([5]);
+      expect(early.asks.map((a) => a.url)).toEqual(["http://game.test/client/a.png"]);
+      expect((globalThis as { fetchWorker?: unknown }).fetchWorker).toBeNull();
+      expect(fallback.asked).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("is the page's fetcher itself where no worker can run", () => {
     const fallback = pageFetcher();
     expect(typeof Worker).toBe("undefined");
