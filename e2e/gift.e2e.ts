@@ -54,7 +54,11 @@ describe("the gift window in the browser", () => {
     await until("the gift window", async () => (await views(page)).includes("GIFT"));
     await tap(page, "the pack tab", async () => (await node(page, ViC.GIFT, `curView.tabBar.${PACK_TAB}`))?.centre);
     const packBtn = `curView.list.0.btn`;
-    await until("the free pack", async () => (await node(page, ViC.GIFT, packBtn))?.state === "0");
+    // Placed where it stays: the window moves its parts while its pictures still come in.
+    await until("the free pack", async () => {
+      const btn = await node(page, ViC.GIFT, packBtn);
+      return btn?.state === "0" && (await probe<boolean>(page, "settledView", ViC.GIFT));
+    });
     await tap(page, "the free pack's button", async () => (await node(page, ViC.GIFT, packBtn))?.centre);
     await until("the pack sold out", async () => (await node(page, ViC.GIFT, packBtn))?.state === "2", 10_000);
 
