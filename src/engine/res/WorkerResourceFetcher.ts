@@ -6,7 +6,7 @@ import type { CrossOriginMode, ResourceFetcher } from "./ResourceFetcher";
 export interface FetchWorker {
   postMessage(ask: FetchAsk): void;
   onmessage: ((e: MessageEvent<FetchAnswer>) => void) | null;
-  onerror: ((e: Event) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
   terminate(): void;
 }
 
@@ -37,7 +37,7 @@ export class WorkerResourceFetcher implements ResourceFetcher {
     this.worker = worker;
     worker.onmessage = (e) => this.answer(e.data);
     worker.onerror = (e) => {
-      e.preventDefault?.();
+      e.preventDefault();
       this.giveUp("the fetch worker failed");
     };
   }
@@ -54,13 +54,12 @@ export class WorkerResourceFetcher implements ResourceFetcher {
     const early = page.fetchWorker;
     if (early instanceof Worker) {
       page.fetchWorker = null;
-      return new WorkerResourceFetcher(fallback, early as unknown as FetchWorker, base);
+      return new WorkerResourceFetcher(fallback, early, base);
     }
     try {
       const source = new Blob([fetchWorkerSource()], { type: "text/javascript" });
       // The blob's address stays valid for the page's life: the worker may load it after this call returns.
-      const worker = new Worker(URL.createObjectURL(source)) as unknown as FetchWorker;
-      return new WorkerResourceFetcher(fallback, worker, base);
+      return new WorkerResourceFetcher(fallback, new Worker(URL.createObjectURL(source)), base);
     } catch (e) {
       Log.warn(`res: no fetch worker (${e instanceof Error ? e.message : String(e)}); fetching in the page`);
       return fallback;

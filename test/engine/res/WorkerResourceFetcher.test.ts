@@ -98,7 +98,7 @@ describe("WorkerResourceFetcher", () => {
     const fallback = pageFetcher();
     const fetcher = new WorkerResourceFetcher(fallback, worker, BASE);
     const owed = fetcher.fetch("res/a.png", "anonymous");
-    worker.onerror?.(new Event("error"));
+    worker.onerror?.(new Event("error") as ErrorEvent);
     expect([...(await owed)]).toEqual([9]);
     await fetcher.fetch("res/b.png", "use-credentials");
     expect(fallback.asked).toEqual([
