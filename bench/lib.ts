@@ -10,6 +10,8 @@ import { runInNewContext } from "node:vm";
 export const MIN_BASELINE_SAMPLE_MS = 3;
 /** What one sample is made to last at least, by repeating the timed call. */
 const SAMPLE_MS = 20;
+/** How long a timed call runs, untimed, before its first sample. */
+const WARM_MS = 300;
 
 /** Times of repeated samples: per unit of work (a call, a frame, a tick) and per whole sample. */
 export interface Timing {
@@ -20,6 +22,12 @@ export interface Timing {
   samples: number;
   /** Median milliseconds of one whole sample (what the floor is checked against). */
   sampleMs: number;
+  /**
+   * Milliseconds per unit of each sample in the order taken, where the samples alternated with those of the
+   * calls timed beside it (one `timeTogether`, `of` the same for all of them): round by round, they met the
+   * same machine.
+   */
+  rounds?: { of: object; ms: number[] };
 }
 
 function quantile(sorted: readonly number[], q: number): number {
@@ -61,11 +69,21 @@ function runFor(fn: () => void, reps: number): number {
   return performance.now() - t0;
 }
 
-/** Warms `fn` up, then doubles the calls per sample until one sample lasts long enough. */
+/**
+ * Doubles the calls per sample until one sample lasts long enough, then goes on calling until `fn` has run
+ * for WARM_MS in all: the engine optimises code in tiers over its first few hundred milliseconds, and
+ * samples taken meanwhile would fall from one to the next.
+ */
 function calibrate(fn: () => void): number {
-  runFor(fn, 1);
+  let spent = runFor(fn, 1);
   let reps = 1;
-  while (runFor(fn, reps) < SAMPLE_MS) reps *= 2;
+  for (;;) {
+    const t = runFor(fn, reps);
+    spent += t;
+    if (t >= SAMPLE_MS) break;
+    reps *= 2;
+  }
+  while (spent < WARM_MS) spent += runFor(fn, reps);
   return reps;
 }
 
@@ -100,7 +118,11 @@ export function timeTogether(fns: ReadonlyArray<() => void>, o?: number | TimeOp
     });
     if (!short) break;
   }
-  return times.map((t, j) => timing(t, reps[j] * units));
+  const of = {};
+  return times.map((t, j) => ({
+    ...timing(t, reps[j] * units),
+    rounds: { of, ms: t.map((ms) => ms / (reps[j] * units)) },
+  }));
 }
 
 /**
@@ -139,8 +161,21 @@ function ratioText(ratio: number): string {
 }
 
 /**
- * Prints `name: ratio` (median subject time over median baseline time) with the raw figures and
- * their spreads after it. A baseline whose samples are shorter than the floor gets no ratio.
+ * The median of the ratios of samples taken side by side: the machine's speed changes in spells of a second or
+ * so, which move both samples of a round alike but the two medians apart when a spell covers more of one's
+ * samples than of the other's. Null where the samples did not alternate.
+ */
+function pairedRatio(subject: Timing, baseline: Timing): number | null {
+  const a = subject.rounds;
+  const b = baseline.rounds;
+  if (!a || !b || a.of !== b.of || a.ms.length === 0) return null;
+  const r = a.ms.map((t, i) => t / b.ms[i]).sort((x, y) => x - y);
+  return quantile(r, 0.5);
+}
+
+/**
+ * Prints `name: ratio` (the median ratio of samples taken side by side, else median subject time over median
+ * baseline time) with the raw figures and their spreads after it. A baseline whose samples are shorter than the floor gets no ratio.
  */
 export function report(name: string, subject: Timing, baseline: Timing, note = ""): number {
   const tail = note ? `; ${note}` : "";
@@ -150,7 +185,7 @@ export function report(name: string, subject: Timing, baseline: Timing, note = "
     );
     return Number.NaN;
   }
-  const ratio = subject.median / baseline.median;
+  const ratio = pairedRatio(subject, baseline) ?? subject.median / baseline.median;
   const ms = (t: Timing) => (t.median >= 10 ? t.median.toFixed(1) : t.median.toPrecision(3));
   console.log(
     `${name}: ${ratioText(ratio)}  (${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +

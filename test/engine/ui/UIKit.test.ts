@@ -650,4 +650,29 @@ describe("images", () => {
     img.source = Texture.blank(1, 1);
     expect(img.loading).toBe(false);
   });
+
+  it("asks once for a source set again while its picture is on the way, and again after a miss", async () => {
+    const asked: string[] = [];
+    let answer: (t: Texture | null) => void = () => {};
+    UIAssets.setAdapter({
+      getAsset: (key) => {
+        asked.push(key);
+        return new Promise((r) => {
+          answer = r;
+        });
+      },
+    });
+    const img = new Image();
+    let completes = 0;
+    img.addEventListener(Event.COMPLETE, () => completes++);
+    img.source = "a_png";
+    img.source = "a_png";
+    answer(null);
+    await Promise.resolve();
+    img.source = "a_png";
+    answer(Texture.blank(4, 4));
+    await Promise.resolve();
+    img.source = "a_png";
+    expect([asked, completes, img.width]).toEqual([["a_png", "a_png"], 2, 4]);
+  });
 });

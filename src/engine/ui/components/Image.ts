@@ -50,7 +50,8 @@ export class Image extends UIElementMixin(Bitmap) {
 
   /** The kit's own source change (the hook's `apply`). */
   $setSource(v: ImageSource): void {
-    if (v === this._source && (v == null || this.texture)) return;
+    // The same source again: shown already, or its picture is on the way.
+    if (v === this._source && (v == null || this.texture || this._loading)) return;
     this._source = v;
     const seq = ++this.loadSeq;
     this._loading = false;
