@@ -53,9 +53,26 @@ export class ConfigCache {
   /** The table of a file key ("item"), or undefined when missing, unparsable or not yet read. */
   static getConfig(name: string): ConfigTable | undefined {
     if (!ConfigCache.configZip) return undefined;
-    const entry = `${name}.json`;
+    const entry = ConfigCache.entryOf(name);
+    const table = ConfigCache.configDataList.get(entry);
+    if (table !== undefined || ConfigCache.configDataList.has(entry)) return table;
     ConfigCache.parseFile(entry);
     return ConfigCache.configDataList.get(entry);
+  }
+
+  /**
+   * File key to entry name ("item" to "item.json"), kept: every table read passes here, and a name put together
+   * anew at each read would be hashed anew at each lookup (a few hundred ns a read).
+   */
+  private static readonly entryNames = new Map<string, string>();
+
+  private static entryOf(name: string): string {
+    let entry = ConfigCache.entryNames.get(name);
+    if (entry === undefined) {
+      entry = `${name}.json`;
+      ConfigCache.entryNames.set(name, entry);
+    }
+    return entry;
   }
 
   /** Parses one entry ("item.json") into the memo unless it is already there (table or miss). */
