@@ -35,18 +35,21 @@ function hostPage(): Plugin {
 }
 
 /**
- * The packages go into a chunk of their own: the browser parses it and ours side by side, on two threads, instead
- * of one large file on one while the page waits. Packages never import our modules, so the two chunks cannot
- * import each other in a circle. (The renderer modules PixiJS imports on demand join the packages' chunk; they
- * are still run only when asked for.)
+ * The browser parses each chunk on a thread of its own while the page waits: the code comes in four chunks of
+ * about equal size instead of one. Each group also takes the modules its modules import that no group before it
+ * took, so a chunk imports only the chunks of the groups before it, never in a circle: the packages (they never import
+ * ours), our lower layers (they import only downward, see `src/README.md`), the login road with the player and
+ * battle features (the features the others import), and the rest in the entry's chunk. The module that must run
+ * before any package's body (the first grapheme segmenter's stand-in, `src/app/pageFirst.ts`) gets a chunk of its
+ * own that the entry imports first. (The renderer's modules, imported on demand, join their chunks and come with
+ * them instead of being fetched once the renderer is made.)
  */
-function packagesApart(id: string): string | undefined {
-  if (FIRST_MODULES.some((m) => id.endsWith(m))) return "first";
-  return id.includes("/node_modules/") ? "packages" : undefined;
-}
-
-/** What must run before any package's module body (see `src/app/pageFirst.ts`): a chunk the packages' follows. */
-const FIRST_MODULES = ["/src/app/pageFirst.ts", "/src/engine/host/FirstSegmenter.ts"];
+const CHUNKS = [
+  { name: "first", test: /\/src\/(app\/pageFirst|engine\/host\/FirstSegmenter)\.ts$/, priority: 4 },
+  { name: "packages", test: /\/node_modules\//, priority: 3 },
+  { name: "layers", test: /\/src\/(engine|base|data|platform|net|core)\//, priority: 2 },
+  { name: "features", test: /\/src\/(login|player|battle)\//, priority: 1 },
+];
 
 export default defineConfig({
   // Relative asset paths: the client is served from any directory of a content host.
@@ -56,7 +59,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
-    rollupOptions: { output: { manualChunks: packagesApart } },
+    rollupOptions: { output: { codeSplitting: { groups: CHUNKS } } },
   },
   server: { host: "127.0.0.1" },
   // Developer tools only in the development build (`npm run build:dev`); a plain build is a release.

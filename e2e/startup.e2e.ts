@@ -70,24 +70,24 @@ describe("start-up in the browser", () => {
     expect(seen.at(-1)).toBe(100);
     for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
 
-    // The entry asks for its first file before the renderer is made (its module is fetched then), and the
+    // The archive is asked for before the renderer is made (its context holds the page up a while), and the
     // start-up points come in the sequence's order.
     const fetched = await pageResources(page);
-    const asked = await page.evaluate(() => performance.getEntriesByName("start:res config")[0]?.startTime ?? -1);
-    const renderer = fetched.find((e) => /\/assets\/WebGLModule-[^/]*\.js/.test(e.name))?.startTime ?? -1;
-    expect(asked).toBeGreaterThan(0);
-    expect(renderer).toBeGreaterThan(asked);
+    const renderer = await page.evaluate(() => performance.getEntriesByName("start:renderer")[0]?.startTime ?? -1);
+    const archive = fetched.find((e) => e.name.includes("config.data"))?.startTime ?? -1;
+    expect(archive).toBeGreaterThan(0);
+    expect(renderer).toBeGreaterThan(archive);
     // The resources came through the fetch worker the host page started (the page itself fetched none of them).
     const pageOwn = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
     expect(fetched.some((e) => e.name.includes("default.res.json"))).toBe(true);
     expect(pageOwn.filter((n) => /default\.res\.json|config\.data/.test(n))).toEqual([]);
     expect(await page.evaluate(() => (window as { fetchWorker?: unknown }).fetchWorker)).toBeNull();
-    // The module that must run before any package's body is imported ahead of the packages' chunk.
+    // The module that must run before any package's body is imported ahead of every other chunk.
     const entry = fetched.find((e) => /\/assets\/index-[^/]*\.js/.test(e.name));
     const entryText = await (await fetch(entry?.name ?? "")).text();
-    const [first, packages] = [/import\s*"\.\/first-/, /from\s*"\.\/packages-/].map((c) => entryText.search(c));
+    const [first, other] = [/import\s*"\.\/first-/, /from\s*"\.\//].map((c) => entryText.search(c));
     expect(first).toBeGreaterThanOrEqual(0);
-    expect(packages).toBeGreaterThan(first);
+    expect(other).toBeGreaterThan(first);
     const points = await page.evaluate(() =>
       performance
         .getEntriesByType("mark")

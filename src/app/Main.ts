@@ -116,10 +116,20 @@ export class Main extends DisplayObjectContainer {
   private versionsIn = false;
   /** The configuration loader; the shared one unless a test hands in its own. */
   resUtils: ResourceUtils | null = null;
+  /**
+   * Settles once the start-up's large downloads (the archive first) have been asked for, or a failure is on the
+   * stage. Making the renderer's context blocks the page for tens of ms; made before, it would hold back the
+   * answers those requests wait on.
+   */
+  readonly startBytesAsked: Promise<void>;
+  private startBytesOut: () => void = () => {};
 
   constructor() {
     TextField.defaultFontFamily = GlobalVar.FONT_FAMILY;
     super();
+    this.startBytesAsked = new Promise((resolve) => {
+      this.startBytesOut = resolve;
+    });
     this.addEventListener(Event.ADDED_TO_STAGE, this.onAddToStage, this);
   }
 
@@ -282,11 +292,13 @@ export class Main extends DisplayObjectContainer {
     // The theme's later load asks for the same address and takes these bytes (asked for outside the load queue,
     // which the loading page's pictures hold until they are decoded).
     res.prefetchUrl(THEME_URL, "text");
+    this.startBytesOut();
   }
 
   /** A failure the player sees on the stage itself (no page is up yet); a tap retries once. */
   private showRetry(text: string, retry: () => void): void {
     Log.error(text);
+    this.startBytesOut();
     const tf = this.retryText ?? new TextField();
     this.retryText = tf;
     tf.text = text;

@@ -52,6 +52,9 @@ export interface StartedClient {
   main: Main;
 }
 
+/** How long the renderer waits at most for the start-up's first answers (the page shows its background meanwhile). */
+const RENDERER_WAIT_MS = 150;
+
 /** Makes the host seams, the stage and its renderer, then puts the entry class on the stage. */
 export async function startClient(root: HTMLElement): Promise<StartedClient> {
   startMark("script");
@@ -121,10 +124,10 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
 
   const main = new Main();
   stage.addChild(main);
-  // The renderer's context is made synchronously and takes a while, as do its modules: the entry class's
-  // first requests go out before (they start a few promise steps after its call), and frames are drawn
-  // from the first one after the renderer is up.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  // The renderer's context is made synchronously and takes a while: the entry class's requests go out before,
+  // up to the archive's once the resource configuration and the version map are in (at most RENDERER_WAIT_MS,
+  // for a host whose maps come later), and frames are drawn from the first one after the renderer is up.
+  await Promise.race([main.startBytesAsked, new Promise<void>((resolve) => setTimeout(resolve, RENDERER_WAIT_MS))]);
   const renderer = CanvasHost.create(root, stage).then(
     (host) => {
       startMark("renderer");

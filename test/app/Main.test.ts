@@ -155,6 +155,21 @@ describe("the entry's start-up chain", () => {
     },
   );
 
+  it("tells the renderer to go ahead once the archive's bytes are asked for, not before", async () => {
+    e = withStartGroups("?user=dev&token=t1");
+    e.fetcher.holding.add("resVersion.json");
+    const main = bootOn("");
+    let ahead = false;
+    void main.startBytesAsked.then(() => {
+      ahead = true;
+    });
+    await run();
+    expect([ahead, e.fetcher.fetched.some((u) => u.includes("config.data"))]).toEqual([false, false]);
+    e.fetcher.release("resVersion.json");
+    await run();
+    expect([ahead, e.fetcher.fetched.some((u) => u.includes("config.data"))]).toEqual([true, true]);
+  });
+
   it("the version map address carries a new random number at every start", async () => {
     boot("?user=dev&token=t1", 0.5);
     await run();
@@ -248,6 +263,8 @@ describe("the entry's start-up chain", () => {
     ) as TextField | undefined;
     expect(shown).toBeDefined();
     expect(e.marks()).toEqual([4]);
+    // The retry is drawn: the renderer does not wait for bytes that will not be asked for.
+    await expect(main.startBytesAsked).resolves.toBeUndefined();
     e.fetcher.broken.delete("default.res.json");
     shown?.dispatchEventWith(TouchEvent.TOUCH_TAP);
     await run();
