@@ -266,7 +266,11 @@ export class Main extends DisplayObjectContainer {
   private prefetchVersions(): void {
     if (this.versionUrl) return;
     const url = this.versionMapUrl();
-    if (RuntimeMgr.hotRes()) return;
+    if (RuntimeMgr.hotRes()) {
+      // Nothing more is asked for before the logo: the renderer need not wait.
+      this.startBytesOut();
+      return;
+    }
     ResVersionMgr.ins().loadConfig(
       url,
       () => {

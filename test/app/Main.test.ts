@@ -170,6 +170,15 @@ describe("the entry's start-up chain", () => {
     expect([ahead, e.fetcher.fetched.some((u) => u.includes("config.data"))]).toEqual([true, true]);
   });
 
+  it("on an Android host, whose bytes wait for the pack map after the logo, the renderer does not wait for them", async () => {
+    e = withStartGroups("?user=dev&token=t1&native=1");
+    e.fetcher.holding.add("logo");
+    const main = bootOn("");
+    await run();
+    await expect(main.startBytesAsked).resolves.toBeUndefined();
+    expect(e.fetcher.fetched.some((u) => u.includes("config.data"))).toBe(false);
+  });
+
   it("the version map address carries a new random number at every start", async () => {
     boot("?user=dev&token=t1", 0.5);
     await run();
