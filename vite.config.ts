@@ -35,8 +35,8 @@ function hostPage(): Plugin {
 }
 
 /**
- * The browser parses each chunk on a thread of its own while the page waits: the code comes in four chunks of
- * about equal size instead of one. Each group also takes the modules its modules import that no group before it
+ * The browser parses each chunk on a thread of its own while the page waits: the code comes in four chunks (0.3 to
+ * 0.9 MB) instead of one large one. Each group also takes the modules its modules import that no group before it
  * took, so a chunk imports only the chunks of the groups before it, never in a circle: the packages (they never import
  * ours), our lower layers (they import only downward, see `src/README.md`), the login road with the player and
  * battle features (the features the others import), and the rest in the entry's chunk. The module that must run
