@@ -102,7 +102,8 @@ function headless(): void {
       for (let k = 0; k < TEXTS / 10; k++) labels[(m * 20 + k) % TEXTS].text = `战力 ${m * 100 + k}`;
     }
   };
-  const [ours, full, bare] = timeTogether([oursFrames, fullFrames, bareFrames], { units: FRAMES });
+  // Ours allocates (text layout) where the bare writes do not: its samples spread by a third, so take more of them.
+  const [ours, full, bare] = timeTogether([oursFrames, fullFrames, bareFrames], { units: FRAMES, samples: 41 });
   DisplayChanges.tracking = false;
   const note = `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`;
   report("display update pass, headless, per frame (change queue vs visiting every object)", ours, full, note);
@@ -157,7 +158,19 @@ async function browser(): Promise<void> {
     percentile(r.direct, 0.9, per),
     "spread: how far the figure moves between quarters of the samples",
   );
-  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", timing(r.update, per), direct);
+  // The update pass is timed once a round, over the round's frames: its ratio is taken round by round
+  // against the direct frames of the same round, which met the same machine.
+  const perRound = r.framesPerRound[0];
+  const of = {};
+  const update: Timing = { ...timing(r.update, perRound), rounds: { of, ms: r.update.map((ms) => ms / perRound) } };
+  const directRounds = r.update.map((_, k) => {
+    const round = r.direct.slice((k * perRound) / per, ((k + 1) * perRound) / per);
+    return round.reduce((a, b) => a + b, 0) / perRound;
+  });
+  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", update, {
+    ...direct,
+    rounds: { of, ms: directRounds },
+  });
   const idleName = "display idle frame in chromium (nothing changed: ours vs PixiJS direct)";
   const idleOurs = timing(r.idleOurs, r.idleFrames[0]);
   const idleDirect = timing(r.idleDirect, r.idleFrames[1]);

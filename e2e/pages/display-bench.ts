@@ -175,14 +175,20 @@ async function direct(canvases: HTMLCanvasElement[]): Promise<Scene> {
 const pause = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /**
- * Times of samples of FRAMES_PER_SAMPLE frames, each frame waiting for the GPU: long enough to
- * time, short enough that one slow frame moves few samples.
+ * Times of samples of `perSample` frames (FRAMES_PER_SAMPLE unless given), each frame waiting for the GPU:
+ * long enough to time, short enough that one slow frame moves few samples.
  */
-async function time(scene: Scene, from: number, run: (n: number) => void, into: number[]): Promise<void> {
-  for (let i = 0; i < FRAMES; i += FRAMES_PER_SAMPLE) {
+async function time(
+  scene: Scene,
+  from: number,
+  run: (n: number) => void,
+  into: number[],
+  perSample = FRAMES_PER_SAMPLE,
+): Promise<void> {
+  for (let i = 0; i < FRAMES; i += perSample) {
     await pause();
     const t0 = performance.now();
-    for (let k = 0; k < FRAMES_PER_SAMPLE; k++) {
+    for (let k = 0; k < perSample; k++) {
       run(from + i + k);
       scene.finish();
     }
@@ -235,7 +241,9 @@ async function main(): Promise<void> {
       await time(a, n, (i) => a.frame(i), sinkA);
       await time(b, n, (i) => b.frame(i), sinkB);
     }
-    await time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate);
+    // One sample of all the round's frames: an update frame is a tenth of a drawn one, and five of them
+    // were short enough for a collection or a slow spell of the machine to move a sample by a third.
+    await time(a, n + FRAMES, (i) => a.updateOnly(i), round === 0 ? scratch : oursUpdate, FRAMES);
     // Untimed: draw what the update-only frames changed, so the next timed frame does not pay for it.
     a.idle();
     a.finish();
@@ -250,6 +258,7 @@ async function main(): Promise<void> {
     idleDirect,
     idleFrames: [idleA, idleB],
     framesPerSample: [FRAMES_PER_SAMPLE],
+    framesPerRound: [FRAMES],
     bitmaps: [BITMAPS],
     texts: [TEXTS],
     fromMemo: [CanvasTextMeasurer.servedFromMemo],
