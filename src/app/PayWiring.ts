@@ -38,7 +38,6 @@ export function clientPayHost(): PayHost {
       Gc.gift.orderPay.set(Number(id), 0);
     },
     playPaySound: () => App.SoundMgr.playEffect(SoundType.CHONGZHI),
-    serverTime: () => Gc.server.serverTime,
     sendPayRecord: (r) =>
       Proxy.login.payRecord(
         r.order_id,
