@@ -34,9 +34,7 @@ export function clientPayHost(): PayHost {
     isRewardedVideo: (row) => row.type === GiftType.movieWatch,
     itemRefs: (award) => ItemUtils.transStrToItem(award),
     isPending: (id) => Gc.gift.orderPay.has(Number(id)),
-    markPending: (id) => {
-      Gc.gift.orderPay.set(Number(id), 0);
-    },
+    markPending: (id) => Gc.gift.orderPay.mark(Number(id)),
     playPaySound: () => App.SoundMgr.playEffect(SoundType.CHONGZHI),
     sendPayRecord: (r) =>
       Proxy.login.payRecord(
