@@ -7,7 +7,6 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
-import { HashObject } from "../../engine/display/HashObject";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
@@ -51,9 +50,11 @@ export interface PendingOrders {
   paid(chargeId: number): void;
 }
 
-/** The pending orders and their ageing: one step a second while any order is pending. */
-class OrderTable extends HashObject implements PendingOrders {
+/** The pending orders; its owner runs the ageing. */
+class OrderTable implements PendingOrders {
   private readonly ages = new Map<number, number>();
+
+  constructor(private readonly onMark: () => void) {}
 
   has(chargeId: number): boolean {
     return this.ages.has(chargeId);
@@ -69,8 +70,7 @@ class OrderTable extends HashObject implements PendingOrders {
 
   mark(chargeId: number): void {
     this.ages.set(chargeId, 1);
-    // The timer stays once started: a removed timer still counts as existing until the next tick.
-    if (!App.TimerMgr.isExists(this.age, this)) App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.age, this);
+    this.onMark();
   }
 
   paid(chargeId: number): void {
@@ -82,7 +82,8 @@ class OrderTable extends HashObject implements PendingOrders {
     this.ages.clear();
   }
 
-  private age(): void {
+  /** One ageing step: every order grows a step older; one older than the limit ends. */
+  age(): void {
     for (const [id, age] of [...this.ages]) {
       if (age + 1 > ORDER_MAX_AGE) this.ages.delete(id);
       else this.ages.set(id, age + 1);
@@ -103,7 +104,7 @@ export class GiftCache extends BaseCache {
   totalRecharge: TotalRechargeData | undefined = undefined;
   fariyReachTime = 0;
   hint = false;
-  private readonly orders = new OrderTable();
+  private readonly orders = new OrderTable(() => this.watchOrders());
   /** Pending orders: charge id → age in ageing steps. */
   readonly orderPay: PendingOrders = this.orders;
   readonly growAwardId = 5001;
@@ -113,6 +114,17 @@ export class GiftCache extends BaseCache {
   override clear(): void {
     this.rechargeData = null;
     this.orders.forget();
+  }
+
+  /** The orders age one step a second from the first one marked. */
+  private watchOrders(): void {
+    // The timer stays once started: a removed timer still counts as existing until the next tick.
+    if (!App.TimerMgr.isExists(this.ageOrders, this))
+      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.ageOrders, this);
+  }
+
+  private ageOrders(): void {
+    this.orders.age();
   }
 
   // ---- pushes ----
