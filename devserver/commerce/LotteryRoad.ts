@@ -30,6 +30,8 @@ interface RoadData {
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+/** A prize as the game server writes it: kind, id and count joined by "&". */
+const prizeEntry = (c: Cost): string => `${c.kind}&${c.id}&${c.n}`;
 const byKey = (a: string, b: string) => Number(a) - Number(b);
 
 /**
@@ -135,13 +137,10 @@ export class LotteryRoad {
     if (free) st.main.freeCount--;
     st.main.extractCount += size;
     const items = this.prizes(acc, row, size);
-    const result = size === 1 ? { one: items } : { ten: items };
+    const result = size === 1 ? { one: items.map(prizeEntry) } : { ten: items.map(prizeEntry) };
     return [
       ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
+      ...this.shop.give(acc, items),
       { moduleId: LOTTERY, msgId: size === 1 ? 2 : 3, data: result },
       this.msg1(st),
     ];
@@ -156,11 +155,8 @@ export class LotteryRoad {
     const items = this.prizes(acc, row, size);
     return [
       ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
-      { moduleId: LOTTERY, msgId: 4, data: { items } },
+      ...this.shop.give(acc, items),
+      { moduleId: LOTTERY, msgId: 4, data: { items: items.map(prizeEntry) } },
       this.msg1(st),
     ];
   }
@@ -178,29 +174,26 @@ export class LotteryRoad {
     const items = this.prizes(acc, row, size);
     return [
       ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
-      { moduleId: LOTTERY, msgId: 6, data: { baseId: row.Id, items } },
+      ...this.shop.give(acc, items),
+      { moduleId: LOTTERY, msgId: 6, data: { baseId: row.Id, items: items.map(prizeEntry) } },
       this.msg5(st),
     ];
   }
 
   /** `size` prizes of the row's pool, each the first entry of a weighted pick's "content". */
-  private prizes(acc: DevAccount, row: Json, size: number): string[] {
+  private prizes(acc: DevAccount, row: Json, size: number): Cost[] {
     const pool = this.tables.randomDataBase?.[String(row.award)] ?? {};
     const level = Number(acc.role?.level) || 1;
     const entries = Object.keys(pool)
       .sort(byKey)
       .map((k) => pool[k] as Json)
-      .filter((e) => !this.leftOut(e.requirement, level) && Number(e.weight) > 0 && e.content);
+      .filter((e) => !this.leftOut(e.requirement, level) && Number(e.weight) > 0 && costsOf(e.content).length > 0);
     const total = entries.reduce((n, e) => n + Number(e.weight), 0);
-    const out: string[] = [];
+    const out: Cost[] = [];
     for (let i = 0; i < size && total > 0; i++) {
       let r = this.random() * total;
       const hit = entries.find((e) => (r -= Number(e.weight)) < 0) ?? entries[entries.length - 1]!;
-      out.push(String(hit.content).split(";")[0]!);
+      out.push(costsOf(hit.content)[0]!);
     }
     if (out.length < size) this.log(`lottery: pool ${row.award} has nothing to give at level ${level}`);
     return out;

@@ -34,11 +34,8 @@ export function clientPayHost(): PayHost {
     isRewardedVideo: (row) => row.type === GiftType.movieWatch,
     itemRefs: (award) => ItemUtils.transStrToItem(award),
     isPending: (id) => Gc.gift.orderPay.has(Number(id)),
-    markPending: (id) => {
-      Gc.gift.orderPay.set(Number(id), 0);
-    },
+    markPending: (id) => Gc.gift.orderPay.mark(Number(id)),
     playPaySound: () => App.SoundMgr.playEffect(SoundType.CHONGZHI),
-    serverTime: () => Gc.server.serverTime,
     sendPayRecord: (r) =>
       Proxy.login.payRecord(
         r.order_id,

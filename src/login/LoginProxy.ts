@@ -5,6 +5,7 @@ import { MsC } from "../base/MsC";
 import { Proxy } from "../base/Proxy";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
+import { GlobalFun } from "../core/GlobalFun";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { type DisplayText, PlainText } from "../core/richtext/PlainText";
@@ -46,17 +47,6 @@ function timeOf(v: unknown): number | undefined {
   if (v === undefined || v === null || v === "") return undefined;
   const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
-}
-
-/** The first entry of an award text ("type:id&count;..."): its id and count (a missing or zero count is 1). */
-function firstItem(items: string): { id: number; count: number } | undefined {
-  const first = items.split(";")[0]?.trim();
-  if (!first) return undefined;
-  const parts = first.split(/[:,&]/);
-  const id = Number(parts[1]);
-  if (!Number.isFinite(id)) return undefined;
-  const count = Number(parts[2]);
-  return { id, count: Number.isFinite(count) && count !== 0 ? count : 1 };
 }
 
 /**
@@ -340,7 +330,7 @@ export class LoginProxy extends BaseProxy {
 
   private gatherOrderAwradData(data: Data): void {
     if (typeof data?.items !== "string") return;
-    const item = firstItem(data.items);
+    const item = GlobalFun.items.transStrToItem(data.items)[0];
     const gather = Gc.gather;
     const index = (item && gather.getAardIdx(item.id, item.count)) || 0;
     App.MeC.dispatch(MsC.GATHERORDER_SEARCH_DATA, index);

@@ -117,7 +117,6 @@ export class GradeGiftTips extends BaseEuiWindow {
     this.opening = true;
     this.build();
     this.opening = false;
-    App.TimerMgr.add(1000, this.ageOrders, this);
     App.TimerMgr.remove(this.countDown, this);
     App.TimerMgr.add(1000, this.countDown, this);
     this.countDown();
@@ -125,12 +124,7 @@ export class GradeGiftTips extends BaseEuiWindow {
 
   override close(...param: any[]): void {
     App.TimerMgr.removeAll(this);
-    Gc.gift.orderPay.clear();
     super.close(...param);
-  }
-
-  private ageOrders(): void {
-    Gc.gift.changeOrderPay();
   }
 
   build(): void {

@@ -7,7 +7,6 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
-import { Ticker } from "../../engine/display/Ticker";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
@@ -21,7 +20,7 @@ import { GiftType, InvestType, WEEK_GIFT_TAB } from "./GiftType";
 const MS_PER_DAY = 86400000;
 /** An order is freed after this many ageing steps. */
 const ORDER_MAX_AGE = 8;
-/** The shortest engine-clock gap between two ageing steps. */
+/** The time between two ageing steps. */
 const AGE_STEP_MS = 1000;
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
@@ -35,17 +34,60 @@ export function tableRows<T>(table: Record<string, T> | undefined): T[] {
     .map((k) => table[k]);
 }
 
-/** The pending-order table: tells its owner when an order is added. */
-class OrderTable extends Map<number, number> {
-  constructor(private readonly onAdd: () => void) {
-    super();
+/**
+ * The pending orders (charge id → age in ageing steps). An order is marked when a pay road hands it to a channel
+ * or the pay-method chooser confirms it, and ends only by the server's reply (GIFT 9), by ageing out or by a server
+ * change. Windows that sell neither age nor empty it, so a reopened window cannot charge an order twice.
+ */
+export interface PendingOrders {
+  has(chargeId: number): boolean;
+  /** The order's age in ageing steps (1 when marked); undefined when it is not pending. */
+  get(chargeId: number): number | undefined;
+  readonly size: number;
+  /** The order went to a channel: pending at age 1. */
+  mark(chargeId: number): void;
+  /** The server confirmed the charge (GIFT 9). */
+  paid(chargeId: number): void;
+}
+
+/** The pending orders; its owner runs the ageing. */
+class OrderTable implements PendingOrders {
+  private readonly ages = new Map<number, number>();
+
+  constructor(private readonly onMark: () => void) {}
+
+  has(chargeId: number): boolean {
+    return this.ages.has(chargeId);
   }
 
-  override set(id: number, age: number): this {
-    const added = !this.has(id);
-    super.set(id, age);
-    if (added) this.onAdd?.();
-    return this;
+  get(chargeId: number): number | undefined {
+    return this.ages.get(chargeId);
+  }
+
+  get size(): number {
+    return this.ages.size;
+  }
+
+  mark(chargeId: number): void {
+    this.ages.set(chargeId, 1);
+    this.onMark();
+  }
+
+  paid(chargeId: number): void {
+    this.ages.delete(chargeId);
+  }
+
+  /** A server change: every order is forgotten. */
+  forget(): void {
+    this.ages.clear();
+  }
+
+  /** One ageing step: every order grows a step older; one older than the limit ends. */
+  age(): void {
+    for (const [id, age] of [...this.ages]) {
+      if (age + 1 > ORDER_MAX_AGE) this.ages.delete(id);
+      else this.ages.set(id, age + 1);
+    }
   }
 }
 
@@ -62,38 +104,27 @@ export class GiftCache extends BaseCache {
   totalRecharge: TotalRechargeData | undefined = undefined;
   fariyReachTime = 0;
   hint = false;
+  private readonly orders = new OrderTable(() => this.watchOrders());
   /** Pending orders: charge id → age in ageing steps. */
-  readonly orderPay: Map<number, number> = new OrderTable(() => this.watchOrders());
+  readonly orderPay: PendingOrders = this.orders;
   readonly growAwardId = 5001;
   firstChargeTime = 0;
   isOpenTalk = false;
-  private lastAgeStep = Number.NEGATIVE_INFINITY;
 
   override clear(): void {
     this.rechargeData = null;
-    this.orderPay.clear();
+    this.orders.forget();
   }
 
-  /** Orders handed on from views that do not age still free themselves: the cache ages them too. */
+  /** The orders age one step a second from the first one marked. */
   private watchOrders(): void {
-    if (!App.TimerMgr.isExists(this.tickOrders, this))
-      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.tickOrders, this);
-  }
-
-  private tickOrders(): void {
     // The timer stays once started: a removed timer still counts as existing until the next tick.
-    if (this.orderPay.size > 0) this.changeOrderPay();
+    if (!App.TimerMgr.isExists(this.ageOrders, this))
+      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.ageOrders, this);
   }
 
-  /** One ageing step of the pending orders; at most one per second however many views call it. */
-  changeOrderPay(): void {
-    const second = Math.floor(Ticker.getTimer() / AGE_STEP_MS);
-    if (second === this.lastAgeStep) return;
-    this.lastAgeStep = second;
-    for (const [id, age] of [...this.orderPay]) {
-      if (age + 1 > ORDER_MAX_AGE) this.orderPay.delete(id);
-      else this.orderPay.set(id, age + 1);
-    }
+  private ageOrders(): void {
+    this.orders.age();
   }
 
   // ---- pushes ----

@@ -94,17 +94,7 @@ export class GiftPannel extends BaseSpriteView {
     this.message(MsC.RECHAEGE_DATA, this.onData);
     this.message(MsC.DOUBLE_CARD, this.build);
     this.build();
-    App.TimerMgr.addDelay(1000, 1000, 0, this.ageOrders, this);
     App.TimerMgr.addDelay(10, 10, 0, this.setDots, this);
-  }
-
-  override close(...param: any[]): void {
-    Gc.gift.orderPay.clear();
-    super.close(...param);
-  }
-
-  private ageOrders(): void {
-    Gc.gift.changeOrderPay();
   }
 
   private onTab(): void {

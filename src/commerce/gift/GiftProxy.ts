@@ -71,7 +71,7 @@ export class GiftProxy extends BaseProxy {
       return;
     }
     App.ViewMgr.openParm(ViC.CHARGESUCCESS, baseId);
-    Gc.gift.orderPay.delete(baseId);
+    Gc.gift.orderPay.paid(baseId);
   }
 
   /** The channel's check of a Huawei purchase: consumed only when accepted. */

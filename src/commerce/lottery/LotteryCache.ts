@@ -70,14 +70,6 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const byKey = (a: string, b: string) => Number(a) - Number(b);
 
-/** "type:id&count" (a further ";" would smuggle more entries in): a cheap shape check before the one parse. */
-function isEntryText(e: unknown): e is string {
-  if (typeof e !== "string" || e.includes(";")) return false;
-  const colon = e.indexOf(":");
-  const amp = e.indexOf("&", colon);
-  return colon > 0 && amp > colon + 1 && amp < e.length - 1;
-}
-
 /** The lottery service (`Gc.lottery`): counters, the draw lock, result routing and prize pools. */
 export class LotteryCache extends BaseCache {
   lotteryData: Record<number, LotteryRecord> = {};
@@ -170,19 +162,21 @@ export class LotteryCache extends BaseCache {
     this.queueAntiques(rows);
   }
 
-  /** Entries that are not item texts are dropped with a line; the rest parse as one text. */
+  /** Each entry is one item entry (fields split at ":", "," or "&"); one that names no item is dropped with a line. */
   parseEntries(entries: unknown, where = "LOTTERY"): ItemRef[] {
     if (entries === undefined || entries === null) return [];
     if (!Array.isArray(entries)) {
       Log.warn(`LotteryProxy: ${where} prize list is not a list; ignored`);
       return [];
     }
-    const good: string[] = [];
+    const out: ItemRef[] = [];
     for (const e of entries) {
-      if (isEntryText(e)) good.push(e);
-      else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item text; dropped`);
+      // A ";" would smuggle further entries into one prize.
+      const refs = typeof e === "string" && !e.includes(";") ? ItemUtils.transStrToItem(e) : [];
+      if (refs.length > 0) out.push(...refs);
+      else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item entry; dropped`);
     }
-    return good.length ? ItemUtils.transStrToItem(good.join(";")) : [];
+    return out;
   }
 
   private bestQuality(rows: (Record<string, unknown> | undefined)[], from: number): number {

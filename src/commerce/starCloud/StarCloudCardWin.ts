@@ -18,7 +18,7 @@ import { Language } from "../../data/Language";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { acrossOnFallback, pulse, startPayView, stopPayView } from "../growAward/WindowKit";
+import { acrossOnFallback, pulse } from "../growAward/WindowKit";
 import {
   STAR_CLOUD_CHARGE,
   type StarTier,
@@ -155,11 +155,11 @@ export class StarCloudCardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn, this.openTips);
     this.addTouchEvent(this.deBtn, this.openHelp);
     this.build();
-    startPayView(this, Gc.gift.isStarCloudCard() ? null : this.buyBtn);
+    pulse(Gc.gift.isStarCloudCard() ? null : this.buyBtn, true);
   }
 
   override close(...param: any[]): void {
-    stopPayView(this.buyBtn);
+    pulse(this.buyBtn, false);
     super.close(...param);
   }
 

@@ -109,19 +109,12 @@ export class SevenDayWin extends BaseEuiWindow {
     this.showTiles();
     this.refresh();
     this.banner();
-    App.TimerMgr.addDelay(TICK, TICK, 0, this.agePayMarks, this);
   }
 
   override close(...param: any[]): void {
-    App.TimerMgr.remove(this.agePayMarks, this);
     App.TimerMgr.remove(this.showTime, this);
     if (this.tips_img) Tween.removeTweens(this.tips_img);
-    Gc.gift.orderPay.clear();
     super.close(...param);
-  }
-
-  private agePayMarks(): void {
-    Gc.gift.changeOrderPay();
   }
 
   private boxChildren(): DisplayObject[] {

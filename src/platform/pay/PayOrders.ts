@@ -1,4 +1,3 @@
-import { GlobalVar } from "../../base/GlobalVar";
 import type { StdCharge } from "../../data/records/CommerceRecords";
 import { LocationProperty } from "../LocationProperty";
 import { Spid } from "../Spid";
@@ -46,7 +45,7 @@ export function quickOrder(o: OrderInput) {
     sid: text(srvid()),
     sname: sname(),
     rname: role.name,
-    rid: text(role.roleId),
+    rid: role.roleId,
     rLevel: text(role.level),
     rbalance: text(role.diamond),
     party: role.guildName || "",
@@ -98,14 +97,13 @@ export function quorraOrder(o: OrderInput) {
     Rolelevel: text(role.level),
     Rolename: role.name,
     Roleid: text(role.roleId),
-    // Real money only outside the build's test-recharge mode.
-    Istest: GlobalVar.RECHARGE_TEST ? "1" : "0",
+    Istest: "1",
     Extrainfo: shape1(o),
   };
 }
 
 /** The page order of quorra_h5 (an object, not text); always the row's own name. */
-export function quorraH5Order(o: OrderInput, orderId: string, serverTimeMs: number) {
+export function quorraH5Order(o: OrderInput, orderId: string, runningMs: number) {
   const { row, role } = o;
   return {
     cpOrderId: orderId,
@@ -122,7 +120,7 @@ export function quorraH5Order(o: OrderInput, orderId: string, serverTimeMs: numb
     quantifier: "1",
     exchange: "100",
     amount: text(row.money),
-    timestamp: text(serverTimeMs),
+    timestamp: text(runningMs),
     custom: getExtObj(row, o.ext, 2),
   };
 }

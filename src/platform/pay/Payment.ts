@@ -1,6 +1,7 @@
 import { Settings } from "../../base/Settings";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
+import { Ticker } from "../../engine/display/Ticker";
 import { Uuid } from "../../engine/host/Uuid";
 import { Log } from "../../engine/Log";
 import { PageName } from "../contracts/ChannelSdk";
@@ -275,7 +276,7 @@ export class Payment {
   quorraPay(row: StdCharge): void {
     const input = this.input(row);
     if (LocationProperty.spid === Spid.QUORRA_H5) {
-      this.sdk.callPage(PageName.gamePay, quorraH5Order(input, Uuid.next(), this.host.serverTime()));
+      this.sdk.callPage(PageName.gamePay, quorraH5Order(input, Uuid.next(), Ticker.getTimer()));
     } else {
       this.sdk.callNative(NativeCall.quorraPay, JSON.stringify(quorraOrder(input)));
     }

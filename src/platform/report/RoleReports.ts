@@ -113,8 +113,7 @@ export function quorraH5Report(role: RoleSnapshot, kind: number) {
     vipLevel: "",
     diamond: text(role.diamond),
     power: "",
-    // Without a guild every guild field is the empty text.
-    partyId: role.guildId ? text(role.guildId) : "",
+    partyId: text(role.guildId),
     partyName: role.guildName || "",
     partyRoleId: "",
     partyRoleName: "",

@@ -10,6 +10,7 @@ import { type PendingEnd, PendingRequest } from "../../net/PendingRequest";
 import { BagPannelType } from "../bag/BagPannelType";
 import { EQUIP_PARTS } from "../equip/EQUIPPART";
 import type { ItemString } from "../item/ItemTypes";
+import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { inheritFactor } from "./StrengthRules";
@@ -153,13 +154,9 @@ export class StrengthCache extends BaseCache {
     return piece;
   }
 
-  /** The attempt's reply: the page shows the result once the changed piece is in. */
+  /** EQUIP reply 3, whoever sent the attempt: the result is told once the changed piece is in. */
   showStrengthResult(): void {
-    if (!this.attempting) {
-      Log.warn("StrengthCache: a strengthening reply with no attempt out; ignored");
-      return;
-    }
-    this.attempt.reply();
+    if (this.attempting) this.attempt.reply();
     App.TimerMgr.addDelay(RESULT_DELAY_MS, RESULT_DELAY_MS, 1, this.tellResult, this);
   }
 
@@ -176,14 +173,12 @@ export class StrengthCache extends BaseCache {
   /** "InheritanceItem" `value2` with its count (after the first "&") times the factor. */
   private baseInheritCost(factor: number): string {
     const base = text(GameConfig.getGlobalCOnfig("InheritanceItem")?.value2);
-    const at = base.indexOf("&");
-    if (at < 0) {
+    if (!base.includes("&")) {
       Log.warn(
         `StrengthCache: the setting InheritanceItem is ${base === "" ? "missing" : `"${base}", without "&"`}; no base cost`,
       );
       return "";
     }
-    const count = Number.parseInt(base.slice(at + 1), 10);
-    return `${base.slice(0, at)}&${(Number.isNaN(count) ? 1 : count) * factor}`;
+    return ItemUtils.itemStringMult(base, factor);
   }
 }
