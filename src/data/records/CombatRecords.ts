@@ -30,10 +30,11 @@ export interface StdAttributeexplain extends StdRow {}
 /** Declared for a table the client does not read. */
 export interface StdAttributespec extends StdRow {}
 
-/** A row of "barrier" (`GameConfig.barrier`). */
+/** A row of "barrier" (`GameConfig.barrier`), keyed by stage id (the role's checkpoint level). */
 export interface StdBarrier extends StdRow {
   id: number;
   chapter: number;
+  name: string;
   dec: string;
   victoryDec: string;
   exp: number;
@@ -42,6 +43,8 @@ export interface StdBarrier extends StdRow {
   challengeNeedLevel: number;
   guardMonster?: number[];
   guajiMonster?: number[];
+  /** Set on a boss stage. */
+  bossmark?: number;
 }
 
 /** A row of "barrierChapter" (`GameConfig.chapter`). */
@@ -270,8 +273,15 @@ export interface StdRole extends StdRow {
   maxElementNum: number;
 }
 
-/** A row of "roleCreate" (`GameConfig.roleCreate`). */
-export interface StdRolecreate extends StdRow {}
+/** A row of "roleCreate" (`GameConfig.roleCreate`): a starting weapon. */
+export interface StdRolecreate extends StdRow {
+  /** The weapon's item id. */
+  id: number;
+  /** The story shown above the choice. */
+  story: string;
+  /** The weapon's description. */
+  dec: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdRoleshapes extends StdRow {
@@ -319,12 +329,27 @@ export interface StdSkill extends StdRow {
 
 /** A row of "skillBuff" (`GameConfig.skillBuff`). */
 export interface StdSkillbuff extends StdRow {
+  id: number;
+  name: string;
+  /** Where the buff shows on a card, 1 to 4. */
+  pos: number;
+  /** 2: the buff changes an attribute of the card. */
+  result: number;
+  /** The buff's icon or effect. */
+  res: string;
+  /** x and y shift of the buff's effect. */
   posxy?: unknown[];
+  /** The attribute id the buff changes. */
+  par1: number;
+  /** The factor, in ten-thousandths. */
+  par2: number;
 }
 
 /** A row of "skillCard" (`GameConfig.skillCard`). */
 export interface StdSkillcard extends StdRow {
   name: string;
+  /** `CardType`: 1 summoned, 2 other. */
+  type: number;
   dec: string;
   element: number;
   picture: string;
@@ -374,8 +399,12 @@ export interface StdSkillsummon extends StdRow {
   star: number;
   userLevel: number;
   skillCard: number;
-  /** Item string. */
-  cost: string;
+  /** The spirit sense the skill takes in the lineup at this level. */
+  cost: number;
+  /** The group of the skill on its element page. */
+  position: number;
+  /** Item string: the cost of going from this level to the next. */
+  upStageConsume: string;
   /** Item string. */
   resetCost: string;
   /** Item string. */
@@ -400,8 +429,13 @@ export interface StdSkilltower extends StdRow {
 /** A row of "spritePK" (`GameConfig.spritePK`). */
 export interface StdSpritepk extends StdRow {}
 
-/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`). */
-export interface StdUnlockskillbar extends StdRow {}
+/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`), keyed by lineup slot number. */
+export interface StdUnlockskillbar extends StdRow {
+  /** The role level (a key of "role") at which the slot opens. */
+  lvl: number;
+  /** Item string: the cost of unlocking the slot. */
+  cost: string;
+}
 
 /** A row of "upgrade" (`GameConfig.upgrade`). */
 export interface StdUpgrade extends StdRow {

@@ -33,7 +33,7 @@ export function suitShape(own: ShadeData, suitId: number): ShadeData {
 
 /** The level a box needs: the value of the first "id:value" entry of its row's `condition`, 0 without one. */
 export function boxLevelNeed(baseId: number): number {
-  const cond = (GameConfig.box?.[baseId] as { condition?: unknown } | undefined)?.condition;
+  const cond: unknown = GameConfig.box?.[baseId]?.condition;
   const first = Array.isArray(cond) ? cond[0] : typeof cond === "string" ? cond.split(/[;,]/)[0] : undefined;
   if (first === undefined || first === null) return 0;
   if (Array.isArray(first)) return num(first[1]);

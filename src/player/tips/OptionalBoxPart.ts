@@ -57,7 +57,7 @@ export class OptionalBoxPart extends CountSection {
   protected override dataChanged(): void {
     const e = this.data as UserItem | null;
     if (!e) return;
-    const rows = choicesOf((e.stdItem as { clientTypeId?: unknown } | undefined)?.clientTypeId);
+    const rows = choicesOf(e.stdItem?.clientTypeId);
     this.setListData(this.list, rows);
     if (this.list) this.list.selectedIndex = rows.length > 0 ? 0 : -1;
     this.setRange(num(e.btCount));
