@@ -104,9 +104,10 @@ export interface StdActivitymixcharge extends StdRow {
 
 /** A row of "monsterCopy" (`GameConfig.activityMonster`). */
 export interface StdActivitymonster extends StdRow {
-  /** Monster ids; the pictures are declared on `StdMonstercopy`. */
   monster?: number[];
+  /** Pictures per monster, by the index of `monster`. */
   picN?: string[];
+  /** Pictures per monster, by the index of `monster`. */
   picD?: string[];
   monsterLevel: number;
 }
@@ -300,18 +301,11 @@ export interface StdLotteryclientshow extends StdRow {
   itemId?: string;
 }
 
-/** A row of "monsterCopy" (`GameConfig.activityMonster`). */
-export interface StdMonstercopy extends StdRow {
-  monster?: number[];
-  /** Pictures per monster, by the index of `monster`. */
-  picN?: string[];
-  /** Pictures per monster, by the index of `monster`. */
-  picD?: string[];
-  monsterLevel: number;
-}
+/** The rows of "monsterCopy" under the file key's name. */
+export type StdMonstercopy = StdActivitymonster;
 
-/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`). */
-export interface StdMonstercopyrank extends StdRow {}
+/** The rows of "monsterCopyRank" under the file key's name. */
+export type StdMonstercopyrank = StdActivitymonsterrank;
 
 /** A row of "register" (`GameConfig.register`). */
 export interface StdRegister extends StdRow {}

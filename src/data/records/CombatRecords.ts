@@ -21,11 +21,17 @@ export interface StdAttribute extends StdRow {
   isShow: number;
 }
 
-/** A row of "attributeClient" (`GameConfig.attributeClient`). */
-export interface StdAttributeclient extends StdRow {}
+/** A row of "attributeClient" (`GameConfig.attributeClient`), keyed by attribute id. */
+export interface StdAttributeclient extends StdRow {
+  /** Short attribute name. */
+  shortDec: string;
+}
 
-/** A row of "attributeExplain" (`GameConfig.attributeExplain`). */
-export interface StdAttributeexplain extends StdRow {}
+/** A row of "attributeExplain" (`GameConfig.attributeExplain`): an attribute explanation of the role page. */
+export interface StdAttributeexplain extends StdRow {
+  name: string;
+  desc: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdAttributespec extends StdRow {}
@@ -324,7 +330,10 @@ export interface StdSamcheongtower extends StdRow {
 
 /** A row of "skill" (`GameConfig.skill`). */
 export interface StdSkill extends StdRow {
+  /** 1 to 5. */
   element: number;
+  /** Shown by the lineup board's card icons. */
+  name?: string;
 }
 
 /** A row of "skillBuff" (`GameConfig.skillBuff`). */
@@ -437,17 +446,29 @@ export interface StdUnlockskillbar extends StdRow {
   cost: string;
 }
 
-/** A row of "upgrade" (`GameConfig.upgrade`). */
+/** A row of "upgrade" (`GameConfig.upgrade`), keyed by breakthrough level. */
 export interface StdUpgrade extends StdRow {
-  success: string;
-  result: string;
+  /** Base chance, in hundredths of a per cent. */
+  success: number;
+  /** The loss on failure without a pill. */
+  result: number;
+  /** Entries "pill item id:bonus" joined by ";" (bonus in hundredths of a per cent). */
   drugEffect: string;
+  /** Entries "pill item id,loss" joined by ";": the loss on failure with that pill. */
   drugResult: string;
-  failureEffect: string;
+  /** Chance added per failed attempt, in hundredths of a per cent. */
+  failureEffect: number;
+  /** The level a friend needs to stand guard. */
   friendLevel: number;
-  friendMaxEffect: string;
-  animation: string;
+  /** What a friend's guard adds, in hundredths of a per cent. */
+  friendMaxEffect: number;
+  /** Number of thunder strikes in the thunder show. */
+  animation: number;
+  /** One text per strike. */
   decs?: string[];
+  /** The closing lines of the thunder show, "{0}" for the role's name. */
+  successTips?: string;
+  failureTips?: string;
 }
 
 /** A row of "vxLittleGame" (`GameConfig.miniGame`). */

@@ -171,8 +171,8 @@ export interface StdGem extends StdRow {
 /** A row of "gemOpen" (`GameConfig.gemOpen`). */
 export interface StdGemopen extends StdRow {}
 
-/** A row of "gift" (`GameConfig.present`). */
-export interface StdGift extends StdRow {}
+/** The rows of "gift" under the file key's name. */
+export type StdGift = StdPresent;
 
 /** A row of "growAward" (`GameConfig.growAward`), keyed by level: the growth fund's free and paid reward. */
 export interface StdGrowaward extends StdRow {
@@ -220,6 +220,14 @@ export interface StdItem extends StdRow {
   /** A row id of "synthetise". */
   compose: number;
   skillList: number;
+  /** Shown when `name` is empty (generic and equipment tips). */
+  fakeName?: string;
+  /** The equipment's kind, shown after its part. */
+  subtypeName?: string;
+  /** The antique an antique item stands for. */
+  antiqueId?: number;
+  /** The "fashionBase" id a fashion item gives. */
+  fashionId?: number;
   jump?: number[];
   secondaryAttributeNum?: number[];
   secondaryAttribute?: unknown[];
@@ -336,8 +344,14 @@ export interface StdNanitemtips extends StdRow {
   pic: number | string;
 }
 
-/** A row of "gift" (`GameConfig.present`). */
-export interface StdPresent extends StdRow {}
+/** A row of "gift" (`GameConfig.present`): a present given to a friend. */
+export interface StdPresent extends StdRow {
+  id: number;
+  /** The item given. */
+  itemId: number;
+  /** The friendship one present adds. */
+  effectFriend: number;
+}
 
 /** A row of "randomDataBase" (`GameConfig.randomBase`), keyed by random-pool id, then entry. */
 export interface StdRandomdatabase extends StdRow {
@@ -359,9 +373,16 @@ export interface StdSmeltequipdec extends StdRow {
   name?: string[];
 }
 
-/** A row of "smeltItem" (`GameConfig.melt`). */
+/** A row of "smeltItem" (`GameConfig.melt`): one smeltable item. */
 export interface StdSmeltitem extends StdRow {
+  /** The base item id; rows are looked up by it. */
   itemId: number;
+  /** Smelting time in seconds without boosts. */
+  time?: number;
+  /** Item string: the normal reward. */
+  profit?: string;
+  /** Id of a "randomDataBase" pool: the random reward. */
+  randomProfit?: number;
   formulaTime?: unknown[];
   formulaReward?: unknown[];
 }

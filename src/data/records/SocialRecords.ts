@@ -58,9 +58,17 @@ export interface StdMappoint extends StdRow {
   pos?: unknown[];
 }
 
-/** A row of "rank" (`GameConfig.rank`). */
+/** A row of "rank" (`GameConfig.rank`), keyed by `RankType` id. */
 export interface StdRank extends StdRow {
+  id: number;
+  /** Places of a full page. */
   showNum: number;
+  /** Set: the board is not shown on the rank page. */
+  clientShowType?: number;
+  /** The first server-open day on which the rank page shows the board. */
+  showDay?: number;
+  /** The board's position in the rank page's arrow cycle, from 1 (a list gives its first entry). */
+  clientShowList?: number | number[];
 }
 
 /** Declared for a table the client does not read. */

@@ -180,10 +180,22 @@ export interface StdModcontrol extends StdRow {
   redItemIdList2?: unknown[];
 }
 
-/** A row of "newNoviceGuide" (`GameConfig.navigation`), keyed by guide id, then step. */
+/** A row of "newNoviceGuide" (`GameConfig.navigation`), keyed by guide id, then step from 1. */
 export interface StdNewnoviceguide extends StdRow {
-  npcPos?: unknown[];
+  /** The path of the control the step points at; empty: an action step or the tutorial's end. */
+  targetEle?: string;
+  /** A jump id the step opens when it has no `targetEle`. */
+  jumpId?: number;
+  /** A game event the step also waits for; 0 or absent: none. */
+  isComplete?: number;
+  /** `GuideType`: 4 frames the hole, any other value lights it. */
+  type?: number;
+  /** [sx, sy]: the hole's size against the control's. */
   circleScale?: unknown[];
+  /** Rich text the guide NPC says. */
+  defence?: string;
+  /** [top, bottom] placing the NPC's speech group. */
+  npcPos?: unknown[];
   circlePos?: unknown[];
 }
 

@@ -26,7 +26,7 @@ export function suitShape(own: ShadeData, suitId: number): ShadeData {
   if (!Array.isArray(include)) return shape;
   SUIT_PARTS.forEach((part, i) => {
     const id = Number(include[i]);
-    if (GameConfig.fashionBase?.[id] !== undefined) (shape as Record<string, unknown>)[part] = id;
+    if (GameConfig.fashionBase?.[id] !== undefined) shape[part] = id;
   });
   return shape;
 }
