@@ -312,7 +312,7 @@ export class GlobalFun {
   static enterFight(caller: unknown, method: Function, args: unknown[] = [], title = ""): void {
     const fight = Gc.fight;
     const wt = fight?.WarType;
-    const row = wt === undefined || wt === null ? undefined : (GameConfig.battleType?.[wt] as any);
+    const row = wt === undefined || wt === null ? undefined : GameConfig.battleType?.[wt];
     if (row && Number(row.tips) === 1) {
       const prop: OpenParam = new ViewProp();
       prop.firData = title;

@@ -192,7 +192,7 @@ export class LoginProxy extends BaseProxy {
     }
     if (code === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
     else if (code === CODE_PARTY) Proxy.party.sendRequestRoleList();
-    const row = GameConfig.error?.[String(code)] as { dec?: unknown } | undefined;
+    const row = GameConfig.error?.[String(code)];
     // The error table is ours and keeps its markup; the reply's own text is the server's, shown as typed.
     let text: DisplayText | undefined = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
     if (text === undefined)

@@ -54,7 +54,7 @@ export class BaseCardBuffPart extends BaseCustComponent {
     }
     this.icons = [];
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as { res?: unknown } | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row) continue;
       const icon = ObjectPool.get(BuffIcon);
       icon.img.source = row.res ? `${RES_DIR_SKILL_BUFF}${row.res}.png` : null;

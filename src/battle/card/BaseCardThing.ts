@@ -7,6 +7,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdAntique } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
@@ -213,7 +214,7 @@ export class BaseCardThing extends BaseCustComponent {
     let portrait = "";
     let faceName = String(d.name);
     if (role) {
-      const item = GameConfig.item?.[String(d.equipBaseId)] as { picture?: unknown } | undefined;
+      const item = GameConfig.item?.[String(d.equipBaseId)];
       if (item?.picture) portrait = `${PORTRAIT_DIR}${item.picture}.png`;
       const antique = firstLevelRow(d.antiqueId);
       if (antique) {
@@ -222,7 +223,7 @@ export class BaseCardThing extends BaseCustComponent {
         if (element && num(antique.element)) element = num(antique.element);
       }
     } else {
-      const row = GameConfig.skillCard?.[String(d.monsterId)] as { picture?: unknown } | undefined;
+      const row = GameConfig.skillCard?.[String(d.monsterId)];
       if (row?.picture) portrait = `${PORTRAIT_DIR}${row.picture}.png`;
     }
     this.setElement(element, d);
@@ -400,7 +401,7 @@ export class BaseCardThing extends BaseCustComponent {
     const byPos = new Map<number, WarBuffListData[]>();
     const attrs: WarBuffListData[] = [];
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as { pos?: unknown; result?: unknown } | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row) continue;
       const pos = num(row.pos);
       const at = byPos.get(pos);
@@ -419,9 +420,7 @@ export class BaseCardThing extends BaseCustComponent {
   /** The position-3 (centre) or position-4 (top) buff effect: kept while its name stays. */
   setEffBuff(pos: number, buffs: readonly WarBuffListData[]): void {
     const first = buffs[0];
-    const row = first
-      ? (GameConfig.skillBuff?.[String(first.buffid)] as { res?: unknown; posxy?: unknown } | undefined)
-      : undefined;
+    const row = first ? GameConfig.skillBuff?.[String(first.buffid)] : undefined;
     const name = row?.res ? String(row.res) : "";
     const shift = parsePosxy(row?.posxy);
     if (pos === 3) {
@@ -648,9 +647,9 @@ export class BaseCardThing extends BaseCustComponent {
 }
 
 /** The first level row of an antique, or undefined. */
-function firstLevelRow(id: unknown): Record<string, unknown> | undefined {
+function firstLevelRow(id: unknown): StdAntique | undefined {
   if (id === undefined || id === null || id === "" || id === 0) return undefined;
-  const levels = GameConfig.antique?.[String(id)] as Record<string, Record<string, unknown>> | undefined;
+  const levels = GameConfig.antique?.[String(id)];
   if (!levels) return undefined;
   const first = Object.keys(levels).sort((a, b) => Number(a) - Number(b))[0];
   return first === undefined ? undefined : levels[first];

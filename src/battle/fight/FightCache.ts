@@ -95,8 +95,7 @@ function animationOf(row: StdSkilllist | undefined): number {
 }
 
 /** The animation of an action's own side: its `skillList` row's. */
-const actionAnimation = (skillList: unknown): number =>
-  animationOf(GameConfig.skillList?.[String(skillList)] as StdSkilllist | undefined);
+const actionAnimation = (skillList: unknown): number => animationOf(GameConfig.skillList?.[String(skillList)]);
 
 /**
  * Everything the client knows about fights: the record shown, the cached idle
@@ -259,7 +258,7 @@ export class FightCache extends BaseCache {
   getAddCardAttr(list: readonly WarBuffListData[] | null | undefined): Record<string, number> {
     const out: Record<string, number> = {};
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as Record<string, unknown> | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row || row.par1 === undefined || row.par1 === null) continue;
       out[String(row.par1)] = ((num(row.par2) - 10000) * num(b.layer) + 10000) / 10000;
     }
@@ -272,7 +271,7 @@ export class FightCache extends BaseCache {
       case warType.NORMAL:
         return Language.word.fight_0;
       case warType.BARRIER:
-        return String((barrier as Record<string, unknown> | null | undefined)?.name ?? "");
+        return String(barrier?.name ?? "");
       case warType.FARM: {
         const leader = this.report.thingList.find((u) => num(u.camp) === 1 && u.leader);
         return String(leader?.name ?? "");
@@ -372,7 +371,7 @@ export class FightCache extends BaseCache {
     }
     const layer = fightNeighbours.sqLayer();
     fightNeighbours.setSqData(reply.callBackData.samcheongTowerData);
-    const row = layer === undefined ? undefined : (GameConfig.sqTower?.[String(layer)] as Record<string, unknown>);
+    const row = layer === undefined ? undefined : GameConfig.sqTower?.[String(layer)];
     if (row?.specEffect) App.ViewMgr.openParm(ViC.SQTOWERGADGET, 0, row);
     else this.openResult(reply, true);
   }
@@ -424,7 +423,7 @@ export class FightCache extends BaseCache {
 
   /** The guide due after a won fight of that kind. */
   endFightNavi(kind: number): void {
-    const row = GameConfig.battleType?.[String(kind)] as Record<string, unknown> | undefined;
+    const row = GameConfig.battleType?.[String(kind)];
     let due = false;
     if (kind === warType.BARRIER) {
       const stage = String(Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV));

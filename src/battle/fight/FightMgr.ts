@@ -198,7 +198,7 @@ export class FightMgr extends BaseClass {
 
   /** Plays one action's skill effects and attack sound. */
   showEff(action: SkillTreeData, cards: readonly EffectCard[]): void {
-    const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+    const row = GameConfig.skillList?.[String(action?.skillList)];
     const from = this.findCompThing(action?.attacker, cards);
     if (!row || !from) return;
     const type = num(row.effectType);
@@ -298,7 +298,7 @@ export class FightMgr extends BaseClass {
     this.cutInRound = round;
     let queued = false;
     for (const action of listOf(actions as SkillTreeData[])) {
-      const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+      const row = GameConfig.skillList?.[String(action?.skillList)];
       if (!row?.fullAnimation || action.petBaseId === undefined || action.petBaseId === null) continue;
       const special = num(row.specSkill);
       const at = special === 1 || special === 2 ? round + 1 : round;
@@ -387,7 +387,7 @@ export class FightMgr extends BaseClass {
   ): void {
     if (!this.bFindCardSkilk || this.delayExtended) return;
     for (const action of listOf(next as SkillTreeData[])) {
-      const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+      const row = GameConfig.skillList?.[String(action?.skillList)];
       if (!row?.antiqueSkill) continue;
       const card = this.findCompThing(action.attacker, enemies);
       if (!card || num(card.data.camp) === 0) continue;

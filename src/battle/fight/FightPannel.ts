@@ -263,7 +263,7 @@ export class FightPannel extends BaseSpriteView {
     const copy = fight.bOnCopy;
     let stage = Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV) || 1;
     if (!copy) stage = Math.max(1, stage - 1);
-    const row = GameConfig.barrier?.[String(stage)] as Record<string, unknown> | undefined;
+    const row = GameConfig.barrier?.[String(stage)];
     if (row) {
       if (copy && this.bar) {
         const n = (neighbourField(Gc.chapter, "ChapterCache", "chapterMax") || 1) - 1;

@@ -44,7 +44,7 @@ export class HurtTitle extends Image {
 
 /** The element (1..5) of a hit's skill, or 0. */
 function elementOf(hit: hurtFightData): number {
-  return num((GameConfig.skill?.[String(hit.skillId)] as { element?: unknown } | undefined)?.element);
+  return num(GameConfig.skill?.[String(hit.skillId)]?.element);
 }
 
 /** Kind and digit style of a hit. */

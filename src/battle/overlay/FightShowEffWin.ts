@@ -53,7 +53,7 @@ export class FightShowEffWin extends BaseEuiWindow {
       App.TimerMgr.add(0, this.closeView, this, 1);
       return;
     }
-    const row = GameConfig.pet?.[String(cut.petBaseId)] as { type?: unknown; pic?: unknown } | undefined;
+    const row = GameConfig.pet?.[String(cut.petBaseId)];
     const stage = num(cut.petStageLevel);
     if (this.imgPet) {
       const pic = stage ? stagePicture(row?.type, stage) : String(row?.pic ?? "");

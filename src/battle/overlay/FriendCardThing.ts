@@ -44,11 +44,9 @@ export class FriendCardThing extends BaseCustComponent {
     }
     this.visible = true;
     const npc = d?.isNPC === true;
-    const row = (
-      npc
-        ? GameConfig.skillCard?.[String(card.skillId)]
-        : (GameConfig.skillSummon?.[String(card.skillId)] as Record<string, unknown> | undefined)?.[String(card.level)]
-    ) as Record<string, unknown> | undefined;
+    const row = npc
+      ? GameConfig.skillCard?.[String(card.skillId)]
+      : GameConfig.skillSummon?.[String(card.skillId)]?.[String(card.level)];
     if (!row) return;
     if (this.imgPropBg) this.imgPropBg.source = num(row.element) ? `fight_json.fight_element_${row.element}_png` : null;
     if (this.lbProp) this.lbProp.text = String(num(card.level));

@@ -41,7 +41,7 @@ export class ShowCardThing extends BaseCustComponent {
     super.dataChanged();
     const d = this.data as Partial<MonsterCardData> | null;
     if (!d || !num(d.skillId) || !num(d.level) || !num(d.type)) return;
-    const row = GameConfig.skillCard?.[String(d.skillId)] as Record<string, unknown> | undefined;
+    const row = GameConfig.skillCard?.[String(d.skillId)];
     if (!row) return;
     if (this.imgPropBg) this.imgPropBg.source = num(row.element) ? `fight_json.fight_element_${row.element}_png` : null;
     if (this.imgIcon) this.imgIcon.source = row.picture ? `res/images/roleIcon/roleCard/${row.picture}.png` : null;

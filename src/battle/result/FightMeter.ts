@@ -1,6 +1,7 @@
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdSkill } from "../../data/records";
 import { Log } from "../../engine/Log";
 import type { WarReplayModel } from "../fight/WarReplayModel";
 import {
@@ -42,14 +43,13 @@ const COUNTER = 5;
 type HpLeft = Map<unknown, number>;
 
 const colourOf = (camp: number) => CAMP_COLOUR[camp === 0 ? 0 : 1];
-type SkillRow = { element?: unknown } | undefined;
 /** Reads a `skill` row by id. */
-type SkillRows = (id: unknown) => SkillRow;
-const skillRow: SkillRows = (id) => GameConfig.skill?.[String(id)] as SkillRow;
+type SkillRows = (id: unknown) => StdSkill | undefined;
+const skillRow: SkillRows = (id) => GameConfig.skill?.[String(id)];
 
 /** A `skill` reader that remembers each id for one walk over a record (a few skills, thousands of hits). */
 function skillRowsOfWalk(): SkillRows {
-  const seen = new Map<unknown, SkillRow | null>();
+  const seen = new Map<unknown, StdSkill | null>();
   return (id) => {
     let row = seen.get(id);
     if (row === undefined) {
@@ -59,7 +59,7 @@ function skillRowsOfWalk(): SkillRows {
     return row ?? undefined;
   };
 }
-const buffName = (id: unknown) => String((GameConfig.skillBuff?.[String(id)] as { name?: unknown })?.name ?? "");
+const buffName = (id: unknown) => String(GameConfig.skillBuff?.[String(id)]?.name ?? "");
 const hpKey = (u: BaseThingData): unknown => u.uid;
 const isRace = (d: number) => d >= 7 && d <= 11;
 const placeOf = (camp: unknown, position: unknown) => num(camp) * 1000 + num(position);

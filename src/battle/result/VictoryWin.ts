@@ -18,8 +18,6 @@ import { Language } from "../../data/Language";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { num, warTypeOf } from "../fight/WarReport";
 
-type Row = Record<string, unknown> | undefined;
-
 /** The looping victory clips: effect, x, y, scale x, scale y, rotation; the first goes under the rest. */
 const EFFECTS: [string, number, number, number, number, number][] = [
   ["winPanelEff03_0_1", 365, 345, 1, 1, 0],
@@ -31,8 +29,9 @@ const EFFECTS: [string, number, number, number, number, number][] = [
 
 const COUNTDOWN = 5;
 
-const row = (table: string, id: unknown): Row =>
-  (GameConfig as unknown as Record<string, Record<string, Row> | undefined>)[table]?.[String(id)];
+/** The tables whose rows the window reads by id. */
+type RowTable = "barrier" | "chapter" | "tower" | "pvp" | "gt" | "sqTower" | "cloudMonster" | "cloudBoss";
+const row = (table: RowTable, id: unknown) => GameConfig.getTableByName(table)?.[String(id)];
 const setting = (key: string) => num(GameConfig.getGlobalCOnfig(key)?.value1);
 const items = (text: unknown) => {
   try {

@@ -29,9 +29,7 @@ export interface TipUnit {
 /** The shown name: an antique's `secondName` at stage 0 (its `name` when it has none), else the unit's name. */
 export function unitName(u: TipUnit): string {
   if (u.antiqueId) {
-    const row = (GameConfig.antique?.[String(u.antiqueId)] as Record<string, Record<string, unknown>> | undefined)?.[
-      "0"
-    ];
+    const row = GameConfig.antique?.[String(u.antiqueId)]?.["0"];
     const second = row?.secondName;
     if (typeof second === "string" && second !== "") return second;
     if (typeof row?.name === "string") return row.name;
@@ -43,7 +41,7 @@ export function unitName(u: TipUnit): string {
 export function realmName(level: number): string {
   const keys = Object.keys(GameConfig.role ?? {});
   const capped = Math.min(Math.max(1, level || 1), keys.length);
-  return String((GameConfig.role?.[String(capped)] as { name?: unknown } | undefined)?.name ?? "");
+  return String(GameConfig.role?.[String(capped)]?.name ?? "");
 }
 
 /** The listed attributes: value × multiplier, non-zero, not the attack-speed one, by ascending id. */
@@ -106,15 +104,15 @@ export class CardTips extends BaseEuiWindow {
     if (this.lbRealm) this.lbRealm.text = realmName(num(u.level));
     this.clearAttrs();
     for (const [id, value] of listedAttrs(u, mult)) {
-      const short = (GameConfig.attr?.[String(id)] as { shortDec?: unknown } | undefined)?.shortDec ?? "";
+      const short = GameConfig.attr?.[String(id)]?.shortDec ?? "";
       const lb = new Label();
       lb.size = 20;
       lb.textFlow = TextFlowUtils.generateTextFlow(`${short}：<(c9363178)${Math.floor(value)}>`) ?? [];
       (MAIN_ATTRS.has(id) ? this.descGroup : this.desc1Group)?.addChild(lb);
     }
-    const card = GameConfig.skillCard?.[String(num(u.monsterId))] as Record<string, unknown> | undefined;
+    const card = GameConfig.skillCard?.[String(num(u.monsterId))];
     const listId = num(u.unitType) === ROLE_UNIT ? num(u.skillList) : num(card?.skillist);
-    const list = GameConfig.skillList?.[String(listId)] as Record<string, unknown> | undefined;
+    const list = GameConfig.skillList?.[String(listId)];
     if (list) {
       if (this.skillLb1) this.skillLb1.text = String(list.name ?? "");
       if (this.skillLb2)

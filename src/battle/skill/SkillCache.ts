@@ -18,13 +18,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 
 /** The `skillSummon` row of a skill at a level, if the table has it. */
 export function summonRow(skillId: number, level: number): StdSkillsummon | undefined {
-  const rows = GameConfig.skillSummon?.[String(skillId)] as Record<string, StdSkillsummon> | undefined;
+  const rows = GameConfig.skillSummon?.[String(skillId)];
   return rows && Object.hasOwn(rows, String(level)) ? rows[String(level)] : undefined;
 }
 
 /** Every `skillSummon` row of a skill in ascending level. */
 export function summonRows(skillId: number): StdSkillsummon[] {
-  const rows = GameConfig.skillSummon?.[String(skillId)] as Record<string, StdSkillsummon> | undefined;
+  const rows = GameConfig.skillSummon?.[String(skillId)];
   if (!rows) return [];
   return Object.keys(rows)
     .map(Number)

@@ -103,8 +103,8 @@ export class SkillListItem extends BaseCustComponent {
     if (!d.open) {
       this.code = SlotCode.LOCK;
       this.currentState = "lock";
-      const bar = GameConfig.unLockSkillBar?.[String(d.pos)] as { lvl?: unknown; cost?: unknown } | undefined;
-      const short = bar ? (GameConfig.role?.[String(num(bar.lvl))] as { shortName?: string } | undefined) : undefined;
+      const bar = GameConfig.unLockSkillBar?.[String(d.pos)];
+      const short = bar ? GameConfig.role?.[String(num(bar.lvl))] : undefined;
       if (this.lockTxt) this.lockTxt.text = short ? StringUtils.substitute(Language.word.skill_8, short.shortName) : "";
       if (this.costTxt) this.costTxt.text = bar ? String(bar.cost ?? "") : "";
       return;
@@ -133,9 +133,7 @@ export class SkillListItem extends BaseCustComponent {
     this.code = SlotCode.SKILL;
     const level = Gc.skill.skillData.get(id)?.lvl ?? 1;
     const row = summonRow(id, level);
-    const card = row
-      ? (GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined)
-      : undefined;
+    const card = row ? GameConfig.skillCard?.[String(row.skillCard)] : undefined;
     if (this.img) this.img.source = row?.icon ? `${SKILL_IMG_DIR}${row.icon}.png` : null;
     if (this.typeImg) this.typeImg.source = row?.element ? `skill_json.skill_type_${row.element}_png` : null;
     if (this.nameTxt) this.nameTxt.text = typeof card?.name === "string" ? card.name : "";
@@ -153,7 +151,7 @@ export class SkillListItem extends BaseCustComponent {
     this.code = SlotCode.ROLE;
     const worn = Gc.equip.getEquipByCid(itemId) ?? Gc.equip.equipData.get(EQUIPPART.WEAPON) ?? null;
     this.shownItem = worn;
-    const row = GameConfig.item?.[String(worn?.wItemId ?? itemId)] as Record<string, unknown> | undefined;
+    const row = GameConfig.item?.[String(worn?.wItemId ?? itemId)];
     if (!row) return;
     if (this.nameTxt) this.nameTxt.text = typeof row.name === "string" ? row.name : "";
     const level = Gc.role.mainPro.pro(PropertyId.LEVEL);

@@ -28,8 +28,8 @@ const BONUS: Record<number, number> = { 1: 2, 3: 4, 5: 6, 7: 8 };
 
 /** The short or long realm name of a role level. */
 function realm(level: number, field: "name" | "shortName"): string {
-  const row = GameConfig.role?.[String(level)] as Record<string, unknown> | undefined;
-  return typeof row?.[field] === "string" ? (row[field] as string) : "";
+  const name = GameConfig.role?.[String(level)]?.[field];
+  return typeof name === "string" ? name : "";
 }
 
 /** The star rows of a skill: the first row at each new star count, skipping 0 stars. */
@@ -67,7 +67,7 @@ function roleMax(id: number): number {
 
 /** The unit record of a summoned card as its tip shows it (keys in the link's order). */
 export function summonUnit(row: StdSkillsummon): Record<string, unknown> | null {
-  const card = GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined;
+  const card = GameConfig.skillCard?.[String(row.skillCard)];
   if (!card) return null;
   const call = Gc.role.mainPro.pro(PropertyId.CALLRATE) / 10000;
   const inherit = (id: number, part: unknown) => Math.floor(((roleMax(id) * num(part)) / 10000) * call);
@@ -244,7 +244,7 @@ export class SkillTips extends BaseEuiWindow {
     if (this.sGroup) this.sGroup.visible = summons;
     if (this.skGroup) this.skGroup.visible = !summons;
     this.unit = null;
-    const card = GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined;
+    const card = GameConfig.skillCard?.[String(row.skillCard)];
     if (summons) {
       this.unit = summonUnit(row);
       if (this.sName) {
@@ -255,7 +255,7 @@ export class SkillTips extends BaseEuiWindow {
       }
       return;
     }
-    const list = GameConfig.skillList?.[String(card?.skillist)] as { cd?: unknown; targetNum?: unknown } | undefined;
+    const list = GameConfig.skillList?.[String(card?.skillist)];
     const round = num(GameConfig.getGlobalCOnfig("roundTime")?.value1);
     if (this.skillLb1)
       this.skillLb1.text = list ? StringUtils.substitute(Language.word.cardDesc_0, (num(list.cd) * round) / 1000) : "";

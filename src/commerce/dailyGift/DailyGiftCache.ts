@@ -6,6 +6,7 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { rolePro } from "../../core/utils/RolePro";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdDailygift, Table } from "../../data/records";
 import { Log } from "../../engine/Log";
 import { settingValue } from "../dailyPackage/DailyPackageCache";
 
@@ -19,18 +20,6 @@ export interface InvestData {
   investTime: number;
   /** True when nothing waits to be collected. */
   finish: boolean;
-}
-
-/** A row of `dailyGift` (id 100 × day + n). */
-export interface DailyGiftRow {
-  id: number;
-  day: number;
-  cost?: string;
-  award?: string;
-  answerA?: string;
-  answerB?: string;
-  descA?: string;
-  descB?: string;
 }
 
 const FALLBACK_ID = 101;
@@ -61,8 +50,8 @@ export class DailyGiftCache extends BaseCache {
     return Gc.server.serverOpenDay ?? 1;
   }
 
-  private table(): Record<string, DailyGiftRow> {
-    return (GameConfig.dailyGift as unknown as Record<string, DailyGiftRow> | undefined) ?? {};
+  private table(): Table<StdDailygift> {
+    return GameConfig.dailyGift ?? {};
   }
 
   get configId(): number {
@@ -70,13 +59,13 @@ export class DailyGiftCache extends BaseCache {
     return Object.hasOwn(this.table(), String(id)) ? id : FALLBACK_ID;
   }
 
-  row(id: number): DailyGiftRow | undefined {
+  row(id: number): StdDailygift | undefined {
     const row = this.table()[id];
     return typeof row === "object" && row !== null ? row : undefined;
   }
 
   /** Today's offer; none, with a console line, when its row is missing. */
-  offer(): DailyGiftRow | undefined {
+  offer(): StdDailygift | undefined {
     const row = this.row(this.configId);
     if (!row) Log.warn(`DailyGiftCache: dailyGift has no row ${this.configId}; no offer shown`);
     return row;

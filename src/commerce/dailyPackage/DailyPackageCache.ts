@@ -6,6 +6,7 @@ import { JumpID } from "../../core/jump/JumpID";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdDaygift, StdGrowgift, StdSystemgift } from "../../data/records";
 import { Ticker } from "../../engine/display/Ticker";
 import { Log } from "../../engine/Log";
 import { MEBID } from "../../main/mainBtn/MEBID";
@@ -14,7 +15,7 @@ import { LocalStorage } from "../../platform/LocalStorage";
 import { SDK } from "../../platform/SDK";
 import { sameGameDate } from "../bless/BlessCache";
 import { tableRows } from "../gift/GiftCache";
-import type { DayGiftRow, GradeGiftState, GrowGiftRow, SystemGiftRow, SystemGiftState } from "./DailyPackageRecords";
+import type { GradeGiftState, SystemGiftState } from "./DailyPackageRecords";
 
 const FREE = 2;
 /** Grade offers are kind 0, system offers kind 1. */
@@ -31,7 +32,7 @@ export function settingValue(key: string): number {
 
 /** The price in yuan of a `charge` row (0 when missing). */
 export function chargeMoney(id: unknown): number {
-  return num((GameConfig.charge?.[Number(id)] as { money?: unknown } | undefined)?.money);
+  return num(GameConfig.charge?.[Number(id)]?.money);
 }
 
 const serverNow = (): number => Gc.server.serverTime ?? 0;
@@ -157,10 +158,8 @@ export class DailyPackageCache extends BaseCache {
   }
 
   /** The packages of the current sell group, in table order. */
-  packages(): DayGiftRow[] {
-    return tableRows(GameConfig.dailyPackage as unknown as Record<string, DayGiftRow> | undefined).filter(
-      (row) => isRecord(row) && row.group === this.sellGroup,
-    );
+  packages(): StdDaygift[] {
+    return tableRows(GameConfig.dailyPackage).filter((row) => isRecord(row) && row.group === this.sellGroup);
   }
 
   /** Only the first free package of the group counts. */
@@ -202,29 +201,29 @@ export class DailyPackageCache extends BaseCache {
     if (added !== undefined) App.ViewMgr.openParm(ViC.GRADEGIFT, added);
   }
 
-  growRows(): GrowGiftRow[] {
-    return tableRows(GameConfig.growGift as unknown as Record<string, GrowGiftRow> | undefined).filter(isRecord);
+  growRows(): StdGrowgift[] {
+    return tableRows(GameConfig.growGift).filter(isRecord);
   }
 
-  systemRow(id: number): SystemGiftRow | undefined {
-    const row = (GameConfig.systemGift as unknown as Record<string, SystemGiftRow> | undefined)?.[id];
+  systemRow(id: number): StdSystemgift | undefined {
+    const row = GameConfig.systemGift?.[id];
     return isRecord(row) ? row : undefined;
   }
 
-  growRow(id: number): GrowGiftRow | undefined {
-    const row = (GameConfig.growGift as unknown as Record<string, GrowGiftRow> | undefined)?.[id];
+  growRow(id: number): StdGrowgift | undefined {
+    const row = GameConfig.growGift?.[id];
     return isRecord(row) ? row : undefined;
   }
 
   /** The first two offers of a level, in table order. */
-  tiersOfLevel(level: number): GrowGiftRow[] {
+  tiersOfLevel(level: number): StdGrowgift[] {
     return this.growRows()
       .filter((row) => row.requirement === level)
       .slice(0, 2);
   }
 
   /** The two offers of a group, in table order. */
-  tiersOfGroup(group: number): GrowGiftRow[] {
+  tiersOfGroup(group: number): StdGrowgift[] {
     return this.growRows()
       .filter((row) => row.group === group)
       .slice(0, 2);

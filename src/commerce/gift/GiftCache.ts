@@ -305,7 +305,7 @@ export class GiftCache extends BaseCache {
   isStarCloudCardRed(): boolean {
     if (!this.isStarCloudCard()) return false;
     const point = num(this.starCloud()?.point);
-    return tableRows(GameConfig.starCloudAwardCard as Record<string, unknown> | undefined).some(
+    return tableRows(GameConfig.starCloudAwardCard).some(
       (r) => isRecord(r) && num(r.needPoint) <= point && !this.getStarCloudCardIsGet(num(r.id)),
     );
   }

@@ -8,8 +8,9 @@ import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdLottery, StdLotteryclientshow, StdRandomdatabase } from "../../data/records";
 import { Log } from "../../engine/Log";
-import type { ItemRef } from "../../player/item/ItemTypes";
+import type { ItemConfig, ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
 /** The server's record of one lottery (LOTTERY 1). */
@@ -17,38 +18,6 @@ export interface LotteryRecord {
   type: number;
   freeCount: number;
   extractCount: number;
-}
-
-/** A row of `lottery`. */
-export interface LotteryRow {
-  Id: number;
-  type: number;
-  payA?: string;
-  payB?: string;
-  payMoreA?: string;
-  payMoreB?: string;
-  count?: number;
-  award?: number;
-  pic?: string | number;
-  desc?: string;
-}
-
-/** One entry of a `randomBase` pool. */
-export interface PoolEntry {
-  weight?: number;
-  requirement?: string;
-  content?: string;
-  itemId?: string;
-  [k: string]: unknown;
-}
-
-/** A row of `lotteryClientShow`. */
-export interface ClientShowRow {
-  showType: number;
-  typeName?: string;
-  typeWeight?: unknown;
-  itemId?: string;
-  [k: string]: unknown;
 }
 
 /** Condition kinds of a pool entry's requirement. */
@@ -139,7 +108,7 @@ export class LotteryCache extends BaseCache {
       this.enableDraw = true;
       return;
     }
-    const rows = list.map((r) => ItemUtils.getItemConfig(r) as Record<string, unknown> | undefined);
+    const rows = list.map((r) => ItemUtils.getItemConfig(r));
     switch (type) {
       case LotteryType.MAIN:
       case LotteryType.PAVI:
@@ -179,18 +148,18 @@ export class LotteryCache extends BaseCache {
     return out;
   }
 
-  private bestQuality(rows: (Record<string, unknown> | undefined)[], from: number): number {
+  private bestQuality(rows: (ItemConfig | undefined)[], from: number): number {
     let q = from;
     for (const r of rows) q = Math.max(q, num(r?.showQuality));
     return q;
   }
 
-  private bookEffect(rows: (Record<string, unknown> | undefined)[]): string | undefined {
+  private bookEffect(rows: (ItemConfig | undefined)[]): string | undefined {
     if (rows.length === 1) return BOOK_ONE[num(rows[0]?.showQuality)];
     return BOOK_MANY[this.bestQuality(rows, 0)];
   }
 
-  private queueAntiques(rows: (Record<string, unknown> | undefined)[]): void {
+  private queueAntiques(rows: (ItemConfig | undefined)[]): void {
     let op: ((id: number) => void) | undefined;
     for (const r of rows) {
       const id = num(r?.antiqueId);
@@ -210,15 +179,15 @@ export class LotteryCache extends BaseCache {
     App.ViewMgr.openParm(ViC.AWARDTIPS, list);
   }
 
-  lotteryRow(id: number): LotteryRow | undefined {
-    const t = GameConfig.lottery as unknown as Record<string, LotteryRow> | undefined;
+  lotteryRow(id: number): StdLottery | undefined {
+    const t = GameConfig.lottery;
     const row = t?.[id];
     return isRecord(row) ? row : undefined;
   }
 
   /** The `lottery` rows of one or more types, in key order. */
-  rowsOfTypes(types: readonly number[]): LotteryRow[] {
-    const t = (GameConfig.lottery as unknown as Record<string, LotteryRow> | undefined) ?? {};
+  rowsOfTypes(types: readonly number[]): StdLottery[] {
+    const t = GameConfig.lottery ?? {};
     return Object.keys(t)
       .sort(byKey)
       .map((k) => t[k]!)
@@ -226,9 +195,9 @@ export class LotteryCache extends BaseCache {
   }
 
   /** The pool's entries the role's level allows, and their summed weight. */
-  getLotterBase(poolId: number): { dataArr: PoolEntry[]; total: number } {
-    const pool = (GameConfig.randomBase as unknown as Record<string, Record<string, PoolEntry>> | undefined)?.[poolId];
-    const dataArr: PoolEntry[] = [];
+  getLotterBase(poolId: number): { dataArr: StdRandomdatabase[]; total: number } {
+    const pool = GameConfig.randomBase?.[poolId];
+    const dataArr: StdRandomdatabase[] = [];
     let total = 0;
     if (!isRecord(pool)) return { dataArr, total };
     const level = rolePro(PropertyId.LEVEL);
@@ -253,12 +222,10 @@ export class LotteryCache extends BaseCache {
   }
 
   /** The preview groups of a lottery or event: showType → its records in key order. */
-  lotteryItems(key?: number): Map<number, ClientShowRow[]> {
+  lotteryItems(key?: number): Map<number, StdLotteryclientshow[]> {
     const k = key ? key : 1;
-    const rows = (
-      GameConfig.lotteryClientShow as unknown as Record<string, Record<string, ClientShowRow>> | undefined
-    )?.[k];
-    const groups = new Map<number, ClientShowRow[]>();
+    const rows = GameConfig.lotteryClientShow?.[k];
+    const groups = new Map<number, StdLotteryclientshow[]>();
     if (!isRecord(rows)) return groups;
     for (const id of Object.keys(rows).sort(byKey)) {
       const r = rows[id];

@@ -23,8 +23,6 @@ const GATED_BY_ROW = ["guild", "works", "ljsp", "party", "maze"];
 /** Total-recharge prompt. */
 const TOTAL_RECHARGE_JUMP = 98;
 
-type ModTable = Record<string, Record<string, Record<string, StdModcontrol>>>;
-
 function isNone(v: unknown): v is null | undefined {
   return v === null || v === undefined;
 }
@@ -177,7 +175,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
 
   changModMap(): void {
     if (this._sigleModMap.size > 0) return;
-    const table = GameConfig.isRead ? (GameConfig.modControl as ModTable | undefined) : undefined;
+    const table = GameConfig.isRead ? GameConfig.modControl : undefined;
     if (!table) return;
     for (const view of Object.keys(table)) {
       const firs = table[view];
@@ -287,7 +285,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
       const n = Number.parseInt(key, 10);
       name = n ? ViC.getName(n) : key;
     }
-    const table = GameConfig.modControl as ModTable | undefined;
+    const table = GameConfig.modControl;
     if (!name || !table || !Object.hasOwn(table, name)) return undefined;
     return table[name];
   }

@@ -3,12 +3,13 @@ import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { SDK } from "../../platform/SDK";
 import { GlobalFun } from "../GlobalFun";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
-import type { MainBtnConfig, MainBtnPair } from "./MainBtnPair";
+import type { MainBtnPair } from "./MainBtnPair";
 import { TableKeys } from "./TableKeys";
 
 /** A cached answer: absent or null means "not asked yet". */
@@ -50,24 +51,23 @@ export class RedPointMgr extends BaseClass {
     if (!group) return false;
     for (let i = 0; i < group.numChildren; i++) {
       const child = group.getChildAt(i) as { data?: unknown } | null;
-      if (child && this.getComred(child.data as MainBtnConfig)) return true;
+      if (child && this.getComred(child.data as StdMainuiiconcontrol)) return true;
     }
     return false;
   }
 
   /** Whether a button configuration (or a view name) is red by the cache. */
-  getComred(value: MainBtnConfig | string | null | undefined): boolean {
-    return this.comred(value, undefined);
-  }
-
-  /** `seen` holds the jump ids followed before this one; it is made only when a row leads on to another. */
-  private comred(value: MainBtnConfig | string | null | undefined, seen: Set<string> | undefined): boolean {
+  getComred(value: StdMainuiiconcontrol | string | null | undefined): boolean {
     if (typeof value === "string") {
       const key = ViC.toKey(value);
       return key !== undefined && this.redViewResult[key] === true;
     }
     if (!value || typeof value !== "object" || !("jump" in value)) return false;
-    const id = String(value.jump);
+    return this.jumpRed(String(value.jump), undefined);
+  }
+
+  /** `seen` holds the jump ids followed before this one; it is made only when a row leads on to another. */
+  private jumpRed(id: string, seen: Set<string> | undefined): boolean {
     // A jump row that leads back to itself would never end.
     if (seen?.has(id)) return false;
     const row = GameConfig.jump?.[id];
@@ -105,7 +105,7 @@ export class RedPointMgr extends BaseClass {
     }
     const followed = seen ?? new Set<string>();
     followed.add(id);
-    return this.comred({ jump: arg }, followed);
+    return this.jumpRed(arg, followed);
   }
 
   /** Whether the daily dot of a bit is still due today. */

@@ -21,19 +21,26 @@ export interface StdAttribute extends StdRow {
   isShow: number;
 }
 
-/** A row of "attributeClient" (`GameConfig.attributeClient`). */
-export interface StdAttributeclient extends StdRow {}
+/** A row of "attributeClient" (`GameConfig.attributeClient`), keyed by attribute id. */
+export interface StdAttributeclient extends StdRow {
+  /** Short attribute name. */
+  shortDec: string;
+}
 
-/** A row of "attributeExplain" (`GameConfig.attributeExplain`). */
-export interface StdAttributeexplain extends StdRow {}
+/** A row of "attributeExplain" (`GameConfig.attributeExplain`): an attribute explanation of the role page. */
+export interface StdAttributeexplain extends StdRow {
+  name: string;
+  desc: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdAttributespec extends StdRow {}
 
-/** A row of "barrier" (`GameConfig.barrier`). */
+/** A row of "barrier" (`GameConfig.barrier`), keyed by stage id (the role's checkpoint level). */
 export interface StdBarrier extends StdRow {
   id: number;
   chapter: number;
+  name: string;
   dec: string;
   victoryDec: string;
   exp: number;
@@ -42,6 +49,8 @@ export interface StdBarrier extends StdRow {
   challengeNeedLevel: number;
   guardMonster?: number[];
   guajiMonster?: number[];
+  /** Set on a boss stage. */
+  bossmark?: number;
 }
 
 /** A row of "barrierChapter" (`GameConfig.chapter`). */
@@ -270,8 +279,15 @@ export interface StdRole extends StdRow {
   maxElementNum: number;
 }
 
-/** A row of "roleCreate" (`GameConfig.roleCreate`). */
-export interface StdRolecreate extends StdRow {}
+/** A row of "roleCreate" (`GameConfig.roleCreate`): a starting weapon. */
+export interface StdRolecreate extends StdRow {
+  /** The weapon's item id. */
+  id: number;
+  /** The story shown above the choice. */
+  story: string;
+  /** The weapon's description. */
+  dec: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdRoleshapes extends StdRow {
@@ -314,17 +330,35 @@ export interface StdSamcheongtower extends StdRow {
 
 /** A row of "skill" (`GameConfig.skill`). */
 export interface StdSkill extends StdRow {
+  /** 1 to 5. */
   element: number;
+  /** Shown by the lineup board's card icons. */
+  name?: string;
 }
 
 /** A row of "skillBuff" (`GameConfig.skillBuff`). */
 export interface StdSkillbuff extends StdRow {
+  id: number;
+  name: string;
+  /** Where the buff shows on a card, 1 to 4. */
+  pos: number;
+  /** 2: the buff changes an attribute of the card. */
+  result: number;
+  /** The buff's icon or effect. */
+  res: string;
+  /** x and y shift of the buff's effect. */
   posxy?: unknown[];
+  /** The attribute id the buff changes. */
+  par1: number;
+  /** The factor, in ten-thousandths. */
+  par2: number;
 }
 
 /** A row of "skillCard" (`GameConfig.skillCard`). */
 export interface StdSkillcard extends StdRow {
   name: string;
+  /** `CardType`: 1 summoned, 2 other. */
+  type: number;
   dec: string;
   element: number;
   picture: string;
@@ -374,8 +408,12 @@ export interface StdSkillsummon extends StdRow {
   star: number;
   userLevel: number;
   skillCard: number;
-  /** Item string. */
-  cost: string;
+  /** The spirit sense the skill takes in the lineup at this level. */
+  cost: number;
+  /** The group of the skill on its element page. */
+  position: number;
+  /** Item string: the cost of going from this level to the next. */
+  upStageConsume: string;
   /** Item string. */
   resetCost: string;
   /** Item string. */
@@ -400,20 +438,37 @@ export interface StdSkilltower extends StdRow {
 /** A row of "spritePK" (`GameConfig.spritePK`). */
 export interface StdSpritepk extends StdRow {}
 
-/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`). */
-export interface StdUnlockskillbar extends StdRow {}
+/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`), keyed by lineup slot number. */
+export interface StdUnlockskillbar extends StdRow {
+  /** The role level (a key of "role") at which the slot opens. */
+  lvl: number;
+  /** Item string: the cost of unlocking the slot. */
+  cost: string;
+}
 
-/** A row of "upgrade" (`GameConfig.upgrade`). */
+/** A row of "upgrade" (`GameConfig.upgrade`), keyed by breakthrough level. */
 export interface StdUpgrade extends StdRow {
-  success: string;
-  result: string;
+  /** Base chance, in hundredths of a per cent. */
+  success: number;
+  /** The loss on failure without a pill. */
+  result: number;
+  /** Entries "pill item id:bonus" joined by ";" (bonus in hundredths of a per cent). */
   drugEffect: string;
+  /** Entries "pill item id,loss" joined by ";": the loss on failure with that pill. */
   drugResult: string;
-  failureEffect: string;
+  /** Chance added per failed attempt, in hundredths of a per cent. */
+  failureEffect: number;
+  /** The level a friend needs to stand guard. */
   friendLevel: number;
-  friendMaxEffect: string;
-  animation: string;
+  /** What a friend's guard adds, in hundredths of a per cent. */
+  friendMaxEffect: number;
+  /** Number of thunder strikes in the thunder show. */
+  animation: number;
+  /** One text per strike. */
   decs?: string[];
+  /** The closing lines of the thunder show, "{0}" for the role's name. */
+  successTips?: string;
+  failureTips?: string;
 }
 
 /** A row of "vxLittleGame" (`GameConfig.miniGame`). */

@@ -4,6 +4,10 @@ import type { StdRow } from "./StdRow";
 
 /** A row of "alchemy" (`GameConfig.alchemy`), keyed by recipe id, then recipe type. */
 export interface StdAlchemy extends StdRow {
+  /** The recipe id. */
+  ID: number;
+  /** The recipe type. */
+  type: number;
   drugLevel?: unknown[];
   reducedConsumption?: unknown[];
 }

@@ -8,6 +8,7 @@ import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdActivityopen } from "../../data/records";
 import { Log } from "../../engine/Log";
 
 /** `ActivityState`. */
@@ -25,7 +26,7 @@ export interface ActivityRecord {
   startTime: number;
   endTime: number;
   closeTime: number;
-  config: Record<string, unknown> | undefined;
+  config: StdActivityopen | undefined;
   activityData: Record<string, unknown> | null;
 }
 
@@ -115,7 +116,7 @@ export class ActivityCache extends PlaceholderCache {
       if (!isJson(raw)) continue;
       const id = n(raw.activityId);
       const route = activityDataRoutes[id];
-      const config = GameConfig.activityOpen?.[id] as Json | undefined;
+      const config = GameConfig.activityOpen?.[id];
       if (!config?.openType) continue;
       const record: ActivityRecord = {
         activityId: id,

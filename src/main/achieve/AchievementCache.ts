@@ -4,22 +4,10 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { rolePro } from "../../core/utils/RolePro";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdAchievement } from "../../data/records";
 import { Log } from "../../engine/Log";
 import { comparedParam, requirementType } from "../task/TaskCache";
 import { CONTITIONTYPE } from "../task/TaskEnums";
-
-/** A row of `achievement` as the pages and the store read it. */
-export interface AchievementRow {
-  type: number;
-  id: number;
-  page?: number;
-  desc?: string;
-  name?: string;
-  award?: string;
-  finishRequirement?: string;
-  /** Set on the listed copies: 0 open, 1 claimable, 2 claimed. */
-  status?: number;
-}
 
 /** An entry of ACHIENE 1. */
 export interface AchievementEntry {
@@ -47,12 +35,12 @@ export class AchievementCache extends BaseCache {
   /** type → base id → entry. */
   achInfo: Record<number, Record<number, AchievementEntry>> = {};
   /** page → its rows in table order. */
-  pages: Record<number, AchievementRow[]> = {};
+  pages: Record<number, StdAchievement[]> = {};
 
   initCfg(): void {
     this.pages = {};
-    const table = (GameConfig.achievement ?? {}) as unknown as Record<string, Record<string, AchievementRow>>;
-    const rows: AchievementRow[] = [];
+    const table = GameConfig.achievement ?? {};
+    const rows: StdAchievement[] = [];
     for (const byId of Object.values(table)) if (isObj(byId)) for (const r of Object.values(byId)) if (r) rows.push(r);
     rows.sort((a, b) => int(a.type) - int(b.type) || int(a.id) - int(b.id));
     for (const r of rows) (this.pages[int(r.page)] ??= []).push(r);
@@ -82,8 +70,8 @@ export class AchievementCache extends BaseCache {
     App.MeC.dispatch(MsC.ACH_INFO);
   }
 
-  rowOf(type: number, id: number): AchievementRow | undefined {
-    const table = GameConfig.achievement as unknown as Record<number, Record<number, AchievementRow>> | undefined;
+  rowOf(type: number, id: number): StdAchievement | undefined {
+    const table = GameConfig.achievement;
     return table?.[type]?.[id];
   }
 
@@ -102,9 +90,9 @@ export class AchievementCache extends BaseCache {
     return 0;
   }
 
-  /** The page's unclaimed rows, at most five per run of one type, each with its status. */
-  getAchCfgList(page: number): AchievementRow[] {
-    const out: AchievementRow[] = [];
+  /** The page's unclaimed rows, at most five per run of one type: copies that carry their `status` (0 open, 1 claimable). */
+  getAchCfgList(page: number): StdAchievement[] {
+    const out: StdAchievement[] = [];
     let lastType: number | undefined;
     let run = 0;
     for (const r of this.pages[page] ?? []) {
@@ -163,7 +151,7 @@ export class AchievementCache extends BaseCache {
     return int(pieces[at]);
   }
 
-  getPageAchieve(type: number): AchievementRow | undefined {
+  getPageAchieve(type: number): StdAchievement | undefined {
     const low = this.heldIds(type)[0];
     return low === undefined ? undefined : this.rowOf(type, low);
   }

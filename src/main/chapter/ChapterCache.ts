@@ -10,23 +10,11 @@ import { ViewProp } from "../../core/view/ViewProp";
 import { ConfigCache } from "../../data/ConfigCache";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdBarrier } from "../../data/records";
 import { Log } from "../../engine/Log";
 
-interface BarrierRow {
-  chapter?: unknown;
-  challengeNeedLevel?: unknown;
-  guardMonster?: unknown;
-  bossmark?: unknown;
-}
-
-interface ChapterRow {
-  id?: unknown;
-  barrier?: unknown;
-  mapName?: unknown;
-}
-
-const barrierRow = (id: unknown) => GameConfig.barrier?.[String(id)] as BarrierRow | undefined;
-const chapterRow = (id: unknown) => GameConfig.chapter?.[String(id)] as ChapterRow | undefined;
+const barrierRow = (id: unknown) => GameConfig.barrier?.[String(id)];
+const chapterRow = (id: unknown) => GameConfig.chapter?.[String(id)];
 const count = (v: unknown) => (Array.isArray(v) ? v.length : 0);
 
 function finiteOr0(v: unknown): number {
@@ -130,7 +118,7 @@ export class ChapterCache extends BaseCache {
     return finiteOr0(barrierRow(this.current)?.chapter) || 1;
   }
 
-  getBarrierCfg(): BarrierRow | undefined {
+  getBarrierCfg(): StdBarrier | undefined {
     return barrierRow(this.current);
   }
 

@@ -5,6 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdRole } from "../../data/records";
 import { Log } from "../../engine/Log";
 
 /** Client syncs closer than this on the local clock are one. */
@@ -84,9 +85,9 @@ export class GuajiCache extends BaseCache {
     App.MeC.dispatch(MsC.EXP_BALL, "client");
   }
 
-  private levelRow(): { maxExpBallNum?: unknown; maxExpNum?: unknown } | undefined {
+  private levelRow(): StdRole | undefined {
     const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) || 1;
-    return GameConfig.role?.[String(level)] as { maxExpBallNum?: unknown; maxExpNum?: unknown } | undefined;
+    return GameConfig.role?.[String(level)];
   }
 
   getMaxBallNum(): number {
@@ -127,7 +128,7 @@ export class GuajiCache extends BaseCache {
     const root = pro?.pro(PropertyId.ELEMENTLINGGEN) ?? 0;
     const collect = Gc.derma.cardFinCollect;
     const bonus = setting(`expMore_${root}`) + (Number(collect?.expUp) || 0);
-    const exp = Number((GameConfig.barrier?.[String(b)] as { exp?: unknown } | undefined)?.exp) || 0;
+    const exp = Number(GameConfig.barrier?.[String(b)]?.exp) || 0;
     return Math.floor(exp * (1 + bonus / 10000) + 0.5);
   }
 }

@@ -14,7 +14,6 @@ import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
-import type { MainBtnRow } from "../mainBtn/MainBtnRow";
 import { homeRow } from "./HomeCache";
 import { HomeLockPart } from "./HomeLockPart";
 import { arrowScroll, arrowTargets, BIRD_CLIP, CLOUD_CLIP, HOME_CLIPS, HUDIE_CLIP } from "./HomeRules";
@@ -101,7 +100,7 @@ export class HomePart extends BaseCustComponent {
     for (let i = this.num; i >= 1; i--) {
       const b = this.buildings[i];
       const row = b ? homeRow(b.name) : undefined;
-      if (b && row) App.MainBtnMgr.addBtnMap(b, row as MainBtnRow);
+      if (b && row) App.MainBtnMgr.addBtnMap(b, row);
       // A part naming no row stays hidden.
       else if (b) b.visible = false;
     }
@@ -271,7 +270,7 @@ export class HomePart extends BaseCustComponent {
       const b = this.named(`n${i}`);
       if (!b) break;
       const row = homeRow(b.name);
-      seen.push({ x: b.x, width: b.width, red: !!row && App.RedPoint.getComred(row as never) });
+      seen.push({ x: b.x, width: b.width, red: !!row && App.RedPoint.getComred(row) });
     }
     const t = arrowTargets(x, seen);
     this.lLinkArr = t.l;

@@ -16,7 +16,6 @@ import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
@@ -402,7 +401,7 @@ export class MainUICover extends BaseEuiWindow {
     if (!target) return false;
     const raw = String(target[0] ?? "");
     const name = /^\d+$/.test(raw) ? ViC.getName(Number(raw)) : raw;
-    const table = GameConfig.modControl as Record<string, Record<string, Record<string, StdModcontrol>>> | undefined;
+    const table = GameConfig.modControl;
     const tabs = name ? table?.[name] : undefined;
     const fir = tabs ? Object.keys(tabs).sort((a, b) => Number(a) - Number(b))[0] : undefined;
     const secs = fir !== undefined ? tabs![fir] : undefined;

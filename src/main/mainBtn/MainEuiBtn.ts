@@ -6,11 +6,11 @@ import { JumpID } from "../../core/jump/JumpID";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
-import type { MainBtnRow } from "./MainBtnRow";
 
 /** The activity that the world-boss count-down belongs to, and the one without a state badge. */
 const EVIL = 100002;
@@ -47,8 +47,8 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   /** The configuration row the button shows. */
-  get row(): MainBtnRow {
-    return (this.data ?? { id: 0 }) as MainBtnRow;
+  get row(): StdMainuiiconcontrol {
+    return (this.data ?? { id: 0 }) as StdMainuiiconcontrol;
   }
 
   override childrenCreated(): void {
@@ -67,7 +67,7 @@ export class MainEuiBtn extends BaseCustComponent {
 
   /** Without art the button says what it opens. */
   private plainLabel(): void {
-    const row = this.data as MainBtnRow | null | undefined;
+    const row = this.data as StdMainuiiconcontrol | null | undefined;
     if (!this.btn || !row || !this.skin?.fallback) return;
     this.btn.label = String(row.showname ?? row.name ?? "");
     // Four characters fit the button's width.

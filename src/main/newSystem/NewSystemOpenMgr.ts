@@ -5,10 +5,10 @@ import { MsC } from "../../base/MsC";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdTask } from "../../data/records";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
-import type { TaskRow } from "../task/TaskCache";
 
 /** The picture of an announced feature. */
 export const unlockPicture = (entry: StdModcontrol): string => `res/images/unlockImage/${entry.unlockImage}.png`;
@@ -33,7 +33,7 @@ export class NewSystemOpenMgr extends BaseClass {
   newSysOpenList: StdModcontrol[] = [];
   /** The cards are playing: a task dialogue then waits in `exData1`/`exData2`. */
   isOpenDialog = false;
-  exData1: TaskRow | null = null;
+  exData1: StdTask | null = null;
   exData2: number | null = null;
   /** The windows the level road has opened in this run. */
   newWinOpenList: Record<number, 1> = {};

@@ -13,9 +13,6 @@ export interface RoleLifeReward {
   nextTime: number;
 }
 
-/** A `lifeTime` row as the page reads it. */
-export type LifeEvent = StdLifetime;
-
 const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -79,10 +76,10 @@ export class ShouYuanCache extends BaseCache {
   }
 
   /** The next event: the first unclaimed row by ascending id; undefined without a record or when all are claimed. */
-  getCfg(): LifeEvent | undefined {
+  getCfg(): StdLifetime | undefined {
     if (!this.rlRewardData) return undefined;
     const claimed = this.claimed();
-    const table: Record<string, LifeEvent> = GameConfig.lifeTime ?? {};
+    const table = GameConfig.lifeTime ?? {};
     const ids = Object.keys(table)
       .map(Number)
       .filter((id) => Number.isFinite(id))

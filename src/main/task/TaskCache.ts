@@ -18,17 +18,6 @@ import { type TaskCondition, TaskRecord } from "./TaskRecord";
 /** The delay of the auto-run after a hand-in and of a navigation after a task link. */
 export const TASK_DELAY_MS = 80;
 
-/** A task row as this cache reads it: the landed record plus the fields the views read. */
-export type TaskRow = StdTask & {
-  name?: string;
-  guide?: number;
-  dialogueA?: number;
-  dialogueB?: number;
-  npcPic?: number;
-  taskDec?: string;
-  taskHref?: string;
-};
-
 type Json = Record<string, unknown>;
 
 const isObj = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -83,12 +72,12 @@ export class TaskCache extends BaseCache {
     return this.currentTask ? this.currentTask.configId : 1;
   }
 
-  get taskCfg(): TaskRow | undefined {
+  get taskCfg(): StdTask | undefined {
     return TaskCache.row(this.taskId);
   }
 
-  static row(id: number): TaskRow | undefined {
-    return (GameConfig.task?.[id] as TaskRow | undefined) ?? undefined;
+  static row(id: number): StdTask | undefined {
+    return GameConfig.task?.[id];
   }
 
   // --- the server's entries ---
@@ -137,7 +126,7 @@ export class TaskCache extends BaseCache {
     return out;
   }
 
-  private onMainEntry(record: TaskRecord, row: TaskRow): void {
+  private onMainEntry(record: TaskRecord, row: StdTask): void {
     if (this.questId !== undefined && this.questId !== row.id) {
       App.NewSystemOpenMgr.newSystemOpen(undefined, this.questId);
     }
@@ -229,8 +218,8 @@ export class TaskCache extends BaseCache {
     return undefined;
   }
 
-  getTaskConfingsByType(type: number): TaskRow[] {
-    const table = (GameConfig.task ?? {}) as Record<string, TaskRow>;
+  getTaskConfingsByType(type: number): StdTask[] {
+    const table = GameConfig.task ?? {};
     return Object.values(table)
       .filter((r) => r && int(r.clientTtype) === type)
       .sort((a, b) => a.id - b.id);
@@ -355,7 +344,7 @@ export function firstTabGate(jump: number): StdModcontrol | undefined {
   if (!target) return undefined;
   const raw = String(target[0] ?? "");
   const name = /^\d+$/.test(raw) ? ViC.getName(Number(raw)) : raw;
-  const table = GameConfig.modControl as Record<string, Record<string, Record<string, StdModcontrol>>> | undefined;
+  const table = GameConfig.modControl;
   const tabs = name ? table?.[name] : undefined;
   const first = tabs ? Object.keys(tabs).sort((a, b) => Number(a) - Number(b))[0] : undefined;
   const secs = first !== undefined ? tabs![first] : undefined;

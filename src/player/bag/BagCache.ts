@@ -163,7 +163,7 @@ export class BagCache extends BaseCache {
         if (!held) return;
         this.pages.delete(this.panelOf(held));
         this.remove(map, held);
-        if (Number((held.stdItem as { type?: unknown } | undefined)?.type) === CostType.EQIUP)
+        if (Number(held.stdItem?.type) === CostType.EQIUP)
           builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(held, true);
         entry = held;
       }
@@ -299,7 +299,8 @@ export class BagCache extends BaseCache {
   }
 
   private panelOf(entry: UserItem): number {
-    return (entry.stdItem as { itemInBagType?: number } | undefined)?.itemInBagType ?? BagPannelType.ITEM;
+    const page = entry.stdItem?.itemInBagType;
+    return typeof page === "number" ? page : BagPannelType.ITEM;
   }
 
   /** Whether the bag has room for that many more cells, or, with 0, is less than 80 % full. */
@@ -331,7 +332,7 @@ export class BagCache extends BaseCache {
 
   /** The red-dot rule of one entry, by its row's client type. */
   onCheckFunc(entry: UserItem): boolean {
-    const row = entry.stdItem as { clientType?: unknown } | undefined;
+    const row = entry.stdItem;
     switch (Number(row?.clientType)) {
       case BagClientType.BOX:
         return this.boxOpenable(entry.wItemId as number);
@@ -346,7 +347,7 @@ export class BagCache extends BaseCache {
   }
 
   private boxOpenable(id: number): boolean {
-    const box = GameConfig.box?.[id] as { times?: unknown; openItem?: unknown } | undefined;
+    const box = GameConfig.box?.[id];
     if (!box) return false;
     const times = Number(box.times);
     const used = this.boxInfo?.get(id) ?? 0;

@@ -41,11 +41,9 @@ export interface BagSubTab {
   icon2: string;
 }
 
-type Row = Record<string, unknown> | undefined;
-
 /** The `bagExtend` row of an expansion number, or none. */
 export function expansionRow(n: number): { extendNum: number; cost: ItemRef[] } | undefined {
-  const row = (GameConfig.bagExtend as Record<number, Row> | undefined)?.[n];
+  const row = GameConfig.bagExtend?.[n];
   if (!row) return undefined;
   const text = typeof row.cost === "string" ? row.cost : "";
   const cost = ItemUtils.transStrToItem(text);
@@ -223,7 +221,7 @@ export class BagWin extends BaseEuiWindow {
     if (sub <= 0) return all;
     if (this.bagType === BagType.ITEM) return Gc.bag.getBagByType((BagWin.bagPannelMap[sub] ?? 1) - 1);
     const key = this.bagType === BagType.GEM ? "level" : "showQuality";
-    return all.filter((e) => Number((e.stdItem as Row)?.[key]) === sub);
+    return all.filter((e) => Number(e.stdItem?.[key]) === sub);
   }
 
   /** Rebuilds the grid from the bag; nothing in recycle mode. */
@@ -243,7 +241,7 @@ export class BagWin extends BaseEuiWindow {
       showRed: Gc.bag.checkBagItem(userItem),
       reState: this.reState,
     }));
-    const quality = (r: BagRow) => Number((r.userItem?.stdItem as Row)?.showQuality) || 0;
+    const quality = (r: BagRow) => Number(r.userItem?.stdItem?.showQuality) || 0;
     rows.sort(
       (a, b) =>
         Number(b.showRed) - Number(a.showRed) ||
@@ -268,7 +266,7 @@ export class BagWin extends BaseEuiWindow {
     if (this.lbGain) this.lbGain.text = GAIN_PROMPT;
     for (const row of this.rows) {
       if (!row.userItem) continue;
-      row.state = this.reState && Number((row.userItem.stdItem as Row)?.canDrop) === 1;
+      row.state = this.reState && Number(row.userItem.stdItem?.canDrop) === 1;
       row.reState = this.reState;
       row.sele = false;
     }
@@ -297,7 +295,7 @@ export class BagWin extends BaseEuiWindow {
 
   private onConfirm(): void {
     const picked = this.chosen();
-    if (picked.some((e) => (Number((e.stdItem as Row)?.showQuality) || 0) >= 4)) {
+    if (picked.some((e) => (Number(e.stdItem?.showQuality) || 0) >= 4)) {
       App.ViewMgr.openParm(ViC.BAGHITTIPS, Handler.create(this, this.sendRecycle, [picked]));
       App.SoundMgr.playEffect(SoundType.BUTTONCLICK);
     } else this.sendRecycle(picked);
@@ -333,7 +331,7 @@ export class BagWin extends BaseEuiWindow {
     if (!this.reState) return;
     const totals: ItemRef[] = [];
     for (const entry of this.chosen()) {
-      const price = (entry.stdItem as Row)?.price;
+      const price = entry.stdItem?.price;
       for (const p of ItemUtils.transStrToItem(typeof price === "string" ? price : "")) {
         const n = (Number(p.count) || 0) * (entry.btCount ?? 0);
         const same = totals.find((t) => t.type === p.type && t.id === p.id);

@@ -7,7 +7,7 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Log } from "../../engine/Log";
 import { BagPannelType } from "../bag/BagPannelType";
-import type { EquipPropRecord, ItemRecord, PropEntry, RandomProp } from "../item/ItemTypes";
+import type { EquipPropRecord, ItemConfig, ItemRecord, PropEntry, RandomProp } from "../item/ItemTypes";
 import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
 import { equipSeries } from "../item/Series";
 import { UserItem } from "../item/UserItem";
@@ -21,14 +21,7 @@ const JUDGED = 2;
 /** Pieces on one page of the equipment page. */
 const PAGE_SIZE = 12;
 
-/** A piece's row as the model reads it. */
-interface EquipRow {
-  part?: unknown;
-  showQuality?: unknown;
-  staitcAttrs?: unknown;
-}
-
-const rowOf = (piece: UserItem): EquipRow | undefined => piece.stdItem as EquipRow | undefined;
+const rowOf = (piece: UserItem): ItemConfig | undefined => piece.stdItem;
 const codeOf = (piece: UserItem): string => piece.series?.seriesCode() ?? "";
 
 /**

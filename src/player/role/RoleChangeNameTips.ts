@@ -62,7 +62,7 @@ export class RoleChangeNameTips extends BaseEuiWindow {
 
   /** The card: the first entry of the setting's item string. */
   static cost(): ItemRef | undefined {
-    return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("changeNameItem")?.value2 as string)[0];
+    return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("changeNameItem")?.value2)[0];
   }
 
   override open(...param: any[]): void {

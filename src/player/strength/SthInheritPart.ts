@@ -35,7 +35,7 @@ export function inheritLines(piece: UserItem, from: number, to: number, isUp: bo
   const a = rowOfPiece(piece, from);
   const b = rowOfPiece(piece, to);
   if (!a || !b) return [];
-  const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+  const attrs = piece.stdItem?.staitcAttrs;
   return ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "").map((prop) => ({
     prop,
     oldRate: rowNum(a.effect) / 10000,
@@ -44,7 +44,7 @@ export function inheritLines(piece: UserItem, from: number, to: number, isUp: bo
   }));
 }
 
-const nameOf = (p: UserItem | null): string => String((p?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+const nameOf = (p: UserItem | null): string => String(p?.stdItem?.name ?? "");
 
 /** The inheritance part of the strengthening page: the source, a receiving piece, both after, the cost. */
 export class SthInheritPart extends BaseCustComponent {

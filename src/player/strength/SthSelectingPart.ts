@@ -12,6 +12,7 @@ import { CostType } from "../../core/widget/CostType";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { Language } from "../../data/Language";
+import type { StdStrengthenequip } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
@@ -24,7 +25,7 @@ import { SthItemList } from "./SthItemList";
 import type { SthPropLine } from "./SthPropItem";
 import { SthPropItem } from "./SthPropItem";
 import { SthStarItem } from "./SthStarItem";
-import { codeOf, rowNum, rowOfPiece, type StrengthRow } from "./StrengthCache";
+import { codeOf, rowNum, rowOfPiece } from "./StrengthCache";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { GAIN_HIGH, GAIN_LOW, locateY, rateText, resultLabel, starChanges, starState } from "./StrengthRules";
 
@@ -35,11 +36,11 @@ const LABEL_Y = 300;
 /** The lines of a piece's static attributes at a row, with the gain to the next row. */
 export function strengthLines(
   piece: UserItem,
-  row: StrengthRow | undefined,
-  next: StrengthRow | undefined,
+  row: StdStrengthenequip | undefined,
+  next: StdStrengthenequip | undefined,
 ): SthPropLine[] {
   if (!row) return [];
-  const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+  const attrs = piece.stdItem?.staitcAttrs;
   const props = ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "");
   const old = rowNum(row.effect) / 10000;
   const gain = next ? Math.abs(rowNum(next.effect) - rowNum(row.effect)) / 10000 : 0;
@@ -200,7 +201,7 @@ export class SthSelectingPart extends BaseCustComponent {
   initData(): void {
     const piece = this.curItem;
     if (this.item_1) this.item_1.data = piece;
-    if (this.itemName) this.itemName.text = String((piece?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+    if (this.itemName) this.itemName.text = String(piece?.stdItem?.name ?? "");
     const row = piece ? rowOfPiece(piece) : undefined;
     const next = piece ? rowOfPiece(piece, piece.strengthLvl + 1) : undefined;
     this.rate = row ? rowNum(row.successRate) : 0;
@@ -212,7 +213,7 @@ export class SthSelectingPart extends BaseCustComponent {
     if (piece) this.hand?.(piece);
   }
 
-  initCost(row: StrengthRow | undefined): void {
+  initCost(row: StdStrengthenequip | undefined): void {
     const material = typeof row?.material === "string" ? row.material : "";
     this.canAttempt = !!row && material !== "";
     this.currentState = this.canAttempt ? "nor" : "max";

@@ -5,6 +5,7 @@ import { MsC } from "../../base/MsC";
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdStrengthenequip, Table } from "../../data/records";
 import { Log } from "../../engine/Log";
 import { type PendingEnd, PendingRequest } from "../../net/PendingRequest";
 import { BagPannelType } from "../bag/BagPannelType";
@@ -14,17 +15,6 @@ import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { inheritFactor } from "./StrengthRules";
-
-/** One level's row of `strengthenEquip` as the client reads it. */
-export interface StrengthRow {
-  effect?: unknown;
-  successRate?: unknown;
-  protectRate?: unknown;
-  material?: unknown;
-  protectCost?: unknown;
-  demotion?: unknown;
-  inheritConsume?: unknown;
-}
 
 /** How long one attempt may stay unanswered before the button is given back. */
 export const ATTEMPT_DEADLINE_MS = 5000;
@@ -38,33 +28,25 @@ export const rowNum = (v: unknown): number => {
 };
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
-interface PieceRow {
-  part?: unknown;
-  element?: unknown;
-  level?: unknown;
-}
-const rowOf = (piece: UserItem | null | undefined): PieceRow => (piece?.stdItem ?? {}) as PieceRow;
 /** The piece's element, 0 without one. */
-export const elementOf = (piece: UserItem | null | undefined): number => rowNum(rowOf(piece).element);
-export const partOf = (piece: UserItem | null | undefined): number => rowNum(rowOf(piece).part);
+export const elementOf = (piece: UserItem | null | undefined): number => rowNum(piece?.stdItem?.element);
+export const partOf = (piece: UserItem | null | undefined): number => rowNum(piece?.stdItem?.part);
 export const codeOf = (piece: UserItem | null | undefined): string => piece?.series?.seriesCode() ?? "";
 
 /** The levels of one part and element, or none. */
-export function strengthTable(part: number, element: number): Record<string, StrengthRow> | undefined {
-  const byPart = (
-    GameConfig.strengthenEquip as Record<string, Record<string, Record<string, StrengthRow>>> | undefined
-  )?.[String(part)];
+export function strengthTable(part: number, element: number): Table<StdStrengthenequip> | undefined {
+  const byPart = GameConfig.strengthenEquip?.[String(part)];
   return byPart?.[String(element)];
 }
 
 /** The row of a level of one part and element, or none. */
-export function strengthRow(part: number, element: number, level: number): StrengthRow | undefined {
+export function strengthRow(part: number, element: number, level: number): StdStrengthenequip | undefined {
   if (!Number.isInteger(level) || level < 0) return undefined;
   return strengthTable(part, element)?.[String(level)];
 }
 
 /** The row of a piece at a level (its own by default). */
-export const rowOfPiece = (piece: UserItem, level = piece.strengthLvl): StrengthRow | undefined =>
+export const rowOfPiece = (piece: UserItem, level = piece.strengthLvl): StdStrengthenequip | undefined =>
   strengthRow(partOf(piece), elementOf(piece), level);
 
 /** Levels lost by inheritance. */
@@ -124,7 +106,7 @@ export class StrengthCache extends BaseCache {
     if (!strengthTable(partOf(receiving), elementOf(receiving))) return "";
     const row = strengthRow(partOf(receiving), elementOf(receiving), source.strengthLvl - inheritLoss());
     if (!row) return "";
-    const factor = inheritFactor(rowNum(rowOf(receiving).level), rowNum(rowOf(source).level));
+    const factor = inheritFactor(rowNum(receiving.stdItem?.level), rowNum(source.stdItem?.level));
     const parts: string[] = [];
     const base = this.baseInheritCost(factor);
     if (base !== "") parts.push(base);

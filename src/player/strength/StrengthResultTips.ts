@@ -65,7 +65,7 @@ export class StrengthResultTips extends BaseEuiWindow {
     this.from = rowNum(b?.effect);
     this.to = rowNum(a?.effect);
     this.rate = this.from;
-    const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+    const attrs = piece.stdItem?.staitcAttrs;
     const lines: SthPropLine[] =
       a && b
         ? ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "").map((prop) => ({
@@ -104,7 +104,7 @@ export class StrengthResultTips extends BaseEuiWindow {
 
   private show(piece: UserItem | null, lines: SthPropLine[]): void {
     if (this.item_0) this.item_0.data = piece;
-    if (this.itemName) this.itemName.text = String((piece?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+    if (this.itemName) this.itemName.text = String(piece?.stdItem?.name ?? "");
     if (!piece && this.title) this.title.source = null;
     if (!piece && this.starPro) this.setListData(this.starPro, []);
     this.setListData(this.itemList, lines);

@@ -13,7 +13,7 @@ export const ANTIQUE_CAP = 460;
 
 /** The skill lines of an antique in tip mode; none while the antique model is not there or the row is missing. */
 export function antiqueLines(antiqueId: number): SkillLine[] {
-  const row = (GameConfig.antique as Record<string, Record<string, unknown>> | undefined)?.[antiqueId]?.[0];
+  const row = GameConfig.antique?.[antiqueId]?.[0];
   if (!row) return [];
   const op = builtOp<unknown[], SkillLine[]>(Gc.antique, "AntiqueCache", "getAntiqueSkillDesList");
   const lines = op?.(row, true);

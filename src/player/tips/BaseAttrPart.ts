@@ -20,7 +20,7 @@ type StrengthValue = (level: number, part: number, element: number, value: numbe
 export function strengthBonus(item: UserItem, value: number): number {
   const op = builtOp<Parameters<StrengthValue>, number>(Gc.strength, "StrengthCache", "getStrengthValue");
   if (!op) return 0;
-  const element = num((item.stdItem as { element?: unknown } | undefined)?.element);
+  const element = num(item.stdItem?.element);
   return num(op(item.strengthLvl, num(item.equipPart), element, value));
 }
 

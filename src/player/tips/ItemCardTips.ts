@@ -9,16 +9,18 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdSkin } from "../../data/records";
 import { Log } from "../../engine/Log";
+import type { ItemConfig } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import { ItemTipsBase } from "./ItemTipsBase";
-import { canShare, iconOnly, nameRuns, qualityWord, type TipRow } from "./TipsCommon";
+import { canShare, iconOnly, nameRuns, qualityWord } from "./TipsCommon";
 import { markupRuns, num, showMarkup } from "./TipText";
 
 /** The card-skin row whose first cost entry is the item: of the rows naming it, the last in key order. */
-export function cardRowOf(itemId: number): Record<string, unknown> | undefined {
-  let found: Record<string, unknown> | undefined;
-  const table = (GameConfig.derma ?? {}) as Record<string, Record<string, unknown>>;
+export function cardRowOf(itemId: number): StdSkin | undefined {
+  let found: StdSkin | undefined;
+  const table = GameConfig.derma ?? {};
   const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
   for (const k of keys) {
     const cost = table[k]?.cost;
@@ -38,7 +40,7 @@ function ownsCard(cardId: number): boolean {
 /** The shared header of the card-skin and fashion tips: name, level and quality lines, description. */
 export function fillLookHeader(
   parts: { lbLevel: Label | null; lbQuality: Label | null; lbDesc: Label | null },
-  row: TipRow | undefined,
+  row: ItemConfig | undefined,
 ): void {
   const w = Language.word;
   const level = num(row?.level);
@@ -72,7 +74,7 @@ export class ItemCardTips extends ItemTipsBase {
   cardBack: Image | null = null;
   useBtn: Button | null = null;
   /** The card row shown, when one matches. */
-  card: Record<string, unknown> | undefined = undefined;
+  card: StdSkin | undefined = undefined;
 
   constructor() {
     super(LayerMgr.UI_2_Tips);

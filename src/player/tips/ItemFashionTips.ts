@@ -26,14 +26,14 @@ export function suitShape(own: ShadeData, suitId: number): ShadeData {
   if (!Array.isArray(include)) return shape;
   SUIT_PARTS.forEach((part, i) => {
     const id = Number(include[i]);
-    if (GameConfig.fashionBase?.[id] !== undefined) (shape as Record<string, unknown>)[part] = id;
+    if (GameConfig.fashionBase?.[id] !== undefined) shape[part] = id;
   });
   return shape;
 }
 
 /** The level a box needs: the value of the first "id:value" entry of its row's `condition`, 0 without one. */
 export function boxLevelNeed(baseId: number): number {
-  const cond = (GameConfig.box?.[baseId] as { condition?: unknown } | undefined)?.condition;
+  const cond: unknown = GameConfig.box?.[baseId]?.condition;
   const first = Array.isArray(cond) ? cond[0] : typeof cond === "string" ? cond.split(/[;,]/)[0] : undefined;
   if (first === undefined || first === null) return 0;
   if (Array.isArray(first)) return num(first[1]);

@@ -5,13 +5,14 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdSmeltitem } from "../../data/records";
 import type { ItemRef } from "../item/ItemTypes";
 import { num } from "./TipText";
 
 /** The furnace row of an item: of the rows naming it, the last in key order. */
-export function meltRowOf(itemId: number): Record<string, unknown> | undefined {
-  let found: Record<string, unknown> | undefined;
-  const table = (GameConfig.melt ?? {}) as Record<string, Record<string, unknown>>;
+export function meltRowOf(itemId: number): StdSmeltitem | undefined {
+  let found: StdSmeltitem | undefined;
+  const table = GameConfig.melt ?? {};
   const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
   for (const k of keys) if (Number(table[k]?.itemId) === itemId) found = table[k];
   return found;

@@ -17,9 +17,6 @@ import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { markupRuns, num } from "./TipText";
 
-/** The fields of an item row the tips read. */
-export type TipRow = ItemConfig & Record<string, unknown>;
-
 /** The record a tip was opened with, or none when `exData1` is not one. */
 export function tipsDataOf(v: unknown): ItemTipsData | undefined {
   const d = v as ItemTipsData | null | undefined;
@@ -33,24 +30,24 @@ export function viewBuilt(key: number): boolean {
 }
 
 /** The row's name, else its `fakeName` (generic and equipment tips). */
-export function shownName(row: TipRow | undefined, fake: boolean): string {
+export function shownName(row: ItemConfig | undefined, fake: boolean): string {
   const name = row?.name === undefined || row?.name === null ? "" : String(row.name);
   if (name !== "" || !fake) return name;
   return row?.fakeName === undefined || row?.fakeName === null ? "" : String(row.fakeName);
 }
 
 /** The name as runs in the colour of the row's quality. */
-export function nameRuns(row: TipRow | undefined, fake: boolean) {
+export function nameRuns(row: ItemConfig | undefined, fake: boolean) {
   return markupRuns(TextFlowUtils.color(shownName(row, fake), ItemUtils.getItemColor(num(row?.showQuality))));
 }
 
 /** The quality word ("下品" ... "法宝"). */
-export function qualityWord(row: TipRow | undefined): string {
+export function qualityWord(row: ItemConfig | undefined): string {
   return Language.word.colorText[num(row?.showQuality)] ?? "";
 }
 
 /** The bag-type word of a row; a row without one is a material (panel 0). */
-export function bagTypeWord(row: TipRow | undefined): string {
+export function bagTypeWord(row: ItemConfig | undefined): string {
   return Language.word.bagType[num(row?.itemInBagType)] ?? "";
 }
 
@@ -63,7 +60,7 @@ export function levelShortName(level: unknown): string {
 export const condi = (template: string, value: unknown) => ({ label: StringUtils.substitute(template, value) });
 
 /** Whether the tip offers sharing: a row with a kind that is not a gem, and a share popup to open. */
-export function canShare(row: TipRow | undefined): boolean {
+export function canShare(row: ItemConfig | undefined): boolean {
   const kind = num(row?.type);
   return kind !== 0 && kind !== CostType.GEM && viewBuilt(ViC.SHARETIPS);
 }

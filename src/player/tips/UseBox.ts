@@ -11,21 +11,18 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdBox } from "../../data/records";
 import type { UserItem } from "../item/UserItem";
 import { CountSection, stillHeld } from "./CountSection";
 import { boxLevelNeed } from "./ItemFashionTips";
 import { num } from "./TipText";
 
-interface BoxRow {
-  openItem?: unknown;
-  times?: unknown;
-}
-
 /** Uses a day of a box row; a `times` that is no number counts as no limit. */
-export function boxTimes(row: BoxRow | undefined): number {
+export function boxTimes(row: StdBox | undefined): number {
   if (!row) return -1;
-  const t = Number(row.times);
-  return Number.isFinite(t) && typeof row.times !== "boolean" && row.times !== "" ? t : -1;
+  const times: unknown = row.times;
+  const t = Number(times);
+  return Number.isFinite(t) && typeof times !== "boolean" && times !== "" ? t : -1;
 }
 
 /** Opens boxes several at a time: the opening item, the day's remainder and the number. */
@@ -59,9 +56,9 @@ export class UseBox extends CountSection {
     return (this.data as UserItem | null) ?? null;
   }
 
-  private get row(): BoxRow | undefined {
+  private get row(): StdBox | undefined {
     const id = this.entry?.wItemId;
-    return id === undefined ? undefined : (GameConfig.box?.[id] as BoxRow | undefined);
+    return id === undefined ? undefined : GameConfig.box?.[id];
   }
 
   protected override dataChanged(): void {

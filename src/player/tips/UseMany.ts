@@ -40,7 +40,7 @@ export class UseMany extends CountSection {
     const held = stillHeld(e);
     const n = this.num;
     App.ViewMgr.close(ViC.ITEMUSETIPS);
-    const id = num((e.stdItem as { id?: unknown } | undefined)?.id);
+    const id = num(e.stdItem?.id);
     if (held && id) Proxy.bag.sendItemCharge(id, n);
   }
 }

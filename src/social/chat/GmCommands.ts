@@ -38,8 +38,8 @@ function arg(words: readonly string[], i: number): number | undefined {
 
 /** The `item` ids with a "part" and no `melt` row, within the bounds (0 or none: no bound), in rising order. */
 export function recycleConfigIds(lower = 0, upper = 0): number[] {
-  const items = (GameConfig.item ?? {}) as Record<string, { part?: unknown }>;
-  const melt = (GameConfig.melt ?? {}) as Record<string, unknown>;
+  const items = GameConfig.item ?? {};
+  const melt = GameConfig.melt ?? {};
   return Object.keys(items)
     .map(Number)
     .filter((id) => {
@@ -110,7 +110,7 @@ const CLIENT: Record<string, Command> = {
   "@goSer": () => LoadingMgr.ins().gotoServer(),
   "@barrage": (w) => GlobalFun.SysMsg(TextFlowUtils.plainText(w[1] ?? ""), SysMessageType.SYSTEM_BARRAGE),
   "@broadcast": (w) => {
-    const row = GameConfig.brocast?.[String(arg(w, 1) ?? "")] as { desc?: unknown } | undefined;
+    const row = GameConfig.brocast?.[String(arg(w, 1) ?? "")];
     GlobalFun.SysMsg(String(row?.desc ?? ""), SysMessageType.CHAT_PANEL_RIGHT);
   },
   // Copies only: the switch of "@winCon" stays as it is.

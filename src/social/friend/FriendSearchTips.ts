@@ -180,7 +180,7 @@ export class FriendSearchTips extends BaseEuiWindow {
   /** Fills the bubbles with the first five players; the rest are hidden. */
   show(players: readonly FriendRecord[]): void {
     const own = Gc.role.mainPro.pro(PropertyId.LEVEL);
-    const head = GameConfig.getGlobalCOnfig("friendHead")?.value3 as unknown[] | undefined;
+    const head = GameConfig.getGlobalCOnfig("friendHead")?.value3;
     this.bubbles().forEach((b, i) => {
       if (!b) return;
       Tween.removeTweens(b);

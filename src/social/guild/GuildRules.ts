@@ -225,7 +225,7 @@ export function warehouseLevel(guild: GuildRecord): number {
 
 /** The five stocks against the capacities of the warehouse's level (0 without a `guildCag` row). */
 export function stockBars(guild: GuildRecord, stock: (id: number) => number): StockBar[] {
-  const row = GameConfig.guildCag?.[warehouseLevel(guild)] as Record<string, unknown> | undefined;
+  const row = GameConfig.guildCag?.[warehouseLevel(guild)];
   return STOCK_IDS.map((id, i) => ({ maxValue: num(row?.[`volume${i + 1}`]), curValue: stock(id), id }));
 }
 

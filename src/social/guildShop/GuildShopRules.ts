@@ -10,7 +10,7 @@ export const TALK_RESTOCKED = 26;
 export const TALK_SHORT = 27;
 
 function mallRows(): StdUnionmall[] {
-  return Object.values(GameConfig.guildMall ?? {}) as StdUnionmall[];
+  return Object.values(GameConfig.guildMall ?? {});
 }
 
 /**
@@ -65,5 +65,5 @@ export function rareGoods(floor: number): string[] {
 }
 
 export function mallRow(configId: number): StdUnionmall | undefined {
-  return GameConfig.guildMall?.[configId] as StdUnionmall | undefined;
+  return GameConfig.guildMall?.[configId];
 }

@@ -124,7 +124,7 @@ export class GuildTaskItem extends BaseCustComponent {
     this.clearEffects();
     const r = this.row;
     if (!r) return;
-    const config = GameConfig.unionTask?.[r.task.baseId] as StdUniontask | undefined;
+    const config = GameConfig.unionTask?.[r.task.baseId];
     if (!config) {
       Log.warn(`GuildTaskItem: task ${r.index} names unionTask row ${r.task.baseId}, which is missing`);
       this.showEmpty();

@@ -21,7 +21,7 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import type { StdMall } from "../../data/records/CommerceRecords";
+import type { StdMall, StdMap } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
@@ -36,8 +36,6 @@ const MARK_DELAY_MS = 50;
 /** Time format of the reset count-down: days, hours and minutes. */
 const RESET_FORMAT = 12;
 const LOG_TITLE = "monopoly_json.monopoly_texture_13_png";
-
-type MapRow = Record<string, unknown>;
 
 /** Open map ids sorted in place as text, as the list shows them ("10" before "2"). */
 export function sortMapIds(ids: number[]): number[] {
@@ -65,7 +63,7 @@ export function sweepMax(available: number, perSweep: number): number {
 }
 
 /** The unit cost of a sweep: the first entry of `mopCost` with the count `mopCostNum`. */
-export function sweepUnit(row: MapRow | undefined): ItemRef | undefined {
+export function sweepUnit(row: StdMap | undefined): ItemRef | undefined {
   const first = ItemUtils.transStrToItem(String(row?.mopCost ?? ""))[0];
   return first ? { type: first.type, id: first.id, count: Number(row?.mopCostNum) || 0 } : undefined;
 }
@@ -106,7 +104,7 @@ export class MonopolyMapItem extends BaseCustComponent {
   override dataChanged(): void {
     super.dataChanged();
     if (!this.$created) return;
-    const row = this.data as MapRow | null;
+    const row = this.data as StdMap | null;
     if (this.mapName) this.mapName.text = String(row?.name ?? "");
     if (this.seleImg) {
       if (!this.seleImg.source) this.seleImg.source = "monopoly_json.monopoly_sele_img_png";
@@ -153,7 +151,7 @@ export class MonopolyEnterPannel extends BaseSpriteView {
   titleImg: Image | null = null;
   itemList: List | null = null;
   /** The rows listed. */
-  rows: MapRow[] = [];
+  rows: StdMap[] = [];
   /** Index of the marked row. */
   index = 0;
   /** Seconds to the board's reset. */
@@ -202,7 +200,7 @@ export class MonopolyEnterPannel extends BaseSpriteView {
   fillList(): void {
     const m = Gc.monopolyCache;
     sortMapIds(m.openMapArr);
-    this.rows = m.openMapArr.map((id) => mapRow(id)).filter((r): r is MapRow => r !== undefined);
+    this.rows = m.openMapArr.map((id) => mapRow(id)).filter((r): r is StdMap => r !== undefined);
     this.setListData(this.itemList, this.rows);
     App.TimerMgr.remove(this.markFirst, this);
     App.TimerMgr.add(MARK_DELAY_MS, this.markFirst, this, 1);

@@ -10,9 +10,10 @@ import { SoundType } from "../../core/soundMgr/SoundType";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
+import type { MonopolyGrid } from "../../data/records";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
-import { cellCount, firstPoint, gridTable, locate, type MonoGridTable, mapOfGrid, pointRow } from "./MonopolyConfig";
+import { cellCount, firstPoint, gridTable, locate, mapOfGrid, pointRow } from "./MonopolyConfig";
 import { MonoEventType } from "./MonopolyTypes";
 
 /** Cells are squares of this many pixels. */
@@ -124,7 +125,7 @@ export class MonopolyGridMap extends BaseCustComponent {
   isMoving = false;
   mapType = 0;
   private endHandler: Handler | null = null;
-  private table: MonoGridTable | undefined = undefined;
+  private table: MonopolyGrid | undefined = undefined;
   private point = 0;
   private cells = 0;
   private countPending = false;

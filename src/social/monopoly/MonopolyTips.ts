@@ -163,7 +163,7 @@ export class GadgetItem extends BaseCustComponent {
     super.dataChanged();
     const d = this.data as GadgetEntry | null;
     if (!d || !this.$created) return;
-    const row = ItemUtils.getItemConfig(d.item) as { name?: unknown; desc?: unknown } | undefined;
+    const row = ItemUtils.getItemConfig(d.item);
     if (this.item_0) this.item_0.data = d.item;
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(String(row?.desc ?? "")) ?? [];
     if (this.itemName)

@@ -29,7 +29,7 @@ export function shownBoards(openDay: number): ShownBoard[] {
   const out: ShownBoard[] = [];
   for (const row of Object.values(GameConfig.rank ?? {})) {
     if (!row) continue;
-    const type = row.clientShowType;
+    const type: unknown = row.clientShowType;
     if (type !== undefined && type !== null && type !== "" && num(type) !== 0) continue;
     if (num(row.showDay) > openDay) continue;
     out.push({ id: num(row.id), index: showIndex(row.clientShowList) });

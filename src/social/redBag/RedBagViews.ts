@@ -25,7 +25,7 @@ const SHAKE_MS = 100;
 /** A random line of the `clientTips` entry a global setting names; "" without one. */
 export function tipsLine(setting: string, random: () => number = Math.random): string {
   const id = num(GameConfig.getGlobalCOnfig(setting)?.value1);
-  const lines = (GameConfig.clientTips?.[id] as { victoryTips?: unknown } | undefined)?.victoryTips;
+  const lines = GameConfig.clientTips?.[id]?.victoryTips;
   if (!Array.isArray(lines) || lines.length === 0) return "";
   return String(lines[Math.floor(random() * lines.length)] ?? "");
 }

@@ -265,7 +265,7 @@ export class RemarksPannel extends BaseEuiWindow {
   }
 
   private onHelp(): void {
-    const tips = GameConfig.clientTips?.[DescriptionType.REMARKS] as { victoryTips?: unknown[] } | undefined;
+    const tips = GameConfig.clientTips?.[DescriptionType.REMARKS];
     App.ViewMgr.openParm(ViC.SYSTEMPLAYTIPS, tips?.victoryTips?.[0] ?? "", undefined);
   }
 }

@@ -16,6 +16,7 @@ import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdActivityunionbattlecity } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
@@ -28,16 +29,9 @@ const LOG_TITLE = "record_json.record_title_0_png";
 /** The mark buttons' names when the skin gives none: 1 attack, 2 defend. */
 const MARK_NAMES = { attackBtn: "1", defendBtn: "2" } as const;
 
-/** A city row of the war's table. */
-export interface CityConfig {
-  id: number;
-  stayPoint?: number;
-  defendPoint?: number;
-}
-
 /** `SCItem`'s data. */
 export interface SCItemData {
-  config: CityConfig;
+  config: StdActivityunionbattlecity;
   guildIcon: number;
 }
 
@@ -48,10 +42,10 @@ export interface SCNpcData {
   icon: number;
 }
 
-const cityRows = (): CityConfig[] =>
-  Object.values(GameConfig.seizeCity ?? {}).map((r) => ({ ...(r as object), id: num((r as { id?: unknown }).id) }));
+const cityRows = (): StdActivityunionbattlecity[] =>
+  Object.values(GameConfig.seizeCity ?? {}).map((r) => ({ ...r, id: num(r.id) }));
 const setting = (key: string) => num(GameConfig.getGlobalCOnfig(key)?.value1);
-const sectName = (id: number) => text((GameConfig.systemGuild?.[id] as { name?: unknown } | undefined)?.name);
+const sectName = (id: number) => text(GameConfig.systemGuild?.[id]?.name);
 
 /** Where the n-th city of the map stands. */
 export function cityPlace(n: number): { x: number; y: number } {
@@ -533,7 +527,7 @@ export class SeizeCityDetailWin extends BaseEuiWindow {
   itemList: List | null = null;
   reBtn: Button | null = null;
   cityId = 1;
-  private config: CityConfig | null = null;
+  private config: StdActivityunionbattlecity | null = null;
 
   constructor() {
     super();

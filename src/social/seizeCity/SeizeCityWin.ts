@@ -15,6 +15,7 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdActivityunionbattleaward, StdActivityunionbattlerank, Table } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { num, text } from "../guild/wireValues";
@@ -24,31 +25,18 @@ import { type GuildScore, SEIZECITY_ACTIVITY } from "./SeizeCityCache";
 
 const START = 3;
 
-/** A row of the sect score awards: the score it needs and its award. */
-export interface PointAwardRow {
-  id: number;
-  award: string;
-}
-
-/** A row of the personal board's awards: the place it reaches down to and its award. */
-export interface RankAwardRow {
-  id: number;
-  rank: number;
-  award: string;
-}
-
 /** `SCGAItem`'s data. */
 export interface SCGAData {
-  config: PointAwardRow;
+  config: StdActivityunionbattleaward;
   isReceive: boolean;
 }
 
-const rowsOf = <T>(table: Record<string, unknown> | undefined): T[] => Object.values(table ?? {}) as T[];
+const rowsOf = <T>(table: Table<T> | undefined): T[] => Object.values(table ?? {});
 
 /** The sect awards: those not claimed first, then the claimed ones, each in table order. */
 export function guildAwardRows(): SCGAData[] {
   const claimed = Gc.seizeCity.myData.unionScoreReward;
-  const all = rowsOf<PointAwardRow>(GameConfig.seizeCityPointAward).map((config) => ({
+  const all = rowsOf(GameConfig.seizeCityPointAward).map((config) => ({
     config,
     isReceive: Object.hasOwn(claimed, String(config.id)),
   }));
@@ -112,7 +100,7 @@ export class SeizeCityAward2Item extends BaseCustComponent {
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as RankAwardRow | null;
+    const row = this.data as StdActivityunionbattlerank | null;
     if (!row) return;
     if (this.rankText)
       this.rankText.textFlow =
@@ -141,7 +129,7 @@ export class SeizeCityEnterPannel extends BaseSpriteView {
     this.addTouchEvent(this.enterBtn, () => App.ViewMgr.open(ViC.SEIZECITYMAP));
     Proxy.activity.activityDataReq(SEIZECITY_ACTIVITY);
     this.awItem?.refresh();
-    this.setListData(this.itemList, rowsOf<RankAwardRow>(GameConfig.seizeCityRankAward));
+    this.setListData(this.itemList, rowsOf(GameConfig.seizeCityRankAward));
     const running =
       Gc.activity.getActivityData(SEIZECITY_ACTIVITY) !== undefined &&
       Gc.activity.getActivityState(SEIZECITY_ACTIVITY) === START;
@@ -264,7 +252,7 @@ export class SeizeCityResultItem extends BaseCustComponent {
     super.dataChanged();
     const s = this.data as GuildScore | null;
     if (!s) return;
-    if (this.guildName) this.guildName.text = text((GameConfig.systemGuild?.[s.key] as { name?: unknown })?.name);
+    if (this.guildName) this.guildName.text = text(GameConfig.systemGuild?.[s.key]?.name);
     if (this.pointText) this.pointText.text = String(s.value);
   }
 }
@@ -304,7 +292,7 @@ export class SeizeCityResult extends BaseEuiWindow {
     const scores = scoresInKeyOrder();
     this.setListData(this.guildList, scores);
     const winner = winnerOf(scores);
-    const id = winner ? num((GameConfig.systemGuild?.[winner.key] as { id?: unknown } | undefined)?.id) : 0;
+    const id = winner ? num(GameConfig.systemGuild?.[winner.key]?.id) : 0;
     if (this.guildImg) {
       this.guildImg.visible = winner !== undefined;
       this.guildImg.source = winner ? `seizeCity_json.seizeCity_guild_name_${id}_png` : null;

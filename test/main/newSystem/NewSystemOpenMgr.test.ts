@@ -8,10 +8,10 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
+import type { StdTask } from "../../../src/data/records";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { NewSystemOpenMgr } from "../../../src/main/newSystem/NewSystemOpenMgr";
 import type { NewSystemOpenTips } from "../../../src/main/newSystem/NewSystemOpenTips";
-import type { TaskRow } from "../../../src/main/task/TaskCache";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { SDK } from "../../../src/platform/SDK";
 import { Spid } from "../../../src/platform/Spid";
@@ -105,7 +105,7 @@ function playAll(max = 6): string[] {
 const names = (list: { unlockImage: string }[]) => list.map((e) => e.unlockImage);
 /** Every feature announced so far: those the card took and those still waiting. */
 const announced = () => [...taken, ...names(notices.newSysOpenList)];
-const row = (id: number, dialogueA: number) => ({ id, dialogueA }) as TaskRow;
+const row = (id: number, dialogueA: number) => ({ id, dialogueA }) as StdTask;
 
 describe("the candidate lists", () => {
   it("keep the table order (view name, then first and second index rising); entries without text are left out", () => {
