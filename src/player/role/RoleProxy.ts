@@ -29,11 +29,9 @@ export class RoleProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.PROPERTY);
     const T = PropertyType;
-    const each =
-      (what: string, take: (e: AttrEntry) => void): LayerHandling =>
-      (entries) => {
-        for (const e of entries) this.tell(what, () => take(e));
-      };
+    const each = (what: string, take: (e: AttrEntry) => void) => (entries: AttrEntry[]) => {
+      for (const e of entries) this.tell(what, () => take(e));
+    };
     this.layers = new Map<number, LayerHandling>([
       [T.NOR, (entries) => this.writeEach(T.NOR, entries)],
       [T.BUFF, (entries) => this.writeEach(T.BUFF, entries)],
@@ -42,23 +40,23 @@ export class RoleProxy extends BaseProxy {
       [T.EQUIP, (entries, full) => this.equip(entries, full)],
       [
         T.ANTIQUE,
-        (entries, full) => {
-          each("AntiqueCache.updateAntique", (e) => Gc.antique.updateAntique(e))(entries, full);
+        (entries) => {
+          each("AntiqueCache.updateAntique", (e) => Gc.antique.updateAntique(e))(entries);
           if (this.tell("AntiqueCache.judeAntiqueProp", () => Gc.antique.judeAntiqueProp()))
             App.MeC.dispatch(MsC.ANTIQUE_INFO);
         },
       ],
       [
         T.WORKS,
-        (entries, full) => {
-          each("WorksCache.initWorkData", (e) => Gc.works.initWorkData(e))(entries, full);
+        (entries) => {
+          each("WorksCache.initWorkData", (e) => Gc.works.initWorkData(e))(entries);
           this.tell("WorksCache.upDateWorksProp", () => Gc.works.upDateWorksProp());
         },
       ],
       [
         T.PET,
         (entries, full) => {
-          each("PetCache.initPetData", (e) => Gc.pet.initPetData(e))(entries, full);
+          each("PetCache.initPetData", (e) => Gc.pet.initPetData(e))(entries);
           if (!full) this.tell("PetEquipCache.updateEquipProp", () => Gc.petEquip.updateEquipProp());
         },
       ],
@@ -82,13 +80,13 @@ export class RoleProxy extends BaseProxy {
         T.FACEBOOK,
         (entries, full) => {
           // From a change, a book taken off has its attributes set to 0.
-          each("GymFaceCache.initBookData", (e) => Gc.gymFace.initBookData(e, full ? 0 : 1))(entries, full);
+          each("GymFaceCache.initBookData", (e) => Gc.gymFace.initBookData(e, full ? 0 : 1))(entries);
         },
       ],
       [
         T.PETEQUIP,
-        (entries, full) => {
-          each("PetEquipCache.initEquipData", (e) => Gc.petEquip.initEquipData(e))(entries, full);
+        (entries) => {
+          each("PetEquipCache.initEquipData", (e) => Gc.petEquip.initEquipData(e))(entries);
           this.tell("PetEquipCache.updateEquipProp", () => Gc.petEquip.updateEquipProp());
         },
       ],
