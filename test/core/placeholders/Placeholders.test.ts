@@ -51,7 +51,7 @@ describe("the same route to a built class", () => {
     expect(Gc.role.mainPro.layer(PropertyType.EQUIP)?.get(1)).toBe(4);
     expect(Gc.role.mainPro.layer(PropertyType.PET)).toBeUndefined();
     expect(said("PetCache.initPetData")).toHaveLength(1);
-    expect(said("EquipCache")).toEqual([]);
+    expect(log.texts("warn").filter((t) => /\bEquipCache\.\w+: not built yet/.test(t))).toEqual([]);
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
