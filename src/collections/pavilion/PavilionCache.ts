@@ -11,8 +11,8 @@ export class PavilionCache extends PlaceholderCache {
   }
 
   /**
-   * Whether an item may be converted: false only while it is the cost of a collection that is active or
-   * asked for. Until the pavilion lands no collection costs anything, so every item may.
+   * False when the item is the cost of a collection already active or asked for; otherwise true, and with
+   * `activate` a collection it costs is asked for. Until the pavilion lands no collection costs anything.
    */
   collectionActivation(_itemId: number, _activate = true): boolean {
     notBuilt("PavilionCache", "collectionActivation");
