@@ -4,6 +4,7 @@ import { PavilionCache } from "../collections/pavilion/PavilionCache";
 import { PetCache } from "../companions/pet/PetCache";
 import { TowerCache } from "../dungeons/tower/TowerCache";
 import { SpiritLevelCache } from "../main/spiritLevel/SpiritLevelCache";
+
 // The composition root's tables: every service, cache and proxy with its maker, in creation order.
 
 import { App, type AppFactories } from "../base/App";
@@ -28,8 +29,11 @@ import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
+import { GymFaceCache } from "../collections/face/GymFaceCache";
+import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { TalentCache } from "../collections/talent/TalentCache";
+import { TreasureCache } from "../collections/treasure/TreasureCache";
 import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
@@ -48,9 +52,13 @@ import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
+import { FairyFriendCache } from "../companions/fairyFriend/FairyFriendCache";
+import { FairyFriendProxy } from "../companions/fairyFriend/FairyFriendProxy";
 import { PetProxy } from "../companions/pet/PetProxy";
+import { PetEquipCache } from "../companions/petEquip/PetEquipCache";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
 import { PuppetProxy } from "../companions/puppet/PuppetProxy";
+import { SpiritBeastMountainCache } from "../companions/sbm/SpiritBeastMountainCache";
 import { SpiritBeastMountainProxy } from "../companions/sbm/SpiritBeastMountainProxy";
 import { CORE_CLASSES } from "../core/CoreClasses";
 import { GlobalCache } from "../core/cache/GlobalCache";
@@ -75,10 +83,12 @@ import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
+import { MeltCache } from "../crafting/melt/MeltCache";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingCache } from "../crafting/pillTaking/PillTakingCache";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WorksCache } from "../crafting/works/WorksCache";
+import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
@@ -89,8 +99,10 @@ import { MazeCache } from "../dungeons/maze/MazeCache";
 import { MazeProxy } from "../dungeons/maze/MazeProxy";
 import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
+import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
+import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
 import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
 import { SqProxy } from "../dungeons/sq/SqProxy";
@@ -106,6 +118,7 @@ import { FWRProxy } from "../events/fwr/FWRProxy";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
+import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
 import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
@@ -199,7 +212,7 @@ import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
 import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
 import { SEIZECITY_CLASSES, SEIZECITY_VIEWS } from "../social/seizeCity/SeizeCityViews";
 
-/** Every `App` service; a member is made on its first read. */
+/** Every `App` service; a member is made on its first read, a singleton through its `ins()`, so both routes reach one instance. */
 export const APP_FACTORIES: AppFactories = {
   TimerMgr: () => TimerMgr.ins(),
   MeC: () => MeC.ins(),
@@ -213,17 +226,17 @@ export const APP_FACTORIES: AppFactories = {
   UIEffect: () => new PlaceholderSingleton("UIEffect"),
   DateUtils: () => DateUtils.ins(),
   RedPoint: () => RedPointMgr.ins(),
-  FightMgr: () => new FightMgr(),
+  FightMgr: () => FightMgr.ins(),
   GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
-  HurtTxtMgr: () => new HurtTxtMgr(),
+  HurtTxtMgr: () => HurtTxtMgr.ins(),
   SoundMgr: () => SoundMgr.getIns(),
-  MainBtnMgr: () => new MainBtnMgr(),
+  MainBtnMgr: () => MainBtnMgr.ins(),
   FilterTextUtil: () => FilterTextUtil.ins(),
   PopUpMgr: () => PopUpMgr.ins(),
   CronUtils: () => CronUtils.ins(),
-  Navigation: () => new NavigationMgr(),
-  NewSystemOpenMgr: () => new NewSystemOpenMgr(),
-  CutCloudMgr: () => new CutCloudMgr(),
+  Navigation: () => NavigationMgr.ins(),
+  NewSystemOpenMgr: () => NewSystemOpenMgr.ins(),
+  CutCloudMgr: () => CutCloudMgr.ins(),
 };
 
 /** Every cache; `settings` and `maze` are not registered for clearing. */
@@ -250,8 +263,8 @@ export const GC_CREATION: GcCreation = {
   journal: () => new JournalCache(),
   createRole: () => new CreateRoleCache(),
   mail: () => new MailCache(),
-  melt: () => new PlaceholderCache("MeltCache"),
-  gemstone: () => new PlaceholderCache("GemstoneCache"),
+  melt: () => new MeltCache(),
+  gemstone: () => new GemstoneCache(),
   strength: () => new StrengthCache(),
   alchemy: () => new AlchemyCache(),
   antique: () => new AntiqueCache(),
@@ -264,16 +277,16 @@ export const GC_CREATION: GcCreation = {
   bless: () => new BlessCache(),
   dailyLogin: () => new DailyLoginCache(),
   fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
-  sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
+  sbm: () => new SpiritBeastMountainCache(),
   coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
   userSet: () => new UserSetCache(),
   friend: () => new FriendCache(),
   npc: () => new NpcCache(),
   rescue: () => new RescueCache(),
-  cloud: () => new PlaceholderCache("CloudCache"),
+  cloud: () => new CloudCache(),
   achieve: () => new AchievementCache(),
   pillTaking: () => new PillTakingCache(),
-  treasure: () => new PlaceholderCache("TreasureCache"),
+  treasure: () => new TreasureCache(),
   dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
   richer: () => new PlaceholderCache("RicherCache"),
   book: () => new BookCache(),
@@ -281,14 +294,14 @@ export const GC_CREATION: GcCreation = {
   fairyTree: () => new PlaceholderCache("FairyTreeCache"),
   puppet: () => new PlaceholderCache("PuppetCache"),
   dragonBoat: () => new PlaceholderCache("DragonBoatData"),
-  pvp: () => new PlaceholderCache("PvpCache"),
+  pvp: () => new PvpCache(),
   shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new TalentCache(),
   wf: () => new PlaceholderCache("WFCache"),
   wish: () => new PlaceholderCache("LotteryWishCache"),
   dailyTask: () => new PlaceholderCache("DailyTaskCache"),
-  register: () => new PlaceholderCache("RegisterCache"),
+  register: () => new RegisterCache(),
   home: () => new HomeCache(),
   sm: () => new SMCache(),
   monopolyCache: () => new MonopolyCache(),
@@ -297,7 +310,7 @@ export const GC_CREATION: GcCreation = {
   works: () => new WorksCache(),
   sq: () => new PlaceholderCache("SqCache"),
   pet: () => new PetCache(),
-  petEquip: () => new PlaceholderCache("PetEquipCache"),
+  petEquip: () => new PetEquipCache(),
   spiritLevel: () => new SpiritLevelCache(),
   pavilion: () => new PavilionCache(),
   redBag: () => new RedBagCache(),
@@ -314,17 +327,17 @@ export const GC_CREATION: GcCreation = {
   timeLine: () => new TimeLineMgr(),
   ljsp: () => new LJSPCache(),
   gym: () => new GymCache(),
-  gymFace: () => new PlaceholderCache("GymFaceCache"),
+  gymFace: () => new GymFaceCache(),
   party: () => new PartyCache(),
   dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
-  reikaiRank: () => new PlaceholderCache("ReikaiRankCache"),
+  reikaiRank: () => new ReikaiRankCache(),
   duanwu: () => new PlaceholderCache("DuanwuCache"),
   review: () => new ReviewCache(),
   summer: () => new PlaceholderCache("SummerCache"),
-  fairyFriend: () => new PlaceholderCache("FairyFriendCache"),
+  fairyFriend: () => new FairyFriendCache(),
   ruins: () => new PlaceholderCache("RelicsCache"),
   gather: () => new GatherOrderCache(),
   miniGame: () => new MiniGameCache(),
@@ -398,7 +411,7 @@ export const PROXY_CREATION: ProxyCreation = {
   fwr: () => new FWRProxy(),
   duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
   reikaiPvp: () => new ReikaiPvpProxy(),
-  fairyFriend: () => new PlaceholderProxy(PacketTypes.FAIRYFRIEND, "FairyFriendProxy"),
+  fairyFriend: () => new FairyFriendProxy(),
   ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
   miniGame: () => new MiniGameProxy(),
   remarks: () => new RemarksProxy(),

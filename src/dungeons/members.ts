@@ -4,6 +4,7 @@ import type { TowerCache } from "./tower/TowerCache";
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
 import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
@@ -13,8 +14,10 @@ import type { MazeCache } from "./maze/MazeCache";
 import type { MazeProxy } from "./maze/MazeProxy";
 import type { MiniGameCache } from "./miniGame/MiniGameCache";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
+import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
+import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
 import type { SMCache } from "./sm/SMCache";
 import type { SMProxy } from "./sm/SMProxy";
 import type { SqProxy } from "./sq/SqProxy";
@@ -25,9 +28,9 @@ declare module "../base/Gc" {
     /** `TowerCache` */
     tower: TowerCache;
     /** `CloudCache` */
-    cloud: PlaceholderCache;
+    cloud: CloudCache;
     /** `PvpCache` */
-    pvp: PlaceholderCache;
+    pvp: PvpCache;
     /** `SMCache` */
     sm: SMCache;
     /** `FairyKingCache` */
@@ -40,6 +43,8 @@ declare module "../base/Gc" {
     maze: MazeCache;
     /** `ReikaiPvPCache` */
     reikaiPvP: PlaceholderCache;
+    /** `ReikaiRankCache` */
+    reikaiRank: ReikaiRankCache;
     /** `RelicsCache` */
     ruins: PlaceholderCache;
     /** `MiniGc` */

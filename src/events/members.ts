@@ -11,6 +11,7 @@ import type { FWRProxy } from "./fwr/FWRProxy";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
 import type { PartyCache } from "./party/PartyCache";
 import type { PartyProxy } from "./party/PartyProxy";
+import type { RegisterCache } from "./register/RegisterCache";
 import type { ReviewCache } from "./review/ReviewCache";
 
 declare module "../base/Gc" {
@@ -42,7 +43,7 @@ declare module "../base/Gc" {
     /** `DailyTaskCache` */
     dailyTask: PlaceholderCache;
     /** `RegisterCache` */
-    register: PlaceholderCache;
+    register: RegisterCache;
     /** `GuildPkCache` */
     guildPk: PlaceholderCache;
     /** `OSLotteryCache` */

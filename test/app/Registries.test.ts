@@ -3,9 +3,14 @@ import { APP_FACTORIES, GC_CREATION, PROXY_CREATION } from "../../src/app/Regist
 import { unwiredSeams } from "../../src/app/Seams";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { Proxy as Registry } from "../../src/base/Proxy";
+import { FightMgr } from "../../src/battle/fight/FightMgr";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { DateUtils } from "../../src/core/utils/DateUtils";
+import { MainBtnMgr } from "../../src/main/mainBtn/MainBtnMgr";
+import { NewSystemOpenMgr } from "../../src/main/newSystem/NewSystemOpenMgr";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { FakeSocket } from "../harness/FakeSocket";
 import { wireFake } from "../harness/wireFake";
@@ -25,6 +30,20 @@ describe("the composition root's tables", () => {
     expect(Registry.creation().map(([m]) => m)).toEqual(Object.keys(PROXY_CREATION));
     for (const [m] of Gc.creation()) expect(Gc[m], m).toBeTruthy();
     for (const [m] of Registry.creation()) expect(Registry[m], m).toBeTruthy();
+  });
+});
+
+describe("one route to each service", () => {
+  it.each([
+    ["NewSystemOpenMgr", () => NewSystemOpenMgr.ins()],
+    ["MainBtnMgr", () => MainBtnMgr.ins()],
+    ["FightMgr", () => FightMgr.ins()],
+    ["TimerMgr", () => TimerMgr.ins()],
+    ["DateUtils", () => DateUtils.ins()],
+  ] as const)("App.%s is the instance its class's ins() gives, whichever is asked first", (name, ins) => {
+    const first = ins();
+    expect(App[name]).toBe(first);
+    expect(ins()).toBe(App[name]);
   });
 });
 

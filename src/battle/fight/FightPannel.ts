@@ -8,7 +8,6 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { JumpID } from "../../core/jump/JumpID";
 import { StageSize } from "../../core/layer/StageSize";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Group, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -43,24 +42,6 @@ const TEXT = {
 
 const globalValue = (key: string): number => num(GameConfig.getGlobalCOnfig(key)?.value1);
 
-/** A neighbour's answer when it has the operation; otherwise said once and false. */
-function askNeighbour(owner: unknown, cls: string, method: string): boolean {
-  const fn = (owner as Record<string, unknown> | null | undefined)?.[method];
-  if (typeof fn === "function") return !!(fn as () => unknown).call(owner);
-  notBuilt(cls, method);
-  return false;
-}
-
-/** A field of a neighbour that may not have landed yet; said once when it is absent. */
-function neighbourField(owner: unknown, cls: string, field: string): number {
-  const v = (owner as Record<string, unknown> | null | undefined)?.[field];
-  if (v === undefined || v === null) {
-    notBuilt(cls, field);
-    return 0;
-  }
-  return num(v);
-}
-
 type BarParts = ProgressBarFight & { barBg?: { source: unknown } | null; thumb?: { source: unknown } | null };
 
 /**
@@ -88,12 +69,7 @@ export class FightPannel extends BaseSpriteView {
   /** The appearance button's dot. */
   static red(): boolean {
     const derma = Gc.derma;
-    return (
-      askNeighbour(derma, "DermaCache", "checkTitleAch") ||
-      askNeighbour(derma, "DermaCache", "checkTitle") ||
-      askNeighbour(derma, "DermaCache", "checkWardrobe") ||
-      askNeighbour(Gc.shop, "ShopCache", "checkEnableBuyFashion")
-    );
+    return derma.checkTitleAch() || derma.checkTitle() || derma.checkWardrobe() || Gc.shop.checkEnableBuyFashion();
   }
 
   static changeMsg(): string[] {
@@ -250,10 +226,7 @@ export class FightPannel extends BaseSpriteView {
   private cleanPontText(): void {
     if (!this.pointText) return;
     if (Gc.fight.WarType === warType.WEEK_PLAY_GHOST_KING) {
-      this.pointText.text = StringUtils.substitute(
-        TEXT.point,
-        neighbourField(Gc.party, "PartyCache", "ghostKingScore"),
-      );
+      this.pointText.text = StringUtils.substitute(TEXT.point, num(Gc.party.roleData?.ghostKing?.score));
     } else this.pointText.text = "";
   }
 
@@ -266,11 +239,11 @@ export class FightPannel extends BaseSpriteView {
     const row = GameConfig.barrier?.[String(stage)];
     if (row) {
       if (copy && this.bar) {
-        const n = (neighbourField(Gc.chapter, "ChapterCache", "chapterMax") || 1) - 1;
+        const n = (num(Gc.chapter.chapterMax) || 1) - 1;
         if (this.bar.barBg) this.bar.barBg.source = `fight_json.fight_bar${n}_0_png`;
         if (this.bar.thumb) this.bar.thumb.source = `fight_json.fight_bar${n}_1_png`;
         const guards = Array.isArray(row.guardMonster) ? row.guardMonster.length : 0;
-        this.bar.value = neighbourField(Gc.chapter, "ChapterCache", "chapterScale") || (guards > 0 ? 100 / guards : 0);
+        this.bar.value = num(Gc.chapter.chapterScale) || (guards > 0 ? 100 / guards : 0);
       }
       if (this.lbSenceNe) this.lbSenceNe.text = fight.getFightSenceName(row);
       if (this.lbExp) this.lbExp.text = StringUtils.substitute(TEXT.exp, this.expGain(), globalValue("expTime"));

@@ -1,4 +1,5 @@
 import { Gc } from "../../base/Gc";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 
 /** One book-type lottery's counters as the lottery module sends them. */
@@ -40,6 +41,11 @@ export class BookCache extends PlaceholderCache {
 
   getBookFreeCount(id: number): number {
     return this.lotteryData[id]?.freeCount ?? 0;
+  }
+
+  /** Takes a `BOOK` entry of the attribute batches; its layer stays unwritten until the books land. */
+  initData(_entry: unknown): void {
+    notBuilt("BookCache", "initData");
   }
 
   getBookCd(id: number): number {

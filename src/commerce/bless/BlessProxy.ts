@@ -5,7 +5,6 @@ import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
 import { Log } from "../../engine/Log";
-import { callWhenPresent } from "../../main/Neighbours";
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
@@ -38,7 +37,7 @@ export class BlessProxy extends BaseProxy {
   }
 
   private getRegister(data: unknown): void {
-    callWhenPresent(Gc.register, "RegisterCache", "update", undefined, data);
+    Gc.register.update(data);
     App.MeC.dispatch(MsC.REGISTER_DATA);
   }
 

@@ -4,7 +4,6 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { LotteryType, SIDE_POOLS } from "../../core/enums/LotteryType";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
@@ -160,12 +159,9 @@ export class LotteryCache extends BaseCache {
   }
 
   private queueAntiques(rows: (ItemConfig | undefined)[]): void {
-    let op: ((id: number) => void) | undefined;
     for (const r of rows) {
       const id = num(r?.antiqueId);
-      if (id <= 0) continue;
-      op ??= builtOp<[number], void>(Gc.antique, "AntiqueCache", "getFirstTypeAntique") ?? (() => {});
-      op(id);
+      if (id > 0) Gc.antique.getFirstTypeAntique(id);
     }
   }
 

@@ -11,7 +11,6 @@ import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { ask } from "./Neighbours";
 import type { FashionShopData, MallRecord, ShopBought, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { FACE_WEAPON_TYPES, FASHIONSHOP_JOB } from "./ShopType";
 
@@ -180,10 +179,9 @@ export class ShopCache extends BaseCache {
     const row = this.transformIndex.get(itemType)?.get(itemId);
     if (!row) return undefined;
     if (row.type >= FACE_WEAPON_TYPES.from && row.type <= FACE_WEAPON_TYPES.to) {
-      if (!ask(Gc.gymFace, "GymFaceCache", "faceWeaponIsMax", false, itemId)) return undefined;
+      if (!Gc.gymFace.faceWeaponIsMax(itemId)) return undefined;
     }
-    if (pavilionCheck && ask(Gc.pavilion, "PavilionCache", "collectionActivation", true, itemId, true))
-      return undefined;
+    if (pavilionCheck && Gc.pavilion.collectionActivation(itemId, true)) return undefined;
     return row;
   }
 
@@ -326,7 +324,7 @@ export class ShopCache extends BaseCache {
     if (!goods) return false;
     if (ItemUtils.getItemNum(goods) > 0) return true;
     const fashionId = num(ItemUtils.getItemConfig(goods)?.fashionId);
-    return fashionId > 0 && ask(Gc.derma, "DermaCache", "checkHaveFashion", false, fashionId);
+    return fashionId > 0 && Gc.derma.checkHaveFashion(fashionId);
   }
 
   checkEnableBuyFashion(id?: number): boolean {

@@ -12,4 +12,9 @@ export class PetCache extends PlaceholderCache {
     notBuilt("PetCache", "getPetStageTypeImage");
     return "";
   }
+
+  /** Takes a `PET` entry of the attribute batches; its layer stays unwritten until the pets land. */
+  initPetData(_entry: unknown): void {
+    notBuilt("PetCache", "initPetData");
+  }
 }

@@ -92,6 +92,11 @@ export class ActivityCache extends PlaceholderCache {
     notBuilt("ActivityCache", "initCfg");
   }
 
+  /** Schedules today's activity push notices through the native bridge; none until the activities land. */
+  sendActivityNotice(): void {
+    notBuilt("ActivityCache", "sendActivityNotice");
+  }
+
   getActivityData(id: number): ActivityRecord | undefined {
     return this.activityListData.get(id);
   }

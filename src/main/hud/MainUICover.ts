@@ -9,6 +9,7 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
 import { EUIResourceMgr } from "../../core/resUtils/EUIResourceMgr";
+import { CommunalPageWin } from "../../core/tab/CommunalPageWin";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { zoneDateText } from "../../core/utils/ZoneDay";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
@@ -28,7 +29,6 @@ import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SDK } from "../../platform/SDK";
 import { Spid } from "../../platform/Spid";
-import { callWhenPresent } from "../Neighbours";
 import { DayEndWatch } from "./DayClock";
 import { DEFAULT_TABS, type MainTabData } from "./MainTabs";
 import { TaskHintPart } from "./TaskHintPart";
@@ -129,13 +129,16 @@ export class MainUICover extends BaseEuiWindow {
     App.MainBtnMgr.getCofingData();
     this.redView = new RedPointView(this);
     this.addChild(this.redView);
-    const roleWin = () => callWhenPresent(App.ViewMgr.getView(ViC.ROLEWIN), "RoleWin", "figureViewRed", undefined);
+    const roleWin = () => {
+      const win = App.ViewMgr.getView(ViC.ROLEWIN);
+      if (win instanceof CommunalPageWin) win.figureViewRed();
+    };
     if (LayerMgr.Game_Main) App.TimerMgr.add(1200, roleWin, LayerMgr.Game_Main, 1);
     App.TimerMgr.add(1000, this.delayInit, this, 1);
     App.TimerMgr.add(1000, this.checkTitle, this);
     this.fixUIHeight();
     this.initCfg();
-    callWhenPresent(Gc.activity, "ActivityCache", "sendActivityNotice", undefined);
+    Gc.activity.sendActivityNotice();
     this.setDailyNews();
     this.ensureTabs();
     if (!this.avatar) {
@@ -154,7 +157,7 @@ export class MainUICover extends BaseEuiWindow {
 
   delayInit(): void {
     LoginMgr.ins().openTips();
-    if (LocationProperty.bHuawei) callWhenPresent(SDK.ins(), "SDK", "checkOutstanding", undefined);
+    if (LocationProperty.bHuawei) SDK.ins().checkOutstanding();
     const server = Gc.server;
     Log.log(`开服天数:${server?.serverOpenDay} 服务器时间:${server?.serverTime} 开服时间:${server?.serverOpenTime}`);
   }
@@ -172,19 +175,16 @@ export class MainUICover extends BaseEuiWindow {
 
   /** The table indexes of neighbouring features, each built once here. */
   initCfg(): void {
-    const calls: [unknown, string, string][] = [
-      [Gc.pillTaking, "PillTakingCache", "setPillCfg"],
-      [Gc.pillTaking, "PillTakingCache", "setPillLimitCfg"],
-      [Gc.derma, "DermaCache", "initCardCfg"],
-      [Gc.gift, "GiftCache", "initCfg"],
-      [Gc.achieve, "AchievementCache", "initCfg"],
-      [Gc.activity, "ActivityCache", "initCfg"],
-      [Gc.evil, "EvilBeastComeCache", "initCfg"],
-      [Gc.shop, "ShopCache", "initCfg"],
-      [Gc.sbm, "SpiritBeastMountainCache", "initCfg"],
-      [Gc.cloud, "CloudCache", "initCfg"],
-    ];
-    for (const [owner, cls, method] of calls) callWhenPresent(owner, cls, method, undefined);
+    Gc.pillTaking.setPillCfg();
+    Gc.pillTaking.setPillLimitCfg();
+    Gc.derma.initCardCfg();
+    Gc.gift.initCfg();
+    Gc.achieve.initCfg();
+    Gc.activity.initCfg();
+    Gc.evil.initCfg();
+    Gc.shop.initCfg();
+    Gc.sbm.initCfg();
+    Gc.cloud.initCfg();
     App.NewSystemOpenMgr.setModcontrol();
   }
 
@@ -418,7 +418,7 @@ export class MainUICover extends BaseEuiWindow {
 
   setDailyNews(): void {
     const chat = Gc.chat;
-    const stored = callWhenPresent<{ date?: string } | null>(chat, "ChatCache", "getLocalStorage", null);
+    const stored = chat.getLocalStorage();
     if (stored?.date === zoneDateText(Date.now())) {
       this.dropRankListeners();
       return;
@@ -426,7 +426,7 @@ export class MainUICover extends BaseEuiWindow {
     App.MeC.addListener(MsC.RANK_INFO + RANK_PVP, this.onPvpRank, this);
     App.MeC.addListener(MsC.RANK_INFO + RANK_LEVEL, this.onLevelRank, this);
     this.changeArr = [];
-    this.collect(callWhenPresent(chat, "ChatCache", "getDailyNews1", 0));
+    this.collect(chat.getDailyNews1());
   }
 
   private dropRankListeners(): void {
@@ -439,11 +439,11 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   private onPvpRank(): void {
-    this.collect(callWhenPresent(Gc.chat, "ChatCache", "getDailyNews2", 0));
+    this.collect(Gc.chat.getDailyNews2());
   }
 
   private onLevelRank(): void {
-    this.collect(callWhenPresent(Gc.chat, "ChatCache", "getDailyNews3", 0));
+    this.collect(Gc.chat.getDailyNews3());
     if (this.changeArr.length > 0) {
       LoginMgr.ins().initList(ViC.DAILYNEWS, this.changeArr);
       this.changeArr = [];

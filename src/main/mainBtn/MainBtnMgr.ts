@@ -10,7 +10,6 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Log } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
-import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
 import { DrawSliderBtn } from "./DrawSliderBtn";
 import type { HideSliderPart } from "./HideSliderPart";
 import { isChildRow, regularOf } from "./MainBtnRow";
@@ -174,10 +173,7 @@ export class MainBtnMgr extends BaseClass {
     if (id === GlobalVar.FAIRYBUDDHAID) {
       if (LocationProperty.bNorvikChannel || LocationProperty.bQuorraChannel) {
         const gift = Gc.gift;
-        v =
-          v &&
-          Number(fieldWhenPresent(gift, "rmb", 0)) > 100 &&
-          callWhenPresent(gift, "GiftCache", "isHiddenFairyBtn", false);
+        v = v && gift.rmb > 100 && gift.isHiddenFairyBtn();
       } else v = false;
     }
     if (!GlobalVar.OPEN_ALL_WIN && Array.isArray(row.notShowPlatform) && LocationProperty.audit === "1") {

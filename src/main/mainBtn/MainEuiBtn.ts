@@ -10,7 +10,6 @@ import type { StdMainuiiconcontrol } from "../../data/records";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
 
 /** The activity that the world-boss count-down belongs to, and the one without a state badge. */
 const EVIL = 100002;
@@ -94,7 +93,7 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   private recharged(): boolean {
-    return Number(fieldWhenPresent(Gc.gift, "rmb", 0)) > 0;
+    return Gc.gift.rmb > 0;
   }
 
   onCLick(): void {
@@ -108,14 +107,7 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   private activityState(jump: number): number | undefined {
-    const rec = callWhenPresent<{ state?: number } | undefined>(
-      Gc.activity,
-      "ActivityCache",
-      "getActivityData",
-      undefined,
-      jump,
-    );
-    return rec?.state;
+    return Gc.activity.getActivityData(jump)?.state;
   }
 
   changeActState(): void {
@@ -168,14 +160,7 @@ export class MainEuiBtn extends BaseCustComponent {
     }
     if (this.timeLb) {
       this.timeLb.visible = true;
-      this.timeLb.text = callWhenPresent(
-        Gc.activity,
-        "ActivityCache",
-        "getActivityTime",
-        "",
-        jump,
-        DateUtils.TIME_FORMAT_1,
-      );
+      this.timeLb.text = Gc.activity.getActivityTime(jump, DateUtils.TIME_FORMAT_1);
     }
   }
 

@@ -16,7 +16,6 @@ import type { UIElement } from "../../engine/ui/core/UIElementMixin";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
 import type { HideSliderPart } from "../mainBtn/HideSliderPart";
 import { MEBID } from "../mainBtn/MEBID";
-import { callWhenPresent } from "../Neighbours";
 import { TaskView } from "../task/TaskView";
 import { scrollFor } from "./MapLayout";
 import { MapPart } from "./MapPart";
@@ -297,9 +296,7 @@ export class MapPannel extends BaseSpriteView {
   private checkRedBag(): void {
     if (this.dailyPackagePart) return;
     const want =
-      ClassRegistry.has("RedBagPart") &&
-      callWhenPresent(Gc.redBag, "RedBagCache", "getRedBagCount", 0) > 0 &&
-      callWhenPresent<unknown>(Gc.redBag, "RedBagCache", "getRedBag", null) !== null;
+      ClassRegistry.has("RedBagPart") && Gc.redBag.getRedBagCount() > 0 && Gc.redBag.getRedBag() !== undefined;
     if (want) {
       if (!this.redBagPart) {
         this.redBagPart = makeNamedClassPart("RedBagPart");

@@ -4,7 +4,6 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
 import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
@@ -77,8 +76,8 @@ export class BagCache extends BaseCache {
       }
       this.replaceBag(type, map);
     }
-    builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.();
-    builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
+    Gc.equip.initEquipHitRecord();
+    Gc.equip.checkEuqipTemp();
     App.MeC.dispatch(MsC.BAG_INFO);
   }
 
@@ -145,14 +144,14 @@ export class BagCache extends BaseCache {
       this.store(map, entry);
       if (gained > 0) this.gainLine(entry, gained);
       if (this.panelOf(entry) === BagPannelType.EQUIP) {
-        builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
-        builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(entry);
+        Gc.equip.checkEuqipTemp();
+        Gc.equip.initEquipHitRecord(entry);
       }
       if (gained > 0 && baseId !== undefined) this.markPill(baseId);
       App.MeC.dispatch(MsC.ITEM_AWARD);
     } else {
       if (baseId !== undefined) {
-        builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(entry, true);
+        Gc.equip.initEquipHitRecord(entry, true);
         const code = this.codeOf(entry);
         const byCode = map.get(baseId);
         if (byCode?.delete(code)) this.bagSeries.delete(code);
@@ -163,8 +162,7 @@ export class BagCache extends BaseCache {
         if (!held) return;
         this.pages.delete(this.panelOf(held));
         this.remove(map, held);
-        if (Number(held.stdItem?.type) === CostType.EQIUP)
-          builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(held, true);
+        if (Number(held.stdItem?.type) === CostType.EQIUP) Gc.equip.initEquipHitRecord(held, true);
         entry = held;
       }
       App.MeC.dispatch(MsC.ITEM_DELETE);

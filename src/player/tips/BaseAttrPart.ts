@@ -1,5 +1,4 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { Language } from "../../data/Language";
 import type { PropEntry } from "../item/ItemTypes";
@@ -14,14 +13,10 @@ export interface BaseAttrData {
   userItem?: UserItem;
 }
 
-type StrengthValue = (level: number, part: number, element: number, value: number) => number;
-
-/** The strengthening bonus of one value of a piece; 0 while the strengthening model is not there. */
+/** The strengthening bonus of one value of a piece. */
 export function strengthBonus(item: UserItem, value: number): number {
-  const op = builtOp<Parameters<StrengthValue>, number>(Gc.strength, "StrengthCache", "getStrengthValue");
-  if (!op) return 0;
   const element = num(item.stdItem?.element);
-  return num(op(item.strengthLvl, num(item.equipPart), element, value));
+  return num(Gc.strength.getStrengthValue(item.strengthLvl, num(item.equipPart), element, value));
 }
 
 /** The base attributes ("基础属性"): with an entry each line also shows its strengthening bonus. */

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
+import { isBuilt } from "../../core/placeholders/Built";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -108,15 +108,14 @@ export class ItemCardTips extends ItemTipsBase {
       img.visible = !!this.card;
       img.source = this.card ? String(this.card[side] ?? "") || null : null;
     }
-    if (this.useBtn) this.useBtn.visible = param?.exData2 === true && !!this.card && activateOp() !== undefined;
+    if (this.useBtn) this.useBtn.visible = param?.exData2 === true && !!this.card && isBuilt(Gc.derma);
     if (this.shareBtn) this.shareBtn.visible = canShare(row);
     this.addTouchEvent(this.useBtn, this.onUse);
   }
 
   private onUse(): void {
     const card = this.card;
-    const activate = activateOp();
-    if (!card || !activate) return;
+    if (!card || !isBuilt(Gc.derma)) return;
     const cardId = num(card.id);
     if (ownsCard(cardId)) {
       GlobalFun.SysMsg(Language.word.derma_8);
@@ -128,11 +127,6 @@ export class ItemCardTips extends ItemTipsBase {
       return;
     }
     this.closeView();
-    activate(cardId);
+    Gc.derma.activateSkill(cardId);
   }
-}
-
-/** The wardrobe's card activation; none while the wardrobe is not there. */
-function activateOp(): ((cardId: number) => void) | undefined {
-  return builtOp<[number], void>(Gc.derma, "DermaCache", "activateSkill");
 }

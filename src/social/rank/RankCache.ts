@@ -5,7 +5,6 @@ import { MsC } from "../../base/MsC";
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Ticker } from "../../engine/display/Ticker";
@@ -124,8 +123,8 @@ export class RankCache extends BaseCache {
       board.set(rec.rank, rec);
     });
     if (list.length > 0) this.richHandOff(type, list, d, serverId);
-    if (type === RankType.PVP) builtOp(Gc.pvp, "PvpCache", "insertTopFive")?.(board);
-    else if (type === RankType.EVIL) builtOp(Gc.evil, "EvilBeastComeCache", "insertTopFive")?.(board);
+    if (type === RankType.PVP) Gc.pvp.insertTopFive();
+    else if (type === RankType.EVIL) Gc.evil.insertTopFive();
     App.MeC.dispatch(MsC.RANK_INFO);
     App.MeC.dispatch(MsC.withId(MsC.RANK_INFO, key));
   }
@@ -225,8 +224,8 @@ export class RankCache extends BaseCache {
   }
 
   private richHandOff(type: number, list: unknown[], d: Json, serverId: number): void {
-    if (type === RankType.WORKS) builtOp(Gc.works, "WorksCache", "initRankData")?.(list, d.selfRank);
-    else if (type === RankType.REIKAI) builtOp(Gc.reikaiRank, "ReikaiRankCache", "updataTopRole")?.(serverId);
+    if (type === RankType.WORKS) Gc.works.initRankData(list, num(d.selfRank));
+    else if (type === RankType.REIKAI) Gc.reikaiRank.updataTopRole(serverId);
     else if (type === RankType.REMARKS) Gc.remarks.rankList = list;
   }
 

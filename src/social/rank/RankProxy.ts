@@ -1,5 +1,4 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -42,6 +41,6 @@ export class RankProxy extends BaseProxy {
 
   private doServerList(data: unknown): void {
     const list = isRecord(data) ? data.serverList : undefined;
-    builtOp(Gc.reikaiRank, "ReikaiRankCache", "initReikaiData")?.(list);
+    Gc.reikaiRank.initReikaiData(list);
   }
 }

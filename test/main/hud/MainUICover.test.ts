@@ -23,7 +23,7 @@ import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RoleCache } from "../../../src/player/role/RoleCache";
 import { GuildCache } from "../../../src/social/guild/GuildCache";
 import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
-import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { dropTables, installHudNeighbours, useTables } from "../../harness/NeighbourFakes";
 import { wireFake } from "../../harness/wireFake";
 
 /** 2026-12-27 12:00:00 at UTC+8. */
@@ -72,7 +72,7 @@ beforeEach(() => {
   g.server = server;
   g.task = { currentTask: null, questId: 0 };
   g.rescue = { isRescue: false };
-  g.activity = { bOpen: () => false };
+  installHudNeighbours();
   tipsStarted = 0;
   LoginMgr.ins().openTips = () => void tipsStarted++;
   jumps = [];

@@ -65,6 +65,8 @@ beforeEach(() => {
   closed.clear();
   ViewMgr.conditions = { ...PASS_ALL, bOpenByJumpId: (id: number) => !closed.has(id) };
   useTables({ mainUIIconControl: ROWS });
+  // The daily-package button shows only while its cache says so.
+  (Gc as unknown as Record<string, unknown>).dailyPackage = { checkBtnVisible: () => false };
   LocationProperty.spid = "qzt_test";
   LocationProperty.audit = undefined;
   GlobalVar.OPEN_ALL_WIN = false;
