@@ -8,6 +8,7 @@ import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -180,7 +181,7 @@ export class LotteryCache extends BaseCache {
     const good: string[] = [];
     for (const e of entries) {
       if (isEntryText(e)) good.push(e);
-      else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item text; dropped`);
+      else Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item text; dropped`);
     }
     return good.length ? ItemUtils.transStrToItem(good.join(";")) : [];
   }

@@ -1,4 +1,5 @@
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { LayerMgr } from "../layer/LayerMgr";
@@ -9,13 +10,8 @@ import { BarrageTipsGro } from "./BarrageTipsGro";
 
 /** The state piece a plain text may carry: a small number. */
 const PLAIN_STATE = /^\d{1,3}$/;
+/** Characters of a dropped text its console line shows. */
 const PREVIEW = 40;
-
-/** The start of a dropped text for its console line. */
-function preview(text: DisplayText): string {
-  const s = text instanceof PlainText ? text.text : String(text);
-  return JSON.stringify(s.length > PREVIEW ? `${s.slice(0, PREVIEW)}\u2026` : s);
-}
 
 /**
  * The barrage: lines cross the stage from the right edge to the left at one
@@ -78,7 +74,9 @@ export class BarrageTips extends BaseClass {
     if (this.queue.length === 0) return;
     const [state, shown] = BarrageTips.cut(this.queue.shift() as DisplayText);
     if (state === BarrageTips.DROP_STATE) {
-      Log.log(`barrage: a text in state ${state} is not shown: ${preview(shown)}`);
+      Log.log(
+        `barrage: a text in state ${state} is not shown: ${describeValue(shown instanceof PlainText ? shown.text : shown, PREVIEW)}`,
+      );
       return;
     }
     const W = StageSize.width();
