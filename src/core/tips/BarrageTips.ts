@@ -1,4 +1,5 @@
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
@@ -26,12 +27,18 @@ export class BarrageTips extends BaseClass {
   static readonly BG_FADE = 500;
   /** The state piece that drops a text. */
   static readonly DROP_STATE = "99";
+  /**
+   * Texts waiting to start: a line holds the entry for 7 ms a pixel over its width and the gap,
+   * two to five seconds, so ten waiting are half a minute of lines; older ones would come too late.
+   */
+  static readonly MAX_QUEUE = 10;
 
   readonly queue: DisplayText[] = [];
   readonly playing: BarrageTipsGro[] = [];
   readonly pool: BarrageTipsGro[] = [];
   readonly bg = new Image();
   isPlaying = false;
+  private readonly cap = new QueueCap("barrage queue", BarrageTips.MAX_QUEUE);
 
   constructor() {
     super();
@@ -42,13 +49,14 @@ export class BarrageTips extends BaseClass {
   push(text: DisplayText, now = false): void {
     if (now) {
       this.queue.unshift(text);
+      this.cap.trim(this.queue, 1);
       for (const line of this.playing) this.stopLine(line);
       this.playing.length = 0;
       if (this.isPlaying) {
         this.isPlaying = false;
         this.takeDownBg();
       }
-    } else this.queue.push(text);
+    } else this.cap.push(this.queue, text);
     this.tryStart();
   }
 
