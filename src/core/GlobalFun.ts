@@ -7,6 +7,7 @@ import { Proxy } from "../base/Proxy";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import { describeValue } from "../engine/guards";
 import { Log } from "../engine/Log";
 import { LocalStorage } from "../platform/LocalStorage";
 import { SDK } from "../platform/SDK";
@@ -245,7 +246,9 @@ export class GlobalFun {
     if (!entry.count) entry.count = 1;
     // The windows need a row; an entry without one (experience, an id missing from its table) opens none.
     if (!config || (config === source && !userItem && config.name === undefined)) {
-      Log.warn(`openItemTips: no configuration row for kind ${entry.type} id ${entry.id}`);
+      Log.warn(
+        `openItemTips: no configuration row for kind ${describeValue(entry.type)} id ${describeValue(entry.id)}`,
+      );
       return;
     }
     const data = { config, itemData: entry, userItem, sourceType };

@@ -15,6 +15,7 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { AntiqueCardThing } from "../card/AntiqueCardThing";
 import { BaseCardThing } from "../card/BaseCardThing";
@@ -370,7 +371,7 @@ export class FightPannel extends BaseSpriteView {
       if (maxRound > 0 && r > maxRound) {
         if (record) {
           if (r < total)
-            Log.warn(`fight: record ${String(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
+            Log.warn(`fight: record ${describeValue(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
           this.manageFightOver();
         } else {
           this.initFight();

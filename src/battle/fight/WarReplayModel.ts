@@ -1,3 +1,4 @@
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import {
   addDamage,
@@ -129,7 +130,9 @@ export class WarReplayModel {
     this.thingList = units.filter((u) => u && typeof u === "object");
     this.units = new Set(this.thingList);
     this.roundList = rounds && typeof rounds === "object" ? rounds : {};
-    this.keys = roundKeysOf(this.roundList, (k) => Log.warn(`fight: round key "${k}" is not a round number, skipped`));
+    this.keys = roundKeysOf(this.roundList, (k) =>
+      Log.warn(`fight: round key ${describeValue(k)} is not a round number, skipped`),
+    );
     this.atRound = indexTable(this.keys);
     this.byIndex = this.keys.map((k) => roundAt(this.roundList, k));
     this.thingCdList = new Map();
@@ -376,11 +379,11 @@ export class WarReplayModel {
       for (const e of listOf(round?.cdList))
         if (!e || !this.thingAt(e.camp, e.position))
           Log.warn(
-            `fight: round ${k} changes the interval of a unit on neither side (${e?.camp}/${e?.position}), ignored`,
+            `fight: round ${k} changes the interval of a unit on neither side (${describeValue(e?.camp)}/${describeValue(e?.position)}), ignored`,
           );
       for (const e of listOf(round?.buffList))
         if (!e || !uids.has(String(e.uid)))
-          Log.warn(`fight: round ${k} changes a buff of a unit on neither side (${e?.uid}), ignored`);
+          Log.warn(`fight: round ${k} changes a buff of a unit on neither side (${describeValue(e?.uid)}), ignored`);
     }
   }
 }

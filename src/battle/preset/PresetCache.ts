@@ -10,6 +10,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
 import { Ticker } from "../../engine/display/Ticker";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { FormaySlot } from "../skill/SkillRecords";
 
@@ -53,7 +54,7 @@ export function presetSlots(rec: PresetRecord): FormaySlot[] {
 /** The six slot entries of a shared-preset text; null (with a console line) when the text is no such text. */
 export function sharedSlots(text: string): FormaySlot[] | null {
   if (!SHARED_TEXT.test(text)) {
-    Log.warn(`PresetCache: shared preset ${JSON.stringify(text)} is not base-32 ids joined by "_"`);
+    Log.warn(`PresetCache: shared preset ${describeValue(text)} is not base-32 ids joined by "_"`);
     return null;
   }
   const ids = text.split("_");
@@ -75,7 +76,7 @@ export class PresetCache extends BaseCache {
   initData(list: unknown): void {
     for (const r of Array.isArray(list) ? list : []) {
       if (!isRecord(r) || r.id === undefined || r.id === null) {
-        Log.warn(`PresetCache: preset entry skipped: ${JSON.stringify(r)}`);
+        Log.warn(`PresetCache: preset entry skipped: ${describeValue(r)}`);
         continue;
       }
       const lineups = Array.isArray(r.lineups)

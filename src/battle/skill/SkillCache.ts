@@ -10,6 +10,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdSkillsummon } from "../../data/records/CombatRecords";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { type FormaySlot, type SkillRecord, slotOfKey } from "./SkillRecords";
 
@@ -52,7 +53,7 @@ export class SkillCache extends BaseCache {
   /** Stores a server skill record; a record without `skillId` is skipped with a console line. */
   initSkillData(record: unknown): SkillRecord | null {
     if (!isRecord(record) || !(num(record.skillId) > 0)) {
-      Log.warn(`SkillCache: skill record without skillId skipped: ${JSON.stringify(record)}`);
+      Log.warn(`SkillCache: skill record without skillId skipped: ${describeValue(record)}`);
       return null;
     }
     const id = num(record.skillId);
@@ -72,7 +73,7 @@ export class SkillCache extends BaseCache {
   initFormay(record: unknown): FormaySlot | null {
     const pos = isRecord(record) ? slotOfKey(record.key) : null;
     if (!isRecord(record) || pos === null) {
-      Log.warn(`SkillCache: lineup slot with a bad key skipped: ${JSON.stringify(record)}`);
+      Log.warn(`SkillCache: lineup slot with a bad key skipped: ${describeValue(record)}`);
       return null;
     }
     const c = isRecord(record.lineupCharacter) ? record.lineupCharacter : null;

@@ -8,6 +8,7 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdLottery, StdLotteryclientshow, StdRandomdatabase } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemConfig, ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -142,7 +143,7 @@ export class LotteryCache extends BaseCache {
       // A ";" would smuggle further entries into one prize.
       const refs = typeof e === "string" && !e.includes(";") ? ItemUtils.transStrToItem(e) : [];
       if (refs.length > 0) out.push(...refs);
-      else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item entry; dropped`);
+      else Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item entry; dropped`);
     }
     return out;
   }

@@ -3,6 +3,7 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { FashionShopData, MallRecord, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { MallType } from "./ShopType";
@@ -90,10 +91,12 @@ export class ShopProxy extends BaseProxy {
   }
 
   private getMallTypeData(data: unknown): void {
-    const type = Number(isRecord(data) ? data.type : Number.NaN);
+    const raw = isRecord(data) ? data.type : data;
+    // Only a primitive is read as a number: turning a list into one may recurse without bound.
+    const type = typeof raw === "number" || typeof raw === "string" ? Number(raw) : Number.NaN;
     const record = isRecord(data) ? data.mallItemData : undefined;
     if (!MALLS.has(type) || !isRecord(record)) {
-      Log.warn(`ShopProxy: SHOP 4 for unknown mall ${String(isRecord(data) ? data.type : data)}; ignored`);
+      Log.warn(`ShopProxy: SHOP 4 for unknown mall ${describeValue(raw)}; ignored`);
       return;
     }
     Gc.shop.setMallTypeData(type, record as unknown as MallRecord);

@@ -1,6 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStarcloudawardcard } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -21,7 +22,7 @@ export function starTiers(): StdStarcloudawardcard[] {
     if (!r || typeof r.needPoint !== "number" || !Number.isFinite(r.needPoint)) {
       if (!warned.has(r?.id)) {
         warned.add(r?.id);
-        Log.warn(`StarCloudCard: tier ${String(r?.id)} has no needPoint; left out`);
+        Log.warn(`StarCloudCard: tier ${describeValue(r?.id)} has no needPoint; left out`);
       }
       continue;
     }

@@ -5,6 +5,7 @@ import { Proxy } from "../../base/Proxy";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdFashionbase, StdRolecreate } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Random } from "../../engine/host/Random";
 import { Log } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -66,7 +67,7 @@ export class CreateRoleMgr {
       for (const id of startIds(i + 1, bad)) {
         const row = fashionRow(id);
         if (row) rows.push(row);
-        else bad.push(`fashionStart${i + 1}: ${String(id)}`);
+        else bad.push(`fashionStart${i + 1}: ${describeValue(id)}`);
       }
       return rows;
     });

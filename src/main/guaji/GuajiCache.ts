@@ -6,6 +6,7 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdRole } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** Client syncs closer than this on the local clock are one. */
@@ -20,7 +21,7 @@ function wireNumber(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
   if (Number.isFinite(n)) return n;
-  Log.warn(`GuajiCache: ${field} "${String(value)}" is not a number, ignored`);
+  Log.warn(`GuajiCache: ${field} ${describeValue(value)} is not a number, ignored`);
   return undefined;
 }
 

@@ -7,6 +7,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdUpgrade } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { PendingRequest } from "../../net/PendingRequest";
 
@@ -39,7 +40,7 @@ export function parseDrugEffect(text: unknown): DrugEntry[] {
     const id = Number(a);
     const value = Number(b);
     if (!a || !b || !Number.isFinite(id) || !Number.isFinite(value) || id === 0) {
-      Log.warn(`rescue: pill entry "${part}" skipped`);
+      Log.warn(`rescue: pill entry ${describeValue(part)} skipped`);
       continue;
     }
     out.push({ id, value });
@@ -57,7 +58,7 @@ export function parseDrugResult(text: unknown): { pill: number; loss: number }[]
     const pill = Number(a);
     const loss = Number(b);
     if (!a || !b || !Number.isFinite(pill) || !Number.isFinite(loss)) {
-      Log.warn(`rescue: pill loss entry "${part}" skipped`);
+      Log.warn(`rescue: pill loss entry ${describeValue(part)} skipped`);
       continue;
     }
     out.push({ pill, loss });

@@ -4,6 +4,7 @@ import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { textOf, unlockAllowed, wholeOr } from "./StoryRules";
 
@@ -82,7 +83,7 @@ export class SpiritLevelCache extends BaseCache {
         next.set(chapter, { storyId: card.storyId, finish: card.finish === true, rewards });
       }
       if (skipped.length > 0)
-        Log.warn(`SpiritLevelCache: story cards without a numeric storyId skipped: ${skipped.join(", ")}`);
+        Log.warn(`SpiritLevelCache: story cards without a numeric storyId skipped: ${describeValue(skipped)}`);
     }
     this.storyCards = next;
     this.received = true;

@@ -7,6 +7,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol, StdRequirementtype, StdTask } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -86,7 +87,7 @@ export class TaskCache extends BaseCache {
     const m = isObj(msg) ? msg : {};
     const row = TaskCache.row(int(m.baseId));
     if (!row) {
-      Log.warn(`${m.baseId} not Find`);
+      Log.warn(`${describeValue(m.baseId)} not Find`);
       return;
     }
     const record = new TaskRecord();

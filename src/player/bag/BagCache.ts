@@ -8,6 +8,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRecord, ItemRef } from "../item/ItemTypes";
 import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
@@ -228,7 +229,7 @@ export class BagCache extends BaseCache {
     }
     const type = Number(record.type);
     if (!BAG_TYPES.includes(type)) {
-      Log.warn(`BagCache: bag type ${String(record.type)} is unknown; skipped`);
+      Log.warn(`BagCache: bag type ${describeValue(record.type)} is unknown; skipped`);
       return undefined;
     }
     return type;

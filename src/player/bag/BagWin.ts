@@ -16,6 +16,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
@@ -48,7 +49,7 @@ export function expansionRow(n: number): { extendNum: number; cost: ItemRef[] } 
   const text = typeof row.cost === "string" ? row.cost : "";
   const cost = ItemUtils.transStrToItem(text);
   if (text.trim() === "" || cost.length === 0) {
-    Log.warn(`BagWin: bagExtend row ${n} has a cost that does not parse: ${String(row.cost)}`);
+    Log.warn(`BagWin: bagExtend row ${n} has a cost that does not parse: ${describeValue(row.cost)}`);
     return undefined;
   }
   return { extendNum: Number(row.extendNum) || 0, cost };

@@ -5,6 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { BagPannelType } from "../bag/BagPannelType";
 import type { EquipPropRecord, ItemConfig, ItemRecord, PropEntry, RandomProp } from "../item/ItemTypes";
@@ -67,7 +68,7 @@ export class EquipCache extends BaseCache {
     const part = Number(rowOf(piece)?.part);
     if (!isEquipPart(part)) {
       // The record stays, so the piece keeps its attributes if its row is mended.
-      Log.warn(`EquipCache: worn piece ${code} has part ${String(rowOf(piece)?.part)}, not 1 to 6; not placed`);
+      Log.warn(`EquipCache: worn piece ${code} has part ${describeValue(rowOf(piece)?.part)}, not 1 to 6; not placed`);
       return;
     }
     const before = this.equipData.get(part);

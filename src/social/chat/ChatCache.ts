@@ -1,5 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
@@ -23,11 +24,22 @@ import { BroadcastPosition, type ChatMsg, ChatMsgType, type ChatRecord, ChatType
 import { SysMessageType } from "./SysMessageType";
 
 const CHANNEL_MAX = 50;
+/**
+ * Send times the barrage remembers per channel, newest kept: four histories' worth, so lines sent
+ * again after a reconnection never run twice, while a flood does not grow the set without end.
+ */
+const SEEN_MAX = 4 * CHANNEL_MAX;
 const MINI_MAX = 6;
 const LENGTH_MAX = 80;
 /** A picture run counts this many units in the length rule. */
 const PICTURE_UNITS = 14;
 const SAY_GAP = 5000;
+/**
+ * Broadcasts waiting for the marquee. One holds the track for eight to sixteen seconds (1 px a frame
+ * over its own width of 20 to 40 characters), so twelve are two to three minutes of news; older ones
+ * would be stale by the time they ran.
+ */
+const NOTICE_MAX = 12;
 /** The trigger that opens the developer console instead of sending. */
 const DEBUG_TRIGGER = "@pqd#";
 const REFUSED = "输入内容含敏感字符";
@@ -66,9 +78,10 @@ export class ChatCache extends BaseCache {
   chatData: Record<number, ChatRecord[]> = {};
   /** The last records of every channel, oldest first. */
   miniChatData: ChatRecord[] = [];
-  /** Broadcasts waiting for the marquee. */
+  /** Broadcasts waiting for the marquee, at most `NOTICE_MAX`: a flood keeps the newest. */
   noticeArr: ChatRecord[] = [];
-  /** Channel to the send times already given to the barrage. */
+  private readonly noticeCap = new QueueCap("marquee queue", NOTICE_MAX);
+  /** Channel to the send times already given to the barrage (the last `SEEN_MAX`). */
   appearDanmuData: Record<number, Set<number>> = {};
   isNewChat = false;
   /** Local clock of the last accepted send on any channel but the cross-server one. */
@@ -118,11 +131,11 @@ export class ChatCache extends BaseCache {
     }
     switch (Number(row.position)) {
       case BroadcastPosition.BOARD:
-        this.noticeArr.push(record);
+        this.noticeCap.push(this.noticeArr, record);
         GlobalFun.SysMsg("", SysMessageType.SYSTEM_BARRAGE_NeW);
         break;
       case BroadcastPosition.BOARD_AND_CHAT:
-        this.noticeArr.push(record);
+        this.noticeCap.push(this.noticeArr, record);
         this.pushChatData(record);
         GlobalFun.SysMsg("", SysMessageType.SYSTEM_BARRAGE_NeW);
         break;
@@ -167,7 +180,9 @@ export class ChatCache extends BaseCache {
     this.miniChatData.push(record);
     if (record.channelId === ChatType.FRIEND) this.saveFriendLine(record);
     else if (record.channelId === ChatType.WORLD && !this.isRepeat(record)) {
-      (this.appearDanmuData[record.channelId] ??= new Set()).add(record.sendTime);
+      const seen = (this.appearDanmuData[record.channelId] ??= new Set());
+      seen.add(record.sendTime);
+      if (seen.size > SEEN_MAX) seen.delete(seen.values().next().value as number);
       App.MeC.dispatch(MsC.DANMUKU_INFO, record);
     }
     if (record.channelId !== ChatType.EVIL && record.channelId !== ChatType.SYSTEM)

@@ -8,6 +8,7 @@ import { GlobalFun } from "../../core/GlobalFun";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
@@ -92,7 +93,7 @@ function positionsOf(raw: unknown, where: string): Map<number, CityPosition> {
   for (const [k, v] of Object.entries(raw)) {
     const key = Number(k);
     if (k.trim() === "" || !Number.isFinite(key)) {
-      Log.warn(`SeizeCityCache: ${where}: position key ${JSON.stringify(k)} is not a number; skipped`);
+      Log.warn(`SeizeCityCache: ${where}: position key ${describeValue(k)} is not a number; skipped`);
       continue;
     }
     const p = isRecord(v) ? v : {};

@@ -1,5 +1,6 @@
 import { type AnyClass, ClassRegistry } from "../../display/ClassRegistry";
 import { DisplayObject } from "../../display/DisplayObject";
+import { describeValue } from "../../guards";
 import { Log } from "../../Log";
 import { Group } from "../components/Group";
 import { Label } from "../components/Label";
@@ -67,7 +68,7 @@ export class FallbackSkin {
         Log.warn(`fallback skin: part ${name} could not be made: ${(e as Error)?.message ?? e}`);
       }
     } else {
-      Log.warn(`fallback skin: part ${name} names no registered class ${String(type)}`);
+      Log.warn(`fallback skin: part ${name} names no registered class ${describeValue(type)}`);
     }
     return new Group();
   }
