@@ -18,5 +18,7 @@ export const bagChange = (bag: Json, cells: Json[]): ReplyFrame => ({
 export interface BagRoom {
   bagOf(acc: DevAccount, type: number): Json;
   grant(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined;
+  held(acc: DevAccount, kind: number, id: number): number;
+  take(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined;
   freePosition(bag: Json): number | undefined;
 }
