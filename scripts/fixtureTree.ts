@@ -1,7 +1,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { localRecordFiles } from "../devserver/fight/WarRecordBuilder";
+import { localRecordFiles } from "./warRecords";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { buildAssets } from "./assets";

@@ -10,7 +10,7 @@ import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type SeededRecord, seededRecord } from "./WarRecordBuilder";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 
 const { LOGIN, FIGHT } = PacketTypes;
 const TASK_KIND = 23;

@@ -1,9 +1,12 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
-import { BAG, type BagRoom, bagChange, type Json } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
 import { CURRENCY, costsOf, type Purse } from "./Purse";
+
+const { BAG } = PacketTypes;
 
 /**
  * The bag window's requests on the accounts of the login road: BAG 3 buys the

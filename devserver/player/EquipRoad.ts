@@ -8,10 +8,10 @@ import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { BAG, type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
 import { CURRENCY } from "./Purse";
 
-const { EQUIP } = PacketTypes;
+const { LOGIN, PROPERTY, BAG, EQUIP } = PacketTypes;
 /** The item kind of boxes. */
 const ITEM = 2;
 /** The equipment group of the attribute batches. */

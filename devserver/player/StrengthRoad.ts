@@ -8,10 +8,10 @@ import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
 import { CURRENCY, type Purse } from "./Purse";
 
-const { EQUIP } = PacketTypes;
+const { LOGIN, PROPERTY, EQUIP } = PacketTypes;
 const EQUIP_GROUP = "201";
 const EQUIP_KIND = 3;
 const ITEM_BAG = 1;

@@ -1,11 +1,13 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
-import { BAG, type Json, LOGIN } from "./frames";
+import type { Json } from "./frames";
 import { costsOf, type Purse } from "./Purse";
 
+const { LOGIN, BAG } = PacketTypes;
 const ITEM = 2;
 
 /**

@@ -4,7 +4,7 @@ import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../fight/WarRecordBuilder";
+import { seededRecord } from "../../scripts/warRecords";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Purse } from "../player/Purse";
 import type { Router } from "../Router";

@@ -5,7 +5,7 @@ import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import { unlockAllowed, wholeOr } from "../../src/main/spiritLevel/StoryRules";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
-import { type SeededRecord, seededRecord } from "../fight/WarRecordBuilder";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { DevStore, StoreTable } from "../store/DevStore";
 import { StoredCounter } from "../store/Sequences";
