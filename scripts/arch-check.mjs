@@ -6,7 +6,11 @@ import { cruise } from "dependency-cruiser";
 const require = createRequire(import.meta.url);
 const config = require("../.dependency-cruiser.cjs");
 
-const result = await cruise(["src", "scripts"], { ...config.options, ruleSet: { forbidden: config.forbidden }, validate: true });
+const result = await cruise(["src", "scripts"], {
+  ...config.options,
+  ruleSet: { forbidden: config.forbidden },
+  validate: true,
+});
 const out = result.output;
 let failed = 0;
 for (const v of out.summary.violations) {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import type { WarReport } from "../../src/battle/fight/WarReport";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
@@ -10,7 +11,6 @@ import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 
 const { LOGIN, FIGHT } = PacketTypes;
 const TASK_KIND = 23;

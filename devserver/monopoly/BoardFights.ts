@@ -1,6 +1,6 @@
+import { seededRecord } from "../../scripts/warRecords";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../../scripts/warRecords";
 import type { DevStore } from "../store/DevStore";
 import { StoredCounter } from "../store/Sequences";
 import type { MonopolyRoad } from "./MonopolyRoad";

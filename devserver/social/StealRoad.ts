@@ -1,7 +1,7 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { seededRecord } from "../../scripts/warRecords";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../../scripts/warRecords";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import { costsOf, type Purse } from "../player/Purse";
 import type { DevStore, StoreTable } from "../store/DevStore";

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { seededRecord } from "../../scripts/warRecords";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../../scripts/warRecords";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Purse } from "../player/Purse";
 import type { Router } from "../Router";

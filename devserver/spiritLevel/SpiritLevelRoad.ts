@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import { unlockAllowed, wholeOr } from "../../src/main/spiritLevel/StoryRules";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
-import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { DevStore, StoreTable } from "../store/DevStore";
 import { StoredCounter } from "../store/Sequences";

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, renameSync, statSync } from "node:fs";
+import { closeSync, existsSync, mkdirSync, openSync, readSync, renameSync, statSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
 
@@ -150,11 +150,14 @@ export class DevStore {
     const table = new StoreTable<T>(this, kind, fresh, durable);
     if (durable) {
       const kept = this.layouts.get(kind);
-      if (kept !== undefined && kept !== layout)
+      if (kept !== undefined && kept !== layout) {
+        // Nothing of this run may reach the file.
+        this.db.close();
         throw new StoreRefusal(
           `${this.file} keeps "${kind}" records of layout ${kept}, and this server reads layout ${layout}: ` +
-            "start with `npm start -- --reset` to begin again from the fixtures (the file was left as it was)",
+            "start with `npm start -- --reset` to set it aside and begin again from the fixtures (the file was left as it was)",
         );
+      }
       if (kept === undefined) this.newKinds.set(kind, layout);
       for (const [key, text] of this.loaded.get(kind) ?? [])
         table.rows.set(key, { value: JSON.parse(text, reviver) as T, saved: text });
@@ -166,6 +169,7 @@ export class DevStore {
 
   /** Writes every changed record handed out since the last settle, in one transaction. */
   commit(): void {
+    if (!this.db.open) return;
     const writes: [StoreTable<unknown>, string, Row<unknown>, string][] = [];
     for (const [table, keys] of this.touched) {
       if (!table.durable) continue;
@@ -220,6 +224,7 @@ export class DevStore {
 
   /** Forgets every record, in memory and in the file: each is made fresh from the fixtures when next used. */
   reset(): void {
+    if (!this.db.open) return;
     this.db.transaction(() => {
       this.db.exec("DELETE FROM record; DELETE FROM kind");
       for (const [kind, table] of this.tables) if (table.durable) this.noteKind.run(kind, this.layoutOf(kind));
@@ -258,9 +263,8 @@ export class DevStore {
     return this.layouts.get(kind) ?? this.newKinds.get(kind) ?? 1;
   }
 
+  /** The tables and the header marks go straight into the file, before it turns to write-ahead logging. */
   private create(): void {
-    if (this.file !== undefined) this.db.pragma("journal_mode = WAL");
-    this.db.pragma("synchronous = NORMAL");
     this.db.transaction(() => {
       this.db.exec(
         "CREATE TABLE record (kind TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (kind, key)) WITHOUT ROWID;" +
@@ -269,23 +273,29 @@ export class DevStore {
       this.db.pragma(`application_id = ${APPLICATION_ID}`);
       this.db.pragma(`user_version = ${SCHEMA}`);
     })();
+    if (this.file !== undefined) this.db.pragma("journal_mode = WAL");
+    this.db.pragma("synchronous = NORMAL");
   }
 
-  /** Reads the file whole without writing to it; throws a `StoreRefusal` that says what to do. */
+  /**
+   * Reads the file whole without writing to it; throws a `StoreRefusal` that says what to do. A file whose header
+   * is not this server's is refused from its first bytes, before SQLite opens it.
+   */
   private check(file: string): void {
     const refuse = (why: string) =>
       new StoreRefusal(
         `${file} ${why}: the file was left as it was; move it away, or start with \`npm start -- --reset\` to set it aside and begin again from the fixtures`,
       );
+    const header = readHeader(file);
+    if (header.toString("latin1", 0, 16) !== "SQLite format 3\0") throw refuse("is not an SQLite database");
+    if (header.readUInt32BE(68) !== APPLICATION_ID) throw refuse("is not a database of this development server");
+    const schema = header.readUInt32BE(60);
+    if (schema !== SCHEMA) throw refuse(`has the store layout ${schema}, and this server reads layout ${SCHEMA}`);
     let db: Database.Database | undefined;
     try {
       db = new Database(file, { readonly: true, fileMustExist: true });
-      if (db.pragma("application_id", { simple: true }) !== APPLICATION_ID)
-        throw refuse("is not a database of this development server");
-      const schema = db.pragma("user_version", { simple: true });
-      if (schema !== SCHEMA) throw refuse(`has the store layout ${schema}, and this server reads layout ${SCHEMA}`);
-      const check = db.pragma("quick_check", { simple: true });
-      if (check !== "ok") throw refuse(`is damaged (${check})`);
+      const check = String(db.pragma("quick_check", { simple: true }));
+      if (check !== "ok") throw refuse(`is damaged (${check.split("\n")[0]})`);
       for (const { kind, layout } of db.prepare("SELECT kind, layout FROM kind").all() as {
         kind: string;
         layout: number;
@@ -309,11 +319,23 @@ export class DevStore {
       this.layouts.clear();
       this.loaded.clear();
       if (e instanceof StoreRefusal) throw e;
-      throw refuse(`cannot be read as a database (${(e as Error).message})`);
+      throw refuse(`cannot be read as a database of this server (${(e as Error).message})`);
     } finally {
       db?.close();
     }
   }
+}
+
+/** The first 100 bytes of a file: an SQLite database's header. */
+function readHeader(file: string): Buffer {
+  const header = Buffer.alloc(100);
+  const fd = openSync(file, "r");
+  try {
+    readSync(fd, header, 0, header.length, 0);
+  } finally {
+    closeSync(fd);
+  }
+  return header;
 }
 
 /** Sets a database file aside (with the time in its name), so that a new one starts; answers where it went. */
