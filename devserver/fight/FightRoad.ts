@@ -14,6 +14,8 @@ import type { WireSession } from "../wire/WireSession";
 
 const { LOGIN, FIGHT } = PacketTypes;
 const TASK_KIND = 23;
+/** The records kept per account: a claim or a replay of an older one is refused, as by a server that forgot it. */
+const KEPT_WARS = 200;
 /** The login road's session state key of the logged-in account. */
 const ACCOUNT = "account";
 
@@ -63,6 +65,8 @@ export class FightRoad {
   private readonly barriers: StoreTable<number>;
   /** The records handed out, each under "<account>/<warUid>". */
   private readonly wars: StoreTable<IssuedWar | null>;
+  /** Each account's kept records by `warUid`, oldest first. */
+  private readonly kept: StoreTable<string[]>;
   /** What other roads send after a claim's reply (session, account, kind name, won). */
   readonly alsoClaimed: ((session: WireSession, account: string, kind: string, won: boolean) => ReplyFrame[])[] = [];
   /** The records issued so far, for the next record's id. */
@@ -78,6 +82,7 @@ export class FightRoad {
     this.data = { records: read("records.json"), road: read("road.json"), codes: read("codes.json") };
     this.barriers = store.table("fight.barrier", () => this.data.road.startBarrier);
     this.wars = store.table("fight.war", () => null);
+    this.kept = store.table("fight.kept", () => []);
     this.counter = new StoredCounter(store, "fight.counter");
   }
 
@@ -111,7 +116,16 @@ export class FightRoad {
   keep(account: string, record: WarReport): void {
     // A stage-boss record is for the account's current stage, so its claim names it.
     const barrier = record.warEndData.warType === "BARRIER" ? this.barrierOf(account) : undefined;
-    this.wars.put(`${account}/${record.warEndData.warUid}`, { record, claimed: false, barrier });
+    this.remember(account, record.warEndData.warUid, { record, claimed: false, barrier });
+  }
+
+  /** Keeps a record for its claim and replay; past the last `KEPT_WARS` of the account the oldest one goes. */
+  private remember(account: string, warUid: unknown, war: IssuedWar): void {
+    const kept = this.kept.of(account);
+    const uid = String(warUid);
+    if (!kept.includes(uid)) kept.push(uid);
+    this.wars.put(`${account}/${uid}`, war);
+    for (const old of kept.splice(0, Math.max(0, kept.length - KEPT_WARS))) this.wars.delete(`${account}/${old}`);
   }
 
   private warOf(account: string, warUid: unknown): IssuedWar | null | undefined {
@@ -128,7 +142,7 @@ export class FightRoad {
     const n = this.counter.next();
     const warUid = nextId(seed.firstUid, n);
     const record = seededRecord({ ...seed, warUid });
-    this.wars.put(`${account}/${warUid}`, { record, claimed: false, barrier });
+    this.remember(account, warUid, { record, claimed: false, barrier });
     this.log(`fight road: ${account} gets ${seed.kind} ${warUid}`);
     return { moduleId: FIGHT, msgId: 1, data: record };
   }
