@@ -176,7 +176,14 @@ export class DevStore {
       for (const key of keys) {
         const row = table.rows.get(key);
         if (!row) continue;
-        const text = encode(row.value);
+        let text: string;
+        try {
+          text = encode(row.value);
+        } catch (e) {
+          // A value JSON cannot hold (a bigint, a cycle) is a road's fault: it must not stop the other writes.
+          this.log(`store: the ${table.kind} record ${key} cannot be written: ${(e as Error).message}`);
+          continue;
+        }
         if (text !== row.saved) writes.push([table, key, row, text]);
       }
     }

@@ -71,6 +71,22 @@ describe("the development server's store", () => {
     again.close();
   });
 
+  it("a record JSON cannot hold is named on the log and the other changes are still written", () => {
+    const file = join(folder(), "dev.db");
+    const lines: string[] = [];
+    const store = new DevStore(file, (l) => lines.push(l));
+    const odd = store.table<{ n: unknown }>("odd", () => ({ n: 0 }));
+    const purses = store.table<Purse>("purse", fresh);
+    odd.of("x").n = 1n;
+    purses.of("dev").coins = 9;
+    store.settle();
+    store.close();
+    expect(lines).toEqual([expect.stringMatching(/^store: the odd record x cannot be written: /)]);
+    const again = new DevStore(file);
+    expect(again.table<Purse>("purse", fresh).of("dev").coins).toBe(9);
+    again.close();
+  });
+
   it("abandon puts the records a failed request handed out back as last written, a new one gone", () => {
     const store = new DevStore();
     const purses = store.table<Purse>("purse", fresh);
