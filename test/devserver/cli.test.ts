@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -58,15 +58,22 @@ describe("starting on a busy port", () => {
     "%s: exits 1 with one line on stderr and nothing else",
     async (_name, script) => {
       const run = await new Promise<{ code: number | null; out: string; err: string }>((resolve) => {
-        const database = join(mkdtempSync(join(tmpdir(), "devserver-cli-")), "dev.db");
-        const child = spawn("node_modules/.bin/tsx", [script, "--port", String(port), "--database", database], {
-          env: process.env,
-        });
+        const dir = mkdtempSync(join(tmpdir(), "devserver-cli-"));
+        const child = spawn(
+          "node_modules/.bin/tsx",
+          [script, "--port", String(port), "--database", join(dir, "dev.db")],
+          {
+            env: process.env,
+          },
+        );
         let out = "";
         let err = "";
         child.stdout.on("data", (d) => (out += d));
         child.stderr.on("data", (d) => (err += d));
-        child.on("close", (code) => resolve({ code, out, err }));
+        child.on("close", (code) => {
+          rmSync(dir, { recursive: true, force: true });
+          resolve({ code, out, err });
+        });
       });
       expect(run.code).toBe(1);
       expect(run.out).toBe("");

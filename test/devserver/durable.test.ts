@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import { RawWireClient, waitFor } from "../net/wireTestKit";
 
@@ -90,9 +90,18 @@ async function holdings(c: RawWireClient) {
 describe("accounts survive a restart of the development server", () => {
   const servers: ServerProcess[] = [];
   const clients: RawWireClient[] = [];
+  const folders: string[] = [];
+  const database = () => {
+    const dir = mkdtempSync(join(tmpdir(), "devserver-durable-"));
+    folders.push(dir);
+    return join(dir, "dev.db");
+  };
   afterEach(() => {
     for (const c of clients.splice(0)) c.close();
     for (const s of servers.splice(0)) if (s.child.exitCode === null) s.child.kill("SIGKILL");
+  });
+  afterAll(() => {
+    for (const dir of folders) rmSync(dir, { recursive: true, force: true });
   });
 
   const start = async (database: string) => {
@@ -112,8 +121,8 @@ describe("accounts survive a restart of the development server", () => {
   ] as const)(
     "after %s: coins, level and membership are as they were",
     async (signal, exit) => {
-      const database = join(mkdtempSync(join(tmpdir(), "devserver-durable-")), "dev.db");
-      const first = await start(database);
+      const file = database();
+      const first = await start(file);
       const c = await client(first.port);
       const before = await holdings(c);
       await until(
@@ -125,7 +134,7 @@ describe("accounts survive a restart of the development server", () => {
       await until(c, { moduleId: 20, msgId: 1, unionId: 1 }, (f) => f.moduleId === 20 && f.msgId === 4);
       expect(await first.server.stop(signal)).toBe(exit);
 
-      const second = await start(database);
+      const second = await start(file);
       const after = await holdings(await client(second.port));
       expect(after).toEqual({
         coins: before.coins - PRICE,
@@ -139,8 +148,8 @@ describe("accounts survive a restart of the development server", () => {
   );
 
   it("killed among a burst of purchases: every answered one is kept, and each is kept whole or not at all", async () => {
-    const database = join(mkdtempSync(join(tmpdir(), "devserver-durable-")), "dev.db");
-    const first = await start(database);
+    const file = database();
+    const first = await start(file);
     const c = await client(first.port);
     const before = await holdings(c);
     const sent = 12;
@@ -152,7 +161,7 @@ describe("accounts survive a restart of the development server", () => {
     const answered = c.frames.slice(from).filter((f) => f.moduleId === 23 && f.msgId === 2).length;
     await new Promise((r) => first.server.child.once("exit", r));
 
-    const second = await start(database);
+    const second = await start(file);
     const after = await holdings(await client(second.port));
     const bought = after.bought - before.bought;
     expect(bought).toBeGreaterThanOrEqual(answered);
