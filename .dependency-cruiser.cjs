@@ -32,6 +32,13 @@ module.exports = {
       to: { path: "^(test|e2e|bench|devserver)/" },
     },
     {
+      name: "scripts-below-devserver",
+      comment: "the fixture tools sit below the development server: they never import it, nor tests or benchmarks",
+      severity: "error",
+      from: { path: "^scripts/" },
+      to: { path: "^(devserver|test|e2e|bench)/" },
+    },
+    {
       name: "no-unlayered-src",
       comment: "every module under src/ belongs to a layer",
       severity: "error",
@@ -41,7 +48,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    includeOnly: "^(src|test|e2e|bench|devserver)/",
+    includeOnly: "^(src|test|e2e|bench|devserver|scripts)/",
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
   },

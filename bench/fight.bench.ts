@@ -1,4 +1,4 @@
-import { seededRecord } from "../devserver/fight/WarRecordBuilder";
+import { seededRecord } from "../scripts/warRecords";
 import { Gc } from "../src/base/Gc";
 import type { FightCard } from "../src/battle/fight/FightCache";
 import {

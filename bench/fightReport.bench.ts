@@ -1,4 +1,4 @@
-import { seededRecord } from "../devserver/fight/WarRecordBuilder";
+import { seededRecord } from "../scripts/warRecords";
 import { WarReplayModel } from "../src/battle/fight/WarReplayModel";
 import { listOf, num, unitsOf, type WarReport } from "../src/battle/fight/WarReport";
 import { showTextReport, simpleMeter } from "../src/battle/result/FightMeter";

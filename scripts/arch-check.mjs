@@ -1,11 +1,16 @@
-// The architecture check: layer rules from .dependency-cruiser.cjs, plus no cycle between the top folders of src/.
+// The architecture check: layer rules from .dependency-cruiser.cjs (over src/ and scripts/), plus no cycle between the
+// top folders of src/.
 import { createRequire } from "node:module";
 import { cruise } from "dependency-cruiser";
 
 const require = createRequire(import.meta.url);
 const config = require("../.dependency-cruiser.cjs");
 
-const result = await cruise(["src"], { ...config.options, ruleSet: { forbidden: config.forbidden }, validate: true });
+const result = await cruise(["src", "scripts"], {
+  ...config.options,
+  ruleSet: { forbidden: config.forbidden },
+  validate: true,
+});
 const out = result.output;
 let failed = 0;
 for (const v of out.summary.violations) {

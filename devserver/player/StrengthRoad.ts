@@ -1,20 +1,20 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
+import { CURRENCY, type Purse } from "./Purse";
 
-const EQUIP = 7;
+const { LOGIN, PROPERTY, EQUIP } = PacketTypes;
 const EQUIP_GROUP = "201";
 const EQUIP_KIND = 3;
 const ITEM_BAG = 1;
-const CURRENCY = 1;
-/** The attribute that holds each currency in the role's own batch. */
-const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
 
 /** Control prefix of the strengthening road. */
 export const STRENGTH_CONTROL = "/__dev/strength";
@@ -61,15 +61,19 @@ export class StrengthRoad {
   private items: Record<string, Json> | undefined;
   private settings: Record<string, Json> | undefined;
   /** The outcome of the next attempt, once; drawn when none is forced. */
-  private forced: boolean | undefined;
+  private readonly forced: StoreTable<boolean | null>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly bags: BagRoom,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void,
     private readonly random: () => number = Math.random,
-  ) {}
+  ) {
+    this.forced = store.table("strength.next", () => null);
+  }
 
   install(router: Router): this {
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
@@ -84,13 +88,10 @@ export class StrengthRoad {
       `${STRENGTH_CONTROL}/next`,
       guarded((b) => {
         if (b.outcome !== "success" && b.outcome !== "fail") throw new Error('outcome must be "success" or "fail"');
-        this.forced = b.outcome === "success";
+        this.forced.put("", b.outcome === "success");
         return { ok: true };
       }),
     );
-    this.login.alsoReset.push(() => {
-      this.forced = undefined;
-    });
     return this;
   }
 
@@ -109,8 +110,8 @@ export class StrengthRoad {
     if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
     const out = this.take(acc, cost);
     const rate = num(row.successRate) + (protect.length > 0 ? num(row.protectRate) : 0);
-    const success = this.forced ?? this.random() * 10000 < rate;
-    this.forced = undefined;
+    const success = this.forced.of("") ?? this.random() * 10000 < rate;
+    this.forced.put("", null);
     let next = level;
     if (success) next = level + 1;
     else if (protect.length === 0) next = Math.max(0, level - num(row.demotion));
@@ -181,26 +182,9 @@ export class StrengthRoad {
   }
 
   private holds(acc: DevAccount, cost: Cost): boolean {
-    const need = new Map<string, number>();
-    for (const [k, i, n] of cost) need.set(`${k}:${i}`, (need.get(`${k}:${i}`) ?? 0) + n);
-    for (const [key, n] of need) {
-      const [kind, id] = key.split(":").map(Number);
-      if (this.held(acc, kind, id) < n) return false;
-    }
-    return true;
-  }
-
-  private held(acc: DevAccount, kind: number, id: number): number {
-    if (kind === CURRENCY) {
-      const batch = ((acc.property ?? {}) as Json)["101"] as Json[] | undefined;
-      return num(batch?.[0]?.attrData?.[CURRENCY_ATTR[id] ?? id]);
-    }
-    return this.stacks(acc, kind, id).reduce((n, c) => n + num(c.item.size), 0);
-  }
-
-  private stacks(acc: DevAccount, kind: number, id: number): Json[] {
-    return (this.bags.bagOf(acc, ITEM_BAG).container as Json[]).filter(
-      (c) => c.item?.baseId === id && c.item?.itemType === kind && !c.item?.lock,
+    return this.purse.canPay(
+      acc,
+      cost.map(([kind, id, n]) => ({ kind, id, n })),
     );
   }
 
@@ -210,22 +194,8 @@ export class StrengthRoad {
     const bag = this.bags.bagOf(acc, ITEM_BAG);
     const cells: Json[] = [];
     for (const [kind, id, n] of cost) {
-      if (kind === CURRENCY) {
-        out.push(this.login.addCurrency(acc, id, -n));
-        continue;
-      }
-      let left = n;
-      for (const c of this.stacks(acc, kind, id)) {
-        if (left === 0) break;
-        const part = Math.min(left, num(c.item.size));
-        left -= part;
-        c.item.size -= part;
-        if (c.item.size > 0) cells.push(c);
-        else {
-          (bag.container as Json[]).splice((bag.container as Json[]).indexOf(c), 1);
-          cells.push({ position: c.position, item: { ...c.item, size: 0 } });
-        }
-      }
+      if (kind === CURRENCY) out.push(this.login.addCurrency(acc, id, -n));
+      else cells.push(...(this.bags.take(acc, kind, id, n)?.cells ?? []));
     }
     if (cells.length > 0) out.push(bagChange(bag, cells));
     return out;

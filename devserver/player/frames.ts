@@ -1,15 +1,12 @@
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 
 export type Json = Record<string, any>;
 
-export const LOGIN = 1;
-export const PROPERTY = 2;
-export const BAG = 3;
-
 /** BAG 2 of a bag with these changed cells. */
 export const bagChange = (bag: Json, cells: Json[]): ReplyFrame => ({
-  moduleId: BAG,
+  moduleId: PacketTypes.BAG,
   msgId: 2,
   data: { type: bag.type, expandSize: bag.expandSize, openCellSize: bag.openCellSize, container: cells },
 });
@@ -18,5 +15,7 @@ export const bagChange = (bag: Json, cells: Json[]): ReplyFrame => ({
 export interface BagRoom {
   bagOf(acc: DevAccount, type: number): Json;
   grant(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined;
+  held(acc: DevAccount, kind: number, id: number): number;
+  take(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined;
   freePosition(bag: Json): number | undefined;
 }

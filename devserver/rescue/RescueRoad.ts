@@ -1,20 +1,19 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
-import { type Cost, costsOf, type ShopRoad } from "../commerce/ShopRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { type Cost, costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHandler, WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const PROPERTY = 2;
+const { LOGIN, PROPERTY } = PacketTypes;
+const { LEVEL, EXP, LIFEAGE, LIFECOUNT } = PropertyId;
 const NOR = 101;
-const LEVEL = 1001;
-const EXP = 1003;
-const LIFEAGE = 1016;
-const LIFECOUNT = 1018;
 const GRADE = 30;
 
 type Json = Record<string, any>;
@@ -58,17 +57,25 @@ const num = (v: unknown): number => {
  */
 export class RescueRoad {
   private readonly data: RescueData;
-  private readonly states = new Map<string, RescueState>();
+  private readonly states: StoreTable<RescueState>;
   private levelUp: WireHandler | undefined;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly shop: ShopRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = RESCUE_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "rescue.json"), "utf8")) as RescueData;
+    this.states = store.table("rescue", () => ({
+      fails: 0,
+      turn: 0,
+      claimed: [],
+      nextTime: this.login.now() + this.data.firstEventInMs,
+      rebirths: 0,
+    }));
   }
 
   /** Installs after the role road, whose level-up it passes the ordinary requests on to. */
@@ -84,18 +91,11 @@ export class RescueRoad {
     on(29, this.onRebirth);
     on(30, (acc) => [this.record(acc)]);
     on(31, this.onClaim);
-    this.login.alsoReset.push(() => this.states.clear());
     return this;
   }
 
   stateOf(acc: DevAccount): RescueState {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      const first = this.data.firstEventInMs;
-      st = { fails: 0, turn: 0, claimed: [], nextTime: this.login.now() + first, rebirths: 0 };
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   private lastLevel(): number {
@@ -116,8 +116,8 @@ export class RescueRoad {
         .split(";")
         .some((e) => num(e.split(":")[0]) === pill);
       const cost: Cost[] = [{ kind: this.data.pillKind, id: pill, n: 1 }];
-      if (!listed || !this.shop.canPay(acc, cost)) return [this.refusal("noPill")];
-      out.push(...this.shop.pay(acc, cost));
+      if (!listed || !this.purse.canPay(acc, cost)) return [this.refusal("noPill")];
+      out.push(...this.purse.pay(acc, cost));
     }
     const st = this.stateOf(acc);
     const list = this.data.outcomes[acc.account] ?? this.data.outcomes.default ?? [true];
@@ -178,7 +178,7 @@ export class RescueRoad {
     st.claimed.push(num(next.id));
     st.nextTime = this.nextEvent(st) ? this.login.now() + this.data.eventGapMs : -1;
     this.log(`rescue road: ${acc.account} claimed lifespan event ${next.id}`);
-    return [...this.shop.give(acc, costsOf(next.award)), this.record(acc)];
+    return [...this.purse.give(acc, costsOf(next.award)), this.record(acc)];
   }
 
   private onRebirth(acc: DevAccount): ReplyFrame[] {

@@ -1,18 +1,19 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
-import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "../player/frames";
+import type { Json } from "../player/frames";
+import { costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const SKILL = 5;
-const FORMAY = 6;
-const PRESET = 42;
+const { LOGIN, PROPERTY, SKILL, FORMAY, PRESET } = PacketTypes;
 const NOR = 101;
-const SPIRITVALUE = 1011;
 
 /** The default fixture directory of the skill road. */
 export const SKILL_FIXTURES = join(ROOT, "fixtures", "devserver", "skill");
@@ -46,18 +47,6 @@ interface SkillState {
   presets: Map<number, { id: number; name: string; lineups: Json[] }>;
 }
 
-type Cost = [kind: number, id: number, count: number][];
-
-function parseCost(text: unknown): Cost {
-  if (typeof text !== "string") return [];
-  const out: Cost = [];
-  for (const e of text.split(";")) {
-    const [kind, id, count] = e.split(/[:&]/).map(Number);
-    if (Number.isInteger(kind) && Number.isInteger(id)) out.push([kind, id, count || 1]);
-  }
-  return out;
-}
-
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const keyOf = (pos: number) => `p${pos}`;
 const posOf = (key: unknown): number => {
@@ -65,7 +54,7 @@ const posOf = (key: unknown): number => {
   return m ? Number(m[1]) : 0;
 };
 /** The skill's uid on this server: derived from the role and the skill id, stable across relogins. */
-const uidOf = (acc: DevAccount, skillId: number) => num(acc.role?.roleId) * 1000 + skillId;
+const uidOf = (roleId: unknown, skillId: number) => num(roleId) * 1000 + skillId;
 
 /**
  * Skills (SKILL 1 to 4 and 7), the six-slot lineup (FORMAY 1 to 5) and lineup
@@ -75,17 +64,19 @@ const uidOf = (acc: DevAccount, skillId: number) => num(acc.role?.roleId) * 1000
  */
 export class SkillRoad {
   private readonly data: SkillData;
-  private readonly states = new Map<string, SkillState>();
+  private readonly states: StoreTable<SkillState>;
   private summon: Record<string, Json> | undefined;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly bags: BagRoom,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = SKILL_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as SkillData;
+    this.states = store.table("skill", (account) => this.fresh(account));
   }
 
   install(): this {
@@ -111,27 +102,26 @@ export class SkillRoad {
     on(PRESET, 2, this.onSavePreset);
     on(PRESET, 3, this.onApplyPreset);
     on(PRESET, 4, this.onRenamePreset);
-    this.login.alsoReset.push(() => this.states.clear());
     return this;
   }
 
   /** The account's skill state, made from the start fixture on first use. */
   stateOf(acc: DevAccount): SkillState {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      st = {
-        levels: new Map(this.data.skills.map((s) => [s.skillId, s.level])),
-        lineup: this.data.lineup.map((s, i) => {
-          const slot: Slot = { pos: posOf(s.key) || i + 1, open: s.open };
-          if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: num(acc.role?.roleId) };
-          else if (s.skillId) slot.c = { type: 2, baseId: s.skillId, targetId: uidOf(acc, s.skillId) };
-          return slot;
-        }),
-        presets: new Map(this.data.presets.map((p) => [p.id, JSON.parse(JSON.stringify(p))])),
-      };
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
+  }
+
+  private fresh(account: string): SkillState {
+    const roleId = this.login.roleOf(account)?.roleId;
+    return {
+      levels: new Map(this.data.skills.map((s) => [s.skillId, s.level])),
+      lineup: this.data.lineup.map((s, i) => {
+        const slot: Slot = { pos: posOf(s.key) || i + 1, open: s.open };
+        if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: num(roleId) };
+        else if (s.skillId) slot.c = { type: 2, baseId: s.skillId, targetId: uidOf(roleId, s.skillId) };
+        return slot;
+      }),
+      presets: new Map(this.data.presets.map((p) => [p.id, JSON.parse(JSON.stringify(p))])),
+    };
   }
 
   private row(skillId: number, level: number): Json | undefined {
@@ -140,7 +130,12 @@ export class SkillRoad {
   }
 
   private record(acc: DevAccount, st: SkillState, skillId: number): Json {
-    return { skillId, level: st.levels.get(skillId) ?? 0, id: uidOf(acc, skillId), roleId: acc.role?.roleId };
+    return {
+      skillId,
+      level: st.levels.get(skillId) ?? 0,
+      id: uidOf(acc.role?.roleId, skillId),
+      roleId: acc.role?.roleId,
+    };
   }
 
   /** Learn (from level 0) or level up (from 1): role level and the row's cost must allow it. */
@@ -152,7 +147,7 @@ export class SkillRoad {
     const next = this.row(id, level + 1);
     if (!next) return [this.refusal("maxLevel")];
     if (num(acc.role?.level) < num(learn ? now.userLevel : next.userLevel)) return [this.refusal("levelShort")];
-    const paid = this.pay(acc, parseCost(now.upStageConsume));
+    const paid = this.pay(acc, now.upStageConsume);
     if (!paid) return [this.refusal("costShort")];
     st.levels.set(id, level + 1);
     this.log(`skill road: ${acc.account} raised skill ${id} to ${level + 1}`);
@@ -170,23 +165,10 @@ export class SkillRoad {
     return freed ? [reply, this.setFree(acc, this.freeSpirit(acc) + cost), this.lineupFrame(st, 1)] : [reply];
   }
 
-  /** Takes the cost out of the bag; the bag frames, or null when something is short. */
-  private pay(acc: DevAccount, cost: Cost): ReplyFrame[] | null {
-    for (const [kind, id, n] of cost) if (this.held(acc, kind, id) < n) return null;
-    const out: ReplyFrame[] = [];
-    for (const [kind, id, n] of cost) {
-      const given = this.bags.grant(acc, kind, id, -n);
-      if (given) out.push(bagChange(given.bag, given.cells));
-    }
-    return out;
-  }
-
-  private held(acc: DevAccount, kind: number, id: number): number {
-    let n = 0;
-    for (const bag of acc.bags ?? [])
-      for (const c of (bag.container ?? []) as Json[])
-        if (c.item?.baseId === id && c.item?.itemType === kind) n += num(c.item.size);
-    return n;
+  /** Takes the cost; the frames, or null when something is short. */
+  private pay(acc: DevAccount, text: unknown): ReplyFrame[] | null {
+    const cost = costsOf(text);
+    return this.purse.canPay(acc, cost) ? this.purse.pay(acc, cost) : null;
   }
 
   private costOf(st: SkillState, skillId: number): number {
@@ -199,7 +181,7 @@ export class SkillRoad {
 
   private setFree(acc: DevAccount, value: number): ReplyFrame {
     (acc.role as Json).spiritValue = value;
-    return this.frame(PROPERTY, 2, { [NOR]: [{ attrData: { [SPIRITVALUE]: value } }] });
+    return this.frame(PROPERTY, 2, { [NOR]: [{ attrData: { [PropertyId.SPIRITVALUE]: value } }] });
   }
 
   private slotOf(st: SkillState, key: unknown): Slot | undefined {
@@ -225,7 +207,7 @@ export class SkillRoad {
   private onPutOn(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
     const slot = this.slotOf(st, d.key);
     if (!slot?.open || slot.c?.type === 1) return [this.refusal("badSlot")];
-    const id = [...st.levels.keys()].find((k) => uidOf(acc, k) === num(d.targetId));
+    const id = [...st.levels.keys()].find((k) => uidOf(acc.role?.roleId, k) === num(d.targetId));
     if (id === undefined || !((st.levels.get(id) ?? 0) > 0)) return [this.refusal("noSkill")];
     const before = st.lineup.find((s) => s.c?.type === 2 && s.c.baseId === id);
     let free = this.freeSpirit(acc);
@@ -233,7 +215,7 @@ export class SkillRoad {
     if (!before) free -= this.costOf(st, id);
     if (free < 0) return [this.refusal("spiritShort")];
     if (before) before.c = undefined;
-    slot.c = { type: 2, baseId: id, targetId: uidOf(acc, id) };
+    slot.c = { type: 2, baseId: id, targetId: uidOf(acc.role?.roleId, id) };
     this.log(`skill road: ${acc.account} put skill ${id} on ${keyOf(slot.pos)}`);
     return [this.setFree(acc, free), this.lineupFrame(st, 3)];
   }
@@ -254,7 +236,7 @@ export class SkillRoad {
     if (!first || first.pos !== posOf(d.key)) return [this.refusal("notFirstLocked")];
     const bar = readConfigTable("unLockSkillBar")[String(first.pos)];
     if (bar && num(acc.role?.level) < num(bar.lvl)) return [this.refusal("levelShort")];
-    const paid = this.pay(acc, parseCost(bar?.cost));
+    const paid = this.pay(acc, bar?.cost);
     if (!paid) return [this.refusal("costShort")];
     first.open = true;
     return [...paid, this.lineupFrame(st, 5)];
@@ -302,7 +284,7 @@ export class SkillRoad {
       const id = s.open ? wanted.get(s.pos) : undefined;
       if (id !== undefined && this.costOf(st, id) <= free) {
         free -= this.costOf(st, id);
-        s.c = { type: 2, baseId: id, targetId: uidOf(acc, id) };
+        s.c = { type: 2, baseId: id, targetId: uidOf(acc.role?.roleId, id) };
       } else s.c = undefined;
     }
     return [this.presetFrame(st), this.setFree(acc, free), this.lineupFrame(st, 1)];

@@ -1,18 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
-import { type Cost, costsOf, type ShopRoad } from "../commerce/ShopRoad";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { type Cost, CURRENCY, costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import type { SocialRoad } from "./SocialRoad";
 
-const LOGIN = 1;
-const GUILD = 20;
-const GUILDTASK = 33;
+const { LOGIN, GUILD, GUILDTASK } = PacketTypes;
 const STORE = "3";
-const COIN = 1;
 const CONTRIBUTION = 3001;
 const DAY_MS = 86_400_000;
 /** The server's days begin at midnight UTC+8. */
@@ -70,27 +69,27 @@ const setting = (key: string): Json | undefined => readConfigTable("GlobalConfig
  * added once the day's hand restocks reach "unionMallQuality"; it restocks
  * itself "unionMallResetTime" seconds after its last restock. Prices and
  * rewards in contribution (3001) move the membership's contribution and push
- * GUILD 5; everything else goes through the shop road's pay and grants.
+ * GUILD 5; everything else goes through the purse.
  */
 export class GuildChoresRoad {
-  private data!: ChoresData;
-  private readonly chores = new Map<string, Chores>();
+  private readonly data: ChoresData;
+  private readonly chores: StoreTable<Chores>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly social: SocialRoad,
-    private readonly shop: ShopRoad,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = join(ROOT, "fixtures", "devserver", "guildChores"),
+    dir = join(ROOT, "fixtures", "devserver", "guildChores"),
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "chores.json"), "utf8")) as ChoresData;
-    this.chores.clear();
+    this.data = JSON.parse(readFileSync(join(dir, "chores.json"), "utf8")) as ChoresData;
+    this.chores = store.table("guild.chores", () => {
+      const c: Chores = { floors: new Map(), tasks: [], deals: 0 };
+      c.tasks = this.deal(c);
+      return c;
+    });
   }
 
   install(): this {
@@ -268,18 +267,18 @@ export class GuildChoresRoad {
     const member = this.social.seatOf(acc.account)?.member;
     const contribution = price.filter(isContribution).reduce((s, c) => s + c.n, 0);
     if (contribution > (member?.contribution ?? 0)) return false;
-    return this.shop.canPay(
+    return this.purse.canPay(
       acc,
       price.filter((c) => !isContribution(c)),
     );
   }
 
-  /** Adds (sign 1) or takes (-1) the entries: contribution on the membership, the rest by the shop road. */
+  /** Adds (sign 1) or takes (-1) the entries: contribution on the membership, the rest through the purse. */
   private move(acc: DevAccount, entries: Cost[], sign: 1 | -1): ReplyFrame[] {
     const member = this.social.seatOf(acc.account)?.member;
     const contribution = entries.filter(isContribution).reduce((s, c) => s + c.n, 0);
-    const rest = entries.filter((c) => !isContribution(c)).map((c) => ({ ...c, n: sign * c.n }));
-    const out = this.shop.give(acc, rest);
+    const rest = entries.filter((c) => !isContribution(c));
+    const out = sign > 0 ? this.purse.give(acc, rest) : this.purse.pay(acc, rest);
     if (member && contribution) {
       member.contribution += sign * contribution;
       out.push(this.social.roleUnionOf(acc.account));
@@ -288,13 +287,7 @@ export class GuildChoresRoad {
   }
 
   private choresOf(account: string): Chores {
-    let c = this.chores.get(account);
-    if (!c) {
-      c = { floors: new Map(), tasks: [], deals: 0 };
-      c.tasks = this.deal(c);
-      this.chores.set(account, c);
-    }
-    return c;
+    return this.chores.of(account);
   }
 
   private today(): number {
@@ -308,7 +301,7 @@ export class GuildChoresRoad {
 }
 
 function isContribution(c: Cost): boolean {
-  return c.kind === COIN && c.id === CONTRIBUTION;
+  return c.kind === CURRENCY && c.id === CONTRIBUTION;
 }
 
 function range(n: number): number[] {

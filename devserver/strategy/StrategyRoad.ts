@@ -1,13 +1,14 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
-import type { CommerceRoad } from "../commerce/CommerceRoad";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { TaskRoad } from "../main/TaskRoad";
+import type { Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const GUIDE = 11;
+const { LOGIN, GUIDE } = PacketTypes;
 const REWARD = 1;
 const MAIN_LINE = 0;
 const DAY = 86400000;
@@ -31,18 +32,19 @@ const gate = (v: unknown): number | null => {
  * Claims live per account until the login road is reset.
  */
 export class StrategyRoad {
-  private readonly claimed = new Map<string, number[]>();
+  private readonly claimed: StoreTable<number[]>;
   private guides?: Record<string, Json>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly commerce: CommerceRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     /** The account's current main quest id (0 when unknown). */
     private readonly questOf: (acc: DevAccount) => number,
     private readonly log: (line: string) => void = () => {},
   ) {
-    this.login.alsoReset.push(() => this.claimed.clear());
+    this.claimed = store.table("strategy", () => []);
   }
 
   install(): this {
@@ -58,9 +60,7 @@ export class StrategyRoad {
   }
 
   private claimsOf(acc: DevAccount): number[] {
-    let list = this.claimed.get(acc.account);
-    if (!list) this.claimed.set(acc.account, (list = []));
-    return list;
+    return this.claimed.of(acc.account);
   }
 
   private msg3(acc: DevAccount): ReplyFrame {
@@ -90,7 +90,7 @@ export class StrategyRoad {
     if (!row || Number(row.type) !== REWARD || list.includes(guideId) || !this.passes(acc, row)) return [refused()];
     list.push(guideId);
     this.log(`strategy road: ${acc.account} claimed guide ${guideId}`);
-    return [...this.commerce.grant(acc, row.award), this.msg3(acc)];
+    return [...this.purse.grant(acc, row.award), this.msg3(acc)];
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
 import { readConfigTable } from "../../../scripts/fixtureTree";
+import { WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";

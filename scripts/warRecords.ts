@@ -5,8 +5,8 @@ import type {
   SkillTreeData,
   WarReport,
   WireId,
-} from "../../src/battle/fight/WarReport";
-import { SeededRandom } from "../../src/engine/host/SeededRandom";
+} from "../src/battle/fight/WarReport";
+import { SeededRandom } from "../src/engine/host/SeededRandom";
 
 type Unit = Pick<BaseThingData, "uid" | "camp" | "position">;
 
