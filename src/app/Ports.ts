@@ -1,5 +1,5 @@
 // The lower layers' ports, implemented by the features' typed members. Each entry reads its registry member when
-// called, so a cache made anew (a change of server, a test's double) is the one reached.
+// called, so the cache in the registry at that moment (a test's double included) is the one reached.
 
 import { App } from "../base/App";
 import { Gc } from "../base/Gc";
@@ -13,7 +13,7 @@ import { LoginProxy } from "../login/LoginProxy";
 import { disconnectFlags } from "../net/GameSocketHost";
 import { LOGIN_BURST } from "./LoginBurst";
 
-export const CORE_FEATURES: CoreNeighbours = {
+const CORE_FEATURES: CoreNeighbours = {
   hasRole: () => Boolean(Gc.role?.mainPro),
   roleId: () => Gc.role?.mainPro?.roleId,
   rolePro: (id) => Gc.role?.mainPro?.pro(id),
@@ -66,7 +66,7 @@ export const CORE_FEATURES: CoreNeighbours = {
   touchGuide: () => App.Navigation,
 };
 
-export const LOGIN_FEATURES: LoginNeighbours = {
+const LOGIN_FEATURES: LoginNeighbours = {
   takeRole: (record) => Gc.role.initProp(record),
   mainRole: () => Gc.role.mainPro,
   updateRoleProperty: (id, layer, value) => Gc.role.updateProperty(id, layer, value),
