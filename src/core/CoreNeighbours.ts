@@ -18,7 +18,8 @@ export interface TouchGuide {
  * What the UI framework asks of the features: the own role, the server's clock,
  * the chat line, the fight's state, the targets of link commands and jumps, the
  * HUD's buttons and the tutorial. The composition root wires the features in
- * (`app/Ports.ts`); until then nothing is there and nothing happens.
+ * (`app/Ports.ts`); until then no role, server, fight or tutorial is there,
+ * and an operation asked of a feature says once that it is not built.
  */
 export interface CoreNeighbours {
   // --- the own role ---
@@ -106,7 +107,8 @@ const NO_GUIDE: TouchGuide = Object.freeze({
   delayStepClick: () => {},
 });
 
-export const CORE_NEIGHBOURS_DEFAULT: Readonly<CoreNeighbours> = Object.freeze({
+/** The neighbours in use; the composition root wires them, tests may replace entries. */
+export const coreNeighbours: CoreNeighbours = {
   hasRole: () => false,
   roleId: () => undefined,
   rolePro: () => undefined,
@@ -142,7 +144,4 @@ export const CORE_NEIGHBOURS_DEFAULT: Readonly<CoreNeighbours> = Object.freeze({
   totalRechargeShown: () => false,
   buttonGroup: () => [],
   touchGuide: () => NO_GUIDE,
-});
-
-/** The neighbours in use; the composition root wires them, tests may replace entries. */
-export const coreNeighbours: CoreNeighbours = { ...CORE_NEIGHBOURS_DEFAULT };
+};

@@ -8,7 +8,8 @@ import type { ShadeData } from "./createRole/ShadeData";
  * result codes that ask for data of their own, and the role-creation window's
  * look, mini-game check and cloud transition. Records of the server come as they
  * arrived; the features check them. The composition root wires the features in
- * (`app/Ports.ts`); until then nothing is kept and nothing is asked for.
+ * (`app/Ports.ts`); until then nothing is kept or asked for, and each such
+ * operation says once that it is not built.
  */
 export interface LoginNeighbours {
   // --- the role ---
@@ -55,7 +56,8 @@ export interface LoginNeighbours {
 
 const said = (name: string) => notBuilt("LoginNeighbours", name);
 
-export const LOGIN_NEIGHBOURS_DEFAULT: Readonly<LoginNeighbours> = Object.freeze({
+/** The neighbours in use; the composition root wires them, tests may replace entries. */
+export const loginNeighbours: LoginNeighbours = {
   takeRole: () => said("takeRole"),
   mainRole: () => undefined,
   updateRoleProperty: () => said("updateRoleProperty"),
@@ -78,7 +80,4 @@ export const LOGIN_NEIGHBOURS_DEFAULT: Readonly<LoginNeighbours> = Object.freeze
   askPartyRoleList: () => said("askPartyRoleList"),
   onMiniGamePlatform: () => false,
   playCutCloud: () => said("playCutCloud"),
-});
-
-/** The neighbours in use; the composition root wires them, tests may replace entries. */
-export const loginNeighbours: LoginNeighbours = { ...LOGIN_NEIGHBOURS_DEFAULT };
+};
