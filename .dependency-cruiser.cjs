@@ -14,6 +14,8 @@ const LAYERS = [
 const above = (i) => LAYERS.slice(i + 1).map(([, p]) => p);
 
 module.exports = {
+  /** Read by the architecture check's registry rule as well (`scripts/registryRule.ts`). */
+  layers: LAYERS,
   forbidden: [
     ...LAYERS.slice(0, -1).map(([name, path], i) => ({
       name: `${name}-imports-only-downward`,

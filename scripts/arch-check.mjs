@@ -1,7 +1,8 @@
-// The architecture check: layer rules from .dependency-cruiser.cjs (over src/ and scripts/), plus no cycle between the
-// top folders of src/.
+// The architecture check: layer rules from .dependency-cruiser.cjs (over src/ and scripts/), no cycle between the
+// top folders of src/, and registry members used only from their owner's layer or above.
 import { createRequire } from "node:module";
 import { cruise } from "dependency-cruiser";
+import { upwardRegistryUses } from "./registryRule.ts";
 
 const require = createRequire(import.meta.url);
 const config = require("../.dependency-cruiser.cjs");
@@ -48,6 +49,11 @@ function visit(a) {
   state.set(a, "done");
 }
 for (const a of [...edges.keys()].sort()) if (!state.has(a)) visit(a);
+
+for (const line of upwardRegistryUses(".", config.layers)) {
+  console.error(line);
+  failed++;
+}
 
 if (failed) {
   console.error(`architecture check: ${failed} violation(s)`);

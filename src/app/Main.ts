@@ -33,7 +33,8 @@ import type { PageAccount } from "../platform/contracts/ChannelSdk";
 import { PageName } from "../platform/contracts/ChannelSdk";
 import { HostEnv } from "../platform/HostEnv";
 import { LocationProperty } from "../platform/LocationProperty";
-import { RuntimeMgr } from "../platform/RuntimeMgr";
+import { LoginRecord } from "../platform/LoginRecord";
+import { type GameData, RuntimeMgr } from "../platform/RuntimeMgr";
 import { SDK } from "../platform/SDK";
 
 /** What the start-up needs of the UI kit and the view registry; the kit and the registry plug in here. */
@@ -59,15 +60,6 @@ interface MiniGameLogin {
   getUserInfo?(): unknown;
   initSdk?(): unknown;
   getGameData?(): unknown;
-}
-
-interface GameData {
-  spid?: unknown;
-  res?: unknown;
-  bar?: unknown;
-  serverUrl?: unknown;
-  gid?: unknown;
-  audit?: unknown;
 }
 
 /** The analytics point of a loaded theme (an empty report in this build). */
@@ -205,21 +197,13 @@ export class Main extends DisplayObjectContainer {
 
   /** The login continuation: takes the account, then brings up the core services and loads. */
   async loginSuccess(account?: PageAccount | null): Promise<void> {
-    if (account) {
-      LocationProperty.user = account.user;
-      if (account.token) LocationProperty.token = account.token;
-    }
+    if (account)
+      LoginRecord.takeAccount(account.token ? { user: account.user, token: account.token } : { user: account.user });
     const t = LocationProperty.nativeType;
     if (t === RuntimeMgr.TYPE_WX || t === RuntimeMgr.TYPE_QQGAME) {
       const platform = HostEnv.seams.platform as unknown as MiniGameLogin;
       try {
-        const data = ((await platform.getGameData?.()) ?? {}) as GameData;
-        if (data.spid !== undefined) LocationProperty.spid = data.spid as string;
-        if (data.res !== undefined) LocationProperty.resAdd = data.res as string;
-        if (data.bar !== undefined) LocationProperty.tabHeight = data.bar as number;
-        if (data.serverUrl !== undefined) LocationProperty.serverURL = data.serverUrl as string;
-        if (data.gid !== undefined) LocationProperty.gid = data.gid as string;
-        if (data.audit !== undefined) LocationProperty.audit = data.audit as string;
+        RuntimeMgr.takeGameData(((await platform.getGameData?.()) ?? {}) as GameData);
       } catch (e) {
         Log.error("mini-game game data failed", e);
       }

@@ -211,6 +211,7 @@ import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
 import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
 import { SEIZECITY_CLASSES, SEIZECITY_VIEWS } from "../social/seizeCity/SeizeCityViews";
+import { wirePorts } from "./Ports";
 
 /** Every `App` service; a member is made on its first read, a singleton through its `ins()`, so both routes reach one instance. */
 export const APP_FACTORIES: AppFactories = {
@@ -513,6 +514,7 @@ export function installRegistries(): void {
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
   TextFlowUtils.emojiClass = EmojiItem;
   LoginProxy.nameDrawer = () => new RandomName();
+  wirePorts();
   ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);

@@ -2,8 +2,6 @@ import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { GlobalVar } from "../base/GlobalVar";
 import { Handler } from "../base/kernel/Handler";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../base/Proxy";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
@@ -12,12 +10,13 @@ import { Log } from "../engine/Log";
 import { LocalStorage } from "../platform/LocalStorage";
 import { SDK } from "../platform/SDK";
 import { ServerUrl } from "../platform/ServerUrl";
+import { coreNeighbours } from "./CoreNeighbours";
 import { JumpID } from "./jump/JumpID";
 import { notBuilt } from "./placeholders/NotBuilt";
 import type { DisplayText } from "./richtext/PlainText";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
-import { rolePro } from "./utils/RolePro";
+import { mainRoleId } from "./utils/RolePro";
 import type { HudCover } from "./view/HudCover";
 import { ViC } from "./view/ViC";
 import { type OpenParam, ViewProp } from "./view/ViewProp";
@@ -100,7 +99,7 @@ const WAR_ROUTES: readonly WarRoute[] = [
     tab: 3,
     go: () => {
       App.ViewMgr.open(ViC.ELEMENTMONSTERLIST);
-      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Gc.elementMonster.curType);
+      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, coreNeighbours.elementMonsterType());
     },
   },
 ];
@@ -170,7 +169,7 @@ export class GlobalFun {
    * wrapped with `TextFlowUtils.plainText`) and is shown as typed.
    */
   static SysMsg(text: DisplayText, type = 2, item?: unknown): void {
-    App.ChatMgr.doMessage(text, type, item);
+    coreNeighbours.sysMsg(text, type, item);
   }
 
   /** A system message from the server or another player: shown as plain text. */
@@ -293,7 +292,7 @@ export class GlobalFun {
 
   static checkRoleInfo(roleId: unknown, extra?: unknown): void {
     App.ViewMgr.openParm(ViC.FRIENDSDETAILS, roleId, extra);
-    Proxy.friend.roleInfoReq(roleId as number | string);
+    coreNeighbours.askRoleInfo(roleId as number | string);
   }
 
   static openLogWin(records: unknown, titleImage?: unknown): void {
@@ -313,8 +312,7 @@ export class GlobalFun {
   // --- fights ---
 
   static enterFight(caller: unknown, method: Function, args: unknown[] = [], title = ""): void {
-    const fight = Gc.fight;
-    const wt = fight?.WarType;
+    const wt = coreNeighbours.warType();
     const row = wt === undefined || wt === null ? undefined : GameConfig.battleType?.[wt];
     if (row && Number(row.tips) === 1) {
       const prop: OpenParam = new ViewProp();
@@ -324,27 +322,25 @@ export class GlobalFun {
       App.ViewMgr.open(ViC.BATTLETIPS, prop);
       return;
     }
-    App.CutCloudMgr.isPlay = true;
-    if (fight) fight.title = title;
+    coreNeighbours.markCutCloud();
+    coreNeighbours.setFightTitle(title);
     method.apply(caller, args);
   }
 
   static warResultCallBack(won: boolean): void {
     if (GlobalFun.notOpenOriginalView()) return;
-    const fight = Gc.fight;
-    const kind = fight?.overWarType;
+    const kind = coreNeighbours.overWarType();
     const route = kind === undefined || kind === null ? undefined : WAR_ROUTE_BY_KIND.get(kind);
     if (route) {
       GlobalFun.openMainIndex(route.tab);
       route.go?.(won);
     }
-    if (fight) fight.overWarType = null;
+    coreNeighbours.clearOverWarType();
   }
 
   static notOpenOriginalView(): boolean {
     if (!ORIGINAL_VIEWS.some((k) => App.ViewMgr.isShow(k))) return false;
-    const fight = Gc.fight;
-    if (fight) fight.overWarType = null;
+    coreNeighbours.clearOverWarType();
     return true;
   }
 
@@ -517,7 +513,7 @@ export class GlobalFun {
 
   static checkIsSameLocalStorage(): boolean {
     const pair = LocalStorage.LOCALSTORAGE_ROLEID;
-    const roleId = Gc.role?.mainPro?.roleId;
+    const roleId = mainRoleId();
     if (roleId === undefined || roleId === null) {
       pair[1] = "";
       return false;

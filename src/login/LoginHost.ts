@@ -1,4 +1,5 @@
 import { App } from "../base/App";
+import { coreNeighbours } from "../core/CoreNeighbours";
 import type { DisplayText } from "../core/richtext/PlainText";
 import { Log } from "../engine/Log";
 import { SDK } from "../platform/SDK";
@@ -46,17 +47,14 @@ function call(target: unknown, name: string, ...args: unknown[]): { called: bool
 }
 
 /**
- * Reaches the view manager, the chat router and the channel bridge where their
- * classes already have the operation; what is not built yet (the dialog, the
- * scenes) leaves a console line.
+ * Reaches the view manager and the channel bridge where their classes already
+ * have the operation, and the chat line through the core's port; what is not
+ * built yet (the dialog, the scenes) leaves a console line.
  */
 export function defaultLoginHost(): LoginHost {
   return {
     alert: (text) => Log.warn(`login: no dialog wired for "${text}"`),
-    sysMsg: (text) => {
-      const r = call(App.ChatMgr, "doMessage", text, 2);
-      if (!r.called) Log.log(`login: ${text}`);
-    },
+    sysMsg: (text) => coreNeighbours.sysMsg(text, 2),
     openView: (key, exData1, exData2) => {
       const r = call(App.ViewMgr, "openParm", key, exData1, exData2);
       if (!r.called) Log.warn(`login: no view manager to open ${key}`);

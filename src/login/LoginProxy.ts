@@ -1,14 +1,13 @@
 import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { MsC } from "../base/MsC";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../base/Proxy";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
 import { GlobalFun } from "../core/GlobalFun";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { type DisplayText, PlainText } from "../core/richtext/PlainText";
+import { rolePro } from "../core/utils/RolePro";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
@@ -16,10 +15,11 @@ import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
 import { PendingRequest } from "../net/PendingRequest";
 import { LocationProperty } from "../platform/LocationProperty";
-import { ActivityType, type BurstEntry, FIRST_BURST, LATER_BURST } from "./LoginBurst";
+import { ActivityType, type BurstEntry, type LoginBurst } from "./LoginBurst";
 import { CurrencyType } from "./LoginEnums";
 import { defaultLoginHost, type LoginHost, LoginViews } from "./LoginHost";
 import { LoginMgr } from "./LoginMgr";
+import { loginNeighbours } from "./LoginNeighbours";
 
 /** Draws role names; the random-name generator plugs in here. */
 export interface NameDrawer {
@@ -58,6 +58,8 @@ function timeOf(v: unknown): number | undefined {
 export class LoginProxy extends BaseProxy {
   /** Where role names come from (the random-name generator); none until it is wired. */
   static nameDrawer: (() => NameDrawer) | null = null;
+  /** The login data burst's requests; empty until the composition root hands in the features'. */
+  static burst: LoginBurst = { first: [], later: [] };
 
   private host: LoginHost = defaultLoginHost();
   /** Set by a kick-off: the socket stays off until the dialog's retry. */
@@ -130,9 +132,9 @@ export class LoginProxy extends BaseProxy {
       if (time !== undefined) Gc.server.serverTimeBase = time;
       this.sendHeartBeat();
       this.sendOnLogin();
-      Gc.role.initProp(role);
+      loginNeighbours.takeRole(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
-      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 2);
       return;
     }
     if (LocationProperty.token) {
@@ -154,8 +156,8 @@ export class LoginProxy extends BaseProxy {
       this.loggedIn(role);
       const time = timeOf(data.time);
       if (time !== undefined) Gc.server.serverTimeBase = time;
-      Gc.role.initProp(role);
-      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
+      loginNeighbours.takeRole(role);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 2);
       this.sendHeartBeat();
       this.sendOnLogin();
       return;
@@ -190,8 +192,8 @@ export class LoginProxy extends BaseProxy {
       this.dragTitlePending = false;
       this.dragTitleRefused = true;
     }
-    if (code === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
-    else if (code === CODE_PARTY) Proxy.party.sendRequestRoleList();
+    if (code === CODE_FSBL) loginNeighbours.askActivityData(ActivityType.FSBL);
+    else if (code === CODE_PARTY) loginNeighbours.askPartyRoleList();
     const row = GameConfig.error?.[String(code)];
     // The error table is ours and keeps its markup; the reply's own text is the server's, shown as typed.
     let text: DisplayText | undefined = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
@@ -230,27 +232,26 @@ export class LoginProxy extends BaseProxy {
     this.loggedIn(role);
     if (role.shade?.npc) {
       this.resetTitleGuard();
-      Gc.role.initProp(role);
+      loginNeighbours.takeRole(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
       this.host.enterGame(true);
       this.sendOnLogin();
-      this.host.uploadingRoleDate(Gc.role.mainPro, 1);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 1);
       return;
     }
     App.MeC.dispatch(MsC.REGISTERNAME);
   }
 
   private doRoleDataUpData(data: Data): void {
-    if (data?.role) Gc.role.initProp(data.role);
+    if (data?.role) loginNeighbours.takeRole(data.role);
   }
 
   private doRoleLevelUp(data: Data): void {
     if (!data) return;
-    Gc.rank.rankingRate = data.rankingRate;
-    const rescue = Gc.rescue;
-    if (!rescue.isRescue) return;
-    rescue.scOrFail = data.success;
-    const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
+    loginNeighbours.setRankingRate(data.rankingRate);
+    if (!loginNeighbours.rescueRunning()) return;
+    loginNeighbours.setRescueResult(data.success);
+    const level = rolePro(PropertyId.LEVEL);
     const bracket = Math.ceil((level - 1) / 30);
     if (bracket === 1) this.host.openView(LoginViews.UPGRADE1);
     else if (!SELF_SHOWN_BRACKETS.includes(bracket)) this.host.openView(LoginViews.RESCUE);
@@ -259,10 +260,10 @@ export class LoginProxy extends BaseProxy {
 
   private doExpBall(data: Data): void {
     if (!data) return;
-    Gc.guaji.upDateGuaji(data.reikiBall, data.lastUpdateTime);
+    loginNeighbours.updateGuaji(data.reikiBall, data.lastUpdateTime);
     const exp = timeOf(data.exp);
-    if (exp !== undefined) Gc.role.mainPro?.pro(PropertyId.EXP, PropertyType.NOR, exp);
-    Gc.role.updateProperty(PropertyId.EXP, PropertyType.TMEP, 0);
+    if (exp !== undefined) loginNeighbours.setRoleExp(exp);
+    loginNeighbours.updateRoleProperty(PropertyId.EXP, PropertyType.TMEP, 0);
   }
 
   private doCurrencyUpdate(data: Data): void {
@@ -273,7 +274,7 @@ export class LoginProxy extends BaseProxy {
     let id = type;
     if (type === CurrencyType.COIN) id = PropertyId.COIN;
     else if (type === CurrencyType.DIAMOND) id = PropertyId.DIAMOND;
-    Gc.role.updateProperty(id, PropertyType.NOR, size);
+    loginNeighbours.updateRoleProperty(id, PropertyType.NOR, size);
   }
 
   private doOffLine(data: Data): void {
@@ -283,9 +284,8 @@ export class LoginProxy extends BaseProxy {
 
   private doRescue(data: Data): void {
     if (!data) return;
-    const rescue = Gc.rescue;
-    rescue.failCount = data.count;
-    if (!rescue.isRescue && Gc.role.checkRescue()) this.host.openView(LoginViews.RESCUESELECT);
+    loginNeighbours.setRescueFailCount(data.count);
+    if (!loginNeighbours.rescueRunning() && loginNeighbours.rescueDue()) this.host.openView(LoginViews.RESCUESELECT);
   }
 
   private doHeartBeat(): void {
@@ -294,18 +294,18 @@ export class LoginProxy extends BaseProxy {
 
   private doRoleLog(data: Data): void {
     if (!data) return;
-    Gc.journal.initDaily(data.roleLog);
+    loginNeighbours.takeRoleLog(data.roleLog);
     App.MeC.dispatch(MsC.ROLE_DAILY);
   }
 
   private doRoleTitles(data: Data): void {
     if (!data) return;
-    Gc.derma.title = data.titles;
+    loginNeighbours.takeTitles(data.titles);
   }
 
   private doRoleWardrobeData(data: Data): void {
     if (!data) return;
-    Gc.derma.fashionData = data.fashionData;
+    loginNeighbours.takeWardrobe(data.fashionData);
     App.MeC.dispatch(MsC.FASHION_DATA);
     App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
   }
@@ -318,27 +318,26 @@ export class LoginProxy extends BaseProxy {
 
   private getRLRewardData(data: Data): void {
     if (!data) return;
-    Gc.shouYuan.rlRewardData = data.roleLifeReward;
+    loginNeighbours.takeRoleLifeReward(data.roleLifeReward);
     App.MeC.dispatch(MsC.ROLE_LIFE_REWARD);
   }
 
   private getReviewData(data: Data): void {
     if (!data) return;
-    Gc.review.wuXing = data.wuXing;
+    loginNeighbours.takeReviewWuXing(data.wuXing);
     App.MeC.dispatch(MsC.REVIEW_REWARD);
   }
 
   private gatherOrderAwradData(data: Data): void {
     if (typeof data?.items !== "string") return;
     const item = GlobalFun.items.transStrToItem(data.items)[0];
-    const gather = Gc.gather;
-    const index = (item && gather.getAardIdx(item.id, item.count)) || 0;
+    const index = (item && loginNeighbours.gatherAwardIndex(item.id, item.count)) || 0;
     App.MeC.dispatch(MsC.GATHERORDER_SEARCH_DATA, index);
   }
 
   private gatherOrderData(data: Data): void {
     if (!data) return;
-    Gc.gather.data = data.shareRoleData;
+    loginNeighbours.takeGatherData(data.shareRoleData);
     App.MeC.dispatch(MsC.GATHERORDER_DATA, data.shareRoleData);
   }
 
@@ -350,14 +349,14 @@ export class LoginProxy extends BaseProxy {
     // What an earlier login left queued (its connection was lost) would go out twice.
     this.dropBurst();
     const owner = this.burstOwner();
-    for (const e of FIRST_BURST) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
+    for (const e of LoginProxy.burst.first) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
     App.FrameHandler.add(this.runBurstLater, owner, false, this);
   }
 
   /** Queues the second part of the burst, ending with the wardrobe request. */
   laterReuqest(): void {
     const owner = this.burstOwner();
-    for (const e of LATER_BURST) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
+    for (const e of LoginProxy.burst.later) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
   }
 
   /** Drops the queued burst requests of every server but `keepServer` (all of them without one). */

@@ -13,6 +13,7 @@ import {
 import { Log } from "../engine/Log";
 import { HostEnv } from "./HostEnv";
 import { LocationProperty } from "./LocationProperty";
+import { LoginRecord } from "./LoginRecord";
 import { RuntimeMgr } from "./RuntimeMgr";
 import type { ServerInfo } from "./ServerInfo";
 import { ServerUrl } from "./ServerUrl";
@@ -137,11 +138,10 @@ export class Http extends BaseClass {
   getToken(server?: ServerInfo | null, onSuccess?: (() => void) | null): void {
     if (server) {
       this.server = server;
-      LocationProperty.localIp = server.localIp;
-      LocationProperty.nettyPort = server.nettyPort;
+      LoginRecord.takeTokenServer(server);
     }
-    if (!LocationProperty.loginToken) LocationProperty.loginToken = text(LocationProperty.token);
-    if (!LocationProperty.loginUser) LocationProperty.loginUser = text(LocationProperty.user);
+    if (!LocationProperty.loginToken) LoginRecord.takeAccount({ loginToken: text(LocationProperty.token) });
+    if (!LocationProperty.loginUser) LoginRecord.takeAccount({ loginUser: text(LocationProperty.user) });
     const url = this.tokenUrl();
     if (!url) return;
     this.send(
@@ -183,9 +183,9 @@ export class Http extends BaseClass {
         break;
       case Spid.HUAWEI:
       case Spid.HUAWEIFORMAl:
-        LocationProperty.user = LocationProperty.playerId;
-        if (!LocationProperty.loginUser) LocationProperty.loginUser = LocationProperty.user;
-        if (!LocationProperty.loginToken) LocationProperty.loginToken = LocationProperty.sdkToken;
+        LoginRecord.takeAccount({ user: LocationProperty.playerId });
+        if (!LocationProperty.loginUser) LoginRecord.takeAccount({ loginUser: LocationProperty.user });
+        if (!LocationProperty.loginToken) LoginRecord.takeAccount({ loginToken: LocationProperty.sdkToken });
         sdkToken = text(LocationProperty.loginToken);
         break;
       case Spid.TOLVEK:
@@ -244,8 +244,9 @@ export class Http extends BaseClass {
     }
     const code = Number(reply.code);
     if (code === 1) {
-      LocationProperty.token = text(reply.gameToken);
-      if (reply.accountId !== undefined && reply.accountId !== null) LocationProperty.user = text(reply.accountId);
+      LoginRecord.takeAccount({ token: text(reply.gameToken) });
+      if (reply.accountId !== undefined && reply.accountId !== null)
+        LoginRecord.takeAccount({ user: text(reply.accountId) });
       Http.isUseCode = reply.otherCode;
       onSuccess?.();
       return;

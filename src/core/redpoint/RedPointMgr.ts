@@ -1,11 +1,11 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { SDK } from "../../platform/SDK";
+import { coreNeighbours } from "../CoreNeighbours";
 import { GlobalFun } from "../GlobalFun";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
@@ -113,7 +113,7 @@ export class RedPointMgr extends BaseClass {
     const sdk = SDK.ins();
     if (!GlobalFun.checkIsSameLocalStorage()) sdk.setLocalStorage(DailyRedPpoint.DAY_END_KEY, "");
     const dayEnd = readNumber(sdk.getLocalStorage(DailyRedPpoint.DAY_END_KEY));
-    const now = Gc.server?.serverTime ?? 0;
+    const now = coreNeighbours.serverClock()?.serverTime ?? 0;
     if (now >= dayEnd) {
       const end = now + 1000 * App.DateUtils.DayEndTimeSe(now);
       sdk.setLocalStorage(DailyRedPpoint.MASK_KEY, "");

@@ -6,6 +6,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
+import { coreNeighbours } from "../CoreNeighbours";
 import { GlobalFun } from "../GlobalFun";
 import { StageSize } from "../layer/StageSize";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
@@ -266,7 +267,7 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Clears the cached answers of every entry of every window of a button group. */
   clearRedViewResult(kind: number): void {
-    for (const btn of App.MainBtnMgr.getBtnMapAndConfig(kind)) {
+    for (const btn of coreNeighbours.buttonGroup(kind)) {
       const name = btn?.config?.name;
       if (name === undefined || name === null) continue;
       const table = modEntries(String(name));

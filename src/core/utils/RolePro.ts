@@ -1,7 +1,12 @@
-import { Gc } from "../../base/Gc";
+import { coreNeighbours } from "../CoreNeighbours";
 
 /** The own role's value of an attribute; 0 before the role (or the role cache) has arrived. */
 export function rolePro(id: number): number {
-  const v = Gc.role?.mainPro?.pro(id);
+  const v = coreNeighbours.rolePro(id);
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+/** The own role's id; none before a role has logged in. */
+export function mainRoleId(): number | string | undefined {
+  return coreNeighbours.roleId();
 }

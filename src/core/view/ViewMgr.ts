@@ -1,10 +1,10 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { coreNeighbours } from "../CoreNeighbours";
 import { LayerMgr } from "../layer/LayerMgr";
 import { RedViewQuery } from "../redpoint/RedViewQuery";
 import { Image } from "./UiKit";
@@ -442,8 +442,7 @@ export class ViewMgr extends BaseClass {
       const fight = this.getView(ViC.FIGHTWORLD);
       if (fight?.isInit) {
         fight.pauseView?.();
-        // Before the caches are made there is no beast event to stop.
-        if (Gc.evil) Gc.evil.isOperate = false;
+        coreNeighbours.fightPaused();
       }
     }
   }

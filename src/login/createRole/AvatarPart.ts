@@ -1,9 +1,10 @@
-import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
+import { rolePro } from "../../core/utils/RolePro";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdFashionbase } from "../../data/records";
+import { loginNeighbours } from "../LoginNeighbours";
 import type { ShadeData } from "./ShadeData";
 import { ShadeType } from "./ShadeType";
 
@@ -30,7 +31,7 @@ export function fashionRow(id: unknown): StdFashionbase | undefined {
 
 /** The role's own look, or an empty one before a role is known. */
 export function selfShape(): ShadeData {
-  return Gc.role?.mainPro ? Gc.role.getSelfShape() : {};
+  return loginNeighbours.selfShape();
 }
 
 /**
@@ -102,7 +103,7 @@ export class AvatarPart extends BaseCustComponent {
   /** Draws a whole look (the own role's without one), with that sex or else the role's. */
   initData(closeEye = false, sexual = 0, shape?: ShadeData | null): void {
     const look = shape ?? selfShape();
-    this.sexual = sexual || Gc.role?.mainPro?.pro(PropertyId.SEXUAL) || 1;
+    this.sexual = sexual || rolePro(PropertyId.SEXUAL) || 1;
     this.setHairstyle(look.hairstyle);
     this.setFace(look.face, closeEye);
     this.setSenses(look.senses);

@@ -1,6 +1,6 @@
-import { Gc } from "../../base/Gc";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { mainRoleId } from "../../core/utils/RolePro";
 import { Language } from "../../data/Language";
 import { Log } from "../../engine/Log";
 import { Http } from "../../platform/Http";
@@ -84,7 +84,7 @@ export class PHP extends BaseClass {
 
   /** The report address: the client-log endpoint with the record's fields in their fixed order. */
   static errorReportUrl(record: ErrorRecord): string {
-    const roleId = Gc.role?.mainPro?.roleId;
+    const roleId = mainRoleId();
     const fields: [string, unknown][] = [
       ["serverId", LocationProperty.srvid],
       ["roleId", roleId === undefined || roleId === null ? -1 : roleId],

@@ -1,9 +1,9 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { Settings } from "../../base/Settings";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
+import { mainRoleId } from "../../core/utils/RolePro";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
@@ -119,7 +119,7 @@ export class RebateTips extends BaseEuiWindow {
       ["phone", phone],
       ["sourceServerId", LocationProperty.srvid],
       ["sourceAccount", LocationProperty.user],
-      ["roleId", Gc.role?.mainPro?.roleId],
+      ["roleId", mainRoleId()],
     ]);
     this.send(url, (reply) => {
       const code = reply.data?.passwd;

@@ -7,12 +7,6 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdLifetime } from "../../data/records";
 
-/** The event record of the login module's message 30. */
-export interface RoleLifeReward {
-  rewardSet: number[];
-  nextTime: number;
-}
-
 const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -49,7 +43,8 @@ export function waitText(left: number, year: number, timeShow: boolean): string 
  * queries over it, the role's age attributes and the `lifeTime` table.
  */
 export class ShouYuanCache extends BaseCache {
-  rlRewardData: RoleLifeReward | undefined = undefined;
+  /** The event record of the login module's message 30 as it came (`rewardSet`, `nextTime`); the queries check it. */
+  rlRewardData: unknown = undefined;
 
   // The record lives on the server; a change of server sends it again.
   override clear(): void {}

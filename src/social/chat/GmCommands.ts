@@ -17,6 +17,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Log } from "../../engine/Log";
 import { LoadingMgr } from "../../login/LoadingMgr";
 import { LocationProperty } from "../../platform/LocationProperty";
+import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SysMessageType } from "./SysMessageType";
 
 /** The chat load test of the developer tools; the console replaces this stand-in when it lands. */
@@ -129,18 +130,18 @@ const CLIENT: Record<string, Command> = {
   "##": (w) => TextFlowUtils.hrefType(w.slice(1).join(" ")),
   "@chatTest": () => GmHooks.chatTest.openTest(),
   "@setTapSpid": () => {
-    LocationProperty.spid = "tapLogin";
+    RuntimeMgr.standInPage("spid", "tapLogin");
     Gc.activity.initCfg();
   },
   "@setnorvik": () => {
-    LocationProperty.spid = "norvik";
+    RuntimeMgr.standInPage("spid", "norvik");
   },
   "@setquorra": () => {
-    LocationProperty.spid = "quorra";
+    RuntimeMgr.standInPage("spid", "quorra");
   },
   "@share": (w) => {
     const query = { roleid: arg(w, 1), serverid: LocationProperty.srvid, spid: LocationProperty.spid };
-    LocationProperty.set("query", JSON.stringify(query));
+    RuntimeMgr.standInPage("query", JSON.stringify(query));
   },
   "@emojiSize": () => GlobalFun.SysMsg("DONE！"),
 };

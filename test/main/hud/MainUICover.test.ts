@@ -251,7 +251,7 @@ describe("the hidden debug entry", () => {
 
   it("with developer tools off the plus images do their ordinary actions on the developer channel", () => {
     applySettings({ developerTools: false });
-    LocationProperty.spid = "qzt";
+    LocationProperty.set("spid", "qzt");
     hud.imgAddStone!.dispatchEventWith("touchTap");
     hud.imgAddJade!.dispatchEventWith("touchTap");
     expect(opened).toEqual(expect.arrayContaining([ViC.STARSHOPBUY, ViC.GIFT]));

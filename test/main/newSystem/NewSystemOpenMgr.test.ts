@@ -85,7 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   App.MeC.removeAll(notices);
   for (const key of [...mgr.openedUI]) mgr.close(key);
-  LocationProperty.spid = spid;
+  LocationProperty.set("spid", spid);
   log.uninstall();
   vi.restoreAllMocks();
   dropTables();
@@ -267,7 +267,7 @@ describe("the review invitation", () => {
     [Spid.TAPLOGIN, 1],
     [Spid.QZT, 0],
   ])("on channel %s reaching its level opens it %i times in a run", (channel, times) => {
-    LocationProperty.spid = channel;
+    LocationProperty.set("spid", channel);
     const open = vi.spyOn(mgr, "open");
     for (const level of [7, 8, 7]) notices.newSystemOpen(level);
     expect(open.mock.calls.filter((c) => c[0] === ViC.REVIEWPAPERWIN)).toHaveLength(times);

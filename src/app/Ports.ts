@@ -1,0 +1,118 @@
+// The lower layers' ports, implemented by the features' typed members. Each entry reads its registry member when
+// called, so the cache in the registry at that moment (a test's double included) is the one reached.
+
+import { App } from "../base/App";
+import { Gc } from "../base/Gc";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../base/Proxy";
+import { type CoreNeighbours, coreNeighbours } from "../core/CoreNeighbours";
+import { PropertyId } from "../core/enums/PropertyId";
+import { PropertyType } from "../core/enums/PropertyType";
+import { type LoginNeighbours, loginNeighbours } from "../login/LoginNeighbours";
+import { LoginProxy } from "../login/LoginProxy";
+import { disconnectFlags } from "../net/GameSocketHost";
+import { LOGIN_BURST } from "./LoginBurst";
+
+const CORE_FEATURES: CoreNeighbours = {
+  hasRole: () => Boolean(Gc.role?.mainPro),
+  roleId: () => Gc.role?.mainPro?.roleId,
+  rolePro: (id) => Gc.role?.mainPro?.pro(id),
+  levelName: (level) => Gc.role?.getLvlLongName(level) ?? "",
+  serverClock: () => Gc.server,
+  openDay: () => Gc.server?.serverOpenDay,
+  calendarKnown: () => Gc.server?.serverOpenTime !== undefined,
+  sysMsg: (...message) => App.ChatMgr.doMessage(...message),
+  askRoleInfo: (roleId) => Proxy.friend.roleInfoReq(roleId),
+  warType: () => Gc.fight?.WarType,
+  overWarType: () => Gc.fight?.overWarType,
+  clearOverWarType: () => {
+    if (Gc.fight) Gc.fight.overWarType = null;
+  },
+  setFightTitle: (title) => {
+    if (Gc.fight) Gc.fight.title = title;
+  },
+  markCutCloud: () => {
+    App.CutCloudMgr.isPlay = true;
+  },
+  fightPaused: () => {
+    // Before the caches are made there is no beast event to stop.
+    if (Gc.evil) Gc.evil.isOperate = false;
+  },
+  elementMonsterType: () => Gc.elementMonster.curType,
+  enterBarrier: (level) => Gc.chapter.enterBarrier(level),
+  onMonopolyMap: () => Boolean(Gc.monopolyCache.curMapId),
+  hasWorks: () => Boolean(Gc.works?.currendData),
+  openWorksChoice: () => Gc.works?.openWorkSeleOrCreate(),
+  analyzePreset: (text) => Gc.preset.analyzePreset(text),
+  inLjspStage: () => {
+    const id = Gc.ljsp.ljspStageData?.id;
+    return id !== undefined && id !== null && id !== 0 && id !== "";
+  },
+  playLocalReport: (kind) => App.FightMgr.playLocatReport(kind),
+  jqsSwitch: (group, level) => Gc.daily.jqsSwitch(group, level),
+  sendMonsterGroup: (monsterId, kind, monsterLevel) => Proxy.fight.sendMonsterGroup(monsterId, kind, monsterLevel),
+  partyType: () => Gc.party.partyData?.type,
+  inMaze: () => Gc.maze.checkISInMaze(),
+  hudJumps: () => App.MainBtnMgr.mainUICoverBtnList,
+  currentTaskId: () => Gc.task?.currentTask?.configId,
+  activityJumpOpen: (jumpId, showMsg) => Boolean(Gc.activity?.bOpen(jumpId, showMsg)),
+  activityRunning: (group, kind) => {
+    const list = Gc.activity?.getActivityArr(group, kind);
+    return Array.isArray(list) && list.length > 0;
+  },
+  firstRechargeShown: () => Boolean(Gc.gift?.firstRechargeBtn),
+  totalRechargeShown: () => Boolean(Gc.gift?.totalRechargeBtn),
+  buttonGroup: (kind) => App.MainBtnMgr.getBtnMapAndConfig(kind),
+  touchGuide: () => App.Navigation,
+};
+
+const LOGIN_FEATURES: LoginNeighbours = {
+  takeRole: (record) => Gc.role.initProp(record),
+  mainRole: () => Gc.role.mainPro,
+  updateRoleProperty: (id, layer, value) => Gc.role.updateProperty(id, layer, value),
+  setRoleExp: (exp) => {
+    Gc.role.mainPro?.pro(PropertyId.EXP, PropertyType.NOR, exp);
+  },
+  rescueDue: () => Gc.role.checkRescue(),
+  selfShape: () => (Gc.role?.mainPro ? Gc.role.getSelfShape() : {}),
+  rescueRunning: () => Gc.rescue.isRescue,
+  setRescueResult: (success) => {
+    Gc.rescue.scOrFail = success;
+  },
+  setRescueFailCount: (count) => {
+    Gc.rescue.failCount = count;
+  },
+  setRankingRate: (rate) => {
+    Gc.rank.rankingRate = rate;
+  },
+  updateGuaji: (reikiBall, lastUpdateTime) => Gc.guaji.upDateGuaji(reikiBall, lastUpdateTime),
+  takeRoleLog: (roleLog) => Gc.journal.initDaily(roleLog),
+  takeTitles: (titles) => {
+    Gc.derma.title = titles;
+  },
+  takeWardrobe: (fashionData) => {
+    Gc.derma.fashionData = fashionData;
+  },
+  takeRoleLifeReward: (record) => {
+    Gc.shouYuan.rlRewardData = record;
+  },
+  takeReviewWuXing: (wuXing) => {
+    Gc.review.wuXing = wuXing;
+  },
+  gatherAwardIndex: (id, count) => Gc.gather.getAardIdx(id, count),
+  takeGatherData: (data) => {
+    Gc.gather.data = data;
+  },
+  askActivityData: (kind) => Proxy.activity.activityDataReq(kind),
+  askPartyRoleList: () => Proxy.party.sendRequestRoleList(),
+  onMiniGamePlatform: () => Boolean(Gc.miniGame?.checkMiniGamePlatform()),
+  playCutCloud: () => App.CutCloudMgr.playAnimation(),
+};
+
+/** Hands the features to the lower layers' ports. */
+export function wirePorts(): void {
+  Object.assign(coreNeighbours, CORE_FEATURES);
+  Object.assign(loginNeighbours, LOGIN_FEATURES);
+  disconnectFlags.current = () => Gc.global;
+  LoginProxy.burst = LOGIN_BURST;
+}
