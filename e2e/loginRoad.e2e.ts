@@ -10,6 +10,7 @@ import {
   openWatchedPage,
   probe,
   startServer,
+  steady,
   until,
   type WatchedPage,
 } from "./browser";
@@ -191,10 +192,13 @@ describe("the login road against the development server's faults", () => {
     await until("the comic", () => viewProbe(page, "COMIC"));
     await until("the comic's end", async () => (await viewProbe(page, "COMIC")) === null, 30_000);
     await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
-    // It grows in first.
-    await page.waitForTimeout(800);
-    const welcome = await viewProbe(page, "CREATEROLEWELCOMETIPS");
-    await tap(page, welcome?.close ?? null);
+    // It grows in first: its close button holds still once it has.
+    const close = await steady(
+      page,
+      "the welcome's close button",
+      async () => (await viewProbe(page, "CREATEROLEWELCOMETIPS"))?.close,
+    );
+    await tap(page, close);
     // Its numerals load first, then the title shows.
     const banner = await until("the chapter banner", async () => {
       const b = await viewProbe(page, "CHAPTERSWITCH");

@@ -234,8 +234,18 @@ function mainScreenMusic(): GeneratedAsset[] {
   ];
 }
 
-/** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
-export function plainPictures(): GeneratedAsset[] {
+let drawnOnce: readonly GeneratedAsset[] | undefined;
+
+/**
+ * Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). Drawn
+ * once a process: they never change while it runs, and drawing them takes seconds.
+ */
+export function plainPictures(): readonly GeneratedAsset[] {
+  drawnOnce ??= drawPlainPictures();
+  return drawnOnce;
+}
+
+function drawPlainPictures(): GeneratedAsset[] {
   const drawn = [
     ...clip(
       "res/eff",

@@ -98,6 +98,8 @@ export class LoginRoad {
   /** Relogin keys handed out by this server, by digest: their account. They outlive the connection. */
   private readonly keys: StoreTable<string>;
   private readonly server: StoreTable<ServerRecord>;
+  /** The time a stopped clock stands at; tests stop it so that what the server derives from it is theirs to fix. */
+  private stoppedAt: number | null = null;
 
   constructor(
     private readonly hub: WireHub,
@@ -154,6 +156,7 @@ export class LoginRoad {
   /** Starts again from the fixtures: every account, every feature's record, the relogin keys and the clock. */
   reset(): void {
     this.store.reset();
+    this.stoppedAt = null;
   }
 
   /** Forgets the relogin keys handed out so far, as a server that lost them would. */
@@ -163,12 +166,13 @@ export class LoginRoad {
 
   /** The server clock in ms. */
   now(): number {
-    return Date.now() + this.server.of("").clockOffset;
+    return this.stoppedAt ?? Date.now() + this.server.of("").clockOffset;
   }
 
-  /** Sets the server clock (it runs on from there). */
-  setServerTime(ms: number): void {
+  /** Sets the server clock: it runs on from there, or with `stopped` stands there until set again (not kept over a restart). */
+  setServerTime(ms: number, stopped = false): void {
     this.server.of("").clockOffset = ms - Date.now();
+    this.stoppedAt = stopped ? ms : null;
   }
 
   /** 00:00 of the server day that holds `t`. */

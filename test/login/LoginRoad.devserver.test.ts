@@ -175,11 +175,11 @@ describe("login road", () => {
 
   it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
     const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
-    dev.server.login.setServerTime(noon);
+    dev.server.login.setServerTime(noon, true);
     const c = await client();
     const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
     const data = hb.data as any;
-    expect(Math.abs(data.currentTime - noon)).toBeLessThan(1000);
+    expect(data.currentTime).toBe(noon);
     expect(data.zeroTime).toBe(Date.UTC(2026, 11, 25, 16, 0, 0));
     const [open] = await ask(c, { moduleId: 1, msgId: 25 });
     expect(open.data).toEqual({
@@ -217,6 +217,20 @@ describe("login road", () => {
       const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
       expect(Math.abs((hb.data as any).currentTime - t)).toBeLessThan(1000);
       expect((await post("clock", { time: "soon" })).status).toBe(400);
+    });
+
+    it("stops the server clock where it is set, until it is set again", async () => {
+      const t = Date.UTC(2031, 0, 1);
+      expect((await post("clock", { time: t, stopped: true })).body).toEqual({ time: t });
+      const c = await client();
+      const beat = async () => ((await ask(c, { moduleId: 1, msgId: 6 }))[0]!.data as any).currentTime;
+      expect(await beat()).toBe(t);
+      await settle();
+      expect(await beat()).toBe(t);
+      expect((await post("clock", { time: t, stopped: "yes" })).status).toBe(400);
+      await post("clock", { time: t });
+      await settle();
+      expect(await beat()).toBeGreaterThan(t);
     });
 
     it("kicks the newest connection off with a reason, and reset forgets created roles", async () => {
