@@ -1,6 +1,78 @@
 /**
  * Guards for values that come from outside (the wire, tables, the host page).
+ *
+ * `as…` takes a value only when it already has the kind; `to…` also reads a
+ * primitive of another kind. Neither turns a list or record into a number or a
+ * text: `Number` or `String` of a deeply nested list recurses without bound.
  */
+
+/** A record: an object that is no list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** A record as it is; anything else is an empty record. */
+export function asRecord(v: unknown): Record<string, unknown> {
+  return isRecord(v) ? v : {};
+}
+
+/** The records of a list; anything that is no list has none. */
+export function recordsOf(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? v.filter(isRecord) : [];
+}
+
+/** A number that is finite. */
+export function isFiniteNumber(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v);
+}
+
+/** A number that is whole. */
+export function isWholeNumber(v: unknown): v is number {
+  return Number.isInteger(v);
+}
+
+// A fallback given as `undefined` stays undefined, which a default parameter would turn into 0.
+const orZero = (fallback: unknown[]): unknown => (fallback.length > 0 ? fallback[0] : 0);
+
+/** A finite number as it is; anything else, numeric text included, is `fallback`. */
+export function asNumber(v: unknown): number;
+export function asNumber<F>(v: unknown, fallback: F): number | F;
+export function asNumber(v: unknown, ...fallback: unknown[]): unknown {
+  return isFiniteNumber(v) ? v : orZero(fallback);
+}
+
+/** A finite number, or a text that reads as one; anything else (blank text, a flag, a list) is `fallback`. */
+export function toNumber(v: unknown): number;
+export function toNumber<F>(v: unknown, fallback: F): number | F;
+export function toNumber(v: unknown, ...fallback: unknown[]): unknown {
+  if (typeof v === "number") return Number.isFinite(v) ? v : orZero(fallback);
+  const n = typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : orZero(fallback);
+}
+
+/** `toNumber` cut toward zero. */
+export function toWholeNumber(v: unknown, fallback = 0): number {
+  return Math.trunc(toNumber(v, fallback));
+}
+
+/** A text as it is; anything else is `fallback`. */
+export function asText(v: unknown, fallback = ""): string {
+  return typeof v === "string" ? v : fallback;
+}
+
+/** A text as it is, a number, flag or big integer written out; nothing, a list or a record reads "". */
+export function toText(v: unknown): string {
+  switch (typeof v) {
+    case "string":
+      return v;
+    case "number":
+    case "boolean":
+    case "bigint":
+      return String(v);
+    default:
+      return "";
+  }
+}
 
 /** How far a description goes: nesting levels, entries shown per list or record, and characters in all. */
 const DESCRIBE_DEPTH = 3;

@@ -10,10 +10,10 @@ import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import type { FriendRecord } from "../friend/FriendTypes";
-import { num } from "../guild/wireValues";
 import { ChatType } from "./ChatTypes";
 import { ShareType } from "./ShareType";
 
@@ -45,7 +45,7 @@ export class ShareItem extends BaseCustComponent {
     if (d.friend) {
       this.currentState = "friend";
       if (this.img) this.img.source = null;
-      this.avatar?.initData(false, num(d.friend.sex), d.friend.shade ?? {});
+      this.avatar?.initData(false, toNumber(d.friend.sex), d.friend.shade ?? {});
       if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(d.friend.name, {}, false);
     } else {
       this.currentState = "share";

@@ -7,7 +7,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 import { FriendActor } from "./FriendActor";
 import { levelName, sectText } from "./FriendText";
 import type { FriendRecord } from "./FriendTypes";
@@ -46,7 +46,7 @@ export class FriendApplicationItem extends BaseCustComponent {
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f.name, {}, false);
     if (this.lbLv) this.lbLv.text = levelName(f.level);
     if (this.lbClique) this.lbClique.textFlow = TextFlowUtils.plainTextFlow(sectText(f.unionName, f.unionPosition));
-    this.actor?.setActor(num(f.sex), f.shade);
+    this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 
   private answer(agreeType: number): void {

@@ -13,9 +13,9 @@ import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { BagType } from "../../player/bag/BagType";
-import { num } from "../guild/wireValues";
 import { FriendActor } from "./FriendActor";
 
 /** One gift of the window: a bag stack of a `present` entry's item. */
@@ -30,7 +30,7 @@ export interface GiftEntry {
 
 /** The gifts left today. */
 export function giftsLeft(): number {
-  return num(GameConfig.getGlobalCOnfig("giftMax")?.value1) - num(Gc.friend.sendGiftCount);
+  return toNumber(GameConfig.getGlobalCOnfig("giftMax")?.value1) - toNumber(Gc.friend.sendGiftCount);
 }
 
 /** One bag stack per `present` entry's item, in table order. */
@@ -38,14 +38,14 @@ export function giftEntries(targetId: number | string): GiftEntry[] {
   const out: GiftEntry[] = [];
   for (const row of Object.values(GameConfig.present ?? {})) {
     if (!row) continue;
-    const itemId = num(row.itemId);
+    const itemId = toNumber(row.itemId);
     const stacks = Gc.bag.bagData.get(BagType.ITEM)?.get(itemId);
     for (const stack of stacks?.values() ?? [])
       out.push({
-        presentId: num(row.id),
+        presentId: toNumber(row.id),
         itemId,
-        count: num((stack as { btCount?: unknown }).btCount),
-        favour: num(row.effectFriend),
+        count: toNumber((stack as { btCount?: unknown }).btCount),
+        favour: toNumber(row.effectFriend),
         stack,
         targetId,
       });
@@ -55,7 +55,7 @@ export function giftEntries(targetId: number | string): GiftEntry[] {
 
 /** Gives one present while today's gifts last. */
 export function giveGift(entry: GiftEntry): boolean {
-  if (num(Gc.friend.sendGiftCount) >= num(GameConfig.getGlobalCOnfig("giftMax")?.value1)) {
+  if (toNumber(Gc.friend.sendGiftCount) >= toNumber(GameConfig.getGlobalCOnfig("giftMax")?.value1)) {
     GlobalFun.SysMsg(Language.word.friend_10);
     return false;
   }
@@ -138,9 +138,9 @@ export class FriendGiftGiving extends BaseEuiWindow {
   refreshHead(): void {
     const f = Gc.friend.friendDetail.get(this.targetId) ?? Gc.friend.friendDetail.get(Number(this.targetId));
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f?.name ?? "", {}, false);
-    if (this.lbLove) this.lbLove.text = String(num(f?.intimacy));
+    if (this.lbLove) this.lbLove.text = String(toNumber(f?.intimacy));
     if (this.lbLeft) this.lbLeft.text = `${Language.word.friend_8}${giftsLeft()}`;
-    if (f) this.actor?.setActor(num(f.sex), f.shade);
+    if (f) this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 
   refreshList(): void {
@@ -149,7 +149,7 @@ export class FriendGiftGiving extends BaseEuiWindow {
 
   private onGift(): void {
     const f = Gc.friend.friendDetail.get(this.targetId) ?? Gc.friend.friendDetail.get(Number(this.targetId));
-    const tips = GameConfig.clientTips?.[(num(f?.intimacy) % 4) + 6]?.victoryTips ?? [];
+    const tips = GameConfig.clientTips?.[(toNumber(f?.intimacy) % 4) + 6]?.victoryTips ?? [];
     if (this.lbSpeak) this.lbSpeak.text = tips.length ? String(tips[Math.floor(Math.random() * tips.length)]) : "";
     const g = this.groupSpeak;
     if (!g) return;

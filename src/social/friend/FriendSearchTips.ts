@@ -12,10 +12,10 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { TextInput } from "../../engine/ui/components/TextInput";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { num } from "../guild/wireValues";
 import { FriendActor } from "./FriendActor";
 import { bubblePlace, bubbleScale, levelName } from "./FriendText";
 import type { FriendRecord } from "./FriendTypes";
@@ -47,7 +47,7 @@ export class FriendSearchItem extends BaseCustComponent {
     if (!f) return;
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f.name, {}, false);
     if (this.lbLevel) this.lbLevel.text = levelName(f.level);
-    this.actor?.setActor(num(f.sex), f.shade);
+    this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 
   /** Fades out, then hides. */
@@ -132,7 +132,7 @@ export class FriendSearchTips extends BaseEuiWindow {
       return;
     }
     this.refreshReady = false;
-    const s = num(GameConfig.getGlobalCOnfig("friendRefresh")?.value1);
+    const s = toNumber(GameConfig.getGlobalCOnfig("friendRefresh")?.value1);
     App.TimerMgr.addDelay(s * 1000, s * 1000, 1, this.onReady, this);
     Proxy.friend.recommendFriendsReq();
   }
@@ -192,7 +192,7 @@ export class FriendSearchTips extends BaseEuiWindow {
       }
       b.data = f;
       b.visible = true;
-      const scale = bubbleScale(num(f.level) - own, head);
+      const scale = bubbleScale(toNumber(f.level) - own, head);
       if (this.scatter) {
         const at = bubblePlace(i, {
           width: b.width,

@@ -16,10 +16,10 @@ import { ItemCost } from "../../core/widget/ItemCost";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber, toText } from "../../engine/guards";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { amountOf, barWidth, type DonationChoice, type StockBar } from "./GuildRules";
-import { num, text } from "./wireValues";
 
 /** Clerk lines (rows of `clientTips`). */
 export const TALK_OPEN = 2;
@@ -30,13 +30,13 @@ export const DONATE_WAIT_MS = 2000;
 const COUNT_SCALE = 1.8;
 
 export function stockIcon(stockId: number): string {
-  const id = num(GameConfig.currency?.[stockId]?.id) || stockId;
+  const id = toNumber(GameConfig.currency?.[stockId]?.id) || stockId;
   return `craft_json.craft_cost_b_${id}_png`;
 }
 
 /** The donation pack's price, empty when packs cannot be bought. */
 export function packPrice(): string {
-  return text(GameConfig.getGlobalCOnfig("schoolWareHouseReset1")?.value2);
+  return toText(GameConfig.getGlobalCOnfig("schoolWareHouseReset1")?.value2);
 }
 
 /**
@@ -217,7 +217,7 @@ export class CraftCagItem extends BaseCustComponent {
       return;
     }
     donateGate.sent(now);
-    Proxy.guild.sendDonate(num(c.data.id));
+    Proxy.guild.sendDonate(toNumber(c.data.id));
     App.MeC.dispatch(MsC.TALK_CALLBACK, TALK_DONATED);
   }
 

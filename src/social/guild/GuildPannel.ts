@@ -9,10 +9,10 @@ import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Group, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { StdUnionbuilding } from "../../data/records/SocialRecords";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toText } from "../../engine/guards";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { BtnPannelType } from "../../main/mainBtn/BtnPannelType";
 import { buildingEntries, mapEffects, mapMiddle, mapSkin } from "./GuildRules";
-import { text } from "./wireValues";
 
 const BUILDINGS = 6;
 /** The height of a map nested by the page itself. */
@@ -58,7 +58,7 @@ export class GuildBuildItem extends BaseCustComponent {
     this.config = config;
     this.lvl = lvl;
     if (this.lvlText) this.lvlText.text = String(lvl);
-    if (this.buildingName) this.buildingName.text = text(config?.name);
+    if (this.buildingName) this.buildingName.text = toText(config?.name);
   }
 
   onTap(): void {

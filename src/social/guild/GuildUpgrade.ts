@@ -12,11 +12,11 @@ import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemCost } from "../../core/widget/ItemCost";
 import type { StdUnionbuilding } from "../../data/records/SocialRecords";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toNumber, toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { PropertyPart } from "../../player/property/PropertyPart";
 import { CraftProgress } from "./GuildCagParts";
 import { nextRow, stockBars, upgradeNeed, upgradeRows } from "./GuildRules";
-import { num, text } from "./wireValues";
 
 const UP_ON = "guild_json.guild_up_a_btn_png";
 const UP_OFF = "guild_json.guild_up_b_btn_png";
@@ -27,10 +27,10 @@ const CLIENT_ATTRIBUTES = 2;
 function compare(prop: PropertyPart | null, row: StdUnionbuilding | undefined): void {
   if (!prop || !row) return;
   const next = nextRow(row);
-  const cur = ItemUtils.transStrToProp(text(row.clientAttributeShow));
+  const cur = ItemUtils.transStrToProp(toText(row.clientAttributeShow));
   prop.setData(
     cur,
-    next ? ItemUtils.transStrToProp(text(next.clientAttributeShow)) : null,
+    next ? ItemUtils.transStrToProp(toText(next.clientAttributeShow)) : null,
     0,
     false,
     CLIENT_ATTRIBUTES,
@@ -71,12 +71,12 @@ export class GuildUpgradeItem extends BaseCustComponent {
     const row = this.row;
     if (!row) return;
     const need = upgradeNeed(row, Gc.guild.myGuild);
-    if (this.eName) this.eName.text = text(row.name);
-    if (this.lvlText) this.lvlText.text = `Lv.${num(row.level)}`;
+    if (this.eName) this.eName.text = toText(row.name);
+    if (this.lvlText) this.lvlText.text = `Lv.${toNumber(row.level)}`;
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(need.desc) ?? [];
     if (this.lockImg) this.lockImg.visible = !need.met;
-    if (this.icon) this.icon.source = `res/images/guild/build/${text(row.picture)}.png`;
-    const material = text(row.material);
+    if (this.icon) this.icon.source = `res/images/guild/build/${toText(row.picture)}.png`;
+    const material = toText(row.material);
     const cost = ItemUtils.transStrToItem(material);
     if (this.cost) {
       this.cost.visible = material !== "";
@@ -90,7 +90,7 @@ export class GuildUpgradeItem extends BaseCustComponent {
   onUp(): void {
     const row = this.row;
     if (!row || !this.cost?.visible || !this.cost.checkEnough()) return;
-    Proxy.guild.sendBuildUpgrade(num(row.id));
+    Proxy.guild.sendBuildUpgrade(toNumber(row.id));
   }
 }
 

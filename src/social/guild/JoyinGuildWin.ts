@@ -15,10 +15,10 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Event } from "../../engine/display/events/Event";
+import { toNumber } from "../../engine/guards";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { coolDownLeft, type JoinTab, joinTabs, MORE_TAB, sectTexts } from "./GuildRules";
 import type { GuildRecord } from "./GuildTypes";
-import { num } from "./wireValues";
 
 const richOf = (markup: string) => TextFlowUtils.generateTextFlow(markup) ?? [];
 
@@ -158,7 +158,7 @@ export class GuildExitTips extends BaseEuiWindow {
     super.open(...param);
     this.addTouchEvent(this.confirmBtn, this.onConfirm);
     this.addTouchEvent(this.cancelBtn, this.closeView);
-    const recover = num(GameConfig.getGlobalCOnfig("schoolRecover")?.value1);
+    const recover = toNumber(GameConfig.getGlobalCOnfig("schoolRecover")?.value1);
     const time = App.DateUtils.getFormatBySecond(recover, 7);
     if (this.countTime) this.countTime.textFlow = richOf(StringUtils.substitute(Language.word.guild_11, time));
   }

@@ -20,11 +20,11 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { CraftTalkPart } from "../guild/GuildCagParts";
 import { buildingLevel } from "../guild/GuildRules";
 import { GuildBuild, type GuildShopItem as ShopGood } from "../guild/GuildTypes";
-import { text } from "../guild/wireValues";
 import {
   mallRow,
   rareGoods,
@@ -242,8 +242,8 @@ export class GuildShopItem extends BaseCustComponent {
     const onSale = g.data.buyCount > 0;
     this.filters = onSale ? [] : FilterUtils.DefaultGrayFilters;
     if (this.buyBtn) this.buyBtn.enabled = onSale;
-    if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(text(row?.cost));
-    const first = ItemUtils.transStrToItem(text(row?.item))[0];
+    if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(toText(row?.cost));
+    const first = ItemUtils.transStrToItem(toText(row?.item))[0];
     if (this.item_0) {
       this.item_0.baseNum = -1;
       this.item_0.data = first ?? null;
@@ -278,7 +278,7 @@ export class RareItemTips extends BaseEuiWindow {
     if (this.itemList) this.itemList.itemRenderer = ItemBase as never;
     const extra = (param[0] as ViewProp | undefined)?.exData1;
     const list = Array.isArray(extra) ? (extra as unknown[]) : [];
-    const icons = list.map((s) => ItemUtils.transStrToItem(text(s))[0]).filter((i) => i !== undefined);
+    const icons = list.map((s) => ItemUtils.transStrToItem(toText(s))[0]).filter((i) => i !== undefined);
     this.setListData(this.itemList, icons);
   }
 }

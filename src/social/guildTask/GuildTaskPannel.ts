@@ -18,9 +18,9 @@ import { GameConfig } from "../../data/GameConfig";
 import type { StdUniontask } from "../../data/records/SocialRecords";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Event } from "../../engine/display/events/Event";
+import { toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num, text } from "../guild/wireValues";
 import { type GuildTaskRow, TaskPhase, type TaskPhaseValue, taskPhase } from "./GuildTaskCache";
 
 const PIC_DIR = "res/images/guild/guildTask/";
@@ -35,13 +35,13 @@ function playPageTurn(): void {
 
 /** A global setting's item text. */
 function settingItems(key: string): string {
-  return text(GameConfig.getGlobalCOnfig(key)?.value2);
+  return toText(GameConfig.getGlobalCOnfig(key)?.value2);
 }
 
 /** The rewards of a task: its row's award, then for an urgent task the extra reward. */
 export function taskRewards(row: StdUniontask, urgent: boolean): string {
   const extra = urgent ? settingItems("UnionTaskSpecAward") : "";
-  return [text(row.award), extra].filter((s) => s !== "").join(";");
+  return [toText(row.award), extra].filter((s) => s !== "").join(";");
 }
 
 /** The task page: the tasks in key order and the refresh, shown while some task is not started. */
@@ -130,17 +130,17 @@ export class GuildTaskItem extends BaseCustComponent {
       this.showEmpty();
       return;
     }
-    const quality = num(config.quality);
+    const quality = toNumber(config.quality);
     if (this.qualityBg) this.qualityBg.source = `${PIC_DIR}color${quality - 1}.png`;
-    if (this.qualityImg) this.qualityImg.source = `${PIC_DIR}${text(config.name?.[r.task.titleIndex])}.png`;
-    if (this.taskIcon) this.taskIcon.source = `${PIC_DIR}${text(config.pic?.[r.task.titleIndex])}.png`;
+    if (this.qualityImg) this.qualityImg.source = `${PIC_DIR}${toText(config.name?.[r.task.titleIndex])}.png`;
+    if (this.taskIcon) this.taskIcon.source = `${PIC_DIR}${toText(config.pic?.[r.task.titleIndex])}.png`;
     this.setListData(this.list, ItemUtils.transStrToItem(taskRewards(config, r.task.urgent)));
-    this.decidePhase(num(config.time));
+    this.decidePhase(toNumber(config.time));
     this.placeEffects(quality, r.task.urgent);
   }
 
   /** The phase now; a running task ticks every second from now on. */
-  decidePhase(minutes = num(GameConfig.unionTask?.[this.row?.task.baseId ?? 0]?.time)): void {
+  decidePhase(minutes = toNumber(GameConfig.unionTask?.[this.row?.task.baseId ?? 0]?.time)): void {
     const r = this.row;
     if (!r) return;
     this.phase = taskPhase(r.task, Gc.server.serverTime);

@@ -18,6 +18,7 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber, toText } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
@@ -25,7 +26,6 @@ import type { ShadeData } from "../../login/createRole/ShadeData";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { CountItemPart } from "../../player/tips/CountItemPart";
 import { levelName } from "../friend/FriendText";
-import { num, text } from "../guild/wireValues";
 import type { StealTarget } from "./GuildTowerCache";
 import {
   discoveryMoment,
@@ -175,17 +175,17 @@ export class SteelingItem extends BaseCustComponent {
       this.proBar?.clean();
       return;
     }
-    const rate = Gc.gt.getRateOfExposure(Gc.role.mainPro.pro(PropertyId.LEVEL), num(t.level));
+    const rate = Gc.gt.getRateOfExposure(Gc.role.mainPro.pro(PropertyId.LEVEL), toNumber(t.level));
     const lines = [
-      `<(s24)${TextFlowUtils.plainMarkup(text(t.name))}>`,
+      `<(s24)${TextFlowUtils.plainMarkup(toText(t.name))}>`,
       levelName(t.level),
       StringUtils.substitute(TowerWords.rate, rate),
     ];
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(lines.join("\n")) ?? [];
     if (this.guildName)
       this.guildName.textFlow = TextFlowUtils.plainTextFlow(Gc.guild.getRoleGuildString(t), {}, false);
-    if (this.item_0) this.item_0.data = Gc.gt.getTargetAwardNum(num(t.floor))[0] ?? null;
-    this.roleActor?.initData(false, num(t.sex), (t.shade ?? null) as ShadeData | null);
+    if (this.item_0) this.item_0.data = Gc.gt.getTargetAwardNum(toNumber(t.floor))[0] ?? null;
+    this.roleActor?.initData(false, toNumber(t.sex), (t.shade ?? null) as ShadeData | null);
     this.showState();
   }
 
@@ -208,9 +208,9 @@ export class SteelingItem extends BaseCustComponent {
       Gc.gt.openBuy();
       return;
     }
-    Gc.gt.targerFloor = num(t.floor);
+    Gc.gt.targerFloor = toNumber(t.floor);
     const stealth = App.ViewMgr.getView(ViC.STEELTIPS);
-    Gc.gt.sendSteel(this.itemIndex, stealth instanceof SteelTips && stealth.stealth(), text(t.name));
+    Gc.gt.sendSteel(this.itemIndex, stealth instanceof SteelTips && stealth.stealth(), toText(t.name));
   }
 }
 
@@ -300,7 +300,7 @@ export class StealBuyTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(text(GameConfig.getGlobalCOnfig("stealPay")?.value2));
+    if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(toText(GameConfig.getGlobalCOnfig("stealPay")?.value2));
     if (this.skin?.fallback) {
       if (this.aBtn) this.aBtn.label = "购买";
       if (this.bBtn) this.bBtn.label = "取消";

@@ -10,7 +10,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 import type { RankRecord } from "./RankType";
 
 const PLACE = "第{0}名";
@@ -57,11 +57,11 @@ export class RankTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     const p = (param[0] ?? {}) as ViewProp;
-    this.board = num(p.exData1);
+    this.board = toNumber(p.exData1);
     if (this.list) this.list.itemRenderer = RankTipsItem as never;
     if (!this.board) return;
     this.message(MsC.RANK_INFO, this.refresh);
-    const last = num(GameConfig.rank?.[this.board]?.showNum);
+    const last = toNumber(GameConfig.rank?.[this.board]?.showNum);
     Proxy.rank.sendRankInfo(this.board, 1, last, true, p.exData2);
   }
 

@@ -12,11 +12,11 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { ChatMsgType, ChatType } from "../chat/ChatTypes";
-import { num } from "../guild/wireValues";
 import type { RedBagRecord, RedPacket } from "./RedBagCache";
 
 const TURN_MS = 300;
@@ -24,7 +24,7 @@ const SHAKE_MS = 100;
 
 /** A random line of the `clientTips` entry a global setting names; "" without one. */
 export function tipsLine(setting: string, random: () => number = Math.random): string {
-  const id = num(GameConfig.getGlobalCOnfig(setting)?.value1);
+  const id = toNumber(GameConfig.getGlobalCOnfig(setting)?.value1);
   const lines = GameConfig.clientTips?.[id]?.victoryTips;
   if (!Array.isArray(lines) || lines.length === 0) return "";
   return String(lines[Math.floor(random() * lines.length)] ?? "");
@@ -103,7 +103,7 @@ export class RedBagItem extends BaseCustComponent {
     super.dataChanged();
     const r = this.data as RedBagRecord | null;
     if (!r) return;
-    this.avatar?.initData(false, num(r.sex), (r.shade ?? {}) as ShadeData);
+    this.avatar?.initData(false, toNumber(r.sex), (r.shade ?? {}) as ShadeData);
     if (this.item) this.item.data = r.item;
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(r.name, {}, false);
   }

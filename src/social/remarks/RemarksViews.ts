@@ -14,10 +14,10 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, type Component, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { levelName } from "../friend/FriendText";
-import { num } from "../guild/wireValues";
 import { RankType } from "../rank/RankType";
 import { keyOrder, type SharedLineup } from "./RemarksCache";
 
@@ -62,7 +62,7 @@ export class RemarksAvatarItem extends BaseCustComponent {
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const id = num(this.data);
+    const id = toNumber(this.data);
     if (this.lbName) this.lbName.text = id ? String(GameConfig.skill?.[id]?.name ?? id) : "";
   }
 }
@@ -234,7 +234,8 @@ export class RemarksPannel extends BaseEuiWindow {
   showLikes(): void {
     const [perWeek] = Gc.remarks.getPowerGoodAward();
     if (this.tips_lb)
-      this.tips_lb.textFlow = TextFlowUtils.generateTextFlow(likesText(perWeek, num(Gc.remarks.data?.count))) ?? [];
+      this.tips_lb.textFlow =
+        TextFlowUtils.generateTextFlow(likesText(perWeek, toNumber(Gc.remarks.data?.count))) ?? [];
     this.countDown();
     if (!this.counting && refreshLeft(Gc.remarks.refreshTime, Gc.server.serverTime) > 0) {
       this.counting = true;
@@ -288,7 +289,7 @@ export class RemarksRankPannel extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     this.message(MsC.RANK_INFO, this.refresh);
-    const last = num(GameConfig.rank?.[RankType.REMARKS]?.showNum);
+    const last = toNumber(GameConfig.rank?.[RankType.REMARKS]?.showNum);
     Gc.rank.getRankData(RankType.REMARKS, [1, last]);
     this.refresh();
   }
@@ -310,7 +311,7 @@ export class RemarksUploadTab extends BaseCustComponent {
 
   protected override dataChanged(): void {
     super.dataChanged();
-    if (this.lbName) this.lbName.text = `上传位${num(this.data)}`;
+    if (this.lbName) this.lbName.text = `上传位${toNumber(this.data)}`;
   }
 }
 
@@ -407,7 +408,7 @@ export class RemarksUploadTips extends BaseEuiWindow {
   }
 
   private onPicked(index: unknown): void {
-    this.picked = num(index);
+    this.picked = toNumber(index);
     const preset = Gc.remarks.getPresetDataList()[this.picked];
     const cards = preset ? Gc.remarks.getPresetDataList2().get(preset.severId) : undefined;
     const list: number[] = [];

@@ -19,8 +19,8 @@ import { Language } from "../../data/Language";
 import type { StdActivityunionbattlecity } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber, toText } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { num, text } from "../guild/wireValues";
 import { type CityPosition, SEIZECITY_ACTIVITY } from "./SeizeCityCache";
 
 const START = 3;
@@ -43,9 +43,9 @@ export interface SCNpcData {
 }
 
 const cityRows = (): StdActivityunionbattlecity[] =>
-  Object.values(GameConfig.seizeCity ?? {}).map((r) => ({ ...r, id: num(r.id) }));
-const setting = (key: string) => num(GameConfig.getGlobalCOnfig(key)?.value1);
-const sectName = (id: number) => text(GameConfig.systemGuild?.[id]?.name);
+  Object.values(GameConfig.seizeCity ?? {}).map((r) => ({ ...r, id: toNumber(r.id) }));
+const setting = (key: string) => toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
+const sectName = (id: number) => toText(GameConfig.systemGuild?.[id]?.name);
 
 /** Where the n-th city of the map stands. */
 export function cityPlace(n: number): { x: number; y: number } {
@@ -392,7 +392,7 @@ export class SCFunctionBar extends BaseCustComponent {
 
   onMarkButton(e: TouchEvent): void {
     const b = e.currentTarget as Button | null;
-    this.commadType = num(b?.name);
+    this.commadType = toNumber(b?.name);
   }
 }
 
@@ -462,7 +462,7 @@ export class SeizeCityPannel extends BaseSpriteView {
 
   showScores(): void {
     const war = Gc.seizeCity;
-    if (this.myPoint && num(war.myData.scoreLastTime) > 0) this.myPoint.text = String(war.caculateScore());
+    if (this.myPoint && toNumber(war.myData.scoreLastTime) > 0) this.myPoint.text = String(war.caculateScore());
     if (this.guildPoint) this.guildPoint.text = `${sectName(Gc.guild.myGuild.configID)}${war.caculateCityScore()}`;
     if (this.maxPoint) this.maxPoint.text = bestSectText();
   }
@@ -544,7 +544,7 @@ export class SeizeCityDetailWin extends BaseEuiWindow {
     super.open(...param);
     const d = ((param[0] ?? {}) as ViewProp).exData1 as SCItemData | undefined;
     this.config = d?.config ?? null;
-    this.cityId = num(d?.config?.id) || 1;
+    this.cityId = toNumber(d?.config?.id) || 1;
     this.message(MsC.SEIZECITY_CITYINFO, this.show);
     this.addTouchEvent(this.reBtn, () => Proxy.seizeCity.sendDataInfo(this.cityId));
     this.show();
@@ -557,7 +557,7 @@ export class SeizeCityDetailWin extends BaseEuiWindow {
     if (this.pointText)
       this.pointText.text = StringUtils.substitute(
         Language.word.seizeCity_8,
-        num(GameConfig.seizeCity?.[this.cityId]?.stayPoint),
+        toNumber(GameConfig.seizeCity?.[this.cityId]?.stayPoint),
         setting("unionStayTime"),
       );
     const rows = city ? [...city.positionMap.values()].map((p) => ({ ...p, pos: p.key })) : [];

@@ -10,10 +10,10 @@ import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemCost } from "../../core/widget/ItemCost";
+import { toNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { levelName } from "../friend/FriendText";
-import { num } from "../guild/wireValues";
 import type { RankRecord } from "../rank/RankType";
 import { buyWayCost } from "./SeizeCityCache";
 
@@ -72,14 +72,14 @@ export class ChampHint extends BaseEuiWindow {
     super.open(...param);
     const p = ((param[0] ?? {}) as ViewProp).exData1 as ChampHintParam | undefined;
     this.param = p ?? null;
-    const board = num(p?.rankType);
+    const board = toNumber(p?.rankType);
     if (!board) return;
     this.message(MsC.withId(MsC.RANK_INFO, board), this.showChamp);
     Proxy.rank.sendRankInfo(board, 1, 1, false);
   }
 
   showChamp(): void {
-    const board = num(this.param?.rankType);
+    const board = toNumber(this.param?.rankType);
     const first: RankRecord | undefined = Gc.rank.rankData.get(board)?.values().next().value;
     if (!first) {
       App.ViewMgr.close(ViC.CHAMPHINT);

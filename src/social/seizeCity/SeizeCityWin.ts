@@ -17,8 +17,8 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdActivityunionbattleaward, StdActivityunionbattlerank, Table } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toNumber, toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num, text } from "../guild/wireValues";
 import type { RankRecord } from "../rank/RankType";
 import { RankType } from "../rank/RankType";
 import { type GuildScore, SEIZECITY_ACTIVITY } from "./SeizeCityCache";
@@ -76,7 +76,7 @@ export class SeizeCityAwardItem extends BaseCustComponent {
   refresh(): void {
     [this.item_0, this.item_1, this.item_2, this.item_3].forEach((icon, i) => {
       if (!icon) return;
-      const award = text(GameConfig.getGlobalCOnfig(`unionWinner${i + 1}`)?.value2);
+      const award = toText(GameConfig.getGlobalCOnfig(`unionWinner${i + 1}`)?.value2);
       icon.data = ItemUtils.transStrToItem(award)[0] ?? null;
     });
   }
@@ -104,8 +104,8 @@ export class SeizeCityAward2Item extends BaseCustComponent {
     if (!row) return;
     if (this.rankText)
       this.rankText.textFlow =
-        TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.seizeCity_7, num(row.rank))) ?? [];
-    this.setListData(this.itemList, ItemUtils.transStrToItem(text(row.award)));
+        TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.seizeCity_7, toNumber(row.rank))) ?? [];
+    this.setListData(this.itemList, ItemUtils.transStrToItem(toText(row.award)));
   }
 }
 
@@ -162,7 +162,7 @@ export class SCGAItem extends BaseCustComponent {
     this.currentState = d.isReceive ? "receive" : "nor";
     if (this.pointText) this.pointText.text = String(d.config.id);
     if (this.receiveBtn) this.receiveBtn.label = d.isReceive ? "已领取" : "领取";
-    this.setListData(this.itemList, ItemUtils.transStrToItem(text(d.config.award)));
+    this.setListData(this.itemList, ItemUtils.transStrToItem(toText(d.config.award)));
   }
 
   /** Sent without local checks: the server judges the claim and the sect's score. */
@@ -252,7 +252,7 @@ export class SeizeCityResultItem extends BaseCustComponent {
     super.dataChanged();
     const s = this.data as GuildScore | null;
     if (!s) return;
-    if (this.guildName) this.guildName.text = text(GameConfig.systemGuild?.[s.key]?.name);
+    if (this.guildName) this.guildName.text = toText(GameConfig.systemGuild?.[s.key]?.name);
     if (this.pointText) this.pointText.text = String(s.value);
   }
 }
@@ -292,7 +292,7 @@ export class SeizeCityResult extends BaseEuiWindow {
     const scores = scoresInKeyOrder();
     this.setListData(this.guildList, scores);
     const winner = winnerOf(scores);
-    const id = winner ? num(GameConfig.systemGuild?.[winner.key]?.id) : 0;
+    const id = winner ? toNumber(GameConfig.systemGuild?.[winner.key]?.id) : 0;
     if (this.guildImg) {
       this.guildImg.visible = winner !== undefined;
       this.guildImg.source = winner ? `seizeCity_json.seizeCity_guild_name_${id}_png` : null;
