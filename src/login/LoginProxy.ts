@@ -107,7 +107,7 @@ export class LoginProxy extends BaseProxy {
 
   /** True while the socket must not reconnect by itself: after a kick-off, or while the anti-addiction cut-off holds. */
   reconnectHeld(): boolean {
-    return this.kickOffHold || (Gc.global?.disconnectedFcm ?? 0) > 0;
+    return this.kickOffHold || (Gc.has("global") && Gc.global.disconnectedFcm > 0);
   }
 
   // ---- replies ----
@@ -203,7 +203,7 @@ export class LoginProxy extends BaseProxy {
     if (type === 1) key = "socket7";
     else if (type === 2) key = "socket8";
     else if (type === 3) key = "socket9";
-    if (type !== undefined && type !== null && Gc.global) Gc.global.disconnectedType = 1;
+    if (type !== undefined && type !== null && Gc.has("global")) Gc.global.disconnectedType = 1;
     this.kickOffHold = true;
     this.showKickOffWin(word(key));
   }

@@ -146,7 +146,7 @@ export class FightPannel extends BaseSpriteView {
   override init(): void {
     super.init();
     // Before the caches are made there is nothing to ask for; the first record's event starts the page.
-    if (!Gc.fight) return;
+    if (!Gc.has("fight")) return;
     if (App.FightMgr.bReqFightData || Gc.fight.serverReport) this.firstInitFight();
     else Proxy.fight.sendHookWar();
   }

@@ -285,8 +285,8 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Tall-screen adjustments by layout. */
   checkNeedToResizeStage(): void {
-    const top = App.StageUtils?.topExHeight?.() ?? 0;
-    const bottom = App.StageUtils?.bottomExHeight?.() ?? 0;
+    const top = App.StageUtils.topExHeight();
+    const bottom = App.StageUtils.bottomExHeight();
     const content = this.viewContent;
     const skin = typeof this.skinName === "string" ? this.skinName : "";
     if (skin === "CommunalPageWin4Skin") {

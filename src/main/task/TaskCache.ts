@@ -138,7 +138,7 @@ export class TaskCache extends BaseCache {
     }
     if (this.firstChargeDue()) {
       App.ViewMgr.open(ViC.FIRSTCPTIPS);
-      if (Gc.gift) Gc.gift.firstChargeTime = Gc.server.serverTime ?? 0;
+      if (Gc.has("gift")) Gc.gift.firstChargeTime = Gc.server.serverTime ?? 0;
     }
   }
 

@@ -51,7 +51,7 @@ export class StrengthResultTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     // Opened before the registries are made (headless checks) it shows nothing.
-    const piece = Gc.strength ? Gc.strength.attemptPiece() : undefined;
+    const piece = Gc.has("strength") ? Gc.strength.attemptPiece() : undefined;
     if (!piece) {
       this.show(null, []);
       return;

@@ -176,7 +176,7 @@ export class ChatWin extends BaseEuiWindow {
     this.fitBg();
     const res = ResourceManager.current;
     const done = () => {
-      if (!this.isShow() || !Gc.chat) return;
+      if (!this.isShow() || !Gc.has("chat")) return;
       this.loading = false;
       if (this.loadingMask) this.loadingMask.visible = false;
       this.initChatMsg(false);
@@ -414,7 +414,7 @@ export class ChatWin extends BaseEuiWindow {
     this.returnEmoji();
     super.close(...param);
     this.setListData(this.itemList, []);
-    if (Gc.chat) Gc.chat.isNewChat = false;
+    if (Gc.has("chat")) Gc.chat.isNewChat = false;
     App.MeC.dispatch(MsC.CHAT_INFO);
   }
 }

@@ -73,7 +73,7 @@ export class FriendApplicationPannel extends BaseEuiWindow {
   }
 
   refresh(): void {
-    if (!Gc.friend) return;
+    if (!Gc.has("friend")) return;
     this.setListData(this.list, [...Gc.friend.applyFriendDetail.values()]);
   }
 }

@@ -200,7 +200,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   refreshShield(): void {
-    if (this.shieldBtn && Gc.friend)
+    if (this.shieldBtn && Gc.has("friend"))
       this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
   }
 
@@ -249,7 +249,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   override close(...param: any[]): void {
-    if (Gc.friend) Gc.friend.tempInfoType = 0;
+    if (Gc.has("friend")) Gc.friend.tempInfoType = 0;
     super.close(...param);
   }
 }

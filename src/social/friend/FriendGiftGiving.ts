@@ -130,7 +130,7 @@ export class FriendGiftGiving extends BaseEuiWindow {
     this.message(MsC.BAG_EXPAND, this.refreshList);
     this.message(MsC.FREIND_GIFT, this.onGift);
     // Headless openings without the registries show nothing.
-    if (!Gc.friend) return;
+    if (!Gc.has("friend")) return;
     this.refreshHead();
     this.refreshList();
   }

@@ -121,7 +121,7 @@ export class FriendSearchTips extends BaseEuiWindow {
     this.message(MsC.FREIND_RECOMMEND, this.onRecommend);
     this.refreshReady = true;
     // Headless openings without the registries show nothing.
-    if (!Gc.friend) return;
+    if (!Gc.has("friend")) return;
     this.roleActor?.initData();
     this.onRefresh();
   }
