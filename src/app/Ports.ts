@@ -6,12 +6,19 @@ import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../base/Proxy";
+import { type FightNeighbours, fightNeighbours } from "../battle/fight/FightNeighbours";
+import { DailyGiftPart } from "../commerce/dailyGift/DailyGiftPart";
+import { DailyPackagePart } from "../commerce/dailyPackage/DailyPackagePart";
 import { type CoreNeighbours, coreNeighbours } from "../core/CoreNeighbours";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
 import { type LoginNeighbours, loginNeighbours } from "../login/LoginNeighbours";
 import { LoginProxy } from "../login/LoginProxy";
+import { NavigationId } from "../main/guide/GuideEnums";
+import { type MainFigures, mainFigures } from "../main/MainFigures";
 import { disconnectFlags } from "../net/GameSocketHost";
+import { MiniChatPart } from "../social/chat/MiniChatPart";
+import { RedBagPart } from "../social/redBag/RedBagViews";
 import { LOGIN_BURST } from "./LoginBurst";
 
 const CORE_FEATURES: CoreNeighbours = {
@@ -112,10 +119,35 @@ const LOGIN_FEATURES: LoginNeighbours = {
   playCutCloud: () => App.CutCloudMgr.playAnimation(),
 };
 
+// The fight's neighbours that have landed; the others keep their defaults.
+const FIGHT_FEATURES: Partial<FightNeighbours> = {
+  guildTowerSelfStatus: () => Gc.gt.gtData?.selfStatus ?? 0,
+  spiritChapterTitle: () => Gc.spiritLevel.getSpiriLevelTitleName(),
+  isNaving: () => App.Navigation.isNaving,
+  startFightNavigation: () => {
+    App.Navigation.ignoreHashCodeCheck = true;
+    App.Navigation.startNavi(NavigationId.FIGHT);
+  },
+  endNavigation: () => App.Navigation.exitNavi(),
+  openSkillCutScene: () => Gc.daily.openSkillCutScene(),
+  scriptedChainComplete: () => Gc.daily.fightFinishFunction(),
+};
+
+const MAIN_FIGURES: MainFigures = {
+  dailyGift: () => new DailyGiftPart(),
+  dailyPackage: () => new DailyPackagePart(),
+  redBag: () => new RedBagPart(),
+  initChatList: (feed) => {
+    if (feed instanceof MiniChatPart) feed.initChatList();
+  },
+};
+
 /** Hands the features to the lower layers' ports. */
 export function wirePorts(): void {
   Object.assign(coreNeighbours, CORE_FEATURES);
   Object.assign(loginNeighbours, LOGIN_FEATURES);
+  Object.assign(fightNeighbours, FIGHT_FEATURES);
+  Object.assign(mainFigures, MAIN_FIGURES);
   disconnectFlags.current = () => Gc.global;
   LoginProxy.burst = LOGIN_BURST;
 }

@@ -188,7 +188,13 @@ export class GlobalFun {
     thisc2?: unknown,
     btnIco?: (string | null | undefined)[] | null,
   ): void {
-    if (state === 3 && tipsType !== undefined && tipsType !== null && Gc.has("global") && Gc.global.tipsChkState?.[tipsType] === true) {
+    if (
+      state === 3 &&
+      tipsType !== undefined &&
+      tipsType !== null &&
+      Gc.has("global") &&
+      Gc.global.tipsChkState?.[tipsType] === true
+    ) {
       func?.call(thisc);
       return;
     }

@@ -1,6 +1,5 @@
 import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
@@ -57,11 +56,6 @@ export class SpiritLevelCache extends BaseCache {
   id = 0;
   /** Whether a SPIRITLEVEL 1 came since the client started. */
   received = false;
-
-  constructor() {
-    super();
-    fightNeighbours.spiritChapterTitle = () => this.getSpiriLevelTitleName();
-  }
 
   /** SPIRITLEVEL 1: the cards replace the old ones; malformed cards are skipped with a console line. */
   initData(message: unknown): void {

@@ -3,7 +3,6 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
@@ -61,11 +60,6 @@ export class GuildTowerCache extends BaseCache {
   private collection: Collection | null = null;
   /** GT 7 while unanswered; made at the first collection. */
   private collecting: PendingRequest | null = null;
-
-  constructor() {
-    super();
-    fightNeighbours.guildTowerSelfStatus = () => this.gtData?.selfStatus ?? 0;
-  }
 
   override clear(): void {
     this.gtData = null;

@@ -55,7 +55,7 @@ export class RedBagPart extends BaseCustComponent {
   }
 
   /** The number of packets to open; state "1" with a number above one. */
-  refresh(): void {
+  initData(): void {
     const n = Gc.redBag.getRedBagNum();
     this.currentState = n > 1 ? "1" : "0";
     if (this.lbNum) {
@@ -64,7 +64,8 @@ export class RedBagPart extends BaseCustComponent {
     }
   }
 
-  startShake(): void {
+  /** Starts the shake, which then runs until the icon is disposed. */
+  playTween(): void {
     if (this.shaking || !this.img) return;
     this.shaking = true;
     this.shake();

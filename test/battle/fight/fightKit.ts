@@ -135,6 +135,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
   Proxy.init();
   useTables(tables);
   const calls: string[] = [];
+  const wired = { ...fightNeighbours };
   const record = Object.fromEntries(
     Object.entries(FIGHT_NEIGHBOURS_DEFAULT).map(([k, fn]) => [
       k,
@@ -160,7 +161,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
     fightSent: () => socket.sentTo(4).map(({ moduleId: _m, msgId, ...rest }) => [msgId, rest]),
     done() {
       log.uninstall();
-      Object.assign(fightNeighbours, FIGHT_NEIGHBOURS_DEFAULT);
+      Object.assign(fightNeighbours, wired);
     },
   };
   kit.setStage(1, 10);

@@ -102,7 +102,7 @@ describe("the map icon", () => {
     const icon = new RedBagPart();
     kit.env.su.getUIStage().addChild(icon);
     icon.validateNow();
-    icon.refresh();
+    icon.initData();
     expect([icon.currentState, icon.lbNum?.text]).toEqual([state, shown]);
     icon.dispose();
   });
