@@ -12,9 +12,11 @@ import { DailyPackagePart } from "../commerce/dailyPackage/DailyPackagePart";
 import { type CoreNeighbours, coreNeighbours } from "../core/CoreNeighbours";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
+import { ViC } from "../core/view/ViC";
 import { type LoginNeighbours, loginNeighbours } from "../login/LoginNeighbours";
 import { LoginProxy } from "../login/LoginProxy";
 import { NavigationId } from "../main/guide/GuideEnums";
+import { MainUICover } from "../main/hud/MainUICover";
 import { type MainFigures, mainFigures } from "../main/MainFigures";
 import { disconnectFlags } from "../net/GameSocketHost";
 import { MiniChatPart } from "../social/chat/MiniChatPart";
@@ -72,6 +74,11 @@ const CORE_FEATURES: CoreNeighbours = {
   },
   firstRechargeShown: () => Gc.has("gift") && Boolean(Gc.gift.firstRechargeBtn),
   totalRechargeShown: () => Gc.has("gift") && Boolean(Gc.gift.totalRechargeBtn),
+  hudCover: () => {
+    if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return undefined;
+    const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER);
+    return cover instanceof MainUICover ? cover : undefined;
+  },
   buttonGroup: (kind) => App.MainBtnMgr.getBtnMapAndConfig(kind),
   touchGuide: () => App.Navigation,
 };

@@ -258,7 +258,7 @@ export function hurtLabelDes(
   const row = skills(hit.skillId);
   if (!row) return type === HIT && d === COUNTER ? fill(w.fight_desc_6, attacker, defender, change, c) : "";
   if (type === HEAL) return fill(w.fight_desc_3, attacker, Math.abs(change), c);
-  const list = Language.word.element as unknown as string[];
+  const list = Language.word.element;
   const element = list[toNumber(row.element) - 1] ?? list[0];
   if (d === 1) return fill(w.fight_desc_7, attacker, defender, change, element, c);
   if (d === 2) return fill(w.fight_desc_4, defender, attacker, c);

@@ -16,18 +16,6 @@ import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { DeviceUtils } from "../utils/DeviceUtils";
 
-/** The part of the display utilities that plays the tap effect. */
-interface EffectPlayer {
-  addEffectToObj?(
-    container: DisplayObjectContainer,
-    name: string,
-    playCount: number,
-    x: number,
-    y: number,
-    onComplete: Handler | null,
-  ): unknown;
-}
-
 const TAP_EFFECT = "click_0_1";
 const TOP_BAR_TOP = 11;
 const TOP_BAR_BOTTOM = 6;
@@ -169,8 +157,7 @@ export class StageUtils extends BaseClass {
     const e = event as TouchEvent;
     if (e.stageX && e.stageY && !this.eff) {
       let ended = false;
-      const effects = App.DisplayUtils as unknown as EffectPlayer;
-      const clip = effects.addEffectToObj?.(
+      const clip = App.DisplayUtils.addEffectToObj(
         this.stage,
         TAP_EFFECT,
         1,

@@ -34,8 +34,7 @@ type Json = Record<string, unknown>;
 const shapeAt = (row: StdNpc, i: number) => toNumber(row.npcShape?.[i]);
 
 function jobName(job: number): string {
-  const names = Language.word.guild_0 as unknown as readonly string[];
-  return names[job] ?? "";
+  return Language.word.guild_0[job] ?? "";
 }
 
 function globalValue1(key: string): number {

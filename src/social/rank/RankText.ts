@@ -60,8 +60,7 @@ export function boardAt(boards: readonly ShownBoard[], index: number, current: n
 
 /** The board's score text, or undefined when the word table has none. */
 function boardText(board: number): string | undefined {
-  const w = (Language.word as unknown as Record<string, unknown>)[`rank_${board}`];
-  return typeof w === "string" ? w : undefined;
+  return Language.text(`rank_${board}`);
 }
 
 /** The score text of an entry. */
