@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { LimitType } from "../../src/core/enums/LimitType";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { App } from "../../src/base/App";
 import { ViewMgr } from "../../src/core/view/ViewMgr";
 import { defaultLoginHost } from "../../src/login/LoginHost";
 import { ChatMgr } from "../../src/social/chat/ChatMgr";

@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -74,7 +73,7 @@ export function hpText(remaining: number): string {
 /** Parses a buff row's `posxy` ("x,y" or [x, y]); null when it is not two numbers. */
 export function parsePosxy(v: unknown): { x: number; y: number } | null {
   const parts = Array.isArray(v) ? v : typeof v === "string" ? v.split(/[,_|]/) : null;
-  if (!parts || parts.length !== 2) return null;
+  if (parts?.length !== 2) return null;
   const x = Number(parts[0]);
   const y = Number(parts[1]);
   return Number.isFinite(x) && Number.isFinite(y) && String(parts[0]).trim() !== "" && String(parts[1]).trim() !== ""

@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Handler } from "../../base/kernel/Handler";
-import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Stage } from "../../engine/display/Stage";

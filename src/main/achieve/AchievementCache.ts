@@ -115,7 +115,7 @@ export class AchievementCache extends BaseCache {
     const baseId = id < 0 ? ids[ids.length - 1]! : id;
     const entry = this.achInfo[type]?.[baseId];
     const map = entry?.requireGroup?.requireMap;
-    if (!entry || !entry.requireGroup) return 0;
+    if (!entry?.requireGroup) return 0;
     let value = 0;
     if (!isRecord(map)) return 0;
     for (const list of Object.values(map)) {

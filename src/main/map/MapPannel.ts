@@ -7,7 +7,6 @@ import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, type Group, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ViewProp } from "../../core/view/ViewProp";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Rect } from "../../engine/ui/components/Rect";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import type { UIElement } from "../../engine/ui/core/UIElementMixin";

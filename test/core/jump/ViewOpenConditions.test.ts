@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
 import { coreNeighbours } from "../../../src/core/CoreNeighbours";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
