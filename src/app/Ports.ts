@@ -20,7 +20,7 @@ import { MainUICover } from "../main/hud/MainUICover";
 import { type MainFigures, mainFigures } from "../main/MainFigures";
 import { disconnectFlags } from "../net/GameSocketHost";
 import { MiniChatPart } from "../social/chat/MiniChatPart";
-import { RedBagPart } from "../social/redBag/RedBagViews";
+import { RedBagPart } from "../social/redBag/RedBagPart";
 import { LOGIN_BURST } from "./LoginBurst";
 
 const CORE_FEATURES: CoreNeighbours = {

@@ -358,8 +358,9 @@ export class MainUICover extends BaseEuiWindow implements HudCover {
 
   initGuildName(): void {
     if (!this.guildName) return;
-    const guild = Gc.guild;
-    if (guild.myGuild.guildId && pro(PropertyId.GUILDID)) {
+    // The HUD may open before the caches are made.
+    const guild = Gc.has("guild") ? Gc.guild : undefined;
+    if (guild?.myGuild.guildId && pro(PropertyId.GUILDID)) {
       const jobs = Language.word.guild_0;
       this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(guild.myGuildData.guildJob) || 0] ?? ""}`;
     } else this.guildName.text = Language.word.guild_9;

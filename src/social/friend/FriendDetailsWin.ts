@@ -7,7 +7,6 @@ import { TipsType } from "../../core/enums/TipsType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -17,12 +16,15 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { isRecord, toNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
+import { CardAntiquePart } from "./CardAntiquePart";
 import { friendFight } from "./FriendFight";
 import { type CardButtons, cardButtons, jobName, levelName } from "./FriendText";
 import type { RoleDetail } from "./FriendTypes";
 
 const BLOCKED_ICON = "freiendInfo_json.freiend_info_btn_7_png";
+
 const BLOCK_ICON = "freiendInfo_json.freiend_info_btn_6_png";
+
 const CARDS = 5;
 
 /** The skill-card picture of a card entry: the NPC's card table, else the player's summon table. */
@@ -39,9 +41,6 @@ export function antiqueEntry(antique: RoleDetail["antique"]): unknown {
   if (!antique) return undefined;
   return GameConfig.antique?.[antique.baseAntiqueId]?.[antique.starLevel];
 }
-
-/** A part that only holds data (the antique display of the card). */
-export class CardAntiquePart extends BaseCustComponent {}
 
 /** The player card of any role: an ordinary card, a sect-challenge card or an NPC holder's card. */
 export class FriendDetailsWin extends BaseEuiWindow {

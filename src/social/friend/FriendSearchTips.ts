@@ -6,72 +6,20 @@ import { Proxy } from "../../base/Proxy";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { TextInput } from "../../engine/ui/components/TextInput";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { FriendActor } from "./FriendActor";
-import { bubblePlace, bubbleScale, levelName } from "./FriendText";
+import { FriendSearchItem } from "./FriendSearchItem";
+import { bubblePlace, bubbleScale } from "./FriendText";
 import type { FriendRecord } from "./FriendTypes";
 
 const BUBBLES = 5;
 const TOO_SOON = "操作频繁，请稍后再试";
-
-/** One player bubble: its card on the figure, an application on the button. */
-export class FriendSearchItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { lbName: Label, lbLevel: Label, actor: FriendActor, addBtn: Button };
-  lbName: Label | null = null;
-  lbLevel: Label | null = null;
-  actor: FriendActor | null = null;
-  addBtn: Button | null = null;
-
-  constructor() {
-    super();
-    this.skinName = "FriendSearchItemSkin";
-  }
-
-  override init(): void {
-    this.addTouchEvent(this.actor, this.onActor);
-    this.addTouchEvent(this.addBtn, this.onAdd);
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const f = this.data as FriendRecord | null;
-    if (!f) return;
-    if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f.name, {}, false);
-    if (this.lbLevel) this.lbLevel.text = levelName(f.level);
-    this.actor?.setActor(toNumber(f.sex), f.shade);
-  }
-
-  /** Fades out, then hides. */
-  fadeOut(): void {
-    Tween.removeTweens(this);
-    Tween.get(this)
-      .to({ alpha: 0 }, 300)
-      .call(() => {
-        this.visible = false;
-      });
-  }
-
-  private onActor(): void {
-    const f = this.data as FriendRecord | null;
-    if (f) GlobalFun.checkRoleInfo(f.roleId);
-  }
-
-  private onAdd(): void {
-    const f = this.data as FriendRecord | null;
-    if (!f) return;
-    this.fadeOut();
-    Proxy.friend.applyFriendsReq(String(f.roleId));
-  }
-}
 
 /** The search window: five bubbles of recommended or found players around the player's own figure. */
 export class FriendSearchTips extends BaseEuiWindow {

@@ -1,4 +1,6 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -271,4 +273,17 @@ export function donationList(rows: readonly StdUnionwarehouseitem[]): { list: Do
   }
   const named = enough.at(-1)?.data ?? rows[0];
   return { list: [...enough, ...some], name: `g${toText(named?.nanItemJump)}` };
+}
+
+/** Markup as runs; markup that does not parse shows nothing. */
+export const richOf = (markup: string) => TextFlowUtils.generateTextFlow(markup) ?? [];
+
+/** A log line's text; the values (names of players) are neutralised before they fill the template. */
+export function safeDialyStr(r: DialyRecord): string {
+  return Gc.guild.getDialyStr({ ...r, param: r.param.map((v) => TextFlowUtils.plainMarkup(v)) });
+}
+
+/** A level's long name. */
+export function longLevel(level: number): string {
+  return Gc.role.getLvlLongName(level) ?? "";
 }

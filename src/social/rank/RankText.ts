@@ -117,3 +117,5 @@ export function rankItemText(
   const point = r.rank === -1 ? ownOffBoardText(board, r) : scoreText(board, r.point);
   return { name: r.roleName, point, rank, state: r.rank > 0 ? "self" : "selfOut" };
 }
+
+export const PLACE = "第{0}名";

@@ -23,7 +23,7 @@ import type { MapPannel } from "../../../src/main/map/MapPannel";
 import { ReikaiMapItem } from "../../../src/main/map/ReikaiMapItem";
 import { ReikaiMapPart } from "../../../src/main/map/ReikaiMapPart";
 import { smStep } from "../../../src/main/map/StartMission";
-import { RedBagPart } from "../../../src/social/redBag/RedBagViews";
+import { RedBagPart } from "../../../src/social/redBag/RedBagPart";
 import { viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeSocket } from "../../harness/FakeSocket";
