@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readConfigTables } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { isWholeNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import { costsOf, type Purse } from "../player/Purse";
 import type { DevStore, StoreTable } from "../store/DevStore";
@@ -34,7 +35,7 @@ interface RoadData {
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
-const whole = (v: unknown): number => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
+const whole = (v: unknown): number => (isWholeNumber(v) ? v : Number.NaN);
 
 /**
  * The development server's shop road (SHOP 23): each account's bought counts,

@@ -1,5 +1,6 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
@@ -41,8 +42,6 @@ function parseCost(text: unknown): Cost {
   }
   return out;
 }
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Where a piece is: its bag cell, or its worn entry. */
 interface Found {
@@ -100,7 +99,7 @@ export class StrengthRoad {
     const found = this.find(acc, d.equipId);
     const piece = found.cell?.item ?? found.entry;
     if (!piece) return [this.refusal("noSuchPiece")];
-    const level = num(piece.strengthenLevel);
+    const level = toNumber(piece.strengthenLevel);
     const row = this.row(piece.baseId, level);
     const material = parseCost(row?.material);
     if (!row || material.length === 0) return [this.refusal("maxLevel")];
@@ -109,12 +108,12 @@ export class StrengthRoad {
     const cost = [...material, ...protect];
     if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
     const out = this.take(acc, cost);
-    const rate = num(row.successRate) + (protect.length > 0 ? num(row.protectRate) : 0);
+    const rate = toNumber(row.successRate) + (protect.length > 0 ? toNumber(row.protectRate) : 0);
     const success = this.forced.of("") ?? this.random() * 10000 < rate;
     this.forced.put("", null);
     let next = level;
     if (success) next = level + 1;
-    else if (protect.length === 0) next = Math.max(0, level - num(row.demotion));
+    else if (protect.length === 0) next = Math.max(0, level - toNumber(row.demotion));
     this.log(
       `strength road: ${acc.account} strengthens ${d.equipId} from ${level}: ${success ? "success" : "failure"}, now ${next}`,
     );
@@ -131,8 +130,8 @@ export class StrengthRoad {
     const source = from.cell?.item ?? from.entry;
     if (!receiving || !source || receiving.id === source.id) return [this.refusal("noSuchPiece")];
     if (this.partOf(receiving.baseId) !== this.partOf(source.baseId)) return [this.refusal("notSamePart")];
-    const lost = num(this.setting("InheritanceDegeneration")?.value1);
-    const sourceLevel = num(source.strengthenLevel);
+    const lost = toNumber(this.setting("InheritanceDegeneration")?.value1);
+    const sourceLevel = toNumber(source.strengthenLevel);
     const cost = this.inheritCost(receiving, source, sourceLevel - lost);
     if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
     const out = this.take(acc, cost);
@@ -151,10 +150,10 @@ export class StrengthRoad {
     if (!row) return [];
     const r = this.itemRow(receiving.baseId) ?? {};
     const s = this.itemRow(source.baseId) ?? {};
-    let factor = Math.ceil((num(r.level) - num(s.level)) / 30);
+    let factor = Math.ceil((toNumber(r.level) - toNumber(s.level)) / 30);
     if (factor <= 0) factor = 1;
     const cost = parseCost(this.setting("InheritanceItem")?.value2).map(([k, i, n]) => [k, i, n * factor]) as Cost;
-    if (num(r.element) !== num(s.element)) cost.push(...parseCost(row.inheritConsume));
+    if (toNumber(r.element) !== toNumber(s.element)) cost.push(...parseCost(row.inheritConsume));
     return cost;
   }
 
@@ -208,7 +207,7 @@ export class StrengthRoad {
   }
 
   private partOf(baseId: unknown): number {
-    return num(this.itemRow(baseId)?.part);
+    return toNumber(this.itemRow(baseId)?.part);
   }
 
   private itemRow(baseId: unknown): Json | undefined {

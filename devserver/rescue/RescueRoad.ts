@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import { type Cost, costsOf, type Purse } from "../player/Purse";
@@ -41,11 +42,6 @@ interface RescueState {
 }
 
 export const RESCUE_FIXTURES = join(ROOT, "fixtures", "devserver", "rescue");
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The development server's breakthrough and lifespan road: the failure count
@@ -104,17 +100,17 @@ export class RescueRoad {
 
   private onLevelUp(acc: DevAccount, d: Json, s: WireSession, f: SocketFrame): ReplyFrame[] {
     const role = acc.role as Json;
-    const level = num(role.level) || 1;
+    const level = toNumber(role.level) || 1;
     if (level % GRADE !== 0 || level === this.lastLevel()) return this.levelUp?.(s, f) ?? [];
-    const need = num(readConfigTable("role")[String(level)]?.needExp);
-    if (num(role.exp) < need) return [this.refusal("expShort")];
+    const need = toNumber(readConfigTable("role")[String(level)]?.needExp);
+    if (toNumber(role.exp) < need) return [this.refusal("expShort")];
     const row = readConfigTable("upgrade")[String(level)] ?? {};
     const out: ReplyFrame[] = [];
-    const pill = d.itemId === undefined ? undefined : num(d.itemId);
+    const pill = d.itemId === undefined ? undefined : toNumber(d.itemId);
     if (pill !== undefined) {
       const listed = String(row.drugEffect ?? "")
         .split(";")
-        .some((e) => num(e.split(":")[0]) === pill);
+        .some((e) => toNumber(e.split(":")[0]) === pill);
       const cost: Cost[] = [{ kind: this.data.pillKind, id: pill, n: 1 }];
       if (!listed || !this.purse.canPay(acc, cost)) return [this.refusal("noPill")];
       out.push(...this.purse.pay(acc, cost));
@@ -124,11 +120,11 @@ export class RescueRoad {
     const success = list[st.turn++ % list.length] ?? true;
     if (success) {
       role.level = level + 1;
-      role.exp = num(role.exp) - need;
+      role.exp = toNumber(role.exp) - need;
       st.fails = 0;
     } else {
-      const loss = pill === undefined ? num(row.result) : this.pillLoss(row, pill);
-      role.exp = Math.max(0, num(role.exp) - loss);
+      const loss = pill === undefined ? toNumber(row.result) : this.pillLoss(row, pill);
+      role.exp = Math.max(0, toNumber(role.exp) - loss);
       st.fails++;
     }
     this.log(
@@ -145,7 +141,7 @@ export class RescueRoad {
   private pillLoss(row: Json, pill: number): number {
     for (const e of String(row.drugResult ?? "").split(";")) {
       const [a, b] = e.split(",");
-      if (num(a) === pill) return num(b);
+      if (toNumber(a) === pill) return toNumber(b);
     }
     return 0;
   }
@@ -174,8 +170,8 @@ export class RescueRoad {
     const st = this.stateOf(acc);
     const next = this.nextEvent(st);
     const due = st.nextTime !== -1 && st.nextTime <= this.login.now();
-    if (!next || !due || num(next.id) !== num(d.baseId)) return [this.refusal("notDue")];
-    st.claimed.push(num(next.id));
+    if (!next || !due || toNumber(next.id) !== toNumber(d.baseId)) return [this.refusal("notDue")];
+    st.claimed.push(toNumber(next.id));
     st.nextTime = this.nextEvent(st) ? this.login.now() + this.data.eventGapMs : -1;
     this.log(`rescue road: ${acc.account} claimed lifespan event ${next.id}`);
     return [...this.purse.give(acc, costsOf(next.award)), this.record(acc)];

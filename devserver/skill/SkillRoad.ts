@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Json } from "../player/frames";
@@ -47,14 +48,13 @@ interface SkillState {
   presets: Map<number, { id: number; name: string; lineups: Json[] }>;
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const keyOf = (pos: number) => `p${pos}`;
 const posOf = (key: unknown): number => {
   const m = typeof key === "string" ? /^p(\d+)$/.exec(key) : null;
   return m ? Number(m[1]) : 0;
 };
 /** The skill's uid on this server: derived from the role and the skill id, stable across relogins. */
-const uidOf = (roleId: unknown, skillId: number) => num(roleId) * 1000 + skillId;
+const uidOf = (roleId: unknown, skillId: number) => toNumber(roleId) * 1000 + skillId;
 
 /**
  * Skills (SKILL 1 to 4 and 7), the six-slot lineup (FORMAY 1 to 5) and lineup
@@ -116,7 +116,7 @@ export class SkillRoad {
       levels: new Map(this.data.skills.map((s) => [s.skillId, s.level])),
       lineup: this.data.lineup.map((s, i) => {
         const slot: Slot = { pos: posOf(s.key) || i + 1, open: s.open };
-        if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: num(roleId) };
+        if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: toNumber(roleId) };
         else if (s.skillId) slot.c = { type: 2, baseId: s.skillId, targetId: uidOf(roleId, s.skillId) };
         return slot;
       }),
@@ -140,13 +140,14 @@ export class SkillRoad {
 
   /** Learn (from level 0) or level up (from 1): role level and the row's cost must allow it. */
   private onRaise(acc: DevAccount, st: SkillState, d: Json, msgId: number, learn: boolean): ReplyFrame[] {
-    const id = num(d.skillId);
+    const id = toNumber(d.skillId);
     const level = st.levels.get(id) ?? 0;
     const now = this.row(id, level);
     if (!now || learn !== (level === 0)) return [this.refusal("noSkill")];
     const next = this.row(id, level + 1);
     if (!next) return [this.refusal("maxLevel")];
-    if (num(acc.role?.level) < num(learn ? now.userLevel : next.userLevel)) return [this.refusal("levelShort")];
+    if (toNumber(acc.role?.level) < toNumber(learn ? now.userLevel : next.userLevel))
+      return [this.refusal("levelShort")];
     const paid = this.pay(acc, now.upStageConsume);
     if (!paid) return [this.refusal("costShort")];
     st.levels.set(id, level + 1);
@@ -155,7 +156,7 @@ export class SkillRoad {
   }
 
   private onReset(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const id = num(d.skillId);
+    const id = toNumber(d.skillId);
     if (!((st.levels.get(id) ?? 0) > 0)) return [this.refusal("noSkill")];
     const cost = this.costOf(st, id);
     const freed = this.dropFromLineup(st, id);
@@ -172,11 +173,11 @@ export class SkillRoad {
   }
 
   private costOf(st: SkillState, skillId: number): number {
-    return num(this.row(skillId, Math.max(1, st.levels.get(skillId) ?? 1))?.cost);
+    return toNumber(this.row(skillId, Math.max(1, st.levels.get(skillId) ?? 1))?.cost);
   }
 
   private freeSpirit(acc: DevAccount): number {
-    return num(acc.role?.spiritValue);
+    return toNumber(acc.role?.spiritValue);
   }
 
   private setFree(acc: DevAccount, value: number): ReplyFrame {
@@ -207,7 +208,7 @@ export class SkillRoad {
   private onPutOn(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
     const slot = this.slotOf(st, d.key);
     if (!slot?.open || slot.c?.type === 1) return [this.refusal("badSlot")];
-    const id = [...st.levels.keys()].find((k) => uidOf(acc.role?.roleId, k) === num(d.targetId));
+    const id = [...st.levels.keys()].find((k) => uidOf(acc.role?.roleId, k) === toNumber(d.targetId));
     if (id === undefined || !((st.levels.get(id) ?? 0) > 0)) return [this.refusal("noSkill")];
     const before = st.lineup.find((s) => s.c?.type === 2 && s.c.baseId === id);
     let free = this.freeSpirit(acc);
@@ -235,7 +236,7 @@ export class SkillRoad {
     const first = st.lineup.find((s) => !s.open);
     if (!first || first.pos !== posOf(d.key)) return [this.refusal("notFirstLocked")];
     const bar = readConfigTable("unLockSkillBar")[String(first.pos)];
-    if (bar && num(acc.role?.level) < num(bar.lvl)) return [this.refusal("levelShort")];
+    if (bar && toNumber(acc.role?.level) < toNumber(bar.lvl)) return [this.refusal("levelShort")];
     const paid = this.pay(acc, bar?.cost);
     if (!paid) return [this.refusal("costShort")];
     first.open = true;
@@ -260,7 +261,7 @@ export class SkillRoad {
   }
 
   private onSavePreset(_acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     p.lineups = [...st.lineup]
       .sort((a, b) => a.pos - b.pos)
@@ -270,14 +271,14 @@ export class SkillRoad {
 
   /** The preset's skills go into the slots of the same number that are open; skills no longer learned are left out. */
   private onApplyPreset(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     let free = this.freeSpirit(acc);
     for (const s of st.lineup) if (s.c?.type === 2) free += this.costOf(st, s.c.baseId);
     const wanted = new Map<number, number>();
     p.lineups.forEach((e, i) => {
-      const id = num(e.baseId);
-      if (num(e.type) !== 1 && id > 0 && (st.levels.get(id) ?? 0) > 0) wanted.set(i + 1, id);
+      const id = toNumber(e.baseId);
+      if (toNumber(e.type) !== 1 && id > 0 && (st.levels.get(id) ?? 0) > 0) wanted.set(i + 1, id);
     });
     for (const s of st.lineup) {
       if (s.c?.type === 1) continue;
@@ -291,7 +292,7 @@ export class SkillRoad {
   }
 
   private onRenamePreset(_acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     const name = typeof d.name === "string" ? d.name.trim() : "";
     if (!name || [...name].length > 8) return [this.refusal("badName")];

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import { type Cost, CURRENCY, costsOf, type Purse } from "../player/Purse";
 import type { DevStore, StoreTable } from "../store/DevStore";
@@ -59,7 +60,6 @@ interface Chores {
   deals: number;
 }
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const setting = (key: string): Json | undefined => readConfigTable("GlobalConfig")[key] as Json | undefined;
 
 /**
@@ -140,13 +140,13 @@ export class GuildChoresRoad {
 
   private onFloors(acc: DevAccount, d: Json): ReplyFrame[] {
     const top = this.storeLevel(acc.account);
-    const asked = Array.isArray(d.layer) && d.layer.length ? d.layer.map(num) : range(top);
+    const asked = Array.isArray(d.layer) && d.layer.length ? d.layer.map((v) => toNumber(v)) : range(top);
     const layers = asked.filter((l: number) => Number.isInteger(l) && l >= 1 && l <= top);
     return [this.floorPush(acc.account, layers)];
   }
 
   private onRestock(acc: DevAccount, d: Json): ReplyFrame[] {
-    const layer = num(d.layer);
+    const layer = toNumber(d.layer);
     if (!(layer >= 1 && layer <= this.storeLevel(acc.account))) return [this.refusal("noFloor")];
     const floor = this.floorOf(acc.account, layer);
     const price = costsOf(setting(`unionMallReset${floor.refreshCount + 1}`)?.value2);
@@ -161,10 +161,10 @@ export class GuildChoresRoad {
   }
 
   private onBuy(acc: DevAccount, d: Json): ReplyFrame[] {
-    const layer = num(d.layer);
+    const layer = toNumber(d.layer);
     if (!(layer >= 1 && layer <= this.storeLevel(acc.account))) return [this.refusal("noFloor")];
     const floor = this.floorOf(acc.account, layer);
-    const good = floor.itemList.find((g) => g.baseId === num(d.baseId));
+    const good = floor.itemList.find((g) => g.baseId === toNumber(d.baseId));
     const row = readConfigTable("unionMall")[String(d.baseId)] as Json | undefined;
     if (!good || !row || good.count <= 0) return [this.refusal("noGood")];
     const price = costsOf(row.cost);
@@ -187,10 +187,10 @@ export class GuildChoresRoad {
 
   /** A fresh stock of the floor's goods; the rare ones only once the day's restocks make them certain. */
   private stock(floor: ShopFloor): void {
-    const certain = floor.refreshCount >= num(setting("unionMallQuality")?.value1);
+    const certain = floor.refreshCount >= toNumber(setting("unionMallQuality")?.value1);
     floor.itemList = Object.values(readConfigTable("unionMall") as Record<string, Json>)
-      .filter((r) => num(r.level) === floor.layer && (num(r.quality) <= 0 || certain))
-      .map((r) => ({ baseId: num(r.id), count: this.data.stockCount }));
+      .filter((r) => toNumber(r.level) === floor.layer && (toNumber(r.quality) <= 0 || certain))
+      .map((r) => ({ baseId: toNumber(r.id), count: this.data.stockCount }));
   }
 
   /** The automatic restocks that came due, and a new day's restock count. */
@@ -200,14 +200,14 @@ export class GuildChoresRoad {
       floor.day = today;
       floor.refreshCount = 0;
     }
-    const period = num(setting("unionMallResetTime")?.value1) * 1000;
+    const period = toNumber(setting("unionMallResetTime")?.value1) * 1000;
     if (period <= 0 || this.login.now() < floor.updateTime + period) return;
     floor.updateTime += Math.floor((this.login.now() - floor.updateTime) / period) * period;
     this.stock(floor);
   }
 
   private storeLevel(account: string): number {
-    return num(this.social.seatOf(account)?.buildingInfo[STORE]?.level);
+    return toNumber(this.social.seatOf(account)?.buildingInfo[STORE]?.level);
   }
 
   // --- the tasks ---
@@ -223,16 +223,16 @@ export class GuildChoresRoad {
   }
 
   private onStart(acc: DevAccount, d: Json): ReplyFrame[] {
-    const task = this.tasksOf(acc.account)[num(d.index)];
+    const task = this.tasksOf(acc.account)[toNumber(d.index)];
     const row = task && (readConfigTable("unionTask")[String(task.baseId)] as Json | undefined);
     if (!task || !row) return [this.refusal("noTask")];
     if (task.endTime > 0) return [this.refusal("taskStarted")];
-    task.endTime = this.login.now() + num(row.time) * 60_000;
+    task.endTime = this.login.now() + toNumber(row.time) * 60_000;
     return [this.taskPush(acc.account)];
   }
 
   private onReceive(acc: DevAccount, d: Json): ReplyFrame[] {
-    const task = this.tasksOf(acc.account)[num(d.index)];
+    const task = this.tasksOf(acc.account)[toNumber(d.index)];
     const row = task && (readConfigTable("unionTask")[String(task.baseId)] as Json | undefined);
     if (!task || !row) return [this.refusal("noTask")];
     if (task.obtainReward) return [this.refusal("taskTaken")];

@@ -3,7 +3,8 @@ import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
 import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
-import { unlockAllowed, wholeOr } from "../../src/main/spiritLevel/StoryRules";
+import { toNumber } from "../../src/engine/guards";
+import { unlockAllowed } from "../../src/main/spiritLevel/StoryRules";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
 import type { LoginRoad } from "../login/LoginRoad";
@@ -110,9 +111,9 @@ export class SpiritLevelRoad {
   private points(chapter: number): Point[] {
     return Object.values(this.storyPoint)
       .map((r) => ({
-        id: wholeOr(r.id, 0),
-        chapter: wholeOr(r.pic, 0),
-        talk: wholeOr(r.icon) === 1,
+        id: toNumber(r.id),
+        chapter: toNumber(r.pic),
+        talk: toNumber(r.icon, Number.NaN) === 1,
         stepAward: typeof r.stepAward === "string" && r.stepAward !== "",
       }))
       .filter((p) => p.chapter === chapter);
@@ -128,8 +129,8 @@ export class SpiritLevelRoad {
   }
 
   private onFight(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
-    const found = this.current(account, chapter, wholeOr(d.storyId, 0));
+    const chapter = toNumber(d.baseId);
+    const found = this.current(account, chapter, toNumber(d.storyId));
     if (typeof found === "string") return [this.refusal(found)];
     if (found.at.talk) return [this.refusal("notCurrent")];
     const { firstUid, ...seed } = this.data.fight;
@@ -142,12 +143,12 @@ export class SpiritLevelRoad {
   }
 
   private onUnlock(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
+    const chapter = toNumber(d.baseId);
     const cards = this.cardsOf(account);
     const row = this.story[String(chapter)];
     const chapterOfPoint = (point: number) => {
       const p = this.storyPoint[String(point)];
-      return p ? wholeOr(p.pic, 0) : undefined;
+      return p ? toNumber(p.pic) : undefined;
     };
     const done = (c: number) => (cards.get(c)?.storyId ?? 0) < 0;
     const first = this.points(chapter)[0];
@@ -159,8 +160,8 @@ export class SpiritLevelRoad {
   }
 
   private onFinish(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
-    const found = this.current(account, chapter, wholeOr(d.storyId, 0));
+    const chapter = toNumber(d.baseId);
+    const found = this.current(account, chapter, toNumber(d.storyId));
     if (typeof found === "string") return [this.refusal(found)];
     const { card, at } = found;
     const fight = this.fights.peek(account);
@@ -177,9 +178,10 @@ export class SpiritLevelRoad {
   }
 
   private onStepReward(account: string, d: Json): ReplyFrame[] {
-    const card = this.cardsOf(account).get(wholeOr(d.baseId, 0));
+    const card = this.cardsOf(account).get(toNumber(d.baseId));
     if (!card) return [this.refusal("locked")];
-    if (card.rewards.length === 0 || card.rewards[0] !== wholeOr(d.storyId)) return [this.refusal("noStepReward")];
+    if (card.rewards.length === 0 || card.rewards[0] !== toNumber(d.storyId, Number.NaN))
+      return [this.refusal("noStepReward")];
     card.rewards.shift();
     return [this.storyFrame(account)];
   }

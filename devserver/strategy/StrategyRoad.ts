@@ -1,5 +1,6 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { TaskRoad } from "../main/TaskRoad";
 import type { Purse } from "../player/Purse";
@@ -16,14 +17,6 @@ const DAY = 86400000;
 const REFUSED = 1;
 
 type Json = Record<string, any>;
-
-/** A gate's value, or null for none (empty or not a number), as the client counts it. */
-const gate = (v: unknown): number | null => {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string" || v.trim() === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
 
 /**
  * The development server's strategy-guide rewards: GUIDE 3 lists an account's
@@ -73,9 +66,9 @@ export class StrategyRoad {
   }
 
   private passes(acc: DevAccount, row: Json): boolean {
-    const q = gate(row.openQuest);
-    const d = gate(row.openDay);
-    const l = gate(row.openLv);
+    const q = toNumber(row.openQuest, null);
+    const d = toNumber(row.openDay, null);
+    const l = toNumber(row.openLv, null);
     return (
       (q === null || this.questOf(acc) > q) &&
       (d === null || this.openDay() >= d) &&

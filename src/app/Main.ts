@@ -47,13 +47,6 @@ export interface MainKit {
   initView(): void;
 }
 
-/** The stage fitter's operations the entry calls (`App.StageUtils`). */
-interface StageFitter {
-  init?(): void;
-  resize?(): void;
-  addTouchEvent?(): void;
-}
-
 /** The mini-game platform object's operations the entry waits on. */
 interface MiniGameLogin {
   login?(): unknown;
@@ -134,10 +127,6 @@ export class Main extends DisplayObjectContainer {
     LoadingMgr.logWin.push(text);
   }
 
-  private static get fitter(): StageFitter {
-    return App.StageUtils as unknown as StageFitter;
-  }
-
   onAddToStage(): void {
     startMark("entry");
     Log.log("发布版", Main.runtimeType, Main.renderMode);
@@ -210,7 +199,7 @@ export class Main extends DisplayObjectContainer {
     }
     OperatorEngine.init(Main.pageHost);
     EUIResourceMgr.ins().init();
-    Main.fitter.init?.();
+    App.StageUtils.init();
     LayerMgr.init();
     SoundMgr.getIns().init(0, 0.5, 0, 0.5);
     Main.pushLog(`游戏初始化：${Ticker.getTimer()}`);
@@ -314,8 +303,8 @@ export class Main extends DisplayObjectContainer {
       Log.warn("the loading page did not open; the start-up stops here");
       return;
     }
-    const page = App.ViewMgr.getView(ViC.LOADING) as unknown as { setHandler?(h: Handler): void } | undefined;
-    page?.setHandler?.(Handler.create(this, this.onConfigComplete));
+    const page = App.ViewMgr.getView(ViC.LOADING);
+    if (page instanceof LoadingPage) page.setHandler(Handler.create(this, this.onConfigComplete));
   }
 
   onConfigComplete(): void {
@@ -360,12 +349,12 @@ export class Main extends DisplayObjectContainer {
     Log.log("加载成功");
     PHP.ins().onPoint(POINT_LOAD_BASE);
     LoadingMgr.ins().insertServer();
-    Main.fitter.addTouchEvent?.();
+    App.StageUtils.addTouchEvent();
   }
 
   /** The stage's size changed: read it again and tell the views. */
   onResize(): void {
-    Main.fitter.resize?.();
+    App.StageUtils.resize();
     App.MeC.dispatch(MsC.RESIZE_STAGE);
   }
 }

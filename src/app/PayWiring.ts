@@ -28,9 +28,9 @@ export function roleSnapshot(role: unknown): RoleSnapshot | null {
 /** Payment's and the role reports' view of the client: role, pending marks, messages and the pay-method window. */
 export function clientPayHost(): PayHost {
   return {
-    mainRole: () => roleSnapshot(Gc.role?.mainPro),
+    mainRole: () => roleSnapshot(Gc.role.mainPro),
     roleOf: roleSnapshot,
-    rechargeTotal: () => Gc.role?.mainPro?.pro(PropertyId.RECHARGEVALUE) ?? 0,
+    rechargeTotal: () => Gc.role.mainPro?.pro(PropertyId.RECHARGEVALUE) ?? 0,
     isRewardedVideo: (row) => row.type === GiftType.movieWatch,
     itemRefs: (award) => ItemUtils.transStrToItem(award),
     isPending: (id) => Gc.gift.orderPay.has(Number(id)),

@@ -1,6 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { BlessCache } from "./bless/BlessCache";
 import type { BlessProxy } from "./bless/BlessProxy";
 import type { DailyGiftCache } from "./dailyGift/DailyGiftCache";

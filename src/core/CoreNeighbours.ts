@@ -2,6 +2,7 @@ import { notBuilt } from "./placeholders/NotBuilt";
 import type { MainBtnPair } from "./redpoint/MainBtnPair";
 import type { DisplayText } from "./richtext/PlainText";
 import type { ServerClock } from "./utils/DateUtils";
+import type { HudCover } from "./view/HudCover";
 
 /** The tutorial's watch over touches, as the event delivery hook asks it. */
 export interface TouchGuide {
@@ -91,6 +92,8 @@ export interface CoreNeighbours {
   totalRechargeShown(): boolean;
 
   // --- the HUD ---
+  /** The HUD cover while it is open. */
+  hudCover(): HudCover | undefined;
   /** The buttons of a HUD button group with their rows. */
   buttonGroup(kind: number): readonly MainBtnPair[];
   /** The tutorial, as far as it follows touches. */
@@ -142,6 +145,7 @@ export const coreNeighbours: CoreNeighbours = {
   activityRunning: () => false,
   firstRechargeShown: () => false,
   totalRechargeShown: () => false,
+  hudCover: () => undefined,
   buttonGroup: () => [],
   touchGuide: () => NO_GUIDE,
 };

@@ -17,7 +17,6 @@ import type { DisplayText } from "./richtext/PlainText";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
 import { mainRoleId } from "./utils/RolePro";
-import type { HudCover } from "./view/HudCover";
 import { ViC } from "./view/ViC";
 import { type OpenParam, ViewProp } from "./view/ViewProp";
 
@@ -137,12 +136,6 @@ const defaultItems: ItemHelpers = {
   },
 };
 
-/** The HUD cover when it is open. */
-function openCover(): HudCover | undefined {
-  if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return undefined;
-  return App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as HudCover | undefined;
-}
-
 function sortByType<T extends { type: number }>(map: Map<number, T>): T[] {
   return [...map.values()].sort((a, b) => a.type - b.type);
 }
@@ -188,7 +181,13 @@ export class GlobalFun {
     thisc2?: unknown,
     btnIco?: (string | null | undefined)[] | null,
   ): void {
-    if (state === 3 && tipsType !== undefined && tipsType !== null && Gc.global?.tipsChkState?.[tipsType] === true) {
+    if (
+      state === 3 &&
+      tipsType !== undefined &&
+      tipsType !== null &&
+      Gc.has("global") &&
+      Gc.global.tipsChkState?.[tipsType] === true
+    ) {
       func?.call(thisc);
       return;
     }
@@ -300,11 +299,11 @@ export class GlobalFun {
   }
 
   static openMainIndex(index: number): void {
-    openCover()?.selectTabIndex?.(index);
+    coreNeighbours.hudCover()?.selectTabIndex(index);
   }
 
   static checkIsFightSele(): boolean | undefined {
-    const cover = openCover();
+    const cover = coreNeighbours.hudCover();
     if (!cover) return undefined;
     return cover.tabBtn?.selectedIndex === FIGHT_TAB;
   }

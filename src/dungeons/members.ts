@@ -3,7 +3,6 @@ import type { TowerCache } from "./tower/TowerCache";
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
-import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";

@@ -11,6 +11,7 @@ import { rolePro } from "../core/utils/RolePro";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
+import { toNumber } from "../engine/guards";
 import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
 import { PendingRequest } from "../net/PendingRequest";
@@ -40,13 +41,6 @@ type Data = Record<string, any> | undefined;
 
 function word(key: string): string {
   return Language.text(key) ?? key;
-}
-
-/** A finite number from a reply field, or undefined. */
-function timeOf(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === "") return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /**
@@ -113,7 +107,7 @@ export class LoginProxy extends BaseProxy {
 
   /** True while the socket must not reconnect by itself: after a kick-off, or while the anti-addiction cut-off holds. */
   reconnectHeld(): boolean {
-    return this.kickOffHold || (Gc.global?.disconnectedFcm ?? 0) > 0;
+    return this.kickOffHold || (Gc.has("global") && Gc.global.disconnectedFcm > 0);
   }
 
   // ---- replies ----
@@ -128,7 +122,7 @@ export class LoginProxy extends BaseProxy {
     const role = data.role;
     if (role?.shade?.npc) {
       this.loggedIn(role);
-      const time = timeOf(data.time);
+      const time = toNumber(data.time, undefined);
       if (time !== undefined) Gc.server.serverTimeBase = time;
       this.sendHeartBeat();
       this.sendOnLogin();
@@ -154,7 +148,7 @@ export class LoginProxy extends BaseProxy {
     const role = data.role;
     if (role?.shade) {
       this.loggedIn(role);
-      const time = timeOf(data.time);
+      const time = toNumber(data.time, undefined);
       if (time !== undefined) Gc.server.serverTimeBase = time;
       loginNeighbours.takeRole(role);
       this.host.uploadingRoleDate(loginNeighbours.mainRole(), 2);
@@ -209,23 +203,23 @@ export class LoginProxy extends BaseProxy {
     if (type === 1) key = "socket7";
     else if (type === 2) key = "socket8";
     else if (type === 3) key = "socket9";
-    if (type !== undefined && type !== null && Gc.global) Gc.global.disconnectedType = 1;
+    if (type !== undefined && type !== null && Gc.has("global")) Gc.global.disconnectedType = 1;
     this.kickOffHold = true;
     this.showKickOffWin(word(key));
   }
 
   private HEART_BEAT(data: Data): void {
     if (!data) return;
-    const now = timeOf(data.currentTime);
+    const now = toNumber(data.currentTime, undefined);
     if (now !== undefined) Gc.server.serverTimeBase = now;
     Gc.server.setHearTime(App.TimerMgr.getSyncTime());
-    const zero = timeOf(data.zeroTime);
+    const zero = toNumber(data.zeroTime, undefined);
     if (zero !== undefined) Gc.server.zeroTime = zero;
   }
 
   private REGISTER(data: Data): void {
     if (!data) return;
-    const time = timeOf(data.time);
+    const time = toNumber(data.time, undefined);
     if (time !== undefined) Gc.server.serverTimeBase = time;
     const role = data.role;
     if (!role) return;
@@ -261,7 +255,7 @@ export class LoginProxy extends BaseProxy {
   private doExpBall(data: Data): void {
     if (!data) return;
     loginNeighbours.updateGuaji(data.reikiBall, data.lastUpdateTime);
-    const exp = timeOf(data.exp);
+    const exp = toNumber(data.exp, undefined);
     if (exp !== undefined) loginNeighbours.setRoleExp(exp);
     loginNeighbours.updateRoleProperty(PropertyId.EXP, PropertyType.TMEP, 0);
   }
@@ -312,8 +306,8 @@ export class LoginProxy extends BaseProxy {
 
   private doServerOpenTime(data: Data): void {
     if (!data) return;
-    Gc.server.serverOpenTime = timeOf(data.serverOpenTime);
-    Gc.server.serverOpenZeroTime = timeOf(data.serverOpenZeroTime) ?? 0;
+    Gc.server.serverOpenTime = toNumber(data.serverOpenTime, undefined);
+    Gc.server.serverOpenZeroTime = toNumber(data.serverOpenZeroTime, undefined) ?? 0;
   }
 
   private getRLRewardData(data: Data): void {

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { describeValue } from "../../src/engine/guards";
+import {
+  asNumber,
+  asRecord,
+  asText,
+  describeValue,
+  isRecord,
+  recordsOf,
+  toNumber,
+  toText,
+  toWholeNumber,
+} from "../../src/engine/guards";
 import { Log } from "../../src/engine/Log";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 
@@ -58,5 +68,50 @@ describe("describeValue", () => {
     } finally {
       log.uninstall();
     }
+  });
+});
+
+describe("value guards", () => {
+  const deep = nested(100_000);
+
+  it.each([
+    ["a number", 12.5, 12.5, 12.5, 12],
+    ["numeric text", " -7.5 ", 0, -7.5, -7],
+    ["blank text", "  ", 0, 0, 0],
+    ["text that is no number", "12a", 0, 0, 0],
+    ["infinity", Number.POSITIVE_INFINITY, 0, 0, 0],
+    ["a flag", true, 0, 0, 0],
+    ["nothing", null, 0, 0, 0],
+    ["a list nested 100,000 deep", deep, 0, 0, 0],
+  ])("reads %s as a number", (_name, v, strict, loose, whole) => {
+    expect(asNumber(v)).toBe(strict);
+    expect(toNumber(v)).toBe(loose);
+    expect(toWholeNumber(v)).toBe(whole);
+  });
+
+  it("gives the fallback asked for, undefined and null included", () => {
+    expect(toNumber("x", undefined)).toBeUndefined();
+    expect(toNumber(undefined, null)).toBeNull();
+    expect(asNumber("3", -1)).toBe(-1);
+    expect(toWholeNumber("", Number.NaN)).toBeNaN();
+  });
+
+  it.each([
+    ["a text", "道", "道", "道"],
+    ["a number", 3, "", "3"],
+    ["a big integer", 9n, "", "9"],
+    ["nothing", undefined, "", ""],
+    ["a record", { a: 1 }, "", ""],
+    ["a list nested 100,000 deep", deep, "", ""],
+  ])("reads %s as a text", (_name, v, strict, loose) => {
+    expect(asText(v)).toBe(strict);
+    expect(toText(v)).toBe(loose);
+  });
+
+  it("tells records from lists and nothing", () => {
+    expect([{}, { a: 1 }, [], null, "x"].map(isRecord)).toEqual([true, true, false, false, false]);
+    expect(asRecord([1])).toEqual({});
+    expect(recordsOf([{ a: 1 }, 2, null, [3], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
   });
 });

@@ -15,12 +15,12 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import { describeValue } from "../../engine/guards";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { AntiqueCardThing } from "../card/AntiqueCardThing";
 import { BaseCardThing } from "../card/BaseCardThing";
 import { ProgressBarFight } from "./ProgressBarFight";
-import { type BaseThingData, num, type SkillTreeData, type WarSkillActionData, warType } from "./WarReport";
+import { type BaseThingData, type SkillTreeData, type WarSkillActionData, warType } from "./WarReport";
 
 /** Where a card of a camp and position stands (its bottom centre). */
 export function slotOf(camp: number, position: number): { x: number; y: number } {
@@ -41,7 +41,7 @@ const TEXT = {
   point: "当前积分:{0}",
 };
 
-const globalValue = (key: string): number => num(GameConfig.getGlobalCOnfig(key)?.value1);
+const globalValue = (key: string): number => toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 
 type BarParts = ProgressBarFight & { barBg?: { source: unknown } | null; thumb?: { source: unknown } | null };
 
@@ -146,7 +146,7 @@ export class FightPannel extends BaseSpriteView {
   override init(): void {
     super.init();
     // Before the caches are made there is nothing to ask for; the first record's event starts the page.
-    if (!Gc.fight) return;
+    if (!Gc.has("fight")) return;
     if (App.FightMgr.bReqFightData || Gc.fight.serverReport) this.firstInitFight();
     else Proxy.fight.sendHookWar();
   }
@@ -227,7 +227,7 @@ export class FightPannel extends BaseSpriteView {
   private cleanPontText(): void {
     if (!this.pointText) return;
     if (Gc.fight.WarType === warType.WEEK_PLAY_GHOST_KING) {
-      this.pointText.text = StringUtils.substitute(TEXT.point, num(Gc.party.roleData?.ghostKing?.score));
+      this.pointText.text = StringUtils.substitute(TEXT.point, toNumber(Gc.party.roleData?.ghostKing?.score));
     } else this.pointText.text = "";
   }
 
@@ -240,11 +240,11 @@ export class FightPannel extends BaseSpriteView {
     const row = GameConfig.barrier?.[String(stage)];
     if (row) {
       if (copy && this.bar) {
-        const n = (num(Gc.chapter.chapterMax) || 1) - 1;
+        const n = (toNumber(Gc.chapter.chapterMax) || 1) - 1;
         if (this.bar.barBg) this.bar.barBg.source = `fight_json.fight_bar${n}_0_png`;
         if (this.bar.thumb) this.bar.thumb.source = `fight_json.fight_bar${n}_1_png`;
         const guards = Array.isArray(row.guardMonster) ? row.guardMonster.length : 0;
-        this.bar.value = num(Gc.chapter.chapterScale) || (guards > 0 ? 100 / guards : 0);
+        this.bar.value = toNumber(Gc.chapter.chapterScale) || (guards > 0 ? 100 / guards : 0);
       }
       if (this.lbSenceNe) this.lbSenceNe.text = fight.getFightSenceName(row);
       if (this.lbExp) this.lbExp.text = StringUtils.substitute(TEXT.exp, this.expGain(), globalValue("expTime"));
@@ -256,7 +256,7 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private expGain(): number {
-    return num(Gc.guaji.getExpSpeedValue());
+    return toNumber(Gc.guaji.getExpSpeedValue());
   }
 
   /** Nominal time left at the slowest speed, "mm:ss". */
@@ -281,8 +281,8 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private placeCard(unit: BaseThingData): void {
-    const camp = num(unit?.camp);
-    const pos = num(unit?.position);
+    const camp = toNumber(unit?.camp);
+    const pos = toNumber(unit?.position);
     if ((camp !== 0 && camp !== 1) || !Number.isInteger(pos) || pos < 1 || pos > 7) {
       Log.warn(
         `fight: unit ${String(unit?.uid)} stands at camp ${String(unit?.camp)}, position ${String(unit?.position)}; no card`,
@@ -367,7 +367,7 @@ export class FightPannel extends BaseSpriteView {
     if (newRound) {
       const maxRound = globalValue("maxRound");
       const record = fight.serverReport;
-      const total = num(record?.warEndData?.totalRound);
+      const total = toNumber(record?.warEndData?.totalRound);
       if (maxRound > 0 && r > maxRound) {
         if (record) {
           if (r < total)
@@ -407,7 +407,7 @@ export class FightPannel extends BaseSpriteView {
     const actions = this.skillActionList.shift();
     if (!actions) return;
     for (const a of actions) {
-      const card = (num(a.camp) === 0 ? this.ourListCard : this.enemyListCard).get(num(a.position));
+      const card = (toNumber(a.camp) === 0 ? this.ourListCard : this.enemyListCard).get(toNumber(a.position));
       if (!card?.bLive) continue;
       card.setAction(a);
       this.cardLayer.setChildIndex(card, this.cardLayer.numChildren - 1);

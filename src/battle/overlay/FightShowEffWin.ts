@@ -2,16 +2,15 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { toNumber } from "../../engine/guards";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import type { CutInEntry } from "../fight/FightMgr";
-import { num } from "../fight/WarReport";
 
 /** The latest an overlay stays open, whatever its clip does. */
 export const OVERLAY_CAP_MS = 5000;
@@ -54,7 +53,7 @@ export class FightShowEffWin extends BaseEuiWindow {
       return;
     }
     const row = GameConfig.pet?.[String(cut.petBaseId)];
-    const stage = num(cut.petStageLevel);
+    const stage = toNumber(cut.petStageLevel);
     if (this.imgPet) {
       const pic = stage ? stagePicture(row?.type, stage) : String(row?.pic ?? "");
       const dir = stage ? "res/images/pet/evolution/sele/" : "res/images/pet/sele/";

@@ -1,6 +1,5 @@
 import { Gc } from "../../base/Gc";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";

@@ -9,7 +9,8 @@ import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdFailedtips } from "../../data/records";
-import { num, warTypeOf } from "../fight/WarReport";
+import { toNumber } from "../../engine/guards";
+import { warTypeOf } from "../fight/WarReport";
 
 /** The defeat window: advice rows, each leading to a feature that makes the player stronger. */
 export class FailWin extends BaseEuiWindow {
@@ -66,7 +67,7 @@ export class FailItem extends BaseCustComponent {
   }
 
   onTap(): void {
-    const jump = num((this.data as StdFailedtips | null)?.jump);
+    const jump = toNumber((this.data as StdFailedtips | null)?.jump);
     if (!jump) return;
     App.ViewMgr.close(ViC.FAIL);
     App.ViewMgr.openJump(jump);

@@ -7,6 +7,7 @@ import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { Point } from "../../engine/display/geom/Point";
+import { toNumber } from "../../engine/guards";
 import { EQUIPPART } from "../../player/equip/EQUIPPART";
 import type { UserItem } from "../../player/item/UserItem";
 import { summonRow } from "./SkillCache";
@@ -20,7 +21,6 @@ export const SlotCode = { EMPTY: 0, ROLE: 1, SKILL: 2, LOCK: 3 } as const;
 
 const SELECTED = "skill_json.skill_sele_2_png";
 const READY = "skill_json.skill_sele_4_png";
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The role's maximum HP: HP × (1 + HP bonus / 10000). */
 function roleMaxHp(): number {
@@ -88,7 +88,7 @@ export class SkillListItem extends BaseCustComponent {
   }
 
   get skillId(): number {
-    return num(this.slot?.cId);
+    return toNumber(this.slot?.cId);
   }
 
   getUseritem(): UserItem | null {
@@ -104,7 +104,7 @@ export class SkillListItem extends BaseCustComponent {
       this.code = SlotCode.LOCK;
       this.currentState = "lock";
       const bar = GameConfig.unLockSkillBar?.[String(d.pos)];
-      const short = bar ? GameConfig.role?.[String(num(bar.lvl))] : undefined;
+      const short = bar ? GameConfig.role?.[String(toNumber(bar.lvl))] : undefined;
       if (this.lockTxt) this.lockTxt.text = short ? StringUtils.substitute(Language.word.skill_8, short.shortName) : "";
       if (this.costTxt) this.costTxt.text = bar ? String(bar.cost ?? "") : "";
       return;
@@ -115,8 +115,8 @@ export class SkillListItem extends BaseCustComponent {
       return;
     }
     this.currentState = "nor";
-    if (d.isSkill) this.drawSkill(num(d.cId));
-    else this.drawRole(num(d.cId));
+    if (d.isSkill) this.drawSkill(toNumber(d.cId));
+    else this.drawRole(toNumber(d.cId));
   }
 
   private clearShown(): void {
@@ -139,9 +139,9 @@ export class SkillListItem extends BaseCustComponent {
     if (this.nameTxt) this.nameTxt.text = typeof card?.name === "string" ? card.name : "";
     if (this.lvlTxt) this.lvlTxt.text = `${StringUtils.substitute(Language.word.skil_6, level)}\n`;
     const hp =
-      num(card?.type) === CardType.SUMMON
+      toNumber(card?.type) === CardType.SUMMON
         ? Math.floor(
-            (((roleMaxHp() * num(card?.hpInherit)) / 10000) * Gc.role.mainPro.pro(PropertyId.CALLRATE)) / 10000,
+            (((roleMaxHp() * toNumber(card?.hpInherit)) / 10000) * Gc.role.mainPro.pro(PropertyId.CALLRATE)) / 10000,
           )
         : 0;
     if (this.hpPart) this.hpPart.data = { angle: 360, hp };

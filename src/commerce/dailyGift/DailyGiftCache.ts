@@ -7,6 +7,7 @@ import { DateUtils } from "../../core/utils/DateUtils";
 import { rolePro } from "../../core/utils/RolePro";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdDailygift, Table } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { settingValue } from "../dailyPackage/DailyPackageCache";
 
@@ -23,7 +24,6 @@ export interface InvestData {
 }
 
 const FALLBACK_ID = 101;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 
 const nothingLent = (): InvestData => ({ hadBase: [], baseId: 0, answer: 0, investTime: 0, finish: true });
 
@@ -38,9 +38,9 @@ export class DailyGiftCache extends BaseCache {
     const r = typeof data === "object" && data !== null ? (data as Record<string, unknown>) : {};
     this.investData = {
       hadBase: Array.isArray(r.hadBase) ? r.hadBase : [],
-      baseId: num(r.baseId),
-      answer: num(r.answer),
-      investTime: num(r.investTime),
+      baseId: toNumber(r.baseId),
+      answer: toNumber(r.answer),
+      investTime: toNumber(r.investTime),
       finish: r.finish !== false,
     };
     App.MeC.dispatch(MsC.DAILYGIFT_INFO);

@@ -8,6 +8,7 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdDaygift, StdGrowgift, StdSystemgift } from "../../data/records";
 import { Ticker } from "../../engine/display/Ticker";
+import { asRecord, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { MEBID } from "../../main/mainBtn/MEBID";
 import { TimeLineMark } from "../../main/timeLine/TimeLineMark";
@@ -22,17 +23,14 @@ const FREE = 2;
 export const GRADE = 0;
 export const SYSTEM = 1;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-
 /** A global setting's `value1` as a number (0 when missing). */
 export function settingValue(key: string): number {
-  return num(GameConfig.getGlobalCOnfig(key)?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 /** The price in yuan of a `charge` row (0 when missing). */
 export function chargeMoney(id: unknown): number {
-  return num(GameConfig.charge?.[Number(id)]?.money);
+  return toNumber(GameConfig.charge?.[Number(id)]?.money);
 }
 
 const serverNow = (): number => Gc.server.serverTime ?? 0;
@@ -60,7 +58,7 @@ function openMap(v: unknown, where: string, field: string): Map<number, number> 
   for (const [k, t] of Object.entries(v)) {
     const key = Number(k);
     if (k.trim() === "" || !Number.isFinite(key)) bad = true;
-    else out.set(key, num(t));
+    else out.set(key, toNumber(t));
   }
   if (bad) Log.warn(`DailyPackageCache: ${where} has ${field} keys that are not numbers; those read as empty`);
   return new Map([...out].sort((a, b) => a[0] - b[0]));
@@ -96,8 +94,8 @@ export class DailyPackageCache extends BaseCache {
       info = {};
     }
     const r = info as Record<string, unknown>;
-    this.dayFirstOpenTime = num(r.dayFirstOpenTime);
-    this.sellGroup = num(r.sellGroup);
+    this.dayFirstOpenTime = toNumber(r.dayFirstOpenTime);
+    this.sellGroup = toNumber(r.sellGroup);
     this.bugSet = new Set(idList(r.bugSet, "DAILYPACKAGE 1", "bugSet"));
     const now = serverNow();
     const left = Math.floor(1000 * settingValue("dayGiftEndTime") - (now - this.dayFirstOpenTime));
@@ -176,7 +174,7 @@ export class DailyPackageCache extends BaseCache {
 
   /** DAILYPACKAGE 4's `levelGrowGift`. */
   setGradeGift(v: unknown): void {
-    const r = isRecord(v) ? v : {};
+    const r = asRecord(v);
     if (!isRecord(v)) Log.warn("DailyPackageCache: DAILYPACKAGE 4 carries no levelGrowGift; read as empty");
     this.gradeGift = {
       levelOpenMap: openMap(r.levelOpenMap, "DAILYPACKAGE 4", "levelOpenMap"),
@@ -187,7 +185,7 @@ export class DailyPackageCache extends BaseCache {
 
   /** DAILYPACKAGE 6's `systemGift`: a system gift that opens while online pops the gift window. */
   initSystemGift(v: unknown): void {
-    const r = isRecord(v) ? v : {};
+    const r = asRecord(v);
     if (!isRecord(v)) Log.warn("DailyPackageCache: DAILYPACKAGE 6 carries no systemGift; read as empty");
     const next: SystemGiftState = {
       sysOpenMap: openMap(r.sysOpenMap, "DAILYPACKAGE 6", "sysOpenMap"),
@@ -233,11 +231,11 @@ export class DailyPackageCache extends BaseCache {
     if (kind === GRADE) {
       const opened = this.gradeGift?.levelOpenMap.get(key);
       const row = this.growRow(id);
-      return opened !== undefined && row !== undefined && opened + 1000 * num(row.time) > serverNow();
+      return opened !== undefined && row !== undefined && opened + 1000 * toNumber(row.time) > serverNow();
     }
     const opened = this.systemGift?.sysOpenMap.get(key);
     const row = this.systemRow(id);
-    return opened !== undefined && row !== undefined && opened + 1000 * num(row.time) > serverNow();
+    return opened !== undefined && row !== undefined && opened + 1000 * toNumber(row.time) > serverNow();
   }
 
   isBuyGradeGift(id: number, kind: number): boolean {

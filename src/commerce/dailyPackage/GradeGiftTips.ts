@@ -112,7 +112,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     this.addTouchEvent(this.radioBtn2, () => this.showTier(1));
     this.addTouchEvent(this.buyBtn, this.onBuy);
     // No model: the window stays empty.
-    if (!Gc.dailyPackage) return;
+    if (!Gc.has("dailyPackage")) return;
     this.place = startPlace((param[0] as ViewProp | undefined)?.exData1, Gc.dailyPackage.getGradeGift());
     this.opening = true;
     this.build();

@@ -7,6 +7,7 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
+import { asNumber, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
@@ -23,9 +24,7 @@ const ORDER_MAX_AGE = 8;
 /** The time between two ageing steps. */
 const AGE_STEP_MS = 1000;
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const numList = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 /** Rows of a table in ascending order of their numeric keys. */
 export function tableRows<T>(table: Record<string, T> | undefined): T[] {
   if (!table) return [];
@@ -139,7 +138,7 @@ export class GiftCache extends BaseCache {
 
   setTotalRecharge(data: TotalRechargeData): void {
     this.totalRecharge = data;
-    this.fariyReachTime = num(data.reachTime);
+    this.fariyReachTime = asNumber(data.reachTime);
     this.hint = data.hint === true;
   }
 
@@ -168,7 +167,7 @@ export class GiftCache extends BaseCache {
     const set = this.rechargeData?.chargeSet;
     const byType = isRecord(set) ? set[row.limitType] : undefined;
     if (!isRecord(byType) || !(String(row.id) in byType)) return undefined;
-    const n = num(byType[row.id]);
+    const n = asNumber(byType[row.id]);
     return n === 0 ? undefined : n;
   }
 
@@ -176,14 +175,14 @@ export class GiftCache extends BaseCache {
     const row = this.charge(id);
     if (!row) return 0;
     const c = this.counter(row);
-    return c === undefined ? num(row.buyLimit) : num(row.buyLimit) - c;
+    return c === undefined ? asNumber(row.buyLimit) : asNumber(row.buyLimit) - c;
   }
 
   checkIsSoldOut(id: number): boolean {
     const row = this.charge(id);
     if (!row) return true;
     const c = this.counter(row);
-    return c !== undefined && c >= num(row.buyLimit);
+    return c !== undefined && c >= asNumber(row.buyLimit);
   }
 
   getSoldNumber(id: number): number {
@@ -198,7 +197,7 @@ export class GiftCache extends BaseCache {
   bFreeGift(row: StdCharge): boolean {
     const t = row.type;
     return (
-      num(row.money) === 0 &&
+      asNumber(row.money) === 0 &&
       (t === GiftType.giftBag || t === GiftType.weekGiftBag || (t >= GiftType.melee1 && t <= GiftType.melee7))
     );
   }
@@ -206,7 +205,7 @@ export class GiftCache extends BaseCache {
   checkGiftRedDot(type: number): boolean {
     if (!this.rechargeData) return false;
     return tableRows(GameConfig.charge).some(
-      (r) => isRecord(r) && r.type === type && num(r.money) === 0 && this.getLimit(r.id) > 0,
+      (r) => isRecord(r) && r.type === type && asNumber(r.money) === 0 && this.getLimit(r.id) > 0,
     );
   }
 
@@ -227,7 +226,7 @@ export class GiftCache extends BaseCache {
     });
     return shown
       .map((row, i) => ({ row, i }))
-      .sort((a, b) => num(a.row.money) - num(b.row.money) || a.i - b.i)
+      .sort((a, b) => asNumber(a.row.money) - asNumber(b.row.money) || a.i - b.i)
       .map((e) => e.row);
   }
 
@@ -271,12 +270,12 @@ export class GiftCache extends BaseCache {
   /** Whole days left on a card (0 when not active). */
   cardDaysLeft(id: number): number {
     const c = this.card(id === InvestType.seasonCard ? "seasonCard" : "monthCard");
-    const left = num(c?.expire) - this.serverTime();
+    const left = asNumber(c?.expire) - this.serverTime();
     return left > 0 ? Math.floor(left / MS_PER_DAY) : 0;
   }
 
   getSeasonCardFashionId(): number {
-    return num(GameConfig.getGlobalCOnfig("seasonCardFashionID")?.value1);
+    return asNumber(GameConfig.getGlobalCOnfig("seasonCardFashionID")?.value1);
   }
 
   private starCloud() {
@@ -287,14 +286,14 @@ export class GiftCache extends BaseCache {
 
   /** Bought and, when a duration is set, not yet run out. */
   isStarCloudCard(): boolean {
-    const t = num(this.starCloud()?.updateTime);
+    const t = asNumber(this.starCloud()?.updateTime);
     if (t === 0) return false;
     const length = this.getStarCloudTime();
     return length === 0 || t + length > this.serverTime();
   }
 
   getStarCloudTime(): number {
-    return num(GameConfig.getGlobalCOnfig("startCloudAwardCardTime")?.value1) * MS_PER_DAY;
+    return asNumber(GameConfig.getGlobalCOnfig("startCloudAwardCardTime")?.value1) * MS_PER_DAY;
   }
 
   getStarCloudCardIsGet(id: number): boolean {
@@ -304,9 +303,9 @@ export class GiftCache extends BaseCache {
 
   isStarCloudCardRed(): boolean {
     if (!this.isStarCloudCard()) return false;
-    const point = num(this.starCloud()?.point);
+    const point = asNumber(this.starCloud()?.point);
     return tableRows(GameConfig.starCloudAwardCard).some(
-      (r) => isRecord(r) && num(r.needPoint) <= point && !this.getStarCloudCardIsGet(num(r.id)),
+      (r) => isRecord(r) && asNumber(r.needPoint) <= point && !this.getStarCloudCardIsGet(asNumber(r.id)),
     );
   }
 
@@ -323,7 +322,7 @@ export class GiftCache extends BaseCache {
   // ---- first recharge ----
 
   firstRechargeTime(): number {
-    return num(this.firstRecharge?.rechargeTime);
+    return asNumber(this.firstRecharge?.rechargeTime);
   }
 
   firstClaimed(): number[] {
@@ -345,7 +344,7 @@ export class GiftCache extends BaseCache {
 
   /** The total paid, whole yuan (0 before GIFT 6). */
   get rmb(): number {
-    return num(this.totalRecharge?.rmb);
+    return asNumber(this.totalRecharge?.rmb);
   }
 
   totalClaimed(): number[] {
@@ -433,7 +432,7 @@ export class GiftCache extends BaseCache {
     const row = key ? GameConfig.getGlobalCOnfig(key) : undefined;
     if (!row || row.value1 === undefined || row.value2 === undefined) return { money: 0, items: [] };
     const items = ItemUtils.transStrToItem(String(row.value2));
-    return { money: num(Number(row.value1)), items };
+    return { money: asNumber(Number(row.value1)), items };
   }
 
   isHiddenFairyBtn(): boolean {
@@ -467,7 +466,7 @@ export class GiftCache extends BaseCache {
   openFirstCP(flag: boolean, warKind = ""): void {
     if (flag) {
       if (warKind !== "BARRIER") return;
-      const stage = num(Number(GameConfig.getGlobalCOnfig("barrierOpenCharge")?.value1));
+      const stage = asNumber(Number(GameConfig.getGlobalCOnfig("barrierOpenCharge")?.value1));
       if (rolePro(PropertyId.CHKPOINT_LV) - 1 === stage) this.openFirstCharge();
       return;
     }

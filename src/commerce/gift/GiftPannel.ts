@@ -123,7 +123,7 @@ export class GiftPannel extends BaseSpriteView {
   }
 
   build(): void {
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const rows = giftTabRows(this.tab);
     const cards = this.tab === CARD_TAB;
     this.currentState = cards ? "2" : "0";

@@ -8,7 +8,7 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdLottery, StdLotteryclientshow, StdRandomdatabase } from "../../data/records";
-import { describeValue } from "../../engine/guards";
+import { asNumber, describeValue, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemConfig, ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -35,8 +35,6 @@ const BOOK_ONE: Record<number, string> = {
 };
 const BOOK_MANY: Record<number, string> = { 4: "purple1_0_1", 5: "gold1_0_1" };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const byKey = (a: string, b: string) => Number(a) - Number(b);
 
 /** The lottery service (`Gc.lottery`): counters, the draw lock, result routing and prize pools. */
@@ -60,7 +58,7 @@ export class LotteryCache extends BaseCache {
       return;
     }
     const type = rec.type as number;
-    this.lotteryData[type] = { type, freeCount: num(rec.freeCount), extractCount: num(rec.extractCount) };
+    this.lotteryData[type] = { type, freeCount: asNumber(rec.freeCount), extractCount: asNumber(rec.extractCount) };
     App.MeC.dispatch(MsC.LOTTERY_DATA);
   }
 
@@ -150,18 +148,18 @@ export class LotteryCache extends BaseCache {
 
   private bestQuality(rows: (ItemConfig | undefined)[], from: number): number {
     let q = from;
-    for (const r of rows) q = Math.max(q, num(r?.showQuality));
+    for (const r of rows) q = Math.max(q, asNumber(r?.showQuality));
     return q;
   }
 
   private bookEffect(rows: (ItemConfig | undefined)[]): string | undefined {
-    if (rows.length === 1) return BOOK_ONE[num(rows[0]?.showQuality)];
+    if (rows.length === 1) return BOOK_ONE[asNumber(rows[0]?.showQuality)];
     return BOOK_MANY[this.bestQuality(rows, 0)];
   }
 
   private queueAntiques(rows: (ItemConfig | undefined)[]): void {
     for (const r of rows) {
-      const id = num(r?.antiqueId);
+      const id = asNumber(r?.antiqueId);
       if (id > 0) Gc.antique.getFirstTypeAntique(id);
     }
   }
@@ -202,7 +200,7 @@ export class LotteryCache extends BaseCache {
       const e = pool[k];
       if (!isRecord(e) || this.leftOut(e.requirement, level)) continue;
       dataArr.push(e);
-      total += num(e.weight);
+      total += asNumber(e.weight);
     }
     return { dataArr, total };
   }

@@ -3,12 +3,11 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { describeValue } from "../../engine/guards";
+import { describeValue, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { FashionShopData, MallRecord, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { MallType } from "./ShopType";
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const MALLS = new Set<number>(Object.values(MallType));
 
 /**

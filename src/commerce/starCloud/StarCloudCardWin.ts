@@ -164,7 +164,7 @@ export class StarCloudCardWin extends BaseEuiWindow {
   }
 
   build(): void {
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const owned = Gc.gift.isStarCloudCard();
     this.setListData(this.item_list, starSorted(), true);
     if (this.point_lb) this.point_lb.text = String(starPoints());

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStarcloudawardcard } from "../../data/records";
-import { describeValue } from "../../engine/guards";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -38,8 +38,7 @@ function card(): Record<string, unknown> | undefined {
 
 /** The card's points; 0 without a card record. */
 export function starPoints(): number {
-  const p = Number(card()?.point);
-  return Number.isFinite(p) ? p : 0;
+  return toNumber(card()?.point);
 }
 
 export const starReached = (t: StdStarcloudawardcard): boolean => starPoints() >= t.needPoint;

@@ -5,6 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdChargeaddupday, Table } from "../../data/records";
+import { asRecord, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LoginMgr } from "../../login/LoginMgr";
 
@@ -28,8 +29,6 @@ export interface TierRecord {
   /** The claimed day numbers. */
   dayReward: number[];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The tier's first row: it names the tier's `type` and `gear`. */
 export function tierHead(tier: TierCfg): StdChargeaddupday | undefined {
@@ -99,7 +98,7 @@ export class XianYuanCache extends BaseCache {
     }
     const data: Record<string, TierRecord> = {};
     for (const [type, rec] of Object.entries(days)) {
-      const r = isRecord(rec) ? rec : {};
+      const r = asRecord(rec);
       let rechargeTime = 0;
       if (typeof r.rechargeTime === "number" && Number.isFinite(r.rechargeTime)) rechargeTime = r.rechargeTime;
       else if (r.rechargeTime !== undefined && r.rechargeTime !== null)

@@ -1,6 +1,5 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { QueueCap } from "../../base/kernel/QueueCap";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Ticker } from "../../engine/display/Ticker";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Group, type SkinPartMap } from "../view/UiKit";

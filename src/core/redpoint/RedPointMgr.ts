@@ -4,6 +4,7 @@ import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { toNumber } from "../../engine/guards";
 import { SDK } from "../../platform/SDK";
 import { coreNeighbours } from "../CoreNeighbours";
 import { GlobalFun } from "../GlobalFun";
@@ -112,7 +113,7 @@ export class RedPointMgr extends BaseClass {
   checkDailyRedPoint(bit: number): boolean {
     const sdk = SDK.ins();
     if (!GlobalFun.checkIsSameLocalStorage()) sdk.setLocalStorage(DailyRedPpoint.DAY_END_KEY, "");
-    const dayEnd = readNumber(sdk.getLocalStorage(DailyRedPpoint.DAY_END_KEY));
+    const dayEnd = toNumber(sdk.getLocalStorage(DailyRedPpoint.DAY_END_KEY));
     const now = coreNeighbours.serverClock()?.serverTime ?? 0;
     if (now >= dayEnd) {
       const end = now + 1000 * App.DateUtils.DayEndTimeSe(now);
@@ -120,25 +121,19 @@ export class RedPointMgr extends BaseClass {
       sdk.setLocalStorage(DailyRedPpoint.DAY_END_KEY, String(end));
       return true;
     }
-    const mask = readNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY));
+    const mask = toNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY));
     return ((mask >>> bit) & 1) === 0;
   }
 
   /** Marks the daily dot of a bit as seen today and tells the pages that list it. */
   changeDailyRedPoint(bit: number): void {
     const sdk = SDK.ins();
-    const mask = (readNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY)) | (1 << bit)) >>> 0;
+    const mask = (toNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY)) | (1 << bit)) >>> 0;
     sdk.setLocalStorage(DailyRedPpoint.MASK_KEY, String(mask | 0));
     App.MeC.dispatch(MsC.DAILY_RED_POINT + bit);
   }
 
   clear(): void {}
-}
-
-function readNumber(v: unknown): number {
-  if (v === undefined || v === null || v === "") return 0;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export function modEntries(name: string) {

@@ -350,9 +350,7 @@ export class TextFlowUtils {
     if (!row) return;
     if (!App.ViewMgr.bOpenByJumpId(jumpId, false)) return;
     if (coreNeighbours.hudJumps().includes(jumpId)) return;
-    if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return;
-    const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as { delayOpenTabIndex?(i: number): void };
-    cover?.delayOpenTabIndex?.(row.mainBtn);
+    coreNeighbours.hudCover()?.delayOpenTabIndex(row.mainBtn);
   }
 
   // --- pictures ---

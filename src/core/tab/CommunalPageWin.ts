@@ -2,7 +2,7 @@ import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
@@ -232,8 +232,8 @@ export class CommunalPageWin extends BaseEuiWindow {
     if (bar) {
       const n = bar.dataProvider?.length ?? 0;
       for (let i = 0; i < n; i++) {
-        const r = bar.getRendererAt(i) as unknown as DisplayObject | null;
-        if (r) App.ViewMgr.showRedPoint(r, this.getPanelRedForView(i));
+        const r = bar.getRendererAt(i);
+        if (r instanceof DisplayObject) App.ViewMgr.showRedPoint(r, this.getPanelRedForView(i));
       }
     }
     const selected = this.viewDic[bar?.selectedIndex ?? 0];
@@ -285,8 +285,8 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Tall-screen adjustments by layout. */
   checkNeedToResizeStage(): void {
-    const top = App.StageUtils?.topExHeight?.() ?? 0;
-    const bottom = App.StageUtils?.bottomExHeight?.() ?? 0;
+    const top = App.StageUtils.topExHeight();
+    const bottom = App.StageUtils.bottomExHeight();
     const content = this.viewContent;
     const skin = typeof this.skinName === "string" ? this.skinName : "";
     if (skin === "CommunalPageWin4Skin") {

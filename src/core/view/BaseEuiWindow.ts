@@ -3,6 +3,7 @@ import { MsC } from "../../base/MsC";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { coreNeighbours } from "../CoreNeighbours";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
 import { BaseEuiComponent } from "./BaseEuiComponent";
@@ -122,8 +123,7 @@ export class BaseEuiWindow extends BaseEuiComponent {
       if (key !== undefined && ViC.getName(key) !== undefined) App.ViewMgr.open(text);
       else BaseEuiWindow.runLink(`onJump:${text}`);
     }
-    const cover = App.ViewMgr._views.get(ViC.MAIN_UI_COCER) as { resumOpenTabIndex?: () => void } | undefined;
-    cover?.resumOpenTabIndex?.();
+    coreNeighbours.hudCover()?.resumOpenTabIndex();
     this.openParam = null;
   }
 

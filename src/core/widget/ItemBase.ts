@@ -1,6 +1,5 @@
 import type { Handler } from "../../base/kernel/Handler";
 import { GameConfig } from "../../data/GameConfig";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { MovieClip } from "../effectClip/MovieClip";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";

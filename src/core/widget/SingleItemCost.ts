@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { GlobalFun } from "../GlobalFun";
 import { RES_DIR_IMAGES_ITEM } from "../resUtils/ResDir";
 import { BaseCustComponent } from "../view/BaseCustComponent";

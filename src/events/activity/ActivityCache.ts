@@ -9,6 +9,7 @@ import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdActivityopen } from "../../data/records";
+import { isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** `ActivityState`. */
@@ -31,8 +32,6 @@ export interface ActivityRecord {
 }
 
 type Json = Record<string, unknown>;
-const isJson = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-const n = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const inSect = (): boolean => Gc.role.mainPro.pro(PropertyId.GUILDID) !== 0;
 
 /** A routed activity: whether its data may be asked now, what a list entry of it does, where its data goes. */
@@ -116,20 +115,20 @@ export class ActivityCache extends PlaceholderCache {
 
   /** ACTIVITY 1: a merge; records of ids the message does not name stay. */
   initActivityListData(icons: unknown): void {
-    const list = Array.isArray(icons) ? icons : isJson(icons) ? Object.values(icons) : [];
+    const list = Array.isArray(icons) ? icons : isRecord(icons) ? Object.values(icons) : [];
     for (const raw of list) {
-      if (!isJson(raw)) continue;
-      const id = n(raw.activityId);
+      if (!isRecord(raw)) continue;
+      const id = toNumber(raw.activityId);
       const route = activityDataRoutes[id];
       const config = GameConfig.activityOpen?.[id];
       if (!config?.openType) continue;
       const record: ActivityRecord = {
         activityId: id,
-        state: n(raw.state),
-        preTime: n(raw.preTime),
-        startTime: n(raw.startTime),
-        endTime: n(raw.endTime),
-        closeTime: n(raw.closeTime),
+        state: toNumber(raw.state),
+        preTime: toNumber(raw.preTime),
+        startTime: toNumber(raw.startTime),
+        endTime: toNumber(raw.endTime),
+        closeTime: toNumber(raw.closeTime),
         config,
         activityData: null,
       };
@@ -137,7 +136,7 @@ export class ActivityCache extends PlaceholderCache {
       // Until the activity feature lands only the routed activities ask for their data.
       const mayAsk = route ? (route.mayAsk?.() ?? true) : false;
       if (record.state === ActivityState.END) {
-        if (n(config.closeShow) === -1) {
+        if (toNumber(config.closeShow) === -1) {
           this.removeActivity(id);
           continue;
         }
@@ -158,16 +157,16 @@ export class ActivityCache extends PlaceholderCache {
 
   /** ACTIVITY 2: the routed receiver gets the payload, then the record keeps it and `ACTIVITYDATA` + id. */
   initActivityData(message: unknown): void {
-    if (!isJson(message) || message.activityId === undefined) return;
-    const id = n(message.activityId);
+    if (!isRecord(message) || message.activityId === undefined) return;
+    const id = toNumber(message.activityId);
     const record = this.activityListData.get(id);
     const route = activityDataRoutes[id];
     if (!route) {
       notBuilt("ActivityCache", "initActivityData");
       return;
     }
-    if (!isJson(message.activityData) || (!record && !route.unlisted)) {
-      if (message.activityData !== undefined && !isJson(message.activityData))
+    if (!isRecord(message.activityData) || (!record && !route.unlisted)) {
+      if (message.activityData !== undefined && !isRecord(message.activityData))
         Log.warn(`ActivityCache: ACTIVITY 2: the data of activity ${id} is not a record; dropped`);
       return;
     }

@@ -108,7 +108,7 @@ export class CreateRole1Part extends BaseCustComponent {
   }
 
   onRandomName(): void {
-    const name = Proxy.login?.getRandomName() ?? "";
+    const name = Proxy.login.getRandomName();
     if (this.NameET) this.NameET.text = name;
     this.mgr.name = name;
   }
@@ -125,7 +125,7 @@ export class CreateRole1Part extends BaseCustComponent {
     return (this.shapesArr[tab - 1] ?? []).map((row) => ({
       row,
       sexual: sex,
-      selected: row.id === Gc.createRole?.getShadeId(row.part, this.mgr.tempData),
+      selected: row.id === Gc.createRole.getShadeId(row.part, this.mgr.tempData),
     }));
   }
 

@@ -6,12 +6,11 @@ import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "
 import { ItemBase } from "../../core/widget/ItemBase";
 import type { StdRolecreate } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
+import { asText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { CreateRoleEquip, weaponOf } from "./CreateRoleEquip";
 import { CreateRoleMgr, captionIfBare, fitWeaponStep } from "./CreateRoleMgr";
-
-const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The starting weapon step of role creation. */
 export class CreateRole2Part extends BaseCustComponent {
@@ -82,10 +81,10 @@ export class CreateRole2Part extends BaseCustComponent {
   /** The story, the weapon's icon and name, and its description. */
   show(row: StdRolecreate | undefined): void {
     const { ref, name } = weaponOf(row);
-    if (this.lbContent) this.lbContent.text = text(row?.story);
+    if (this.lbContent) this.lbContent.text = asText(row?.story);
     if (this.item) this.item.data = ref;
     if (this.lbName) this.lbName.text = name;
-    if (this.lbDesc) this.lbDesc.text = text(row?.dec);
+    if (this.lbDesc) this.lbDesc.text = asText(row?.dec);
   }
 
   onDefine(): void {

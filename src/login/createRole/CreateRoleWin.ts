@@ -86,7 +86,7 @@ export class CreateRoleWin extends BaseEuiWindow {
   }
 
   onHearTime(): void {
-    if (App.Socket?.bConnet) Proxy.login?.sendHeartBeat();
+    if (App.Socket.bConnet) Proxy.login.sendHeartBeat();
   }
 
   /** The name was taken: on to the weapon. */

@@ -6,21 +6,20 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdRole } from "../../data/records";
-import { describeValue } from "../../engine/guards";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** Client syncs closer than this on the local clock are one. */
 const SYNC_GAP_MS = 3000;
 
 function setting(key: string): number {
-  const v = Number(GameConfig.getGlobalCOnfig(key)?.value1);
-  return Number.isFinite(v) ? v : 0;
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 function wireNumber(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null) return undefined;
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
-  if (Number.isFinite(n)) return n;
+  const n = toNumber(value, undefined);
+  if (n !== undefined) return n;
   Log.warn(`GuajiCache: ${field} ${describeValue(value)} is not a number, ignored`);
   return undefined;
 }
@@ -92,8 +91,7 @@ export class GuajiCache extends BaseCache {
   }
 
   getMaxBallNum(): number {
-    const n = Number(this.levelRow()?.maxExpBallNum);
-    return Number.isFinite(n) ? n : 0;
+    return toNumber(this.levelRow()?.maxExpBallNum);
   }
 
   checkExpBallMax(): boolean {

@@ -6,6 +6,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdMainuiiconcontrol } from "../../data/records";
+import { asNumber } from "../../engine/guards";
 
 /** One feature of the next unlock group: each condition holds the row's value while unmet, else null. */
 export interface HomeOpenEntry {
@@ -14,8 +15,6 @@ export interface HomeOpenEntry {
   openQuest: number | null;
   openLv: number | null;
 }
-
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** The `mainIconCtr` row of an id, if any. */
 export function homeRow(id: number | string): StdMainuiiconcontrol | undefined {
@@ -34,19 +33,19 @@ export class HomeCache extends BaseCache {
   }
 
   checkQuest(row: StdMainuiiconcontrol): number {
-    return this.questId - 1 - num(row.openQuest);
+    return this.questId - 1 - asNumber(row.openQuest);
   }
 
   checkDay(row: StdMainuiiconcontrol): number {
-    return Gc.server.serverOpenDay - num(row.openDay);
+    return Gc.server.serverOpenDay - asNumber(row.openDay);
   }
 
   checkLevel(row: StdMainuiiconcontrol): number {
-    return (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) - num(row.openLv);
+    return (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) - asNumber(row.openLv);
   }
 
   private isOpen(row: StdMainuiiconcontrol): boolean {
-    return App.ViewMgr.bOpenByJumpId(num(row.jump), false);
+    return App.ViewMgr.bOpenByJumpId(asNumber(row.jump), false);
   }
 
   /** Notes the feature when its jump is closed. */
@@ -83,9 +82,9 @@ export class HomeCache extends BaseCache {
     });
     const entries = rows.map((r) => ({
       id: r.id,
-      openQuest: this.checkQuest(r) < 0 ? num(r.openQuest) : null,
-      openDay: this.checkDay(r) < 0 ? num(r.openDay) : null,
-      openLv: this.checkLevel(r) < 0 ? num(r.openLv) : null,
+      openQuest: this.checkQuest(r) < 0 ? asNumber(r.openQuest) : null,
+      openDay: this.checkDay(r) < 0 ? asNumber(r.openDay) : null,
+      openLv: this.checkLevel(r) < 0 ? asNumber(r.openLv) : null,
     }));
     const first = entries[0];
     const list: HomeOpenEntry[] = [];

@@ -5,14 +5,14 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { StageSize } from "../../core/layer/StageSize";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { makeNamedClassPart, runNamedClassPart } from "../../core/view/NamedClassPart";
-import { Button, type Component, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
+import { type DailyGiftFigure, mainFigures } from "../MainFigures";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
 import { homeRow } from "./HomeCache";
 import { HomeLockPart } from "./HomeLockPart";
@@ -72,7 +72,7 @@ export class HomePart extends BaseCustComponent {
   moving = false;
   readonly clips: MovieClip[] = [];
   readonly birds: HomeTxPart[] = [];
-  dailyGift: Component | null = null;
+  dailyGift: DailyGiftFigure | null = null;
   /** The building parts `n1`... and label parts `h1`..., by number. */
   readonly buildings: (DisplayObject | null)[] = [];
   readonly labels: (HomeLockPart | null)[] = [];
@@ -221,7 +221,7 @@ export class HomePart extends BaseCustComponent {
     }
     this.setScrollPolicy();
     this.updateDailyGift();
-    runNamedClassPart(this.dailyGift, "play");
+    this.dailyGift?.play();
     if (!this.arrowCheckPending) {
       this.arrowCheckPending = true;
       App.TimerMgr.addDelay(100, 0, 1, this.delayedArrowCheck, this);
@@ -300,7 +300,7 @@ export class HomePart extends BaseCustComponent {
   updateDailyGift(): void {
     const want = Gc.dailyGift.showUp;
     if (want && !this.dailyGift) {
-      const made = makeNamedClassPart("DailyGiftPart");
+      const made = mainFigures.dailyGift();
       if (made) {
         made.x = GIFT_X;
         made.y = GIFT_Y;
@@ -309,14 +309,13 @@ export class HomePart extends BaseCustComponent {
       }
     } else if (!want && this.dailyGift) {
       this.dailyGift.parent?.removeChild(this.dailyGift);
-      runNamedClassPart(this.dailyGift, "dispose");
+      this.dailyGift.dispose();
       this.dailyGift = null;
     }
-    runNamedClassPart(this.dailyGift, "refresh");
   }
 
   close(): void {
-    runNamedClassPart(this.dailyGift, "pause");
+    this.dailyGift?.pause();
   }
 
   override dispose(): void {

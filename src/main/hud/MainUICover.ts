@@ -13,6 +13,7 @@ import { CommunalPageWin } from "../../core/tab/CommunalPageWin";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { zoneDateText } from "../../core/utils/ZoneDay";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
+import type { HudCover } from "../../core/view/HudCover";
 import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
@@ -65,7 +66,7 @@ function pro(id: number): number {
  * the heartbeat, the login pop-up queue, the table post-processing, the daily
  * news, the title and day-end check, the seven-day prompt and the debug entry.
  */
-export class MainUICover extends BaseEuiWindow {
+export class MainUICover extends BaseEuiWindow implements HudCover {
   static override skinParts: SkinPartMap = {
     tabBtn: TabBar,
     lbName: Label,
@@ -357,9 +358,10 @@ export class MainUICover extends BaseEuiWindow {
 
   initGuildName(): void {
     if (!this.guildName) return;
-    const guild = Gc.guild as typeof Gc.guild | undefined;
+    // The HUD may open before the caches are made.
+    const guild = Gc.has("guild") ? Gc.guild : undefined;
     if (guild?.myGuild.guildId && pro(PropertyId.GUILDID)) {
-      const jobs = Language.word.guild_0 as unknown as string[];
+      const jobs = Language.word.guild_0;
       this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(guild.myGuildData.guildJob) || 0] ?? ""}`;
     } else this.guildName.text = Language.word.guild_9;
   }

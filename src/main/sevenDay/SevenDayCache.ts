@@ -5,6 +5,7 @@ import type {
   StdActivitysevendaytask,
   StdActivitysevendaytaskpointaward,
 } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** The plan's activity id (`SEVENDATASK` of the activity kinds). */
@@ -30,11 +31,6 @@ export interface SevenDayData {
   rewardHad?: number[];
   limitMap?: Record<string, Record<string, number>>;
 }
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The seven-day plan's client view (`Gc.sevenDay`): the server's data record,
@@ -86,7 +82,7 @@ export class SevenDayCache extends BaseCache {
 
   /** The plan's day; 0 without data or without a `day`. */
   get day(): number {
-    return num(this.data?.day);
+    return toNumber(this.data?.day);
   }
 
   initData(activityId: number, record: unknown): void {
@@ -99,7 +95,7 @@ export class SevenDayCache extends BaseCache {
       if (!inner || typeof inner !== "object") continue;
       for (const [key, count] of Object.entries(inner)) {
         if (!/^-?\d+$/.test(key)) continue;
-        bought.set(Number(key), num(count));
+        bought.set(Number(key), toNumber(count));
       }
     }
     this.limitMap.set(activityId, bought);
@@ -119,7 +115,7 @@ export class SevenDayCache extends BaseCache {
   getTaskValue(task: SevenDayTask): { current: number; target: number } {
     const targets = Array.isArray(task.targetValue) ? task.targetValue : [];
     const n = targets.length;
-    return { current: num(task.process?.[`param${n}`]), target: num(targets[n - 1]) };
+    return { current: toNumber(task.process?.[`param${n}`]), target: toNumber(targets[n - 1]) };
   }
 
   isDone(task: SevenDayTask): boolean {
@@ -142,7 +138,7 @@ export class SevenDayCache extends BaseCache {
     const row = this.getActivityGiftChargeCfg(activityId, packId);
     if (!row) return true;
     const count = this.limitMap.get(activityId)?.get(packId);
-    return count !== undefined && count >= num(row.buyLimit);
+    return count !== undefined && count >= toNumber(row.buyLimit);
   }
 
   getSoldNumber(activityId: number, packId: number): number {

@@ -6,15 +6,11 @@ import { DateUtils } from "../../core/utils/DateUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdLifetime } from "../../data/records";
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+import { toNumber } from "../../engine/guards";
 
 /** The length of one game year in ms of server time (0 when unset). */
 export function yearMs(): number {
-  return num(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
 }
 
 /** The background quarter of an age in a lifespan: 1 to 4. */
@@ -58,7 +54,7 @@ export class ShouYuanCache extends BaseCache {
   /** The lifespan of the role's current level. */
   lifespan(): number {
     const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
-    return num(GameConfig.role?.[level]?.lifeTime);
+    return toNumber(GameConfig.role?.[level]?.lifeTime);
   }
 
   age(): number {

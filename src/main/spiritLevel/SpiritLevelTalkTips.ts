@@ -7,8 +7,8 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdDialogue, Table } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { STORY_PIC_DIR, TALK_LAST_ICON, TALK_MORE_ICON } from "./StoryLooks";
-import { wholeOr } from "./StoryRules";
 
 /**
  * A talk point's closing lines, one per tap; after the last the point is done
@@ -30,8 +30,8 @@ export class SpiritLevelTalkTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    this.dialogueId = wholeOr(this.openParam?.exData1, 0);
-    this.pointId = wholeOr(this.openParam?.exData2, 0);
+    this.dialogueId = toNumber(this.openParam?.exData1);
+    this.pointId = toNumber(this.openParam?.exData2);
     this.lineNo = 1;
     this.addTouchEvent(this.btn, this.onBtn);
     this.show();

@@ -5,6 +5,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdGuides } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 
 export const GUIDE_ARTICLE = 0;
 export const GUIDE_REWARD = 1;
@@ -14,10 +15,7 @@ export const GuideState = { AVAILABLE: 0, LOCKED: 1, CLAIMED: 2 } as const;
 
 /** A gate's value, or null when the row has none (empty or not a number). */
 export function gateOf(v: unknown): number | null {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string" || v.trim() === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+  return toNumber(v, null);
 }
 
 /** The guide rows in table order. */

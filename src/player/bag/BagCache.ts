@@ -8,10 +8,10 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { describeValue } from "../../engine/guards";
+import { describeValue, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRecord, ItemRef } from "../item/ItemTypes";
-import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
+import { ItemUtils, kindOf } from "../item/ItemUtils";
 import { UserItem } from "../item/UserItem";
 import { BagClientType } from "./BagClientType";
 import { BagPannelType } from "./BagPannelType";
@@ -25,11 +25,6 @@ export type BagMap = Map<number, Map<string, UserItem>>;
 const FULL_SHARE = 0.8;
 /** The pop-up text of a gain. */
 const GAIN_MESSAGE = 1;
-
-const numberOr = (v: unknown, fallback: number): number => {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : fallback;
-};
 
 /**
  * The player's bags (`Gc.bag`): the server sends them whole after login and
@@ -61,8 +56,8 @@ export class BagCache extends BaseCache {
       if (type === undefined) continue;
       this.bagProp.set(type, {
         bagType: type,
-        expandSize: numberOr(record.expandSize, 0),
-        openCellSize: numberOr(record.openCellSize, 0),
+        expandSize: toNumber(record.expandSize),
+        openCellSize: toNumber(record.openCellSize),
       });
       const map: BagMap = new Map();
       for (const cell of this.cellsOf(record, type)) {
@@ -114,8 +109,8 @@ export class BagCache extends BaseCache {
       for (const cell of cells) this.applyCell(type, map, cell);
     } else {
       const prop = this.bagProp.get(type) ?? { bagType: type, expandSize: 0, openCellSize: 0 };
-      prop.expandSize = numberOr(record.expandSize, prop.expandSize);
-      prop.openCellSize = numberOr(record.openCellSize, prop.openCellSize);
+      prop.expandSize = toNumber(record.expandSize, prop.expandSize);
+      prop.openCellSize = toNumber(record.openCellSize, prop.openCellSize);
       this.bagProp.set(type, prop);
       App.MeC.dispatch(MsC.BAG_EXPAND);
     }
@@ -368,7 +363,7 @@ export class BagCache extends BaseCache {
   setBoxInfo(boxes: Record<string, unknown>): void {
     const info = new Map<number, number>();
     for (const [id, used] of Object.entries(boxes)) {
-      const n = numberOr(used, Number.NaN);
+      const n = toNumber(used, Number.NaN);
       if (Number.isFinite(n)) info.set(Number(id), n);
     }
     this.boxInfo = info;

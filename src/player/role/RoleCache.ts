@@ -323,8 +323,4 @@ export class RoleCache extends BaseCache {
     this.popTimerArmed = false;
     this.store = null;
   }
-
-  constructor() {
-    super();
-  }
 }

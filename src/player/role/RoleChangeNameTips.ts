@@ -78,7 +78,7 @@ export class RoleChangeNameTips extends BaseEuiWindow {
   }
 
   refresh(): void {
-    if (!Gc.role) return;
+    if (!Gc.has("role")) return;
     const cost = RoleChangeNameTips.cost();
     if (cost) {
       if (this.item) this.item.data = cost;

@@ -72,7 +72,7 @@ export class RolePropTips extends BaseEuiWindow {
   }
 
   private backdrop(): { alpha: number } | null {
-    return (LayerMgr.UI_Tips as unknown as { modalRect?: { alpha: number } | null })?.modalRect ?? null;
+    return LayerMgr.UI_Tips?.modalRect ?? null;
   }
 
   showAttributes(): void {

@@ -6,8 +6,9 @@ import { PROPERTY_LAYERS, PropertyType } from "../../core/enums/PropertyType";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { GameConfig } from "../../data/GameConfig";
+import { isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { isRecord, kindOf } from "../item/ItemUtils";
+import { kindOf } from "../item/ItemUtils";
 import { type AttrEntry, attrPairs, batchEntries, numberMember } from "./AttrEntryBatch";
 
 /** How one layer's entries of a full (`full`) or change batch are handled. */

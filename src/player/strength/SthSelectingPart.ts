@@ -14,6 +14,7 @@ import { ItemCost } from "../../core/widget/ItemCost";
 import { Language } from "../../data/Language";
 import type { StdStrengthenequip } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
+import { toNumber } from "../../engine/guards";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { Scroller } from "../../engine/ui/components/Scroller";
@@ -25,7 +26,7 @@ import { SthItemList } from "./SthItemList";
 import type { SthPropLine } from "./SthPropItem";
 import { SthPropItem } from "./SthPropItem";
 import { SthStarItem } from "./SthStarItem";
-import { codeOf, rowNum, rowOfPiece } from "./StrengthCache";
+import { codeOf, rowOfPiece } from "./StrengthCache";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { GAIN_HIGH, GAIN_LOW, locateY, rateText, resultLabel, starChanges, starState } from "./StrengthRules";
 
@@ -42,8 +43,8 @@ export function strengthLines(
   if (!row) return [];
   const attrs = piece.stdItem?.staitcAttrs;
   const props = ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "");
-  const old = rowNum(row.effect) / 10000;
-  const gain = next ? Math.abs(rowNum(next.effect) - rowNum(row.effect)) / 10000 : 0;
+  const old = toNumber(row.effect) / 10000;
+  const gain = next ? Math.abs(toNumber(next.effect) - toNumber(row.effect)) / 10000 : 0;
   return props.map((prop) => ({ prop, oldRate: old, newRate: gain, isUp: true }));
 }
 
@@ -204,8 +205,8 @@ export class SthSelectingPart extends BaseCustComponent {
     if (this.itemName) this.itemName.text = String(piece?.stdItem?.name ?? "");
     const row = piece ? rowOfPiece(piece) : undefined;
     const next = piece ? rowOfPiece(piece, piece.strengthLvl + 1) : undefined;
-    this.rate = row ? rowNum(row.successRate) : 0;
-    this.spRate = row ? rowNum(row.protectRate) : 0;
+    this.rate = row ? toNumber(row.successRate) : 0;
+    this.spRate = row ? toNumber(row.protectRate) : 0;
     this.initCost(row);
     this.setListData(this.propList, piece ? strengthLines(piece, row, next) : []);
     this.initStarProp(piece?.strengthLvl ?? 0);
@@ -230,7 +231,7 @@ export class SthSelectingPart extends BaseCustComponent {
     if (!offered && this.seleBox) this.seleBox.selected = false;
     if (this.desc_1)
       this.desc_1.textFlow = offered
-        ? (TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.strength_0, rowNum(row?.demotion))) ??
+        ? (TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.strength_0, toNumber(row?.demotion))) ??
           [])
         : [];
     if (this.desc_0) {

@@ -6,6 +6,7 @@ import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStrengthenequip, Table } from "../../data/records";
+import { asText, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { type PendingEnd, PendingRequest } from "../../net/PendingRequest";
 import { BagPannelType } from "../bag/BagPannelType";
@@ -21,16 +22,9 @@ export const ATTEMPT_DEADLINE_MS = 5000;
 /** The result shows once the changed piece has had time to arrive. */
 const RESULT_DELAY_MS = 100;
 
-/** A number of a row; anything that is not one reads 0. */
-export const rowNum = (v: unknown): number => {
-  const n = Number(v);
-  return v === null || v === "" || typeof v === "boolean" || !Number.isFinite(n) ? 0 : n;
-};
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-
 /** The piece's element, 0 without one. */
-export const elementOf = (piece: UserItem | null | undefined): number => rowNum(piece?.stdItem?.element);
-export const partOf = (piece: UserItem | null | undefined): number => rowNum(piece?.stdItem?.part);
+export const elementOf = (piece: UserItem | null | undefined): number => toNumber(piece?.stdItem?.element);
+export const partOf = (piece: UserItem | null | undefined): number => toNumber(piece?.stdItem?.part);
 export const codeOf = (piece: UserItem | null | undefined): string => piece?.series?.seriesCode() ?? "";
 
 /** The levels of one part and element, or none. */
@@ -50,7 +44,7 @@ export const rowOfPiece = (piece: UserItem, level = piece.strengthLvl): StdStren
   strengthRow(partOf(piece), elementOf(piece), level);
 
 /** Levels lost by inheritance. */
-export const inheritLoss = (): number => rowNum(GameConfig.getGlobalCOnfig("InheritanceDegeneration")?.value1);
+export const inheritLoss = (): number => toNumber(GameConfig.getGlobalCOnfig("InheritanceDegeneration")?.value1);
 
 /**
  * Strengthening (`Gc.strength`): the candidates, the strengthened values, the
@@ -98,7 +92,7 @@ export class StrengthCache extends BaseCache {
   getStrengthValue(level: number, part: number, element: number, base: number): number {
     const row = strengthRow(part, element, level);
     if (!row) return 0;
-    return Math.floor(((Number(base) || 0) * rowNum(row.effect)) / 10000);
+    return Math.floor(((Number(base) || 0) * toNumber(row.effect)) / 10000);
   }
 
   /** The cost of moving the source's strengthening onto the receiving piece; empty without a row for it. */
@@ -106,12 +100,12 @@ export class StrengthCache extends BaseCache {
     if (!strengthTable(partOf(receiving), elementOf(receiving))) return "";
     const row = strengthRow(partOf(receiving), elementOf(receiving), source.strengthLvl - inheritLoss());
     if (!row) return "";
-    const factor = inheritFactor(rowNum(receiving.stdItem?.level), rowNum(source.stdItem?.level));
+    const factor = inheritFactor(toNumber(receiving.stdItem?.level), toNumber(source.stdItem?.level));
     const parts: string[] = [];
     const base = this.baseInheritCost(factor);
     if (base !== "") parts.push(base);
-    if (elementOf(receiving) !== elementOf(source) && text(row.inheritConsume) !== "")
-      parts.push(text(row.inheritConsume));
+    if (elementOf(receiving) !== elementOf(source) && asText(row.inheritConsume) !== "")
+      parts.push(asText(row.inheritConsume));
     return parts.join(";");
   }
 
@@ -154,7 +148,7 @@ export class StrengthCache extends BaseCache {
 
   /** "InheritanceItem" `value2` with its count (after the first "&") times the factor. */
   private baseInheritCost(factor: number): string {
-    const base = text(GameConfig.getGlobalCOnfig("InheritanceItem")?.value2);
+    const base = asText(GameConfig.getGlobalCOnfig("InheritanceItem")?.value2);
     if (!base.includes("&")) {
       Log.warn(
         `StrengthCache: the setting InheritanceItem is ${base === "" ? "missing" : `"${base}", without "&"`}; no base cost`,

@@ -1,11 +1,11 @@
 import { Gc } from "../../base/Gc";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import type { PropEntry } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { PropDescPart } from "./PropDescPart";
-import { num } from "./TipText";
 
 /** What the base-attribute block shows: the entries, and the entry whose strengthening adds to them. */
 export interface BaseAttrData {
@@ -15,8 +15,8 @@ export interface BaseAttrData {
 
 /** The strengthening bonus of one value of a piece. */
 export function strengthBonus(item: UserItem, value: number): number {
-  const element = num(item.stdItem?.element);
-  return num(Gc.strength.getStrengthValue(item.strengthLvl, num(item.equipPart), element, value));
+  const element = toNumber(item.stdItem?.element);
+  return toNumber(Gc.strength.getStrengthValue(item.strengthLvl, toNumber(item.equipPart), element, value));
 }
 
 /** The base attributes ("基础属性"): with an entry each line also shows its strengthening bonus. */

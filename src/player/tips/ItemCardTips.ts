@@ -10,12 +10,13 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdSkin } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemConfig } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import { ItemTipsBase } from "./ItemTipsBase";
 import { canShare, iconOnly, nameRuns, qualityWord } from "./TipsCommon";
-import { markupRuns, num, showMarkup } from "./TipText";
+import { markupRuns, showMarkup } from "./TipText";
 
 /** The card-skin row whose first cost entry is the item: of the rows naming it, the last in key order. */
 export function cardRowOf(itemId: number): StdSkin | undefined {
@@ -43,10 +44,10 @@ export function fillLookHeader(
   row: ItemConfig | undefined,
 ): void {
   const w = Language.word;
-  const level = num(row?.level);
+  const level = toNumber(row?.level);
   if (parts.lbLevel)
     parts.lbLevel.text = StringUtils.substitute(w.desc_7, Gc.role.getLvlShortName(level > 0 ? level : -1));
-  const quality = TextFlowUtils.color(qualityWord(row), ItemUtils.getItemColor(num(row?.showQuality)));
+  const quality = TextFlowUtils.color(qualityWord(row), ItemUtils.getItemColor(toNumber(row?.showQuality)));
   if (parts.lbQuality) parts.lbQuality.textFlow = markupRuns(StringUtils.substitute(w.desc_8, quality));
   showMarkup(parts.lbDesc, typeof row?.desc === "string" ? row.desc : "");
 }
@@ -97,7 +98,7 @@ export class ItemCardTips extends ItemTipsBase {
     }
     if (this.lbTitle) this.lbTitle.textFlow = nameRuns(row, false);
     fillLookHeader(this, row);
-    const id = num(this.tipsData?.itemData.id);
+    const id = toNumber(this.tipsData?.itemData.id);
     this.card = cardRowOf(id);
     if (!this.card) Log.warn(`ItemCardTips: no card skin costs item ${id}`);
     for (const [img, side] of [
@@ -116,13 +117,13 @@ export class ItemCardTips extends ItemTipsBase {
   private onUse(): void {
     const card = this.card;
     if (!card || !isBuilt(Gc.derma)) return;
-    const cardId = num(card.id);
+    const cardId = toNumber(card.id);
     if (ownsCard(cardId)) {
       GlobalFun.SysMsg(Language.word.derma_8);
       return;
     }
     const need = ItemUtils.transStrToItem(String(card.cost ?? ""))[0]?.count ?? 1;
-    if (num(this.tipsData?.itemData.count) < need) {
+    if (toNumber(this.tipsData?.itemData.count) < need) {
       GlobalFun.SysMsg(Language.word.sbm_7);
       return;
     }

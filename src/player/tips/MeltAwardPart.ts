@@ -6,7 +6,7 @@ import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdSmeltitem } from "../../data/records";
-import { num } from "./TipText";
+import { toNumber } from "../../engine/guards";
 
 /** The furnace row of an item: of the rows naming it, the last in key order. */
 export function meltRowOf(itemId: number): StdSmeltitem | undefined {
@@ -44,10 +44,10 @@ export class MeltAwardPart extends BaseCustComponent {
     const row = meltRowOf(itemId);
     const melt = Gc.melt;
     const fixed = row ? melt.getAwardNum(row) : [];
-    const random = row ? melt.getRandomAward(num(row.randomProfit)) : [];
+    const random = row ? melt.getRandomAward(toNumber(row.randomProfit)) : [];
     this.setListData(this.fixList, Array.isArray(fixed) ? fixed : []);
     this.setListData(this.ranList, Array.isArray(random) ? random : []);
-    const seconds = row ? num(melt.getMeltTime(row.itemId)) : 0;
+    const seconds = row ? toNumber(melt.getMeltTime(row.itemId)) : 0;
     if (this.timeCost) this.timeCost.text = DateUtils.ins().getFormatBySecond(seconds, DateUtils.TIME_FORMAT_1);
   }
 

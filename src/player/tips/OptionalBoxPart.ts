@@ -7,17 +7,17 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdMall } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import type { UserItem } from "../item/UserItem";
 import { CountSection, stillHeld } from "./CountSection";
 import { OptionalBoxItem } from "./OptionalBoxItem";
-import { num } from "./TipText";
 
 /** The shop rows an optional box offers: `type` equal to the box's `clientTypeId`, in the table's key order. */
 export function choicesOf(clientTypeId: unknown): StdMall[] {
-  const want = num(clientTypeId);
+  const want = toNumber(clientTypeId);
   return Object.entries(GameConfig.shop ?? {})
-    .filter(([, r]) => num(r.type) === want)
-    .map(([key, r]) => ({ ...r, id: num(r.id) || num(key) }));
+    .filter(([, r]) => toNumber(r.type) === want)
+    .map(([key, r]) => ({ ...r, id: toNumber(r.id) || toNumber(key) }));
 }
 
 /** Exchanges an optional box for one of its choices, several at a time. */
@@ -55,7 +55,7 @@ export class OptionalBoxPart extends CountSection {
     const rows = choicesOf(e.stdItem?.clientTypeId);
     this.setListData(this.list, rows);
     if (this.list) this.list.selectedIndex = rows.length > 0 ? 0 : -1;
-    this.setRange(num(e.btCount));
+    this.setRange(toNumber(e.btCount));
   }
 
   get chosen(): StdMall | undefined {

@@ -9,6 +9,7 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdSynthetise } from "../../data/records";
+import { asText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
@@ -22,8 +23,7 @@ export function recipeOf(id: number): StdSynthetise | undefined {
     Log.warn(`SynthesisPart: no synthesis row ${id}; nothing to make`);
     return undefined;
   }
-  const text = (v: unknown) => (typeof v === "string" ? v : "");
-  return { id: Number(row.id ?? id) || id, material: text(row.material), award: text(row.award) };
+  return { id: Number(row.id ?? id) || id, material: asText(row.material), award: asText(row.award) };
 }
 
 /** How many runs the owned materials pay for: the smallest owned / needed, at least 1. */

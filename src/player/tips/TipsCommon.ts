@@ -8,6 +8,7 @@ import { ViC } from "../../core/view/ViC";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
 import type { ItemActionSet } from "../item/ItemActionSet";
@@ -15,7 +16,7 @@ import type { ItemTipsData } from "../item/ItemTipsData";
 import type { ItemConfig } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
-import { markupRuns, num } from "./TipText";
+import { markupRuns } from "./TipText";
 
 /** The record a tip was opened with, or none when `exData1` is not one. */
 export function tipsDataOf(v: unknown): ItemTipsData | undefined {
@@ -38,22 +39,22 @@ export function shownName(row: ItemConfig | undefined, fake: boolean): string {
 
 /** The name as runs in the colour of the row's quality. */
 export function nameRuns(row: ItemConfig | undefined, fake: boolean) {
-  return markupRuns(TextFlowUtils.color(shownName(row, fake), ItemUtils.getItemColor(num(row?.showQuality))));
+  return markupRuns(TextFlowUtils.color(shownName(row, fake), ItemUtils.getItemColor(toNumber(row?.showQuality))));
 }
 
 /** The quality word ("下品" ... "法宝"). */
 export function qualityWord(row: ItemConfig | undefined): string {
-  return Language.word.colorText[num(row?.showQuality)] ?? "";
+  return Language.word.colorText[toNumber(row?.showQuality)] ?? "";
 }
 
 /** The bag-type word of a row; a row without one is a material (panel 0). */
 export function bagTypeWord(row: ItemConfig | undefined): string {
-  return Language.word.bagType[num(row?.itemInBagType)] ?? "";
+  return Language.word.bagType[toNumber(row?.itemInBagType)] ?? "";
 }
 
 /** The short name of a role level of table role. */
 export function levelShortName(level: unknown): string {
-  return String(GameConfig.role?.[num(level)]?.shortName ?? "");
+  return String(GameConfig.role?.[toNumber(level)]?.shortName ?? "");
 }
 
 /** A condition line: a template with one value. */
@@ -61,7 +62,7 @@ export const condi = (template: string, value: unknown) => ({ label: StringUtils
 
 /** Whether the tip offers sharing: a row with a kind that is not a gem, and a share popup to open. */
 export function canShare(row: ItemConfig | undefined): boolean {
-  const kind = num(row?.type);
+  const kind = toNumber(row?.type);
   return kind !== 0 && kind !== CostType.GEM && viewBuilt(ViC.SHARETIPS);
 }
 

@@ -15,6 +15,7 @@ import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Ticker } from "../../engine/display/Ticker";
+import { isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { Http } from "../../platform/Http";
@@ -44,15 +45,6 @@ const NOTICE_MAX = 12;
 const DEBUG_TRIGGER = "@pqd#";
 const REFUSED = "输入内容含敏感字符";
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** A role id as a number, or its decimal text when past 2^53. */
 function roleIdOf(v: unknown): number | string {
   if (typeof v === "number") return Number.isFinite(v) ? v : 0;
@@ -62,10 +54,6 @@ function roleIdOf(v: unknown): number | string {
   }
   if (typeof v === "bigint") return Number.isSafeInteger(Number(v)) ? Number(v) : v.toString();
   return 0;
-}
-
-function text(v: unknown): string {
-  return v === null || v === undefined ? "" : String(v);
 }
 
 /**
@@ -153,21 +141,21 @@ export class ChatCache extends BaseCache {
   /** The record of one entry; missing parameters read as none, a shade that is no record as none. */
   static toRecord(m: ChatMsg): ChatRecord {
     return {
-      channelId: num(m.channel),
-      roleName: text(m.senderName),
+      channelId: toNumber(m.channel),
+      roleName: toText(m.senderName),
       roleId: roleIdOf(m.senderId),
-      configId: num(m.baseTextId),
-      msg: text(m.content),
+      configId: toNumber(m.baseTextId),
+      msg: toText(m.content),
       filled: false,
-      msgType: num(m.msgType) || ChatMsgType.NOR,
-      sendTime: num(m.sendTime),
+      msgType: toNumber(m.msgType) || ChatMsgType.NOR,
+      sendTime: toNumber(m.sendTime),
       receiveId: roleIdOf(m.receiveId),
-      params: Array.isArray(m.params) ? m.params.map(text) : [],
+      params: Array.isArray(m.params) ? m.params.map(toText) : [],
       shade: isRecord(m.shade) ? (m.shade as ShadeData) : undefined,
-      sexul: num(m.sex),
-      level: num(m.level),
-      serverId: num(m.serverId),
-      serverName: text(m.serverName),
+      sexul: toNumber(m.sex),
+      level: toNumber(m.level),
+      serverId: toNumber(m.serverId),
+      serverName: toText(m.serverName),
     };
   }
 
@@ -199,7 +187,7 @@ export class ChatCache extends BaseCache {
 
   /** A typed line through the send checks; true once it went to the content check. */
   sendChatMsg(channel: number, line: string, target: number | string = 0): boolean {
-    const say = text(line);
+    const say = toText(line);
     if (say === "") {
       GlobalFun.SysMsg(Language.word.chat_0);
       return false;
@@ -254,7 +242,7 @@ export class ChatCache extends BaseCache {
 
   /** True when the text is short enough: at most 80 units, and at most 80 counted over its runs. */
   checkMsgLength(line: string): boolean {
-    const s = text(line);
+    const s = toText(line);
     if (s.length > LENGTH_MAX) return false;
     let counted = 0;
     for (const run of TextFlowUtils.generateTextFlow(s) ?? [])
@@ -278,7 +266,7 @@ export class ChatCache extends BaseCache {
   /** A log line to world chat, under the shared throttle only. */
   shareHistory(line: string): void {
     if (!this.takeSay()) return;
-    Proxy.chat.sendChatMsg(ChatType.WORLD, text(line), ChatMsgType.NOR, 0);
+    Proxy.chat.sendChatMsg(ChatType.WORLD, toText(line), ChatMsgType.NOR, 0);
   }
 
   /** The sect-tower log's share: the same rule. */

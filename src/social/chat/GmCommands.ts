@@ -14,6 +14,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { ViC } from "../../core/view/ViC";
 import { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LoadingMgr } from "../../login/LoadingMgr";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -31,10 +32,7 @@ export const GmHooks = {
 
 /** A number argument, or none when the word is missing or no decimal number. */
 function arg(words: readonly string[], i: number): number | undefined {
-  const w = words[i];
-  if (w === undefined || w.trim() === "") return undefined;
-  const n = Number(w);
-  return Number.isFinite(n) ? n : undefined;
+  return toNumber(words[i], undefined);
 }
 
 /** The `item` ids with a "part" and no `melt` row, within the bounds (0 or none: no bound), in rising order. */

@@ -1,10 +1,10 @@
 import { PropertyId } from "../../core/enums/PropertyId";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num } from "../guild/wireValues";
 import { floorIncome, setting, type TowerRecord } from "./GuildTowerRules";
 
 /** The robbery bar's length, ms. */
@@ -69,5 +69,5 @@ export function discoveryMoment(discovered: boolean, length: number, random: num
 }
 
 export function stealPurchaseLimit(): number {
-  return num(GameConfig.getGlobalCOnfig("stealLimit")?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig("stealLimit")?.value1);
 }

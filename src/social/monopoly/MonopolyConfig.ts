@@ -1,4 +1,5 @@
 import { Gc } from "../../base/Gc";
+import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import type { MonopolyGrid, StdMap, StdMappoint } from "../../data/records";
 
@@ -56,3 +57,6 @@ export function cellCount(table: MonopolyGrid | undefined): number {
 export function ownedCount(id: number): number {
   return Gc.bag.getItemNum(id) ?? 0;
 }
+
+/** One die of the kind a setting names, as an item entry. */
+export const dieItem = (key: string) => ({ type: CostType.ITEM, id: monoSetting(key), count: 1 });

@@ -1,8 +1,8 @@
 import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
+import { isRecord } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { isRecord } from "../guild/wireValues";
 import { RankType } from "./RankType";
 
 /** The leaderboard module (RANK 17): board pages and the realm server list. */

@@ -4,7 +4,7 @@ import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 import { type RankRecord, RankType } from "./RankType";
 
 /** A board the rank page steps through, with its place in the arrow cycle. */
@@ -20,8 +20,8 @@ export const NO_DATA = "暂无数据";
 
 /** `clientShowList` as one number (a list gives its first entry; none gives 0). */
 function showIndex(v: unknown): number {
-  if (Array.isArray(v)) return num(v[0]);
-  return num(v);
+  if (Array.isArray(v)) return toNumber(v[0]);
+  return toNumber(v);
 }
 
 /** The boards of table `rank` the page shows on this server-open day, in table order. */
@@ -30,9 +30,9 @@ export function shownBoards(openDay: number): ShownBoard[] {
   for (const row of Object.values(GameConfig.rank ?? {})) {
     if (!row) continue;
     const type: unknown = row.clientShowType;
-    if (type !== undefined && type !== null && type !== "" && num(type) !== 0) continue;
-    if (num(row.showDay) > openDay) continue;
-    out.push({ id: num(row.id), index: showIndex(row.clientShowList) });
+    if (type !== undefined && type !== null && type !== "" && toNumber(type) !== 0) continue;
+    if (toNumber(row.showDay) > openDay) continue;
+    out.push({ id: toNumber(row.id), index: showIndex(row.clientShowList) });
   }
   return out;
 }
@@ -60,8 +60,7 @@ export function boardAt(boards: readonly ShownBoard[], index: number, current: n
 
 /** The board's score text, or undefined when the word table has none. */
 function boardText(board: number): string | undefined {
-  const w = (Language.word as unknown as Record<string, unknown>)[`rank_${board}`];
-  return typeof w === "string" ? w : undefined;
+  return Language.text(`rank_${board}`);
 }
 
 /** The score text of an entry. */
@@ -79,7 +78,7 @@ export function scoreText(board: number, point: number): string {
 function towerFloor(): number {
   const layer = Gc.tower.curLayer;
   if (layer === undefined) notBuilt("TowerCache", "curLayer");
-  return num(layer);
+  return toNumber(layer);
 }
 
 /** The player's own score text when off the board (place -1): the live value where the board has one. */
@@ -118,3 +117,5 @@ export function rankItemText(
   const point = r.rank === -1 ? ownOffBoardText(board, r) : scoreText(board, r.point);
   return { name: r.roleName, point, rank, state: r.rank > 0 ? "self" : "selfOut" };
 }
+
+export const PLACE = "第{0}名";

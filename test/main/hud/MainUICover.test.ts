@@ -6,6 +6,7 @@ import { Proxy as Registry } from "../../../src/base/Proxy";
 import { applySettings, resetSettings } from "../../../src/base/Settings";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointView } from "../../../src/core/redpoint/RedPointView";
 import { zoneDateText } from "../../../src/core/utils/ZoneDay";
@@ -200,7 +201,9 @@ describe("tabs", () => {
     tap(2);
     expect(jumps).toEqual([903]);
     expect(hud.tabBtn!.selectedIndex).toBe(2);
-    hud.selectTabIndex(2);
+    // The features reach the tabs through the core's port.
+    expect(GlobalFun.checkIsFightSele()).toBe(true);
+    GlobalFun.openMainIndex(2);
     expect(closeAlls).toEqual([true, true]);
   });
 
