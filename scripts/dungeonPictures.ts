@@ -1,7 +1,8 @@
 /**
  * Plain stand-ins for the towers: the weapon tower's equipment wheel, the samcheong floors and buff names and
- * icons, the element towers' backgrounds, titles and marks, and the talent points' icon.
+ * icons, the element towers' backgrounds, titles and marks, the talent points' icon and the tower windows' titles.
  */
+import { readConfigTable } from "./fixtureTree";
 import { box, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 import { ELEMENT_COLOURS } from "./skillPictures";
 
@@ -16,6 +17,16 @@ const ELEMENTS = [1, 2, 3, 4, 5];
 const FLOOR_PICTURES = [1, 2, 3, 4];
 const BUFFS = [1, 2, 3, 4];
 const ELEMENT_DIR = "res/images/elementMonster/elementMonster_";
+const TABBED = ["TOWER", "SQTOWER"];
+
+/** The window titles of the tower windows' tabs. */
+function titles(): string[] {
+  const mod = readConfigTable("modControl") as Record<string, Record<string, Record<string, { winTitle?: unknown }>>>;
+  const all = TABBED.flatMap((view) =>
+    Object.values(mod[view] ?? {}).flatMap((subs) => Object.values(subs).map((e) => String(e.winTitle ?? ""))),
+  );
+  return [...new Set(all)].filter(Boolean);
+}
 
 export function dungeonPictures(): GeneratedAsset[] {
   return [
@@ -41,11 +52,12 @@ export function dungeonPictures(): GeneratedAsset[] {
     ...ELEMENTS.flatMap((t) => {
       const colour = ELEMENT_COLOURS[t - 1] ?? GREY;
       return [
-        picture(`${ELEMENT_DIR}bg${t}.png`, 700, 180, box(colour, DARK, 20)),
-        picture(`${ELEMENT_DIR}text${t}.png`, 200, 56, box(DARK, colour, 10)),
+        picture(`${ELEMENT_DIR}bg${t}.png`, 360, 90, box(colour, DARK, 16)),
+        picture(`${ELEMENT_DIR}text${t}.png`, 160, 40, box(DARK, colour, 8)),
         picture(`${ELEMENT_DIR}type${t}.png`, 96, 96, disc(colour)),
       ];
     }),
     picture("res/images/item/coin_2006.png", 64, 64, disc(JADE)),
+    ...titles().map((t) => picture(`res/images/winTitle/${t}.png`, 120, 40, box(GOLD, BROWN))),
   ];
 }

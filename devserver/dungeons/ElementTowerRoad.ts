@@ -6,6 +6,11 @@ import { type ChallengeKit, ChallengeRoad, type Json, tableOf } from "./Challeng
 
 const { ELEMENTMONSTER } = PacketTypes;
 const ELEMENTS = [1, 2, 3, 4, 5];
+/** The cards that add battles, by their `membership` row. */
+const CARDS = { monthCard: 3001, seasonCard: 3002 } as const;
+
+/** Whether a card of the account runs now. */
+export type CardActive = (acc: DevAccount, card: keyof typeof CARDS) => boolean;
 
 /** One account's element towers. */
 interface ElementState {
@@ -22,15 +27,19 @@ interface ElementState {
 /**
  * The element towers (ELEMENTMONSTER): per account the floors cleared of each element, the claimed first-clear
  * awards and the day's battles, which start again at midnight. A battle or a sweep is taken only within the day's
- * budget (the global setting); a first-clear award is paid once, for a floor reached. Every request answers the
- * record.
+ * budget (the global setting and the running cards' bonus); a first-clear award is paid once, for a floor reached.
+ * Every request answers the record.
  */
 export class ElementTowerRoad extends ChallengeRoad {
   private readonly rows = tableOf("elementMonsterSpace");
-  private readonly budget = Number(tableOf("GlobalConfig").elementMonsterSpace?.value1) || 0;
+  private readonly base = Number(tableOf("GlobalConfig").elementMonsterSpace?.value1) || 0;
+  private readonly cards = tableOf("membership");
   private readonly states: StoreTable<ElementState>;
 
-  constructor(kit: ChallengeKit) {
+  constructor(
+    kit: ChallengeKit,
+    private readonly cardActive: CardActive,
+  ) {
     super(kit, ELEMENTMONSTER, "FIVE_FORBIDDEN_WAR");
     this.states = kit.store.table<ElementState>("elementTower", () => ({
       layers: {},
@@ -55,6 +64,13 @@ export class ElementTowerRoad extends ChallengeRoad {
     return st;
   }
 
+  private budget(acc: DevAccount): number {
+    let n = this.base;
+    for (const [card, row] of Object.entries(CARDS) as [keyof typeof CARDS, number][])
+      if (this.cardActive(acc, card)) n += Number(this.cards[String(row)]?.elementMonsterSpace) || 0;
+    return n;
+  }
+
   private floorOf(type: number, subId: number): Json | undefined {
     return Object.values(this.rows).find((r) => Number(r.type) === type && Number(r.subId) === subId);
   }
@@ -62,7 +78,7 @@ export class ElementTowerRoad extends ChallengeRoad {
   private onBattle(acc: DevAccount, d: Json): ReplyFrame[] {
     const st = this.stateOf(acc.account);
     const type = Number(d.type);
-    if (st.used >= this.budget) return [this.refusal("noBattles")];
+    if (st.used >= this.budget(acc)) return [this.refusal("noBattles")];
     const layer = st.layers[type] ?? 0;
     const row = this.floorOf(type, layer + 1);
     if (!row) return [this.refusal("topFloor")];
@@ -83,7 +99,7 @@ export class ElementTowerRoad extends ChallengeRoad {
 
   private onSweep(acc: DevAccount, d: Json): ReplyFrame[] {
     const st = this.stateOf(acc.account);
-    if (st.used >= this.budget) return [this.refusal("noBattles")];
+    if (st.used >= this.budget(acc)) return [this.refusal("noBattles")];
     if ((st.layers[Number(d.type)] ?? 0) < 1) return [this.refusal("notReached")];
     st.used++;
     return [...this.kit.purse.grant(acc, this.kit.data.elementSweepAward), this.record(acc)];

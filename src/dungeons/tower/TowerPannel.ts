@@ -20,7 +20,7 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { RankType } from "../../social/rank/RankType";
 import { TowerFloor } from "./TowerFloor";
 import { type FloorEntry, floorCount, floorScroll, floorWindow, shownFloor } from "./TowerRules";
-import { TowerTabBtn } from "./TowerTabBtn";
+import type { TowerTabBtn } from "./TowerTabBtn";
 
 /** The jump of the leaderboard page. */
 const RANK_JUMP = 10;
@@ -38,7 +38,6 @@ export class TowerPannel extends BaseSpriteView {
     maxLvlImg: Image,
     rankBtn: Button,
     floorList: List,
-    wheel: TowerTabBtn,
   };
   layerText: Label | null = null;
   awList: List | null = null;
@@ -46,8 +45,8 @@ export class TowerPannel extends BaseSpriteView {
   maxLvlImg: Image | null = null;
   rankBtn: Button | null = null;
   floorList: List | null = null;
+  /** The tower's skin places the equipment wheel and scrolls the floors; a plain skin has none of them. */
   wheel: TowerTabBtn | null = null;
-  /** The tower's skin scrolls the floors inside it; a plain skin has neither. */
   scroller: Scroller | null = null;
   aGroup: Group | null = null;
   floors: FloorEntry[] = [];
