@@ -41,7 +41,7 @@ describe("the towers in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
   const token = `dev${randomBytes(8).toString("hex")}`;
 
-  it("enters the weapon tower from the map, wins floor 1, sees its award on the victory and comes back a floor up", {
+  it("enters the weapon tower from the map, wins floor 1, sees its award on the victory, comes back a floor up and opens the board", {
     timeout: 240_000,
   }, async () => {
     const { server, browser } = session;
@@ -68,6 +68,11 @@ describe("the towers in the browser", () => {
     await until("the tower again", () => shown(page, ViC.TOWER), 15_000);
     await until("floor 2", async () => (await node(page, ViC.TOWER, "curView.layerText"))?.text === "二层");
     expect(await shown(page, ViC.VICTORY)).toBe(false);
+
+    // The rank button leads to the leaderboard.
+    await tapNode(page, ViC.TOWER, "curView.rankBtn");
+    await until("the leaderboard", () => shown(page, ViC.RANK), 15_000);
+    await probe(page, "closeView", ViC.RANK);
 
     // Each tower view opens and closes and leaves nothing behind.
     await probe(page, "closeView", ViC.TOWER);
