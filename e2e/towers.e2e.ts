@@ -45,7 +45,7 @@ describe("the towers in the browser", () => {
     timeout: 240_000,
   }, async () => {
     const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const { page, errors, console: lines } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
@@ -90,5 +90,7 @@ describe("the towers in the browser", () => {
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
+    // Every picture the tower windows ask for is there.
+    expect(lines.filter((l) => l.includes("no picture"))).toEqual([]);
   });
 });
