@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
+import { MsC } from "../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
 import { victoryContents } from "../../src/battle/result/VictoryWin";
@@ -49,9 +51,13 @@ describe("the towers against the development server", () => {
   it("TOWER 2: the record, then the next floor, then the claim and the victory with the floor's award", async () => {
     const coins = Gc.role.mainPro.pro(PropertyId.COIN);
     const from = received().length;
+    // The record arrives first, then the next floor, both before the client claims the record.
+    const owner = {};
+    let kindAtNextFloor: unknown;
+    App.MeC.addListener(MsC.TOWER_INFO, () => (kindAtNextFloor = kindShown()), owner, true);
     Proxy.tower.sendEnterTower();
-    // The next floor is there before the client claims the record.
     await waitFor(() => kindShown() === "WEAPON" && Gc.tower.curLayer === 2, 10_000, "the record and the next floor");
+    expect(kindAtNextFloor).toBe("WEAPON");
     expect(received().slice(from)).toEqual([`${TOWER}/2`]);
     views.opened.length = 0;
     Gc.fight.onReplayEnd();
