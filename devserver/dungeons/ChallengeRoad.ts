@@ -62,9 +62,12 @@ export function towerKit(
   return { hub, login, store, fight, purse, log, data };
 }
 
-/** A fixture table's rows by id; a road reads its tables when it is made, as they do not change while it runs. */
+/**
+ * A fixture table's rows by id; a road reads its tables when it is made, as they do not change while it runs.
+ * Without a prototype, so that an id a client sends ("constructor", "__proto__") finds no row.
+ */
 export function tableOf(name: string): Record<string, Json> {
-  return readConfigTable(name) as Record<string, Json>;
+  return Object.assign(Object.create(null) as Record<string, Json>, readConfigTable(name));
 }
 
 /**

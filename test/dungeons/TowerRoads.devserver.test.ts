@@ -110,11 +110,18 @@ describe("the towers against the development server", () => {
     Proxy.elementMonster.sendGetFirstAwrad(6001);
     await waitFor(() => host.sysMsgs.length > 0, 10_000, "the refusal");
     expect(String(host.sysMsgs[0])).toContain("奖励已领取");
+    // An id that names no row, even one every plain object answers to, is refused and pays nothing.
+    host.sysMsgs.length = 0;
+    Proxy.elementMonster.sendMsgId(3, { baseId: "constructor" });
+    await waitFor(() => host.sysMsgs.length > 0, 10_000, "the refusal of no row");
+    expect(String(host.sysMsgs[0])).toContain("尚未通关该层");
+    expect(Gc.role.mainPro.pro(PropertyId.DIAMOND)).toBe(gems + 20);
     Proxy.elementMonster.sendBattleSweeping(1);
     await waitFor(() => Gc.elementMonster.getremainCount() === 3, 10_000, "the sweep's battle");
     expect(received().filter((f) => f.startsWith(`${EM}/`))).toEqual([
       `${EM}/1`,
       `${EM}/2`,
+      `${EM}/3`,
       `${EM}/3`,
       `${EM}/3`,
       `${EM}/4`,
