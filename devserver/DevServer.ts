@@ -23,6 +23,10 @@ import { GrowRoad } from "./commerce/GrowRoad";
 import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
+import { towerKit } from "./dungeons/ChallengeRoad";
+import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { SqTowerRoad } from "./dungeons/SqTowerRoad";
+import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
@@ -144,6 +148,13 @@ export class DevServer {
     grantBoardCards(this.commerce, this.login);
     followBoardFights(this.monopoly, this.fight, store);
     new TowerRoad(this.wire, this.login, store, this.social, this.fight, purse, this.log).install(this.router);
+    const towers = towerKit(this.wire, this.login, store, this.fight, purse, this.log);
+    new WeaponTowerRoad(towers).install();
+    new SqTowerRoad(towers).install();
+    new ElementTowerRoad(towers, (acc, card) => {
+      const running = this.commerce.stateOf(acc).investment?.[card];
+      return Number(running?.expire) > this.login.now();
+    }).install();
     new GrowRoad(this.wire, this.login, this.commerce, purse, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, store, purse, this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));

@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { dungeonPictures } from "./dungeonPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -312,6 +313,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...guildPictures(),
     ...guildChoresPictures(),
     ...towerPictures(),
+    ...dungeonPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

@@ -44,6 +44,9 @@ export interface IssuedWar {
   barrier?: number;
 }
 
+/** A fight kind's own part of its claim: fields of its `callBackData` beside `success` and `reward`, and frames after the reply. */
+export type KindClaim = (session: WireSession, account: string, won: boolean) => { fields: Json; frames: ReplyFrame[] };
+
 /** The default fixture directory of the fight road. */
 export const FIGHT_FIXTURES = join(ROOT, "fixtures", "devserver", "fight");
 
@@ -69,6 +72,8 @@ export class FightRoad {
   private readonly kept: StoreTable<string[]>;
   /** What other roads send after a claim's reply (session, account, kind name, won). */
   readonly alsoClaimed: ((session: WireSession, account: string, kind: string, won: boolean) => ReplyFrame[])[] = [];
+  /** What the road of a fight kind adds to the claims of that kind, by kind name. */
+  readonly kindClaims = new Map<string, KindClaim>();
   /** The records issued so far, for the next record's id. */
   private readonly counter: StoredCounter;
 
@@ -181,7 +186,12 @@ export class FightRoad {
       callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
       if (won && war.barrier === this.barrierOf(account)) this.barriers.put(account, war.barrier + 1);
     } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
-    const after = this.alsoClaimed.flatMap((also) => also(session, account, end.warType, won));
+    const own = this.kindClaims.get(end.warType)?.(session, account, won);
+    if (own) Object.assign(callBackData, own.fields);
+    const after = [
+      ...(own?.frames ?? []),
+      ...this.alsoClaimed.flatMap((also) => also(session, account, end.warType, won)),
+    ];
     return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...after];
   }
 

@@ -92,6 +92,7 @@ import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
+import { ElementMonsterProxy } from "../dungeons/elementMonster/ElementMonsterProxy";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
 import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
@@ -105,6 +106,7 @@ import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
 import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
 import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
+import { SqCache } from "../dungeons/sq/SqCache";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
@@ -309,7 +311,7 @@ export const GC_CREATION: GcCreation = {
   lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
   works: () => new WorksCache(),
-  sq: () => new PlaceholderCache("SqCache"),
+  sq: () => new SqCache(),
   pet: () => new PetCache(),
   petEquip: () => new PetEquipCache(),
   spiritLevel: () => new SpiritLevelCache(),
@@ -416,7 +418,7 @@ export const PROXY_CREATION: ProxyCreation = {
   ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
   miniGame: () => new MiniGameProxy(),
   remarks: () => new RemarksProxy(),
-  elementMonster: () => new PlaceholderProxy(PacketTypes.ELEMENTMONSTER, "ElementMonsterProxy"),
+  elementMonster: () => new ElementMonsterProxy(),
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */

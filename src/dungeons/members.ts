@@ -1,4 +1,3 @@
-import type { TowerCache } from "./tower/TowerCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
@@ -6,6 +5,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
+import type { ElementMonsterProxy } from "./elementMonster/ElementMonsterProxy";
 import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
 import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
@@ -19,7 +19,9 @@ import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
 import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
 import type { SMCache } from "./sm/SMCache";
 import type { SMProxy } from "./sm/SMProxy";
+import type { SqCache } from "./sq/SqCache";
 import type { SqProxy } from "./sq/SqProxy";
+import type { TowerCache } from "./tower/TowerCache";
 import type { TowerProxy } from "./tower/TowerProxy";
 
 declare module "../base/Gc" {
@@ -35,7 +37,7 @@ declare module "../base/Gc" {
     /** `FairyKingCache` */
     fairyKing: PlaceholderCache;
     /** `SqCache` */
-    sq: PlaceholderCache;
+    sq: SqCache;
     /** `LJSPCache` */
     ljsp: LJSPCache;
     /** `MazeCache` */
@@ -78,6 +80,6 @@ declare module "../base/Proxy" {
     /** `MiniGameProxy` (LOGIN 1) */
     miniGame: MiniGameProxy;
     /** `ElementMonsterProxy` (ELEMENTMONSTER 60) */
-    elementMonster: PlaceholderProxy;
+    elementMonster: ElementMonsterProxy;
   }
 }

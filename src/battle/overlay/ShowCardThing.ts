@@ -6,11 +6,13 @@ import { toNumber } from "../../engine/guards";
 
 /** A monster card of a monster group as the tower cache builds it. */
 export interface MonsterCardData {
+  /** The monster's `skillCard` row: picture, name, element and `hpInherit`. */
   skillId: number;
   type: number;
   level: number;
   leader?: boolean;
-  hp: number;
+  /** Only on cards scaled to a level. */
+  hp?: number;
 }
 
 /** Previews one monster card of a group: element, portrait, name, HP, level and the leader's frame. */

@@ -82,11 +82,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "MAP_PLAY_ROLE":
       return { state: "farm", rewards: items(Gc.monopolyCache.tempFightAward), next: false };
     case "SAMCHEONG_TOWER":
-      return {
-        state: "farm",
-        rewards: items(row("sqTower", toNumber(field(Gc.sq, "layer")) - 1)?.firstAward),
-        next: false,
-      };
+      return { state: "farm", rewards: items(row("sqTower", Gc.sq.curSqData.layer - 1)?.firstAward), next: false };
     case "CLOUD_TASK":
       return { state: "farm", rewards: items(row("cloudMonster", cb.baseId)?.award), next: false };
     case "CLOUD_TASK_BOSS":

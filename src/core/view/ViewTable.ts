@@ -38,7 +38,6 @@ const ROWS = {
   SMMAIN: P("SMMainWin", "UI_Win"),
   WORKS: P("WorksWin", "UI_Win"),
   WORKSCREATE: P("WorksCreateWin", "UI_Win"),
-  SQTOWER: P("SqTowerWin", "UI_Win"),
   PETSELE: P("PetSeleWin", "UI_Win"),
   PET: P("PetWin", "UI_Win"),
   PETEQUIPLIST: P("PetEquipListTips", "UI_Tips"),
@@ -99,7 +98,6 @@ const ROWS = {
   FIELDACCELL: P("FieldAccelTips", "UI_Tips"),
   FARM: P("FarmWin", "UI_Win"),
   UNLOCKFIELD: P("FieldUnlockTips", "UI_Tips"),
-  TOWER: P("TowerWin", "UI_Win"),
   ANTIQUE: P("AntiqueWin", "UI_Win"),
   ANTIQUESUIT: P("AntiqueSuitWin", "UI_Tips"),
   ANTIQUESUITELEMENT: P("AntiqueElementPart", "UI_Tips"),
@@ -163,7 +161,6 @@ const ROWS = {
   WORKSELE: P("WorkSeleWin", "UI_Win"),
   WORKPROPDETAIL: P("WorkPropDetailTips", "UI_2_Tips"),
   WORKDELETE: P("WorkDeleteTips", "UI_2_Tips"),
-  SQTOWERGADGET: P("SqTowerGadgetTips", "UI_TipsNoClick"),
   PETREPLACE: P("PetReplaceTips", "UI_Tips"),
   PETCONSTITUTION: P("PetConstitution", "UI_Tips"),
   PETGITF: P("PetGiftPart", "UI_Tips"),
@@ -288,9 +285,6 @@ const ROWS = {
   ANTIQUERESONANCEWINTIPS: P("AnitiqueResonanceTips", "UI_Tips"),
   PETATTRIBUTEEVOTIPS: P("PetAttributeEvoTips", "UI_Tips"),
   PETATAXINGTIPS: P("PetTaxiingTips", "UI_Tips"),
-  ELEMENTMONSTERLIST: P("ElementMonsterListPannel", "UI_Win"),
-  ELEMENTMONSTER: P("ElementMonsterPannel", "UI_Win"),
-  ELEMENTMONSTERRECORDTIPS: P("ElementMonsterRecordTips", "UI_Tips"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

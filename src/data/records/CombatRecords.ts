@@ -165,8 +165,28 @@ export interface StdElement extends StdRow {
   pos?: unknown[];
 }
 
+/**
+ * The three hit-point modifiers of a row that describes one fight against a monster group, one per entry flag
+ * (0 ordinary, 1 boss, 2 elite): "attrId&value;…", of which the first value / 10000 is the factor.
+ */
+export interface FightModifiers {
+  allMonsterModifier?: string;
+  bossAttrModifier?: string;
+  eliteAttrModifier?: string;
+}
+
 /** A row of "elementMonsterSpace" (`GameConfig.elementMonsterSpace`). */
-export interface StdElementmonsterspace extends StdRow {}
+export interface StdElementmonsterspace extends StdRow, FightModifiers {
+  id: number;
+  /** The element, 1 to 5. */
+  type: number;
+  /** The floor within its element, from 1. */
+  subId: number;
+  monsterGroup: number;
+  monsterLevel: number;
+  /** Item string: the first-clear award. */
+  award: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdFeature extends StdRow {
@@ -217,8 +237,11 @@ export interface StdMonster extends StdRow {
   skillCard: number;
 }
 
-/** A row of "monsterAtt" (`GameConfig.monsterAtt`). */
-export interface StdMonsteratt extends StdRow {}
+/** A row of "monsterAtt" (`GameConfig.monsterAtt`), keyed by monster level. */
+export interface StdMonsteratt extends StdRow {
+  /** The base hit points of a monster of that level. */
+  hp: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdMonsterclass extends StdRow {
@@ -316,16 +339,34 @@ export interface StdRuinsforesttask extends StdRow {}
 
 /** A row of "samcheongBuff" (`GameConfig.sqTowerItem`). */
 export interface StdSamcheongbuff extends StdRow {
+  id: number;
+  /** The `specEffect` of the floors that offer it. */
+  type: number;
+  /** The tower fights it lasts. */
+  time: number;
+  /** Item icon name. */
+  icon: string;
+  /** Name picture. */
+  name: string;
+  /** Rich text. */
+  desc: string;
   buff?: unknown[];
 }
 
 /** A row of "samcheongTower" (`GameConfig.sqTower`). */
-export interface StdSamcheongtower extends StdRow {
-  /** Item string. */
+export interface StdSamcheongtower extends StdRow, FightModifiers {
+  id: number;
+  /** Item string: shown as the floor's regular award. */
   award: string;
-  /** Item string. */
+  /** Item string: paid when the floor is first won. */
   firstAward: string;
-  specEffect: string;
+  /** 0 for none, else the buff type offered once the floor is won. */
+  specEffect: number;
+  recommendLevel: number;
+  /** Floor picture. */
+  pic: string;
+  monsterGroupId: number;
+  monsterLevel: number;
 }
 
 /** A row of "skill" (`GameConfig.skill`). */
@@ -480,12 +521,20 @@ export interface StdVxlittlegameplay extends StdRow {
 }
 
 /** A row of "weaponFloor" (`GameConfig.tower`). */
-export interface StdWeaponfloor extends StdRow {
+export interface StdWeaponfloor extends StdRow, FightModifiers {
+  id: number;
+  /** The floor number titles show. */
   floor: number;
   needLevel: number;
   /** Item string. */
   award: string;
+  /** Talent points paid beside the award. */
   talent: number;
+  /** The floor's monster group. */
+  guardMonster: number;
+  monsterLevel: number;
+  /** The equipment level bound of the tower's equipment wheel. */
+  weaponLevel: number;
 }
 
 /** Declared for a table the client does not read. */

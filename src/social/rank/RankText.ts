@@ -1,6 +1,5 @@
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -74,19 +73,12 @@ export function scoreText(board: number, point: number): string {
   return t === undefined ? "" : StringUtils.substitute(t, point);
 }
 
-/** The tower's current floor, 0 while the tower feature is not built. */
-function towerFloor(): number {
-  const layer = Gc.tower.curLayer;
-  if (layer === undefined) notBuilt("TowerCache", "curLayer");
-  return toNumber(layer);
-}
-
 /** The player's own score text when off the board (place -1): the live value where the board has one. */
 export function ownOffBoardText(board: number, record: RankRecord): string {
   const t = boardText(board) ?? "{0}";
   switch (board) {
     case RankType.TOWER:
-      return StringUtils.substitute(t, towerFloor());
+      return StringUtils.substitute(t, Gc.tower.curLayer);
     case RankType.LEVEL:
       return StringUtils.substitute(t, Gc.role.getLvlLongName());
     case RankType.BARRIER:

@@ -267,7 +267,7 @@ describe("the victory of the other fight kinds", () => {
     ["UNION_STEAL_MONSTER", () => towerAt(5), {}, "farm", [5], true],
     ["UNION_STEAL_MONSTER", () => towerAt(8), {}, "farm", [8], false],
     ["MAP_PLAY_ROLE", () => (Gc.monopolyCache.tempFightAward = award(4)), {}, "farm", [4], false],
-    ["SAMCHEONG_TOWER", () => (owner("sq").layer = 2), {}, "farm", [6], false],
+    ["SAMCHEONG_TOWER", () => Gc.sq.initSqData({ layer: 2 }), {}, "farm", [6], false],
     ["CLOUD_TASK_BOSS", () => 0, { baseId: 9 }, "farm", [9], false],
     ["UNION_STEAL_ROLE", () => 0, {}, "empty", [], false],
     ["DANCE_LAYER_WAR", () => 0, {}, "empty", [], false],
