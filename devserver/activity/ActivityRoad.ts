@@ -95,7 +95,11 @@ export class ActivityRoad {
     this.login.gmCommands.push((_acc, param) => {
       const m = /^#17 (\d+) (\d+)$/.exec(param);
       if (!m) return undefined;
-      this.setState({ id: Number(m[1]), state: Number(m[2]) });
+      try {
+        this.setState({ id: Number(m[1]), state: Number(m[2]) });
+      } catch (e) {
+        this.log(`activity road: GM line "${param}" refused: ${(e as Error).message}`);
+      }
       return [];
     });
     router?.add(

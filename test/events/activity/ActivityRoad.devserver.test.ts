@@ -68,9 +68,11 @@ describe("the activity road", () => {
     expect(record(A.OPENGIFT)?.activityData).toEqual({ bought: 2 });
   });
 
-  it("a GM line '#17 id state' changes an entry for all", async () => {
+  it("a GM line '#17 id state' changes an entry for all; one with a state beyond 4 changes nothing", async () => {
+    Proxy.login.sendGm(`#17 ${A.OPENGIFT} 9`);
     Proxy.login.sendGm(`#17 ${A.SEVEN} 4`);
     await until(() => record(A.SEVEN) === undefined, "the GM close");
+    expect(record(A.OPENGIFT)?.state).toBe(3);
   });
 
   it.each([
