@@ -46,6 +46,11 @@ export interface ActivityRecord {
   activityGlobalData: Json | null;
 }
 
+/** The event name under which one activity's stored personal data is announced: "ACTIVITYDATA" + id, no argument. */
+export function ActivityDataMessage(id: number) {
+  return MsC.withId(MsC.ACTIVITYDATA, id);
+}
+
 /** One entry of the reminder map under `PROMPT`: the game-clock date on which the reminder was last skipped. */
 export interface PromptEntry {
   activityId: number;
@@ -154,7 +159,7 @@ export class ActivityCache extends BaseCache {
     }
     if (route) this.handOn(2, id, () => route.data(given, id));
     if (record) record.activityData = given;
-    App.MeC.dispatch(MsC.withId(MsC.ACTIVITYDATA, id));
+    App.MeC.dispatch(ActivityDataMessage(id));
   }
 
   /** ACTIVITY 30: the receiver gets the payload (also without a record), the record keeps it. */

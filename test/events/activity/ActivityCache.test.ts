@@ -5,6 +5,7 @@ import { MsC } from "../../../src/base/MsC";
 import { ActivityType as A } from "../../../src/core/enums/ActivityType";
 import { ViC } from "../../../src/core/view/ViC";
 import { Language } from "../../../src/data/Language";
+import { ActivityDataMessage } from "../../../src/events/activity/ActivityCache";
 import { LoginMgr } from "../../../src/login/LoginMgr";
 import { LocalStorage } from "../../../src/platform/LocalStorage";
 import { StorageScope } from "../../../src/platform/LocalStorageEnvelope";
@@ -174,6 +175,12 @@ describe("personal and shared data", () => {
   beforeEach(() => {
     k.list(...[A.TASK, A.DTSHOP, A.FWR, A.EVIL, A.CONTINUE, A.SUMMER_MONSTER].map((id) => k.entry(id, START)));
     k.spies.dispatch.mockClear();
+  });
+
+  it("announces an activity's data under its data event name", () => {
+    expect(ActivityDataMessage(A.CONTINUE)).toBe("ACTIVITYDATA200004");
+    k.data(A.CONTINUE, { day: 1 });
+    expect(k.events()).toEqual([ActivityDataMessage(A.CONTINUE)]);
   });
 
   it.each([
