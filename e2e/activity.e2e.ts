@@ -41,7 +41,7 @@ describe("the activities in the browser", () => {
     timeout: 240_000,
   }, async () => {
     const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
+    const { page, errors, console: lines } = await openWatchedPage(browser, "about:blank", VIEWPORT);
     const failed = watchFailures(page);
     await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
@@ -80,5 +80,6 @@ describe("the activities in the browser", () => {
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
+    expect(lines.filter((line) => line.includes("no picture"))).toEqual([]);
   });
 });
