@@ -377,7 +377,7 @@ export class ActivityCache extends BaseCache {
 
   /** A list entry as a record, or none for an entry to skip (bad, or of a row the client keeps nothing of). */
   private recordOf(raw: unknown, table: Record<string, StdActivityopen> | undefined): ActivityRecord | undefined {
-    if (!isRecord(raw) || !isWholeNumber(raw.activityId) || !STATES.has(raw.state as number)) {
+    if (!isRecord(raw) || !isWholeNumber(raw.activityId) || !(isWholeNumber(raw.state) && STATES.has(raw.state))) {
       Log.warn(`ActivityCache: ACTIVITY 1: an entry without a whole activityId or a state 1-4: ${describeValue(raw)}`);
       return undefined;
     }

@@ -6,7 +6,7 @@ import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
-import { asRecord, isFiniteNumber } from "../../engine/guards";
+import { asRecord, asText, isFiniteNumber } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
 /** The main HUD's fight tab, shown while a feature's fight is awaited. */
@@ -52,8 +52,7 @@ export class ActivityProxy extends BaseProxy {
 
   /** The fairy tree's prizes. */
   doFairyTreeResult(data: unknown): void {
-    const reward = asRecord(data).reward;
-    App.ViewMgr.openParm(ViC.AWARDTIPS, ItemUtils.transStrToItem(typeof reward === "string" ? reward : ""));
+    App.ViewMgr.openParm(ViC.AWARDTIPS, ItemUtils.transStrToItem(asText(asRecord(data).reward)));
   }
 
   getDragonBoatRank(data: unknown): void {
