@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
+import { ActivityRoad } from "./activity/ActivityRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -113,6 +114,8 @@ export class DevServer {
   readonly skill: SkillRoad;
   /** Client error reports, gift codes and the identity service; reset with the login road. */
   readonly platform: DevPlatformServices;
+  /** The activity list, each account's activity data and the server's shared activity data. */
+  readonly activity: ActivityRoad;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -165,6 +168,7 @@ export class DevServer {
     const tasks = new TaskRoad(this.wire, this.login, store, this.log, undefined, options.taskAutoRun).install(
       this.router,
     );
+    this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));

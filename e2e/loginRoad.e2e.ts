@@ -27,10 +27,11 @@ const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 /** The development account's role. */
 const ROLE_ID = 10001;
 /**
- * The login module's own messages (login, re-login, heartbeat) and the board queries of the HUD's daily news
- * (one per board). The rest a session receives is the burst.
+ * The login module's own messages (login, re-login, heartbeat), the board queries of the HUD's daily news
+ * (one per board) and the data requests of the activity list (one per running activity). The rest a session
+ * receives is the burst.
  */
-const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1"]);
+const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1", "30/2"]);
 
 interface CreateRoleProbe {
   step: number;

@@ -112,16 +112,34 @@ import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
+import { AutumnCache } from "../events/autumnAct/AutumnCache";
+import { UnionFieldCache } from "../events/codf/UnionFieldCache";
+import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
+import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
+import { DecryCache } from "../events/decrypt/DecryCache";
+import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
+import { FairyTreeCache } from "../events/fairyTree/FairyTreeCache";
+import { FairySpringBlessLandCache } from "../events/fsbl/FairySpringBlessLandCache";
 import { FWRCache } from "../events/fwr/FWRCache";
 import { FWRProxy } from "../events/fwr/FWRProxy";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
+import { GuildPkCache } from "../events/guildPk/GuildPkCache";
+import { LingYunCache } from "../events/lingyunAmbition/LingYunCache";
+import { LotteryWishCache } from "../events/lotteryWish/LotteryWishCache";
+import { OSLotteryCache } from "../events/osLottery/OSLotteryCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
 import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
+import { RicherCache } from "../events/richer/RicherCache";
+import { ChargeContinueCache } from "../events/spiritTask/ChargeContinueCache";
+import { DailyRechargeCache } from "../events/spiritTask/DailyRechargeCache";
+import { DuanwuCache } from "../events/spiritTask/DuanwuCache";
+import { SpiritTaskCache } from "../events/spiritTask/SpiritTaskCache";
+import { SummerCache } from "../events/spiritTask/SummerCache";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
 import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
 import { RandomName } from "../login/createRole/RandomName";
@@ -260,7 +278,7 @@ export const GC_CREATION: GcCreation = {
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
   evil: () => new EvilBeastComeCache(),
-  codf: () => new PlaceholderCache("UnionFieldCache"),
+  codf: () => new UnionFieldCache(),
   derma: () => new DermaCache(),
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
@@ -279,9 +297,9 @@ export const GC_CREATION: GcCreation = {
   guildTask: () => new GuildTaskCache(),
   bless: () => new BlessCache(),
   dailyLogin: () => new DailyLoginCache(),
-  fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
+  fsbl: () => new FairySpringBlessLandCache(),
   sbm: () => new SpiritBeastMountainCache(),
-  coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
+  coatardChronicle: () => new CoatardChronicleCache(),
   userSet: () => new UserSetCache(),
   friend: () => new FriendCache(),
   npc: () => new NpcCache(),
@@ -290,20 +308,20 @@ export const GC_CREATION: GcCreation = {
   achieve: () => new AchievementCache(),
   pillTaking: () => new PillTakingCache(),
   treasure: () => new TreasureCache(),
-  dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
-  richer: () => new PlaceholderCache("RicherCache"),
+  dailyRecharge: () => new DailyRechargeCache(),
+  richer: () => new RicherCache(),
   book: () => new BookCache(),
-  chargeContinue: () => new PlaceholderCache("ChargeContinueCache"),
-  fairyTree: () => new PlaceholderCache("FairyTreeCache"),
+  chargeContinue: () => new ChargeContinueCache(),
+  fairyTree: () => new FairyTreeCache(),
   puppet: () => new PlaceholderCache("PuppetCache"),
-  dragonBoat: () => new PlaceholderCache("DragonBoatData"),
+  dragonBoat: () => new DragonBoatData(),
   pvp: () => new PvpCache(),
   shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new TalentCache(),
   wf: () => new PlaceholderCache("WFCache"),
-  wish: () => new PlaceholderCache("LotteryWishCache"),
-  dailyTask: () => new PlaceholderCache("DailyTaskCache"),
+  wish: () => new LotteryWishCache(),
+  dailyTask: () => new DailyTaskCache(),
   register: () => new RegisterCache(),
   home: () => new HomeCache(),
   sm: () => new SMCache(),
@@ -319,12 +337,12 @@ export const GC_CREATION: GcCreation = {
   redBag: () => new RedBagCache(),
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
-  guildPk: () => new PlaceholderCache("GuildPkCache"),
+  guildPk: () => new GuildPkCache(),
   strategy: () => new StrategyCache(),
   seizeCity: () => new SeizeCityCache(),
   daily: () => new DailyCache(),
-  osLottery: () => new PlaceholderCache("OSLotteryCache"),
-  decrypt: () => new PlaceholderCache("DecryCache"),
+  osLottery: () => new OSLotteryCache(),
+  decrypt: () => new DecryCache(),
   preset: () => new PresetCache(),
   dailyPackage: () => new DailyPackageCache(),
   timeLine: () => new TimeLineMgr(),
@@ -337,17 +355,17 @@ export const GC_CREATION: GcCreation = {
   fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
   reikaiRank: () => new ReikaiRankCache(),
-  duanwu: () => new PlaceholderCache("DuanwuCache"),
+  duanwu: () => new DuanwuCache(),
   review: () => new ReviewCache(),
-  summer: () => new PlaceholderCache("SummerCache"),
+  summer: () => new SummerCache(),
   fairyFriend: () => new FairyFriendCache(),
   ruins: () => new PlaceholderCache("RelicsCache"),
   gather: () => new GatherOrderCache(),
   miniGame: () => new MiniGameCache(),
-  spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
+  spiritTask: () => new SpiritTaskCache(),
   xianYuan: () => new XianYuanCache(),
-  autumnAct: () => new PlaceholderCache("AutumnCache"),
-  lingYun: () => new PlaceholderCache("LingYunCache"),
+  autumnAct: () => new AutumnCache(),
+  lingYun: () => new LingYunCache(),
   sevenDay: () => new SevenDayCache(),
   remarks: () => new RemarksCache(),
   elementMonster: () => new ElementMonsterCache(),

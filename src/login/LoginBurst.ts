@@ -15,6 +15,3 @@ export interface LoginBurst {
   readonly first: readonly BurstEntry[];
   readonly later: readonly BurstEntry[];
 }
-
-/** Activity ids the login module asks for. */
-export const ActivityType = { FSBL: 100001, FWR: 200013 } as const;

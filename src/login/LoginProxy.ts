@@ -1,6 +1,7 @@
 import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { MsC } from "../base/MsC";
+import { ActivityType } from "../core/enums/ActivityType";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
 import { GlobalFun } from "../core/GlobalFun";
@@ -16,7 +17,7 @@ import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
 import { PendingRequest } from "../net/PendingRequest";
 import { LocationProperty } from "../platform/LocationProperty";
-import { ActivityType, type BurstEntry, type LoginBurst } from "./LoginBurst";
+import type { BurstEntry, LoginBurst } from "./LoginBurst";
 import { CurrencyType } from "./LoginEnums";
 import { defaultLoginHost, type LoginHost, LoginViews } from "./LoginHost";
 import { LoginMgr } from "./LoginMgr";

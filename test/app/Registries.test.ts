@@ -58,7 +58,7 @@ describe("the seam check", () => {
 describe("placeholders", () => {
   it.each([
     ["DermaCache.checkTiltisActive", () => expect(Gc.derma.checkTiltisActive(1)).toBe(false)],
-    ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
+    ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {

@@ -138,6 +138,8 @@ export function installHudNeighbours(): void {
   const g = Gc as unknown as Record<string, unknown>;
   for (const k of ["pillTaking", "derma", "gift", "achieve", "activity", "evil", "shop", "sbm", "cloud"] as const)
     g[k] = GC_CREATION[k]();
+  // The activity model's notices read the server clock.
+  g.server ??= GC_CREATION.server();
   g.chat = { getLocalStorage: () => null, getDailyNews1: () => 0, getDailyNews2: () => 0, getDailyNews3: () => 0 };
 }
 

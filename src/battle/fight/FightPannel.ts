@@ -4,6 +4,7 @@ import { Handler } from "../../base/kernel/Handler";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { JumpID } from "../../core/jump/JumpID";
@@ -31,7 +32,7 @@ export function slotOf(camp: number, position: number): { x: number; y: number }
 const SPEED_ICONS = [1, 3, 5, 10].map((n) => `fight_json.fight_tab_speed_${n}_png`);
 const ENTRY_MS = 200;
 /** The world-boss event's activity jump. */
-const EVIL_ACTIVITY = 100002;
+const EVIL_ACTIVITY = ActivityType.EVIL;
 const TEXT = {
   noSpeedUp: "本战斗无法加速",
   tooOften: "操作频繁，请稍后再试",

@@ -221,6 +221,14 @@ export interface StdActivityspringland extends StdRow {}
 
 /** A row of "activitySystem" (`GameConfig.activitySystem`). */
 export interface StdActivitysystem extends StdRow {
+  /** The `ActivitySystemType`. */
+  Id: number;
+  /** List order, larger first. */
+  weight: number;
+  picA: string;
+  tips: string;
+  /** A jump id. */
+  jump: number;
   platformtype?: string[];
 }
 

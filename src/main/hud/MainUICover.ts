@@ -3,6 +3,7 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { Proxy as ProxyRegistry } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
 import { LayerMgr } from "../../core/layer/LayerMgr";
@@ -40,7 +41,7 @@ const TASK_FINISH = 3;
 const RANK_PVP = 202;
 const RANK_LEVEL = 203;
 /** The seven-day activity. */
-const SEVENDATASK = 200062;
+const SEVENDATASK = ActivityType.SEVENDATASK;
 const HEART_MS = 4000;
 const YEAR_MS = 60000;
 const DEBUG_ENTRY_MS = 3000;

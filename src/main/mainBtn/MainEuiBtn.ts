@@ -2,6 +2,7 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { ActivityState } from "../../core/enums/ActivityState";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { JumpID } from "../../core/jump/JumpID";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
@@ -12,8 +13,8 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { LocationProperty } from "../../platform/LocationProperty";
 
 /** The activity that the world-boss count-down belongs to, and the one without a state badge. */
-const EVIL = 100002;
-const FWR = 200013;
+const EVIL = ActivityType.EVIL;
+const FWR = ActivityType.FWR;
 const ACTIVITY_JUMP = 100000;
 
 const STATE_ICON: Record<number, string> = {

@@ -1,4 +1,5 @@
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GameConfig } from "../../data/GameConfig";
 import type {
   StdActivitygiftcharge,
@@ -9,7 +10,7 @@ import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** The plan's activity id (`SEVENDATASK` of the activity kinds). */
-export const SEVENDATASK = 200062;
+export const SEVENDATASK = ActivityType.SEVENDATASK;
 /** The last plan day. */
 export const LAST_DAY = 7;
 /** A task kind that never lights a red dot. */

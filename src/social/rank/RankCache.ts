@@ -4,6 +4,7 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
@@ -18,7 +19,7 @@ import { type AwardPlace, type RankRecord, RankType, SCORE_FIELD } from "./RankT
 const THROTTLE_MS = 500;
 const TOO_FAST = "查询过快,请稍等";
 /** The activity id of the summer monster event. */
-const SUMMER_ACTIVITY = 200023;
+const SUMMER_ACTIVITY = ActivityType.SUMMER_MONSTER;
 
 type Json = Record<string, unknown>;
 export type RankBoard = Map<number, RankRecord>;

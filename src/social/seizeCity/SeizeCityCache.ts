@@ -4,6 +4,7 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
@@ -17,7 +18,7 @@ import type { DialyRecord } from "../guild/GuildTypes";
 import { RankType } from "../rank/RankType";
 
 /** The city war's activity id. */
-export const SEIZECITY_ACTIVITY = 100005;
+export const SEIZECITY_ACTIVITY = ActivityType.SEIZECITY;
 
 /** One position of a city; `roleId` 0 = empty. */
 export interface CityPosition {
