@@ -21,6 +21,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
@@ -315,6 +316,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...planPictures(),
     ...seizeCityPictures(),
     ...guidePictures(),
+    ...petPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();
