@@ -1,5 +1,5 @@
 import { GameConfig } from "../../data/GameConfig";
-import { asNumber, isRecord } from "../../engine/guards";
+import { asNumber, isFiniteNumber, isRecord } from "../../engine/guards";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../view/UiKit";
 
@@ -39,7 +39,7 @@ export class BookPrAttrItem extends BaseCustComponent {
 
   override dataChanged(): void {
     const d = isRecord(this.data) ? this.data : {};
-    const type = asNumber(d.type, undefined);
+    const type = isFiniteNumber(d.type) && d.type !== 0 ? d.type : undefined;
     const add = Math.floor(asNumber(d.add));
     const name = type === undefined ? undefined : GameConfig.attr?.[type]?.shortDec;
     if (this.attrLabel)
