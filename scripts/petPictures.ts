@@ -25,14 +25,14 @@ export function petPictures(): GeneratedAsset[] {
   const moods = Object.keys(readConfigTable("petMood"));
   return [
     ...pics.flatMap((n) => [
-      picture(`res/images/pet/${n}.png`, 240, 240, disc(JADE)),
-      picture(`res/images/pet/sele/${n}.png`, 160, 160, disc(JADE)),
-      picture(`res/images/petName/${n}.png`, 160, 48, box(GOLD, BROWN)),
-      picture(`res/images/petName/sele/${n}.png`, 120, 40, box(GOLD, BROWN)),
+      picture(`res/images/pet/${n}.png`, 120, 120, disc(JADE)),
+      picture(`res/images/pet/sele/${n}.png`, 96, 96, disc(JADE)),
+      picture(`res/images/petName/${n}.png`, 120, 32, box(GOLD, BROWN)),
+      picture(`res/images/petName/sele/${n}.png`, 96, 28, box(GOLD, BROWN)),
     ]),
     ...stages.flatMap((n) => [
-      picture(`res/images/pet/evolution/${n}.png`, 240, 240, ring(GOLD, 100, 8)),
-      picture(`res/images/pet/evolution/sele/${n}.png`, 160, 160, ring(GOLD, 64, 6)),
+      picture(`res/images/pet/evolution/${n}.png`, 120, 120, ring(GOLD, 52, 6)),
+      picture(`res/images/pet/evolution/sele/${n}.png`, 96, 96, ring(GOLD, 40, 5)),
     ]),
     ...sheet("resource/ui", "pet", [
       { name: "pet_feed_btn_png", w: 120, h: 56, shape: box(GOLD, BROWN) },

@@ -15,6 +15,7 @@ import type {
 } from "../../data/records/CompanionRecords";
 import { asNumber, describeValue, isFiniteNumber, isRecord, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
+import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { PATHS, type PetEvolution, type PetRecord, petRecordOf, SLOTS } from "./PetRecord";
 
@@ -34,9 +35,15 @@ export function slotField(row: StdPet | undefined, slot: number): string {
   return typeof v === "string" ? v : "";
 }
 
+/** Cost texts of the tables as read once: the red dots weigh the same few costs on every cycle. */
+const costs = new Map<string, readonly ItemRef[]>();
+
 /** The entries of an item string; none for an empty or broken one. */
-function costOf(text: unknown): ReturnType<typeof ItemUtils.transStrToItem> {
-  return typeof text === "string" ? ItemUtils.transStrToItem(text) : [];
+function costOf(text: unknown): readonly ItemRef[] {
+  if (typeof text !== "string") return [];
+  let cost = costs.get(text);
+  if (!cost) costs.set(text, (cost = ItemUtils.transStrToItem(text)));
+  return cost;
 }
 
 /** A cost that names at least one entry, all of them held. */
@@ -378,19 +385,23 @@ export class PetCache extends BaseCache {
   /** A path's step is affordable and the path was not looked at today. */
   getEvoTypeRed(type: number, path: number): boolean {
     this.getPetTaXingRed();
-    const bit = pathBit(type, path);
-    if (bit !== undefined && !App.RedPoint.checkDailyRedPoint(bit)) return false;
-    return this.petEvoRed.get(type)?.get(path) === true;
+    return this.pathDot(type, path);
   }
 
-  /** A path dot or a claimable award of the type; without a type, of any pet. */
+  /** The path dot from the flags as they stand. */
+  private pathDot(type: number, path: number): boolean {
+    if (this.petEvoRed.get(type)?.get(path) !== true) return false;
+    const bit = pathBit(type, path);
+    return bit === undefined || App.RedPoint.checkDailyRedPoint(bit);
+  }
+
+  /** A path dot or a claimable award of the type; without a type, of any pet. The flags are worked out once. */
   checkPetEvoRed(type?: number): boolean {
-    if (!type) {
-      for (const t of this.petData.keys()) if (this.checkPetEvoRed(t)) return true;
-      return false;
-    }
-    if (!this.petData.has(type)) return false;
-    for (const p of PATHS) if (this.getEvoTypeRed(type, p)) return true;
-    return this.petEvoAwardRed.get(type) === true;
+    this.getPetTaXingRed();
+    const has = (t: number) =>
+      this.petData.has(t) && (PATHS.some((p) => this.pathDot(t, p)) || this.petEvoAwardRed.get(t) === true);
+    if (type) return has(type);
+    for (const t of this.petData.keys()) if (has(t)) return true;
+    return false;
   }
 }

@@ -54,26 +54,27 @@ export class PetPannel extends BaseSpriteView {
     return [MsC.PET_INFO];
   }
 
-  // The plain skin's stack: who the pet is, what it gives, then what the player can do.
+  // The plain skin stacks the parts in this order: the level, its cost and the buttons first, while the page is
+  // still on screen, then who the pet is and what it gives.
   static override skinParts: SkinPartMap = {
-    nameImg: Image,
-    elementImg: Image,
-    petImg: Image,
     lvlName: Label,
     scoreLabel: Label,
-    skillDesc: Label,
-    moodImg: Image,
-    moodBar: ProgressBar,
-    moodDesc: Label,
-    propPart: PropertyPart,
     cost: ItemCost,
     upBtn: Button,
+    giftBtn: Button,
     teamBtn: Button,
     talentBtn: Button,
-    giftBtn: Button,
     detailBtn: Button,
     linkBtn: Button,
     hintBtn: Button,
+    moodImg: Image,
+    moodBar: ProgressBar,
+    moodDesc: Label,
+    skillDesc: Label,
+    propPart: PropertyPart,
+    nameImg: Image,
+    elementImg: Image,
+    petImg: Image,
   };
   nameImg: Image | null = null;
   elementImg: Image | null = null;

@@ -65,13 +65,13 @@ export function petTitle(type: number): string {
   return `${name} ${level > 0 ? Gc.role.getLvlPetname(level) : PetWords.notActive}`;
 }
 
-/** The entries of a row's six slots, each scaled as the pet's talent of that slot and its mood scale it. */
+/** The entries of a row's six slots, each scaled as the pet's talent of that slot and its mood scale it; shown rounded down. */
 export function slotAttrs(type: number, row: StdPet | undefined): AttrEntry[] {
   const defTalent = toWholeNumber(petRow(type, 0)?.talentMax);
   const out: AttrEntry[] = [];
   for (const slot of SLOTS)
     for (const e of ItemUtils.transStrToProp(slotField(row, slot)))
-      out.push({ type: e.type, value: Gc.pet.getPropValue(e.value, defTalent, type, slot) });
+      out.push({ type: e.type, value: Math.floor(Gc.pet.getPropValue(e.value, defTalent, type, slot)) });
   return out;
 }
 

@@ -22,9 +22,16 @@ function equipRow(id: number): StdPetequip | undefined {
   return GameConfig.petEquip?.[id];
 }
 
+/** Attribute texts of the rows as read once: every batch sums the same few. */
+const attrTexts = new Map<string, readonly AttrEntry[]>();
+
 /** A row's base attributes. */
-function baseAttrs(row: StdPetequip | undefined): AttrEntry[] {
-  return typeof row?.att === "string" ? ItemUtils.transStrToProp(row.att) : [];
+function baseAttrs(row: StdPetequip | undefined): readonly AttrEntry[] {
+  const text = row?.att;
+  if (typeof text !== "string") return [];
+  let attrs = attrTexts.get(text);
+  if (!attrs) attrTexts.set(text, (attrs = ItemUtils.transStrToProp(text)));
+  return attrs;
 }
 
 /**
