@@ -13,7 +13,7 @@ import type {
   StdPetmood,
   StdPetmoodtool,
 } from "../../data/records/CompanionRecords";
-import { asNumber, describeValue, isFiniteNumber, isRecord, toWholeNumber } from "../../engine/guards";
+import { asNumber, describeValue, isFiniteNumber, isRecord, isWholeNumber, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -80,6 +80,11 @@ export class PetCache extends BaseCache {
   petEvoRed = new Map<number, Map<number, boolean>>();
   /** Pet type → a stage award can be claimed. */
   petEvoAwardRed = new Map<number, boolean>();
+  /** Daily bits known to be unset today, and the bits whose events are followed. */
+  private readonly unsetBits = new Set<number>();
+  private readonly followedBits = new Set<number>();
+  /** The pet types of the `pet` table they were read from. */
+  private typesOf: { table: unknown; types: readonly number[] } = { table: undefined, types: [] };
 
   constructor() {
     super();
@@ -114,6 +119,7 @@ export class PetCache extends BaseCache {
     this.petEvoRed = new Map();
     this.petEvoAwardRed = new Map();
     this.freeCount = 0;
+    this.unsetBits.clear();
   }
 
   // --- records ---
@@ -141,9 +147,10 @@ export class PetCache extends BaseCache {
 
   /** Writes the sum of every pet's attributes into the role's layer 205. */
   private upDataAttr(): void {
-    let sum: AttrEntry[] = [];
-    for (const r of this.petData.values()) sum = GlobalFun.ObjPlusOrMinus(sum, r.prop);
-    for (const e of sum) Gc.role.updateProperty(e.type, PropertyType.PET, e.value);
+    const sum = new Map<number, number>();
+    for (const r of this.petData.values()) for (const e of r.prop) sum.set(e.type, (sum.get(e.type) ?? 0) + e.value);
+    for (const id of [...sum.keys()].sort((a, b) => a - b))
+      Gc.role.updateProperty(id, PropertyType.PET, sum.get(id) ?? 0);
   }
 
   /** PET 1: the free gifts left are the allowance less those used today. */
@@ -323,13 +330,35 @@ export class PetCache extends BaseCache {
   /** Whether `has` holds for the type, or, for type 0, for any type of the `pet` rows. */
   private anyType(type: number, has: (t: number) => boolean): boolean {
     if (type) return has(type);
-    const seen = new Set<number>();
-    for (const row of Object.values(GameConfig.pet ?? {})) {
-      if (!isRecord(row) || seen.has(row.type)) continue;
-      seen.add(row.type);
-      if (has(row.type)) return true;
-    }
+    for (const t of this.petTypes()) if (has(t)) return true;
     return false;
+  }
+
+  /** The pet types of the `pet` rows in key order; worked out again only when the table is another. */
+  petTypes(): readonly number[] {
+    const table = GameConfig.pet;
+    if (this.typesOf.table !== table) {
+      const types = new Set<number>();
+      for (const row of Object.values(table ?? {})) if (isRecord(row) && isWholeNumber(row.type)) types.add(row.type);
+      this.typesOf = { table, types: [...types] };
+    }
+    return this.typesOf.types;
+  }
+
+  /**
+   * Whether a daily bit is still unset today. Only a look at its page sets a bit, and that tells the bit's event;
+   * a new day or another role only clears bits. So an unset answer holds until that event, and the red-dot
+   * cycles, which ask these bits every time, read the stored mask once.
+   */
+  private dailyUnset(bit: number): boolean {
+    if (this.unsetBits.has(bit)) return true;
+    if (!App.RedPoint.checkDailyRedPoint(bit)) return false;
+    if (!this.followedBits.has(bit)) {
+      this.followedBits.add(bit);
+      App.MeC.addListener(`${MsC.DAILY_RED_POINT}${bit}`, () => this.unsetBits.delete(bit), this);
+    }
+    this.unsetBits.add(bit);
+    return true;
   }
 
   /** The next level (the activation for level 0) is affordable. */
@@ -339,13 +368,13 @@ export class PetCache extends BaseCache {
 
   /** An owned pet and a free gift left, not yet looked at today. */
   checkFreeGift(type = 0): boolean {
-    if (this.freeCount <= 0 || !App.RedPoint.checkDailyRedPoint(DailyRedPpoint.PETFREEGIFT)) return false;
+    if (this.freeCount <= 0 || !this.dailyUnset(DailyRedPpoint.PETFREEGIFT)) return false;
     return this.anyType(type, (t) => (this.petData.get(t)?.level ?? 0) > 0);
   }
 
   /** An owned pet with a talent below its ceiling and an affordable training, until the gifts are looked at today. */
   checkConstitution(type = 0): boolean {
-    if (!App.RedPoint.checkDailyRedPoint(DailyRedPpoint.PETFREEGIFT)) return false;
+    if (!this.dailyUnset(DailyRedPpoint.PETFREEGIFT)) return false;
     return this.anyType(type, (t) => {
       const rec = this.petData.get(t);
       if (!rec || rec.level <= 0) return false;
@@ -392,7 +421,7 @@ export class PetCache extends BaseCache {
   private pathDot(type: number, path: number): boolean {
     if (this.petEvoRed.get(type)?.get(path) !== true) return false;
     const bit = pathBit(type, path);
-    return bit === undefined || App.RedPoint.checkDailyRedPoint(bit);
+    return bit === undefined || this.dailyUnset(bit);
   }
 
   /** A path dot or a claimable award of the type; without a type, of any pet. The flags are worked out once. */

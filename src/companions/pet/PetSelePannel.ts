@@ -3,7 +3,6 @@ import { MsC } from "../../base/MsC";
 import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
-import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Scroller } from "../../engine/ui/components/Scroller";
@@ -58,11 +57,7 @@ export class PetSelePannel extends BaseSpriteView {
     super.open(...param);
     this.addEvent(Scroller.CHANGE_END, this.scroller, this.onScrollEnd);
     for (const item of this.items.values()) item.visible = false;
-    const seen = new Set<number>();
-    for (const row of Object.values(GameConfig.pet ?? {})) {
-      const type = Number(row?.type);
-      if (seen.has(type)) continue;
-      seen.add(type);
+    for (const type of Gc.pet.petTypes()) {
       const item = this.items.get(type);
       if (!item) continue;
       item.name = String(type);

@@ -69,8 +69,9 @@ export class PetEquipCache extends BaseCache {
       this.followsBag = true;
       App.MeC.addListener(MsC.BAG_INFO, this.dropFedAway, this);
     }
+    const was = this.petEquipData.get(rec.key);
+    if (was) this.takeOff(was);
     this.petEquipData.set(rec.key, rec);
-    this.takeOff(rec.key);
     if (rec.parentId !== "" && isPart(rec.part)) {
       let parts = this.wearEquipData.get(rec.parentId);
       if (!parts) this.wearEquipData.set(rec.parentId, (parts = new Map()));
@@ -79,11 +80,12 @@ export class PetEquipCache extends BaseCache {
     App.MeC.dispatch(MsC.PET_EQUIP_INFO);
   }
 
-  private takeOff(key: string): void {
-    for (const [pet, parts] of this.wearEquipData) {
-      for (const [part, worn] of parts) if (worn.key === key) parts.delete(part);
-      if (parts.size === 0) this.wearEquipData.delete(pet);
-    }
+  /** A piece's worn entry is always its latest record, so the record says where it is worn. */
+  private takeOff(rec: PetEquipRecord): void {
+    const parts = this.wearEquipData.get(rec.parentId);
+    if (parts?.get(rec.part) !== rec) return;
+    parts.delete(rec.part);
+    if (parts.size === 0) this.wearEquipData.delete(rec.parentId);
   }
 
   /** Once bag 3 is known, unworn pieces that left it (fed to another) are forgotten: they light no dot. */
