@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
