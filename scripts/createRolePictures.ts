@@ -54,8 +54,6 @@ const FUTON: Rgba = [150, 120, 70, 255];
 const ICON: Rgba = [180, 180, 200, 255];
 const GOLD: Rgba = [214, 160, 60, 255];
 const JADE: Rgba = [90, 170, 130, 255];
-/** The item quality frames 1 to 6: jade, then the quality colours green, blue, purple, gold and red. */
-const QUALITY: Rgba[] = [JADE, [80, 180, 80, 255], [70, 120, 210, 255], [160, 80, 200, 255], GOLD, [200, 60, 60, 255]];
 
 /** The look ids of the development configuration, by part. */
 const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
@@ -97,7 +95,7 @@ export function createRolePictures(): GeneratedAsset[] {
     ...sheet("chapterSwitch", numerals),
     // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
     ...sheet("item", [
-      ...QUALITY.map((colour, i) => ({ name: `item_color_${i + 1}_png`, w: 96, h: 96, colour })),
+      { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
       { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
       { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
       { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },
