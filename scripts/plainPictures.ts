@@ -22,6 +22,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
@@ -327,6 +328,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...planPictures(),
     ...seizeCityPictures(),
     ...guidePictures(),
+    ...petPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -8,10 +8,10 @@ import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type BagRoom, bagChange, type Json } from "./frames";
+import { type BagRoom, bagChange, type Json, propertyChange } from "./frames";
 import { CURRENCY } from "./Purse";
 
-const { LOGIN, PROPERTY, BAG, EQUIP } = PacketTypes;
+const { LOGIN, BAG, EQUIP } = PacketTypes;
 /** The item kind of boxes. */
 const ITEM = 2;
 /** The equipment group of the attribute batches. */
@@ -84,7 +84,7 @@ export class EquipRoad {
       entries.push(old);
     }
     this.log(`equip road: ${acc.account} wears ${d.equipId} on part ${part}`);
-    return [bagChange(bag, cells), { moduleId: PROPERTY, msgId: 2, data: { [EQUIP_GROUP]: entries } }];
+    return [bagChange(bag, cells), propertyChange({ [EQUIP_GROUP]: entries })];
   }
 
   /** EQUIP 1: the worn piece goes into the bag. */
@@ -97,7 +97,7 @@ export class EquipRoad {
     piece.parentId = "";
     const cell = this.store(bag, piece, position);
     this.log(`equip road: ${acc.account} takes off ${d.equipId}`);
-    return [bagChange(bag, [cell]), { moduleId: PROPERTY, msgId: 2, data: { [EQUIP_GROUP]: [piece] } }];
+    return [bagChange(bag, [cell]), propertyChange({ [EQUIP_GROUP]: [piece] })];
   }
 
   /** BAG 4: flips the lock of a cell. */

@@ -11,6 +11,13 @@ export const bagChange = (bag: Json, cells: Json[]): ReplyFrame => ({
   data: { type: bag.type, expandSize: bag.expandSize, openCellSize: bag.openCellSize, container: cells },
 });
 
+/** PROPERTY 2 with these changed entries by attribute-batch layer ("201": [...], "205": [...]). */
+export const propertyChange = (layers: Json): ReplyFrame => ({
+  moduleId: PacketTypes.PROPERTY,
+  msgId: 2,
+  data: layers,
+});
+
 /** What the bag side of the player road lends the other player messages. */
 export interface BagRoom {
   bagOf(acc: DevAccount, type: number): Json;

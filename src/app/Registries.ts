@@ -52,6 +52,7 @@ import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
+import { COMPANION_CLASSES, COMPANION_VIEWS } from "../companions/CompanionViews";
 import { FairyFriendCache } from "../companions/fairyFriend/FairyFriendCache";
 import { FairyFriendProxy } from "../companions/fairyFriend/FairyFriendProxy";
 import { PetProxy } from "../companions/pet/PetProxy";
@@ -479,6 +480,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...STRATEGY_VIEWS,
   ...SEIZECITY_VIEWS,
   ...GUIDE_VIEWS,
+  ...COMPANION_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -518,6 +520,7 @@ export const CLASS_ROWS = {
   ...SEVEN_DAY_CLASSES,
   ...STRATEGY_CLASSES,
   ...SEIZECITY_CLASSES,
+  ...COMPANION_CLASSES,
 } as const;
 
 /**

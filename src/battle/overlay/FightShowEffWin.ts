@@ -15,9 +15,10 @@ import type { CutInEntry } from "../fight/FightMgr";
 /** The latest an overlay stays open, whatever its clip does. */
 export const OVERLAY_CAP_MS = 5000;
 
-/** The picture of a pet of a type at an evolution stage, from the pet cache when it has it. */
+/** The picture of a pet of a type at an evolution stage; "" when the stage has none. */
 function stagePicture(type: unknown, stage: number): string {
-  return String(Gc.pet.getPetStageTypeImage(type, stage) ?? "");
+  const image = Gc.pet.getPetStageTypeImage(type, stage);
+  return image === 0 ? "" : image;
 }
 
 /**

@@ -39,8 +39,9 @@ export class PetEquipTips extends EquipTips {
   }
 }
 
-/** The pet-equipment model's records of the piece, by its key. */
+/** The pet-equipment model's random attributes of the piece, by its key, then the levels where more open. */
 function petRandom(item: UserItem): (RandomProp | number)[] {
-  const list = Gc.petEquip.getRandomAttrs(item.uId, 1);
-  return Array.isArray(list) ? list : [];
+  return Gc.petEquip
+    .getRandomAttrs(item.uId, 1)
+    .map((a) => (typeof a === "number" ? a : { id: a.attrId, value: a.attrValue, quality: a.quality ?? 1 }));
 }

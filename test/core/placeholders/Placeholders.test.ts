@@ -28,7 +28,7 @@ describe("a neighbour's operation on its placeholder", () => {
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
     ["PavilionCache.collectionActivation", () => Gc.pavilion.collectionActivation(2101), true],
     ["MeltCache.getMeltTime", () => Gc.melt.getMeltTime(3101), 0],
-    ["PetEquipCache.getRandomAttrs", () => Gc.petEquip.getRandomAttrs(70, 1), []],
+    ["SpiritBeastMountainCache.initCfg", () => Gc.sbm.initCfg(), undefined],
     ["FairyFriendCache.getHdCount", () => Gc.fairyFriend.getHdCount(), 0],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
@@ -44,13 +44,13 @@ describe("a neighbour's operation on its placeholder", () => {
 });
 
 describe("the same route to a built class", () => {
-  it("an attribute batch puts a worn piece on its part and sums its layer; the pets' placeholder only says so", () => {
-    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 205: [{ id: 5, attrData: { 1: 3 } }] });
-    socket.push(2, 1, { 205: [{ id: 6, attrData: { 1: 2 } }] });
+  it("an attribute batch puts a worn piece on its part and sums its layer; the companions' placeholder only says so", () => {
+    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 212: [{ id: 5, attrData: { 1: 3 } }] });
+    socket.push(2, 1, { 212: [{ id: 6, attrData: { 1: 2 } }] });
     expect(Gc.equip.equipData.get(1)?.uId).toBe(70);
     expect(Gc.role.mainPro.layer(PropertyType.EQUIP)?.get(1)).toBe(4);
-    expect(Gc.role.mainPro.layer(PropertyType.PET)).toBeUndefined();
-    expect(said("PetCache.initPetData")).toHaveLength(1);
+    expect(Gc.role.mainPro.layer(PropertyType.FAIRYFRIEND)).toBeUndefined();
+    expect(said("FairyFriendCache.initFairyFriendData")).toHaveLength(1);
     expect(log.texts("warn").filter((t) => /\bEquipCache\.\w+: not built yet/.test(t))).toEqual([]);
   });
 

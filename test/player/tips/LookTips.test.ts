@@ -109,7 +109,7 @@ describe("the fashion tip", () => {
 describe("the pet-equipment tip", () => {
   it("hides stars, part and lock, shows the level and the model's rolled records, and keeps its icon tappable", () => {
     (Gc.petEquip as unknown as Record<string, unknown>).getRandomAttrs = vi.fn(() => [
-      { id: 1, value: 2, quality: 3 },
+      { attrId: 1, attrValue: 2, attrType: 1, quality: 3 },
       40,
     ]);
     const e = bagEntry(5101, { kind: 5 });
