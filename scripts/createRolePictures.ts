@@ -7,6 +7,15 @@ import { encodePng, type GeneratedAsset } from "./plainPictures";
 
 type Rgba = [number, number, number, number];
 
+/** The frames of qualities 2 to 6 (green, blue, purple, gold, red). */
+const QUALITY_FRAMES: Rgba[] = [
+  [90, 200, 110, 255],
+  [80, 150, 230, 255],
+  [170, 100, 230, 255],
+  [240, 170, 60, 255],
+  [230, 70, 70, 255],
+];
+
 interface Frame {
   name: string;
   w: number;
@@ -93,9 +102,10 @@ export function createRolePictures(): GeneratedAsset[] {
     ]),
     ...sheet("createRoleShapes", icons),
     ...sheet("chapterSwitch", numerals),
-    // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
+    // The item sheet is shared: the quality frames here, and the bag grid's lock and choice marks.
     ...sheet("item", [
       { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
+      ...QUALITY_FRAMES.map((colour, i) => ({ name: `item_color_${i + 2}_png`, w: 96, h: 96, colour })),
       { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
       { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
       { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },
