@@ -3,6 +3,7 @@ import type { Component } from "../../engine/ui/components/Component";
 import { Group } from "../../engine/ui/components/Group";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import type { LayoutBase } from "../../engine/ui/layout/LayoutBase";
+import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 
 /** Whether a view runs on the skin built from its declared parts (stacked one under another). */
 export function onFallback(view: Component): boolean {
@@ -19,16 +20,28 @@ export function nest(parent: Group | null, children: readonly (DisplayObject | n
   for (const c of children) if (c && c.parent !== parent) parent.addChild(c);
 }
 
-/** A new row in the stack at the place of `first`, holding the given parts side by side. */
-export function rowOf(children: readonly (DisplayObject | null)[], gap = 8): Group | null {
+/** A new group in the stack at the place of the first of `children` that is placed, holding them with `layout`. */
+export function groupAt(children: readonly (DisplayObject | null)[], layout: LayoutBase): Group | null {
   const first = children.find((c) => c?.parent);
   const host = first?.parent;
   if (!first || !host) return null;
-  const row = new Group();
-  const layout = new HorizontalLayout();
-  layout.gap = gap;
-  layout.verticalAlign = "middle";
-  host.addChildAt(row, host.getChildIndex(first));
-  nest(row, children, layout);
-  return row;
+  const group = new Group();
+  host.addChildAt(group, host.getChildIndex(first));
+  nest(group, children, layout);
+  return group;
+}
+
+/** The parts side by side, at the place of the first. */
+export function rowOf(children: readonly (DisplayObject | null)[], gap = 8): Group | null {
+  const across = new HorizontalLayout();
+  across.gap = gap;
+  across.verticalAlign = "middle";
+  return groupAt(children, across);
+}
+
+/** The parts one under another, at the place of the first. */
+export function columnOf(children: readonly (DisplayObject | null)[], gap = 4): Group | null {
+  const down = new VerticalLayout();
+  down.gap = gap;
+  return groupAt(children, down);
 }

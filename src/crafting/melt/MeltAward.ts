@@ -1,16 +1,17 @@
 import { Gc } from "../../base/Gc";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { SlidePart } from "../../core/widget/SlidePart";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
-import { onFallback } from "./FallbackFit";
+import { onFallback, rowOf } from "./FallbackFit";
 import { FALLBACK_PAGE, MeltAwardSlidePart } from "./MeltAwardSlidePart";
 import { MeltWords } from "./MeltWords";
 
 /** Awards on one page of the window. */
 export const AWARDS_PER_PAGE = 10;
+const FALLBACK_GAP = 40;
 
 /** The awards cut into consecutive pages of ten; the last may be shorter. */
 export function awardPages<T>(awards: readonly T[]): T[][] {
@@ -41,6 +42,9 @@ export class MeltAward extends BaseEuiWindow {
       const across = new HorizontalLayout();
       across.gap = 0;
       sp.itemList.layout = across;
+      if (sp.lBtn instanceof Button) sp.lBtn.label = MeltWords.previous;
+      if (sp.rBtn instanceof Button) sp.rBtn.label = MeltWords.next;
+      rowOf([sp.lBtn, sp.tabBtn, sp.rBtn], FALLBACK_GAP);
     }
   }
 

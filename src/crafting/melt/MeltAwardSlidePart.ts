@@ -7,7 +7,7 @@ import { MeltTempItemBase } from "./MeltTempItemBase";
 /** Awards on one row of a fallback page. */
 const FALLBACK_COLUMNS = 5;
 /** The page size of a fallback skin: two rows of five icons. */
-export const FALLBACK_PAGE = { width: 600, height: 300 } as const;
+export const FALLBACK_PAGE = { width: 600, height: 420 } as const;
 
 /** One page of the award window: at most ten awards. */
 export class MeltAwardSlidePart extends BaseCustComponent {

@@ -35,7 +35,7 @@ const WORD_GAP_MS = 20000;
 const WORD_SPREAD_MS = 10000;
 const STOVE_OUT = "res/images/stove/out/";
 /** Sizes of the plain skin, where no layout gives them. */
-const FALLBACK = { width: 700, figures: 150, floating: 100, slots: 160, scroller: 520, icon: 48 } as const;
+const FALLBACK = { width: 700, figures: 150, floating: 100, slots: 160, scroller: 520, icon: 48, gap: 4 } as const;
 
 /** How far the slot row reaches past its scroller: 104 px a slot less the last gap, less the scroller's width. */
 export function slotOverflow(entries: number, scrollerWidth: number): number {
@@ -135,7 +135,7 @@ export class MeltPannel extends BaseSpriteView {
     }
     rowOf([this.lBtn, this.sc, this.rBtn]);
     const down = new VerticalLayout();
-    down.gap = 4;
+    down.gap = FALLBACK.gap;
     nest(this.previewGroup, [this.norTitle, this.norList, this.ranTitle, this.ranList], down);
     for (const list of [this.norList, this.ranList]) if (list) list.layout = new HorizontalLayout();
   }

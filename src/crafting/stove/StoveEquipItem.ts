@@ -14,7 +14,7 @@ import { GameConfig } from "../../data/GameConfig";
 import type { StdSmeltequip } from "../../data/records";
 import { asText, isRecord, toNumber } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { onFallback } from "../melt/FallbackFit";
+import { columnOf, onFallback, rowOf } from "../melt/FallbackFit";
 import type { MeltPartInfo } from "../melt/MeltTypes";
 import { MeltWords } from "../melt/MeltWords";
 
@@ -22,6 +22,7 @@ const STOVE_IN = "res/images/stove/in/";
 const UPGRADE_EFFECT = "strengthenEquipUpLevel_0_1";
 /** The pop-up's rows: the key of table smeltEquipDec above the linked texts. */
 const DEC_SYSTEM = "MELT";
+const FALLBACK_GAP = 16;
 
 /** One row of the stove equipment page: a part kind's row at its level and the furnace's record of it. */
 export interface StoveEntry {
@@ -51,9 +52,17 @@ export class StoveEquipItem extends BaseCustComponent {
 
   override init(): void {
     super.init();
-    if (onFallback(this) && this.upBtn) this.upBtn.label = MeltWords.upgrade;
+    if (onFallback(this)) this.fitFallback();
     this.addTouchEvent(this.upBtn, this.sendUpgrade);
     this.dataChanged();
+  }
+
+  /** The plain skin stacks every part: the picture goes beside the words, the level beside the name, the cost beside the button. */
+  private fitFallback(): void {
+    if (this.upBtn) this.upBtn.label = MeltWords.upgrade;
+    const name = rowOf([this.eName, this.lvlText]);
+    const cost = rowOf([this.cost, this.upBtn], FALLBACK_GAP);
+    rowOf([this.icon, columnOf([name, this.desc, this.condiText, cost])], FALLBACK_GAP);
   }
 
   get entry(): StoveEntry | null {
