@@ -118,9 +118,9 @@ export class MeltRoad {
   /** MELT 2 {type}: the part's next level within its role level and cost; a bigger stove adds empty holes. */
   private onUpgrade(acc: DevAccount, f: Furnace, d: Json): ReplyFrame[] {
     const kind = String(d.type);
-    const level = f.parts[kind];
+    const level = Object.hasOwn(f.parts, kind) ? f.parts[kind] : undefined;
     const row = level === undefined ? undefined : this.partRow(kind, level);
-    if (!row) return [this.refusal("badParameter")];
+    if (!row || level === undefined) return [this.refusal("badParameter")];
     const next = this.partRow(kind, level + 1);
     const price = costsOf(row.upStageConsume);
     if (!next || price.length === 0) return [this.refusal("maxLevel")];

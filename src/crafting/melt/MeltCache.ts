@@ -27,20 +27,14 @@ import {
 export const STOVE_PAGE = "StoveEquipPannel";
 /** The first ":" field of a random-table row that names a nested table. */
 const NESTED = "-1";
-const TIME_BOOSTS = [MeltBoosstConst.SPD, MeltBoosstConst.CON, MeltBoosstConst.LCK, MeltBoosstConst.STH];
+/** The divisors of `formulaTime` go with SPD, CON, LCK and STH in this order. */
+const TIME_BOOSTS = COUNTED_BOOSTS;
 const REWARD_BOOSTS = [MeltBoosstConst.CON, MeltBoosstConst.LCK, MeltBoosstConst.STH];
 /** Counts are floored after the boost; this keeps 1.15 × 100 at 115 rather than 114.99…. */
 const FLOOR_SLACK = 1e-9;
 
 const emptySlot = (part: number): MeltSlotInfo => ({ part, equipId: 0, serverId: 0, endTime: 0 });
 const byNumber = (a: number, b: number) => a - b;
-
-/** A whole number of a wire field that may be absent (0) or numeric text; NaN when it is anything else. */
-function wireWhole(v: unknown): number {
-  if (v === undefined || v === null) return 0;
-  const n = toNumber(v, Number.NaN);
-  return Number.isInteger(n) ? n : Number.NaN;
-}
 
 /** The "kind:value" boosts of a part row; entries that are not two whole numbers are skipped. */
 function boostsOf(row: StdSmeltequip | undefined): [number, number][] {
@@ -112,10 +106,11 @@ export class MeltCache extends BaseCache {
 
   private slotOf(hole: unknown, part: number): MeltSlotInfo {
     const h = asRecord(hole);
-    const equipId = wireWhole(h.baseEquipId);
-    const serverId = wireWhole(h.equipId);
-    const endTime = equipId === 0 ? toNumber(h.smeltEndTime, 0) : toNumber(h.smeltEndTime, Number.NaN);
-    if (!isRecord(hole) || Number.isNaN(equipId) || Number.isNaN(serverId) || Number.isNaN(endTime)) {
+    // An absent id is an empty slot's 0; an end time counts only for a slot that holds a piece.
+    const equipId = toNumber(h.baseEquipId ?? 0, Number.NaN);
+    const serverId = toNumber(h.equipId ?? 0, Number.NaN);
+    const endTime = toNumber(h.smeltEndTime, equipId === 0 ? 0 : Number.NaN);
+    if (!isRecord(hole) || !isWholeNumber(equipId) || !isWholeNumber(serverId) || Number.isNaN(endTime)) {
       Log.warn(`MeltCache: hole ${part} ${describeValue(hole)} does not read; shown empty`);
       return emptySlot(part);
     }
