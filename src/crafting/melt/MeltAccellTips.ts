@@ -11,14 +11,18 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { GameConfig } from "../../data/GameConfig";
 import { asText, isRecord, toNumber } from "../../engine/guards";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { onFallback, rowOf } from "./FallbackFit";
+import { columnOf, onFallback, rowOf } from "./FallbackFit";
 import type { MeltSlotInfo } from "./MeltTypes";
 import { MeltWords } from "./MeltWords";
 import { RecycleItem } from "./RecycleItem";
 
 const TICK_MS = 1000;
+/** Rewards on one row of the plain skin. */
+const FALLBACK_COLUMNS = 3;
+const FALLBACK_GAP = 40;
 
 /** The speed-up price: the talisman ("expediteItem") while the bag holds it, else "expediteCost". */
 export function accelCost(): ItemRef[] {
@@ -57,11 +61,20 @@ export class MeltAccellTips extends BaseEuiWindow {
   override init(): void {
     super.init();
     if (this.itemList) this.itemList.itemRenderer = RecycleItem;
-    if (onFallback(this)) {
-      if (this.aBtn) this.aBtn.label = MeltWords.speedUp;
-      if (this.bBtn) this.bBtn.label = MeltWords.cancel;
-      rowOf([this.aBtn, this.bBtn], 40);
+    if (onFallback(this)) this.fitFallback();
+  }
+
+  /** The plain skin stacks every part: the rewards go in rows, the piece beside its name and time, the buttons side by side. */
+  private fitFallback(): void {
+    if (this.aBtn) this.aBtn.label = MeltWords.speedUp;
+    if (this.bBtn) this.bBtn.label = MeltWords.cancel;
+    if (this.itemList) {
+      const tiles = new TileLayout();
+      tiles.requestedColumnCount = FALLBACK_COLUMNS;
+      this.itemList.layout = tiles;
     }
+    rowOf([this.item_0, columnOf([this.itemName, this.remainTime_0])], FALLBACK_GAP);
+    rowOf([this.aBtn, this.bBtn], FALLBACK_GAP);
   }
 
   override open(...param: any[]): void {

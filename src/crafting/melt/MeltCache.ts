@@ -70,6 +70,8 @@ export class MeltCache extends BaseCache {
   private readonly meltIndex = new Map<number, StdSmeltitem>();
   private randomMemoOf: object | null = null;
   private readonly randomMemo = new Map<number, ItemRef[]>();
+  /** A row's parsed `profit`; a new archive brings new rows. */
+  private readonly profits = new WeakMap<StdSmeltitem, ItemRef[]>();
   private readonly said = new Set<string>();
 
   override clear(): void {
@@ -221,7 +223,9 @@ export class MeltCache extends BaseCache {
   /** A row's normal reward, each count times the reward boost and floored. */
   getAwardNum(row: StdSmeltitem): ItemRef[] {
     const f = 1 + this.boostShare(row, "formulaReward", REWARD_BOOSTS);
-    return ItemUtils.transStrToItem(asText(row.profit)).map((e) => ({
+    let profit = this.profits.get(row);
+    if (!profit) this.profits.set(row, (profit = ItemUtils.transStrToItem(asText(row.profit))));
+    return profit.map((e) => ({
       ...e,
       count: Math.floor(e.count * f + FLOOR_SLACK),
     }));
@@ -229,6 +233,12 @@ export class MeltCache extends BaseCache {
 
   /** Every item a random table can give, nested tables expanded in row order; a table met again on its path adds nothing. */
   getRandomAward(randomId: number): ItemRef[] {
+    // A copy: a list's collection may write into the array it is given.
+    return this.randomAwards(randomId).slice();
+  }
+
+  /** The memoised expansion itself, for callers that only read it. */
+  randomAwards(randomId: number): readonly ItemRef[] {
     const table = GameConfig.randomBase;
     if (table !== this.randomMemoOf) {
       this.randomMemoOf = table ?? null;
@@ -240,8 +250,7 @@ export class MeltCache extends BaseCache {
       this.expand(randomId, new Set(), list);
       this.randomMemo.set(randomId, list);
     }
-    // A copy: a list's collection may write into the array it is given.
-    return list.slice();
+    return list;
   }
 
   private expand(id: number, path: Set<number>, out: ItemRef[]): void {

@@ -17,7 +17,7 @@ export function meltPreview(slots: readonly MeltSlotInfo[]): { nor: ItemRef[]; r
     const row = Gc.melt.getMeltConfig(slot.equipId);
     if (!row) continue;
     for (const e of Gc.melt.getAwardNum(row)) add(nor, e);
-    for (const e of Gc.melt.getRandomAward(toNumber(row.randomProfit, 0))) add(ran, e);
+    for (const e of Gc.melt.randomAwards(toNumber(row.randomProfit, 0))) add(ran, e);
   }
   const ascending = (m: Map<number, ItemRef>) => [...m.values()].sort((a, b) => a.id - b.id);
   return { nor: ascending(nor), ran: ascending(ran) };
