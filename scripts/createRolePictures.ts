@@ -1,20 +1,11 @@
 /**
  * Plain stand-in pictures of role creation, the welcome picture and the chapter banner: the
- * "body" and "avatar" doll sheets of the creation looks, the choice icons, the numeral sheet, the item frames
- * and element tags, the icons of the starting weapons and the two masters, drawn when the fixtures are packed.
+ * "body" and "avatar" doll sheets of the creation looks, the choice icons, the numeral sheet, the item frame
+ * and icons of the starting weapons and the two masters, drawn when the fixtures are packed.
  */
 import { encodePng, type GeneratedAsset } from "./plainPictures";
 
 type Rgba = [number, number, number, number];
-
-/** The frames of qualities 2 to 6 (green, blue, purple, gold, red); the element tags take them too. */
-const QUALITY_FRAMES: Rgba[] = [
-  [90, 200, 110, 255],
-  [80, 150, 230, 255],
-  [170, 100, 230, 255],
-  [240, 170, 60, 255],
-  [230, 70, 70, 255],
-];
 
 interface Frame {
   name: string;
@@ -102,12 +93,9 @@ export function createRolePictures(): GeneratedAsset[] {
     ]),
     ...sheet("createRoleShapes", icons),
     ...sheet("chapterSwitch", numerals),
-    // The item sheet is shared: the quality frames here, and the bag grid's lock and choice marks.
+    // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
     ...sheet("item", [
       { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
-      ...QUALITY_FRAMES.map((colour, i) => ({ name: `item_color_${i + 2}_png`, w: 96, h: 96, colour })),
-      // The element tags of equipment, elements 1 to 5.
-      ...QUALITY_FRAMES.map((colour, i) => ({ name: `item_tag_a_${i + 1}_png`, w: 28, h: 28, colour })),
       { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
       { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
       { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },
