@@ -1,6 +1,5 @@
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Component } from "../../engine/ui/components/Component";
-import { ItemRenderer } from "../../engine/ui/components/ItemRenderer";
 
 /**
  * Makes a part of a neighbouring feature by its registered class name, so the page does not import the feature;
@@ -16,12 +15,4 @@ export function makeNamedClassPart(name: string): Component | null {
 export function runNamedClassPart(part: object | null | undefined, op: string): void {
   const fn = (part as Record<string, unknown> | null | undefined)?.[op];
   if (typeof fn === "function") fn.call(part);
-}
-
-/** A list row class of a neighbouring feature by its registered name; `fallback` while that feature is not built. */
-export function namedRenderer(name: string, fallback: new () => ItemRenderer): new () => ItemRenderer {
-  const cls = ClassRegistry.getClass(name);
-  return typeof cls === "function" && cls.prototype instanceof ItemRenderer
-    ? (cls as new () => ItemRenderer)
-    : fallback;
 }

@@ -15,7 +15,7 @@ import { AttackEffPart } from "./AttackEffPart";
 import { BaseAttrPart } from "./BaseAttrPart";
 import { BtnPart } from "./BtnPart";
 import { ItemTipsBase } from "./ItemTipsBase";
-import { MeltAwardPart } from "./MeltAwardPart";
+import { MeltAwardPart, meltBuilt } from "./MeltAwardPart";
 import { RandomPropPart } from "./RandomPropPart";
 import { STAR_SLOTS, StarProItem, starTiers } from "./StarProItem";
 import { buttonsOf, canShare, condi, iconOnly, levelShortName, nameRuns, qualityWord } from "./TipsCommon";
@@ -85,8 +85,8 @@ export class EquipTips extends ItemTipsBase {
     this.showLock();
     this.fillAttrs(item);
     const melt = this.sourceType === ItemSource.MELT;
-    if (melt) this.sections.add(MeltAwardPart)?.intiData(num(this.tipsData?.itemData.id));
-    else this.addDesc(this.sections);
+    if (!melt) this.addDesc(this.sections);
+    if (melt && meltBuilt()) this.sections.add(MeltAwardPart)?.intiData(num(this.tipsData?.itemData.id));
     const buttons = melt ? undefined : buttonsOf(item, this.sourceType);
     if (buttons) {
       const btn = this.sections.add(BtnPart);

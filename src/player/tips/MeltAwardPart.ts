@@ -1,7 +1,8 @@
 import { Gc } from "../../base/Gc";
+import { isBuilt } from "../../core/placeholders/Built";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { namedRenderer } from "../../core/view/NamedClassPart";
+import { namedRenderer } from "../../core/view/NamedRenderer";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
@@ -15,6 +16,11 @@ export function meltRowOf(itemId: number): StdSmeltitem | undefined {
   const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
   for (const k of keys) if (Number(table[k]?.itemId) === itemId) found = table[k];
   return found;
+}
+
+/** Whether the furnace model can answer the melt section; without it the section is left out. */
+export function meltBuilt(): boolean {
+  return isBuilt(Gc.melt);
 }
 
 /** What melting a piece gives: the fixed awards, the possible random ones, and the melting time. */
