@@ -25,6 +25,7 @@ import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
@@ -176,6 +177,7 @@ export class DevServer {
     new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
+    new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);

@@ -20,6 +20,7 @@ import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
+import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
 import { petPictures } from "./petPictures";
@@ -329,6 +330,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...seizeCityPictures(),
     ...guidePictures(),
     ...petPictures(),
+    ...meltPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

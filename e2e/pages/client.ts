@@ -73,6 +73,36 @@ function settled(o: unknown): boolean {
   return true;
 }
 
+/**
+ * Ms that the next `frames` frames take (update, layout and drawing, as the page's own frame loop runs them). A
+ * frame where nothing changed is not drawn: `node` is nudged so that every frame is, and both sides of a
+ * comparison time drawn frames.
+ */
+async function drawnFrames(node: { alpha: number }, frames: number): Promise<number> {
+  const tick = Ticker.tick;
+  let ms = 0;
+  let count = 0;
+  const done = new Promise<void>((resolve) => {
+    Ticker.tick = () => {
+      node.alpha = node.alpha === 1 ? 0.999 : 1;
+      const t0 = performance.now();
+      try {
+        tick.call(Ticker);
+      } finally {
+        ms += performance.now() - t0;
+        if (++count === frames) resolve();
+      }
+    };
+  });
+  try {
+    await done;
+  } finally {
+    Ticker.tick = tick;
+    node.alpha = 1;
+  }
+  return ms;
+}
+
 let boardAsked = false;
 let boardAnswered = false;
 
@@ -162,31 +192,34 @@ async function main(): Promise<void> {
       hold(!running);
       // The frame after the switch pays for it; the timing starts on the one after.
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const tick = Ticker.tick;
-      let ms = 0;
-      let count = 0;
-      const done = new Promise<void>((resolve) => {
-        Ticker.tick = () => {
-          // A frame where nothing changed is not drawn: the scene is nudged so that every frame is, and both
-          // sides compare drawn frames (with the decorations moving or not).
-          part.alpha = part.alpha === 1 ? 0.999 : 1;
-          const t0 = performance.now();
-          try {
-            tick.call(Ticker);
-          } finally {
-            ms += performance.now() - t0;
-            if (++count === frames) resolve();
-          }
-        };
-      });
       try {
-        await done;
+        return await drawnFrames(part, frames);
       } finally {
-        Ticker.tick = tick;
-        part.alpha = 1;
         hold(false);
       }
-      return ms;
+    },
+    /**
+     * Milliseconds of `frames` drawn frames of the open furnace page with `smelting` slots smelting (each piece
+     * floating over the furnace) or with no slot at all.
+     */
+    async meltFrame(frames: number, smelting: number) {
+      const win = App.ViewMgr.getView(ViC.MELT) as unknown as { curView?: DisplayObjectContainer | null } | null;
+      const page = win?.curView;
+      if (!page || !App.ViewMgr.isShow(ViC.MELT)) return null;
+      const pieces = [30201, 30202, 30203, 30204, 30205, 30206, 30101, 30102];
+      const far = Gc.server.serverTime + 3_600_000;
+      Gc.melt.meltSlot = new Map();
+      Gc.melt.initSlotInfo(
+        Array.from({ length: smelting }, (_, i) => ({
+          baseEquipId: pieces[i % 8],
+          equipId: 990 + i,
+          smeltEndTime: far,
+        })),
+      );
+      App.MeC.dispatch(MsC.MELT_INFO);
+      // The frame after the switch pays for it (new renderers, pictures); the timing starts later.
+      for (let i = 0; i < 30; i++) await new Promise((r) => requestAnimationFrame(r));
+      return drawnFrames(page, frames);
     },
     /** The fight page: its clock, speed, cards and floating numbers, and where its speed button and cards are. */
     fightScreen() {

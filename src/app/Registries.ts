@@ -83,6 +83,7 @@ import { VIEW_TABLE, type ViewRow } from "../core/view/ViewTable";
 import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
+import { CRAFTING_CLASSES, CRAFTING_VIEWS } from "../crafting/CraftingViews";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
 import { MeltCache } from "../crafting/melt/MeltCache";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
@@ -453,6 +454,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...NEW_SYSTEM_VIEWS,
   ...RESULT_VIEWS,
   ...CHAPTER_VIEWS,
+  ...CRAFTING_VIEWS,
   ...COLLECTION_VIEWS,
   ...DUNGEON_VIEWS,
   ...FIGHT_VIEWS,
@@ -495,6 +497,7 @@ export const CLASS_ROWS = {
   ...TASK_CLASSES,
   ...RESULT_CLASSES,
   ...CHAPTER_CLASSES,
+  ...CRAFTING_CLASSES,
   ...COLLECTION_PAGES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,

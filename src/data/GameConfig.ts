@@ -290,7 +290,7 @@ const TABLES = {
   alchemyTalent: rows2<StdAlchemytalent>("alchemyTalent"),
   farmOpen: rows<StdFarmopen>("farmOpen"),
   farmSeed: rows<StdFarmseed>("farmSeed"),
-  smeltEquipDec: rows<StdSmeltequipdec>("smeltEquipDec"),
+  smeltEquipDec: rows2<StdSmeltequipdec>("smeltEquipDec"),
   rank: rows<StdRank>("rank"),
   synthetise: rows<StdSynthetise>("synthetise"),
   antique: rows2<StdAntique>("antique"),

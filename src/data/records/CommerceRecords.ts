@@ -365,11 +365,28 @@ export interface StdRandomdatabase extends StdRow {
   requirement?: string;
 }
 
-/** A row of "smeltEquip" (`GameConfig.meltEquip`), keyed by furnace type, then level. */
-export interface StdSmeltequip extends StdRow {}
+/** A row of "smeltEquip" (`GameConfig.meltEquip`), keyed by furnace part kind, then level. */
+export interface StdSmeltequip extends StdRow {
+  level?: number;
+  name?: string;
+  desc?: string;
+  /** Picture name under "res/images/stove/in/" (the part row) and "res/images/stove/out/" (the furnace). */
+  picture?: string;
+  /** Stove rows: the number of slots at this level. */
+  capacity?: number;
+  /** Boosts as "kind:value" entries joined by ";". */
+  Attribute?: string;
+  /** Item string: the cost of the next level; absent at the top level. */
+  upStageConsume?: string;
+  /** Role level needed to upgrade from this level. */
+  needLevel?: number;
+  /** Gadget rows: the effect the furnace's two assistant figures play. */
+  sceneEff?: string;
+}
 
-/** A row of "smeltEquipDec" (`GameConfig.smeltEquipDec`). */
+/** A row of "smeltEquipDec" (`GameConfig.smeltEquipDec`), keyed by system ("MELT"), then by the linked text. */
 export interface StdSmeltequipdec extends StdRow {
+  /** The lines of the pop-up. */
   name?: string[];
 }
 
@@ -383,8 +400,10 @@ export interface StdSmeltitem extends StdRow {
   profit?: string;
   /** Id of a "randomDataBase" pool: the random reward. */
   randomProfit?: number;
-  formulaTime?: unknown[];
-  formulaReward?: unknown[];
+  /** Divisors of the boosts SPD, CON, LCK and STH in the melting time. */
+  formulaTime?: number[];
+  /** Divisors of the boosts CON, LCK and STH in the reward's counts. */
+  formulaReward?: number[];
 }
 
 /** A row of "strengthenEquip" (`GameConfig.strengthenEquip`), keyed by equipment part, then element, then strengthening level. */

@@ -2,6 +2,7 @@ import { Gc } from "../../base/Gc";
 import { isBuilt } from "../../core/placeholders/Built";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { namedRenderer } from "../../core/view/NamedRenderer";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
@@ -36,8 +37,9 @@ export class MeltAwardPart extends BaseCustComponent {
 
   override init(): void {
     super.init();
-    if (this.fixList) this.fixList.itemRenderer = ItemBase as never;
-    if (this.ranList) this.ranList.itemRenderer = ItemBase as never;
+    // The furnace's award rows; the plain item icon while the furnace is not there.
+    if (this.fixList) this.fixList.itemRenderer = namedRenderer("RecycleItem", ItemBase);
+    if (this.ranList) this.ranList.itemRenderer = namedRenderer("RanRecycleItem", ItemBase);
   }
 
   intiData(itemId: number): void {

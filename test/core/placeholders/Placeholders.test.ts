@@ -27,8 +27,8 @@ describe("a neighbour's operation on its placeholder", () => {
   it.each([
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
     ["PavilionCache.collectionActivation", () => Gc.pavilion.collectionActivation(2101), true],
-    ["MeltCache.getMeltTime", () => Gc.melt.getMeltTime(3101), 0],
     ["SpiritBeastMountainCache.initCfg", () => Gc.sbm.initCfg(), undefined],
+    ["WorksCache.openWorkSeleOrCreate", () => Gc.works.openWorkSeleOrCreate(), undefined],
     ["FairyFriendCache.getHdCount", () => Gc.fairyFriend.getHdCount(), 0],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
@@ -55,6 +55,6 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.melt), isBuilt(Gc.derma)]).toEqual([true, false, false]);
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma)]).toEqual([true, false, false]);
   });
 });

@@ -127,8 +127,12 @@ describe("the equipment tip", () => {
     }
   });
 
-  it("without the furnace model the melt source shows neither description nor melt award", () => {
-    expect(kinds(open(bagEntry(3101, { kind: 3 }), ItemSource.MELT).sections.present)).toEqual([]);
+  it("the melt section draws its lists with the furnace's award rows, taken by class name", () => {
+    const part = open(bagEntry(3101, { kind: 3 }), ItemSource.MELT).sections.present[0] as MeltAwardPart;
+    expect([part.fixList?.itemRenderer.name, part.ranList?.itemRenderer.name]).toEqual([
+      "RecycleItem",
+      "RanRecycleItem",
+    ]);
   });
 
   it("base attributes carry the strengthening bonus of an entry; a bonus of 0 and a bare row show none", () => {
