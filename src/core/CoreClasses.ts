@@ -10,6 +10,7 @@ import { ItemBase } from "./widget/ItemBase";
 import { ItemCost } from "./widget/ItemCost";
 import { ItemCountPart } from "./widget/ItemCountPart";
 import { ListImg } from "./widget/ListImg";
+import { MeltCheckBox } from "./widget/MeltCheckBox";
 import { NumberMC } from "./widget/NumberMC";
 import { NumberMCA } from "./widget/NumberMCA";
 import { ProgressBar1 } from "./widget/ProgressBar1";
@@ -24,6 +25,7 @@ export const CORE_CLASSES = {
   ItemCost,
   ItemCountPart,
   ListImg,
+  MeltCheckBox,
   NumberMC,
   NumberMCA,
   ProgressBar1,
