@@ -24,6 +24,7 @@ const DETAIL_AWAY = 750;
 /** How tall the list stands on a plain skin, under the page's other parts. */
 const PLAIN_LIST_HEIGHT = 560;
 
+
 /** The kind a drop-down child's name carries after its first "_" ("type_3" → 3), or none. */
 export function kindOfName(name: string): number | undefined {
   const at = name.indexOf("_");
@@ -213,6 +214,7 @@ export class AntiquePannel extends BaseSpriteView {
     if (this.typeGroup) {
       Tween.removeTweens(this.typeGroup);
       this.typeGroup.height = 0;
+      this.typeGroup.invalidateDisplayList();
     }
     this.bSelectType = false;
     this.bMove = false;
@@ -224,7 +226,8 @@ export class AntiquePannel extends BaseSpriteView {
     if (this.bMove || !g) return;
     this.bMove = true;
     this.bSelectType = !this.bSelectType;
-    Tween.get(g)
+    // The clip follows the height only on a display pass, which a size change alone does not ask for.
+    Tween.get(g, { onChange: () => g.invalidateDisplayList() })
       .to({ height: this.bSelectType ? DROP_OPEN : 0 }, DROP_MS)
       .call(() => {
         this.bMove = false;
