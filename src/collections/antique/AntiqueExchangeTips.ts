@@ -157,7 +157,7 @@ export class AntiqueExDetailTips extends BaseEuiWindow {
   /** The exchange list comes back 100 ms after the detail closes. */
   override close(...param: any[]): void {
     super.close(...param);
-    App.TimerMgr.addDelay(REOPEN_MS, 0, 1, reopenExchange, AntiqueExDetailTips);
+    App.TimerMgr.addDelay(REOPEN_MS, 0, 1, reopenExchange, this);
   }
 }
 
