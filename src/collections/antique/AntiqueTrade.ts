@@ -47,15 +47,17 @@ function ownerOf(item: ItemRef | undefined): AntiqueRecord | undefined {
 }
 
 /**
- * An exchange group's plan: each row whose cost item is an owned antique's own item, at a star level that may
- * be exchanged, bought as many whole times as the held items allow.
+ * An exchange group's plan: each row whose cost item is an owned antique's own item, at a star level whose
+ * `canChange` names a shop row, bought as many whole times as the held items allow.
  */
 export function exchangePlan(group: ExchangeGroup): { plan: { id: number; count: number }[]; total: number } {
   const plan: { id: number; count: number }[] = [];
   let total = 0;
   for (const row of group.values()) {
     const rec = ownerOf(ItemUtils.transStrToItem(row.cost)[0]);
-    if (!rec || rec.starLevel < 1 || !antiqueRow(rec.baseAntiqueId, rec.starLevel)?.canChange) continue;
+    // A level whose `canChange` names no shop row is not exchanged (the model says so once).
+    if (!rec || rec.starLevel < 1 || !Gc.antique.shopRowOf(antiqueRow(rec.baseAntiqueId, rec.starLevel)?.canChange))
+      continue;
     const c = timesHeld(row);
     if (c > 0) {
       plan.push({ id: row.id, count: c });

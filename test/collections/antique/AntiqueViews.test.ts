@@ -276,6 +276,17 @@ describe("conversion, decomposition and exchange", () => {
     expect(mgr.isShow(ViC.ANTIQUEEXCHANGE)).toBe(true);
   });
 
+  it("an antique whose canChange names no shop row is left out of the exchange, said once", () => {
+    owned(rec(14, 2), rec(11, 5));
+    s.hold(914, 3);
+    s.hold(911, 1);
+    const group = exchangeGroups().find((g) => g.has(5303));
+    if (!group) throw new Error("no exchange group of type 53");
+    expect(exchangePlan(group)).toEqual({ plan: [{ id: 5301, count: 1 }], total: 1 });
+    exchangePlan(group);
+    expect(s.log.texts("warn").filter((l) => l.includes("9999"))).toHaveLength(1);
+  });
+
   it("an antique at star level 3 counts in the exchange total but is not listed in the detail", () => {
     owned(rec(12, 3));
     s.hold(912, 4);

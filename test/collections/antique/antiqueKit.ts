@@ -121,6 +121,7 @@ export const ANTIQUE_TABLES = {
   mall: {
     5301: { id: 5301, type: 53, cost: "2:911&1", item: "2:8000&2", buyLimit: -1, limitType: 4 },
     5302: { id: 5302, type: 53, cost: "2:913&2", item: "2:8000&1", buyLimit: -1, limitType: 4 },
+    5303: { id: 5303, type: 53, cost: "2:914&1", item: "2:8000&1", buyLimit: -1, limitType: 4 },
     5401: { id: 5401, type: 54, cost: "2:912&1", item: "2:8000&3", buyLimit: -1, limitType: 4 },
     6901: { id: 6901, type: 69, cost: "2:8000&10", item: "2:911&1", itemName: "转十一", buyLimit: -1, limitType: 4 },
     6902: { id: 6902, type: 69, cost: "2:8000&4", item: "2:912&1", itemName: "转十二", buyLimit: -1, limitType: 4 },
