@@ -122,6 +122,19 @@ describe("the antique page and the suit window", () => {
     expect(row?.list.getRendererAt(0).gView?.filters?.length).toBeGreaterThan(0);
   });
 
+  it("an antique at star level 7 shows five stars and +2; its stage 12 reads in words on a plain skin", () => {
+    owned(rec(11, 7, { starLv: 12 }));
+    mgr.open(ViC.ANTIQUE);
+    settle();
+    const p = page<AntiquePannel>(ViC.ANTIQUE);
+    const row = p.list?.getRendererAt(0) as unknown as { list: { getRendererAt(i: number): AntiqueItem } } | null;
+    const item = row?.list.getRendererAt(0);
+    expect((item?.data as AntiqueEntry | undefined)?.config?.id).toBe(11);
+    const stars = item?.starGroup ? [...Array(item.starGroup.numChildren).keys()] : [];
+    expect(stars.map((i) => item?.starGroup?.getChildAt(i).visible)).toEqual([true, true, true, true, true]);
+    expect([item?.levelLabel?.text, item?.levelLabel?.visible, item?.stageLabel?.text]).toEqual(["+2", true, "十二阶"]);
+  });
+
   it("a tap on a suit member closes the suit window and opens that member's detail", () => {
     owned(rec(11, 7));
     mgr.open(ViC.ANTIQUE);
