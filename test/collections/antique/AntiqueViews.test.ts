@@ -130,8 +130,9 @@ describe("the antique page and the suit window", () => {
     const row = p.list?.getRendererAt(0) as unknown as { list: { getRendererAt(i: number): AntiqueItem } } | null;
     const item = row?.list.getRendererAt(0);
     expect((item?.data as AntiqueEntry | undefined)?.config?.id).toBe(11);
-    const stars = item?.starGroup ? [...Array(item.starGroup.numChildren).keys()] : [];
-    expect(stars.map((i) => item?.starGroup?.getChildAt(i).visible)).toEqual([true, true, true, true, true]);
+    const group = item?.starGroup;
+    const stars = group ? [...Array(group.numChildren).keys()].map((i) => group.getChildAt(i)?.visible) : [];
+    expect(stars).toEqual([true, true, true, true, true]);
     expect([item?.levelLabel?.text, item?.levelLabel?.visible, item?.stageLabel?.text]).toEqual(["+2", true, "十二阶"]);
   });
 
