@@ -19,10 +19,8 @@ const isTrue = (v: unknown): boolean => v === true || v === "true" || toNumber(v
  * answer moves the queue on as a close would.
  */
 export class AntiqueProxy extends BaseProxy {
-  private readonly queued = new PendingRequest({
-    name: "antique activation",
-    onEnd: (end) => this.onQueuedEnd(end),
-  });
+  /** The queued activation waiting for its answer; made on the first one. */
+  private queued: PendingRequest | null = null;
   /** Whether the reply that ended the queued activation opened the pop-up. */
   private replyShown = false;
 
@@ -41,6 +39,7 @@ export class AntiqueProxy extends BaseProxy {
       return;
     }
     c.showActAntiqueIdx++;
+    this.queued ??= new PendingRequest({ name: "antique activation", onEnd: (end) => this.onQueuedEnd(end) });
     if (!this.queued.send(send)) send();
   }
 
@@ -68,7 +67,7 @@ export class AntiqueProxy extends BaseProxy {
   doAct(data: unknown): void {
     const shown = isTrue(asRecord(data).flag);
     if (shown) App.ViewMgr.openParm(ViC.ANTIQUEACTIVATION, Gc.antique.antiqueId, null);
-    if (this.queued.pending) {
+    if (this.queued?.pending) {
       this.replyShown = shown;
       this.queued.reply();
     }
