@@ -35,6 +35,9 @@ describe("the bags and attribute batches against the development server", () => 
       "2001 聚气丹 × 10",
       "30101 青锋剑 × 1",
       "30103 青锋冠 × 1",
+      "7516 青铜古镜 × 1",
+      "7601 青云剑碎片 × 5",
+      "7602 青云印碎片 × 6",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
     expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1"]);
@@ -88,7 +91,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(7);
+    expect(contents(BagType.ITEM)).toHaveLength(10);
     bagsAgain.mockRestore();
   });
 });
