@@ -154,9 +154,9 @@ export class AntiqueExDetailTips extends BaseEuiWindow {
     this.setListData(this.list, exchangeDetailItems(group));
   }
 
-  /** The exchange list comes back 100 ms after the detail closes. */
-  override close(...param: any[]): void {
-    super.close(...param);
+  /** The exchange list comes back 100 ms after the player closes the detail (a close of every window brings nothing back). */
+  override closeView(): void {
+    super.closeView();
     App.TimerMgr.addDelay(REOPEN_MS, 0, 1, reopenExchange, this);
   }
 }

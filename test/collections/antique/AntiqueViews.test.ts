@@ -274,7 +274,7 @@ describe("conversion, decomposition and exchange", () => {
     ]);
   });
 
-  it("the exchange detail replaces the list, and its close brings the list back 100 ms later", () => {
+  it("the exchange detail replaces the list, and the player's close of it brings the list back 100 ms later", () => {
     owned(rec(12, 5));
     s.hold(912, 4);
     mgr.open(ViC.ANTIQUEEXCHANGE);
@@ -283,7 +283,7 @@ describe("conversion, decomposition and exchange", () => {
     tap((list.getRendererAt(0) as { detailBtn: DisplayObject | null }).detailBtn);
     settle();
     expect([mgr.isShow(ViC.ANTIQUEEXCHANGE), mgr.isShow(ViC.ANTIQUEEXDETAIL)]).toEqual([false, true]);
-    mgr.close(ViC.ANTIQUEEXDETAIL);
+    (mgr.getView(ViC.ANTIQUEEXDETAIL) as unknown as { closeView(): void }).closeView();
     clock.advanceFrames(2);
     expect(mgr.isShow(ViC.ANTIQUEEXCHANGE)).toBe(false);
     settle(100);
