@@ -24,7 +24,6 @@ const DETAIL_AWAY = 750;
 /** How tall the list stands on a plain skin, under the page's other parts. */
 const PLAIN_LIST_HEIGHT = 560;
 
-
 /** The kind a drop-down child's name carries after its first "_" ("type_3" → 3), or none. */
 export function kindOfName(name: string): number | undefined {
   const at = name.indexOf("_");
