@@ -54,14 +54,6 @@ const FUTON: Rgba = [150, 120, 70, 255];
 const ICON: Rgba = [180, 180, 200, 255];
 const GOLD: Rgba = [214, 160, 60, 255];
 const JADE: Rgba = [90, 170, 130, 255];
-/** Quality frames 2 to 6: blue, purple, orange, red, gold. */
-const HIGHER_QUALITY: Rgba[] = [
-  [80, 150, 230, 255],
-  [170, 90, 220, 255],
-  [240, 150, 50, 255],
-  [220, 60, 60, 255],
-  [250, 210, 80, 255],
-];
 
 /** The look ids of the development configuration, by part. */
 const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
@@ -104,8 +96,6 @@ export function createRolePictures(): GeneratedAsset[] {
     // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
     ...sheet("item", [
       { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
-      // The higher qualities' frames (antique fragments and the like).
-      ...HIGHER_QUALITY.map((colour, i) => ({ name: `item_color_${i + 2}_png`, w: 96, h: 96, colour })),
       { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
       { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
       { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },
