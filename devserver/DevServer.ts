@@ -18,6 +18,7 @@ import { DevPlatformServices } from "./backend/PlatformServices";
 import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownOrigins } from "./ControlGate";
 import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
+import { AntiqueRoad } from "./collections/AntiqueRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
 import { GrowRoad } from "./commerce/GrowRoad";
@@ -175,6 +176,7 @@ export class DevServer {
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
+    new AntiqueRoad(this.wire, this.login, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();

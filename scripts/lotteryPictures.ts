@@ -9,7 +9,8 @@ const BROWN: Rgba = [110, 70, 20, 255];
 const JADE: Rgba = [70, 170, 150, 255];
 const DEEP: Rgba = [30, 70, 80, 255];
 const WHITE: Rgba = [255, 255, 255, 230];
-const QUALITY: Rgba[] = [
+/** The five quality colours of the effect rings. */
+export const QUALITY: Rgba[] = [
   [200, 200, 200, 230],
   [90, 200, 90, 230],
   [80, 150, 230, 230],
@@ -18,7 +19,8 @@ const QUALITY: Rgba[] = [
 ];
 const POOLS = [1, 2, 3, 4, 5, 6];
 
-const rings = (colour: Rgba, radii: number[]) =>
+/** The frames of an effect clip: rings of these radii. */
+export const rings = (colour: Rgba, radii: number[]) =>
   radii.map((r, i) => ({ name: `f${i}`, w: 2 * r + 8, h: 2 * r + 8, shape: ring(colour, r, 3) }));
 
 export function lotteryPictures(): GeneratedAsset[] {

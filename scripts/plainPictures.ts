@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { antiquePictures } from "./antiquePictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -260,6 +261,9 @@ function drawPlainPictures(): GeneratedAsset[] {
       { name: "cancel_png", w: 160, h: 56, shape: box(GREY, DARK) },
       { name: "confirm_png", w: 160, h: 56, shape: box(GOLD, BROWN) },
       { name: "public_red_png", w: 22, h: 22, shape: disc(RED) },
+      // The antique stars, lit and unlit.
+      { name: "public_star_png", w: 24, h: 24, shape: disc(GOLD) },
+      { name: "public_star_shade_png", w: 24, h: 24, shape: disc(GREY) },
       { name: "public_arrow_2_png", w: 24, h: 32, shape: arrow(GOLD) },
       { name: "public_arrow_3_png", w: 24, h: 32, shape: arrow(GREY) },
       { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
@@ -331,6 +335,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...guidePictures(),
     ...petPictures(),
     ...meltPictures(),
+    ...antiquePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

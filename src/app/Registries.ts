@@ -27,7 +27,7 @@ import { SkillCache } from "../battle/skill/SkillCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
-import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
+import { COLLECTION_CLASSES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymFaceCache } from "../collections/face/GymFaceCache";
 import { GemstoneCache } from "../collections/gem/GemstoneCache";
@@ -498,7 +498,7 @@ export const CLASS_ROWS = {
   ...RESULT_CLASSES,
   ...CHAPTER_CLASSES,
   ...CRAFTING_CLASSES,
-  ...COLLECTION_PAGES,
+  ...COLLECTION_CLASSES,
   ...DUNGEON_PAGES,
   ...FIGHT_CLASSES,
   ...SCREEN_CLASSES,

@@ -1,16 +1,21 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
 import { GemWin } from "./gem/GemWin";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 
 /** The windows of the collections, by view key. */
-export const COLLECTION_VIEWS = viewTableOf({ BOOK: BookWin, GEM: GemWin, PAVILIONTRANS: PavilionTransWin });
+export const COLLECTION_VIEWS = viewTableOf({
+  ...ANTIQUE_WINDOWS,
+  BOOK: BookWin,
+  GEM: GemWin,
+  PAVILIONTRANS: PavilionTransWin,
+});
 
-/** The pages their tabs create by class name, standing in until their features land. */
-export const COLLECTION_PAGES = PlaceholderPage.rows(
-  "BookAmoyPannel",
-  "BookPracticePannel",
-  "GemstonePannel",
-  "PavilionCollectionTransPanel",
-);
+/** The pages and parts of the collections that tabbed windows, skins and the red-dot cycle name by class. */
+export const COLLECTION_CLASSES = {
+  ...ANTIQUE_CLASSES,
+  // Standing in until their features land.
+  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
+} as const;

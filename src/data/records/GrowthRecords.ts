@@ -4,6 +4,9 @@ import type { StdRow } from "./StdRow";
 
 /** A row of "antique" (`GameConfig.antique`), keyed by antique id, then star level (0 is the base row). */
 export interface StdAntique extends StdRow {
+  id: number;
+  /** This row's star level. */
+  level: number;
   name: string;
   secondName: string;
   type: number;
@@ -26,8 +29,12 @@ export interface StdAntique extends StdRow {
   /** A "skillCard" row id. */
   passive: number;
   passiveDesc: string;
-  /** Readers show position 1. */
+  /** Image names of the active skill (position 0) and the passive one (position 1). */
   skillName?: string[];
+  /** An image and a sort key. */
+  replace?: number;
+  /** Set: the detail hides the natal button. */
+  setUp?: number;
 }
 
 /** Declared for a table the client does not read. */
@@ -40,13 +47,34 @@ export interface StdAntiquespec extends StdRow {
   desc: string;
 }
 
-/** A row of "antiqueStar" (`GameConfig.antiqueStar`), keyed by antique id, then star level. */
+/** A row of "antiqueStar" (`GameConfig.antiqueStar`), keyed by antique id, then stage (every antique has row 0). */
 export interface StdAntiquestar extends StdRow {
+  id: number;
+  /** This row's stage. */
+  level: number;
+  /** Item string; its first entry is the price of the next stage. */
+  cost: string;
+  /** Attribute-bonus string of the stage. */
+  eff: string;
+  /** The part after the first ":" is the active skill's "skillList" id at this stage. */
+  skillList: string;
+  skillDesc: string;
+  /** Rows without it are not listed. */
+  descShow: string;
   addSkill?: unknown[];
 }
 
 /** A row of "antiqueSuit" (`GameConfig.antiqueSuit`), keyed by suit id, then one entry per suit level (walked from entry 1). */
 export interface StdAntiquesuit extends StdRow {
+  id: number;
+  /** The suit level this row needs. */
+  needLevel: number;
+  /** Attribute-bonus string. */
+  effect: string;
+  /** Share of the member's own level attributes, in ten-thousandths. */
+  effectRatio: number;
+  desc: string;
+  /** The suit's antique ids (read from the level-1 row). */
   antique?: number[];
 }
 

@@ -8,6 +8,7 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { StageSize } from "../../core/layer/StageSize";
+import { RES_ANTIQUE } from "../../core/resUtils/ResDir";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -16,6 +17,7 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Shape } from "../../engine/display/Shape";
+import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { BallState, FloatEff } from "./FloatEff";
 import { RoleExpBar } from "./RoleExpBar";
@@ -42,6 +44,12 @@ const DIAL_MS = 48_000;
 const ELEMENT_MARK = "res/images/role/elementMark.png";
 const BUBBLE_MS = 500;
 const BUBBLE_HOLD_MS = 5000;
+/** The natal antique floats between these heights, 5 s each way. */
+const ANTIQUE_TOP = 450;
+const ANTIQUE_BOTTOM = 600;
+const ANTIQUE_FLOAT_MS = 5000;
+/** Where a plain skin puts the natal antique: left of the right button column. */
+const ANTIQUE_PLAIN_WIDTH = 120;
 
 const PropT = (id: number) => `${MsC.PROPERTYPE}${id}`;
 const total = (id: number) => Math.floor(Gc.role.mainPro.pro(id));
@@ -180,7 +188,7 @@ export class RolePannel extends BaseSpriteView {
       if (img && !img.source) img.source = ELEMENT_MARK;
       if (img) img.touchEnabled = true;
     }
-    for (const t of [this.imgLing, this.talentGroup, this.talkGroup, this.effGroup, this.imgPill])
+    for (const t of [this.imgLing, this.talentGroup, this.talkGroup, this.effGroup, this.imgPill, this.antique])
       if (t) t.touchEnabled = true;
     if (this.talkGroup) this.talkGroup.visible = false;
   }
@@ -201,6 +209,14 @@ export class RolePannel extends BaseSpriteView {
       col.y = COLUMN_TOP;
       col.x = i === 0 ? edge : StageSize.width() - edge - COLUMN_WIDTH;
     });
+    // The natal antique floats on its own, out of the stack.
+    const antique = this.antique;
+    if (antique) {
+      antique.includeInLayout = false;
+      this.addChild(antique);
+      antique.width = antique.height = ANTIQUE_PLAIN_WIDTH;
+      antique.x = StageSize.width() - 2 * edge - COLUMN_WIDTH - ANTIQUE_PLAIN_WIDTH;
+    }
   }
 
   override open(...param: any[]): void {
@@ -218,6 +234,7 @@ export class RolePannel extends BaseSpriteView {
     this.message(MsC.ROLE_DAILY, this.showLog);
     this.message(MsC.MAIL_INFO, this.showMail);
     this.message(MsC.STRATEGY_INFO, this.showGuideDot);
+    this.message(MsC.ANTIQUE_INFO, this.showAntique);
     this.addTouchEvent(this.upBtn, this.onUpTap);
     this.addTouchEvent(this.detailBtn, () => App.ViewMgr.open(ViC.ROLEPROP));
     this.addTouchEvent(this.logBtn, () => App.ViewMgr.open(ViC.JOURNAL));
@@ -226,6 +243,7 @@ export class RolePannel extends BaseSpriteView {
     this.addTouchEvent(this.talentGroup, () => App.ViewMgr.open(ViC.ELEMENTTOTAL));
     this.addTouchEvent(this.talkGroup, this.hideBubble);
     this.addTouchEvent(this.effGroup, this.onBallTap);
+    this.addTouchEvent(this.antique, () => App.ViewMgr.open(ViC.ANTIQUE));
     for (const img of this.elementImages()) this.addTouchEvent(img, this.onElementTap);
     this.refreshData();
     this.showFigure();
@@ -233,6 +251,7 @@ export class RolePannel extends BaseSpriteView {
     this.showLog();
     this.showMail();
     this.showGuideDot();
+    this.showAntique();
     this.showPlaceholderShortcuts();
     this.showTalk();
     App.MeC.dispatch(MsC.FirstCHARGE_TIPS_OPEN);
@@ -246,6 +265,7 @@ export class RolePannel extends BaseSpriteView {
     this.mailEff?.dispose();
     this.mailEff = null;
     if (this.imgPan) Tween.removeTweens(this.imgPan);
+    if (this.antique) Tween.removeTweens(this.antique);
     if (this.talkGroup) {
       Tween.removeTweens(this.talkGroup);
       this.talkGroup.visible = false;
@@ -386,15 +406,24 @@ export class RolePannel extends BaseSpriteView {
     this.logText.textFlow = TextFlowUtils.displayFlow(text, false);
   }
 
-  /**
-   * The natal antique, the pill shortcut, the guide dot and the grade gifts belong to caches
-   * not built yet: they show their empty state.
-   */
+  /** The natal antique's picture, floating up and down without end; none without a natal antique. */
+  private showAntique(): void {
+    const img = this.antique;
+    if (!img) return;
+    const natal = Gc.antique.curAntiqueData;
+    const row = natal ? GameConfig.antique?.[natal.baseAntiqueId]?.[natal.starLevel] : undefined;
+    Tween.removeTweens(img);
+    img.visible = !!row;
+    if (!row) return;
+    img.source = typeof row.picture === "string" && row.picture !== "" ? `${RES_ANTIQUE}${row.picture}.png` : null;
+    img.y = ANTIQUE_TOP;
+    Tween.get(img, { loop: true })
+      .to({ y: ANTIQUE_BOTTOM }, ANTIQUE_FLOAT_MS, Ease.quadOut)
+      .to({ y: ANTIQUE_TOP }, ANTIQUE_FLOAT_MS, Ease.quadOut);
+  }
+
+  /** The pill shortcut, the guide dot and the grade gifts belong to caches not built yet: they show their empty state. */
   private showPlaceholderShortcuts(): void {
-    if (this.antique) {
-      Tween.removeTweens(this.antique);
-      this.antique.visible = false;
-    }
     if (this.imgPill) this.imgPill.visible = false;
     if (this.gLing) this.gLing.visible = false;
   }

@@ -38,6 +38,9 @@ describe("the bags and attribute batches against the development server", () => 
       "6101 灵兽精魄 × 20",
       "6102 资质丹 × 10",
       "6103 灵果 × 5",
+      "7516 青铜古镜 × 1",
+      "7601 青云剑碎片 × 5",
+      "7602 青云印碎片 × 6",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
     expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1", "40102 灵羽护符 × 1", "40201 玄铁爪套 × 1"]);

@@ -134,6 +134,7 @@ beforeEach(() => {
   g.strategy = new StrategyCache();
   hintChecks = 0;
   g.activity = { checkMark: () => hintChecks++ };
+  g.antique = { curAntiqueData: null };
   set(PropertyId.LEVEL, 1);
   env.mgr.register(ViC.ROLECHANGENAME, RoleChangeNameTips);
   env.mgr.register(ViC.ROLEPROP, RolePropTips);
@@ -160,6 +161,22 @@ describe("the role page", () => {
     page.close();
     page.open();
     expect(hintChecks).toBe(2);
+    page.close();
+  });
+
+  it("shows the natal antique's picture, redrawn on ANTIQUE_INFO; a tap opens the antique window", () => {
+    useTables({ antique: { 7: { 2: { id: 7, level: 2, name: "镜", picture: "mirror" } } } });
+    const page = openPage();
+    expect(page.antique?.visible).toBe(false);
+    g.antique = { curAntiqueData: { id: 70, baseAntiqueId: 7, starLevel: 2, starLv: 0, natal: true, attrData: {} } };
+    App.MeC.dispatch(MsC.ANTIQUE_INFO);
+    expect([page.antique?.visible, page.antique?.source]).toEqual([true, "res/images/antique/mirror.png"]);
+    const opened: number[] = [];
+    const open = env.mgr.open;
+    env.mgr.open = (key: number) => void opened.push(key);
+    page.antique?.dispatchEventWith("touchTap");
+    env.mgr.open = open;
+    expect(opened).toEqual([ViC.ANTIQUE]);
     page.close();
   });
 
