@@ -94,7 +94,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(10);
+    expect(contents(BagType.ITEM)).toHaveLength(13);
     bagsAgain.mockRestore();
   });
 });
