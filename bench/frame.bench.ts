@@ -71,6 +71,7 @@ function run1(label: string, data: object[]): void {
     ours,
     base,
     `${data.length} frames, ${kb.toFixed(0)} KB JSON; samples of ${data.length / CHUNKS} frames`,
+    1.3,
   );
 }
 

@@ -85,6 +85,7 @@ export default function guildBench(): void {
       bareSamples,
       `single cycles: median ${full.median.toFixed(4)} ms (no pages ${bare.median.toFixed(4)} ms), ` +
         `99th percentile ${full.p99.toFixed(4)} ms, worst cycle ${full.worst.toFixed(3)} ms (no pages ${bare.worst.toFixed(3)} ms); goal under 2 ms`,
+      null,
     );
     dropTables();
   } finally {

@@ -40,6 +40,8 @@ export default async function run(): Promise<void> {
       "home frame with every decoration running vs the scene with them stopped (chromium)",
       timing(running, FRAMES),
       timing(stopped, FRAMES),
+      "",
+      1.5,
     );
   } finally {
     await browser.close();

@@ -60,5 +60,6 @@ export default function run(): void {
     subject,
     baseline,
     `${OWNERS * TIMERS_PER_OWNER} timers, ${OWNERS} owners, ${LISTENERS} listeners, per tick; goal within 3x`,
+    2,
   );
 }

@@ -188,6 +188,7 @@ export default async function redpointBench(): Promise<void> {
         `${full.gcs} collection(s) during the ${CYCLES} timed cycles (longest ${full.longestGc.toFixed(2)} ms), ` +
         `${Number.isNaN(full.bytesPerCycle) ? "heap growth not read (a collection ran)" : `~${(full.bytesPerCycle / 1024).toFixed(1)} KB heap growth per cycle`}, ` +
         `${perCycle.toFixed(0)} pages asked per cycle; goal under 2 ms`,
+      null,
     );
     dropTables();
   } finally {

@@ -83,9 +83,10 @@ function transformBench(): void {
     a,
     b,
     "goal ≤ 3",
+    3,
   );
   const [c, d] = timeTogether([unindexed, map], 5);
-  report("the same ten answers by the unindexed walk vs ten plain Map lookups", c, d);
+  report("the same ten answers by the unindexed walk vs ten plain Map lookups", c, d, "", null);
   if (sink === -1) console.log(sink);
   dropTables();
 }
@@ -155,6 +156,7 @@ function redDotBench(): void {
     fullSamples,
     bareSamples,
     `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms; goal under 2 ms`,
+    null,
   );
   dropTables();
 }

@@ -105,5 +105,6 @@ export default async function run(): Promise<void> {
     timing(startups),
     timing(fetches.map((f) => f + BURST_MS)),
     `archive ${(archive.byteLength / 1048576).toFixed(1)} MB, ${TABLES} tables, ${ROUNDS} loads; archive fetch median ${timing(fetches).median.toFixed(0)} ms`,
+    null,
   );
 }
