@@ -13,7 +13,7 @@ import { ItemUtils } from "../src/player/item/ItemUtils";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
+import { collector, figure, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
 
 const ENTRIES = 3000;
 const TYPES = 40;
@@ -155,8 +155,14 @@ function redDotBench(): void {
     `red-dot cycle with its event (FashionShopPanel over ${FASHIONS} entries and GiftPannel over ${CHARGES} rows vs no pages)`,
     fullSamples,
     bareSamples,
-    `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms; goal under 2 ms`,
+    `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms`,
     null,
+  );
+  figure(
+    "red-dot cycle with its event (FashionShopPanel and GiftPannel), 99th percentile of single cycles in ms",
+    full.p99,
+    `median ${full.median.toFixed(3)} ms; an absolute time: it moves with the machine's load`,
+    0.5,
   );
   dropTables();
 }
