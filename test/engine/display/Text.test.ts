@@ -94,6 +94,24 @@ describe("plain text lines", () => {
     expect(KeptLines.laidOut - before).toBe(3);
   });
 
+  it("rich flows of equal content share one layout; a style that differs lays out anew", () => {
+    const before = KeptLines.laidOut;
+    const flow = (color: number) => [
+      { text: "道友" },
+      { text: "请留步", style: { textColor: color, img: ["B", "3"] } },
+    ];
+    const a = field();
+    a.textFlow = flow(0xff0000);
+    const b = field();
+    b.textFlow = flow(0xff0000);
+    expect(b.getLines()).toBe(a.getLines());
+    const other = field();
+    other.textFlow = flow(0x00ff00);
+    expect(other.getLines()).not.toBe(a.getLines());
+    expect(other.getLines()[0]?.runs[1]?.style.textColor).toBe(0x00ff00);
+    expect(KeptLines.laidOut - before).toBe(2);
+  });
+
   it("a new line spacing changes the height of shared lines", () => {
     const t = field();
     t.text = "行\n距";

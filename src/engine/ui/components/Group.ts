@@ -226,12 +226,13 @@ export class Group extends UIComponent {
 
   /**
    * @internal A group of the user's size on both sides, whose layout sizes the child on both sides itself, reads
-   * nothing of the child's size (a full-page layer under a page, as the fight's number layer).
+   * nothing of the child's size (a full-page layer under a page, as the fight's number layer). Only with the plain
+   * pass: a scroller sizes its viewport its own way, and its owners read the viewport's measured size.
    */
   override $ignoresSizeOf(child: DisplayObject): boolean {
-    return (
-      !Number.isNaN(this.$userW) && !Number.isNaN(this.$userH) && (this._layout?.sizesFromConstraints(child) ?? false)
-    );
+    if (Number.isNaN(this.$userW) || Number.isNaN(this.$userH)) return false;
+    if (this.updateDisplayList !== Group.prototype.updateDisplayList) return false;
+    return this._layout?.sizesFromConstraints(child) ?? false;
   }
 
   private keepsLayoutFor(child: DisplayObject): boolean {
