@@ -9,9 +9,10 @@
  * after its last process.
  */
 import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { buildOnceFor } from "./builds";
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const CHILD = "--one";
@@ -141,6 +142,8 @@ if (process.argv[2] === CHILD) {
     if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
   };
   const started = performance.now();
+  // The client builds the browser benchmarks draw from are made once here, not in each of their processes.
+  await buildOnceFor(files.map((f) => readFileSync(join(dir, f), "utf8")));
   // Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell
   // then weighs on one process of several files instead of on every process of one.
   for (let round = 0; round < processes; round++) {
