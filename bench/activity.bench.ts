@@ -92,6 +92,7 @@ export default function run(): void {
       list!,
       lookUp!,
       "goal at most 5",
+      5,
     );
 
     const limited = Object.values(rows).filter((r) => r.type === 2);
@@ -111,6 +112,7 @@ export default function run(): void {
       hub!,
       filter!,
       "goal at most 3",
+      3,
     );
   } finally {
     App.MeC.removeAll(owner);

@@ -82,6 +82,7 @@ export default function run(): void {
       a,
       b,
       "goal at most 3",
+      3,
     );
   } finally {
     Gc.antique.clear();

@@ -67,7 +67,7 @@ export default function run(): void {
       for (const r of records) sink += new UserItem(r).btCount ?? 0;
     };
     const [a, b] = timeTogether([load, build], { samples: 9 });
-    report("bag full message of 200 stacks (60 equipment) vs building the 200 entries", a, b, "goal at most 3");
+    report("bag full message of 200 stacks (60 equipment) vs building the 200 entries", a, b, "goal at most 3", 3);
 
     const marked = range(1000, CELLS - BOXES - TITLES);
     for (let i = 0; i < BOXES; i++) marked.splice(i * 8, 0, 5000 + i);
@@ -88,6 +88,7 @@ export default function run(): void {
       d,
       p,
       "goal at most 4",
+      4,
     );
   } finally {
     g.derma = derma;

@@ -42,6 +42,7 @@ export default function run(): void {
       handled,
       decoded,
       "goal ≤ 3×",
+      3,
     );
     for (let s = 0; s < MEMORY_SECONDS; s++) second();
     collect();

@@ -51,7 +51,7 @@ export default function run(): void {
     for (let f = 0; f < FRAMES; f++) for (let i = bare.length - 1; i >= 0; i--) bare[i]!.x -= 1;
   };
   const [a, b] = timeTogether([marquee, loop], { samples: 9, units: FRAMES });
-  report("marquee frame of 20 labels vs a bare loop moving 20 labels 1 px", a, b, "goal ≤ 2×");
+  report("marquee frame of 20 labels vs a bare loop moving 20 labels 1 px", a, b, "goal ≤ 2×", 2);
 
   tables();
   const template = "恭喜{0}获得了{1:item}，价值{2:currency}";
@@ -71,5 +71,6 @@ export default function run(): void {
     c,
     d,
     "goal ≤ 5×",
+    5,
   );
 }

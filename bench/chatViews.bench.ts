@@ -84,7 +84,13 @@ export default function run(): void {
     sink += height;
   };
   const [a, b] = timeTogether([fill, labels], { samples: 9, units: LINES });
-  report("chat list of 50 lines with emoji (reader, layout, pictures, height) vs 50 plain labels", a, b, "goal ≤ 3×");
+  report(
+    "chat list of 50 lines with emoji (reader, layout, pictures, height) vs 50 plain labels",
+    a,
+    b,
+    "goal ≤ 3×",
+    3,
+  );
 
   const part = new DanmokuPart();
   part.type = 0;
@@ -110,6 +116,6 @@ export default function run(): void {
   };
   const [c, d] = timeTogether([frames, loop], { samples: 9, units: FRAMES });
   if (!(sink > 0)) throw new Error("chat view bench laid out nothing");
-  report("type-0 barrage frame of 20 labels vs a bare loop moving 20 labels", c, d, "goal ≤ 2×");
+  report("type-0 barrage frame of 20 labels vs a bare loop moving 20 labels", c, d, "goal ≤ 2×", 2);
   part.dispose();
 }

@@ -154,6 +154,7 @@ export default function run(): void {
       base,
       `${TABLES} tables, ${(bytes.length / 1048576).toFixed(1)} MB packed, ${(rawBytes / 1048576).toFixed(0)} MB of JSON text, ${frames} frames; ` +
         `priority: ${slices.slices} slices, longest ${slices.longestMs} ms, at most ${slices.worstPast} table(s) past the ${SLICE_MS} ms budget per slice`,
+      null,
     );
     reset();
   } finally {

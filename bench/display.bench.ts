@@ -106,8 +106,8 @@ function headless(): void {
   const [ours, full, bare] = timeTogether([oursFrames, fullFrames, bareFrames], { units: FRAMES, samples: 41 });
   DisplayChanges.tracking = false;
   const note = `${BITMAPS} bitmaps, ${TEXTS} text fields, 10% changing`;
-  report("display update pass, headless, per frame (change queue vs visiting every object)", ours, full, note);
-  report("display update pass, headless, per frame (ours vs bare field writes)", ours, bare, note);
+  report("display update pass, headless, per frame (change queue vs visiting every object)", ours, full, note, null);
+  report("display update pass, headless, per frame (ours vs bare field writes)", ours, bare, note, null);
 }
 
 /** The q-quantile of a sorted list, read between its two nearest samples. */
@@ -151,12 +151,14 @@ async function browser(): Promise<void> {
     timing(r.ours, per),
     direct,
     `${note}; ${r.fromMemo[0]} of PixiJS's text measurements answered from our layout's`,
+    null,
   );
   report(
     "display frame in chromium, 90th percentile of samples (ours vs PixiJS direct)",
     percentile(r.ours, 0.9, per),
     percentile(r.direct, 0.9, per),
     "spread: how far the figure moves between quarters of the samples",
+    null,
   );
   // The update pass is timed once a round, over the round's frames: its ratio is taken round by round
   // against the direct frames of the same round, which met the same machine.
@@ -167,10 +169,16 @@ async function browser(): Promise<void> {
     const round = r.direct.slice((k * perRound) / per, ((k + 1) * perRound) / per);
     return round.reduce((a, b) => a + b, 0) / perRound;
   });
-  report("display update pass in chromium (ours, no draw, vs PixiJS direct frame)", update, {
-    ...direct,
-    rounds: { of, ms: directRounds },
-  });
+  report(
+    "display update pass in chromium (ours, no draw, vs PixiJS direct frame)",
+    update,
+    {
+      ...direct,
+      rounds: { of, ms: directRounds },
+    },
+    "",
+    null,
+  );
   const idleName = "display idle frame in chromium (nothing changed: ours vs PixiJS direct)";
   const idleOurs = timing(r.idleOurs, r.idleFrames[0]);
   const idleDirect = timing(r.idleDirect, r.idleFrames[1]);
@@ -181,7 +189,7 @@ async function browser(): Promise<void> {
       `${idleName}: not reported  (ours ${idleOurs.median.toPrecision(2)} ms per frame: it skips the draw, nothing ` +
         `left to measure; PixiJS direct ${idleDirect.median.toPrecision(3)} ms ±${(idleDirect.spread * 100).toFixed(0)}%, ${idleNote})`,
     );
-  else report(idleName, idleOurs, idleDirect, idleNote);
+  else report(idleName, idleOurs, idleDirect, idleNote, null);
 }
 
 export default async function run(): Promise<void> {

@@ -61,7 +61,13 @@ export default function run(): void {
     const plain = { type: 1, container: [plainCell] } as BagRecord;
     const [e, p] = timeTogether([() => Gc.bag.upDateBag(one), () => Gc.bag.upDateBag(plain)], { samples: 9 });
     if (Gc.equip.hintRecord.size !== PIECES) throw new Error("equip bench: not every piece was judged");
-    report("bag change of one equipment cell (60 pieces, 100 records) vs one plain item cell", e, p, "goal at most 10");
+    report(
+      "bag change of one equipment cell (60 pieces, 100 records) vs one plain item cell",
+      e,
+      p,
+      "goal at most 10",
+      10,
+    );
   } finally {
     Gc.equip.clear();
     Gc.bag.clear();

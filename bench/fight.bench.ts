@@ -82,5 +82,7 @@ export default function run(): void {
     "fight 14 cards through 115 rounds (manageCard + judeThingAngle) vs one plain pass over every hit (goal within 30)",
     a,
     b,
+    "",
+    30,
   );
 }

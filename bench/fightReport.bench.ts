@@ -58,5 +58,7 @@ export default function run(): void {
     "fight report of 14 units over 115 rounds (model + simpleMeter + showTextReport) vs one plain pass over every hit (goal within 10)",
     a,
     b,
+    "",
+    10,
   );
 }

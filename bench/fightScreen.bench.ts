@@ -148,6 +148,7 @@ export default async function run(): Promise<void> {
     v,
     h,
     `numbers and digit pictures made after the first 2 s of the replay: ${newOnes}; numbers served by the pool then: ${pooled} of ${taken}`,
+    3,
   );
   page.removeAllEvent();
 }

@@ -64,13 +64,14 @@ function run1(label: string, data: object[]): void {
     for (const z of zipped[k]) JSON.parse(dec.decode(gunzipSync(z)));
   };
   // Figures per whole set of frames: a call does one part of it.
-  const [ours, base] = timeTogether([oursRound, baseRound], { samples: 2 * CHUNKS, units: 1 / CHUNKS });
+  const [ours, base] = timeTogether([oursRound, baseRound], { samples: CHUNKS, units: 1 / CHUNKS });
   const kb = data.reduce((n, d) => n + JSON.stringify(d).length, 0) / 1024;
   report(
     `frame encode+decode vs gzip+JSON (${label})`,
     ours,
     base,
     `${data.length} frames, ${kb.toFixed(0)} KB JSON; samples of ${data.length / CHUNKS} frames`,
+    1.3,
   );
 }
 

@@ -18,7 +18,7 @@ import { MonopolyCache } from "../src/social/monopoly/MonopolyCache";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, singleCycles, timeInStates } from "./lib";
+import { collector, figure, report, singleCycles, timeInStates } from "./lib";
 
 const CYCLES = 2000;
 const settle = collector();
@@ -84,7 +84,14 @@ export default function guildBench(): void {
       fullSamples,
       bareSamples,
       `single cycles: median ${full.median.toFixed(4)} ms (no pages ${bare.median.toFixed(4)} ms), ` +
-        `99th percentile ${full.p99.toFixed(4)} ms, worst cycle ${full.worst.toFixed(3)} ms (no pages ${bare.worst.toFixed(3)} ms); goal under 2 ms`,
+        `99th percentile ${full.p99.toFixed(4)} ms, worst cycle ${full.worst.toFixed(3)} ms (no pages ${bare.worst.toFixed(3)} ms)`,
+      null,
+    );
+    figure(
+      "red-dot cycle with the sect map and the hidden sect page, 99th percentile of single cycles in ms",
+      full.p99,
+      "an absolute time: it moves with the machine's load",
+      2,
     );
     dropTables();
   } finally {

@@ -17,5 +17,5 @@ export default function run(): void {
       for (const p of payloads) zGunzip(zGzip(p));
     },
   ]);
-  report("gzip round trip (fflate vs zlib)", ours, base, `${payloads.length} payloads`);
+  report("gzip round trip (fflate vs zlib)", ours, base, `${payloads.length} payloads`, null);
 }

@@ -1,7 +1,6 @@
 import { randomBytes } from "node:crypto";
-import { join } from "node:path";
-import { build } from "vite";
 import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e/browser";
+import { ensureBuilt } from "./builds";
 import { report, timing } from "./lib";
 
 const FRAMES = 120;
@@ -15,7 +14,7 @@ const HOME_TAB = 4;
  * frame as well, with them stopped. Goal: within 1.5×.
  */
 export default async function run(): Promise<void> {
-  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  await ensureBuilt("pages");
   const server = await startServer({ log: () => {} });
   const browser = await launchBrowser();
   try {
@@ -40,6 +39,8 @@ export default async function run(): Promise<void> {
       "home frame with every decoration running vs the scene with them stopped (chromium)",
       timing(running, FRAMES),
       timing(stopped, FRAMES),
+      "",
+      1.5,
     );
   } finally {
     await browser.close();

@@ -49,5 +49,5 @@ export default function run(): void {
   };
   const [subject, baseline] = timeTogether([parse, cut], { samples: 9, units: PASSES * all.length });
   if (!(sink > 0)) throw new Error("item string bench parsed nothing");
-  report("item strings (transStrToItem + transStrToProp vs split at the separators)", subject, baseline);
+  report("item strings (transStrToItem + transStrToProp vs split at the separators)", subject, baseline, "", null);
 }

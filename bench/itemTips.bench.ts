@@ -107,6 +107,7 @@ export default function run(): void {
       timing(pooled, PER_SAMPLE),
       timing(fresh, PER_SAMPLE),
       `${first} sections, ${made} made after the first open; goal at most 0.5`,
+      0.5,
     );
   } finally {
     env.mgr.closeAll(false);

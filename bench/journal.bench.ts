@@ -36,7 +36,7 @@ export default function run(): void {
     };
     const [a, b] = timeTogether([intake, sortOnly], { samples: 9, units: ROUNDS });
     if (Gc.journal.roleDialyArr.length !== 120 || !(sink > 0)) throw new Error("journal bench: wrong line count");
-    report("journal intake of 300 lines vs copying and sorting them", a, b, "for reference");
+    report("journal intake of 300 lines vs copying and sorting them", a, b, "for reference", null);
   } finally {
     Gc.journal.clear();
     Gc.role.mainPro.createTime = made;

@@ -173,25 +173,42 @@ function pairedRatio(subject: Timing, baseline: Timing): number | null {
   return quantile(r, 0.5);
 }
 
+/** The most a benchmark's figure may be, or null for one kept for reference (it has no goal). */
+export type Goal = number | null;
+
+/** How a line states its goal; `bench/run.ts` reads it back to mark the misses. */
+export function goalMark(goal: Goal): string {
+  return goal === null ? "[no goal]" : `[goal ≤ ${goal}]`;
+}
+
 /**
  * Prints `name: ratio` (the median ratio of samples taken side by side, else median subject time over median
- * baseline time) with the raw figures and their spreads after it. A baseline whose samples are shorter than the floor gets no ratio.
+ * baseline time) with the raw figures and their spreads after it, and the goal last. A baseline whose samples are
+ * shorter than the floor gets no ratio.
  */
-export function report(name: string, subject: Timing, baseline: Timing, note = ""): number {
+export function report(name: string, subject: Timing, baseline: Timing, note: string, goal: Goal): number {
   const tail = note ? `; ${note}` : "";
   if (!(baseline.sampleMs >= MIN_BASELINE_SAMPLE_MS)) {
     console.log(
-      `${name}: not reported  (baseline sample ${baseline.sampleMs.toFixed(3)} ms is under the ${MIN_BASELINE_SAMPLE_MS} ms floor${tail})`,
+      `${name}: not reported  (baseline sample ${baseline.sampleMs.toFixed(3)} ms is under the ${MIN_BASELINE_SAMPLE_MS} ms floor${tail})  ${goalMark(goal)}`,
     );
     return Number.NaN;
   }
   const ratio = pairedRatio(subject, baseline) ?? subject.median / baseline.median;
   const ms = (t: Timing) => (t.median >= 10 ? t.median.toFixed(1) : t.median.toPrecision(3));
-  console.log(
-    `${name}: ${ratioText(ratio)}  (${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +
-      `${subject.samples}/${baseline.samples} samples, baseline sample ${baseline.sampleMs.toFixed(1)} ms${tail})`,
+  figure(
+    name,
+    ratio,
+    `${ms(subject)} ms ${pct(subject.spread)} vs baseline ${ms(baseline)} ms ${pct(baseline.spread)}, ` +
+      `${subject.samples}/${baseline.samples} samples, baseline sample ${baseline.sampleMs.toFixed(1)} ms${tail}`,
+    goal,
   );
   return ratio;
+}
+
+/** Prints a figure that is not a ratio (a time in ms, a size) as `name: figure  (note)  [goal]`. */
+export function figure(name: string, value: number, note: string, goal: Goal): void {
+  console.log(`${name}: ${ratioText(value)}  (${note})  ${goalMark(goal)}`);
 }
 
 /**

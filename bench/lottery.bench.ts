@@ -51,7 +51,7 @@ export default function run(): void {
     };
     const [a, b] = timeTogether([full, parse], { samples: 9, units: ROUNDS });
     if (!(sink > 0) || queued.size === 0) throw new Error("lottery bench: nothing parsed or queued");
-    report("lottery ten-draw result with ten transform checks vs parsing the ten entries", a, b, "goal at most 3");
+    report("lottery ten-draw result with ten transform checks vs parsing the ten entries", a, b, "goal at most 3", 3);
   } finally {
     g.antique = antique;
     Gc.lottery._tempItemArr = [];

@@ -43,7 +43,13 @@ export default function run(): void {
     };
     const [a, b] = timeTogether([build, plain], { samples: 9, units: BUILDS });
     if (!(sink > 0)) throw new Error("mail bench: nothing was built");
-    report(`mail list of a full mailbox (${size} mails) with its sort vs one plain comparator`, a, b, "goal at most 2");
+    report(
+      `mail list of a full mailbox (${size} mails) with its sort vs one plain comparator`,
+      a,
+      b,
+      "goal at most 2",
+      2,
+    );
   } finally {
     Gc.mail.clear();
     resetConfigStore();

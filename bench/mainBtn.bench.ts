@@ -65,6 +65,8 @@ export default function run(): void {
     `mainBtn upDateBtnIncludeLayout over ${BUTTONS} registered buttons vs ${BUTTONS} bOpenByJumpId calls (goal within 2x)`,
     a,
     b,
+    "",
+    2,
   );
   dropTables();
 }

@@ -105,7 +105,7 @@ export default function run(): void {
   for (let k = 0; k < 20; k++) first();
   const [a, f] = timeTogether([again, first], { samples: 15 });
   if (!(built > 0)) throw new Error("map bench built nothing");
-  report("map reopening with the same layout (pooled, no loads) vs its first opening (30 buildings)", a, f);
+  report("map reopening with the same layout (pooled, no loads) vs its first opening (30 buildings)", a, f, "", 0.3);
   env.mgr.close(ViC.MAPWIN);
   ResourceManager.current = null;
   dropTables();

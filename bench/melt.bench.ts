@@ -91,6 +91,7 @@ function preview(): void {
       a!,
       b!,
       "goal at most 2",
+      2,
     );
   } finally {
     Gc.melt.clear();
@@ -127,6 +128,7 @@ async function frame(): Promise<void> {
       timing(busy, FRAMES),
       timing(idle, FRAMES),
       "goal at most 1.5",
+      1.5,
     );
   } finally {
     await browser.close();

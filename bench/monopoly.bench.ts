@@ -79,7 +79,7 @@ export default function run(): void {
   step();
   if (map.mapContainer.size === 0) throw new Error("the board map shows no cells");
   const [a, b] = timeTogether([step, baseline], { samples: 11 });
-  report("one walk step of the board map vs adding and placing 81 pooled display objects", a, b, "goal ≤ 2×");
+  report("one walk step of the board map vs adding and placing 81 pooled display objects", a, b, "goal ≤ 2×", 2);
 
   const walk = () => {
     for (let i = 0; i < 300; i++) step();
@@ -93,6 +93,6 @@ export default function run(): void {
     ],
     { samples: 5, units: 300 },
   );
-  report("a 300-step walk, per step, vs the same 81-object baseline", c, d, "reference");
+  report("a 300-step walk, per step, vs the same 81-object baseline", c, d, "reference", null);
   map.cleanData();
 }

@@ -17,5 +17,6 @@ export default async function run(): Promise<void> {
     `${r.builds[0]} and ${r.builds[1]} mask builds per sample; GPU textures ${before} before the first overlay, ` +
       `${warm} after one shown and cleared, ${after} after the run and clearing` +
       `${warm === after ? "" : " (NOT back to the start)"}; samples of ${frames} frames`,
+    1.5,
   );
 }

@@ -1,13 +1,12 @@
-import { join } from "node:path";
-import { build } from "vite";
 import { launchBrowser, startServer } from "../e2e/browser";
+import { ensureBuilt } from "./builds";
 
 /**
  * Runs one benchmark page of the browser tests' demo build in chromium and returns what the page put in
- * `window.benchResult`. The pages are built fresh, so the figures come from the current code.
+ * `window.benchResult`. The pages are built from the current code (once a run).
  */
 export async function runPageBench<T = number>(page: string): Promise<Record<string, T>> {
-  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  await ensureBuilt("pages");
   const server = await startServer();
   const browser = await launchBrowser();
   try {

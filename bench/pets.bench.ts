@@ -213,6 +213,7 @@ export default function petsBench(): void {
       petSamples,
       landedSamples,
       "goal at most 1.2",
+      1.2,
     );
 
     const text = JSON.stringify(batch);
@@ -226,7 +227,13 @@ export default function petsBench(): void {
     };
     const [m, p] = timeTogether([merge, parse], { samples: 9, units: ROUNDS });
     if (!(sink > 0) || Gc.petEquip.wearEquipData.size !== TYPES.length) throw new Error("pets bench: nothing merged");
-    report("merging a login batch (5 pets, 25 pieces) into the pet models vs parsing its JSON", m, p, "goal at most 3");
+    report(
+      "merging a login batch (5 pets, 25 pieces) into the pet models vs parsing its JSON",
+      m,
+      p,
+      "goal at most 3",
+      3,
+    );
     if (!process.env.KEEP_TABLES) dropTables();
   } finally {
     Log.setSinks(sinks);

@@ -7,7 +7,7 @@ import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, timeInStates } from "./lib";
+import { collector, figure, report, timeInStates } from "./lib";
 import { hundredPages } from "./redDotPages";
 
 const CYCLES = 400;
@@ -130,7 +130,14 @@ export default async function redpointBench(): Promise<void> {
       `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms, ` +
         `${full.gcs} collection(s) during the ${CYCLES} timed cycles (longest ${full.longestGc.toFixed(2)} ms), ` +
         `${Number.isNaN(full.bytesPerCycle) ? "heap growth not read (a collection ran)" : `~${(full.bytesPerCycle / 1024).toFixed(1)} KB heap growth per cycle`}, ` +
-        `${perCycle.toFixed(0)} pages asked per cycle; goal under 2 ms`,
+        `${perCycle.toFixed(0)} pages asked per cycle`,
+      null,
+    );
+    figure(
+      "red-dot cycle with its bag event (100 pages), 99th percentile of single cycles in ms",
+      full.p99,
+      "an absolute time: it moves with the machine's load",
+      2,
     );
     dropTables();
   } finally {

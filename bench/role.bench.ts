@@ -35,7 +35,7 @@ export default function run(): void {
     for (let i = 0; i < REPS; i++) for (const id of ids) Gc.role.updateProperty(id, PropertyType.EQUIP, map[id]);
   };
   const [a, b] = timeTogether([contrast, direct], { samples: 9, units: REPS });
-  report("role contrastProObj of an unchanged 40-entry layer vs 40 updateProperty calls", a, b);
+  report("role contrastProObj of an unchanged 40-entry layer vs 40 updateProperty calls", a, b, "", null);
 
   const HP = 1;
   for (const layer of Object.values(PropertyType)) p.pro(HP, layer, 10);
@@ -55,6 +55,6 @@ export default function run(): void {
   };
   const [t, o] = timeTogether([total, one], { samples: 9, units: REPS });
   if (!(sink > 0)) throw new Error("role bench read nothing");
-  report("role total read pro(HP) over 19 filled layers vs a one-layer read (each after a write)", t, o);
+  report("role total read pro(HP) over 19 filled layers vs a one-layer read (each after a write)", t, o, "", null);
   Gc.role.clear();
 }

@@ -9,9 +9,10 @@
  * after its last process.
  */
 import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { buildOnceFor } from "./builds";
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const CHILD = "--one";
@@ -50,21 +51,71 @@ function parse(out: string): Line[] {
     });
 }
 
-/** The median process's line, its ratio replaced by the median and every process's ratio put first. */
+/** The goal a line states (`[goal ≤ 3]`, `[no goal]`, as `goalMark` in lib.ts writes it): a number, null, or undefined when it says none. */
+const GOAL_MARK = /\[(?:goal ≤ (\d+(?:\.\d+)?)|(no goal))\]\s*$/;
+
+function goalOf(text: string): number | null | undefined {
+  const m = GOAL_MARK.exec(text);
+  if (!m) return undefined;
+  return m[2] ? null : Number(m[1]);
+}
+
+const fmt = (r: number) => (r < 1 && r > 0 ? r.toPrecision(2) : r.toFixed(2));
+
+/** A figure's median beside its goal, for the table after the run. */
+interface Verdict {
+  name: string;
+  median: number | null;
+  goal: number | null | undefined;
+}
+
+const verdicts: Verdict[] = [];
+
+/**
+ * The median process's line, its ratio replaced by the median and every process's ratio put first; each figure's
+ * median is kept with its goal for the table after the run.
+ */
 function mergeRuns(outputs: readonly string[]): string[] {
   const runs = outputs.map(parse);
   const [first, ...others] = runs;
   if (!first) return [];
-  const fmt = (r: number) => (r < 1 && r > 0 ? r.toPrecision(2) : r.toFixed(2));
   return first.map((line) => {
-    if (line.name === null) return line.text;
+    if (line.name === null) {
+      const unreported = /^(.*?): not reported {2}/.exec(line.text);
+      if (unreported) verdicts.push({ name: unreported[1], median: null, goal: goalOf(line.text) });
+      return line.text;
+    }
     const same = others.map((o) => o.find((l) => l.name === line.name));
-    if (same.some((l) => !l)) return line.text;
-    const all = [line, ...(same as Line[])].sort((a, b) => a.ratio - b.ratio);
-    const mid = all[(all.length - 1) >> 1];
-    const each = [line, ...(same as Line[])].map((l) => fmt(l.ratio)).join(" / ");
+    const all = [line, ...same.filter((l): l is Line => !!l)];
+    const mid = [...all].sort((a, b) => a.ratio - b.ratio)[(all.length - 1) >> 1];
+    verdicts.push({ name: line.name, median: mid.ratio, goal: goalOf(line.text) });
+    if (all.length < runs.length) return line.text;
+    const each = all.map((l) => fmt(l.ratio)).join(" / ");
     return `${line.name}: ${fmt(mid.ratio)}  [processes: ${each}]${mid.rest}`;
   });
+}
+
+/** Every figure's median against its goal, a miss marked. */
+function printGoals(): void {
+  if (verdicts.length === 0) return;
+  console.log("\ngoals (median of the processes against the goal):");
+  const width = Math.min(110, Math.max(...verdicts.map((v) => v.name.length)));
+  let misses = 0;
+  for (const v of verdicts) {
+    const name = v.name.length > width ? `${v.name.slice(0, width - 1)}…` : v.name.padEnd(width);
+    const median = (v.median === null ? "—" : fmt(v.median)).padStart(8);
+    let verdict: string;
+    if (v.goal === undefined) verdict = "no goal stated";
+    else if (v.goal === null) verdict = "no goal (reference)";
+    else if (v.median === null) verdict = `goal ≤ ${v.goal}  not measured`;
+    else if (v.median <= v.goal) verdict = `goal ≤ ${v.goal}  met`;
+    else {
+      misses++;
+      verdict = `goal ≤ ${v.goal}  MISS`;
+    }
+    console.log(`  ${name} ${median}  ${verdict}`);
+  }
+  console.log(`${misses} goal(s) missed`);
 }
 
 if (process.argv[2] === CHILD) {
@@ -90,6 +141,9 @@ if (process.argv[2] === CHILD) {
     failed.add(file);
     if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
   };
+  const started = performance.now();
+  // The client builds the browser benchmarks draw from are made once here, not in each of their processes.
+  await buildOnceFor(files.map((f) => readFileSync(join(dir, f), "utf8")));
   // Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell
   // then weighs on one process of several files instead of on every process of one.
   for (let round = 0; round < processes; round++) {
@@ -101,5 +155,9 @@ if (process.argv[2] === CHILD) {
       else if (round === processes - 1) for (const line of mergeRuns(out)) console.log(line);
     }
   }
+  printGoals();
+  console.log(
+    `${files.length} file(s), ${processes} process(es) each, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
+  );
   process.exit(failed.size ? 1 : 0);
 }

@@ -64,12 +64,13 @@ export default function seizeCityBench(): void {
         sink += (JSON.parse(text) as { unionWarCities: unknown[] }).unionWarCities.length;
       },
     ]);
-    report("city message parsed and stored (5 cities × 4 positions) vs parsed only", store!, parse!);
+    report("city message parsed and stored (5 cities × 4 positions) vs parsed only", store!, parse!, "", null);
     report(
       "map page's score line of one tick (own, own sect, three sects) vs parsing a city message",
       scores!,
       parse!,
       `sink ${sink > 0}`,
+      null,
     );
     dropTables();
   } finally {

@@ -13,7 +13,7 @@ import { ItemUtils } from "../src/player/item/ItemUtils";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { collector, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
+import { collector, figure, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
 
 const ENTRIES = 3000;
 const TYPES = 40;
@@ -83,9 +83,10 @@ function transformBench(): void {
     a,
     b,
     "goal ≤ 3",
+    3,
   );
   const [c, d] = timeTogether([unindexed, map], 5);
-  report("the same ten answers by the unindexed walk vs ten plain Map lookups", c, d);
+  report("the same ten answers by the unindexed walk vs ten plain Map lookups", c, d, "", null);
   if (sink === -1) console.log(sink);
   dropTables();
 }
@@ -154,7 +155,14 @@ function redDotBench(): void {
     `red-dot cycle with its event (FashionShopPanel over ${FASHIONS} entries and GiftPannel over ${CHARGES} rows vs no pages)`,
     fullSamples,
     bareSamples,
-    `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms; goal under 2 ms`,
+    `single cycles: median ${full.median.toFixed(3)} ms (no pages ${bare.median.toFixed(3)} ms), 99th percentile ${full.p99.toFixed(3)} ms, worst cycle ${full.worst.toFixed(3)} ms`,
+    null,
+  );
+  figure(
+    "red-dot cycle with its event (FashionShopPanel and GiftPannel), 99th percentile of single cycles in ms",
+    full.p99,
+    `median ${full.median.toFixed(3)} ms; an absolute time: it moves with the machine's load`,
+    0.5,
   );
   dropTables();
 }

@@ -107,6 +107,7 @@ export default async function run(): Promise<void> {
       m,
       f,
       `goal at most 0.5; SkillItems made by the moves ${moves.made}, pool hits ${moves.hits}`,
+      0.5,
     );
     // The pictures asked for answer later; their lines stay quiet too.
     await new Promise((r) => setTimeout(r, 50));

@@ -47,7 +47,7 @@ export default function run(): void {
     sink += m.size;
   };
   const [a, b] = timeTogether([store, bare], { samples: 9, units: PLACES });
-  report("storing a 999-place board reply vs a bare loop building the same entries", a, b, "goal ≤ 5×");
+  report("storing a 999-place board reply vs a bare loop building the same entries", a, b, "goal ≤ 5×", 5);
 
   rank.initRankData(reply);
   const places = Array.from({ length: 30 }, (_, i) => ({ needValue: 100000 - i * 3000 }));
@@ -65,6 +65,7 @@ export default function run(): void {
     c,
     d,
     "reference: each place probes past the taken ones",
+    null,
   );
 
   const friend = new FriendCache();
@@ -87,5 +88,5 @@ export default function run(): void {
   };
   const [e, f] = timeTogether([list, oneKey], { samples: 9, units: FRIENDS });
   if (!(sink > 0)) throw new Error("social bench did nothing");
-  report("a friend list of 200 through the friend order vs sorting it by one key", e, f, "goal ≤ 3×");
+  report("a friend list of 200 through the friend order vs sorting it by one key", e, f, "goal ≤ 3×", 3);
 }

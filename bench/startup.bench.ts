@@ -7,11 +7,11 @@ import { randomBytes } from "node:crypto";
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
 import { launchBrowser, pageResources, startServer } from "../e2e/browser";
 import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
+import { ensureBuilt } from "./builds";
 import { report, rng, timing } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -50,7 +50,7 @@ export function buildArchive(): Uint8Array {
 
 export default async function run(): Promise<void> {
   // The development server serves the built client: build it from the current code.
-  await build({ configFile: join(import.meta.dirname, "..", "vite.config.ts"), logLevel: "warn" });
+  await ensureBuilt("client");
   const dir = mkdtempSync(join(tmpdir(), "startup-bench-"));
   cpSync(OUT_RESOURCE, dir, { recursive: true });
   const archive = buildArchive();
@@ -105,5 +105,6 @@ export default async function run(): Promise<void> {
     timing(startups),
     timing(fetches.map((f) => f + BURST_MS)),
     `archive ${(archive.byteLength / 1048576).toFixed(1)} MB, ${TABLES} tables, ${ROUNDS} loads; archive fetch median ${timing(fetches).median.toFixed(0)} ms`,
+    null,
   );
 }

@@ -98,8 +98,15 @@ function headless(): void {
     ours,
     base,
     `${held} renderers held, ${created} made in all`,
+    null,
   );
-  report("ui list scroll frame, headless, scrolls keeping the same rows (for comparison, not the goal)", keep, base);
+  report(
+    "ui list scroll frame, headless, scrolls keeping the same rows (for comparison, not the goal)",
+    keep,
+    base,
+    "",
+    null,
+  );
 }
 
 async function browser(): Promise<void> {
@@ -112,11 +119,14 @@ async function browser(): Promise<void> {
     `${r.rows[0]} rows, ${r.renderers[0]} renderers held, ${r.created[0]} made in all; ${r.kept[0]} text textures kept ` +
       `(${(r.keptBytes[0] / 1048576).toFixed(1)} MB); ${r.glyphs[0]} glyphs on ${r.glyphPages[0]} pages, ` +
       `${r.glyphUploads[0]} page uploads; samples of ${frames} frames, each waiting for the GPU`,
+    null,
   );
   report(
     "ui list scroll frame in chromium, every row reading alike so no new text is drawn (for comparison, not the goal)",
     timing(r.alike, frames),
     timing(r.bitmaps, frames),
+    "",
+    null,
   );
 }
 

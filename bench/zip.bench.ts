@@ -116,5 +116,6 @@ export default function run(): void {
     ours,
     base,
     `${TABLES} tables, ${(zip.byteLength / 1048576).toFixed(1)} MB packed, ${(unpacked / 1048576).toFixed(1)} MB of JSON`,
+    null,
   );
 }

@@ -36,15 +36,27 @@ export function resetImageState(img: Image): void {
   img.right = Number.NaN;
 }
 
+/** Objects of a class handed out and not yet back, and the most there were at once. */
+interface Use {
+  out: number;
+  peak: number;
+}
+
 /**
  * Idle objects kept per class for reuse. A class gets a pool at its first
  * `get`; objects of classes never requested are not held.
  */
 export class ObjectPool {
-  /** The most idle objects held per class. */
+  /**
+   * The most idle objects held per class, or as many as were once in use together when more: a fight's numbers
+   * all come back at its restart, and the next one asks for as many again.
+   */
   static max = 100;
   /** Class to its idle objects, last pushed at the end. */
   static readonly PoolObj = new Map<Function, object[]>();
+  private static readonly uses = new Map<Function, Use>();
+  /** Every object held idle, so a second offer of one is refused without a search. */
+  private static readonly idle = new WeakSet<object>();
   // The first matching kind resets, so the image (a bitmap kind) stands before the plain bitmap.
   private static readonly resets: { cls: Function; reset: PoolReset }[] = [
     { cls: Image, reset: resetImageState },
@@ -67,12 +79,17 @@ export class ObjectPool {
 
   static get<T extends object>(cls: Ctor<T>, ...ctorArgs: unknown[]): T {
     let pool = ObjectPool.PoolObj.get(cls);
-    if (!pool) {
+    let use = ObjectPool.uses.get(cls);
+    if (!pool || !use) {
       pool = [];
+      use = { out: 0, peak: 0 };
       ObjectPool.PoolObj.set(cls, pool);
+      ObjectPool.uses.set(cls, use);
     }
+    if (++use.out > use.peak) use.peak = use.out;
     if (pool.length > 0) {
       const obj = pool.pop() as T;
+      ObjectPool.idle.delete(obj);
       for (const r of ObjectPool.resets) {
         if (obj instanceof (r.cls as Ctor<unknown>)) {
           r.reset(obj);
@@ -90,8 +107,12 @@ export class ObjectPool {
   static push(obj: object, ownerKey?: number): void {
     if (!obj) return;
     const pool = ObjectPool.PoolObj.get(obj.constructor);
-    if (!pool || pool.length >= ObjectPool.max || pool.includes(obj)) return;
+    const use = ObjectPool.uses.get(obj.constructor);
+    if (!pool || !use || ObjectPool.idle.has(obj)) return;
+    if (use.out > 0) use.out--;
+    if (pool.length >= Math.max(ObjectPool.max, use.peak)) return;
     if (ownerKey !== undefined) (obj as PoolOwned).spHashCode = ownerKey;
+    ObjectPool.idle.add(obj);
     pool.push(obj);
   }
 
@@ -106,6 +127,7 @@ export class ObjectPool {
         obj.dispose?.();
         const at = pool.indexOf(obj);
         if (at >= 0) pool.splice(at, 1);
+        ObjectPool.idle.delete(obj);
       }
     }
   }

@@ -16,40 +16,34 @@ export interface TweenOptions {
 
 type Props = Record<string, number | unknown>;
 
+const NO_TWEENS: readonly Tween[] = [];
+
+const NO_KEYS: readonly string[] = [];
+const NO_VALUES: readonly unknown[] = [];
+const NO_SETTERS: ReadonlyArray<Setter | null> = [];
+
 /**
  * Every step has the same fields, and a step's property names and end values are read once when it
  * is added: the frame loop then touches one shape of step and no property bag (with hundreds of
- * chains running, as the fight's rising numbers have, that loop is most of a frame).
+ * chains running, as the fight's rising numbers have, that loop is most of a frame). A class, not a
+ * spread literal, so every step is made with one layout from the start.
  */
-interface Step {
-  kind: "to" | "wait" | "call" | "set";
-  duration: number;
-  keys: readonly string[];
-  /** End values of a `to` (numbers) or the values a `set` writes. */
-  ends: readonly unknown[];
-  ease: EaseFunction;
+class Step {
   /** Start values of a `to`, read when it first runs, with the setter of each property (null: a plain one). */
-  from: number[] | null;
-  setters: ReadonlyArray<Setter | null>;
-  fn: ((...args: unknown[]) => unknown) | null;
-  thisObj: unknown;
-  args: unknown[];
-}
+  from: number[] | null = null;
+  setters: ReadonlyArray<Setter | null> = NO_SETTERS;
 
-function step(kind: Step["kind"], duration: number, parts: Partial<Step> = {}): Step {
-  return {
-    kind,
-    duration,
-    keys: [],
-    ends: [],
-    ease: Ease.linear,
-    from: null,
-    setters: [],
-    fn: null,
-    thisObj: undefined,
-    args: [],
-    ...parts,
-  };
+  constructor(
+    readonly kind: "to" | "wait" | "call" | "set",
+    readonly duration: number,
+    readonly keys: readonly string[] = NO_KEYS,
+    /** End values of a `to` (numbers) or the values a `set` writes. */
+    readonly ends: readonly unknown[] = NO_VALUES,
+    readonly ease: EaseFunction = Ease.linear,
+    readonly fn: ((...args: unknown[]) => unknown) | null = null,
+    readonly thisObj: unknown = undefined,
+    readonly args: unknown[] = [],
+  ) {}
 }
 
 type Setter = (this: unknown, v: unknown) => void;
@@ -93,6 +87,8 @@ export class Tween {
    */
   private static readonly SLACK = 1;
   private static active: Tween[] = [];
+  /** The chains of each target not yet dropped: a number reset every frame finds its own without a search. */
+  private static readonly byTarget = new Map<object, Tween[]>();
   private static installed = false;
   private static readonly step = () => Tween.tick();
 
@@ -123,30 +119,43 @@ export class Tween {
     if (opts.override) Tween.removeTweens(target);
     const t = new Tween(target, opts);
     Tween.active.push(t);
+    const own = Tween.byTarget.get(target);
+    if (own) own.push(t);
+    else Tween.byTarget.set(target, [t]);
     return t;
   }
 
   /** Stops every tween of the target where it stands. */
   static removeTweens(target: object): void {
     // Marked only: the next tween phase drops them, so a target reset every frame costs no new list.
-    for (const t of Tween.active) if (t.target === target) t._removed = true;
+    for (const t of Tween.byTarget.get(target) ?? NO_TWEENS) t._removed = true;
   }
 
   static removeAllTweens(): void {
     for (const t of Tween.active) t._removed = true;
     Tween.active = [];
+    Tween.byTarget.clear();
   }
 
   static pauseTweens(target: object): void {
-    for (const t of Tween.active) if (t.target === target) t.setPaused(true);
+    for (const t of Tween.byTarget.get(target) ?? NO_TWEENS) t.setPaused(true);
   }
 
   static resumeTweens(target: object): void {
-    for (const t of Tween.active) if (t.target === target) t.setPaused(false);
+    for (const t of Tween.byTarget.get(target) ?? NO_TWEENS) t.setPaused(false);
   }
 
   static hasTweens(target: object): boolean {
-    return Tween.active.some((t) => t.target === target && !t._removed);
+    return (Tween.byTarget.get(target) ?? NO_TWEENS).some((t) => !t._removed);
+  }
+
+  /** Takes a dropped chain off its target's list. */
+  private static forget(t: Tween): void {
+    const own = Tween.byTarget.get(t.target);
+    if (!own) return;
+    const at = own.indexOf(t);
+    if (at >= 0) own.splice(at, 1);
+    if (own.length === 0) Tween.byTarget.delete(t.target);
   }
 
   /** Registers the tween phase on the ticker (idempotent). */
@@ -163,19 +172,22 @@ export class Tween {
     // Chains added during the phase start on the next one; the list is only appended to meanwhile.
     const list = Tween.active;
     const n = list.length;
-    let removed = false;
+    // Ended chains are dropped in place: a list of hundreds is not copied every frame a number ends.
+    let kept = 0;
     for (let i = 0; i < n; i++) {
       const t = list[i];
-      if (t._removed) {
-        removed = true;
-        continue;
+      if (!t._removed) {
+        const delta = Math.max(0, now - t.lastTime);
+        t.lastTime = now;
+        if (!t._paused) t.advance(delta);
       }
-      const delta = Math.max(0, now - t.lastTime);
-      t.lastTime = now;
-      if (!t._paused) t.advance(delta);
-      if (t._removed) removed = true;
+      if (t._removed) Tween.forget(t);
+      else list[kept++] = t;
     }
-    if (removed || list !== Tween.active) Tween.active = Tween.active.filter((t) => !t._removed);
+    // After everything was removed during the phase, the old list is left behind whole.
+    if (list !== Tween.active) return;
+    for (let i = n; i < list.length; i++) list[kept++] = list[i];
+    list.length = kept;
   }
 
   // --- building the chain -------------------------------------------
@@ -185,24 +197,33 @@ export class Tween {
     // An end that is not a number leaves its property alone.
     const keys = Object.keys(props).filter((k) => !Number.isNaN(Number(props[k])));
     const ends = keys.map((k) => Number(props[k]));
-    this.steps.push(step("to", Math.max(0, Number(duration) || 0), { keys, ends, ease: ease ?? Ease.linear }));
+    this.steps.push(new Step("to", Math.max(0, Number(duration) || 0), keys, ends, ease ?? Ease.linear));
     return this;
   }
 
   wait(duration: number): this {
-    this.steps.push(step("wait", Math.max(0, Number(duration) || 0)));
+    this.steps.push(new Step("wait", Math.max(0, Number(duration) || 0)));
     return this;
   }
 
   call(fn: (...args: never[]) => unknown, thisObj?: unknown, args?: unknown[]): this {
-    this.steps.push(step("call", 0, { fn: fn as (...a: unknown[]) => unknown, thisObj, args: args ?? [] }));
+    this.steps.push(
+      new Step("call", 0, NO_KEYS, NO_VALUES, Ease.linear, fn as (...a: unknown[]) => unknown, thisObj, args),
+    );
     return this;
   }
 
   /** Sets properties at once when the chain reaches this point. */
   set(props: Props): this {
     const keys = Object.keys(props);
-    this.steps.push(step("set", 0, { keys, ends: keys.map((k) => props[k]) }));
+    this.steps.push(
+      new Step(
+        "set",
+        0,
+        keys,
+        keys.map((k) => props[k]),
+      ),
+    );
     return this;
   }
 

@@ -29,6 +29,15 @@ describe("ObjectPool", () => {
     expect(ObjectPool.get(Cell)).toBe(cells[99]);
   });
 
+  it("holds as many idle objects as were once in use together, when more than 100", () => {
+    class Number_ {}
+    const out = Array.from({ length: 150 }, () => ObjectPool.get(Number_));
+    for (const n of out) ObjectPool.push(n);
+    expect(ObjectPool.PoolObj.get(Number_)).toHaveLength(150);
+    const again = Array.from({ length: 150 }, () => ObjectPool.get(Number_));
+    expect(new Set([...again, ...out]).size).toBe(150);
+  });
+
   it("does not hold objects of a class never requested, nor one object twice", () => {
     ObjectPool.push(new Never());
     expect(ObjectPool.PoolObj.has(Never)).toBe(false);

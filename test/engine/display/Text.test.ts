@@ -3,7 +3,7 @@ import { TextEvent } from "../../../src/engine/display/events/TextEvent";
 import { Stage } from "../../../src/engine/display/Stage";
 import { HtmlTextParser } from "../../../src/engine/display/text/HtmlTextParser";
 import { TextField, TextFieldType } from "../../../src/engine/display/text/TextField";
-import { PlainLines } from "../../../src/engine/display/text/TextLayout";
+import { KeptLines } from "../../../src/engine/display/text/TextLayout";
 import { alignedLineRule, type LineRuleInput } from "../../../src/engine/display/text/TextLineRule";
 import { TextMetrics } from "../../../src/engine/display/text/TextMetrics";
 import type { TextLine } from "../../../src/engine/display/text/TextStyle";
@@ -78,20 +78,38 @@ describe("text layout", () => {
 
 describe("plain text lines", () => {
   it("fields showing one plain text in one format and wrap width share one layout", () => {
-    const before = PlainLines.laidOut;
+    const before = KeptLines.laidOut;
     const a = field();
     a.text = "同一行 same";
     const b = field();
     b.text = "同一行 same";
     expect(b.getLines()).toBe(a.getLines());
-    expect(PlainLines.laidOut - before).toBe(1);
+    expect(KeptLines.laidOut - before).toBe(1);
     const bigger = field();
     bigger.size = 24;
     bigger.text = "同一行 same";
     const narrow = field(60);
     narrow.text = "同一行 same";
     expect([bigger.textWidth, lineTexts(narrow)]).toEqual([132, ["同一行", "same"]]);
-    expect(PlainLines.laidOut - before).toBe(3);
+    expect(KeptLines.laidOut - before).toBe(3);
+  });
+
+  it("rich flows of equal content share one layout; a style that differs lays out anew", () => {
+    const before = KeptLines.laidOut;
+    const flow = (color: number) => [
+      { text: "道友" },
+      { text: "请留步", style: { textColor: color, img: ["B", "3"] } },
+    ];
+    const a = field();
+    a.textFlow = flow(0xff0000);
+    const b = field();
+    b.textFlow = flow(0xff0000);
+    expect(b.getLines()).toBe(a.getLines());
+    const other = field();
+    other.textFlow = flow(0x00ff00);
+    expect(other.getLines()).not.toBe(a.getLines());
+    expect(other.getLines()[0]?.runs[1]?.style.textColor).toBe(0x00ff00);
+    expect(KeptLines.laidOut - before).toBe(2);
   });
 
   it("a new line spacing changes the height of shared lines", () => {

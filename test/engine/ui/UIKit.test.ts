@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
+import { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
 import { Event } from "../../../src/engine/display/events/Event";
 import { Rectangle } from "../../../src/engine/display/geom/Rectangle";
 import { Stage } from "../../../src/engine/display/Stage";
@@ -163,6 +164,42 @@ describe("constraint layout", () => {
     stage.addChild(g);
     g.validateNow();
     expect([c.x, c.y, c.width, c.height]).toEqual(expected);
+  });
+
+  it("a page-sized layer gaining and losing free-placed pictures makes no layout pass; its content size still reads true", () => {
+    const page = new Group();
+    page.width = 750;
+    page.height = 1334;
+    const layer = new Group();
+    layer.left = layer.right = layer.top = layer.bottom = 0;
+    page.addChild(layer);
+    stage.addChild(page);
+    clock.advanceFrames(1);
+    let passes = 0;
+    // The layout's passes are counted: the group's own methods are what tells a plain pass from another.
+    const self = layer.layout!;
+    const [measure, update] = [self.measure.bind(self), self.updateDisplayList.bind(self)];
+    self.measure = () => {
+      passes++;
+      measure();
+    };
+    self.updateDisplayList = (w, h) => {
+      passes++;
+      update(w, h);
+    };
+    const numbers = [0, 1, 2].map((i) => {
+      const n = new DisplayObjectContainer();
+      n.x = 100 * i;
+      n.y = 900;
+      n.width = 40;
+      n.height = 20;
+      layer.addChild(n);
+      return n;
+    });
+    layer.removeChild(numbers[0]!);
+    clock.advanceFrames(1);
+    expect(passes).toBe(0);
+    expect([layer.contentWidth, layer.contentHeight, layer.width]).toEqual([240, 920, 750]);
   });
 
   it("horizontal and vertical layouts with negative gap, padding and alignment; groups measure content", () => {

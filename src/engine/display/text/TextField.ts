@@ -3,7 +3,7 @@ import { TextEvent } from "../events/TextEvent";
 import { TouchEvent } from "../events/TouchEvent";
 import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
-import { layoutRuns, linesHeight, linesWidth, PlainLines } from "./TextLayout";
+import { KeptLines, layoutRuns, linesHeight, linesWidth } from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
 import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
@@ -22,7 +22,7 @@ export class TextField extends DisplayObject {
   static defaultFontFamily = "Arial";
   /** The line drawing rule (a documented hook: the client may install its own once at start). */
   static lineRule: TextLineRule = alignedLineRule;
-  /** Times a field built its lines so far (laid out or taken from the plain-text memo), all fields together (for tests and diagnostics). */
+  /** Times a field built its lines so far (laid out or taken from the memo), all fields together (for tests and diagnostics). */
   static layouts = 0;
 
   private _text = "";
@@ -203,9 +203,9 @@ export class TextField extends DisplayObject {
         italic: this._italic,
         wrapWidth: wrap,
       };
-      // Plain text shown as is: its lines come from the memo.
-      if (!this._flow && !this._displayAsPassword && this._type !== TextFieldType.INPUT) {
-        this.linesCache = PlainLines.get(this._text, fmt);
+      // Text shown as is: its lines come from the memo.
+      if (!this._displayAsPassword && this._type !== TextFieldType.INPUT) {
+        this.linesCache = this._flow ? KeptLines.ofRuns(this._flow, fmt) : KeptLines.get(this._text, fmt);
         return this.linesCache;
       }
       let runs = this.textFlow;

@@ -156,73 +156,110 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
   return b.lines;
 }
 
-/** How many plain texts `PlainLines` keeps laid out before it starts over. */
-const PLAIN_LINES_KEPT = 4000;
+/** How many texts `KeptLines` keeps laid out before it starts over. */
+const LINES_KEPT = 4000;
+
+/** The memo of one format: plain texts by their text, rich ones by `flowKey`. */
+interface FormatMemo {
+  plain: Map<string, TextLine[]>;
+  rich: Map<string, TextLine[]>;
+}
 
 /**
- * Lines of plain texts (one run, the field's own format), kept by format, wrap width and text: a
- * list shows the same rows again and again as it scrolls. The lines are shared, so nobody may change them.
+ * A key saying everything of the runs that their lines hold: each text and each style field, lengths first so
+ * that no two different flows meet. Two flows with the same key lay out alike and draw alike.
  */
-export class PlainLines {
+function flowKey(runs: readonly TextRun[]): string {
+  let key = "";
+  for (const r of runs) {
+    const text = String(r.text ?? "");
+    key += `${text.length}:${text}`;
+    const st = r.style as Record<string, unknown> | undefined;
+    if (st)
+      for (const k in st) {
+        const v = st[k];
+        if (v === undefined) continue;
+        const sv = String(v);
+        key += `|${k}${sv.length}:${sv}`;
+      }
+    key += ";";
+  }
+  return key;
+}
+
+/**
+ * Lines of texts, kept by format, wrap width and content: a list shows the same rows again and again as it
+ * scrolls, plain labels and rich ones (a chat line with its pictures) alike. The lines are shared, so nobody may
+ * change them; a rich text's lines hold the styles of the first flow laid out with its content.
+ */
+export class KeptLines {
   /** Texts laid out (not found in the memo) so far, for tests and diagnostics. */
   static laidOut = 0;
-  private static readonly byFormat = new Map<string, Map<string, TextLine[]>>();
+  private static readonly byFormat = new Map<string, FormatMemo>();
   private static kept = 0;
   private static gen = -1;
   private static readonly last = { size: 0, fontFamily: "", bold: false, italic: false, wrapWidth: 0 };
-  private static lastLines: Map<string, TextLine[]> | null = null;
+  private static lastMemo: FormatMemo | null = null;
 
+  /** The lines of a plain text (one run, the field's own format). */
   static get(text: string, fmt: LayoutFormat): readonly TextLine[] {
-    let memo = PlainLines.memoOf(fmt);
-    let lines = memo.get(text);
-    if (!lines) {
-      PlainLines.laidOut++;
-      lines = layoutRuns([{ text }], fmt);
-      if (++PlainLines.kept > PLAIN_LINES_KEPT) {
-        PlainLines.clear();
-        PlainLines.kept = 1;
-        memo = PlainLines.memoOf(fmt);
-      }
-      memo.set(text, lines);
-    }
-    return lines;
+    const memo = KeptLines.memoOf(fmt).plain;
+    return memo.get(text) ?? KeptLines.lay(text, [{ text }], fmt, false);
+  }
+
+  /** The lines of rich runs. */
+  static ofRuns(runs: readonly TextRun[], fmt: LayoutFormat): readonly TextLine[] {
+    const key = flowKey(runs);
+    return KeptLines.memoOf(fmt).rich.get(key) ?? KeptLines.lay(key, runs, fmt, true);
   }
 
   static clear(): void {
-    PlainLines.byFormat.clear();
-    PlainLines.kept = 0;
-    PlainLines.lastLines = null;
+    KeptLines.byFormat.clear();
+    KeptLines.kept = 0;
+    KeptLines.lastMemo = null;
   }
 
-  private static memoOf(fmt: LayoutFormat): Map<string, TextLine[]> {
-    // Widths of another measurer make other lines.
-    if (PlainLines.gen !== TextMetrics.generation) {
-      PlainLines.gen = TextMetrics.generation;
-      PlainLines.clear();
+  private static lay(key: string, runs: readonly TextRun[], fmt: LayoutFormat, rich: boolean): TextLine[] {
+    KeptLines.laidOut++;
+    const lines = layoutRuns(runs, fmt);
+    if (++KeptLines.kept > LINES_KEPT) {
+      KeptLines.clear();
+      KeptLines.kept = 1;
     }
-    const last = PlainLines.last;
+    const memo = KeptLines.memoOf(fmt);
+    (rich ? memo.rich : memo.plain).set(key, lines);
+    return lines;
+  }
+
+  private static memoOf(fmt: LayoutFormat): FormatMemo {
+    // Widths of another measurer make other lines.
+    if (KeptLines.gen !== TextMetrics.generation) {
+      KeptLines.gen = TextMetrics.generation;
+      KeptLines.clear();
+    }
+    const last = KeptLines.last;
     if (
-      PlainLines.lastLines &&
+      KeptLines.lastMemo &&
       last.size === fmt.size &&
       last.fontFamily === fmt.fontFamily &&
       last.bold === fmt.bold &&
       last.italic === fmt.italic &&
       last.wrapWidth === fmt.wrapWidth
     ) {
-      return PlainLines.lastLines;
+      return KeptLines.lastMemo;
     }
     const key = `${fmt.size}|${fmt.fontFamily}|${fmt.bold ? 1 : 0}${fmt.italic ? 1 : 0}|${fmt.wrapWidth}`;
-    let memo = PlainLines.byFormat.get(key);
+    let memo = KeptLines.byFormat.get(key);
     if (!memo) {
-      memo = new Map();
-      PlainLines.byFormat.set(key, memo);
+      memo = { plain: new Map(), rich: new Map() };
+      KeptLines.byFormat.set(key, memo);
     }
     last.size = fmt.size;
     last.fontFamily = fmt.fontFamily;
     last.bold = fmt.bold;
     last.italic = fmt.italic;
     last.wrapWidth = fmt.wrapWidth;
-    PlainLines.lastLines = memo;
+    KeptLines.lastMemo = memo;
     return memo;
   }
 }

@@ -210,6 +210,11 @@ export class Group extends UIComponent {
    * pass: a subclass placing children its own way, a clip, or a content-size listener gets the passes.
    */
   $childContentChanged(child: UIElement): void {
+    this.childChanged(child);
+  }
+
+  /** A child whose place a pass would keep leaves only the measure and the content size stale, read when needed. */
+  private childChanged(child: DisplayObject): void {
     if (this.keepsLayoutFor(child)) {
       this.$measureStale = true;
       this.contentStale = true;
@@ -219,7 +224,18 @@ export class Group extends UIComponent {
     this.invalidateDisplayList();
   }
 
-  private keepsLayoutFor(child: UIElement): boolean {
+  /**
+   * @internal A group of the user's size on both sides, whose layout sizes the child on both sides itself, reads
+   * nothing of the child's size (a full-page layer under a page, as the fight's number layer). Only with the plain
+   * pass: a scroller sizes its viewport its own way, and its owners read the viewport's measured size.
+   */
+  override $ignoresSizeOf(child: DisplayObject): boolean {
+    if (Number.isNaN(this.$userW) || Number.isNaN(this.$userH)) return false;
+    if (this.updateDisplayList !== Group.prototype.updateDisplayList) return false;
+    return this._layout?.sizesFromConstraints(child) ?? false;
+  }
+
+  private keepsLayoutFor(child: DisplayObject): boolean {
     const layout = this._layout;
     const p = this.parent;
     if (!layout || this._scrollEnabled || this.scrollRect || !isUIElement(p)) return false;
@@ -234,16 +250,15 @@ export class Group extends UIComponent {
     this.invalidateDisplayList();
   }
 
+  // A layer of free-placed pictures gains and loses children every frame: no pass for those the layout leaves alone.
   override $childAdded(child: DisplayObject, index: number): void {
     super.$childAdded(child, index);
-    this.invalidateSize();
-    this.invalidateDisplayList();
+    this.childChanged(child);
   }
 
   override $childRemoved(child: DisplayObject): void {
     super.$childRemoved(child);
-    this.invalidateSize();
-    this.invalidateDisplayList();
+    this.childChanged(child);
   }
 
   override $hitTest(stageX: number, stageY: number): DisplayObject | null {

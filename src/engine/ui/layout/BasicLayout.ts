@@ -17,6 +17,15 @@ function placeY(c: UIElement, height: number, eh: number, at: number): number {
   return at;
 }
 
+/** Whether the constraints give the element its width (both sides or a percent); its height below. */
+function sizedAcross(c: UIElement): boolean {
+  return (!Number.isNaN(c.left) && !Number.isNaN(c.right)) || !Number.isNaN(c.percentWidth);
+}
+
+function sizedDown(c: UIElement): boolean {
+  return (!Number.isNaN(c.top) && !Number.isNaN(c.bottom)) || !Number.isNaN(c.percentHeight);
+}
+
 /**
  * Places elements by their constraints: left/right/top/bottom, horizontal and vertical
  * centre offsets and percent sizes; unconstrained elements keep their position.
@@ -54,17 +63,21 @@ export class BasicLayout extends LayoutBase {
 
   /** Works out the element's place as a pass would, without moving it: sized by the layout or turned, unsure. */
   override keepsPlace(e: DisplayObject, width: number, height: number): boolean {
-    if (!isUIElement(e) || e.rotation !== 0) return false;
+    // A plain display object is never moved or sized here, and no element's place depends on another's.
+    if (!isUIElement(e)) return true;
+    if (e.rotation !== 0) return false;
     const c = e;
-    const sizedW = (!Number.isNaN(c.left) && !Number.isNaN(c.right)) || !Number.isNaN(c.percentWidth);
-    const sizedH = (!Number.isNaN(c.top) && !Number.isNaN(c.bottom)) || !Number.isNaN(c.percentHeight);
-    if (sizedW || sizedH || !Number.isNaN(c.$layoutW) || !Number.isNaN(c.$layoutH)) return false;
+    if (sizedAcross(c) || sizedDown(c) || !Number.isNaN(c.$layoutW) || !Number.isNaN(c.$layoutH)) return false;
     // The size is read as a pass would read it (a text is laid out now, in the frame it changed).
     const ew = LayoutItem.w(e);
     const eh = LayoutItem.h(e);
     const x = placeX(c, width, ew, LayoutItem.left(e));
     const y = placeY(c, height, eh, LayoutItem.top(e));
     return c.x === x + c.anchorOffsetX * c.scaleX && c.y === y + c.anchorOffsetY * c.scaleY;
+  }
+
+  override sizesFromConstraints(e: DisplayObject): boolean {
+    return isUIElement(e) && sizedAcross(e) && sizedDown(e);
   }
 
   updateDisplayList(width: number, height: number): void {

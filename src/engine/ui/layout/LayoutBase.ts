@@ -72,6 +72,11 @@ export abstract class LayoutBase {
     return false;
   }
 
+  /** Whether the layout gives the element its size on both sides, whatever its own preferred size. */
+  sizesFromConstraints(_e: DisplayObject): boolean {
+    return false;
+  }
+
   /** The content size across the axis, for a group whose pass left it to be read later (virtual layouts). */
   contentAcross(width: number, height: number): number {
     return Math.max(width, height);
