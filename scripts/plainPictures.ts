@@ -22,6 +22,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { petEquipPictures } from "./petEquipPictures";
 import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
@@ -329,6 +330,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...seizeCityPictures(),
     ...guidePictures(),
     ...petPictures(),
+    ...petEquipPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -13,9 +13,11 @@ import { toWholeNumber } from "../../engine/guards";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { BagType } from "../../player/bag/BagType";
 import { UserItem } from "../../player/item/UserItem";
-import { PetEquipAttrItem } from "./PetEquipItem";
+import { iconGrid, PetEquipAttrItem } from "./PetEquipItem";
 import { bagPieces, compareBagPieces, nameLevel, nextRow, pieceOf, progressOf, rowOfItem } from "./PetEquipRules";
 import { PetEquipWords } from "./PetEquipWords";
+
+const GRID_COLUMNS = 5;
 
 /** One cell of the pet-equipment bag: the entry's icon, nothing in an empty cell. */
 export class PetEquipBagItem extends BaseCustComponent {
@@ -80,7 +82,10 @@ export class PetEquipBagTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     if (this.feedBtn && this.skin?.fallback) this.feedBtn.label = PetEquipWords.feed;
-    if (this.itemList) this.itemList.itemRenderer = PetEquipBagItem as never;
+    if (this.itemList) {
+      this.itemList.itemRenderer = PetEquipBagItem as never;
+      this.itemList.layout = iconGrid(GRID_COLUMNS);
+    }
     if (this.attrList) this.attrList.itemRenderer = BookPrAttrItem as never;
     if (this.randomList) this.randomList.itemRenderer = PetEquipAttrItem as never;
     this.addEvent(Event.CHANGE, this.itemList, this.onPick);

@@ -22,12 +22,13 @@ import { describeValue, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { UserItem } from "../../player/item/UserItem";
 import { equipRow } from "./PetEquipCache";
-import { PetEquipItem } from "./PetEquipItem";
+import { iconGrid, PetEquipItem } from "./PetEquipItem";
 import type { PetEquipRecord } from "./PetEquipRecord";
 import { feedCandidates, feedValue, gradeText, nextRow, progressOf, rowOfItem } from "./PetEquipRules";
 import { PetEquipWords } from "./PetEquipWords";
 
 const FEED_EFFECT = "eff_petequip_expadd_0_1";
+const GRID_COLUMNS = 4;
 
 /** A feed candidate: its icon and grade; a tap toggles it and tells the feeding tips. */
 export class PetEquipFuseItem extends BaseCustComponent {
@@ -71,19 +72,20 @@ export class PetEquipFuseItem extends BaseCustComponent {
  * preview of the selection and the random attributes it would open, and the feed itself.
  */
 export class PetEquipFuseTips extends BaseEuiWindow {
+  // The plain skin stacks the parts in this order: what the feed does and its controls first, the piece last.
   static override skinParts: SkinPartMap = {
-    item: PetEquipItem,
     nameLabel: Label,
     bar: ProgressBar1,
-    attrList: List,
     descLabel: Label,
+    fuseBtn: Button,
     checkBox_0: MeltCheckBox,
     checkBox_1: MeltCheckBox,
     checkBox_2: MeltCheckBox,
     checkBox_3: MeltCheckBox,
     checkBox_4: MeltCheckBox,
     itemList: List,
-    fuseBtn: Button,
+    item: PetEquipItem,
+    attrList: List,
   };
   item: PetEquipItem | null = null;
   nameLabel: Label | null = null;
@@ -123,7 +125,10 @@ export class PetEquipFuseTips extends BaseEuiWindow {
     const prop = param[0] as ViewProp | undefined;
     this.byKey = prop?.exData2 === 1;
     this.target = this.byKey ? String(prop?.exData1 ?? "") : toWholeNumber(prop?.exData1);
-    if (this.itemList) this.itemList.itemRenderer = PetEquipFuseItem as never;
+    if (this.itemList) {
+      this.itemList.itemRenderer = PetEquipFuseItem as never;
+      this.itemList.layout = iconGrid(GRID_COLUMNS);
+    }
     if (this.attrList) this.attrList.itemRenderer = BookPrAttrItem as never;
     if (this.fuseBtn && this.skin?.fallback) this.fuseBtn.label = PetEquipWords.feed;
     this.boxes.forEach((box, i) => {

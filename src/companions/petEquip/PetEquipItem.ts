@@ -7,6 +7,7 @@ import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { toWholeNumber } from "../../engine/guards";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { equipRow } from "./PetEquipCache";
 import { isPart, type PetEquipRandomAttr, type PetEquipRecord } from "./PetEquipRecord";
 import { gradeText } from "./PetEquipRules";
@@ -135,4 +136,11 @@ export class PetEquipAttrItem extends BaseCustComponent {
 export function randomAttrText(a: PetEquipRandomAttr): string {
   const name = GameConfig.attr?.[a.attrId]?.shortDec ?? "";
   return `${String(name)}${Language.word.petEquip_9}${a.attrValue}`;
+}
+
+/** Icon lists stand in rows of this many cells. */
+export function iconGrid(columns: number): TileLayout {
+  const grid = new TileLayout();
+  grid.requestedColumnCount = columns;
+  return grid;
 }

@@ -17,11 +17,12 @@ import { PetEquipWords } from "./PetEquipWords";
 
 /** A piece of the wear list: a bag entry with its wear button, or the worn record in its selection frame. */
 export class PetEquipListItem extends BaseCustComponent {
+  // The plain skin stacks the parts in this order: the button beside the name, so rows of longer lists keep it in place.
   static override skinParts: SkinPartMap = {
     nameLabel: Label,
+    wearBtn: Button,
     item: PetEquipItem,
     attrList: List,
-    wearBtn: Button,
     selectImg: Image,
   };
   nameLabel: Label | null = null;
@@ -37,6 +38,8 @@ export class PetEquipListItem extends BaseCustComponent {
 
   override init(): void {
     if (this.attrList) this.attrList.itemRenderer = BookPrAttrItem as never;
+    // The piece only shows: the row's button takes the taps.
+    if (this.item) this.item.touchEnabled = false;
     if (this.wearBtn && this.skin?.fallback) this.wearBtn.label = PetEquipWords.wear;
     this.addTouchEvent(this.wearBtn, this.onWear);
     this.dataChanged();

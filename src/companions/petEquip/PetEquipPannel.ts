@@ -59,23 +59,25 @@ export class PetEquipPannel extends BaseSpriteView {
     return [MsC.PET_EQUIP_INFO];
   }
 
+  // The plain skin stacks the parts in this order: the score and the buttons first, while the page is still on
+  // screen, then the selected part's piece, the stars and the five slots.
   static override skinParts: SkinPartMap = {
     scoreLabel: Label,
-    equip1: PetEquipItem,
-    equip2: PetEquipItem,
-    equip3: PetEquipItem,
-    equip4: PetEquipItem,
-    equip5: PetEquipItem,
-    nameLabel: Label,
-    bar: ProgressBar,
-    attrList: List,
-    randomList: List,
-    starList: List,
     equipBtn: Button,
     fuseBtn: Button,
     suitBtn: Button,
     bagBtn: Button,
     detailBtn: Button,
+    nameLabel: Label,
+    bar: ProgressBar,
+    attrList: List,
+    randomList: List,
+    starList: List,
+    equip1: PetEquipItem,
+    equip2: PetEquipItem,
+    equip3: PetEquipItem,
+    equip4: PetEquipItem,
+    equip5: PetEquipItem,
   };
   scoreLabel: Label | null = null;
   equip1: PetEquipItem | null = null;
