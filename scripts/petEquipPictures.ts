@@ -1,18 +1,11 @@
 /** Plain stand-ins for the pet-equipment windows: quality frames, the empty slot, suit stars and marks, the clips. */
+import { QUALITY } from "./itemIcons";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const GOLD: Rgba = [214, 160, 60, 255];
 const GREY: Rgba = [120, 120, 128, 255];
 const DEEP: Rgba = [30, 70, 80, 255];
 const JADE: Rgba = [70, 170, 150, 230];
-const QUALITY: Rgba[] = [
-  [200, 200, 200, 255],
-  [90, 200, 110, 255],
-  [80, 150, 230, 255],
-  [170, 100, 230, 255],
-  [240, 170, 60, 255],
-  [230, 70, 70, 255],
-];
 
 const rings = (colour: Rgba, radii: number[]) =>
   radii.map((r, i) => ({ name: `f${i}`, w: 2 * r + 8, h: 2 * r + 8, shape: ring(colour, r, 3) }));

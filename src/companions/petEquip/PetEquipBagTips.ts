@@ -13,8 +13,8 @@ import { toWholeNumber } from "../../engine/guards";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { BagType } from "../../player/bag/BagType";
 import { UserItem } from "../../player/item/UserItem";
-import { iconGrid, PetEquipAttrItem } from "./PetEquipItem";
-import { bagPieces, compareBagPieces, nameLevel, nextRow, pieceOf, progressOf, rowOfItem } from "./PetEquipRules";
+import { iconGrid, PetEquipAttrItem, showPiece } from "./PetEquipItem";
+import { bagPieces, compareBagPieces, pieceOf, rowOfItem } from "./PetEquipRules";
 import { PetEquipWords } from "./PetEquipWords";
 
 const GRID_COLUMNS = 5;
@@ -121,19 +121,9 @@ export class PetEquipBagTips extends BaseEuiWindow {
   private drawDetails(): void {
     const entry = this.picked;
     const row = entry ? rowOfItem(entry) : undefined;
-    const shown = !!entry && !!row && toWholeNumber(row.wear) !== 0;
-    if (this.details) this.details.visible = shown;
-    for (const part of [this.nameLabel, this.bar, this.attrList, this.randomList]) if (part) part.visible = shown;
-    if (!entry || !shown) return;
-    const rec = pieceOf(entry);
-    if (this.nameLabel) this.nameLabel.text = nameLevel(row);
-    if (this.bar) {
-      const { value, maximum } = progressOf(rec);
-      this.bar.maximum = maximum;
-      this.bar.value = value;
-    }
-    this.setListData(this.attrList, Gc.petEquip.getEquipProp(row, nextRow(row)));
-    this.setListData(this.randomList, Gc.petEquip.getRandomAttrs(entry.uId, 1));
+    const shown = entry && row && toWholeNumber(row.wear) !== 0 ? row : undefined;
+    if (this.details) this.details.visible = !!shown;
+    showPiece(this, entry ? pieceOf(entry) : undefined, shown, () => Gc.petEquip.getRandomAttrs(entry?.uId, 1));
   }
 
   /** Feeds the selected entry: the feeding tips by its uid, and the bag closes. */

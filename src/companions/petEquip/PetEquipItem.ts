@@ -3,14 +3,16 @@ import { Gc } from "../../base/Gc";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { Image, Label, type List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdPetequip } from "../../data/records/CompanionRecords";
 import { toWholeNumber } from "../../engine/guards";
+import type { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { equipRow } from "./PetEquipCache";
 import { isPart, type PetEquipRandomAttr, type PetEquipRecord } from "./PetEquipRecord";
-import { gradeText } from "./PetEquipRules";
+import { gradeText, nameLevel, nextRow, progressOf } from "./PetEquipRules";
 import { PetEquipWords } from "./PetEquipWords";
 
 const DIR = "res/images/petEquip/";
@@ -143,4 +145,35 @@ export function iconGrid(columns: number): TileLayout {
   const grid = new TileLayout();
   grid.requestedColumnCount = columns;
   return grid;
+}
+
+/** The parts that show one piece in detail. */
+export interface PieceDetails {
+  nameLabel: Label | null;
+  bar: ProgressBar | null;
+  attrList: List | null;
+  randomList: List | null;
+  setListData(list: List | null | undefined, items: unknown[]): void;
+}
+
+/**
+ * Shows a piece, or hides its details without one: name and level, the level bar, the base attributes with the
+ * next level's rise, and the random attributes given.
+ */
+export function showPiece(
+  v: PieceDetails,
+  rec: PetEquipRecord | undefined,
+  row: StdPetequip | undefined,
+  randoms: () => unknown[],
+): void {
+  for (const part of [v.nameLabel, v.bar, v.attrList, v.randomList]) if (part) part.visible = !!row;
+  if (!rec || !row) return;
+  if (v.nameLabel) v.nameLabel.text = nameLevel(row);
+  if (v.bar) {
+    const { value, maximum } = progressOf(rec);
+    v.bar.maximum = maximum;
+    v.bar.value = value;
+  }
+  v.setListData(v.attrList, Gc.petEquip.getEquipProp(row, nextRow(row)));
+  v.setListData(v.randomList, randoms());
 }

@@ -11,9 +11,9 @@ import { BookPrAttrItem } from "../../core/widget/BookPrAttrItem";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { equipRow } from "./PetEquipCache";
-import { PetEquipAttrItem, PetEquipItem } from "./PetEquipItem";
+import { PetEquipAttrItem, PetEquipItem, showPiece } from "./PetEquipItem";
 import { PARTS } from "./PetEquipRecord";
-import { FIRST_GRADE, nameLevel, nextRow, progressOf, suitRows, topGrade } from "./PetEquipRules";
+import { FIRST_GRADE, suitRows, topGrade } from "./PetEquipRules";
 import { PetEquipWords } from "./PetEquipWords";
 
 const PAGE_EFFECT = "eff_petequip_bg_0_1";
@@ -173,17 +173,7 @@ export class PetEquipPannel extends BaseSpriteView {
     const rec = Gc.petEquip.getWearEquipData(this.part);
     const row = rec ? equipRow(rec.baseCfgId) : undefined;
     this.currentState = row ? "normal" : "empty";
-    for (const part of [this.nameLabel, this.bar, this.attrList, this.randomList]) if (part) part.visible = !!row;
-    if (row && rec) {
-      if (this.nameLabel) this.nameLabel.text = nameLevel(row);
-      if (this.bar) {
-        const { value, maximum } = progressOf(rec);
-        this.bar.maximum = maximum;
-        this.bar.value = value;
-      }
-      this.setListData(this.attrList, Gc.petEquip.getEquipProp(row, nextRow(row)));
-      this.setListData(this.randomList, Gc.petEquip.getRandomAttrs(this.part));
-    }
+    showPiece(this, rec ?? undefined, row, () => Gc.petEquip.getRandomAttrs(this.part));
     if (this.fuseBtn) this.fuseBtn.visible = !!row;
     if (this.equipBtn && this.skin?.fallback) this.equipBtn.label = row ? PetEquipWords.change : PetEquipWords.wear;
     App.ViewMgr.showRedPoint(this.equipBtn, Gc.petEquip.checkEquipRedDot(this.part));
