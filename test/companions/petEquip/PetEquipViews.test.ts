@@ -132,6 +132,37 @@ describe("the equipment page and its suits", () => {
     p.close();
   });
 
+  it("the selected part's piece in detail; a slot tap selects its part, whose buttons open the tips with it", () => {
+    pieces([
+      [1, 40102, { exp: 70, randomAttrs: [null, { attrId: 3, attrValue: 6, attrType: 1 }] }],
+      [2, 40301],
+    ]);
+    wear([1, 40102, { exp: 70, randomAttrs: [null, { attrId: 3, attrValue: 6, attrType: 1 }] }]);
+    const p = new PetEquipPannel();
+    env.su.getUIStage().addChild(p as unknown as DisplayObjectContainer);
+    p.validateNow();
+    p.open();
+    tap(p.equip2);
+    expect([p.part, p.currentState, p.nameLabel?.text, p.bar?.value, p.bar?.maximum]).toEqual([
+      2,
+      "normal",
+      "件40102 +2",
+      20,
+      100,
+    ]);
+    expect([p.attrList?.dataProvider?.source, p.randomList?.dataProvider?.source]).toEqual([
+      [{ type: 3, value: 40, add: 30 }],
+      [{ attrId: 3, attrValue: 6, attrType: 1 }, 3],
+    ]);
+    tap(p.fuseBtn);
+    expect(view<PetEquipFuseTips>(ViC.PETEQUIPFUSE).fed()?.key).toBe("1");
+    tap(p.equip1);
+    expect([p.currentState, p.equip1?.selected, p.equip2?.selected]).toEqual(["empty", true, false]);
+    tap(p.equipBtn);
+    expect(view<PetEquipListTips>(ViC.PETEQUIPLIST).part).toBe(1);
+    p.close();
+  });
+
   it("four quality-4 pieces: the five-piece row reads 4/5 and stays grey; the three-piece row lights up", () => {
     pieces([
       [1, 40301],
