@@ -82,7 +82,7 @@ describe("the pet equipment in the browser", () => {
 
     // Each view closes and leaves nothing behind.
     for (const key of [ViC.PETEQUIPUPGRADE, ViC.PETEQUIPFUSE]) await probe(page, "closeView", key);
-    for (const key of [ViC.PETEQUIPSUIT, ViC.PETEQUIPBAG, ViC.PETEQUIPLIST]) {
+    for (const key of [ViC.PETEQUIPSUIT, ViC.PETEQUIPBAG, ViC.PETEQUIPLIST, ViC.PETEQUIPFUSEMAX]) {
       await probe(page, "openView", key, { exData1: 1 });
       await until(`view ${key}`, () => shown(page, key));
       await probe(page, "closeView", key);
