@@ -25,6 +25,7 @@ import { GrowRoad } from "./commerce/GrowRoad";
 import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
+import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
@@ -184,6 +185,7 @@ export class DevServer {
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
+    new PetEquipRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {

@@ -6,7 +6,8 @@
 import { readConfigTable } from "./fixtureTree";
 import { box, type GeneratedAsset, picture, type Rgba } from "./plainPictures";
 
-const QUALITY: Rgba[] = [
+/** The colours of qualities 1 to 6. */
+export const QUALITY: Rgba[] = [
   [200, 200, 200, 255],
   [90, 200, 110, 255],
   [80, 150, 230, 255],

@@ -24,6 +24,7 @@ import { mapPictures } from "./mapPictures";
 import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { petEquipPictures } from "./petEquipPictures";
 import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
@@ -336,6 +337,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...petPictures(),
     ...meltPictures(),
     ...antiquePictures(),
+    ...petEquipPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

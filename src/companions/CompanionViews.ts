@@ -9,6 +9,14 @@ import { PetSeleItem } from "./pet/PetSeleItem";
 import { PetSelePannel } from "./pet/PetSelePannel";
 import { PetSeleWin } from "./pet/PetSeleWin";
 import { PetWin } from "./pet/PetWin";
+import { PetEquipBagItem, PetEquipBagTips } from "./petEquip/PetEquipBagTips";
+import { PetEquipFuseMaxTips } from "./petEquip/PetEquipFuseMaxTips";
+import { PetEquipFuseItem, PetEquipFuseTips } from "./petEquip/PetEquipFuseTips";
+import { PetEquipAttrItem, PetEquipItem } from "./petEquip/PetEquipItem";
+import { PetEquipListItem, PetEquipListTips } from "./petEquip/PetEquipListTips";
+import { PetEquipPannel, PetEquipStarItem } from "./petEquip/PetEquipPannel";
+import { PetEquipSuitItem, PetEquipSuitTips } from "./petEquip/PetEquipSuitTips";
+import { PetEquipUpgradeTips } from "./petEquip/PetEquipUpgradeTips";
 
 /** The companions' windows, by view key. */
 export const COMPANION_VIEWS = viewTableOf({
@@ -18,6 +26,12 @@ export const COMPANION_VIEWS = viewTableOf({
   PETGITF: PetGiftPart,
   PETREPLACE: PetReplaceTips,
   PETATTR: PetAttributeTips,
+  PETEQUIPLIST: PetEquipListTips,
+  PETEQUIPSUIT: PetEquipSuitTips,
+  PETEQUIPFUSE: PetEquipFuseTips,
+  PETEQUIPUPGRADE: PetEquipUpgradeTips,
+  PETEQUIPFUSEMAX: PetEquipFuseMaxTips,
+  PETEQUIPBAG: PetEquipBagTips,
 });
 
 /** The classes tabbed windows, skins and the red-dot cycle name, and the pet pages not built yet. */
@@ -35,5 +49,19 @@ export const COMPANION_CLASSES = {
   PetReplaceItem,
   PetAttributeTips,
   PetAttributeItem,
-  ...PlaceholderPage.rows("PetWarPanel", "PetExplorePannel", "PetEquipPannel", "PetTaxiingPannel"),
+  PetEquipPannel,
+  PetEquipItem,
+  PetEquipAttrItem,
+  PetEquipStarItem,
+  PetEquipListTips,
+  PetEquipListItem,
+  PetEquipSuitTips,
+  PetEquipSuitItem,
+  PetEquipBagTips,
+  PetEquipBagItem,
+  PetEquipFuseTips,
+  PetEquipFuseItem,
+  PetEquipFuseMaxTips,
+  PetEquipUpgradeTips,
+  ...PlaceholderPage.rows("PetWarPanel", "PetExplorePannel", "PetTaxiingPannel"),
 } as const;

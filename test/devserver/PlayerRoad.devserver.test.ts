@@ -24,7 +24,7 @@ describe("player road", () => {
     expect(equipment.length).toBeGreaterThan(0);
     for (const x of equipment) expect(x.item.key).toBe(x.item.id);
     expect(bagOf(c, 2).container.every((x: any) => x.item.itemType === 4)).toBe(true);
-    expect(bagOf(c, 3).openCellSize).toBe(0);
+    expect([bagOf(c, 2).openCellSize, bagOf(c, 3).openCellSize]).toEqual([0, 40]);
     const [boxes] = await c.ask({ moduleId: 3, msgId: 7 });
     expect(boxes.data).toEqual({ boxes: { 1001: 1 } });
   });
@@ -33,7 +33,7 @@ describe("player road", () => {
     ["#3 2:2001&5&0", 1, [{ position: 5, size: 15, baseId: 2001 }]],
     ["#3 2:1104&2&0", 1, [{ position: 10, size: 2, baseId: 1104 }]],
     ["#3 4:20001&1&0", 2, [{ position: 1, size: 5, baseId: 20001 }]],
-    ["#3 5:40002&1&0", 3, [{ position: 4, size: 1, baseId: 40002 }]],
+    ["#3 5:40002&1&0", 3, [{ position: 9, size: 1, baseId: 40002 }]],
     [
       "#3 3:30201&2&0",
       1,

@@ -9,7 +9,8 @@ import type { AttrEntry } from "../../core/GlobalFun";
 import type { AttrRowData } from "../../core/widget/BookPrAttrItem";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdPetequip, StdPetequipsuit } from "../../data/records/CompanionRecords";
-import { asNumber, toWholeNumber } from "../../engine/guards";
+import { asNumber, describeValue, toWholeNumber } from "../../engine/guards";
+import { Log } from "../../engine/Log";
 import { BagType } from "../../player/bag/BagType";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { serverKey } from "../pet/PetRecord";
@@ -18,7 +19,8 @@ import { isPart, PARTS, type PetEquipRandomAttr, type PetEquipRecord, petEquipRe
 /** The layer push waits this long after a batch, so the batches of one moment push once. */
 export const PUSH_DELAY_MS = 60;
 
-function equipRow(id: number): StdPetequip | undefined {
+/** The `petEquip` row of an id. */
+export function equipRow(id: number): StdPetequip | undefined {
   return GameConfig.petEquip?.[id];
 }
 
@@ -65,6 +67,10 @@ export class PetEquipCache extends BaseCache {
   initEquipData(entry: unknown): void {
     const rec = petEquipRecordOf(entry);
     if (!rec) return;
+    if (!equipRow(rec.baseCfgId))
+      Log.warn(
+        `PetEquipCache: piece ${rec.key} names no petEquip row (${describeValue(rec.baseCfgId)}); it shows empty`,
+      );
     if (!this.followsBag) {
       this.followsBag = true;
       App.MeC.addListener(MsC.BAG_INFO, this.dropFedAway, this);
@@ -165,6 +171,8 @@ export class PetEquipCache extends BaseCache {
     const pets = !pet || pet === "0" ? [...this.wearEquipData.values()] : [this.wearEquipData.get(pet)];
     for (const parts of pets)
       for (const rec of parts?.values() ?? []) {
+        // A piece without its row gives nothing.
+        if (!equipRow(rec.baseCfgId)) continue;
         const rate = rec.allRate || 1;
         for (const e of baseAttrs(equipRow(rec.baseCfgId))) add(e.type, e.value * rate);
         for (const [id, v] of rec.attrData) add(id, v);
@@ -242,9 +250,9 @@ export class PetEquipCache extends BaseCache {
     return this.wornInOrder().filter((r) => toWholeNumber(equipRow(r.baseCfgId)?.showQuality) >= quality).length;
   }
 
-  /** The complete suit rows among those given: exactly as many qualifying pieces as the suit has parts. */
+  /** The complete suit rows among those given: at least as many qualifying pieces as the suit has parts. */
   getSuitNum(rows: readonly StdPetequipsuit[]): number {
-    return rows.filter((s) => this.getQualityNum(toWholeNumber(s.needQuality)) === (s.needPart?.length ?? 0)).length;
+    return rows.filter((s) => this.getQualityNum(toWholeNumber(s.needQuality)) >= (s.needPart?.length ?? 0)).length;
   }
 
   /** The highest grade among a pet's worn pieces, 0 when it wears none. */

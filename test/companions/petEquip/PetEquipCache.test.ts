@@ -157,15 +157,17 @@ describe("questions of the equipment views", () => {
     expect([Gc.petEquip.getHignLevelEquip()?.part, Gc.petEquip.getMinLvlEquip()?.part]).toEqual([1, 2]);
   });
 
-  it("quality counts and suits: complete only with exactly as many qualifying pieces as the suit has parts", () => {
+  it("quality counts and suits: complete with at least as many qualifying pieces as the suit has parts", () => {
     twoPets();
     pieces(pieceEntry(1, 40101, 1, A), pieceEntry(2, 40102, 2, A));
     const suits = Object.values(GameConfig.petEquipSuit!);
     expect([Gc.petEquip.getQualityNum(2), Gc.petEquip.getQualityNum(3)]).toEqual([2, 1]);
     expect(Gc.petEquip.getSuitNum(suits)).toBe(1);
     pieces(pieceEntry(3, 40202, 3, A));
-    // Three pieces of quality 2 or more no longer make the two-part suit; three of quality 3 do not exist.
-    expect(Gc.petEquip.getSuitNum(suits)).toBe(0);
+    // A third piece of quality 2 or more keeps the two-part suit lit; three of quality 3 do not exist.
+    expect(Gc.petEquip.getSuitNum(suits)).toBe(1);
+    pieces(pieceEntry(4, 40102, 4, A));
+    expect([Gc.petEquip.getQualityNum(3), Gc.petEquip.getSuitNum(suits)]).toEqual([3, 2]);
     expect([Gc.petEquip.getHighestEquipNumber(A), Gc.petEquip.getHighestEquipNumber(B)]).toEqual([2, 0]);
   });
 

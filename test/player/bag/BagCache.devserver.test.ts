@@ -43,7 +43,16 @@ describe("the bags and attribute batches against the development server", () => 
       "7602 青云印碎片 × 6",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
-    expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1", "40102 灵羽护符 × 1", "40201 玄铁爪套 × 1"]);
+    expect(contents(BagType.PETEQUIP)).toEqual([
+      "40001 兽环 × 1",
+      "40102 灵羽护符 × 1",
+      "40103 灵羽护符 × 1",
+      "40201 玄铁爪套 × 1",
+      "40901 兽魂石 × 1",
+      "41002 青玉项圈 × 1",
+      "41004 青玉项圈 × 1",
+      "41101 妖丹 × 1",
+    ]);
     expect([...Gc.bag.bagSeries.values()].every((e) => e instanceof UserItem)).toBe(true);
     expect(Gc.bag.bagProp.get(BagType.ITEM)?.openCellSize).toBe(40);
     // Equipment is keyed by its id alone, so the worn-equipment model's records meet it.
