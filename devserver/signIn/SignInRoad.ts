@@ -95,9 +95,11 @@ export class SignInRoad {
   private onReview(acc: DevAccount): ReplyFrame[] {
     const st = this.reviews.of(acc.account);
     if (st.wuXing !== 0) return [this.refusal("reviewClaimed")];
-    if (toNumber(acc.role?.level) < this.setting("goodPraiseAwardLevel")?.value1) return [this.refusal("reviewLevel")];
+    if (toNumber(acc.role?.level) < toNumber(this.setting("goodPraiseAwardLevel").value1)) {
+      return [this.refusal("reviewLevel")];
+    }
     st.wuXing = 1;
-    return [...this.purse.grant(acc, String(this.setting("goodPraiseAward")?.value2 ?? "")), this.reviewFrame(acc)];
+    return [...this.purse.grant(acc, this.setting("goodPraiseAward").value2), this.reviewFrame(acc)];
   }
 
   private signInFrame(st: SignIn): ReplyFrame {
@@ -108,9 +110,8 @@ export class SignInRoad {
     return { moduleId: LOGIN, msgId: 33, data: { wuXing: this.reviews.of(acc.account).wuXing } };
   }
 
-  private setting(key: string): { value1: number; value2?: unknown } | undefined {
-    const row = readConfigTable("GlobalConfig")[key];
-    return row ? { value1: toNumber(row.value1), value2: row.value2 } : undefined;
+  private setting(key: string): Record<string, unknown> {
+    return readConfigTable("GlobalConfig")[key] ?? {};
   }
 
   private refusal(name: string): ReplyFrame {
