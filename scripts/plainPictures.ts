@@ -11,6 +11,7 @@ import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { dungeonPictures } from "./dungeonPictures";
+import { eventPictures } from "./eventPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -328,6 +329,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...planPictures(),
     ...seizeCityPictures(),
     ...guidePictures(),
+    ...eventPictures(),
     ...petPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
