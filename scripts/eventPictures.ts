@@ -9,6 +9,26 @@ const DEEP: Rgba = [30, 70, 80, 255];
 const RED: Rgba = [200, 60, 60, 255];
 const DIR = "res/images/activity/";
 
+/** The hub windows, whose tabs name window titles. */
+const HUB_WINDOWS = [
+  "ACTIVITY",
+  "ACTIVITYLIMIT",
+  "SUMMERACTIVITYWIN",
+  "SPIRITTASKWIN",
+  "SPIRITTASKWIN2",
+  "VALENTINEWIN",
+  "AUTUMNWIN",
+  "LINGYUNAMBITIONWIN",
+];
+
+function titles(): string[] {
+  const mod = readConfigTable("modControl") as Record<string, Record<string, Record<string, { winTitle?: unknown }>>>;
+  const all = HUB_WINDOWS.flatMap((view) =>
+    Object.values(mod[view] ?? {}).flatMap((subs) => Object.values(subs).map((e) => String(e.winTitle ?? ""))),
+  );
+  return [...new Set(all)].filter(Boolean);
+}
+
 /** The picture names a table's rows give in these fields. */
 function named(table: string, fields: string[]): string[] {
   const names = Object.values(readConfigTable(table)).flatMap((row) => fields.map((f) => row[f]));
@@ -20,6 +40,7 @@ export function eventPictures(): GeneratedAsset[] {
     ...named("activityOpen", ["picD"]).map((n) => picture(`${DIR}${n}.png`, 660, 130, box(DEEP, JADE, 12))),
     ...named("activityOpen", ["picA"]).map((n) => picture(`${DIR}${n}.png`, 280, 56, box(GOLD, BROWN, 8))),
     ...named("activitySystem", ["picA"]).map((n) => picture(`${DIR}${n}.png`, 660, 110, box(DEEP, GOLD, 12))),
+    ...titles().map((t) => picture(`res/images/winTitle/${t}.png`, 120, 40, box(GOLD, BROWN))),
     ...sheet("resource/ui", "register", [
       { name: "register_img1_png", w: 120, h: 150, shape: box(GOLD, RED, 10) },
       { name: "register_img2_png", w: 120, h: 150, shape: box(DEEP, JADE, 10) },

@@ -1,5 +1,6 @@
 import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
+import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
@@ -20,6 +21,7 @@ export class RegisterItem extends BaseCustComponent {
   }
 
   override init(): void {
+    this.message(MsC.REGISTER_DATA, this.initData);
     // Without the skin's art the signed mark still needs a picture.
     if (this.skin?.fallback && this.recieveImg) this.recieveImg.source = "register_json.register_img3_png";
   }
