@@ -94,13 +94,8 @@ describe("the event hub in the browser", () => {
       () => tapMainButton(page, LIMITED_JUMP),
       () => isShow(page, ViC.ACTIVITYLIMIT),
     );
-    const rows = await until("the running rows", async () => {
-      const win = await probe<{ curView?: unknown } | null>(page, "view", ViC.ACTIVITYLIMIT);
-      return win
-        ? (await probe<{ data: unknown[] | null } | null>(page, "part", ViC.ACTIVITYLIMIT, "list"))?.data
-        : null;
-    });
-    expect(rows).toHaveLength(4);
+    // The opening gift, the seven-day login, the commemorate tasks and the puzzle, heaviest first.
+    await until("the four running rows", async () => (await listLength(page, ViC.ACTIVITYLIMIT)) === 4);
     const label = async () => (await node(page, ViC.ACTIVITYLIMIT, "curView.list.3.lbTime"))?.text ?? "";
     const first = await until("a count-down", async () => (await label()) || null);
     await until("the count-down moving on", async () => (await label()) !== first, 5_000);

@@ -87,7 +87,12 @@ describe("the permanent activity list", () => {
     const asked: string[] = [];
     const fake = (member: string, op: string) => {
       const real = g[member];
-      g[member] = { [op]: () => (asked.push(`${member}.${op}`), false) };
+      g[member] = {
+        [op]: () => {
+          asked.push(`${member}.${op}`);
+          return false;
+        },
+      };
       return () => {
         g[member] = real;
       };
@@ -99,7 +104,10 @@ describe("the permanent activity list", () => {
       fake("remarks", "getRemarksRed"),
       fake("gather", "gatherOrderRed"),
     ];
-    (g.gift as Record<string, unknown>).isStarCloudCardRed = () => (asked.push("gift.isStarCloudCardRed"), false);
+    (g.gift as Record<string, unknown>).isStarCloudCardRed = () => {
+      asked.push("gift.isStarCloudCardRed");
+      return false;
+    };
     try {
       expect(ActivityChargePannel.red()).toBe(false);
       expect(asked).toEqual([
