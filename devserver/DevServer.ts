@@ -48,6 +48,7 @@ import { RescueRoad } from "./rescue/RescueRoad";
 import { StaticFiles } from "./StaticFiles";
 import { SeizeCityRoad } from "./seizeCity/SeizeCityRoad";
 import { SevenDayRoad } from "./sevenDay/SevenDayRoad";
+import { SignInRoad } from "./signIn/SignInRoad";
 import { SkillRoad } from "./skill/SkillRoad";
 import { GuildChoresRoad } from "./social/GuildChoresRoad";
 import { installLetterRoads } from "./social/LetterRoads";
@@ -174,6 +175,7 @@ export class DevServer {
     );
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
+    new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();

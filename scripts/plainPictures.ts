@@ -12,6 +12,7 @@ import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { dungeonPictures } from "./dungeonPictures";
+import { eventPictures } from "./eventPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -334,6 +335,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...planPictures(),
     ...seizeCityPictures(),
     ...guidePictures(),
+    ...eventPictures(),
     ...petPictures(),
     ...meltPictures(),
     ...antiquePictures(),

@@ -113,9 +113,7 @@ const LOGIN_FEATURES: LoginNeighbours = {
   takeRoleLifeReward: (record) => {
     Gc.shouYuan.rlRewardData = record;
   },
-  takeReviewWuXing: (wuXing) => {
-    Gc.review.wuXing = wuXing;
-  },
+  takeReviewWuXing: (wuXing) => Gc.review.takeWuXing(wuXing),
   gatherAwardIndex: (id, count) => Gc.gather.getAardIdx(id, count),
   takeGatherData: (data) => {
     Gc.gather.data = data;

@@ -1,16 +1,76 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
-import { ActivityWin } from "./ActivityWin";
-import { AutumnActWin } from "./AutumnActWin";
 import { FWRWin } from "./fwr/FWRWin";
+import { ActivityChargeItem } from "./hub/ActivityChargeItem";
+import { ActivityChargePannel } from "./hub/ActivityChargePannel";
+import { ActivityDailyTaskPannel } from "./hub/ActivityDailyTaskPannel";
+import { ActivityLimitItem } from "./hub/ActivityLimitItem";
+import { ActivityLimitPannel } from "./hub/ActivityLimitPannel";
+import { ActivityLimitWin } from "./hub/ActivityLimitWin";
+import { ActivityOpenPannel } from "./hub/ActivityOpenPannel";
+import { ActivityRechargePannel } from "./hub/ActivityRechargePannel";
+import { ActivityWin } from "./hub/ActivityWin";
+import { AutumnActWin } from "./hub/AutumnActWin";
+import { DuanwuPanel } from "./hub/DuanwuPanel";
+import { LingYunAmbitionWin } from "./hub/LingYunAmbitionWin";
+import { SpiritTaskWin } from "./hub/SpiritTaskWin";
+import { SpiritTaskWin2 } from "./hub/SpiritTaskWin2";
+import { SummerActWin } from "./hub/SummerActWin";
+import { ValentineWin } from "./hub/ValentineWin";
+import { RegisterItem } from "./register/RegisterItem";
+import { RegisterWin } from "./register/RegisterWin";
+import { ReviewPaperWin } from "./review/ReviewPaperWin";
+import { ReviewWin } from "./review/ReviewWin";
 
 /** The windows of the event hub, by view key. */
-export const EVENT_VIEWS = viewTableOf({ ACTIVITY: ActivityWin, AUTUMNWIN: AutumnActWin, FWRWIN: FWRWin });
+export const EVENT_VIEWS = viewTableOf({
+  ACTIVITY: ActivityWin,
+  ACTIVITYLIMIT: ActivityLimitWin,
+  SUMMERACTIVITYWIN: SummerActWin,
+  SPIRITTASKWIN: SpiritTaskWin,
+  SPIRITTASKWIN2: SpiritTaskWin2,
+  VALENTINEWIN: ValentineWin,
+  AUTUMNWIN: AutumnActWin,
+  LINGYUNAMBITIONWIN: LingYunAmbitionWin,
+  REGISTER: RegisterWin,
+  REVIEWWIN: ReviewWin,
+  REVIEWPAPERWIN: ReviewPaperWin,
+  FWRWIN: FWRWin,
+});
 
-/** The event classes that tabbed windows create by class name. */
+/** The event classes that tabbed windows and lists create by class name. */
 export const EVENT_CLASSES = {
   ActivityWin,
+  ActivityLimitWin,
+  SummerActWin,
+  SpiritTaskWin,
+  SpiritTaskWin2,
+  ValentineWin,
   AutumnActWin,
-  // The first-week ranking's pages, standing in until that feature lands.
-  ...PlaceholderPage.rows("FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"),
+  LingYunAmbitionWin,
+  ActivityLimitPannel,
+  ActivityOpenPannel,
+  ActivityRechargePannel,
+  ActivityDailyTaskPannel,
+  DuanwuPanel,
+  ActivityLimitItem,
+  ActivityChargePannel,
+  ActivityChargeItem,
+  RegisterWin,
+  RegisterItem,
+  ReviewWin,
+  ReviewPaperWin,
+  // The festival hub pages and the first-week ranking's pages, standing in until those features land.
+  ...PlaceholderPage.rows(
+    "SummerPanel",
+    "SpiritTaskPanel",
+    "SpiritTaskPanel2",
+    "ValentinePanel",
+    "AutumnActPanel",
+    "LingYunAmbitionPanel",
+    "FWRPanel",
+    "FWRAwardPanel",
+    "FWRGiftPanel",
+    "FWRShopPannel",
+  ),
 } as const;

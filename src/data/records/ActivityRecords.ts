@@ -315,8 +315,17 @@ export type StdMonstercopy = StdActivitymonster;
 /** The rows of "monsterCopyRank" under the file key's name. */
 export type StdMonstercopyrank = StdActivitymonsterrank;
 
-/** A row of "register" (`GameConfig.register`). */
-export interface StdRegister extends StdRow {}
+/** A row of "register" (`GameConfig.register`): one monthly sign-in day. */
+export interface StdRegister extends StdRow {
+  /** 1, 2, 3 ...; thirty rows make a page. */
+  id: number;
+  /** The sign-in day the row rewards. */
+  day: number;
+  /** Item string. */
+  award: string;
+  /** Truthy for a highlighted day. */
+  spec?: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdSevendaytask extends StdRow {}

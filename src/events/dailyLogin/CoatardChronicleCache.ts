@@ -11,4 +11,10 @@ export class CoatardChronicleCache extends PlaceholderCache {
   initData(_data: Record<string, unknown>): void {
     notBuilt("CoatardChronicleCache", "initData");
   }
+
+  /** A commemorate task can be claimed; never until the event lands. */
+  checkRedDot(): boolean {
+    notBuilt("CoatardChronicleCache", "checkRedDot");
+    return false;
+  }
 }

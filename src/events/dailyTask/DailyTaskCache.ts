@@ -11,4 +11,10 @@ export class DailyTaskCache extends PlaceholderCache {
   initData(_data: Record<string, unknown>): void {
     notBuilt("DailyTaskCache", "initData");
   }
+
+  /** A task slot can be claimed; never until the event lands. */
+  checkRedDot(): boolean {
+    notBuilt("DailyTaskCache", "checkRedDot");
+    return false;
+  }
 }

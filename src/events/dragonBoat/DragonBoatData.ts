@@ -3,6 +3,9 @@ import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 
 /** Stands in for `DragonBoatData` (the two-camp races) until its event lands: the activity model keeps its data meanwhile. */
 export class DragonBoatData extends PlaceholderCache {
+  /** The race moves left to make; none until the event lands. */
+  moveCount = 0;
+
   constructor() {
     super("DragonBoatData");
   }
@@ -30,5 +33,11 @@ export class DragonBoatData extends PlaceholderCache {
   /** A camp's board (ACTIVITY 39); taken by nobody until the event lands. */
   updateRankData(_message: unknown): void {
     notBuilt("DragonBoatData", "updateRankData");
+  }
+
+  /** The race reward can be taken; never until the event lands. */
+  getRewardGameBtnShow(): boolean {
+    notBuilt("DragonBoatData", "getRewardGameBtnShow");
+    return false;
   }
 }

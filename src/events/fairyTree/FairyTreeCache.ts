@@ -11,4 +11,10 @@ export class FairyTreeCache extends PlaceholderCache {
   initData(_data: Record<string, unknown>, _id: number): void {
     notBuilt("FairyTreeCache", "initData");
   }
+
+  /** A draw or reward of the tree waits; never until the event lands. */
+  checkRedDot(): boolean {
+    notBuilt("FairyTreeCache", "checkRedDot");
+    return false;
+  }
 }

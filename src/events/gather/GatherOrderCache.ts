@@ -15,4 +15,10 @@ export class GatherOrderCache extends PlaceholderCache {
   constructor() {
     super("GatherOrderCache");
   }
+
+  /** An invitation reward can be claimed; never until the event lands. */
+  gatherOrderRed(): boolean {
+    notBuilt("GatherOrderCache", "gatherOrderRed");
+    return false;
+  }
 }

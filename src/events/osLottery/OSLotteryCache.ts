@@ -16,4 +16,10 @@ export class OSLotteryCache extends PlaceholderCache {
   saveTempAward(_reward: unknown): void {
     notBuilt("OSLotteryCache", "saveTempAward");
   }
+
+  /** The wheel can be spun; never until the event lands. */
+  checkIsEnable(): boolean {
+    notBuilt("OSLotteryCache", "checkIsEnable");
+    return false;
+  }
 }

@@ -11,4 +11,10 @@ export class ChargeContinueCache extends PlaceholderCache {
   initData(_id: number, _data: Record<string, unknown>): void {
     notBuilt("ChargeContinueCache", "initData");
   }
+
+  /** A day of the consecutive charge can be claimed; never until the event lands. */
+  checkRedDot(_id: number): boolean {
+    notBuilt("ChargeContinueCache", "checkRedDot");
+    return false;
+  }
 }

@@ -16,4 +16,10 @@ export class DailyRechargeCache extends PlaceholderCache {
   initData2(_data: Record<string, unknown>, _id: number): void {
     notBuilt("DailyRechargeCache", "initData2");
   }
+
+  /** A tier of the charge activity can be claimed; never until the event lands. */
+  checkRedDot(_id: number): boolean {
+    notBuilt("DailyRechargeCache", "checkRedDot");
+    return false;
+  }
 }

@@ -26,4 +26,22 @@ export class DuanwuCache extends PlaceholderCache {
   initBuyList(_id: number, _bought: unknown): void {
     notBuilt("DuanwuCache", "initBuyList");
   }
+
+  /** The gift-draw page has not been opened in this run; never until the event lands. */
+  checkGiftOpen(): boolean {
+    notBuilt("DuanwuCache", "checkGiftOpen");
+    return false;
+  }
+
+  /** A day of the sign-in can be signed; never until the event lands. */
+  checkEnbaleSign(_day: number, _id: number): boolean {
+    notBuilt("DuanwuCache", "checkEnbaleSign");
+    return false;
+  }
+
+  /** A free gift of the gift shop waits; never until the event lands. */
+  checkFreeGift(_id: number): boolean {
+    notBuilt("DuanwuCache", "checkFreeGift");
+    return false;
+  }
 }

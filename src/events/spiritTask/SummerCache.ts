@@ -19,4 +19,34 @@ export class SummerCache extends PlaceholderCache {
   initData2(_id: number, _data: Record<string, unknown>): void {
     notBuilt("SummerCache", "initData2");
   }
+
+  /** A festival lottery draw is affordable; never until the event lands. */
+  getLottersyRed(_id: number): boolean {
+    notBuilt("SummerCache", "getLottersyRed");
+    return false;
+  }
+
+  /** A charge tier can be claimed; never until the event lands. */
+  getRrhythmRed(_id: number): boolean {
+    notBuilt("SummerCache", "getRrhythmRed");
+    return false;
+  }
+
+  /** A courtesy gift waits; never until the event lands. */
+  getCourtesyRed(): boolean {
+    notBuilt("SummerCache", "getCourtesyRed");
+    return false;
+  }
+
+  /** An exchange is affordable; never until the event lands. */
+  getSummerChangeRed(_id: number): boolean {
+    notBuilt("SummerCache", "getSummerChangeRed");
+    return false;
+  }
+
+  /** The world monster can be fought; never until the event lands. */
+  getMonsterRed(): boolean {
+    notBuilt("SummerCache", "getMonsterRed");
+    return false;
+  }
 }

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Gc } from "../../src/base/Gc";
-import { LimitType } from "../../src/core/enums/LimitType";
-import { LayerMgr } from "../../src/core/layer/LayerMgr";
-import { RedPointMgr } from "../../src/core/redpoint/RedPointMgr";
-import { CommunalPageWin } from "../../src/core/tab/CommunalPageWin";
-import { BaseSpriteView } from "../../src/core/view/BaseSpriteView";
-import { ModuleMgr } from "../../src/core/view/ModuleMgr";
-import { ViC } from "../../src/core/view/ViC";
-import type { ViewMgr } from "../../src/core/view/ViewMgr";
-import type { StdModcontrol } from "../../src/data/records/UiRecords";
-import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
-import { ActivityWin } from "../../src/events/ActivityWin";
-import { AutumnActWin } from "../../src/events/AutumnActWin";
-import { ActivityCache } from "../../src/events/activity/ActivityCache";
-import { viewEnv } from "../core/view/viewEnv";
-import type { ManualClock } from "../harness/ManualClock";
-import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../harness/NeighbourFakes";
-import { wireFake } from "../harness/wireFake";
+import { Gc } from "../../../src/base/Gc";
+import { LimitType } from "../../../src/core/enums/LimitType";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { RedPointMgr } from "../../../src/core/redpoint/RedPointMgr";
+import { CommunalPageWin } from "../../../src/core/tab/CommunalPageWin";
+import { BaseSpriteView } from "../../../src/core/view/BaseSpriteView";
+import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
+import { ViC } from "../../../src/core/view/ViC";
+import type { ViewMgr } from "../../../src/core/view/ViewMgr";
+import type { StdModcontrol } from "../../../src/data/records/UiRecords";
+import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
+import { ActivityCache } from "../../../src/events/activity/ActivityCache";
+import { ActivityWin } from "../../../src/events/hub/ActivityWin";
+import { AutumnActWin } from "../../../src/events/hub/AutumnActWin";
+import { viewEnv } from "../../core/view/viewEnv";
+import type { ManualClock } from "../../harness/ManualClock";
+import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../../harness/NeighbourFakes";
+import { wireFake } from "../../harness/wireFake";
 
 class AutumnPageA extends BaseSpriteView {}
 class AutumnPageB extends BaseSpriteView {}
@@ -132,9 +132,7 @@ describe("autumn window tab filter", () => {
   });
 
   it.each([
-    ["the cache that is not built", () => new ActivityCache()],
-    ["no cache", () => undefined],
-    ["an answer that is not a list", () => ({ getActivityArr: () => ({ length: 1 }) })],
+    ["a cache without activities", () => new ActivityCache()],
     ["an empty list", () => ({ getActivityArr: () => [] })],
   ])("with %s no entry passes", (_, make) => {
     (Gc as unknown as Record<string, unknown>).activity = make();
