@@ -104,6 +104,7 @@ export default function run(): void {
       events!,
       refill!,
       "goal at most 1.5",
+      1.5,
     );
   } finally {
     page.close();
