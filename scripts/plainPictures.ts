@@ -121,6 +121,18 @@ const bar =
   () =>
     fill;
 
+/** A plus sign on a disc, as on a button that adds something. */
+const plus =
+  (fill: Rgba, sign: Rgba): Shape =>
+  (x, y, w, h) => {
+    const dx = Math.abs(x + 0.5 - w / 2);
+    const dy = Math.abs(y + 0.5 - h / 2);
+    if (Math.hypot(dx, dy) > Math.min(w, h) / 2) return null;
+    const arm = Math.min(w, h) * 0.3;
+    const half = Math.max(2, Math.min(w, h) * 0.08);
+    return (dx <= half && dy <= arm) || (dy <= half && dx <= arm) ? sign : fill;
+  };
+
 interface Frame {
   name: string;
   w: number;
@@ -283,6 +295,8 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "bag_recycle_btn_0_png", w: 96, h: 48, shape: box(GREY, DARK) },
       { name: "bag_recycle_btn_1_png", w: 96, h: 48, shape: box(GOLD, BROWN) },
     ]),
+    // The HUD's two "+" shortcuts beside the coins and the diamonds.
+    ...sheet("resource/ui", "mainUI", [{ name: "mainUI_add_png", w: 36, h: 36, shape: plus(GOLD, DARK) }]),
     // The settings window's community control, two looks by channel.
     ...sheet("resource/ui", "userSet", [
       { name: "userSet_img3_png", w: 96, h: 96, shape: box(GREEN, SHADE, 16) },

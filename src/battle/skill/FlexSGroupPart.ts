@@ -14,6 +14,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { RenderTexture } from "../../engine/display/RenderTexture";
+import { Scroller } from "../../engine/ui/components/Scroller";
 import { StageTouch } from "../../engine/ui/core/StageTouch";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemSource } from "../../player/item/ItemSource";
@@ -174,6 +175,7 @@ export class FlexSGroupPart extends BaseCustComponent {
     this.addChild(pic);
     v.alpha = 0;
     this.reorder = true;
+    Scroller.holdAround(this, true);
   }
 
   private follow(on: boolean): void {
@@ -229,6 +231,7 @@ export class FlexSGroupPart extends BaseCustComponent {
     this.held = null;
     this.tap = false;
     this.reorder = false;
+    Scroller.holdAround(this, false);
     this.cleanSele();
   }
 

@@ -5,6 +5,7 @@ import { Proxy as ProxyRegistry } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
+import { HudStrips } from "../../core/layer/HudStrips";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
@@ -217,6 +218,7 @@ export class MainUICover extends BaseEuiWindow {
     this.addTouchEvent(this.lbYear, this.onYearTap);
     this.initExpProgress();
     this.focusToStage();
+    this.markStrips();
     const music = GameConfig.getGlobalCOnfig("defaultMusic")?.value2;
     if (music) App.SoundMgr.playMusic(music);
     if (!this.yearsOn) {
@@ -235,6 +237,22 @@ export class MainUICover extends BaseEuiWindow {
   override close(...param: any[]): void {
     super.close(...param);
     this.yearsOn = false;
+    HudStrips.set(0, 0);
+  }
+
+  override resizeStage(): void {
+    super.resizeStage();
+    this.markStrips();
+  }
+
+  /** The bands the top strip and the bottom bar cover, which the windows keep out of. */
+  private markStrips(): void {
+    this.validateNow();
+    const strip = this.imgTopBg;
+    const bar = this.gBgRect?.visible ? this.gBgRect : null;
+    const top = strip ? strip.getTransformedBounds(this).bottom : 0;
+    const bottom = bar ? this.height - bar.getTransformedBounds(this).y : 0;
+    HudStrips.set(top, bottom);
   }
 
   // --- tabs ---
@@ -303,6 +321,7 @@ export class MainUICover extends BaseEuiWindow {
   showDownBtn(visible: boolean): void {
     if (this.gBgRect) this.gBgRect.visible = visible;
     if (this.buttomGroup) this.buttomGroup.visible = visible;
+    this.markStrips();
   }
 
   delayOpenTabIndex(_index: number): void {}

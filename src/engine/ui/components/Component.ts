@@ -2,7 +2,7 @@ import type { AnyClass } from "../../display/ClassRegistry";
 import { ClassRegistry } from "../../display/ClassRegistry";
 import type { DisplayObject } from "../../display/DisplayObject";
 import { Log } from "../../Log";
-import { FallbackSkin, type SkinPartDecl } from "../skin/FallbackSkin";
+import { type FallbackLook, FallbackSkin, type SkinPartDecl } from "../skin/FallbackSkin";
 import { Skin } from "../skin/Skin";
 import type { SkinAnimation } from "../skin/SkinAnimation";
 import { SkinBuilder } from "../skin/SkinBuilder";
@@ -138,6 +138,11 @@ export class Component extends Group {
     Reflect.set(this, name, part);
   }
 
+  /** How the component looks when the theme has no skin for it (a plain stack of its parts by default). */
+  protected fallbackLook(): FallbackLook {
+    return {};
+  }
+
   /** Hook: a part was bound (set listeners, defaults). */
   protected partAdded(_name: string, _instance: DisplayObject): void {}
 
@@ -164,7 +169,7 @@ export class Component extends Group {
     let skin: Skin;
     if (tree) skin = SkinBuilder.build(nameText || "inline", tree);
     else if (!nameText && Object.keys(parts).length === 0) skin = new Skin("");
-    else skin = FallbackSkin.build(nameText, ClassRegistry.nameOf(this), parts);
+    else skin = FallbackSkin.build(nameText, ClassRegistry.nameOf(this), parts, this.fallbackLook());
     this._skin = skin;
     this.skinW = Number.NaN;
     this.skinH = Number.NaN;

@@ -41,6 +41,8 @@ export class Scroller extends Component {
   private beginTarget: DisplayObject | null = null;
   private cancelling = false;
   private readonly anim = { scroller: this as Scroller };
+  /** A drag of the content holds the scroller still (see `holdAround`). */
+  private held = false;
 
   constructor(skinName: string | null = null) {
     super(skinName);
@@ -102,7 +104,16 @@ export class Scroller extends Component {
     return vp ? Math.max(0, vp.contentHeight - vp.height) : 0;
   }
 
+  /**
+   * Holds every scroller around a node still (or lets them scroll again): a drag that the node's feature runs
+   * itself (a hold, then a slide) must not move the content under the finger.
+   */
+  static holdAround(node: DisplayObject | null, hold: boolean): void {
+    for (let p = node?.parent ?? null; p; p = p.parent) if (p instanceof Scroller) p.held = hold;
+  }
+
   private canScroll(h: boolean): boolean {
+    if (this.held) return false;
     const policy = h ? this.scrollPolicyH : this.scrollPolicyV;
     if (policy === ScrollPolicy.OFF) return false;
     if (policy === ScrollPolicy.ON) return true;

@@ -1,3 +1,4 @@
+import type { FallbackLook } from "../skin/FallbackSkin";
 import type { SkinPartMap } from "./Component";
 import { Image } from "./Image";
 import { ItemRenderer } from "./ItemRenderer";
@@ -7,6 +8,11 @@ import { Label } from "./Label";
 export class TabBarButton extends ItemRenderer {
   static override skinParts: SkinPartMap = { labelDisplay: Label, iconDisplay: Image };
   iconDisplay: Image | null = null;
+
+  /** Without art, a box with the picture and the label on it, gold while selected. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: true };
+  }
 
   protected override dataChanged(): void {
     super.dataChanged();

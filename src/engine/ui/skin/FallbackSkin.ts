@@ -2,8 +2,11 @@ import { type AnyClass, ClassRegistry } from "../../display/ClassRegistry";
 import { DisplayObject } from "../../display/DisplayObject";
 import { Log } from "../../Log";
 import { Group } from "../components/Group";
+import { Image } from "../components/Image";
 import { Label } from "../components/Label";
 import { Rect } from "../components/Rect";
+import { isUIElement } from "../core/UIElementMixin";
+import { HorizontalLayout } from "../layout/HorizontalLayout";
 import { VerticalLayout } from "../layout/VerticalLayout";
 import { Skin } from "./Skin";
 
@@ -11,49 +14,232 @@ import { Skin } from "./Skin";
 export interface SkinPartDecl {
   type: AnyClass | string;
   required?: boolean;
+  /**
+   * What the part says where no art exists: the label of a button that has none, else a caption put before the
+   * part (the name a real skin writes beside a value).
+   */
+  caption?: string;
 }
 
+/** A container that scrolls the group it is given (the kit's scroller). */
+export interface ScrollBox extends DisplayObject {
+  viewport: Group | null;
+  percentWidth: number;
+  percentHeight: number;
+}
+
+/** How a component looks when the theme has no skin for it (a plain stack of its parts when nothing is said). */
+export interface FallbackLook {
+  /** An opaque panel whose parts scroll in this container when the panel is held smaller than they need. */
+  panel?: new () => ScrollBox;
+  /** The panel has a header with the title (`Skin.title`) and the close button (pages that fill the stage have none). */
+  header?: boolean;
+  /** The header makes a close button (`closeBtn`) of this class when the component declares none. */
+  closable?: new () => DisplayObject;
+  /** A frame drawn by art alone: without art it shows and takes nothing (the panel around it is the frame). */
+  frame?: boolean;
+  /**
+   * The parts lie over one another, centred, pictures under texts, on a box that lights up while pressed and
+   * turns gold while selected (buttons, tabs and item icons).
+   */
+  overlay?: boolean;
+}
+
+/** A part that shows a label of its own (a button). */
+interface Labelled {
+  label: string;
+  labelDisplay: unknown;
+}
+
+function isLabelled(part: object): part is Labelled {
+  return "labelDisplay" in part && typeof (part as { label?: unknown }).label === "string";
+}
+
+const PANEL_COLOUR = 0x2a2a2a;
+const HEADER_COLOUR = 0x3a3a48;
+const BOX_COLOUR = 0x46465a;
+const CLOSE = "closeBtn";
+const GAP = 6;
+const PADDING = 8;
+
 /**
- * The skin made when the theme has none for a skin name: a plain backdrop and every
- * declared part created with its class, stacked top to bottom. With `labelParts` on
- * (debug builds) each part gets a caption with its name, and the skin a title.
+ * The skin made when the theme has none for a skin name: an opaque backdrop and every declared part created
+ * with its class, stacked top to bottom, each keeping its own size. Texts wrap at `wrapWidth`; a part with a
+ * caption gets it beside it, and a button without a label takes its caption (or the one `captions` gives its
+ * name) as its label. A panel (windows and tips) puts its title and close button in a header and lets its
+ * parts scroll; an overlay (buttons, item icons) lays its parts on one another. With `labelParts` on (debug
+ * builds) each stacked part gets a caption with its name, and the skin a title.
  */
 export class FallbackSkin {
   static labelParts = false;
+  /** The widest a text of a skin without art runs before it wraps. */
+  static wrapWidth = 680;
+  /** Button labels by part name, for the buttons every window names alike ("closeBtn" …). */
+  static captions: Readonly<Record<string, string>> = {};
 
-  static build(skinName: string, hostName: string, parts: Record<string, SkinPartDecl>): Skin {
+  static build(skinName: string, hostName: string, parts: Record<string, SkinPartDecl>, look: FallbackLook = {}): Skin {
     const skin = new Skin(skinName);
     skin.fallback = true;
-    const bg = new Rect(Number.NaN, Number.NaN, 0x2a2a2a);
-    bg.fillAlpha = 0.85;
-    bg.strokeWeight = 1;
-    bg.strokeColor = 0x808080;
-    bg.left = bg.right = bg.top = bg.bottom = 0;
-    skin.elements.push(bg);
-    const stack = new Group();
-    const layout = new VerticalLayout();
-    layout.gap = 4;
-    layout.padding = 4;
-    stack.layout = layout;
+    const made = Object.entries(parts).map(([name, decl]) => {
+      const part = FallbackSkin.make(decl.type, name);
+      part.name = part.name || name;
+      skin.parts[name] = part;
+      FallbackSkin.say(part, decl.caption ?? FallbackSkin.captions[name]);
+      return { name, part, caption: decl.caption };
+    });
+    if (look.overlay)
+      return FallbackSkin.overlay(
+        skin,
+        made.map((m) => m.part),
+      );
+    const header = look.panel && look.header ? FallbackSkin.header(skin) : null;
+    const stack = FallbackSkin.column(PADDING);
     stack.minWidth = 40;
     stack.minHeight = 24;
     if (FallbackSkin.labelParts)
       stack.addChild(FallbackSkin.caption(`${hostName} (${skinName || "no skin"})`, 0xffd060));
-    for (const [name, decl] of Object.entries(parts)) {
-      const part = FallbackSkin.make(decl.type, name);
-      part.name = part.name || name;
+    for (const { name, part, caption } of made) {
+      if (header && name === CLOSE) {
+        header.addChild(part);
+        continue;
+      }
       if (FallbackSkin.labelParts) stack.addChild(FallbackSkin.caption(name, 0xa0a0a0));
-      stack.addChild(part);
-      skin.parts[name] = part;
+      stack.addChild(FallbackSkin.captioned(part, caption));
     }
-    skin.elements.push(stack);
+    if (look.frame) {
+      stack.visible = false;
+      stack.includeInLayout = false;
+      skin.elements.push(stack);
+      return skin;
+    }
+    skin.elements.push(FallbackSkin.backdrop(PANEL_COLOUR));
+    if (!look.panel) {
+      skin.elements.push(stack);
+      return skin;
+    }
+    if (header && look.closable && !skin.parts[CLOSE]) {
+      const close = new look.closable();
+      close.name = CLOSE;
+      FallbackSkin.say(close, FallbackSkin.captions[CLOSE]);
+      header.addChild(close);
+      skin.parts[CLOSE] = close;
+    }
+    const scroller = new look.panel();
+    scroller.viewport = stack;
+    scroller.percentWidth = 100;
+    scroller.percentHeight = 100;
+    const column = FallbackSkin.column(0);
+    column.left = column.right = column.top = column.bottom = 0;
+    if (header) column.addChild(FallbackSkin.banner(header));
+    column.addChild(scroller);
+    skin.elements.push(column);
     return skin;
   }
 
-  private static caption(text: string, color: number): Label {
+  /** Parts centred on one another over a box, pictures first; the box shows the pressed and selected states. */
+  private static overlay(skin: Skin, parts: DisplayObject[]): Skin {
+    const box = FallbackSkin.backdrop(BOX_COLOUR);
+    box.ellipseWidth = 10;
+    skin.states.push("up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected");
+    skin.$bindState(
+      box,
+      {
+        down: { fillColor: 0x62627e },
+        disabled: { fillColor: 0x303038 },
+        upAndSelected: { fillColor: 0x8c6a28 },
+        downAndSelected: { fillColor: 0xa07a30 },
+        disabledAndSelected: { fillColor: 0x5a4a28 },
+      },
+      null,
+      null,
+    );
+    skin.elements.push(box);
+    const pictures = parts.filter((p) => p instanceof Image);
+    for (const part of [...pictures, ...parts.filter((p) => !(p instanceof Image))]) {
+      if (part instanceof Label) {
+        // Stretched with room on every side, its text centred.
+        part.left = part.right = 12;
+        part.top = part.bottom = 8;
+        part.textAlign = "center";
+        part.verticalAlign = "middle";
+      } else if (isUIElement(part)) {
+        part.horizontalCenter = 0;
+        part.verticalCenter = 0;
+      }
+      skin.elements.push(part);
+    }
+    // A size a finger finds.
+    skin.hostDefaults.minWidth = 72;
+    skin.hostDefaults.minHeight = 44;
+    return skin;
+  }
+
+  /** A button without a label takes the caption; a text without a size of its own wraps at the wrap width. */
+  private static say(part: DisplayObject, caption: string | undefined): void {
+    if (isLabelled(part) && !part.label && caption) part.label = caption;
+    if (part instanceof Label) part.maxWidth = FallbackSkin.wrapWidth;
+  }
+
+  /** A part with a caption that is not its label: caption and part side by side. */
+  private static captioned(part: DisplayObject, caption: string | undefined): DisplayObject {
+    if (!caption || isLabelled(part)) return part;
+    const row = new Group();
+    const layout = new HorizontalLayout();
+    layout.gap = 12;
+    layout.verticalAlign = "middle";
+    row.layout = layout;
+    row.addChild(FallbackSkin.caption(caption, 0xc8c8c8, 24));
+    row.addChild(part);
+    return row;
+  }
+
+  private static column(padding: number): Group {
+    const g = new Group();
+    const layout = new VerticalLayout();
+    layout.gap = GAP;
+    layout.padding = padding;
+    g.layout = layout;
+    return g;
+  }
+
+  /** The header row: the title, then the close button at the far end. */
+  private static header(skin: Skin): Group {
+    const row = new Group();
+    const layout = new HorizontalLayout();
+    layout.gap = 12;
+    layout.verticalAlign = "middle";
+    layout.padding = PADDING;
+    row.layout = layout;
+    const title = FallbackSkin.caption("", 0xffe6a0, 28);
+    title.percentWidth = 100;
+    row.addChild(title);
+    skin.title = title;
+    return row;
+  }
+
+  /** The header on its own band, as wide as the panel. */
+  private static banner(header: Group): Group {
+    const band = new Group();
+    band.percentWidth = 100;
+    band.addChild(FallbackSkin.backdrop(HEADER_COLOUR));
+    header.left = header.right = 0;
+    band.addChild(header);
+    return band;
+  }
+
+  private static backdrop(colour: number): Rect {
+    const bg = new Rect(Number.NaN, Number.NaN, colour);
+    bg.strokeWeight = 1;
+    bg.strokeColor = 0x808080;
+    bg.left = bg.right = bg.top = bg.bottom = 0;
+    return bg;
+  }
+
+  private static caption(text: string, color: number, size = 16): Label {
     const l = new Label(text);
-    l.size = 16;
+    l.size = size;
     l.textColor = color;
+    l.maxWidth = FallbackSkin.wrapWidth;
     return l;
   }
 

@@ -1,0 +1,131 @@
+/**
+ * The window walk's checks of one window, as a player would judge it: texts that overlap, buttons that say
+ * nothing, texts that look like a key or a raw award string, and a panel that lets the page under it show.
+ * Pure functions over what the page reports (`e2e/pages/windowInspect.ts`) and over screenshot pixels.
+ */
+
+/** A box in page pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface ShownText {
+  path: string;
+  text: string;
+  box: Box;
+}
+
+export interface ShownButton {
+  path: string;
+  label: string;
+  picture: boolean;
+  box: Box;
+}
+
+/** What shows of one window. */
+export interface WindowSight {
+  name: string;
+  box: Box;
+  texts: ShownText[];
+  buttons: ShownButton[];
+}
+
+/** Two texts may touch by this much (page pixels) on both axes before they count as overlapping. */
+export const OVERLAP_SLACK = 4;
+
+/** A text that reads as a resource or table key ("item_color_2", "step_0"). */
+const KEY = /[a-z]+_[a-z0-9_]+/;
+/** A text that holds an award or cost string ("1:1002&1800", "2:2001&3"). */
+const AWARD = /\d+:\d+&\d+/;
+/** A text that is a class name of the client ("DermaWin"). */
+const CLASS_NAME = /^[A-Z][A-Za-z0-9]*(Win|Pannel|Panel|Tips|Page|Part|Item|View)$/;
+
+function overlap(a: Box, b: Box): { w: number; h: number } {
+  return {
+    w: Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x),
+    h: Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y),
+  };
+}
+
+/** What a player would call wrong with the window's texts and buttons; each line names the window. */
+export function sightProblems(s: WindowSight): string[] {
+  const out: string[] = [];
+  const at = (b: Box) => `(${b.x},${b.y} ${b.w}x${b.h})`;
+  for (let i = 0; i < s.texts.length; i++) {
+    const a = s.texts[i];
+    for (let j = i + 1; j < s.texts.length; j++) {
+      const b = s.texts[j];
+      const o = overlap(a.box, b.box);
+      if (o.w > OVERLAP_SLACK && o.h > OVERLAP_SLACK)
+        out.push(`${s.name}: "${a.text}" ${at(a.box)} overlaps "${b.text}" ${at(b.box)} (${a.path} / ${b.path})`);
+    }
+    if (KEY.test(a.text) || AWARD.test(a.text) || CLASS_NAME.test(a.text))
+      out.push(`${s.name}: "${a.text}" looks like a key, not words (${a.path})`);
+  }
+  for (const b of s.buttons)
+    if (!b.label && !b.picture) out.push(`${s.name}: a button with neither label nor picture ${at(b.box)} (${b.path})`);
+  return out;
+}
+
+/** RGBA pixels of one screenshot region. */
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray | Uint8Array | number[];
+}
+
+/** A pixel that changes by more than this on some channel counts as changed. */
+const PIXEL_SLACK = 24;
+/** Share of a window's pixels that may change with the page under it (anti-aliased edges). */
+const SEE_THROUGH_SHARE = 0.002;
+
+function differs(a: Pixels, b: Pixels, i: number): boolean {
+  for (let c = 0; c < 3; c++) if (Math.abs(Number(a.data[i + c]) - Number(b.data[i + c])) > PIXEL_SLACK) return true;
+  return false;
+}
+
+/** How much of a window lets the page under it show, and where (in the shot's pixels). */
+export interface SeeThrough {
+  share: number;
+  box: Box | null;
+}
+
+/**
+ * The share of a window's pixels through which the page under it shows: pixels that hold still between two
+ * shots over the same backdrop (`first`, `again`) yet change when only the backdrop changes (`other`). What
+ * moves by itself (a clip, a count-down) is left out.
+ */
+export function seeThroughShare(first: Pixels, again: Pixels, other: Pixels): SeeThrough {
+  let through = 0;
+  let still = 0;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = -1;
+  let y1 = -1;
+  for (let i = 0; i + 3 < first.data.length; i += 4) {
+    if (differs(first, again, i)) continue;
+    still++;
+    if (!differs(first, other, i)) continue;
+    through++;
+    const p = i / 4;
+    const x = p % first.width;
+    const y = Math.floor(p / first.width);
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x);
+    y1 = Math.max(y1, y);
+  }
+  const box = through ? { x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 } : null;
+  return { share: still ? through / still : 0, box };
+}
+
+/** The see-through complaint for a window whose shot starts at `origin` (page pixels), or none. */
+export function seeThroughProblem(name: string, seen: SeeThrough, origin = { x: 0, y: 0 }): string | null {
+  if (seen.share <= SEE_THROUGH_SHARE || !seen.box) return null;
+  const b = seen.box;
+  const where = `(${b.x + origin.x},${b.y + origin.y} ${b.w}x${b.h})`;
+  return `${name}: ${(seen.share * 100).toFixed(1)}% of it shows the page under it, within ${where}`;
+}
