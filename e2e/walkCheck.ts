@@ -79,7 +79,9 @@ export interface Pixels {
 
 /** A pixel that changes by more than this on some channel counts as changed. */
 const PIXEL_SLACK = 24;
-/** Share of a window's pixels that may change with the page under it (anti-aliased edges). */
+/** The band along a window's edges (pixels) left out of the see-through count. */
+const EDGE = 2;
+/** Share of a window's pixels that may change with the page under it. */
 const SEE_THROUGH_SHARE = 0.002;
 
 function differs(a: Pixels, b: Pixels, i: number): boolean {
@@ -94,25 +96,28 @@ export interface SeeThrough {
 }
 
 /**
- * The share of a window's pixels through which the page under it shows: pixels that hold still between two
- * shots over the same backdrop (`first`, `again`) yet change when only the backdrop changes (`other`). What
- * moves by itself (a clip, a count-down) is left out.
+ * The share of a window's pixels through which the page under it shows: pixels that hold still between the two
+ * shots over each backdrop (`first` and `again` over one, `other` and `otherAgain` over the other) yet differ
+ * between the backdrops. What moves by itself (a clip, a count-down) is left out.
  */
-export function seeThroughShare(first: Pixels, again: Pixels, other: Pixels): SeeThrough {
+export function seeThroughShare(first: Pixels, again: Pixels, other: Pixels, otherAgain: Pixels): SeeThrough {
   let through = 0;
   let still = 0;
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
   let x1 = -1;
   let y1 = -1;
+  const { width, height } = first;
   for (let i = 0; i + 3 < first.data.length; i += 4) {
-    if (differs(first, again, i)) continue;
+    const p = i / 4;
+    const x = p % width;
+    const y = Math.floor(p / width);
+    // The outermost pixels blend the window's edge with what lies beside it.
+    if (x < EDGE || y < EDGE || x >= width - EDGE || y >= height - EDGE) continue;
+    if (differs(first, again, i) || differs(other, otherAgain, i)) continue;
     still++;
     if (!differs(first, other, i)) continue;
     through++;
-    const p = i / 4;
-    const x = p % first.width;
-    const y = Math.floor(p / first.width);
     x0 = Math.min(x0, x);
     y0 = Math.min(y0, y);
     x1 = Math.max(x1, x);

@@ -7,9 +7,9 @@ import { type SeeThrough, seeThroughProblem, sightProblems, type WindowSight } f
 /** Two loud backdrops: whatever of them shows through a window differs between the two shots. */
 const BACKDROPS = [0xff00ff, 0x00ff00] as const;
 
-/** Two animation frames: the display has drawn what was changed before. */
-function drawn(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+/** Draws what was changed and holds the display still for a shot (or lets it run again). */
+function still(page: Page, hold = true): Promise<unknown> {
+  return probe(page, "still", hold);
 }
 
 /** How much of a shown window lets the page under it show (the box in page pixels). */
@@ -22,18 +22,20 @@ export async function seeThrough(page: Page, key: number, sight: WindowSight): P
   if (clip.width <= 0 || clip.height <= 0) return { share: 0, box: null };
   const shot = async (colour: number) => {
     await probe(page, "backdrop", key, colour);
-    await drawn(page);
+    await still(page);
     return (await page.screenshot({ clip })).toString("base64");
   };
   try {
     const first = await shot(BACKDROPS[0]);
     const other = await shot(BACKDROPS[1]);
     const again = await shot(BACKDROPS[0]);
-    const seen = await probe<SeeThrough>(page, "seeThrough", [first, again, other]);
+    const otherAgain = await shot(BACKDROPS[1]);
+    const seen = await probe<SeeThrough>(page, "seeThrough", [first, again, other, otherAgain]);
     const b = seen?.box;
     return { share: seen?.share ?? 0, box: b ? { ...b, x: b.x + clip.x, y: b.y + clip.y } : null };
   } finally {
     await probe(page, "backdrop", key, null);
+    await still(page, false);
   }
 }
 
@@ -50,7 +52,12 @@ export async function lookAt(page: Page, key: number, name: string, dir: string 
   if (through) problems.push(through);
   if (dir) {
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, `${name}.png`), await page.screenshot());
+    await still(page);
+    try {
+      writeFileSync(join(dir, `${name}.png`), await page.screenshot());
+    } finally {
+      await still(page, false);
+    }
   }
   return problems;
 }

@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { digitPictures } from "./digitPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -111,7 +112,7 @@ export const ring =
     Math.abs(Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) - radius) <= width / 2 ? colour : null;
 
 /** A triangle pointing right. */
-const arrow =
+export const arrow =
   (fill: Rgba): Shape =>
   (x, y, w, h) =>
     Math.abs(y + 0.5 - h / 2) <= ((w - x) / w) * (h / 2) ? fill : null;
@@ -303,6 +304,7 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "userSet_img12_png", w: 96, h: 96, shape: box(GOLD, SHADE, 16) },
     ]),
     ...createRolePictures(),
+    ...digitPictures(),
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),

@@ -18,11 +18,13 @@ import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
+import type { DisplayObject } from "../../src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
 import type { Stage } from "../../src/engine/display/Stage";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { Tween } from "../../src/engine/tween/Tween";
 import { Image } from "../../src/engine/ui/components/Image";
+import { Rect } from "../../src/engine/ui/components/Rect";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
@@ -33,6 +35,8 @@ import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
 import { RolePannel } from "../../src/player/role/RolePannel";
+import { seeThroughShare } from "../walkCheck";
+import { inspectWindow } from "./windowInspect";
 
 /** The fields of a main-button row the probe reads. */
 interface MainRow {
@@ -74,6 +78,8 @@ function settled(o: unknown): boolean {
 }
 
 let boardAsked = false;
+/** The walk's backdrop under the window it looks at. */
+let backdrop: Rect | null = null;
 let boardAnswered = false;
 
 async function main(): Promise<void> {
@@ -568,6 +574,57 @@ async function main(): Promise<void> {
         (r) => r.mail.mailId,
       ),
     /** The running tutorial: its step, the hole over the target (page corners) and the skip control. */
+    /** What shows of a shown window: its box, texts and buttons (see `e2e/walkCheck.ts`). */
+    sight(key: number) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as DisplayObjectContainer | null;
+      return v?.stage ? inspectWindow(stage, v, ViC.getName(key) ?? String(key)) : null;
+    },
+    /**
+     * Puts an opaque backdrop of one colour directly under a shown window (null takes it away): with it, only
+     * what the window lets through differs between two colours.
+     */
+    backdrop(key: number, colour: number | null): boolean {
+      backdrop?.parent?.removeChild(backdrop);
+      if (colour === null) return true;
+      const v = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as DisplayObject | null) : null;
+      const layer = v?.parent;
+      if (!v || !layer) return false;
+      backdrop ??= new Rect();
+      backdrop.fillColor = colour;
+      backdrop.touchEnabled = false;
+      const at = layer.globalToLocal(-10, -10);
+      backdrop.x = at.x;
+      backdrop.y = at.y;
+      backdrop.width = stage.stageWidth + 20;
+      backdrop.height = stage.stageHeight + 20;
+      // A layer counts the indices of its content after its own fixed children (mask, pass-through group).
+      const fixed = (layer as { numShow?: number }).numShow ?? 0;
+      layer.addChildAt(backdrop, layer.getChildIndex(v) - fixed);
+      return true;
+    },
+    /**
+     * Holds the display still and draws what was changed, time standing (true), or lets it run again (false): a
+     * shot of a still display is taken at once, while a running one waits for the client's slow frames.
+     */
+    still(hold: boolean): void {
+      Ticker.paused = hold;
+      if (hold) Ticker.redraw();
+    },
+    /** How much of a window lets the backdrop show, from four PNG shots (two over each of two colours). */
+    async seeThrough(shots: string[]) {
+      const pixels = await Promise.all(
+        shots.map(async (b64) => {
+          const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+          const bmp = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+          const canvas = new OffscreenCanvas(bmp.width, bmp.height);
+          const ctx = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+          ctx.drawImage(bmp, 0, 0);
+          return ctx.getImageData(0, 0, bmp.width, bmp.height);
+        }),
+      );
+      return seeThroughShare(pixels[0], pixels[1], pixels[2], pixels[3]);
+    },
     navi: () => {
       const nav = App.Navigation;
       const mark = nav._mark;

@@ -13,6 +13,7 @@ import { SoundMgr } from "../core/soundMgr/SoundMgr";
 import { BUTTON_CAPTIONS } from "../core/view/ButtonCaptions";
 import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViC } from "../core/view/ViC";
+import { NumberMC, PLAIN_DIGITS } from "../core/widget/NumberMC";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Event } from "../engine/display/events/Event";
 import { TouchEvent } from "../engine/display/events/TouchEvent";
@@ -83,6 +84,7 @@ export const defaultKit: MainKit = {
   registerAdapters: (asset) => {
     UIKit.install();
     FallbackSkin.captions = BUTTON_CAPTIONS;
+    FallbackSkin.partDefaults = [[NumberMC, { type: PLAIN_DIGITS }]];
     UIAssets.setAdapter(asset);
   },
   loadTheme: (url, adapter, done) => {

@@ -37,7 +37,12 @@ export function slotViewOf(target: unknown): SkillListItem | null {
  * presets button. A hold on a slot slides it sideways to reorder; a tap opens its tip.
  */
 export class FlexSGroupPart extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { container: Group, spValue: Label, presetBtn: Button, a: Group };
+  static override skinParts: SkinPartMap = {
+    container: Group,
+    spValue: Label,
+    presetBtn: { type: Button, caption: "预设" },
+    a: Group,
+  };
   container: Group | null = null;
   spValue: Label | null = null;
   presetBtn: Button | null = null;

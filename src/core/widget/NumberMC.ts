@@ -6,6 +6,8 @@ import { Group, Image } from "../view/UiKit";
 
 const COUNT_UP_MS = 1000;
 
+/** The digit set of the development content's plain digit pictures, for number widgets without art of their own. */
+export const PLAIN_DIGITS = "plainNum_json.plainNum_";
 /**
  * A number drawn with digit pictures, one picture per character, named by a
  * prefix: "." is drawn as "dot", ":" leaves an empty slot. Pictures are

@@ -48,6 +48,8 @@ const DEBUG_ENTRY_MS = 3000;
 /** The day end is looked at for this instant ahead of the server time. */
 const DAY_END_LEAD_MS = 3000;
 
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
 /** A part another subsystem provides, made by class name when it is registered. */
 type DropDown = DisplayObject & {
   playTween?: (...a: unknown[]) => void;
@@ -250,8 +252,10 @@ export class MainUICover extends BaseEuiWindow {
     this.validateNow();
     const strip = this.imgTopBg;
     const bar = this.gBgRect?.visible ? this.gBgRect : null;
-    const top = strip ? strip.getTransformedBounds(this).bottom : 0;
-    const bottom = bar ? this.height - bar.getTransformedBounds(this).y : 0;
+    // By their laid-out boxes: a picture still on its way has no size of its own yet.
+    const at = (o: DisplayObject, y: number) => this.globalToLocal(...xy(o.localToGlobal(0, y))).y;
+    const top = strip ? at(strip, strip.height) : 0;
+    const bottom = bar ? this.height - at(bar, 0) : 0;
     HudStrips.set(top, bottom);
   }
 

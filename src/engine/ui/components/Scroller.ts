@@ -6,6 +6,7 @@ import { Ticker } from "../../display/Ticker";
 import { Ease } from "../../tween/Ease";
 import { Tween } from "../../tween/Tween";
 import { StageTouch } from "../core/StageTouch";
+import type { FallbackLook } from "../skin/FallbackSkin";
 import { Component } from "./Component";
 import { Group } from "./Group";
 
@@ -50,6 +51,11 @@ export class Scroller extends Component {
     // Capture so rows that take touches still let the scroller follow the drag; bubble for touches on the scroller itself.
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this, true);
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
+  }
+
+  /** A scroller shows a part of its content, whatever its parts: the size it is given holds. */
+  protected override fallbackLook(): FallbackLook {
+    return { clips: true };
   }
 
   get viewport(): Group | null {

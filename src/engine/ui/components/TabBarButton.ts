@@ -17,6 +17,10 @@ export class TabBarButton extends ItemRenderer {
   protected override dataChanged(): void {
     super.dataChanged();
     const d = this.data as { icon?: string } | null;
-    if (this.iconDisplay && d && typeof d === "object" && d.icon) this.iconDisplay.source = d.icon;
+    const icon = d && typeof d === "object" ? d.icon : undefined;
+    if (this.iconDisplay && icon) this.iconDisplay.source = icon;
+    // Without art a tab with neither words nor a picture draws nothing, as its empty picture would (the tab bar
+    // owns the tabs' visibility).
+    if (this.skin?.fallback) this.alpha = icon || this.labelDisplay?.text ? 1 : 0;
   }
 }

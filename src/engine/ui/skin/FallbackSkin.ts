@@ -1,5 +1,6 @@
 import { type AnyClass, ClassRegistry } from "../../display/ClassRegistry";
 import { DisplayObject } from "../../display/DisplayObject";
+import { TextField } from "../../display/text/TextField";
 import { Log } from "../../Log";
 import { Group } from "../components/Group";
 import { Image } from "../components/Image";
@@ -9,16 +10,30 @@ import { isUIElement } from "../core/UIElementMixin";
 import { HorizontalLayout } from "../layout/HorizontalLayout";
 import { VerticalLayout } from "../layout/VerticalLayout";
 import { Skin } from "./Skin";
+import { SkinBuilder } from "./SkinBuilder";
+
+/**
+ * Where a part lies on an overlay (see `FallbackLook.overlay`): centred by default. "none", on any plain skin,
+ * makes the part (its component finds it) but shows it nowhere, for a part only some art shows.
+ */
+export type FallbackPlace =
+  "center" | "fill" | "topLeft" | "topRight" | "bottomLeft" | "bottomRight" | "below" | "none";
 
 /** A declared skin part: the class it must be and whether the component needs it. */
 export interface SkinPartDecl {
   type: AnyClass | string;
   required?: boolean;
+  /** Where the part lies on an overlay without art. */
+  place?: FallbackPlace;
+  /** A plain container part lays the children its component puts in it side by side (else where they are put). */
+  row?: boolean;
+  /** The square the part takes where no art sizes it (an icon in a line of text). */
+  size?: number;
   /**
    * What the part says where no art exists: the label of a button that has none, else a caption put before the
-   * part (the name a real skin writes beside a value).
+   * part (the name a real skin writes beside a value); a function reads it when the skin is made (from a table).
    */
-  caption?: string;
+  caption?: string | (() => string);
 }
 
 /** A container that scrolls the group it is given (the kit's scroller). */
@@ -39,10 +54,19 @@ export interface FallbackLook {
   /** A frame drawn by art alone: without art it shows and takes nothing (the panel around it is the frame). */
   frame?: boolean;
   /**
-   * The parts lie over one another, centred, pictures under texts, on a box that lights up while pressed and
-   * turns gold while selected (buttons, tabs and item icons).
+   * The parts lie over one another on a box that lights up while pressed and turns gold while selected
+   * (buttons, tabs, item icons): pictures under texts, each part where its `place` says (centred by default; a
+   * label without one spans the box with room around its centred text), the parts placed "below" under the box.
+   * A size makes every box of the kind alike, so that cells line up in rows.
    */
-  overlay?: boolean;
+  overlay?: boolean | { width: number; height: number };
+  /** The parts stand side by side rather than one under another (a cost: its picture, then its count). */
+  row?: boolean;
+  /**
+   * The component shows a part of its content (a scroller): the size it is given stays as it is. Any other
+   * component takes a given size as a floor and grows when its plain parts need more room.
+   */
+  clips?: boolean;
 }
 
 /** A part that shows a label of its own (a button). */
@@ -76,29 +100,30 @@ export class FallbackSkin {
   static wrapWidth = 680;
   /** Button labels by part name, for the buttons every window names alike ("closeBtn" …). */
   static captions: Readonly<Record<string, string>> = {};
+  /** Property values a part of a class takes where no art sets them (the digit set of the number widgets). */
+  static partDefaults: ReadonlyArray<readonly [AnyClass, Readonly<Record<string, unknown>>]> = [];
 
   static build(skinName: string, hostName: string, parts: Record<string, SkinPartDecl>, look: FallbackLook = {}): Skin {
     const skin = new Skin(skinName);
     skin.fallback = true;
     const made = Object.entries(parts).map(([name, decl]) => {
-      const part = FallbackSkin.make(decl.type, name);
+      const part = FallbackSkin.make(decl.type, name, decl.row);
       part.name = part.name || name;
+      if (decl.size) part.width = part.height = decl.size;
       skin.parts[name] = part;
-      FallbackSkin.say(part, decl.caption ?? FallbackSkin.captions[name]);
-      return { name, part, caption: decl.caption };
+      const caption = typeof decl.caption === "function" ? decl.caption() : decl.caption;
+      FallbackSkin.say(part, caption ?? FallbackSkin.captions[name]);
+      return { name, part, caption, place: decl.place };
     });
-    if (look.overlay)
-      return FallbackSkin.overlay(
-        skin,
-        made.map((m) => m.part),
-      );
+    if (look.overlay) return FallbackSkin.overlay(skin, made, look);
     const header = look.panel && look.header ? FallbackSkin.header(skin) : null;
-    const stack = FallbackSkin.column(PADDING);
+    const stack = look.row ? FallbackSkin.row(0) : FallbackSkin.column(PADDING);
     stack.minWidth = 40;
     stack.minHeight = 24;
     if (FallbackSkin.labelParts)
       stack.addChild(FallbackSkin.caption(`${hostName} (${skinName || "no skin"})`, 0xffd060));
-    for (const { name, part, caption } of made) {
+    for (const { name, part, caption, place } of made) {
+      if (place === "none") continue;
       if (header && name === CLOSE) {
         header.addChild(part);
         continue;
@@ -136,8 +161,45 @@ export class FallbackSkin {
     return skin;
   }
 
-  /** Parts centred on one another over a box, pictures first; the box shows the pressed and selected states. */
-  private static overlay(skin: Skin, parts: DisplayObject[]): Skin {
+  /** Parts on one another over a box, pictures first; the box shows the pressed and selected states. */
+  private static overlay(skin: Skin, made: { part: DisplayObject; place?: FallbackPlace }[], look: FallbackLook): Skin {
+    const size = typeof look.overlay === "object" ? look.overlay : null;
+    const below = made.filter((m) => m.place === "below").map((m) => m.part);
+    const on = made.filter((m) => m.place !== "below" && m.place !== "none");
+    // Without parts under it, the box is the component itself (a button fills the room it is given).
+    const box = below.length ? new Group() : null;
+    const into = (part: DisplayObject) => (box ? box.addChild(part) : skin.elements.push(part));
+    into(FallbackSkin.pressable(skin));
+    const pictures = on.filter((m) => m.part instanceof Image);
+    for (const { part, place } of [...pictures, ...on.filter((m) => !(m.part instanceof Image))]) {
+      FallbackSkin.place(part, place);
+      into(part);
+    }
+    // A size a finger finds.
+    const sized = (target: Record<string, unknown>) => {
+      target.minWidth = size?.width ?? 72;
+      target.minHeight = size?.height ?? 44;
+      if (size) {
+        target.width = size.width;
+        target.height = size.height;
+      }
+    };
+    if (!box) {
+      sized(skin.hostDefaults);
+      return skin;
+    }
+    sized(box as unknown as Record<string, unknown>);
+    const column = FallbackSkin.column(0);
+    (column.layout as VerticalLayout).gap = 2;
+    (column.layout as VerticalLayout).horizontalAlign = "center";
+    column.addChild(box);
+    for (const part of below) column.addChild(part);
+    skin.elements.push(column);
+    return skin;
+  }
+
+  /** The box under an overlay's parts: lighter while pressed, gold while selected. */
+  private static pressable(skin: Skin): Rect {
     const box = FallbackSkin.backdrop(BOX_COLOUR);
     box.ellipseWidth = 10;
     skin.states.push("up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected");
@@ -153,29 +215,42 @@ export class FallbackSkin {
       null,
       null,
     );
-    skin.elements.push(box);
-    const pictures = parts.filter((p) => p instanceof Image);
-    for (const part of [...pictures, ...parts.filter((p) => !(p instanceof Image))]) {
-      if (part instanceof Label) {
-        // Stretched with room on every side, its text centred.
-        part.left = part.right = 12;
-        part.top = part.bottom = 8;
-        part.textAlign = "center";
-        part.verticalAlign = "middle";
-      } else if (isUIElement(part)) {
-        part.horizontalCenter = 0;
-        part.verticalCenter = 0;
-      }
-      skin.elements.push(part);
-    }
-    // A size a finger finds.
-    skin.hostDefaults.minWidth = 72;
-    skin.hostDefaults.minHeight = 44;
-    return skin;
+    return box;
   }
 
-  /** A button without a label takes the caption; a text without a size of its own wraps at the wrap width. */
+  /** Sets an overlay part's constraints for its place. */
+  private static place(part: DisplayObject, place: FallbackPlace | undefined): void {
+    if (!isUIElement(part)) return;
+    const at = (left: number, right: number, top: number, bottom: number, h = Number.NaN, v = Number.NaN) => {
+      part.left = left;
+      part.right = right;
+      part.top = top;
+      part.bottom = bottom;
+      part.horizontalCenter = h;
+      part.verticalCenter = v;
+    };
+    const no = Number.NaN;
+    if (place === "fill") at(0, 0, 0, 0);
+    else if (place === "topLeft") at(4, no, 4, no);
+    else if (place === "topRight") at(no, 4, 4, no);
+    else if (place === "bottomLeft") at(6, no, no, 2);
+    else if (place === "bottomRight") at(no, 6, no, 2);
+    else if (place === "center" || !(part instanceof TextField)) at(no, no, no, no, 0, 0);
+    else {
+      // A text of its own: across the box with room on every side, its text centred.
+      at(12, 12, 8, 8);
+      part.textAlign = "center";
+      part.verticalAlign = "middle";
+    }
+  }
+
+  /**
+   * A part takes the values its class has where no art sets them; a button without a label takes the caption; a
+   * text without a size of its own wraps at the wrap width.
+   */
   private static say(part: DisplayObject, caption: string | undefined): void {
+    for (const [cls, values] of FallbackSkin.partDefaults)
+      if (part instanceof cls) for (const [key, value] of Object.entries(values)) SkinBuilder.assign(part, key, value);
     if (isLabelled(part) && !part.label && caption) part.label = caption;
     if (part instanceof Label) part.maxWidth = FallbackSkin.wrapWidth;
   }
@@ -198,6 +273,16 @@ export class FallbackSkin {
     const layout = new VerticalLayout();
     layout.gap = GAP;
     layout.padding = padding;
+    g.layout = layout;
+    return g;
+  }
+
+  private static row(padding: number): Group {
+    const g = new Group();
+    const layout = new HorizontalLayout();
+    layout.gap = GAP;
+    layout.padding = padding;
+    layout.verticalAlign = "middle";
     g.layout = layout;
     return g;
   }
@@ -243,8 +328,10 @@ export class FallbackSkin {
     return l;
   }
 
-  private static make(type: AnyClass | string, name: string): DisplayObject {
+  /** A part of its declared class; a plain container declared as a row lays out what its component puts in it. */
+  private static make(type: AnyClass | string, name: string, row = false): DisplayObject {
     const cls = typeof type === "string" ? ClassRegistry.getClass(type) : type;
+    if (cls === Group && row) return FallbackSkin.row(0);
     if (cls) {
       try {
         const made = new (cls as unknown as new () => unknown)();
