@@ -12,8 +12,8 @@ function still(page: Page, hold = true): Promise<unknown> {
   return probe(page, "still", hold);
 }
 
-/** How much of a shown window lets the page under it show (the box in page pixels). */
-export async function seeThrough(page: Page, key: number, sight: WindowSight): Promise<SeeThrough> {
+/** How much of a shown window, held still, lets the page under it show (the box in page pixels). */
+async function seeThrough(page: Page, key: number, sight: WindowSight): Promise<SeeThrough> {
   const { x, y, w, h } = sight.box;
   const view = page.viewportSize() ?? { width: 0, height: 0 };
   const clip = { x: Math.max(0, x), y: Math.max(0, y), width: 0, height: 0 };
@@ -35,7 +35,18 @@ export async function seeThrough(page: Page, key: number, sight: WindowSight): P
     return { share: seen?.share ?? 0, box: b ? { ...b, x: b.x + clip.x, y: b.y + clip.y } : null };
   } finally {
     await probe(page, "backdrop", key, null);
-    await still(page, false);
+    await still(page);
+  }
+}
+
+/** Waits until a shown window holds its place and size (one that grows or slides in has arrived). */
+async function arrived(page: Page, key: number): Promise<void> {
+  let last = "";
+  for (const end = Date.now() + 10_000; Date.now() < end; ) {
+    const box = JSON.stringify((await probe<WindowSight | null>(page, "sight", key))?.box ?? null);
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(250);
   }
 }
 
@@ -44,20 +55,22 @@ export async function seeThrough(page: Page, key: number, sight: WindowSight): P
  * (texts overlapping, keys on screen, buttons that say nothing, the page showing through), each naming it.
  */
 export async function lookAt(page: Page, key: number, name: string, dir: string | null): Promise<string[]> {
-  const sight = await probe<WindowSight | null>(page, "sight", key);
-  if (!sight) return [`${name}: not shown`];
-  const named = { ...sight, name };
-  const problems = sightProblems(named);
-  const through = seeThroughProblem(name, await seeThrough(page, key, named));
-  if (through) problems.push(through);
-  if (dir) {
-    mkdirSync(dir, { recursive: true });
-    await still(page);
-    try {
+  await arrived(page, key);
+  // Everything is read off one still display: what is measured is what the shots show.
+  await still(page);
+  try {
+    const sight = await probe<WindowSight | null>(page, "sight", key);
+    if (!sight) return [`${name}: not shown`];
+    const named = { ...sight, name };
+    const problems = sightProblems(named);
+    const through = seeThroughProblem(name, await seeThrough(page, key, named));
+    if (through) problems.push(through);
+    if (dir) {
+      mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, `${name}.png`), await page.screenshot());
-    } finally {
-      await still(page, false);
     }
+    return problems;
+  } finally {
+    await still(page, false);
   }
-  return problems;
 }

@@ -24,6 +24,7 @@ import type { Stage } from "../../src/engine/display/Stage";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { Tween } from "../../src/engine/tween/Tween";
 import { Image } from "../../src/engine/ui/components/Image";
+import { Label } from "../../src/engine/ui/components/Label";
 import { Rect } from "../../src/engine/ui/components/Rect";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
@@ -78,8 +79,9 @@ function settled(o: unknown): boolean {
 }
 
 let boardAsked = false;
-/** The walk's backdrop under the window it looks at. */
+/** The walk's backdrop under the window it looks at, and the texts it plants. */
 let backdrop: Rect | null = null;
+const planted: Label[] = [];
 let boardAnswered = false;
 
 async function main(): Promise<void> {
@@ -610,6 +612,45 @@ async function main(): Promise<void> {
     still(hold: boolean): void {
       Ticker.paused = hold;
       if (hold) Ticker.redraw();
+    },
+    /**
+     * Plants a fault in a shown window for the walk's checks to find (null takes it away): a text laid on its
+     * first text, a text that is a key, or a panel the page shows through.
+     */
+    plant(key: number, fault: "overlap" | "key" | "seeThrough" | null): void {
+      const v = App.ViewMgr.getView(key) as unknown as DisplayObjectContainer | null;
+      if (!v) return;
+      for (const l of planted) l.parent?.removeChild(l);
+      planted.length = 0;
+      v.alpha = fault === "seeThrough" ? 0.5 : 1;
+      if (fault !== "overlap" && fault !== "key") return;
+      const first = inspectWindow(stage, v, "").texts[0];
+      const label = new Label(fault === "overlap" ? "重叠" : "item_color_2");
+      label.size = 24;
+      const f = stage.fit;
+      const at =
+        first && fault === "overlap" ? first.box : { x: f.displayX + 20, y: f.displayY + f.displayHeight - 60 };
+      const local = v.globalToLocal(
+        ((at.x - f.displayX) * f.stageWidth) / f.displayWidth,
+        ((at.y - f.displayY) * f.stageHeight) / f.displayHeight,
+      );
+      label.x = local.x;
+      label.y = local.y;
+      label.includeInLayout = false;
+      v.addChild(label);
+      planted.push(label);
+    },
+    /** The lines the journal window shows, as their text. */
+    journalLines(): string[] | null {
+      if (!App.ViewMgr.isShow(ViC.JOURNAL)) return null;
+      const win = App.ViewMgr.getView(ViC.JOURNAL) as unknown as { curView?: Record<string, any> | null } | null;
+      const list = win?.curView?.list;
+      const out: string[] = [];
+      for (let i = 0; list && i < (list.dataProvider?.length ?? 0); i++) {
+        const r = list.getRendererAt(i) as { desc?: { textFlow?: { text: string }[] } } | null;
+        if (r?.desc) out.push((r.desc.textFlow ?? []).map((t) => t.text).join(""));
+      }
+      return out;
     },
     /** How much of a window lets the backdrop show, from four PNG shots (two over each of two colours). */
     async seeThrough(shots: string[]) {

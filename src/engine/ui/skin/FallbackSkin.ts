@@ -8,6 +8,7 @@ import { Label } from "../components/Label";
 import { Rect } from "../components/Rect";
 import { isUIElement } from "../core/UIElementMixin";
 import { HorizontalLayout } from "../layout/HorizontalLayout";
+import { LinearLayout } from "../layout/LinearLayout";
 import { VerticalLayout } from "../layout/VerticalLayout";
 import { Skin } from "./Skin";
 import { SkinBuilder } from "./SkinBuilder";
@@ -25,8 +26,8 @@ export interface SkinPartDecl {
   required?: boolean;
   /** Where the part lies on an overlay without art. */
   place?: FallbackPlace;
-  /** A plain container part lays the children its component puts in it side by side (else where they are put). */
-  row?: boolean;
+  /** A plain container part lays the children its component puts in it in a row or a column (else where they are put). */
+  flow?: "row" | "column";
   /** The square the part takes where no art sizes it (an icon in a line of text). */
   size?: number;
   /**
@@ -53,6 +54,11 @@ export interface FallbackLook {
   closable?: new () => DisplayObject;
   /** A frame drawn by art alone: without art it shows and takes nothing (the panel around it is the frame). */
   frame?: boolean;
+  /**
+   * The component is clear where its parts are not (a drop-down that covers the stage to catch the tap that
+   * closes it): its parts stand on their own opaque box in its middle.
+   */
+  clear?: boolean;
   /**
    * The parts lie over one another on a box that lights up while pressed and turns gold while selected
    * (buttons, tabs, item icons): pictures under texts, each part where its `place` says (centred by default; a
@@ -107,7 +113,7 @@ export class FallbackSkin {
     const skin = new Skin(skinName);
     skin.fallback = true;
     const made = Object.entries(parts).map(([name, decl]) => {
-      const part = FallbackSkin.make(decl.type, name, decl.row);
+      const part = FallbackSkin.make(decl.type, name, decl.flow);
       part.name = part.name || name;
       if (decl.size) part.width = part.height = decl.size;
       skin.parts[name] = part;
@@ -137,6 +143,14 @@ export class FallbackSkin {
       skin.elements.push(stack);
       return skin;
     }
+    if (look.clear) {
+      const box = new Group();
+      box.horizontalCenter = box.verticalCenter = 0;
+      box.addChild(FallbackSkin.backdrop(PANEL_COLOUR));
+      box.addChild(stack);
+      skin.elements.push(box);
+      return skin;
+    }
     skin.elements.push(FallbackSkin.backdrop(PANEL_COLOUR));
     if (!look.panel) {
       skin.elements.push(stack);
@@ -148,6 +162,12 @@ export class FallbackSkin {
       FallbackSkin.say(close, FallbackSkin.captions[CLOSE]);
       header.addChild(close);
       skin.parts[CLOSE] = close;
+    }
+    // A panel held bigger than its parts (a page that fills the stage) shows them in its middle.
+    const layout = stack.layout;
+    if (layout instanceof LinearLayout) {
+      layout.horizontalAlign = "center";
+      layout.verticalAlign = "middle";
     }
     const scroller = new look.panel();
     scroller.viewport = stack;
@@ -237,8 +257,9 @@ export class FallbackSkin {
     else if (place === "bottomRight") at(no, 6, no, 2);
     else if (place === "center" || !(part instanceof TextField)) at(no, no, no, no, 0, 0);
     else {
-      // A text of its own: across the box with room on every side, its text centred.
+      // A text of its own: across the box with room on every side, its text centred on one line.
       at(12, 12, 8, 8);
+      part.wordWrap = false;
       part.textAlign = "center";
       part.verticalAlign = "middle";
     }
@@ -328,10 +349,10 @@ export class FallbackSkin {
     return l;
   }
 
-  /** A part of its declared class; a plain container declared as a row lays out what its component puts in it. */
-  private static make(type: AnyClass | string, name: string, row = false): DisplayObject {
+  /** A part of its declared class; a plain container with a flow lays out what its component puts in it. */
+  private static make(type: AnyClass | string, name: string, flow?: "row" | "column"): DisplayObject {
     const cls = typeof type === "string" ? ClassRegistry.getClass(type) : type;
-    if (cls === Group && row) return FallbackSkin.row(0);
+    if (cls === Group && flow) return flow === "row" ? FallbackSkin.row(0) : FallbackSkin.column(0);
     if (cls) {
       try {
         const made = new (cls as unknown as new () => unknown)();
