@@ -26,7 +26,7 @@ const VIEWPORT = { width: 750, height: 1334 };
 /** The HUD's home tab (after the four of `HudTab`). */
 const HOME_TAB = 4;
 /** Where the walk saves one screenshot per window (named in the README). */
-export const WINDOW_SHOTS = join(OUT, "e2e", "windows");
+const WINDOW_SHOTS = join(OUT, "e2e", "windows");
 
 interface Point {
   x: number;

@@ -60,7 +60,9 @@ export class RoleRoad {
     on(9, this.onLevelUp);
     on(11, this.onExpBall);
     on(15, () => [{ moduleId: LOGIN, msgId: 15, data: { count: 0 } }]);
-    on(17, (acc) => [{ moduleId: LOGIN, msgId: 17, data: { roleLog: acc.roleLog ?? [openingLine(acc.role as Json)] } }]);
+    on(17, (acc) => [
+      { moduleId: LOGIN, msgId: 17, data: { roleLog: acc.roleLog ?? [openingLine(acc.role as Json)] } },
+    ]);
     on(32, this.onRename);
     return this;
   }

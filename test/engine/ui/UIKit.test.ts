@@ -204,17 +204,17 @@ describe("plain skins", () => {
     const w = new PanelWin("NoSuchPanel");
     stage.addChild(w);
     w.validateNow();
-    const texts = (name: string) => (w.skin?.parts[name] as unknown as { text?: string; label?: string }) ?? {};
+    const parts = w.skin!.parts;
     expect(w.skin?.title).toBeInstanceOf(Label);
-    expect(texts("okBtn").label).toBe("确定");
+    expect((parts.okBtn as Button).label).toBe("确定");
     // The caption stands beside its value, on its left.
-    const caption = (w.skin?.parts.hp.parent as Group).getChildAt(0) as Label;
+    const caption = (parts.hp.parent as Group).getChildAt(0) as Label;
     expect(caption.text).toBe("生命");
-    expect(((w.skin?.parts.power.parent as Group).getChildAt(0) as Label).text).toBe("战力");
+    expect(((parts.power.parent as Group).getChildAt(0) as Label).text).toBe("战力");
     // The close button sits in the header, above the parts; the part without a place shows nowhere.
     expect(placed(w, "closeBtn")!.y).toBeLessThan(placed(w, "okBtn")!.y);
-    expect(w.skin?.parts.hidden.stage).toBeNull();
-    expect((w.skin?.parts.row as Group).layout).toBeInstanceOf(HorizontalLayout);
+    expect(parts.hidden.stage).toBeNull();
+    expect((parts.row as Group).layout).toBeInstanceOf(HorizontalLayout);
     // Opaque: its backdrop fills it.
     const bg = w.getChildAt(0) as Rect;
     expect([bg.fillAlpha, bg.width, bg.height]).toEqual([1, w.width, w.height]);
@@ -276,7 +276,7 @@ describe("plain skins", () => {
       const w = new PanelWin("NoSuchPanel");
       stage.addChild(w);
       w.validateNow();
-      expect((w.skin?.parts.hp as Label).textColor).toBe(0x123456);
+      expect((w.skin!.parts.hp as Label).textColor).toBe(0x123456);
     } finally {
       FallbackSkin.partDefaults = [];
     }
