@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type Pixels, seeThroughProblem, seeThroughShare, sightProblems, type WindowSight } from "./walkCheck";
+import {
+  type Pixels,
+  placementProblems,
+  seeThroughProblem,
+  seeThroughShare,
+  sightProblems,
+  type WindowSight,
+} from "./walkCheck";
 
 const box = (x: number, y: number, w = 60, h = 24) => ({ x, y, w, h });
 const sight = (
@@ -7,6 +14,7 @@ const sight = (
   buttons: { label: string; picture: boolean }[] = [],
 ): WindowSight => ({
   name: "BAG",
+  layer: "UI_Win",
   box: box(0, 0, 400, 400),
   texts: texts.map(([text, x, y], i) => ({ path: `t${i}`, text, box: box(x, y) })),
   buttons: buttons.map((b, i) => ({ path: `b${i}`, ...b, box: box(0, 300, 80, 40) })),
@@ -59,6 +67,24 @@ describe("the window walk's checks (headless)", () => {
       ],
     );
     expect(sightProblems(ok)).toEqual([]);
+  });
+
+  it("find a window reaching under the HUD's bands and a page's text there; the fight host fills the stage", () => {
+    const free = { top: 120, bottom: 1230 };
+    expect(placementProblems(sight([]), free)).toEqual([
+      expect.stringMatching(/^BAG: reaches under the HUD \(0 to 400/),
+    ]);
+    expect(placementProblems({ ...sight([]), box: box(0, 120, 400, 400) }, free)).toEqual([]);
+    expect(placementProblems({ ...sight([]), layer: "Game_Main" }, free)).toEqual([]);
+    const page = {
+      ...sight([
+        ["设置", 10, 100],
+        ["角色", 10, 300],
+      ]),
+      layer: "UI_Main",
+      box: box(0, 0, 750, 1334),
+    };
+    expect(placementProblems(page, free)).toEqual([expect.stringMatching(/^BAG: "设置" lies under the HUD/)]);
   });
 
   it("find the page showing through a panel, and not a clip that moves by itself", () => {

@@ -28,9 +28,33 @@ export interface ShownButton {
 /** What shows of one window. */
 export interface WindowSight {
   name: string;
+  /** The layer it is on. */
+  layer: string;
   box: Box;
   texts: ShownText[];
   buttons: ShownButton[];
+}
+
+/** Layers whose windows keep to the area between the HUD's bands (the fight host, guides and messages do not). */
+const AMONG_BANDS = ["UI_Main", "UI_Win", "UI_Tips", "UI_2_Tips", "UI_3_Tips", "UI_TipsNoClick"];
+/** The layer of the main pages: a page may fill the stage under the HUD, but nothing of it that reads or takes a tap. */
+const PAGES = "UI_Main";
+
+/**
+ * What of a window lies under the HUD's top strip or bottom bar (`free`: page pixels): a window or tip reaching
+ * there, or a main page's text or button.
+ */
+export function placementProblems(s: WindowSight, free: { top: number; bottom: number }): string[] {
+  if (!AMONG_BANDS.includes(s.layer)) return [];
+  const under = (b: Box) => b.y < free.top - 1 || b.y + b.h > free.bottom + 1;
+  const where = (b: Box) => `(${b.y} to ${b.y + b.h}, free from ${free.top} to ${free.bottom})`;
+  if (s.layer !== PAGES) return under(s.box) ? [`${s.name}: reaches under the HUD ${where(s.box)}`] : [];
+  return [
+    ...s.texts.map((t) => ({ what: `"${t.text}"`, box: t.box })),
+    ...s.buttons.map((b) => ({ what: `the button ${b.path}`, box: b.box })),
+  ]
+    .filter((p) => under(p.box))
+    .map((p) => `${s.name}: ${p.what} lies under the HUD ${where(p.box)}`);
 }
 
 /** Two texts may touch by this much (page pixels) on both axes before they count as overlapping. */

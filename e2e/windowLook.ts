@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { probe } from "./browser";
-import { type SeeThrough, seeThroughProblem, sightProblems, type WindowSight } from "./walkCheck";
+import { placementProblems, type SeeThrough, seeThroughProblem, sightProblems, type WindowSight } from "./walkCheck";
 
 /** Two loud backdrops: whatever of them shows through a window differs between the two shots. */
 const BACKDROPS = [0xff00ff, 0x00ff00] as const;
@@ -52,7 +52,8 @@ async function arrived(page: Page, key: number): Promise<void> {
 
 /**
  * Looks at a shown window as a player would and saves its screenshot as `<dir>/<name>.png`: the problems found
- * (texts overlapping, keys on screen, buttons that say nothing, the page showing through), each naming it.
+ * (texts overlapping, keys on screen, buttons that say nothing, the page showing through, a window under the
+ * HUD's bands), each naming it.
  */
 export async function lookAt(page: Page, key: number, name: string, dir: string | null): Promise<string[]> {
   await arrived(page, key);
@@ -63,6 +64,7 @@ export async function lookAt(page: Page, key: number, name: string, dir: string 
     if (!sight) return [`${name}: not shown`];
     const named = { ...sight, name };
     const problems = sightProblems(named);
+    problems.push(...placementProblems(named, await probe<{ top: number; bottom: number }>(page, "freeArea")));
     const through = seeThroughProblem(name, await seeThrough(page, key, named));
     if (through) problems.push(through);
     if (dir) {

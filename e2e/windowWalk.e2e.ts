@@ -75,6 +75,22 @@ const STOPS: Stop[] = [
   { key: ViC.CHAT, tab: HudTab.ROLE, open: button(242) },
   { key: ViC.RANK, tab: HudTab.ROLE, open: button(241) },
   { key: ViC.FRIEND, tab: HudTab.ROLE, open: button(240) },
+  { key: ViC.FRIENDSEARCH, tab: HudTab.ROLE, open: inside(button(240), ViC.FRIEND, "curView.searchBtn") },
+  {
+    // A recommended player takes the application at once: the friend list then has a row.
+    key: ViC.FRIEND,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await inside(button(240), ViC.FRIEND, "curView.searchBtn")(page, server);
+      await until("the recommended players", () => shown(page, ViC.FRIENDSEARCH));
+      await tapNode(page, ViC.FRIENDSEARCH, "friend0.addBtn");
+      await probe(page, "closeView", ViC.FRIENDSEARCH);
+      await until(
+        "a friend's row",
+        async () => (await probe<{ data: unknown[] | null } | null>(page, "part", ViC.FRIEND, "list"))?.data?.length,
+      );
+    },
+  },
   { key: ViC.DAILYMISSION, tab: HudTab.ROLE, open: button(198) },
   { key: ViC.EQUIP, tab: HudTab.ROLE, open: button(243) },
   { key: ViC.XIANYUANWIN, tab: HudTab.ROLE, open: button(191) },

@@ -224,6 +224,8 @@ function mainScreenPictures(): GeneratedAsset[] {
   ];
   return [
     picture("res/images/bg/cloud1.png", 96, 64, box(CLOUD, CLOUD_SHADE, 24)),
+    // The glow under the help pop-up.
+    picture("res/images/bg/glowBg.png", 480, 480, disc([255, 240, 200, 60])),
     picture("res/images/bg/cloud2.png", 96, 64, box(CLOUD_SHADE, CLOUD, 24)),
     ...comic.map(([name, c]) => picture(`res/images/comic/${name}.png`, 64, 64, disc(c))),
     picture("res/images/task/npc/npc_1.png", 64, 64, box(GOLD, BROWN)),
@@ -265,7 +267,8 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
       { name: "public_page_sl_png", w: 16, h: 16, shape: disc(GOLD) },
       ...[1, 2, 3, 4, 5, 6].map((q) => ({ name: `public_item_color_${q}_png`, w: 96, h: 96, shape: box(GREY, DARK) })),
-      // The element marks of the skill carousel, tips and fighter tip.
+      // The element marks of the skill carousel, tips and fighter tip (0: no element).
+      { name: "public_element_0_png", w: 94, h: 94, shape: disc(GREY) },
       ...ELEMENT_COLOURS.map((c, i) => ({ name: `public_element_${i + 1}_png`, w: 94, h: 94, shape: disc(c) })),
     ]),
     ...sheet("resource/ui", "win", [
@@ -297,7 +300,8 @@ export function plainPictures(): GeneratedAsset[] {
       { name: "bag_recycle_btn_1_png", w: 96, h: 48, shape: box(GOLD, BROWN) },
     ]),
     // The HUD's two "+" shortcuts beside the coins and the diamonds.
-    ...sheet("resource/ui", "mainUI", [{ name: "mainUI_add_png", w: 36, h: 36, shape: plus(GOLD, DARK) }]),
+    // Not gold: gold is the dialogs' confirm button.
+    ...sheet("resource/ui", "mainUI", [{ name: "mainUI_add_png", w: 36, h: 36, shape: plus(GREEN, DARK) }]),
     // The settings window's community control, two looks by channel.
     ...sheet("resource/ui", "userSet", [
       { name: "userSet_img3_png", w: 96, h: 96, shape: box(GREEN, SHADE, 16) },

@@ -11,6 +11,7 @@ import { FightPannel } from "../../src/battle/fight/FightPannel";
 import { tapFigure } from "../../src/commerce/dailyPackage/DailyPackagePart";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../src/core/GlobalFun";
+import { HudStrips } from "../../src/core/layer/HudStrips";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
@@ -581,6 +582,15 @@ async function main(): Promise<void> {
       if (!App.ViewMgr.isShow(key)) return null;
       const v = App.ViewMgr.getView(key) as unknown as DisplayObjectContainer | null;
       return v?.stage ? inspectWindow(stage, v, ViC.getName(key) ?? String(key)) : null;
+    },
+    /** The area between the HUD's bands, as page pixels from the top. */
+    freeArea() {
+      const f = stage.fit;
+      const sy = f.displayHeight / f.stageHeight;
+      return {
+        top: Math.round(f.displayY + HudStrips.top * sy),
+        bottom: Math.round(f.displayY + (f.stageHeight - HudStrips.bottom) * sy),
+      };
     },
     /**
      * Puts an opaque backdrop of one colour directly under a shown window (null takes it away): with it, only

@@ -117,5 +117,6 @@ export function inspectWindow(stage: Stage, view: DisplayObject, name: string): 
   });
   const v = view as DisplayObject & { width: number; height: number };
   const own = intersect(onStage(v, 0, 0, v.width, v.height), new Rectangle(0, 0, stage.stageWidth, stage.stageHeight));
-  return { name, box: own ? toPage(stage, own) : { x: 0, y: 0, w: 0, h: 0 }, texts, buttons };
+  const layer = view.parent?.name ?? "";
+  return { name, layer, box: own ? toPage(stage, own) : { x: 0, y: 0, w: 0, h: 0 }, texts, buttons };
 }

@@ -82,8 +82,8 @@ export class FriendSearchTips extends BaseEuiWindow {
     friend3: FriendSearchItem,
     friend4: FriendSearchItem,
     roleActor: AvatarPart,
-    oneClickAddBtn: Button,
-    refreshBtn: Button,
+    oneClickAddBtn: { type: Button, caption: "一键添加" },
+    refreshBtn: { type: Button, caption: "换一批" },
     findBtn: Button,
     findText: TextInput,
   };

@@ -90,6 +90,8 @@ const HEADER_COLOUR = 0x3a3a48;
 const BOX_COLOUR = 0x46465a;
 const CLOSE = "closeBtn";
 const GAP = 6;
+/** Between a caption and its part, and between the title and the close button. */
+const WIDE_GAP = 12;
 const PADDING = 8;
 
 /**
@@ -279,43 +281,34 @@ export class FallbackSkin {
   /** A part with a caption that is not its label: caption and part side by side. */
   private static captioned(part: DisplayObject, caption: string | undefined): DisplayObject {
     if (!caption || isLabelled(part)) return part;
-    const row = new Group();
-    const layout = new HorizontalLayout();
-    layout.gap = 12;
-    layout.verticalAlign = "middle";
-    row.layout = layout;
+    const row = FallbackSkin.row(0, WIDE_GAP);
     row.addChild(FallbackSkin.caption(caption, 0xc8c8c8, 24));
     row.addChild(part);
     return row;
   }
 
   private static column(padding: number): Group {
-    const g = new Group();
-    const layout = new VerticalLayout();
-    layout.gap = GAP;
-    layout.padding = padding;
-    g.layout = layout;
-    return g;
+    return FallbackSkin.lined(new VerticalLayout(), padding, GAP);
   }
 
-  private static row(padding: number): Group {
-    const g = new Group();
+  /** Side by side, centred across. */
+  private static row(padding: number, gap = GAP): Group {
     const layout = new HorizontalLayout();
-    layout.gap = GAP;
-    layout.padding = padding;
     layout.verticalAlign = "middle";
+    return FallbackSkin.lined(layout, padding, gap);
+  }
+
+  private static lined(layout: LinearLayout, padding: number, gap: number): Group {
+    layout.gap = gap;
+    layout.padding = padding;
+    const g = new Group();
     g.layout = layout;
     return g;
   }
 
   /** The header row: the title, then the close button at the far end. */
   private static header(skin: Skin): Group {
-    const row = new Group();
-    const layout = new HorizontalLayout();
-    layout.gap = 12;
-    layout.verticalAlign = "middle";
-    layout.padding = PADDING;
-    row.layout = layout;
+    const row = FallbackSkin.row(PADDING, WIDE_GAP);
     const title = FallbackSkin.caption("", 0xffe6a0, 28);
     title.percentWidth = 100;
     row.addChild(title);
