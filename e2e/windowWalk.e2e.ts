@@ -77,13 +77,17 @@ const STOPS: Stop[] = [
   { key: ViC.FRIEND, tab: HudTab.ROLE, open: button(240) },
   { key: ViC.FRIENDSEARCH, tab: HudTab.ROLE, open: inside(button(240), ViC.FRIEND, "curView.searchBtn") },
   {
-    // A recommended player takes the application at once: the friend list then has a row.
+    // Applying to every recommended player: those without an account take it at once, and the friend list
+    // then has rows.
     key: ViC.FRIEND,
     tab: HudTab.ROLE,
     open: async (page, server) => {
       await inside(button(240), ViC.FRIEND, "curView.searchBtn")(page, server);
-      await until("the recommended players", () => shown(page, ViC.FRIENDSEARCH));
-      await tapNode(page, ViC.FRIENDSEARCH, "friend0.addBtn");
+      await until(
+        "the recommended players",
+        async () => (await probe<{ visible: boolean } | null>(page, "node", ViC.FRIENDSEARCH, "friend0"))?.visible,
+      );
+      await tapNode(page, ViC.FRIENDSEARCH, "oneClickAddBtn");
       await probe(page, "closeView", ViC.FRIENDSEARCH);
       await until(
         "a friend's row",

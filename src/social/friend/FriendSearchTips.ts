@@ -14,6 +14,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Tween } from "../../engine/tween/Tween";
 import { TextInput } from "../../engine/ui/components/TextInput";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { num } from "../guild/wireValues";
 import { FriendActor } from "./FriendActor";
@@ -34,6 +35,11 @@ export class FriendSearchItem extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "FriendSearchItemSkin";
+  }
+
+  /** Without art a bubble is one line (name, level, look, add), so the five and the search box fit the window. */
+  protected override fallbackLook(): FallbackLook {
+    return { row: true };
   }
 
   override init(): void {
