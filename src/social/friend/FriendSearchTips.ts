@@ -56,6 +56,20 @@ export class FriendSearchItem extends BaseCustComponent {
     this.actor?.setActor(num(f.sex), f.shade);
   }
 
+  /**
+   * Fades and grows in after `delay` ms to `scale`, a little past it first. Each step is laid out again, so that
+   * a plain stack of bubbles makes room as they grow.
+   */
+  growIn(delay: number, scale: number): void {
+    Tween.removeTweens(this);
+    this.alpha = 0;
+    this.scaleX = this.scaleY = 0;
+    Tween.get(this, { onChange: this.invalidateParentLayout, onChangeObj: this })
+      .wait(delay)
+      .to({ alpha: 1, scaleX: scale + 0.2, scaleY: scale + 0.2 }, 250)
+      .to({ scaleX: scale, scaleY: scale }, 50);
+  }
+
   /** Fades out, then hides. */
   fadeOut(): void {
     Tween.removeTweens(this);
@@ -209,12 +223,7 @@ export class FriendSearchTips extends BaseEuiWindow {
         b.x = at.x;
         b.y = at.y;
       }
-      b.alpha = 0;
-      b.scaleX = b.scaleY = 0;
-      Tween.get(b)
-        .wait(300 * i)
-        .to({ alpha: 1, scaleX: scale + 0.2, scaleY: scale + 0.2 }, 250)
-        .to({ scaleX: scale, scaleY: scale }, 50);
+      b.growIn(300 * i, scale);
     });
   }
 

@@ -275,26 +275,6 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     // --- size ------------------------------------------------------------
 
-    // A scaled element takes a scaled room in its parent's layout, placed by its anchor at that scale: the parent
-    // lays out again when the scale changes (an element that grows in from nothing takes its room as it grows).
-    override get scaleX(): number {
-      return super.scaleX;
-    }
-    override set scaleX(v: number) {
-      if (v === super.scaleX) return;
-      super.scaleX = v;
-      this.invalidateParentLayout();
-    }
-
-    override get scaleY(): number {
-      return super.scaleY;
-    }
-    override set scaleY(v: number) {
-      if (v === super.scaleY) return;
-      super.scaleY = v;
-      this.invalidateParentLayout();
-    }
-
     override get width(): number {
       return super.width;
     }
