@@ -14,6 +14,8 @@ const LAYERS = [
 const above = (i) => LAYERS.slice(i + 1).map(([, p]) => p);
 
 module.exports = {
+  /** Read by the architecture check's registry rule as well (`scripts/registryRule.ts`). */
+  layers: LAYERS,
   forbidden: [
     ...LAYERS.slice(0, -1).map(([name, path], i) => ({
       name: `${name}-imports-only-downward`,
@@ -32,6 +34,13 @@ module.exports = {
       to: { path: "^(test|e2e|bench|devserver)/" },
     },
     {
+      name: "scripts-below-devserver",
+      comment: "the fixture tools sit below the development server: they never import it, nor tests or benchmarks",
+      severity: "error",
+      from: { path: "^scripts/" },
+      to: { path: "^(devserver|test|e2e|bench)/" },
+    },
+    {
       name: "no-unlayered-src",
       comment: "every module under src/ belongs to a layer",
       severity: "error",
@@ -41,7 +50,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    includeOnly: "^(src|test|e2e|bench|devserver)/",
+    includeOnly: "^(src|test|e2e|bench|devserver|scripts)/",
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
   },

@@ -1,15 +1,15 @@
-import { seededRecord } from "../devserver/fight/WarRecordBuilder";
+import { seededRecord } from "../scripts/warRecords";
 import { Gc } from "../src/base/Gc";
 import type { FightCard } from "../src/battle/fight/FightCache";
 import {
   type BaseThingData,
   listOf,
-  num,
   unitsOf,
   type WarBuffListData,
   type WarReport,
   type WarSkillActionData,
 } from "../src/battle/fight/WarReport";
+import { toNumber } from "../src/engine/guards";
 import { report, timeTogether } from "./lib";
 
 const MAX_ROUND = 115;
@@ -70,9 +70,9 @@ export default function run(): void {
     let sum = 0;
     for (const key of Object.keys(rounds)) {
       const round = rounds[key];
-      for (const t of listOf(round.DOT)) sum += num(t.hpChange);
+      for (const t of listOf(round.DOT)) sum += toNumber(t.hpChange);
       for (const a of listOf(round.skillTree))
-        for (const d of listOf(a.defender)) for (const h of listOf(d.hurt)) sum += num(h.hpChange);
+        for (const d of listOf(a.defender)) for (const h of listOf(d.hurt)) sum += toNumber(h.hpChange);
     }
     sink += sum;
   };

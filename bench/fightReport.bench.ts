@@ -1,7 +1,8 @@
-import { seededRecord } from "../devserver/fight/WarRecordBuilder";
+import { seededRecord } from "../scripts/warRecords";
 import { WarReplayModel } from "../src/battle/fight/WarReplayModel";
-import { listOf, num, unitsOf, type WarReport } from "../src/battle/fight/WarReport";
+import { listOf, unitsOf, type WarReport } from "../src/battle/fight/WarReport";
 import { showTextReport, simpleMeter } from "../src/battle/result/FightMeter";
+import { toNumber } from "../src/engine/guards";
 import { Log } from "../src/engine/Log";
 import { useTables } from "../test/harness/NeighbourFakes";
 import { report, timeTogether } from "./lib";
@@ -39,9 +40,9 @@ export default function run(): void {
     let sum = 0;
     for (const key of Object.keys(rounds)) {
       const round = rounds[key];
-      for (const t of listOf(round.DOT)) sum += num(t.hpChange);
+      for (const t of listOf(round.DOT)) sum += toNumber(t.hpChange);
       for (const a of listOf(round.skillTree))
-        for (const d of listOf(a.defender)) for (const h of listOf(d.hurt)) sum += num(h.hpChange);
+        for (const d of listOf(a.defender)) for (const h of listOf(d.hurt)) sum += toNumber(h.hpChange);
     }
     sink += sum;
   };

@@ -1,4 +1,4 @@
-import { WarRecordBuilder } from "../devserver/fight/WarRecordBuilder";
+import { WarRecordBuilder } from "../scripts/warRecords";
 import { App } from "../src/base/App";
 import { Gc } from "../src/base/Gc";
 import { TimerMgr } from "../src/base/kernel/TimerMgr";

@@ -1,7 +1,7 @@
 import { App } from "../src/base/App";
 import { Group } from "../src/core/view/UiKit";
+import type { StdMainuiiconcontrol } from "../src/data/records";
 import { MainBtnMgr } from "../src/main/mainBtn/MainBtnMgr";
-import type { MainBtnRow } from "../src/main/mainBtn/MainBtnRow";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
 import { report, timeTogether } from "./lib";
@@ -42,9 +42,9 @@ export default function run(): void {
   useTables(tables());
   const mgr = new MainBtnMgr();
   wireFake("MainBtnMgr", () => mgr);
-  const rows: MainBtnRow[] = [];
+  const rows: StdMainuiiconcontrol[] = [];
   for (let i = 1; i <= BUTTONS; i++) {
-    const row: MainBtnRow = {
+    const row: StdMainuiiconcontrol = {
       id: i,
       name: `b${i}`,
       jump: 1 + (i % JUMPS),

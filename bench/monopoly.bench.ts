@@ -5,8 +5,9 @@ import { Group } from "../src/core/view/UiKit";
 import { ConfigCache } from "../src/data/ConfigCache";
 import { GameConfig } from "../src/data/GameConfig";
 import { DisplayObject } from "../src/engine/display/DisplayObject";
+import { CELL } from "../src/social/monopoly/MonoGridItem";
 import { MonopolyCache } from "../src/social/monopoly/MonopolyCache";
-import { CELL, MonopolyGridMap } from "../src/social/monopoly/MonopolyGridMap";
+import { MonopolyGridMap } from "../src/social/monopoly/MonopolyGridMap";
 import { report, timeTogether } from "./lib";
 
 /** A ring of cells around a cols × rows rectangle, numbered in walking order. */

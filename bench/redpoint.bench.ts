@@ -2,23 +2,18 @@ import { PerformanceObserver, performance } from "node:perf_hooks";
 import { App } from "../src/base/App";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../src/core/redpoint/RedPointView";
-import { ViC } from "../src/core/view/ViC";
 import { ViewMgr } from "../src/core/view/ViewMgr";
-import { ClassRegistry } from "../src/engine/display/ClassRegistry";
-import { Sprite } from "../src/engine/display/Sprite";
 import { Log } from "../src/engine/Log";
 import { ManualClock } from "../test/harness/ManualClock";
 import { dropTables, installNeighbourFakes, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
 import { collector, report, timeInStates } from "./lib";
+import { hundredPages } from "./redDotPages";
 
-const WINDOWS = 12;
-const PAGES = 100;
 const CYCLES = 400;
 const WARM_UP = 50;
 /** Untimed cycles over which the heap growth is read. */
 const ALLOC_RUNS = 400;
-const EVENTS = ["BAG_INFO", "ROLE_INFO", "TASK_INFO", "ITEM_AWARD", "PROPERTYPE1005"];
 
 interface CycleFigures {
   median: number;
@@ -99,67 +94,15 @@ export default async function redpointBench(): Promise<void> {
   try {
     new ManualClock().install();
     installNeighbourFakes();
-    const names = ViC.entries()
-      .filter(([, k]) => k > 20000)
-      .slice(0, WINDOWS)
-      .map(([n]) => n);
-    const mod: Record<string, Record<number, Record<number, unknown>>> = {};
-    let page = 0;
-    let asked = 0;
-    for (let w = 0; w < WINDOWS; w++) {
-      const rows: Record<number, Record<number, unknown>> = {};
-      const per = Math.ceil((PAGES - page) / (WINDOWS - w));
-      for (let i = 0; i < per; i++, page++) {
-        const name = `BenchPage${page}`;
-        const listens = [EVENTS[page % EVENTS.length], `DAILY_RED_POINT${page % 7}`];
-        const stock = Array.from({ length: 8 }, (_, j) => (page * 7 + j) % 13);
-        ClassRegistry.register(
-          name,
-          class {
-            static red(): boolean {
-              asked++;
-              let s = 0;
-              for (const v of stock) s += v;
-              return s % 5 === 0;
-            }
-            static changeMsg(): string[] {
-              return listens;
-            }
-          },
-        );
-        const fir = Math.floor(i / 3);
-        rows[fir] ??= {};
-        rows[fir][i % 3] = {
-          viewconst: ViC.getKey(names[w]),
-          firIndex: fir,
-          secIndex: i % 3,
-          module: name,
-          pannel: "BenchPannel",
-        };
-      }
-      mod[names[w]] = rows;
-    }
-
-    const withPages = new ViewMgr();
-    for (const n of names) {
-      const k = ViC.getKey(n) as number;
-      withPages._opens.push(k);
-      withPages._views.set(k, { refreshRed() {} } as never);
-    }
-    const cover = { tabBtn: new Sprite() };
-    for (let t = 0; t < 5; t++) {
-      const tab = new Sprite() as Sprite & { data?: unknown };
-      tab.data = { viewConst: names[t * 2] };
-      cover.tabBtn.addChild(tab);
-    }
-    withPages._views.set(ViC.MAIN_UI_COCER, cover as never);
+    const pages = hundredPages();
+    const withPages = pages.openViews();
     const empty = new ViewMgr();
 
     wireFake("RedPoint", () => new RedPointMgr());
     const view = new RedPointView(null);
 
     const enterFull = () => {
-      useTables({ modControl: mod });
+      useTables({ modControl: pages.mod });
       wireFake("ViewMgr", () => withPages);
     };
     const enterBare = () => {
@@ -169,9 +112,9 @@ export default async function redpointBench(): Promise<void> {
     const cycle = () => view.onCheckRed();
     const bagEvent = () => App.MeC.dispatch("BAG_INFO");
     enterFull();
-    asked = 0;
+    pages.resetAsked();
     const full = await timeEach(cycle, bagEvent, CYCLES);
-    const perCycle = asked / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
+    const perCycle = pages.asked() / (CYCLES + 2 * WARM_UP + ALLOC_RUNS);
     enterBare();
     const bare = await timeEach(cycle, bagEvent, CYCLES);
     // Single cycles are too short to compare: the ratio comes from samples of many event + cycle pairs.

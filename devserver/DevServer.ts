@@ -1,9 +1,17 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeader,
+  type OutgoingHttpHeaders,
+  type Server,
+  ServerResponse,
+} from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
+import { ActivityRoad } from "./activity/ActivityRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -16,6 +24,11 @@ import { GrowRoad } from "./commerce/GrowRoad";
 import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
+import { PetRoad } from "./companions/PetRoad";
+import { towerKit } from "./dungeons/ChallengeRoad";
+import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { SqTowerRoad } from "./dungeons/SqTowerRoad";
+import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
@@ -38,6 +51,7 @@ import { installLetterRoads } from "./social/LetterRoads";
 import { SocialRoad } from "./social/SocialRoad";
 import { TowerRoad } from "./social/TowerRoad";
 import { SpiritLevelRoad } from "./spiritLevel/SpiritLevelRoad";
+import { DevStore } from "./store/DevStore";
 import { mainQuestOf, StrategyRoad } from "./strategy/StrategyRoad";
 import { addWireControl } from "./wire/WireControl";
 import { WireHub } from "./wire/WireHub";
@@ -59,11 +73,15 @@ export interface DevServerOptions {
   repliesDir?: string;
   /** Hand in the main task with the next one running by itself, as a player's session has it (tests opt in). */
   taskAutoRun?: boolean;
+  /** The database file of the accounts and the server's records; a database in memory when absent. */
+  database?: string;
 }
 
 /** Stand-in for everything outside the client: static files, the web back end and the game socket. */
 export class DevServer {
   readonly router = new Router();
+  /** Every account's and every feature's state: written before each reply leaves. */
+  readonly store: DevStore;
   readonly sockets = new Set<WebSocket>();
   /** The game socket's side: sessions, scripted replies and test hooks. */
   readonly wire: WireHub;
@@ -97,6 +115,8 @@ export class DevServer {
   readonly skill: SkillRoad;
   /** Client error reports, gift codes and the identity service; reset with the login road. */
   readonly platform: DevPlatformServices;
+  /** The activity list, each account's activity data and the server's shared activity data. */
+  readonly activity: ActivityRoad;
   /** This run's secret: every control call (under /__dev/) must carry it. */
   readonly controlSecret = newControlSecret();
   private readonly http: Server;
@@ -111,44 +131,57 @@ export class DevServer {
     const sink = options.log ?? ((line: string) => console.log(line));
     // Every line of the server, the frame log included, passes the client's one masking rule.
     this.log = (line) => sink(maskSecrets(line));
-    this.wire = new WireHub(this.log, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
+    this.store = new DevStore(options.database, this.log);
+    this.wire = new WireHub(this.log, this.store, options.repliesDir ?? join(ROOT, "fixtures", "devserver", "replies"));
     addWireControl(this.router, this.wire);
-    this.login = new LoginRoad(this.wire, this.log).install(this.router);
-    this.chat = new ChatRoad(this.wire, this.login, this.log).install(this.router);
-    this.player = new PlayerRoad(this.wire, this.login, this.log).install();
-    new StrengthRoad(this.wire, this.login, this.player, this.log).install(this.router);
-    this.fight = new FightRoad(this.wire, this.log).install();
+    const store = this.store;
+    this.login = new LoginRoad(this.wire, store, this.log).install(this.router);
+    this.chat = new ChatRoad(this.wire, this.login, store, this.log).install(this.router);
+    this.player = new PlayerRoad(this.wire, this.login, store, this.log).install();
+    const purse = this.player.purse;
+    new StrengthRoad(this.wire, this.login, store, this.player, purse, this.log).install(this.router);
+    this.fight = new FightRoad(this.wire, store, this.log).install();
     installFightPush(this.router, this.wire, this.fight);
-    new ChapterRoad(this.wire, this.login, this.fight, this.log).install(this.router);
-    this.story = new SpiritLevelRoad(this.wire, this.login, this.fight, this.log).install();
-    this.pay = new PayRoad(this.wire, this.login, this.log).install(this.router);
-    this.social = new SocialRoad(this.wire, this.login, this.log).install();
+    new ChapterRoad(this.wire, this.login, store, this.fight, this.log).install(this.router);
+    this.story = new SpiritLevelRoad(this.wire, this.login, store, this.fight, this.log).install();
+    this.pay = new PayRoad(this.wire, this.login, store, this.log).install(this.router);
+    this.social = new SocialRoad(this.wire, this.login, store, this.log).install();
     this.chat.sectOf = (account) => this.social.sectOf(account);
-    this.monopoly = new MonopolyRoad(this.wire, this.login, this.player, this.log).install(this.router);
-    this.commerce = new CommerceRoad(this.wire, this.login, this.log).install(this.router);
+    this.monopoly = new MonopolyRoad(this.wire, this.login, store, this.player, this.log).install(this.router);
+    this.commerce = new CommerceRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     grantBoardCards(this.commerce, this.login);
-    followBoardFights(this.monopoly, this.fight);
-    new TowerRoad(this.wire, this.login, this.social, this.fight, this.commerce, this.log).install(this.router);
-    new GrowRoad(this.wire, this.login, this.commerce, this.log).install();
-    this.daily = new DailyRoad(this.wire, this.login, (a, award) => this.commerce.grant(a, award), this.log);
+    followBoardFights(this.monopoly, this.fight, store);
+    new TowerRoad(this.wire, this.login, store, this.social, this.fight, purse, this.log).install(this.router);
+    const towers = towerKit(this.wire, this.login, store, this.fight, purse, this.log);
+    new WeaponTowerRoad(towers).install();
+    new SqTowerRoad(towers).install();
+    new ElementTowerRoad(towers, (acc, card) => {
+      const running = this.commerce.stateOf(acc).investment?.[card];
+      return Number(running?.expire) > this.login.now();
+    }).install();
+    new GrowRoad(this.wire, this.login, this.commerce, purse, this.log).install();
+    this.daily = new DailyRoad(this.wire, this.login, store, purse, this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
-    this.skill = new SkillRoad(this.wire, this.login, this.player, this.log).install();
-    new NoviceGuideRoad(this.wire, this.login, this.log).install();
-    const tasks = new TaskRoad(this.wire, this.login, this.log, undefined, options.taskAutoRun).install(this.router);
-    new SevenDayRoad(this.wire, this.login, this.commerce, this.log).install();
-    new StrategyRoad(this.wire, this.login, this.commerce, (a) => mainQuestOf(tasks, a), this.log).install();
+    this.skill = new SkillRoad(this.wire, this.login, store, purse, this.log).install();
+    new NoviceGuideRoad(this.wire, this.login, store, this.log).install();
+    const tasks = new TaskRoad(this.wire, this.login, store, this.log, undefined, options.taskAutoRun).install(
+      this.router,
+    );
+    this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
+    new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
+    new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
-    const shop = new ShopRoad(this.wire, this.login, this.player, this.commerce, this.log).install();
-    new LotteryRoad(this.wire, this.login, shop, this.log).install(this.router);
-    new RescueRoad(this.wire, this.login, shop, this.log).install();
-    this.chores = new GuildChoresRoad(this.wire, this.login, this.social, shop, this.log).install();
-    this.letters = installLetterRoads(this.wire, this.login, this.player, this.commerce, this.log);
-    new SeizeCityRoad(this.wire, this.login, this.social, this.commerce, this.log).install(this.router);
-    this.accounts = new DevAccountService(this.log);
-    this.login.alsoReset.push(() => this.accounts.reset());
-    this.platform = new DevPlatformServices(this.wire, this.login, this.player, this.log).install(this.router);
+    new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
+    new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
+    new RescueRoad(this.wire, this.login, store, purse, this.log).install();
+    this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
+    this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
+    new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
+    new PetRoad(this.wire, this.login, store, purse, this.log).install();
+    this.accounts = new DevAccountService(store, this.log);
+    this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {
       resourceDir: options.resourceDir ?? OUT_RESOURCE,
       log: this.log,
@@ -159,12 +192,15 @@ export class DevServer {
       ...(options.demoDir ? [{ prefix: "/e2e/", dir: options.demoDir }] : []),
       { prefix: "/", dir: options.distDir ?? join(ROOT, "dist") },
     ]);
-    this.http = createServer((req, res) => {
-      this.handle(req, res).catch((e) => {
-        this.log(maskSecrets(`http: ${req.method} ${req.url} failed: ${(e as Error).message}`));
-        if (!res.headersSent) sendJson(res, 500, { error: "internal error" });
-        else res.end();
-      });
+    this.http = createServer({ ServerResponse: committingResponse(store) }, (req, res) => {
+      this.handle(req, res)
+        .then(() => store.settle())
+        .catch((e) => {
+          store.abandon();
+          this.log(maskSecrets(`http: ${req.method} ${req.url} failed: ${(e as Error).message}`));
+          if (!res.headersSent) sendJson(res, 500, { error: "internal error" });
+          else res.end();
+        });
     });
     this.wss = new WebSocketServer({ noServer: true });
     this.http.on("upgrade", (req, socket, head) => {
@@ -216,6 +252,7 @@ export class DevServer {
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     this.http.closeAllConnections();
     await new Promise<void>((resolve) => this.http.close(() => resolve()));
+    this.store.close();
   }
 
   private onConnection(ws: WebSocket, req: IncomingMessage): void {
@@ -262,4 +299,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
+}
+
+/** Responses whose head waits for the store to write the request's changes. */
+function committingResponse(store: DevStore): typeof ServerResponse<IncomingMessage> {
+  return class extends ServerResponse<IncomingMessage> {
+    override writeHead(
+      statusCode: number,
+      message?: string | OutgoingHttpHeaders | OutgoingHttpHeader[],
+      headers?: OutgoingHttpHeaders | OutgoingHttpHeader[],
+    ): this {
+      store.commit();
+      return typeof message === "string"
+        ? super.writeHead(statusCode, message, headers)
+        : super.writeHead(statusCode, message);
+    }
+  };
 }

@@ -1,17 +1,43 @@
-/** `tsx devserver/main.ts [--port N] [--host H]`: runs the development server until SIGINT/SIGTERM. */
+/**
+ * `tsx devserver/main.ts [--port N] [--host H] [--database FILE] [--reset]`: runs the development server until
+ * SIGINT/SIGTERM.
+ */
 import { randomBytes } from "node:crypto";
+import { relative } from "node:path";
+import { ROOT } from "../scripts/fixtureTree";
 import { CONTROL_SECRET_HEADER } from "./ControlGate";
-import { listenFailureLine, parseServerArgs } from "./cli";
+import { listenFailureLine, parseServerArgs, type ServerArgs } from "./cli";
 import { DevServer } from "./DevServer";
+import { StoreRefusal, setAside } from "./store/DevStore";
 
 const args = parseServerArgs(process.argv);
 if ("error" in args) {
   console.error(args.error);
   process.exit(2);
 }
-let server: DevServer;
+
+/** The server on its database; a file it refuses stops the run with one line, or with --reset is set aside. */
+function open(a: ServerArgs): DevServer {
+  const make = () => new DevServer({ port: a.port, host: a.host, database: a.database, taskAutoRun: true });
+  let server: DevServer;
+  try {
+    server = make();
+  } catch (e) {
+    if (!(e instanceof StoreRefusal)) throw e;
+    if (!a.reset) {
+      console.error(e.message);
+      process.exit(1);
+    }
+    console.log(`${a.database} set aside as ${setAside(a.database)}; starting again from the fixtures`);
+    return make();
+  }
+  if (a.reset) server.login.reset();
+  return server;
+}
+
+const server = open(args);
 try {
-  server = await new DevServer({ ...args, taskAutoRun: true }).start();
+  await server.start();
 } catch (e) {
   // Taken since the check before the build, or run on its own: still one line.
   console.error(listenFailureLine(args, (e as NodeJS.ErrnoException).code));
@@ -31,6 +57,8 @@ const query = [
 console.log(`open ${server.url}index.html?${query}`);
 // Tests and manual runs steer the server through /__dev/ with this run's secret.
 console.log(`control API: ${server.url}__dev/… with the header "${CONTROL_SECRET_HEADER}: ${server.controlSecret}"`);
+const where = relative(ROOT, args.database).startsWith("..") ? args.database : relative(ROOT, args.database);
+console.log(`accounts and records: ${where} (npm start -- --reset starts again from the fixtures)`);
 
 let stopping = false;
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

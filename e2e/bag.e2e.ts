@@ -40,10 +40,10 @@ describe("the bag window in the browser", () => {
 
     await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));
-    await until("the count of stacks", async () => (await count(page)) === "6/40");
+    await until("the count of stacks", async () => (await count(page)) === "9/40");
     const rows = await probe<number[]>(page, "bagRows");
     expect(rows).toHaveLength(40);
-    expect(rows.filter((id) => id !== 0).sort()).toEqual([1001, 1005, 1102, 2001, 30101, 30103]);
+    expect(rows.filter((id) => id !== 0).sort()).toEqual([1001, 1005, 1102, 2001, 30101, 30103, 6101, 6102, 6103]);
 
     const coins = await coin(page);
     await tapPart(page, ViC.BAG, "recycleBtn");
@@ -53,12 +53,12 @@ describe("the bag window in the browser", () => {
     await tapPart(page, ViC.BAG, "okBtn");
     await until("the pill sold", async () => (await probe<number>(page, "bagCount", PILL)) === 0, 10_000);
     await until("its price paid", async () => (await coin(page)) === coins + 200, 10_000);
-    await until("the grid again", async () => (await count(page)) === "5/40");
+    await until("the grid again", async () => (await count(page)) === "8/40");
 
     await tapPart(page, ViC.BAG, "expandGroup");
     await until("the expansion window", async () => (await views(page)).includes("BAGEXPAND"));
     await tapPart(page, ViC.BAGEXPAND, "okBtn");
-    await until("five more cells", async () => (await count(page)) === "5/45", 10_000);
+    await until("five more cells", async () => (await count(page)) === "8/45", 10_000);
     expect(await coin(page)).toBe(coins + 100);
 
     await tapPart(page, ViC.BAG, "closeBtn");

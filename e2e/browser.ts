@@ -202,16 +202,31 @@ export async function tapMainButtonUntil(
   what: string,
   opened: () => Promise<boolean | null | undefined>,
 ): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await tapMainButton(page, jump);
+  try {
+    await tapUntil(what, () => tapMainButton(page, jump), opened, [4_000, 4_000, 10_000]);
+  } catch (e) {
+    const views = await probe<string[]>(page, "views");
+    throw new Error(`${(e as Error).message} (views: ${views?.join(", ")})`);
+  }
+}
+
+/**
+ * Taps until `done` answers, as a player taps again when nothing came of it: on a loaded machine a tap on a page
+ * that is still settling is lost now and then. Each tap waits for its entry of `waits` (ms), the last one fails.
+ */
+export async function tapUntil(
+  what: string,
+  tap: () => Promise<void>,
+  done: () => Promise<unknown>,
+  waits: readonly number[] = [10_000, 10_000],
+): Promise<void> {
+  for (const [i, ms] of waits.entries()) {
+    await tap();
     try {
-      await until(what, opened, attempt < 3 ? 4_000 : 10_000);
+      await until(what, async () => (await done()) || null, ms);
       return;
     } catch (e) {
-      if (attempt >= 3) {
-        const views = await probe<string[]>(page, "views");
-        throw new Error(`${(e as Error).message} after ${attempt} taps (views: ${views?.join(", ")})`);
-      }
+      if (i === waits.length - 1) throw new Error(`${(e as Error).message} after ${waits.length} taps`);
     }
   }
 }

@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   devControl,
@@ -19,6 +18,8 @@ interface Board {
 }
 
 const probe = pageProbe("chatProbe");
+/** Extra frames of the client's timers between two looks at the leaving marquee. */
+const FRAMES_PER_LOOK = 60;
 
 describe("chat and the shells in the browser", () => {
   const session = useBrowserSession();
@@ -52,16 +53,14 @@ describe("chat and the shells in the browser", () => {
       return lines?.some(([id, msg]) => id === 10001 && msg === "道友请留步");
     });
 
-    // The board leaves once its last label is out on the left. The marquee moves by frames, and a
-    // software-drawn 750 × 1334 page can run well under 30 frames a second: allow for that.
-    await until(
-      "the board to leave",
-      async () => {
-        const b = await probe<Board>(page, "board");
-        return b && !b.shown && !b.running && b.labels.length === 0;
-      },
-      180_000,
-    );
+    // The board leaves once its last label is out on the left. The marquee moves a pixel a frame, and a
+    // software-drawn 750 × 1334 page can run well under 30 frames a second: the client's timers run extra frames
+    // in between, so the wait does not scale with the frame rate.
+    await until("the board to leave", async () => {
+      await probe(page, "frames", FRAMES_PER_LOOK);
+      const b = await probe<Board>(page, "board");
+      return b && !b.shown && !b.running && b.labels.length === 0;
+    });
 
     // A broadcast on demand brings it back.
     expect((await devControl(server, "chat/broadcast", { baseTextId: 101, params: ["碧瑶"] })).body.sent).toBe(1);

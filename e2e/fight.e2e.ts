@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import { openWatchedPage, probe, until, useBrowserSession } from "./browser";

@@ -8,6 +8,7 @@ import {
   probe,
   tapMainButton,
   tapPart,
+  tapUntil,
   until,
   untilMainScene,
   useBrowserSession,
@@ -71,20 +72,22 @@ describe("the growth fund and the recharge-day gifts in the browser", () => {
     await until("the recharge-day window", () => shown(page, "XIANYUANWIN"));
     const enter = "gift_list.0.enterBtn";
     // Read until it holds still: the rows' pictures arrive late and move the button.
-    const at = await until("the first tier's claim button", async () => {
-      const first = await node(page, ViC.XIANYUANWIN, enter);
-      if (!first?.visible || !first.centre) return null;
-      await page.waitForTimeout(300);
-      const again = await node(page, ViC.XIANYUANWIN, enter);
-      return again?.centre && again.centre.x === first.centre.x && again.centre.y === first.centre.y
-        ? again.centre
-        : null;
-    });
-    await page.mouse.click(at.x, at.y);
-    await until(
+    const claim = async () => {
+      const at = await until("the first tier's claim button", async () => {
+        const first = await node(page, ViC.XIANYUANWIN, enter);
+        if (!first?.visible || !first.centre) return null;
+        await page.waitForTimeout(300);
+        const again = await node(page, ViC.XIANYUANWIN, enter);
+        return again?.centre && again.centre.x === first.centre.x && again.centre.y === first.centre.y
+          ? again.centre
+          : null;
+      });
+      await page.mouse.click(at.x, at.y);
+    };
+    await tapUntil(
       "day 1 of the first tier marked",
+      claim,
       async () => (await node(page, ViC.XIANYUANWIN, "gift_list.0.day1_list.0.get_img"))?.visible,
-      10_000,
     );
     await closeView(page, ViC.XIANYUANWIN, "the recharge-day window");
 

@@ -10,6 +10,7 @@ import {
   openWatchedPage,
   probe,
   startServer,
+  steady,
   until,
   type WatchedPage,
 } from "./browser";
@@ -26,10 +27,11 @@ const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 /** The development account's role. */
 const ROLE_ID = 10001;
 /**
- * The login module's own messages (login, re-login, heartbeat) and the board queries of the HUD's daily news
- * (one per board). The rest a session receives is the burst.
+ * The login module's own messages (login, re-login, heartbeat), the board queries of the HUD's daily news
+ * (one per board) and the data requests of the activity list (one per running activity). The rest a session
+ * receives is the burst.
  */
-const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1"]);
+const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1", "30/2"]);
 
 interface CreateRoleProbe {
   step: number;
@@ -191,10 +193,13 @@ describe("the login road against the development server's faults", () => {
     await until("the comic", () => viewProbe(page, "COMIC"));
     await until("the comic's end", async () => (await viewProbe(page, "COMIC")) === null, 30_000);
     await until("the welcome picture", () => viewProbe(page, "CREATEROLEWELCOMETIPS"));
-    // It grows in first.
-    await page.waitForTimeout(800);
-    const welcome = await viewProbe(page, "CREATEROLEWELCOMETIPS");
-    await tap(page, welcome?.close ?? null);
+    // It grows in first: its close button holds still once it has.
+    const close = await steady(
+      page,
+      "the welcome's close button",
+      async () => (await viewProbe(page, "CREATEROLEWELCOMETIPS"))?.close,
+    );
+    await tap(page, close);
     // Its numerals load first, then the title shows.
     const banner = await until("the chapter banner", async () => {
       const b = await viewProbe(page, "CHAPTERSWITCH");

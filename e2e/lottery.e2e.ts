@@ -27,18 +27,25 @@ interface LotteryState {
 const views = (page: Page) => probe<string[]>(page, "views");
 const lottery = (page: Page) => probe<LotteryState>(page, "lottery");
 const held = async (page: Page, id: number) => (await probe<{ item: number }>(page, "holdings", id)).item;
-const centre = (page: Page, path: string) =>
-  page.evaluate(([k, p]) => (window as any).clientProbe?.node?.(k, p)?.centre ?? null, [ViC.LOTTERY, path] as const);
+const nodeOf = (page: Page, key: number, path: string) =>
+  page.evaluate(([k, p]) => (window as any).clientProbe?.node?.(k, p) ?? null, [key, path] as const);
+const centre = async (page: Page, path: string) => (await nodeOf(page, ViC.LOTTERY, path))?.centre ?? null;
 
 async function tapPage(page: Page, what: string, path: string): Promise<void> {
   const at = await until(what, () => centre(page, path) as Promise<{ x: number; y: number } | null>);
   await page.mouse.click(at.x, at.y);
 }
 
-async function untilAward(page: Page): Promise<void> {
+/** Waits for the award pop-up, closes it and answers the name its first prize shows. */
+async function untilAward(page: Page): Promise<string> {
   await until("the award pop-up", async () => (await views(page)).includes("AWARDTIPS"), 15_000);
+  const name = await until<string>(
+    "the first prize's name",
+    async () => (await nodeOf(page, ViC.AWARDTIPS, "itemList.0.item_0.itemName"))?.text,
+  );
   await page.evaluate((key) => (window as any).clientProbe.closeView(key), ViC.AWARDTIPS);
   await until("the award pop-up closed", async () => !(await views(page)).includes("AWARDTIPS"));
+  return name;
 }
 
 describe("the lottery in the browser", () => {
@@ -60,7 +67,7 @@ describe("the lottery in the browser", () => {
     await until("the guarantee line", async () => (await lottery(page)).guarantee?.includes("7"));
 
     await tapPage(page, "the free draw", "curView.oneBtn");
-    await untilAward(page);
+    expect(await untilAward(page)).toBe("凡品碎片");
     const afterOne = await lottery(page);
     expect([afterOne.freeCount, afterOne.extractCount, afterOne.lock]).toEqual([0, 4, true]);
     expect(await held(page, 7511)).toBe(1);

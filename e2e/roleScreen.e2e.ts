@@ -79,7 +79,7 @@ describe("the role screen in the browser", () => {
     const waiting = (await rolePage(page))!.balls.length;
     expect(waiting).toBe(Number(role.reikiBall));
     await page.mouse.click(ball.x, ball.y);
-    // A floating ball can drift off the point between the read and the tap: a player taps it again.
+    // A loaded page can take the tap late: a player taps a ball still waiting again.
     for (let i = 0; i < 3 && Number(server.login.roleOf("dev")?.reikiBall) !== 0; i++) {
       await page.waitForTimeout(1500);
       const again = (await rolePage(page))?.balls[0];

@@ -68,9 +68,11 @@ describe("the star shop in the browser", () => {
     await until("the mall", async () => (await views(page)).includes("STARSHOPBUY"));
     await until("the first goods", async () => (await node(page, MALL, "list.0.lbDesc"))?.text === "可购买3次");
 
-    // A tap buys one unit: the coins fall, the goods land in the bag, the units left drop.
+    // A tap buys one unit: the coins fall, the goods land in the bag, the units left drop. Down and up go out
+    // together, so no frame of a loaded page falls between them to stretch the tap into a hold.
     const before = await holdings(page, 2301);
-    await press(page, MALL, "list.0.buyBtn", 30);
+    const buy = await centreOf(page, MALL, "list.0.buyBtn");
+    await page.mouse.click(buy.x, buy.y);
     await until("two left", async () => (await node(page, MALL, "list.0.lbDesc"))?.text === "可购买2次", 10_000);
     const after = await holdings(page, 2301);
     expect([after.coin, after.item]).toEqual([before.coin - 50, before.item + 1]);

@@ -14,7 +14,6 @@ import {
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
-type Point = { x: number; y: number };
 
 const call = probe;
 const views = (page: Page) => probe<string[]>(page, "views");

@@ -1,11 +1,17 @@
-// The architecture check: layer rules from .dependency-cruiser.cjs, plus no cycle between the top folders of src/.
+// The architecture check: layer rules from .dependency-cruiser.cjs (over src/ and scripts/), no cycle between the
+// top folders of src/, and registry members used only from their owner's layer or above.
 import { createRequire } from "node:module";
 import { cruise } from "dependency-cruiser";
+import { upwardRegistryUses } from "./registryRule.ts";
 
 const require = createRequire(import.meta.url);
 const config = require("../.dependency-cruiser.cjs");
 
-const result = await cruise(["src"], { ...config.options, ruleSet: { forbidden: config.forbidden }, validate: true });
+const result = await cruise(["src", "scripts"], {
+  ...config.options,
+  ruleSet: { forbidden: config.forbidden },
+  validate: true,
+});
 const out = result.output;
 let failed = 0;
 for (const v of out.summary.violations) {
@@ -43,6 +49,11 @@ function visit(a) {
   state.set(a, "done");
 }
 for (const a of [...edges.keys()].sort()) if (!state.has(a)) visit(a);
+
+for (const line of upwardRegistryUses(".", config.layers)) {
+  console.error(line);
+  failed++;
+}
 
 if (failed) {
   console.error(`architecture check: ${failed} violation(s)`);

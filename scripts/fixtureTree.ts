@@ -1,11 +1,11 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { localRecordFiles } from "../devserver/fight/WarRecordBuilder";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { buildAssets } from "./assets";
 import { buildWordFilterArchive } from "./pack-wordfilter";
+import { localRecordFiles } from "./warRecords";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const FIXTURES = join(ROOT, "fixtures");

@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { readConfigTable } from "./fixtureTree";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const DARK: Rgba = [40, 40, 48, 255];
@@ -21,7 +22,14 @@ const SKY: Rgba = [70, 100, 130, 255];
 const B2_ENCIPHERED = "f6beb106b7c92d2d";
 const MAP_DIR = "res/images/map/";
 const BG_DIR = "res/images/bg/map/";
-const WORLD_BUTTONS = [3901, 3902, 3903, 3904, 3905, 3906, 3907, 3908];
+/** The map's side buttons: every main button row whose icon is a frame of the map sheet. */
+const MAP_BUTTON = /^map_json\.(map_btn_\w+_png)$/;
+function worldButtons(): string[] {
+  const frames = Object.values(readConfigTable("mainUIIconControl")).map(
+    (row) => MAP_BUTTON.exec(String(row.icon))?.[1],
+  );
+  return [...new Set(frames.filter((f): f is string => f !== undefined))];
+}
 const HOME_CLIPS = [
   "home_pubu_zhong_0_1",
   "home_pubu_xia_0_1",
@@ -64,7 +72,7 @@ export function mapPictures(): GeneratedAsset[] {
       { name: "map_hint_png", w: 120, h: 120, shape: box(RED, DARK, 40) },
       { name: "map_smBtn_png", w: 96, h: 96, shape: disc(GOLD) },
       { name: "map_smBtn2_png", w: 96, h: 96, shape: disc(JADE) },
-      ...WORLD_BUTTONS.map((id) => ({ name: `map_btn_${id}_png`, w: 88, h: 88, shape: box(JADE, DEEP, 20) })),
+      ...worldButtons().map((name) => ({ name, w: 88, h: 88, shape: box(JADE, DEEP, 20) })),
       // The mini chat's channel badges (channels 1 to 6).
       ...[1, 2, 3, 4, 5, 6].map((c) => ({ name: `map_channel_${c}_png`, w: 40, h: 22, shape: box(GOLD, DARK, 6) })),
     ]),

@@ -11,6 +11,7 @@ import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { digitPictures } from "./digitPictures";
+import { dungeonPictures } from "./dungeonPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -22,6 +23,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
@@ -249,8 +251,18 @@ function mainScreenMusic(): GeneratedAsset[] {
   ];
 }
 
-/** Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). */
-export function plainPictures(): GeneratedAsset[] {
+let drawnOnce: readonly GeneratedAsset[] | undefined;
+
+/**
+ * Every generated stand-in: the stage's tap effect and the shared UI sheets (listed in "default.res.json"). Drawn
+ * once a process: they never change while it runs, and drawing them takes seconds.
+ */
+export function plainPictures(): readonly GeneratedAsset[] {
+  drawnOnce ??= drawPlainPictures();
+  return drawnOnce;
+}
+
+function drawPlainPictures(): GeneratedAsset[] {
   const drawn = [
     ...clip(
       "res/eff",
@@ -322,6 +334,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...guildPictures(),
     ...guildChoresPictures(),
     ...towerPictures(),
+    ...dungeonPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),
@@ -335,6 +348,7 @@ export function plainPictures(): GeneratedAsset[] {
     ...planPictures(),
     ...seizeCityPictures(),
     ...guidePictures(),
+    ...petPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

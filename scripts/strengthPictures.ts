@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
+import { box, clip, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const GOLD: Rgba = [230, 190, 70, 255];
 const BROWN: Rgba = [110, 70, 20, 255];

@@ -1,19 +1,43 @@
-import { randomBytes, randomInt } from "node:crypto";
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
 import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
 import { type Router, sendJson } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 
 /** The default fixture directory of the web back end. */
 export const BACKEND_FIXTURES = join(ROOT, "fixtures", "devserver", "backend");
 
+/** An account of the fixture, password in clear. */
+interface FixtureAccount {
+  account: string;
+  password: string;
+  phone: string;
+  adult: boolean;
+}
+
+/** An account as the service keeps it: the password only as a salted scrypt digest. */
 interface DevAccount {
   account: string;
+  /** "salt:digest", both hex. */
   password: string;
   phone: string;
   /** Known to the service as a verified adult. */
   adult: boolean;
+}
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString("hex")}:${scryptSync(password, salt, 32).toString("hex")}`;
+}
+
+function passwordMatches(password: string, kept: string): boolean {
+  const [salt, digest] = kept.split(":");
+  if (!salt || !digest) return false;
+  const want = Buffer.from(digest, "hex");
+  const got = scryptSync(password, Buffer.from(salt, "hex"), want.length);
+  return want.length > 0 && timingSafeEqual(got, want);
 }
 
 interface DevIdentity {
@@ -26,49 +50,55 @@ type Reply = { status: number; msg: string; data?: Record<string, unknown> };
 
 const ok = (data: Record<string, unknown>, msg = "成功"): Reply => ({ status: 0, msg, data });
 const refuse = (msg: string): Reply => ({ status: 1, msg });
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 /**
  * The maker's account service of the development server: sign-up (501), account login (502),
  * one-use codes per phone (503), password reset (504), phone login (505) as GET, and the
- * identity check (16) as POST with its values in the query. Accounts, passwords, codes,
- * verified identities and login tickets live here until `reset`; none of those values, nor
- * phones, names or ID numbers, is written to the log.
+ * identity check (16) as POST with its values in the query. Accounts (their passwords as salted
+ * digests) are kept in the store, seeded from the fixture; one-use codes and login tickets live in
+ * memory only. None of those values, nor phones, names or ID numbers, is written to the log.
  */
 export class DevAccountService {
-  private accounts = new Map<string, DevAccount>();
-  private identities: DevIdentity[] = [];
-  private codes = new Map<string, string>();
+  private readonly fixture: Map<string, FixtureAccount>;
+  private readonly identities: DevIdentity[];
+  private readonly accounts: StoreTable<DevAccount | null>;
+  /** The code last sent to each phone. */
+  private readonly codes: StoreTable<string | null>;
   /** Login tickets handed out, by ticket: the account. */
-  readonly sids = new Map<string, string>();
+  private readonly sids: StoreTable<string>;
 
   constructor(
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = BACKEND_FIXTURES,
+    dir = BACKEND_FIXTURES,
   ) {
-    this.reset();
-  }
-
-  /** Reloads the accounts and identities and forgets codes and tickets. */
-  reset(): void {
-    const data = JSON.parse(readFileSync(join(this.dir, "accounts.json"), "utf8")) as {
-      accounts: DevAccount[];
+    const data = JSON.parse(readFileSync(join(dir, "accounts.json"), "utf8")) as {
+      accounts: FixtureAccount[];
       identities: DevIdentity[];
     };
-    this.accounts = new Map(data.accounts.map((a) => [a.account, copy(a)]));
-    this.identities = copy(data.identities);
-    this.codes.clear();
-    this.sids.clear();
+    this.fixture = new Map(data.accounts.map((a) => [a.account, a]));
+    this.identities = data.identities;
+    this.accounts = store.table("backend.account", (name) => {
+      const a = this.fixture.get(name);
+      return a ? { ...a, password: hashPassword(a.password) } : null;
+    });
+    this.codes = store.table("backend.code", () => null, { durable: false });
+    this.sids = store.table("backend.ticket", () => "", { durable: false });
   }
 
   /** The code last sent to a phone and not used yet (tests read it as the player would from the text). */
   codeFor(phone: string): string | undefined {
-    return this.codes.get(phone);
+    return this.codes.peek(phone) ?? undefined;
   }
 
   /** Whether the service knows the account as a verified adult. */
   isAdult(account: string): boolean {
-    return this.accounts.get(account)?.adult === true;
+    return this.find(account)?.adult === true;
+  }
+
+  /** The account: the stored one, else the fixture's (seeded now); none for a name never signed up. */
+  private find(account: string): DevAccount | null {
+    return this.accounts.peek(account) ?? (this.fixture.has(account) ? this.accounts.of(account) : null);
   }
 
   install(router: Router): this {
@@ -117,7 +147,7 @@ export class DevAccountService {
 
   private ticket(a: DevAccount, extra: Record<string, unknown> = {}): Reply {
     const sid = randomBytes(12).toString("hex");
-    this.sids.set(sid, a.account);
+    this.sids.put(sid, a.account);
     const flag = a.adult ? "1" : "0";
     return ok({ sid, h5rule: "1", ageFlag: flag, account: a.account, ...extra });
   }
@@ -125,59 +155,59 @@ export class DevAccountService {
   private signUp(account: string, password: string): Reply {
     if (!/^\w{3,20}$/.test(account)) return refuse("账号须为3到20位字母、数字或下划线");
     if (password.length < 6) return refuse("密码至少6位");
-    if (this.accounts.has(account)) return refuse("账号已存在");
-    const a: DevAccount = { account, password, phone: "", adult: false };
-    this.accounts.set(account, a);
+    if (this.find(account)) return refuse("账号已存在");
+    const a = this.accounts.put(account, { account, password: hashPassword(password), phone: "", adult: false });
     return this.ticket(a);
   }
 
   private login(account: string, password: string): Reply {
-    const a = this.accounts.get(account);
-    if (!a || a.password !== password) return refuse("账号或密码错误");
+    const a = this.find(account);
+    if (!a || !passwordMatches(password, a.password)) return refuse("账号或密码错误");
     return this.ticket(a);
   }
 
   private sendCode(phone: string): Reply {
     if (!/^1\d{10}$/.test(phone)) return refuse("手机号格式不对");
-    this.codes.set(phone, String(randomInt(100000, 1000000)));
+    this.codes.put(phone, String(randomInt(100000, 1000000)));
     return ok({}, "验证码已发送");
   }
 
   /** A code is good once. */
   private takeCode(phone: string, code: string): boolean {
-    const want = this.codes.get(phone);
-    if (want === undefined || want !== code) return false;
+    const want = this.codes.peek(phone);
+    if (!want || want !== code) return false;
     this.codes.delete(phone);
     return true;
   }
 
   private resetPassword(account: string, password: string, phone: string, code: string): Reply {
-    const a = this.accounts.get(account);
+    const a = this.find(account);
     if (!a || a.phone !== phone) return refuse("账号与手机号不符");
     if (password.length < 6) return refuse("密码至少6位");
     if (!this.takeCode(phone, code)) return refuse("验证码错误");
-    a.password = password;
+    a.password = hashPassword(password);
     return this.ticket(a);
   }
 
   private phoneLogin(phone: string, code: string): Reply {
     if (!this.takeCode(phone, code)) return refuse("验证码错误");
-    let a = [...this.accounts.values()].find((x) => x.phone === phone);
+    const names = new Set([...this.fixture.keys(), ...this.accounts.keys()]);
+    let a = [...names].map((name) => this.find(name)).find((x) => x?.phone === phone);
     if (!a) {
       // A new account is not named after the phone: account names reach the log.
-      a = {
-        account: `m${randomBytes(4).toString("hex")}`,
-        password: randomBytes(6).toString("hex"),
+      const account = `m${randomBytes(4).toString("hex")}`;
+      a = this.accounts.put(account, {
+        account,
+        password: hashPassword(randomBytes(6).toString("hex")),
         phone,
         adult: false,
-      };
-      this.accounts.set(a.account, a);
+      });
     }
     return this.ticket(a);
   }
 
   private checkIdentity(account: string, name: string, idCard: string): Reply {
-    const a = this.accounts.get(account);
+    const a = this.find(account);
     if (!a) return refuse("账号不存在");
     const known = this.identities.find((i) => i.name === name && i.idCard.toUpperCase() === idCard.toUpperCase());
     if (known?.adult) a.adult = true;

@@ -6,7 +6,7 @@ import { Settings } from "../../src/base/Settings";
 import { ResPathCipher } from "../../src/core/resUtils/ResPathCipher";
 import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
 import { type Router, sendJson } from "../Router";
-import { BACKEND_FIXTURES, DevAccountService } from "./AccountService";
+import { BACKEND_FIXTURES, type DevAccountService } from "./AccountService";
 
 /** One game server of the development server list: the development server itself. */
 export interface DevGameServer {
@@ -22,8 +22,8 @@ export interface BackendOptions {
   /** The game servers; by default those of `fixtures/devserver/backend/servers.json`. */
   servers?: DevGameServer[];
   notices?: { id: number; noticeTitle: string; noticeContent: string }[];
-  /** The account service; a fresh one on the fixtures when not given. */
-  accounts?: DevAccountService;
+  /** The account service. */
+  accounts: DevAccountService;
   log?: (line: string) => void;
 }
 
@@ -106,7 +106,7 @@ export function registerBackend(router: Router, options: BackendOptions): TokenB
   const fixtures = readServerFixtures();
   const servers = options.servers ?? fixtures.servers;
   const log = options.log ?? (() => {});
-  (options.accounts ?? new DevAccountService(log)).install(router);
+  options.accounts.install(router);
   const tokens: TokenBook = new Map();
 
   router.add("GET", WebBackendPath.tokenCheck, ({ res, url }) => {

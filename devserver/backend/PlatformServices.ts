@@ -5,6 +5,7 @@ import { WebBackendPath } from "../../src/platform/contracts/WebBackend";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { PlayerRoad } from "../player/PlayerRoad";
 import { type Router, sendJson } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { BACKEND_FIXTURES } from "./AccountService";
@@ -20,40 +21,43 @@ interface PlatformFixtures {
 /**
  * The maker's client-log service, gift codes and identity service. Neither the gift code nor
  * the identity service carries a proof of login, so both answer only for an account with an
- * open game connection (the real service must authenticate). Reset with the login road.
+ * open game connection (the real service must authenticate). Redeemed codes are kept in the
+ * store; the reports and the identities (their codes in clear) in memory only. Reset with the login road.
  */
 export class DevPlatformServices {
   private readonly data: PlatformFixtures;
-  /** The last client error reports, masked, oldest first. */
-  readonly reports: string[] = [];
-  private readonly redeemed = new Map<string, Set<string>>();
-  private readonly identities = new Map<string, { phone: string; passwd: string }>();
-  private nextPasswd = 0;
+  private readonly reportLog: StoreTable<string[]>;
+  private readonly redeemed: StoreTable<string[]>;
+  private readonly identities: StoreTable<{ phone: string; passwd: string } | null>;
+  /** The identity codes handed out so far. */
+  private readonly passwds: StoreTable<number>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly player: PlayerRoad,
     private readonly log: (line: string) => void = () => {},
     dir = BACKEND_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "platform.json"), "utf8")) as PlatformFixtures;
-    this.reset();
+    this.reportLog = store.table("platform.reports", () => [], { durable: false });
+    this.redeemed = store.table("platform.redeemed", () => []);
+    this.identities = store.table("platform.identity", () => null, { durable: false });
+    this.passwds = store.table("platform.passwds", () => 0, { durable: false });
   }
 
-  reset(): void {
-    this.reports.length = 0;
-    this.redeemed.clear();
-    this.identities.clear();
-    this.nextPasswd = this.data.firstPasswd;
+  /** The last client error reports, masked, oldest first. */
+  get reports(): string[] {
+    return this.reportLog.of("");
   }
 
   install(router: Router): this {
-    this.login.alsoReset.push(() => this.reset());
     router.add("POST", WebBackendPath.clientLog, ({ res, url }) => {
       const line = maskSecrets(`client error: ${url.search}`);
-      this.reports.push(line);
-      if (this.reports.length > this.data.keptReports) this.reports.shift();
+      const reports = this.reports;
+      reports.push(line);
+      if (reports.length > this.data.keptReports) reports.shift();
       this.log(line);
       res.writeHead(200, { "content-type": "text/plain; charset=utf-8" });
       res.end("ok");
@@ -65,7 +69,7 @@ export class DevPlatformServices {
     router.add("GET", WebBackendPath.identityQuery, ({ res, url }) => {
       const account = url.searchParams.get("sourceAccount") ?? "";
       if (!this.sessionOf(account)) return sendJson(res, 200, { code: 1, data: this.data.refusals.notOnline });
-      const known = this.identities.get(account);
+      const known = this.identities.peek(account);
       sendJson(res, 200, known ? { code: 200, data: known } : { code: -1 });
     });
     router.add("GET", WebBackendPath.identityUpload, ({ res, url }) => {
@@ -74,9 +78,9 @@ export class DevPlatformServices {
       const phone = q.get("phone") ?? "";
       if (!this.sessionOf(account)) return sendJson(res, 200, { code: 1, data: this.data.refusals.notOnline });
       if (!/^\d{11}$/.test(phone)) return sendJson(res, 200, { code: 1, data: "phone" });
-      const entry = this.identities.get(account) ?? { phone, passwd: String(this.nextPasswd++) };
+      const entry = this.identities.peek(account) ?? { phone, passwd: String(this.nextPasswd()) };
       entry.phone = phone;
-      this.identities.set(account, entry);
+      this.identities.put(account, entry);
       this.log(`identity service: ${account} registered a phone`);
       sendJson(res, 200, { code: 200, data: { passwd: entry.passwd } });
     });
@@ -90,14 +94,19 @@ export class DevPlatformServices {
     const session = this.sessionOf(account);
     const acc = session && this.login.accountRecordOf(session);
     if (!session || !acc) return { code: 1, data: this.data.refusals.notOnline };
-    const done = this.redeemed.get(account) ?? new Set<string>();
-    if (done.has(code)) return { code: 1, data: this.data.refusals.used };
-    done.add(code);
-    this.redeemed.set(account, done);
+    const done = this.redeemed.of(account);
+    if (done.includes(code)) return { code: 1, data: this.data.refusals.used };
+    done.push(code);
     for (const [kind, id, n] of gift.award)
       for (const f of this.player.grantFrames(acc, kind, id, n)) this.hub.push(f, session.id);
     this.log(`gift code: ${account} redeemed a code`);
     return { code: 200, data: "" };
+  }
+
+  private nextPasswd(): number {
+    const n = this.passwds.of("");
+    this.passwds.put("", n + 1);
+    return this.data.firstPasswd + n;
   }
 
   /** The newest open game connection logged in with the account. */

@@ -1,17 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const CHAPTER = 8;
+const { LOGIN, CHAPTER } = PacketTypes;
 /** `POST /__dev/chapter/away {account}`: the account's next login reports a time away (LOGIN 13). */
 export const CHAPTER_AWAY = "/__dev/chapter/away";
 
@@ -35,18 +36,22 @@ interface ChapterData {
  */
 export class ChapterRoad {
   private readonly data: ChapterData;
-  private readonly claims = new Map<string, Map<number, number>>();
+  /** Each account's claimed chapters: chapter id to the claim's time. */
+  private readonly claims: StoreTable<Map<number, number>>;
   /** Accounts whose next login reports a time away. */
-  readonly awayAccounts = new Set<string>();
+  private readonly away: StoreTable<boolean>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly fight: FightRoad,
     private readonly log: (line: string) => void = () => {},
     dir = CHAPTER_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "chapter.json"), "utf8")) as ChapterData;
+    this.claims = store.table("chapter.claims", () => new Map());
+    this.away = store.table("chapter.away", () => false);
   }
 
   install(router?: Router): this {
@@ -55,7 +60,7 @@ export class ChapterRoad {
       CHAPTER_AWAY,
       route((b) => {
         if (typeof b.account !== "string" || !b.account) throw new Error("account must be a name");
-        this.awayAccounts.add(b.account);
+        this.away.put(b.account, true);
         return { away: b.account };
       }),
     );
@@ -64,17 +69,11 @@ export class ChapterRoad {
     this.fight.alsoClaimed.push((_session, account, kind, won) =>
       kind === "BARRIER" && won ? [this.chapterFrame(account)] : [],
     );
-    this.login.alsoReset.push(() => {
-      this.claims.clear();
-      this.awayAccounts.clear();
-    });
     return this;
   }
 
   private claimsOf(account: string): Map<number, number> {
-    let c = this.claims.get(account);
-    if (!c) this.claims.set(account, (c = new Map()));
-    return c;
+    return this.claims.of(account);
   }
 
   chapterFrame(account: string): ReplyFrame {
@@ -100,7 +99,8 @@ export class ChapterRoad {
         data: { reikiBall: Number(role.reikiBall) || 0, lastUpdateTime: role.ballTime, exp: Number(role.exp) || 0 },
       },
     ];
-    if (this.awayAccounts.delete(acc.account)) {
+    if (this.away.peek(acc.account)) {
+      this.away.delete(acc.account);
       const { minutesAway, exp, item } = this.data.away;
       out.push({ moduleId: LOGIN, msgId: 13, data: { offlineTime: now - minutesAway * 60_000, exp, item } });
     }

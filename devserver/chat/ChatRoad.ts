@@ -1,16 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const CHAT = 10;
+const { LOGIN, CHAT } = PacketTypes;
 const WARDROBE = 23;
 const SYSTEM = 1;
 const FRIEND = 2;
@@ -48,9 +49,9 @@ export const CHAT_CONTROL = "/__dev/chat";
  * wardrobe request; broadcasts on demand. It reads the accounts of the login road.
  */
 export class ChatRoad {
-  private data!: RoadData;
-  /** Account to the server time of its last cross-server line. */
-  private readonly lastCs = new Map<string, number>();
+  private readonly data: RoadData;
+  /** Each account's server time of its last cross-server line. */
+  private readonly lastCs: StoreTable<number | null>;
   private lastSendTime = 0;
   /** The sect of an account (0: none); sect lines reach the sender's sect only. */
   sectOf: (account: string) => number = () => 0;
@@ -58,10 +59,12 @@ export class ChatRoad {
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = CHAT_FIXTURES,
+    dir = CHAT_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "road.json"), "utf8"));
+    this.lastCs = store.table("chat.lastCs", () => null);
   }
 
   install(router?: Router): this {
@@ -95,12 +98,6 @@ export class ChatRoad {
     return this;
   }
 
-  /** Reloads the fixture and forgets the cross-server times. */
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "road.json"), "utf8"));
-    this.lastCs.clear();
-  }
-
   private pushOpening(session: WireSession): void {
     if (!session.open || this.data.opening.length === 0) return;
     session.send(batch(this.data.opening.map((e) => ({ ...e, sendTime: e.sendTime ?? this.sendTime() }))));
@@ -121,9 +118,9 @@ export class ChatRoad {
       return [this.refusal("badParameter")];
     const now = this.login.now();
     if (channel === CS) {
-      const last = this.lastCs.get(account);
-      if (last !== undefined && now - last < this.data.csGapMs) return [this.refusal("csTooSoon")];
-      this.lastCs.set(account, now);
+      const last = this.lastCs.of(account);
+      if (last !== null && now - last < this.data.csGapMs) return [this.refusal("csTooSoon")];
+      this.lastCs.put(account, now);
     }
     const entry: Json = {
       channel,

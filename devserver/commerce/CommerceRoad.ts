@@ -1,15 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Purse } from "../player/Purse";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const GIFT = 28;
+const { LOGIN, GIFT } = PacketTypes;
 const DAY = 86400000;
 const MONTH_CARD = 3001;
 const SEASON_CARD = 3002;
@@ -49,26 +51,27 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
  * login road is reset.
  */
 export class CommerceRoad {
-  private data!: RoadData;
-  private readonly states = new Map<string, Json>();
+  private readonly data: RoadData;
+  private readonly states: StoreTable<Json>;
   /** Neighbours that add to an account's state when it is made. */
-  readonly alsoMade: ((acc: DevAccount, st: Json) => void)[] = [];
+  readonly alsoMade: ((account: string, st: Json) => void)[] = [];
   /** Other roads' part of a payment notice (by charge id); their frames follow the payment's. */
   readonly alsoPaid: ((acc: DevAccount, baseId: number, st: Json) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = COMMERCE_FIXTURES,
+    dir = COMMERCE_FIXTURES,
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "start.json"), "utf8")) as RoadData;
-    this.states.clear();
+    this.data = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as RoadData;
+    this.states = store.table("commerce", (account) => {
+      const st = copy(this.data.start);
+      for (const fn of this.alsoMade) fn(account, st);
+      return st;
+    });
   }
 
   install(router?: Router): this {
@@ -105,12 +108,7 @@ export class CommerceRoad {
 
   /** The account's recharge state, made from the start data on first use. */
   stateOf(acc: DevAccount): Json {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      this.states.set(acc.account, (st = copy(this.data.start)));
-      for (const fn of this.alsoMade) fn(acc, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   msg1(st: Json): ReplyFrame {
@@ -151,7 +149,7 @@ export class CommerceRoad {
     if (!this.hasLeft(st, row)) return [this.refusal("soldOut")];
     this.count(st, row);
     this.log(`commerce road: ${acc.account} claimed free pack ${row.id}`);
-    return [...this.grant(acc, row.award), this.msg1(st)];
+    return [...this.purse.grant(acc, row.award), this.msg1(st)];
   }
 
   /** GIFT 3: today's reward of an active card. */
@@ -162,7 +160,7 @@ export class CommerceRoad {
     if (!(Number(card.expire) > this.login.now())) return [this.refusal("cardNotActive")];
     if (card.reward) return [this.refusal("cardTaken")];
     card.reward = true;
-    return [...this.grant(acc, this.row("membership", d.baseId)?.award), this.msg1(st)];
+    return [...this.purse.grant(acc, this.row("membership", d.baseId)?.award), this.msg1(st)];
   }
 
   /** GIFT 5: the next first-recharge day, once more whole days have passed than are claimed. */
@@ -174,7 +172,7 @@ export class CommerceRoad {
     const n = claimed.length;
     if (d.day !== n + 1 || n >= 7 || !(this.login.now() - t > n * DAY)) return [this.refusal("wrongDay")];
     claimed.push(d.day);
-    return [...this.grant(acc, this.row("chargeFirst", d.day)?.award1), this.msg4(st)];
+    return [...this.purse.grant(acc, this.row("chargeFirst", d.day)?.award1), this.msg4(st)];
   }
 
   /** GIFT 7: a reached, unclaimed total-recharge tier. */
@@ -185,7 +183,7 @@ export class CommerceRoad {
     if (Number(total.rmb) < Number(row.id)) return [this.refusal("tierNotReached")];
     if (total.idReward.includes(row.id)) return [this.refusal("tierTaken")];
     total.idReward.push(row.id);
-    return [...this.grant(acc, row.award), this.msg6(st)];
+    return [...this.purse.grant(acc, row.award), this.msg6(st)];
   }
 
   /** The channel's payment notice: records the purchase, grants it, then GIFT 9 and the changed records. */
@@ -214,26 +212,13 @@ export class CommerceRoad {
     this.log(`commerce road: ${acc.account} paid charge ${baseId} (${row.money} yuan)`);
     const more = this.alsoPaid.flatMap((fn) => fn(acc, baseId, st));
     return [
-      ...this.grant(acc, row.award),
+      ...this.purse.grant(acc, row.award),
       { moduleId: GIFT, msgId: 9, data: { baseId } },
       this.msg1(st),
       ...(firstChanged ? [this.msg4(st)] : []),
       this.msg6(st),
       ...more,
     ];
-  }
-
-  /** Gives an award text through the login road's currencies and the other roads' grants. */
-  grant(acc: DevAccount, award: unknown): ReplyFrame[] {
-    const out: ReplyFrame[] = [];
-    for (const entry of String(award ?? "").split(";")) {
-      const m = /^(\d+):(\d+)&(\d+)/.exec(entry.trim());
-      if (!m) continue;
-      const [kind, id, n] = [Number(m[1]), Number(m[2]), Number(m[3])];
-      if (kind === 1) out.push(this.login.addCurrency(acc, id, n));
-      else for (const gm of this.login.gmCommands) out.push(...(gm(acc, `#3 ${kind}:${id}&${n}&0`) ?? []));
-    }
-    return out;
   }
 
   refusal(name: string): ReplyFrame {

@@ -1,16 +1,17 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
-import { CURRENCY_ATTR, type DevAccount, type LoginRoad } from "../login/LoginRoad";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { costsOf, type Purse } from "../player/Purse";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const BLESS = 35;
-const DAILYPACKAGE = 43;
+const { LOGIN, BLESS, DAILYPACKAGE } = PacketTypes;
 const PAID = 1;
 const FREE = 2;
 
@@ -37,16 +38,6 @@ export const OFFERS_CONTROL = "/__dev/offers";
 /** The default fixture directory of the daily offers. */
 export const OFFERS_FIXTURES = join(ROOT, "fixtures", "devserver", "offers");
 
-/** Gives an award text; answers the frames that tell the client. */
-export type Grant = (acc: DevAccount, award: unknown) => ReplyFrame[];
-
-const entries = (text: unknown): { kind: number; id: number; n: number }[] =>
-  String(text ?? "")
-    .split(";")
-    .map((e) => /^(\d+):(\d+)&(\d+)/.exec(e.trim()))
-    .filter((m): m is RegExpExecArray => m !== null)
-    .map((m) => ({ kind: Number(m[1]), id: Number(m[2]), n: Number(m[3]) }));
-
 /**
  * The development server's daily offers: each account's daily package offer
  * (DAILYPACKAGE 1 to 3), its grade and system gifts (4 to 6), the daily
@@ -55,23 +46,19 @@ const entries = (text: unknown): { kind: number; id: number; n: number }[] =>
  * free offer or a day's blessing cannot be taken twice.
  */
 export class DailyRoad {
-  private data!: RoadData;
-  private readonly states = new Map<string, Json>();
+  private readonly data: RoadData;
+  private readonly states: StoreTable<Json>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly grant: Grant,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = OFFERS_FIXTURES,
+    dir = OFFERS_FIXTURES,
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "start.json"), "utf8")) as RoadData;
-    this.states.clear();
+    this.data = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as RoadData;
+    this.states = store.table("daily", () => this.fresh());
   }
 
   install(router?: Router): this {
@@ -112,12 +99,14 @@ export class DailyRoad {
 
   /** The account's offers, made from the start data on first use. */
   stateOf(acc: DevAccount): Json {
-    let st = this.states.get(acc.account);
-    if (st) return st;
+    return this.states.of(acc.account);
+  }
+
+  private fresh(): Json {
     const now = this.login.now();
     const ago = (m: Record<string, number>) =>
       Object.fromEntries(Object.entries(m).map(([k, s]) => [k, now - 1000 * Number(s)]));
-    st = {
+    return {
       dayFirstOpenTime: 0,
       sellGroup: this.data.sellGroup,
       bugSet: [] as number[],
@@ -128,8 +117,6 @@ export class DailyRoad {
       blessing: { ...this.data.blessing },
       investData: { hadBase: [], baseId: 0, answer: 0, investTime: 0, finish: true },
     };
-    this.states.set(acc.account, st);
-    return st;
   }
 
   // ---- frames ----
@@ -182,12 +169,12 @@ export class DailyRoad {
     if (!row || row.group !== st.sellGroup) return [this.refusal("noSuchPackage")];
     if (st.bugSet.includes(row.id)) return [this.refusal("alreadyBought")];
     if (row.type === PAID) return [this.refusal("paidByMoney")];
-    const cost = row.type === FREE ? [] : entries(row.cost);
-    if (!cost.every((c) => this.held(acc, c.kind, c.id) >= c.n)) return [this.refusal("notEnough")];
-    const frames = cost.flatMap((c) => this.take(acc, c.kind, c.id, c.n));
+    const cost = row.type === FREE ? [] : costsOf(row.cost);
+    if (!this.purse.canPay(acc, cost)) return [this.refusal("notEnough")];
+    const frames = this.purse.pay(acc, cost);
     st.bugSet.push(row.id);
     this.log(`daily road: ${acc.account} bought package ${row.id}`);
-    return [...frames, ...this.grant(acc, row.award), this.offerFrame(st)];
+    return [...frames, ...this.purse.grant(acc, row.award), this.offerFrame(st)];
   }
 
   /** The channel's payment notice for a charge: a money package of the sell group priced by it is bought. */
@@ -199,7 +186,7 @@ export class DailyRoad {
     );
     if (!row) return [];
     st.bugSet.push(row.id);
-    return [...this.grant(acc, row.award), this.offerFrame(st)];
+    return [...this.purse.grant(acc, row.award), this.offerFrame(st)];
   }
 
   // ---- grade and system gifts ----
@@ -217,7 +204,7 @@ export class DailyRoad {
     const bought: number[] = grow ? st.gradeBuySet : st.systemBuySet;
     if (bought.includes(row.Id)) return [this.refusal("alreadyBought")];
     bought.push(row.Id);
-    return [...this.grant(acc, row.award), grow ? this.gradeFrame(st) : this.systemFrame(st)];
+    return [...this.purse.grant(acc, row.award), grow ? this.gradeFrame(st) : this.systemFrame(st)];
   }
 
   // ---- blessing ----
@@ -229,7 +216,7 @@ export class DailyRoad {
     if (last > 0 && this.login.zeroTimeOf(last) === this.login.zeroTimeOf(now)) return [this.refusal("blessedToday")];
     st.blessing = { count: (Number(st.blessing.count) || 0) + 1, blessingTime: now };
     const items = this.data.blessAward;
-    return [...this.grant(acc, items), { moduleId: BLESS, msgId: 2, data: { items } }, this.blessFrame(st)];
+    return [...this.purse.grant(acc, items), { moduleId: BLESS, msgId: 2, data: { items } }, this.blessFrame(st)];
   }
 
   // ---- daily gift ----
@@ -240,9 +227,9 @@ export class DailyRoad {
     if (!row) return [this.refusal("noSuchOffer")];
     const inv = st.investData;
     if (!inv.finish || Number(inv.answer) !== 0) return [this.refusal("alreadyLent")];
-    const price = entries(row.cost)[0];
-    if (price && this.held(acc, price.kind, price.id) < price.n) return [this.refusal("notEnough")];
-    const frames = price ? this.take(acc, price.kind, price.id, price.n) : [];
+    const price = costsOf(row.cost).slice(0, 1);
+    if (!this.purse.canPay(acc, price)) return [this.refusal("notEnough")];
+    const frames = this.purse.pay(acc, price);
     const next = this.row("dailyGift", row.id + 1);
     st.investData = {
       ...inv,
@@ -261,9 +248,9 @@ export class DailyRoad {
     if (inv.finish || t === 0) return [this.refusal("nothingLent")];
     const secondsToDayEnd = 86399 - Math.floor((t - this.login.zeroTimeOf(t)) / 1000);
     if (this.login.now() < t + 1000 * secondsToDayEnd) return [this.refusal("notYet")];
-    const award = entries(this.row("dailyGift", inv.answer)?.award)[0];
+    const award = costsOf(this.row("dailyGift", inv.answer)?.award).slice(0, 1);
     st.investData = { ...inv, answer: 0, finish: true };
-    const frames = award ? this.grant(acc, `${award.kind}:${award.id}&${award.n}`) : [];
+    const frames = this.purse.give(acc, award);
     return [...frames, this.investFrame(st)];
   }
 
@@ -272,27 +259,6 @@ export class DailyRoad {
   private row(table: string, id: unknown): Json | undefined {
     const r = readConfigTable(table)[String(id)];
     return r && typeof r === "object" ? (r as Json) : undefined;
-  }
-
-  /** What the account holds of a currency (kind 1) or an item (its bag stacks). */
-  private held(acc: DevAccount, kind: number, id: number): number {
-    if (kind === 1) {
-      const batch = (acc.property?.["101"] ?? []) as { attrData?: Record<string, number> }[];
-      return Number(batch[0]?.attrData?.[CURRENCY_ATTR[id] ?? id]) || 0;
-    }
-    let n = 0;
-    for (const bag of acc.bags ?? [])
-      for (const c of bag.container ?? [])
-        if (c.item?.baseId === id && c.item?.itemType === kind) n += Number(c.item.size) || 0;
-    return n;
-  }
-
-  /** Takes a held price through the same grants as an award, with the count negated. */
-  private take(acc: DevAccount, kind: number, id: number, n: number): ReplyFrame[] {
-    if (kind === 1) return [this.login.addCurrency(acc, id, -n)];
-    const out: ReplyFrame[] = [];
-    for (const gm of this.login.gmCommands) out.push(...(gm(acc, `#3 ${kind}:${id}&-${n}&0`) ?? []));
-    return out;
   }
 
   private refusal(name: string): ReplyFrame {

@@ -1,14 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Purse } from "../player/Purse";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { COMMERCE_FIXTURES, type CommerceRoad } from "./CommerceRoad";
 
-const LOGIN = 1;
-const GIFT = 28;
+const { LOGIN, GIFT } = PacketTypes;
 const DAY = 86400000;
 const FREE = 1;
 const PAID = 2;
@@ -34,6 +35,7 @@ export class GrowRoad {
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
     private readonly commerce: CommerceRoad,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = COMMERCE_FIXTURES,
   ) {
@@ -52,16 +54,16 @@ export class GrowRoad {
     on(14, this.onDay);
     on(15, this.onStarTier);
     on(16, this.onFairy);
-    this.commerce.alsoMade.push((acc, st) => this.made(acc, st));
+    this.commerce.alsoMade.push((account, st) => this.made(account, st));
     this.commerce.alsoPaid.push((_acc, _baseId, st) => this.afterPaid(st));
     return this;
   }
 
   /** A new account state: the star-cloud points of the account fixture and no tier open. */
-  private made(acc: DevAccount, st: Json): void {
+  private made(account: string, st: Json): void {
     const points = this.data.starCloudPoint;
     const card = (st.investment.starCloudCard ??= { updateTime: 0, baseIds: [] });
-    card.point = points.accounts[acc.account] ?? points.default;
+    card.point = points.accounts[account] ?? points.default;
     st.rechargeDays = {};
     this.openTiers(st);
   }
@@ -124,7 +126,7 @@ export class GrowRoad {
     const out: ReplyFrame[] = [];
     for (const id of ids) {
       taken.push(Number(id));
-      out.push(...this.commerce.grant(acc, table[String(id)][d.type === FREE ? "awardA" : "awardB"]));
+      out.push(...this.purse.grant(acc, table[String(id)][d.type === FREE ? "awardA" : "awardB"]));
     }
     this.log(`grow road: ${acc.account} took fund levels ${ids.join(",")} on track ${d.type}`);
     return [...out, this.commerce.msg1(st)];
@@ -141,7 +143,7 @@ export class GrowRoad {
     if (rec.dayReward.includes(d.day)) return [this.refusal("tierTaken")];
     rec.dayReward.push(d.day);
     this.log(`grow road: ${acc.account} took day ${d.day} of recharge-day tier ${d.type}`);
-    return [...this.commerce.grant(acc, row.award), this.msg13(st)];
+    return [...this.purse.grant(acc, row.award), this.msg13(st)];
   }
 
   /** GIFT 15: a tier the card's points reach, while the card runs. */
@@ -156,7 +158,7 @@ export class GrowRoad {
     const claimed: number[] = (card.baseIds ??= []);
     if (claimed.includes(row.id)) return [this.refusal("tierTaken")];
     claimed.push(row.id);
-    return [...this.commerce.grant(acc, row.award), this.commerce.msg1(st)];
+    return [...this.purse.grant(acc, row.award), this.commerce.msg1(st)];
   }
 
   /** GIFT 16: the big-spender entry has been seen. */

@@ -1,17 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTables } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
-import { seeded } from "../monopoly/MonopolyRoad";
+import { type Cost, costsOf, type Purse } from "../player/Purse";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredRandom } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type Cost, costsOf, type ShopRoad } from "./ShopRoad";
 
-const LOGIN = 1;
-const LOTTERY = 34;
+const { LOGIN, LOTTERY } = PacketTypes;
 const MAIN = 1;
 const SIDES = [22, 23, 24, 25, 26, 27];
 const BOOKS = [31, 32, 41, 51, 61, 62];
@@ -30,35 +31,33 @@ interface RoadData {
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+/** A prize as the game server writes it: kind, id and count joined by "&". */
+const prizeEntry = (c: Cost): string => `${c.kind}&${c.id}&${c.n}`;
 const byKey = (a: string, b: string) => Number(a) - Number(b);
 
 /**
  * The development server's lottery road (LOTTERY 34): each account's main record and book-type counters,
  * prizes drawn by weight from the `randomDataBase` pools under the level conditions, with a seedable random
- * source, and prices taken through the shop road's bag. A price short is a LOGIN 4 code.
+ * source, and prices taken through the purse. A price short is a LOGIN 4 code.
  */
 export class LotteryRoad {
-  private data!: RoadData;
-  private tables: Record<string, Record<string, Json>> = {};
-  private readonly states = new Map<string, Json>();
-  private random = seeded(1);
+  private readonly data: RoadData;
+  private readonly tables: Record<string, Record<string, Json>>;
+  private readonly states: StoreTable<Json>;
+  private readonly random: StoredRandom;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly shop: ShopRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = LOTTERY_FIXTURES,
+    dir = LOTTERY_FIXTURES,
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "lottery.json"), "utf8")) as RoadData;
+    this.data = JSON.parse(readFileSync(join(dir, "lottery.json"), "utf8")) as RoadData;
     this.tables = readConfigTables() as Record<string, Record<string, Json>>;
-    this.states.clear();
-    this.random = seeded(1);
+    this.states = store.table("lottery", () => copy(this.data.start));
+    this.random = new StoredRandom(store, "lottery.random");
   }
 
   install(router?: Router): this {
@@ -79,7 +78,7 @@ export class LotteryRoad {
       `${LOTTERY_CONTROL}/seed`,
       route((b) => {
         if (!Number.isInteger(b.seed)) throw new Error("seed must be a whole number");
-        this.random = seeded(b.seed as number);
+        this.random.seed(b.seed as number);
         return { seed: b.seed };
       }),
     );
@@ -87,12 +86,7 @@ export class LotteryRoad {
   }
 
   stateOf(acc: DevAccount): Json {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      st = copy(this.data.start);
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   private msg1(st: Json): ReplyFrame {
@@ -111,9 +105,9 @@ export class LotteryRoad {
   /** The "B" price when the account holds it, else the "A" price; undefined when neither is held. */
   private priceOf(acc: DevAccount, row: Json, ten: boolean, times = 1): Cost[] | undefined {
     const b = costsOf(ten ? row.payMoreB : row.payB, times);
-    if (b.length && this.shop.canPay(acc, b)) return b;
+    if (b.length && this.purse.canPay(acc, b)) return b;
     const a = costsOf(ten ? row.payMoreA : row.payA, times);
-    return a.length && this.shop.canPay(acc, a) ? a : undefined;
+    return a.length && this.purse.canPay(acc, a) ? a : undefined;
   }
 
   private onSingle(acc: DevAccount, st: Json, d: Json): ReplyFrame[] {
@@ -135,13 +129,10 @@ export class LotteryRoad {
     if (free) st.main.freeCount--;
     st.main.extractCount += size;
     const items = this.prizes(acc, row, size);
-    const result = size === 1 ? { one: items } : { ten: items };
+    const result = size === 1 ? { one: items.map(prizeEntry) } : { ten: items.map(prizeEntry) };
     return [
-      ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
+      ...this.purse.pay(acc, price),
+      ...this.purse.give(acc, items),
       { moduleId: LOTTERY, msgId: size === 1 ? 2 : 3, data: result },
       this.msg1(st),
     ];
@@ -152,15 +143,12 @@ export class LotteryRoad {
     const size = Number(d.size);
     if (!row || !SIDES.includes(row.type) || !Number.isInteger(size) || size < 1) return [this.refusal("badParameter")];
     const price = costsOf(row.payA, size);
-    if (!this.shop.canPay(acc, price)) return [this.refusal("priceShort")];
+    if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
     const items = this.prizes(acc, row, size);
     return [
-      ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
-      { moduleId: LOTTERY, msgId: 4, data: { items } },
+      ...this.purse.pay(acc, price),
+      ...this.purse.give(acc, items),
+      { moduleId: LOTTERY, msgId: 4, data: { items: items.map(prizeEntry) } },
       this.msg1(st),
     ];
   }
@@ -177,30 +165,27 @@ export class LotteryRoad {
     counters.extractCount += size;
     const items = this.prizes(acc, row, size);
     return [
-      ...this.shop.pay(acc, price),
-      ...this.shop.give(
-        acc,
-        items.flatMap((t) => costsOf(t)),
-      ),
-      { moduleId: LOTTERY, msgId: 6, data: { baseId: row.Id, items } },
+      ...this.purse.pay(acc, price),
+      ...this.purse.give(acc, items),
+      { moduleId: LOTTERY, msgId: 6, data: { baseId: row.Id, items: items.map(prizeEntry) } },
       this.msg5(st),
     ];
   }
 
   /** `size` prizes of the row's pool, each the first entry of a weighted pick's "content". */
-  private prizes(acc: DevAccount, row: Json, size: number): string[] {
+  private prizes(acc: DevAccount, row: Json, size: number): Cost[] {
     const pool = this.tables.randomDataBase?.[String(row.award)] ?? {};
     const level = Number(acc.role?.level) || 1;
     const entries = Object.keys(pool)
       .sort(byKey)
       .map((k) => pool[k] as Json)
-      .filter((e) => !this.leftOut(e.requirement, level) && Number(e.weight) > 0 && e.content);
+      .filter((e) => !this.leftOut(e.requirement, level) && Number(e.weight) > 0 && costsOf(e.content).length > 0);
     const total = entries.reduce((n, e) => n + Number(e.weight), 0);
-    const out: string[] = [];
+    const out: Cost[] = [];
     for (let i = 0; i < size && total > 0; i++) {
-      let r = this.random() * total;
+      let r = this.random.next() * total;
       const hit = entries.find((e) => (r -= Number(e.weight)) < 0) ?? entries[entries.length - 1]!;
-      out.push(String(hit.content).split(";")[0]!);
+      out.push(costsOf(hit.content)[0]!);
     }
     if (out.length < size) this.log(`lottery: pool ${row.award} has nothing to give at level ${level}`);
     return out;

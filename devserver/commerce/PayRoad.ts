@@ -1,14 +1,16 @@
 import { Settings } from "../../src/base/Settings";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import { maskSecrets } from "../../src/engine/Log";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import { serveQuorraSdkStandIn } from "./QuorraSdkStandIn";
 
-const LOGIN = 1;
-const GIFT = 28;
+const { LOGIN, GIFT } = PacketTypes;
 
 type Json = Record<string, unknown>;
 
@@ -29,14 +31,19 @@ export const PAY_CONTROL = "/__dev/pay";
  * It also serves the stand-in quorra page SDK at the build's SDK path.
  */
 export class PayRoad {
-  private readonly records = new Map<string, DevPayRecord[]>();
-  private orders = 0;
+  private readonly records: StoreTable<DevPayRecord[]>;
+  /** The orders made so far, for the next order's number. */
+  private readonly orders: StoredCounter;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-  ) {}
+  ) {
+    this.records = store.table("pay.records", () => []);
+    this.orders = new StoredCounter(store, "pay.orders");
+  }
 
   install(router: Router): this {
     this.hub.handle(LOGIN, 35, (s, f) => {
@@ -55,11 +62,10 @@ export class PayRoad {
         this.log("pay road: an Apple order without a role, not answered");
         return [];
       }
-      this.orders++;
-      const data = { clientOrderId: `dev-order-${this.orders}`, playerId: roleId, applecharge: d.applecharge };
+      const order = this.orders.next() + 1;
+      const data = { clientOrderId: `dev-order-${order}`, playerId: roleId, applecharge: d.applecharge };
       return [{ moduleId: GIFT, msgId: 17, data }];
     });
-    this.login.alsoReset.push(() => this.reset());
     router.add(
       "GET",
       `${PAY_CONTROL}/records`,
@@ -71,16 +77,6 @@ export class PayRoad {
 
   /** The pay records an account sent since the last reset. */
   recordsOf(account: string): DevPayRecord[] {
-    let list = this.records.get(account);
-    if (!list) {
-      list = [];
-      this.records.set(account, list);
-    }
-    return list;
-  }
-
-  reset(): void {
-    this.records.clear();
-    this.orders = 0;
+    return this.records.of(account);
   }
 }

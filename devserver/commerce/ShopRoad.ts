@@ -1,18 +1,19 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readConfigTables } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { isWholeNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
-import type { PlayerRoad } from "../player/PlayerRoad";
+import { costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { COMMERCE_FIXTURES, type CommerceRoad } from "./CommerceRoad";
 
-const LOGIN = 1;
-const SHOP = 23;
+const { LOGIN, SHOP } = PacketTypes;
 const HOUR = 3_600_000;
 const NO_LIMIT = 4;
-const COIN = 1;
 const FACE = 101;
 const MONTH_CARD = 3001;
 const SEASON_CARD = 3002;
@@ -33,24 +34,8 @@ interface RoadData {
   codes: Record<string, Refusal>;
 }
 
-export interface Cost {
-  kind: number;
-  id: number;
-  n: number;
-}
-
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
-const whole = (v: unknown): number => (typeof v === "number" && Number.isInteger(v) ? v : Number.NaN);
-
-/** "kind:id&n;…" as entries, each n times `times`. */
-export function costsOf(text: unknown, times = 1): Cost[] {
-  const out: Cost[] = [];
-  for (const entry of String(text ?? "").split(";")) {
-    const m = /^(\d+):(\d+)&(\d+)/.exec(entry.trim());
-    if (m) out.push({ kind: Number(m[1]), id: Number(m[2]), n: Number(m[3]) * times });
-  }
-  return out;
-}
+const whole = (v: unknown): number => (isWholeNumber(v) ? v : Number.NaN);
 
 /**
  * The development server's shop road (SHOP 23): each account's bought counts,
@@ -60,26 +45,30 @@ export function costsOf(text: unknown, times = 1): Cost[] {
  * per account until the login road is reset.
  */
 export class ShopRoad {
-  private data!: RoadData;
-  private tables: Record<string, Record<string, Json>> = {};
-  private readonly states = new Map<string, Json>();
+  private readonly data: RoadData;
+  private readonly tables: Record<string, Record<string, Json>>;
+  private readonly states: StoreTable<Json>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly player: PlayerRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly commerce: CommerceRoad,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = COMMERCE_FIXTURES,
+    dir = COMMERCE_FIXTURES,
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "shop.json"), "utf8")) as RoadData;
+    this.data = JSON.parse(readFileSync(join(dir, "shop.json"), "utf8")) as RoadData;
     this.tables = readConfigTables() as Record<string, Record<string, Json>>;
-    this.states.clear();
+    this.states = store.table("shop", () => {
+      const st = copy(this.data.start);
+      st.turns = {};
+      st.nextUpdateTime = this.login.now() + this.data.refreshHours * HOUR;
+      st.faceUpdateTime = this.login.now();
+      for (const mall of Object.values(st.malls as Record<string, Json>))
+        mall.sold = (mall.goods as number[]).map(() => 0);
+      return st;
+    });
   }
 
   install(): this {
@@ -104,17 +93,7 @@ export class ShopRoad {
 
   /** The account's shop state, made from the start data on first use. */
   stateOf(acc: DevAccount): Json {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      st = copy(this.data.start);
-      st.turns = {};
-      st.nextUpdateTime = this.login.now() + this.data.refreshHours * HOUR;
-      st.faceUpdateTime = this.login.now();
-      for (const mall of Object.values(st.malls as Record<string, Json>))
-        mall.sold = (mall.goods as number[]).map(() => 0);
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   // ---- pushes ----
@@ -199,12 +178,12 @@ export class ShopRoad {
       rows.push({ row, count });
     }
     const price = rows.flatMap(({ row, count }) => costsOf(row.cost, count));
-    if (!this.canPay(acc, price)) return [this.refusal("priceShort")];
-    const out = this.pay(acc, price);
+    if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
+    const out = this.purse.pay(acc, price);
     for (const { row, count } of rows) {
       const set = (st.baseNumMap[row.limitType] ??= {});
       set[row.id] = this.bought(st, row) + count;
-      out.push(...this.give(acc, costsOf(row.item, count)));
+      out.push(...this.purse.give(acc, costsOf(row.item, count)));
       this.log(`shop road: ${acc.account} bought ${count} of shop entry ${row.id}`);
     }
     return [...out, this.msg2(st)];
@@ -239,8 +218,8 @@ export class ShopRoad {
       else mall.seasonCount++;
     } else {
       const price = costsOf(this.row("GlobalConfig", "mallReset")?.value2);
-      if (!this.canPay(acc, price)) return [this.refusal("noFreeRefresh")];
-      out.push(...this.pay(acc, price));
+      if (!this.purse.canPay(acc, price)) return [this.refusal("noFreeRefresh")];
+      out.push(...this.purse.pay(acc, price));
     }
     this.draw(st, Number(d.type));
     this.log(`shop road: ${acc.account} refreshed mall ${d.type}`);
@@ -267,10 +246,14 @@ export class ShopRoad {
     if (!goods) return [this.refusal("noSuchGoods")];
     if (goods.limit !== -1 && mall.sold[pos] + num > goods.limit) return [this.refusal("limitReached")];
     const price = costsOf(goods.cost, num);
-    if (!this.canPay(acc, price)) return [this.refusal("priceShort")];
+    if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
     mall.sold[pos] += num;
     this.log(`shop road: ${acc.account} bought ${num} of mall ${d.type} goods ${d.baseId}`);
-    return [...this.pay(acc, price), ...this.give(acc, costsOf(goods.item, num)), this.msg4(st, Number(d.type))];
+    return [
+      ...this.purse.pay(acc, price),
+      ...this.purse.give(acc, costsOf(goods.item, num)),
+      this.msg4(st, Number(d.type)),
+    ];
   }
 
   /** SHOP 8: the face exchange; bought counts live in the star-mall state's `buyMap`. */
@@ -283,9 +266,14 @@ export class ShopRoad {
     const got = Number(st.buyMap[d.baseId]) || 0;
     if (goods.limit !== -1 && got + num > goods.limit) return [this.refusal("limitReached")];
     const price = costsOf(goods.cost, num);
-    if (!this.canPay(acc, price)) return [this.refusal("priceShort")];
+    if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
     st.buyMap[d.baseId] = got + num;
-    return [...this.pay(acc, price), ...this.give(acc, costsOf(goods.item, num)), this.msg3(st), this.msg7(st)];
+    return [
+      ...this.purse.pay(acc, price),
+      ...this.purse.give(acc, costsOf(goods.item, num)),
+      this.msg3(st),
+      this.msg7(st),
+    ];
   }
 
   // ---- fashion shop ----
@@ -298,49 +286,9 @@ export class ShopRoad {
     const had = (st.fashion.hadList[group] ??= []) as number[];
     if (had.includes(d.baseId)) return [this.refusal("limitReached")];
     const price = costsOf(row.cost);
-    if (!this.canPay(acc, price)) return [this.refusal("priceShort")];
+    if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
     had.push(d.baseId);
-    return [...this.pay(acc, price), ...this.give(acc, costsOf(row.item)), this.msg10(st)];
-  }
-
-  // ---- the account's holdings ----
-
-  private held(acc: DevAccount, c: Cost): number {
-    if (c.kind === COIN) return Number((this.login.addCurrency(acc, c.id, 0).data as Json)?.size) || 0;
-    let n = 0;
-    for (const bag of acc.bags ?? [])
-      for (const cell of bag.container ?? [])
-        if (cell.item?.baseId === c.id && cell.item?.itemType === c.kind && !cell.item?.lock)
-          n += Number(cell.item.size) || 0;
-    return n;
-  }
-
-  canPay(acc: DevAccount, price: Cost[]): boolean {
-    const need = new Map<string, Cost>();
-    for (const c of price) {
-      const k = `${c.kind}:${c.id}`;
-      const sum = need.get(k);
-      need.set(k, sum ? { ...sum, n: sum.n + c.n } : { ...c });
-    }
-    return [...need.values()].every((c) => this.held(acc, c) >= c.n);
-  }
-
-  pay(acc: DevAccount, price: Cost[]): ReplyFrame[] {
-    return this.give(
-      acc,
-      price.map((c) => ({ ...c, n: -c.n })),
-    );
-  }
-
-  /** Currencies through the login road, items through the player road's bag push. */
-  give(acc: DevAccount, entries: Cost[]): ReplyFrame[] {
-    const out: ReplyFrame[] = [];
-    for (const c of entries) {
-      if (c.n === 0) continue;
-      if (c.kind === COIN) out.push(this.login.addCurrency(acc, c.id, c.n));
-      else out.push(...this.player.grantFrames(acc, c.kind, c.id, c.n));
-    }
-    return out;
+    return [...this.purse.pay(acc, price), ...this.purse.give(acc, costsOf(row.item)), this.msg10(st)];
   }
 
   private refusal(name: string): ReplyFrame {

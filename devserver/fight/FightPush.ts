@@ -1,3 +1,5 @@
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { Router } from "../Router";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
@@ -7,10 +9,7 @@ import { pushedRecord, readPushedPlans } from "./PushedRecords";
 /** The fight road's control route: a named record pushed to an account's connection. */
 export const FIGHT_PUSH = "/__dev/fight/push";
 
-const FIGHT = 4;
-const PROPERTY = 2;
-/** The role attribute of the story stage the role stands at. */
-const CHKPOINT_LV = 1009;
+const { FIGHT, PROPERTY } = PacketTypes;
 /** The login road's session state key of the logged-in account. */
 const ACCOUNT = "account";
 
@@ -45,7 +44,11 @@ export function installFightPush(router: Router, hub: WireHub, road: FightRoad, 
         if (account === undefined || (b.account !== undefined && account !== b.account)) continue;
         road.keep(account, record);
         if (b.stage !== undefined)
-          s.send({ moduleId: PROPERTY, msgId: 2, data: { 101: [{ attrData: { [CHKPOINT_LV]: b.stage } }] } });
+          s.send({
+            moduleId: PROPERTY,
+            msgId: 2,
+            data: { 101: [{ attrData: { [PropertyId.CHKPOINT_LV]: b.stage } }] },
+          });
         if (s.send({ moduleId: FIGHT, msgId: 1, data: record })) sent++;
       }
       return { sent, warUid: String(warUid) };

@@ -1,17 +1,21 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
 import type { WarReport } from "../../src/battle/fight/WarReport";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import { parseWireJson } from "../../src/net/WireJson";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type SeededRecord, seededRecord } from "./WarRecordBuilder";
 
-const LOGIN = 1;
-const FIGHT = 4;
+const { LOGIN, FIGHT } = PacketTypes;
 const TASK_KIND = 23;
+/** The records kept per account: a claim or a replay of an older one is refused, as by a server that forgot it. */
+const KEPT_WARS = 200;
 /** The login road's session state key of the logged-in account. */
 const ACCOUNT = "account";
 
@@ -40,10 +44,8 @@ export interface IssuedWar {
   barrier?: number;
 }
 
-interface AccountFights {
-  barrier: number;
-  issued: Map<string, IssuedWar>;
-}
+/** A fight kind's own part of its claim: fields of its `callBackData` beside `success` and `reward`, and frames after the reply. */
+export type KindClaim = (session: WireSession, account: string, won: boolean) => { fields: Json; frames: ReplyFrame[] };
 
 /** The default fixture directory of the fight road. */
 export const FIGHT_FIXTURES = join(ROOT, "fixtures", "devserver", "fight");
@@ -61,18 +63,32 @@ function nextId(first: number | string, n: number): number | string {
  * won boss claim. Accounts are the login road's (the session's account).
  */
 export class FightRoad {
-  private data!: RoadData;
-  private readonly accounts = new Map<string, AccountFights>();
+  private readonly data: RoadData;
+  /** Each account's current barrier. */
+  private readonly barriers: StoreTable<number>;
+  /** The records handed out, each under "<account>/<warUid>". */
+  private readonly wars: StoreTable<IssuedWar | null>;
+  /** Each account's kept records by `warUid`, oldest first. */
+  private readonly kept: StoreTable<string[]>;
   /** What other roads send after a claim's reply (session, account, kind name, won). */
   readonly alsoClaimed: ((session: WireSession, account: string, kind: string, won: boolean) => ReplyFrame[])[] = [];
-  private counter = 0;
+  /** What the road of a fight kind adds to the claims of that kind, by kind name. */
+  readonly kindClaims = new Map<string, KindClaim>();
+  /** The records issued so far, for the next record's id. */
+  private readonly counter: StoredCounter;
 
   constructor(
     private readonly hub: WireHub,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = FIGHT_FIXTURES,
+    dir = FIGHT_FIXTURES,
   ) {
-    this.reset();
+    const read = (name: string) => parseWireJson(readFileSync(join(dir, name), "utf8")) as any;
+    this.data = { records: read("records.json"), road: read("road.json"), codes: read("codes.json") };
+    this.barriers = store.table("fight.barrier", () => this.data.road.startBarrier);
+    this.wars = store.table("fight.war", () => null);
+    this.kept = store.table("fight.kept", () => []);
+    this.counter = new StoredCounter(store, "fight.counter");
   }
 
   install(): this {
@@ -85,35 +101,40 @@ export class FightRoad {
     return this;
   }
 
-  /** Reloads the fixtures and forgets every account's fights. */
-  reset(): void {
-    const read = (name: string) => parseWireJson(readFileSync(join(this.dir, name), "utf8")) as any;
-    this.data = { records: read("records.json"), road: read("road.json"), codes: read("codes.json") };
-    this.accounts.clear();
-    this.counter = 0;
-  }
-
   /** The account's current barrier. */
   barrierOf(account: string): number {
-    return this.fights(account).barrier;
+    return this.barriers.of(account);
   }
 
   /** The records issued to the account, by `warUid` text. */
   issuedOf(account: string): ReadonlyMap<string, IssuedWar> {
-    return this.fights(account).issued;
+    const prefix = `${account}/`;
+    const out = new Map<string, IssuedWar>();
+    for (const key of this.wars.keys()) {
+      const war = key.startsWith(prefix) ? this.wars.peek(key) : null;
+      if (war) out.set(key.slice(prefix.length), war);
+    }
+    return out;
   }
 
   /** Keeps a record handed to an account by other means, for its claim. */
   keep(account: string, record: WarReport): void {
     // A stage-boss record is for the account's current stage, so its claim names it.
     const barrier = record.warEndData.warType === "BARRIER" ? this.barrierOf(account) : undefined;
-    this.fights(account).issued.set(String(record.warEndData.warUid), { record, claimed: false, barrier });
+    this.remember(account, record.warEndData.warUid, { record, claimed: false, barrier });
   }
 
-  private fights(account: string): AccountFights {
-    let f = this.accounts.get(account);
-    if (!f) this.accounts.set(account, (f = { barrier: this.data.road.startBarrier, issued: new Map() }));
-    return f;
+  /** Keeps a record for its claim and replay; past the last `KEPT_WARS` of the account the oldest one goes. */
+  private remember(account: string, warUid: unknown, war: IssuedWar): void {
+    const kept = this.kept.of(account);
+    const uid = String(warUid);
+    if (!kept.includes(uid)) kept.push(uid);
+    this.wars.put(`${account}/${uid}`, war);
+    for (const old of kept.splice(0, Math.max(0, kept.length - KEPT_WARS))) this.wars.delete(`${account}/${old}`);
+  }
+
+  private warOf(account: string, warUid: unknown): IssuedWar | null | undefined {
+    return this.wars.peek(`${account}/${warUid}`);
   }
 
   private account(session: WireSession): string | undefined {
@@ -123,10 +144,10 @@ export class FightRoad {
   /** Issues a fresh record of a seed under the next id. */
   private issue(account: string, which: keyof RoadData["records"], barrier?: number): ReplyFrame {
     const seed = this.data.records[which];
-    const n = this.counter++;
+    const n = this.counter.next();
     const warUid = nextId(seed.firstUid, n);
     const record = seededRecord({ ...seed, warUid });
-    this.fights(account).issued.set(String(warUid), { record, claimed: false, barrier });
+    this.remember(account, warUid, { record, claimed: false, barrier });
     this.log(`fight road: ${account} gets ${seed.kind} ${warUid}`);
     return { moduleId: FIGHT, msgId: 1, data: record };
   }
@@ -153,8 +174,7 @@ export class FightRoad {
   private onClaim(session: WireSession, d: Json): ReplyFrame[] {
     const account = this.account(session);
     if (account === undefined) return [this.refusal("notLoggedIn")];
-    const f = this.fights(account);
-    const war = f.issued.get(String(d.warUid));
+    const war = this.warOf(account, d.warUid);
     if (!war) return [this.refusal("unknownWar")];
     if (war.claimed) return [this.refusal("claimed")];
     war.claimed = true;
@@ -164,16 +184,21 @@ export class FightRoad {
     let callBackData: Json = {};
     if (end.warType === "BARRIER") {
       callBackData = { barrierId: war.barrier, rush: won, reward: won ? reward : "" };
-      if (won && war.barrier === f.barrier) f.barrier++;
+      if (won && war.barrier === this.barrierOf(account)) this.barriers.put(account, war.barrier + 1);
     } else if (end.warType !== "NORMAL") callBackData = { success: won, reward: won ? reward : "" };
-    const after = this.alsoClaimed.flatMap((also) => also(session, account, end.warType, won));
+    const own = this.kindClaims.get(end.warType)?.(session, account, won);
+    if (own) Object.assign(callBackData, own.fields);
+    const after = [
+      ...(own?.frames ?? []),
+      ...this.alsoClaimed.flatMap((also) => also(session, account, end.warType, won)),
+    ];
     return [{ moduleId: FIGHT, msgId: 4, data: { warType: end.warType, callBackData } }, ...after];
   }
 
   private onStored(session: WireSession, d: Json): ReplyFrame[] {
     const account = this.account(session);
     if (account === undefined) return [this.refusal("notLoggedIn")];
-    const war = this.fights(account).issued.get(String(d.warUid));
+    const war = this.warOf(account, d.warUid);
     if (!war) return [this.refusal("unknownWar")];
     return [{ moduleId: FIGHT, msgId: 1, data: war.record }];
   }

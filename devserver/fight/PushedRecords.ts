@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { type HitSpec, WarRecordBuilder } from "../../scripts/warRecords";
 import type { BaseThingData, WarReport, WireId } from "../../src/battle/fight/WarReport";
 import { parseWireJson } from "../../src/net/WireJson";
 import { FIGHT_FIXTURES } from "./FightRoad";
-import { type HitSpec, WarRecordBuilder } from "./WarRecordBuilder";
 
 type Place = [camp: 0 | 1, position: number];
 

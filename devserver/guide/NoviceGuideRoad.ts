@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const GUIDE = 11;
+const { GUIDE } = PacketTypes;
 
 export const NOVICE_GUIDE_FIXTURES = join(ROOT, "fixtures", "devserver", "guide");
 
@@ -22,15 +24,17 @@ interface NoviceGuideData {
  */
 export class NoviceGuideRoad {
   private readonly data: NoviceGuideData;
-  private readonly done = new Map<string, number[]>();
+  private readonly done: StoreTable<number[]>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
     dir = NOVICE_GUIDE_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "noviceGuide.json"), "utf8")) as NoviceGuideData;
+    this.done = store.table("guide.novice", () => [...this.data.guideInfo]);
   }
 
   install(): this {
@@ -48,15 +52,11 @@ export class NoviceGuideRoad {
       if (!list.includes(id as number)) list.push(id as number);
       return [];
     });
-    this.login.alsoReset.push(() => this.done.clear());
     return this;
   }
 
   private listOf(s: WireSession): number[] | undefined {
     const acc = this.login.accountRecordOf(s);
-    if (!acc) return undefined;
-    let list = this.done.get(acc.account);
-    if (!list) this.done.set(acc.account, (list = [...this.data.guideInfo]));
-    return list;
+    return acc ? this.done.of(acc.account) : undefined;
   }
 }

@@ -7,7 +7,7 @@ export const LOGIN_CONTROL = "/__dev/login";
 
 /**
  * The login road's hooks over HTTP, for browser tests and manual runs:
- * POST clock {time} sets the server clock; POST reset reloads the accounts and
+ * POST clock {time, stopped?} sets the server clock (a stopped one stands there until set again); POST reset reloads the accounts and
  * forgets created roles and keys; POST kick {session?, disconnectType?} kicks
  * one connection (the newest without a session number) off.
  */
@@ -17,7 +17,8 @@ export function addLoginControl(router: Router, road: LoginRoad): void {
     `${LOGIN_CONTROL}/clock`,
     route((b) => {
       if (typeof b.time !== "number" || !Number.isFinite(b.time)) throw new Error("time must be a number of ms");
-      road.setServerTime(b.time);
+      if (b.stopped !== undefined && typeof b.stopped !== "boolean") throw new Error("stopped must be true or false");
+      road.setServerTime(b.time, b.stopped === true);
       return { time: road.now() };
     }),
   );

@@ -1,17 +1,19 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import { parseWireJson } from "../../src/net/WireJson";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { addLoginControl } from "./LoginControl";
 
-const LOGIN = 1;
-const PROPERTY = 2;
-const BAG = 3;
+const { LOGIN, PROPERTY, BAG } = PacketTypes;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 /** The session state key of the logged-in account. */
@@ -50,6 +52,15 @@ interface RoadData {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
+/** Relogin keys are bearer secrets: the store keeps their digests only. */
+const digest = (key: string): string => createHash("sha256").update(key).digest("hex");
+
+/** What the server keeps of itself: the next new role id and the clock setting. */
+interface ServerRecord {
+  nextRoleId: number;
+  clockOffset: number;
+}
+
 /** The base attributes of an equipment item ("id,value;id,value" of its item row) as an attribute record. */
 function weaponAttrs(id: number): Record<string, number> {
   const text = readConfigTable("item")[String(id)]?.staitcAttrs;
@@ -65,7 +76,7 @@ function weaponAttrs(id: number): Record<string, number> {
 export const LOGIN_FIXTURES = join(ROOT, "fixtures", "devserver", "login");
 
 /** Currency types whose amount the role holds under an attribute id of its own. */
-export const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
+export const CURRENCY_ATTR: Record<number, number> = { 1001: PropertyId.COIN, 1002: PropertyId.DIAMOND };
 
 /**
  * The development server's login road on the game wire: the check-account
@@ -78,26 +89,48 @@ export const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
  * and the state that changes while the server runs.
  */
 export class LoginRoad {
-  /** Relogin keys handed out by this server to their account; they outlive the connection. */
-  readonly keys = new Map<string, string>();
   /** The developer commands of other roads, asked in turn after the currency grant. */
   readonly gmCommands: GmCommand[] = [];
-  private data!: RoadData;
-  private accounts = new Map<string, DevAccount>();
-  private gm = new Set<string>();
-  private nextRoleId = 0;
-  private clockOffset = 0;
-  /** Other state of the development server that a reset of the login road resets too. */
-  readonly alsoReset: (() => void)[] = [];
   /** What other roads push after the role's own pushes on login and relogin. */
   readonly alsoPush: ((acc: DevAccount) => ReplyFrame[])[] = [];
+  private readonly data: RoadData;
+  private readonly fixtureAccounts: Map<string, DevAccount>;
+  private readonly gm: Set<string>;
+  private readonly accounts: StoreTable<DevAccount>;
+  /** Relogin keys handed out by this server, by digest: their account. They outlive the connection. */
+  private readonly keys: StoreTable<string>;
+  private readonly server: StoreTable<ServerRecord>;
+  /** The time a stopped clock stands at; tests stop it so that what the server derives from it is theirs to fix. */
+  private stoppedAt: number | null = null;
 
   constructor(
     private readonly hub: WireHub,
+    private readonly store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = LOGIN_FIXTURES,
+    dir = LOGIN_FIXTURES,
   ) {
-    this.reset();
+    // Wire JSON: 64-bit ids in the fixtures stay exact.
+    const read = (name: string) => parseWireJson(readFileSync(join(dir, name), "utf8")) as any;
+    const accounts = read("accounts.json");
+    this.data = {
+      accounts: accounts.accounts,
+      gmAccounts: accounts.gmAccounts,
+      newRole: read("newRole.json"),
+      server: read("server.json"),
+      codes: read("codes.json"),
+      replies: read("replies.json"),
+    };
+    this.fixtureAccounts = new Map(this.data.accounts.map((a) => [a.account, a]));
+    this.gm = new Set(this.data.gmAccounts);
+    // A fixture account is seeded the first time it is used, never again.
+    this.accounts = store.table("login.account", (account) =>
+      copy(this.fixtureAccounts.get(account) ?? { account, role: null }),
+    );
+    this.keys = store.table("login.key", () => "");
+    this.server = store.table("login.server", () => ({
+      nextRoleId: this.data.newRole.firstRoleId,
+      clockOffset: 0,
+    }));
   }
 
   /**
@@ -122,35 +155,26 @@ export class LoginRoad {
     return this;
   }
 
-  /** Reloads the fixtures and forgets created roles, keys and the clock setting. */
+  /** Starts again from the fixtures: every account, every feature's record, the relogin keys and the clock. */
   reset(): void {
-    // Wire JSON: 64-bit ids in the fixtures stay exact.
-    const read = (name: string) => parseWireJson(readFileSync(join(this.dir, name), "utf8")) as any;
-    const accounts = read("accounts.json");
-    this.data = {
-      accounts: accounts.accounts,
-      gmAccounts: accounts.gmAccounts,
-      newRole: read("newRole.json"),
-      server: read("server.json"),
-      codes: read("codes.json"),
-      replies: read("replies.json"),
-    };
-    this.accounts = new Map(this.data.accounts.map((a) => [a.account, copy(a)]));
-    this.gm = new Set(this.data.gmAccounts);
-    this.nextRoleId = this.data.newRole.firstRoleId;
-    this.keys.clear();
-    this.clockOffset = 0;
-    for (const reset of this.alsoReset) reset();
+    this.store.reset();
+    this.stoppedAt = null;
+  }
+
+  /** Forgets the relogin keys handed out so far, as a server that lost them would. */
+  forgetReloginKeys(): void {
+    for (const key of this.keys.keys()) this.keys.delete(key);
   }
 
   /** The server clock in ms. */
   now(): number {
-    return Date.now() + this.clockOffset;
+    return this.stoppedAt ?? Date.now() + this.server.of("").clockOffset;
   }
 
-  /** Sets the server clock (it runs on from there). */
-  setServerTime(ms: number): void {
-    this.clockOffset = ms - Date.now();
+  /** Sets the server clock: it runs on from there, or with `stopped` stands there until set again (not kept over a restart). */
+  setServerTime(ms: number, stopped = false): void {
+    this.server.of("").clockOffset = ms - Date.now();
+    this.stoppedAt = stopped ? ms : null;
   }
 
   /** 00:00 of the server day that holds `t`. */
@@ -167,17 +191,22 @@ export class LoginRoad {
 
   /** The account's current role record, if it has one. */
   roleOf(account: string): Json | null {
-    return this.accounts.get(account)?.role ?? null;
+    return this.record(account)?.role ?? null;
   }
 
-  /** The names of the accounts the road knows. */
+  /** The names of the accounts the road knows: the fixture's, then those met since. */
   accountNames(): string[] {
-    return [...this.accounts.keys()];
+    return [...new Set([...this.fixtureAccounts.keys(), ...this.accounts.keys()])];
   }
 
   /** Every account the road knows. */
-  allAccounts(): Iterable<DevAccount> {
-    return this.accounts.values();
+  allAccounts(): DevAccount[] {
+    return this.accountNames().map((name) => this.accounts.of(name));
+  }
+
+  /** The account's record: the stored one, else the fixture's (seeded now); none for an account never met. */
+  private record(account: string): DevAccount | undefined {
+    return this.accounts.peek(account) ?? (this.fixtureAccounts.has(account) ? this.accounts.of(account) : undefined);
   }
 
   /** The account a session is logged in with, if any. */
@@ -188,7 +217,7 @@ export class LoginRoad {
   /** The record of the account a session is logged in with. */
   accountRecordOf(session: WireSession): DevAccount | undefined {
     const account = this.accountOf(session);
-    return account === undefined ? undefined : this.accounts.get(account);
+    return account === undefined ? undefined : this.record(account);
   }
 
   /** The open session of that number, or the newest one without a number. */
@@ -208,11 +237,10 @@ export class LoginRoad {
   private onLogin(session: WireSession, d: Json): ReplyFrame[] {
     if (!d.token) return [this.refusal("noToken")];
     const account = String(d.account ?? "");
-    let acc = this.accounts.get(account);
-    if (!acc) this.accounts.set(account, (acc = { account, role: null }));
+    const acc = this.accounts.of(account);
     if (acc.banned) return [{ moduleId: LOGIN, msgId: 1, data: { baned: 1 } }];
     this.enter(session, account);
-    this.keys.set(session.sessionKey, account);
+    this.keys.put(digest(session.sessionKey), account);
     const data: Json = { time: this.now(), loginKey: session.sessionKey };
     if (acc.role) data.role = acc.role;
     const out: ReplyFrame[] = [{ moduleId: LOGIN, msgId: 1, data }];
@@ -221,8 +249,8 @@ export class LoginRoad {
   }
 
   private onRelogin(session: WireSession, d: Json): ReplyFrame[] {
-    const account = this.keys.get(String(d.token ?? ""));
-    const acc = account === undefined ? undefined : this.accounts.get(account);
+    const account = this.keys.peek(digest(String(d.token ?? "")));
+    const acc = account === undefined ? undefined : this.record(account);
     if (!acc || account === undefined) return [{ moduleId: LOGIN, msgId: 2, data: {} }];
     if (acc.banned) return [{ moduleId: LOGIN, msgId: 2, data: { baned: 1 } }];
     this.enter(session, account);
@@ -240,7 +268,7 @@ export class LoginRoad {
     const param = String(d.param ?? "");
     this.log(`login road: GM command of ${account}: ${param}`);
     const out: ReplyFrame[] = [{ moduleId: LOGIN, msgId: 3, data: {} }];
-    const acc = this.accounts.get(account);
+    const acc = this.record(account);
     const grant = /^#3 1:(\d+)&(-?\d+)&0$/.exec(param.trim());
     if (grant && acc) out.push(this.addCurrency(acc, Number(grant[1]), Number(grant[2])));
     else if (acc) for (const gm of this.gmCommands) out.push(...(gm(acc, param.trim()) ?? []));
@@ -280,8 +308,7 @@ export class LoginRoad {
    * (a `roleCreate` id). A second message without a first (the skip road) does both at once.
    */
   private onRegister(session: WireSession, d: Json): ReplyFrame[] {
-    const account = session.state.get(ACCOUNT) as string | undefined;
-    const acc = account === undefined ? undefined : this.accounts.get(account);
+    const acc = this.accountRecordOf(session);
     if (!acc) return [this.refusal("notLoggedIn")];
     if (acc.role?.shade?.npc) return [this.refusal("roleExists")];
     const shade = typeof d.shade === "object" && d.shade !== null ? (d.shade as Json) : {};
@@ -297,13 +324,14 @@ export class LoginRoad {
   private nameRole(acc: DevAccount, d: Json, shade: Json): ReplyFrame | null {
     const name = typeof d.name === "string" ? d.name.trim() : "";
     if (!name || [...name].length > this.data.newRole.maxNameLength) return this.refusal("badParameter");
-    for (const other of this.accounts.values()) {
+    for (const other of this.allAccounts()) {
       if (other !== acc && other.role?.name === name) return this.refusal("nameTaken");
     }
     const { npc: _npc, ...look } = shade;
+    const server = this.server.of("");
     acc.role = {
       ...copy(this.data.newRole.role),
-      roleId: this.nextRoleId++,
+      roleId: server.nextRoleId++,
       name,
       userId: acc.account,
       sex: Number(d.sex) || 1,
@@ -333,7 +361,7 @@ export class LoginRoad {
     bag?.container.push({ position, item });
     const property = (acc.property ??= {}) as Json;
     (property["201"] ??= []).push({ ...item, attrData: weaponAttrs(weapon), randomAttrs: [], parentId: "" });
-    this.keys.set(session.sessionKey, acc.account);
+    this.keys.put(digest(session.sessionKey), acc.account);
     return [
       { moduleId: LOGIN, msgId: 7, data: { time: this.now(), role, loginKey: session.sessionKey } },
       ...this.pushes(acc),

@@ -1,16 +1,16 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const TASK = 15;
-const ACHIENE = 26;
+const { LOGIN, TASK, ACHIENE } = PacketTypes;
 const NOT_FINISH = 2;
 const FINISH = 3;
 const GET = 4;
@@ -72,29 +72,26 @@ const needOf = (req: unknown): number =>
  * until the login road is reset.
  */
 export class TaskRoad {
-  private data!: RoadData;
+  private readonly data: RoadData;
   private readonly tasks: Record<string, Json>;
   private readonly achievements: Record<string, Record<string, Json>>;
-  private readonly states = new Map<string, AccountTasks>();
-  private autoRun = false;
+  private readonly states: StoreTable<AccountTasks>;
+  /** Whether accounts first seen get the main line whose handed-in task runs the next. */
+  private readonly autoRun: StoreTable<boolean>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = TASK_FIXTURES,
-    private readonly autoRunByDefault = false,
+    dir = TASK_FIXTURES,
+    autoRunByDefault = false,
   ) {
     this.tasks = readConfigTable("task") as Record<string, Json>;
     this.achievements = readConfigTable("achievement") as Record<string, Record<string, Json>>;
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "start.json"), "utf8")) as RoadData;
-    this.states.clear();
-    this.autoRun = this.autoRunByDefault;
+    this.data = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as RoadData;
+    this.states = store.table("task", (account) => this.fresh(account));
+    this.autoRun = store.table("task.autoRun", () => autoRunByDefault);
   }
 
   install(router?: Router): this {
@@ -123,8 +120,8 @@ export class TaskRoad {
       "POST",
       `${TASK_CONTROL}/autoRun`,
       route(() => {
-        this.autoRun = true;
-        this.states.clear();
+        this.autoRun.put("", true);
+        for (const account of this.states.keys()) this.states.delete(account);
         return { autoRun: 1 };
       }),
     );
@@ -166,15 +163,16 @@ export class TaskRoad {
   };
 
   stateOf(acc: DevAccount): AccountTasks {
-    let st = this.states.get(acc.account);
-    if (st) return st;
-    st = { tasks: new Map(), points: { [DAILY_AWARD]: 0, [WEEKLY_AWARD]: 0 }, ach: new Map() };
-    for (const m of this.data.mainOf?.[acc.account] ?? (this.autoRun ? this.data.autoRunMain : this.data.main))
-      st.tasks.set(m.baseId, { status: m.status, cur: 0 });
+    return this.states.of(acc.account);
+  }
+
+  private fresh(account: string): AccountTasks {
+    const st: AccountTasks = { tasks: new Map(), points: { [DAILY_AWARD]: 0, [WEEKLY_AWARD]: 0 }, ach: new Map() };
+    const main = this.autoRun.of("") ? this.data.autoRunMain : this.data.main;
+    for (const m of this.data.mainOf?.[account] ?? main) st.tasks.set(m.baseId, { status: m.status, cur: 0 });
     for (const list of Object.values(this.data.lists))
       for (const id of list) st.tasks.set(id, { status: this.data.missionStatus[id] ?? NOT_FINISH, cur: 0 });
     for (const a of this.data.achievements) st.ach.set(a.type, { baseId: a.baseId, status: a.status });
-    this.states.set(acc.account, st);
     return st;
   }
 

@@ -11,11 +11,11 @@ const DAY = 86400000;
  * so the card-only sweep of the board can be tried without a payment.
  */
 export function grantBoardCards(commerce: CommerceRoad, login: LoginRoad, dir = MONOPOLY_FIXTURES): void {
-  commerce.alsoMade.push((acc, st) => {
+  commerce.alsoMade.push((account, st) => {
     const { monthCard } = JSON.parse(readFileSync(join(dir, "board.json"), "utf8")) as {
       monthCard?: { accounts: string[]; days: number };
     };
-    if (!monthCard?.accounts.includes(acc.account)) return;
+    if (!monthCard?.accounts.includes(account)) return;
     st.investment ??= {};
     st.investment.monthCard = { expire: login.now() + monthCard.days * DAY, reward: false };
   });

@@ -1,16 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import { type BagRoom, bagChange } from "../player/frames";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredRandom } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 
-const LOGIN = 1;
-const MONOPOLY = 32;
+const { LOGIN, MONOPOLY } = PacketTypes;
 const ITEM = 2;
 const ITEM_BAG = 1;
 const EV = { AWARD: 1, MONSTER: 2, TURN: 3, MATCH: 4, HIDE: 5, RANDOM: 6 } as const;
@@ -81,18 +83,6 @@ function cellCount(mapId: number): number {
   return Math.max(0, ...(grid ?? []).flat());
 }
 
-/** A small seedable random source (mulberry32), so a test can replay a roll. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The development server's dice board (MONOPOLY 32): each account's map, cell, dice and play state, rolls
  * around the map's ring with the events of the cells they land on, the hospital after a lost monster fight,
@@ -100,24 +90,27 @@ export function seeded(seed: number): () => number {
  * bags. State resets with the login road.
  */
 export class MonopolyRoad {
-  private data!: BoardData;
-  private boards = new Map<string, Board>();
-  private random = seeded(1);
+  private readonly data: BoardData;
+  private readonly boards: StoreTable<Board>;
+  /** The rolls' source; a test replays a roll by seeding it. */
+  private readonly random: StoredRandom;
   /** Neighbours that follow a roll's monster fight with its war record (the fight road), given the outcome. */
   readonly alsoFought: ((acc: DevAccount, won: boolean) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly bags: BagRoom,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = MONOPOLY_FIXTURES,
+    dir = MONOPOLY_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "board.json"), "utf8"));
+    this.boards = store.table("monopoly", (account) => this.freshBoard(account));
+    this.random = new StoredRandom(store, "monopoly.random");
   }
 
   install(router?: Router): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
       this.hub.handle(MONOPOLY, msgId, (s, f: SocketFrame) => {
         const acc = this.login.accountRecordOf(s);
@@ -139,17 +132,11 @@ export class MonopolyRoad {
       `${MONOPOLY_CONTROL}/seed`,
       route((b) => {
         if (!Number.isInteger(b.seed)) throw new Error("seed must be a whole number");
-        this.random = seeded(b.seed as number);
+        this.random.seed(b.seed as number);
         return { seed: b.seed };
       }),
     );
     return this;
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "board.json"), "utf8"));
-    this.boards.clear();
-    this.random = seeded(1);
   }
 
   // --- requests ---
@@ -184,7 +171,7 @@ export class MonopolyRoad {
       if (this.owned(acc, setting("mapNorItem1")) < 1) return [this.refusal("noDice")];
       frames.push(...this.give(acc, setting("mapNorItem1"), -1));
     }
-    const steps = appointed || 1 + Math.floor(this.random() * 6);
+    const steps = appointed || 1 + Math.floor(this.random.next() * 6);
     if (b.playData.recoverStep > 0) b.playData.recoverStep--;
     const events: Json[] = [];
     this.walk(p, steps);
@@ -291,7 +278,7 @@ export class MonopolyRoad {
       }
       case EV.MONSTER: {
         events.push({ grid, event: kind, trigger: true, reward: this.data.monsterReward });
-        if (this.random() < this.data.monsterLoseRate) {
+        if (this.random.next() < this.data.monsterLoseRate) {
           this.placeOn(b, this.data.hospital, Number(mapRow(this.data.hospital)?.point), p.enterTime);
           this.addLog(acc, b, this.data.logIds.defeat, []);
           b.fought = false;
@@ -316,7 +303,7 @@ export class MonopolyRoad {
         events.push({ grid, event: kind, trigger: true });
         if (!jumpAllowed) break;
         const n = cellCount(p.mapId);
-        const to = Number(mapRow(p.mapId)?.point) + Math.floor(this.random() * n);
+        const to = Number(mapRow(p.mapId)?.point) + Math.floor(this.random.next() * n);
         p.currentGrid = to;
         // Only award cells give anything after a jump, so one roll never jumps twice.
         if (Number(pointRow(to)?.type) === EV.AWARD) this.cellEvent(acc, b, events, frames, false);
@@ -341,32 +328,31 @@ export class MonopolyRoad {
   // --- state ---
 
   private boardOf(acc: DevAccount): Board {
-    let b = this.boards.get(acc.account);
-    if (!b) {
-      const role = acc.role ?? {};
-      const start = this.data.accounts[acc.account];
-      b = {
-        place: {
-          roleId: Number(role.roleId),
-          name: String(role.name ?? ""),
-          unionName: "",
-          level: Number(role.level) || 1,
-          unionPosition: 0,
-          mapId: start?.curMapId ?? 0,
-          currentGrid: start?.currentGrid ?? 0,
-          direction: start?.direction ?? 1,
-          enterTime: this.login.now(),
-          walkGridCount: 0,
-        },
-        dice: this.data.start.dice,
-        diceTime: this.login.now() - this.data.start.diceAgoMs,
-        playData: { finish: false, rateReward: [], recoverStep: 0 },
-        log: [...this.data.start.recordLog] as Board["log"],
-        stocked: false,
-      };
-      this.boards.set(acc.account, b);
-    }
-    return b;
+    return this.boards.of(acc.account);
+  }
+
+  private freshBoard(account: string): Board {
+    const role = this.login.roleOf(account) ?? {};
+    const start = this.data.accounts[account];
+    return {
+      place: {
+        roleId: Number(role.roleId),
+        name: String(role.name ?? ""),
+        unionName: "",
+        level: Number(role.level) || 1,
+        unionPosition: 0,
+        mapId: start?.curMapId ?? 0,
+        currentGrid: start?.currentGrid ?? 0,
+        direction: start?.direction ?? 1,
+        enterTime: this.login.now(),
+        walkGridCount: 0,
+      },
+      dice: this.data.start.dice,
+      diceTime: this.login.now() - this.data.start.diceAgoMs,
+      playData: { finish: false, rateReward: [], recoverStep: 0 },
+      log: [...this.data.start.recordLog] as Board["log"],
+      stocked: false,
+    };
   }
 
   private placeOn(b: Board, mapId: number, cell: number, enterTime = this.login.now()): void {
@@ -380,7 +366,8 @@ export class MonopolyRoad {
       if (acc?.role) this.boardOf(acc);
     }
     const others = this.data.others.map((o) => ({ ...o, enterTime: 0, walkGridCount: 0 }));
-    return [...[...this.boards.values()].map((b) => b.place), ...others];
+    const met = this.boards.keys().map((account) => this.boards.of(account).place);
+    return [...met, ...others];
   }
 
   /** The starting items, given with the account's first entry (a login never brings them). */

@@ -1,20 +1,12 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
-import { BAG, type BagRoom, bagChange, type Json } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
+import { CURRENCY, costsOf, type Purse } from "./Purse";
 
-const CURRENCY = 1;
-
-/** An item string "kind:id&count;…" as (kind, id, count); a missing count is 1. */
-function entries(text: unknown): [number, number, number][] {
-  return String(text ?? "")
-    .split(";")
-    .filter((e) => e.trim() !== "")
-    .map((e) => e.split(/[:,&]/).map(Number))
-    .filter(([kind, id]) => Number.isFinite(kind) && Number.isFinite(id))
-    .map(([kind, id, count]) => [kind, id, Number.isFinite(count) ? count : 1] as [number, number, number]);
-}
+const { BAG } = PacketTypes;
 
 /**
  * The bag window's requests on the accounts of the login road: BAG 3 buys the
@@ -30,6 +22,7 @@ export class BagRoad {
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
     private readonly bags: BagRoom,
+    private readonly purse: Purse,
     private readonly refusal: (name: string) => ReplyFrame,
     private readonly log: (line: string) => void,
   ) {}
@@ -51,10 +44,10 @@ export class BagRoad {
     this.expansions ??= readConfigTable("bagExtend");
     const row = this.expansions[String((Number(bag.expandSize) || 0) + 1)];
     if (!row) return [this.refusal("noExpansion")];
-    const cost = entries(row.cost);
-    if (cost.length === 0 || cost.some(([kind, id, n]) => kind !== CURRENCY || this.login.currencyOf(acc, id) < n))
+    const cost = costsOf(row.cost);
+    if (cost.length === 0 || cost.some((c) => c.kind !== CURRENCY) || !this.purse.canPay(acc, cost))
       return [this.refusal("notEnough")];
-    const out = cost.map(([, id, n]) => this.login.addCurrency(acc, id, -n));
+    const out = this.purse.pay(acc, cost);
     bag.expandSize = (Number(bag.expandSize) || 0) + 1;
     bag.openCellSize = (Number(bag.openCellSize) || 0) + (Number(row.extendNum) || 0);
     this.log(`bag road: ${acc.account} expands bag ${bag.type} to ${bag.openCellSize} cells`);
@@ -77,14 +70,13 @@ export class BagRoad {
     for (const c of [...container]) {
       const row = this.items[String(c.item?.baseId)];
       if (!wanted.has(Number(c.position)) || c.item?.lock || Number(row?.canDrop) !== 1) continue;
-      for (const [kind, id, n] of entries(row?.price))
-        if (kind === CURRENCY) paid.set(id, (paid.get(id) ?? 0) + n * (Number(c.item.size) || 0));
+      for (const price of costsOf(row?.price, Number(c.item.size) || 0))
+        if (price.kind === CURRENCY) paid.set(price.id, (paid.get(price.id) ?? 0) + price.n);
       container.splice(container.indexOf(c), 1);
       cells.push({ position: c.position, item: { ...c.item, size: 0 } });
     }
     this.log(`bag road: ${acc.account} recycles ${cells.length} stacks of bag ${bag.type}`);
-    const out: ReplyFrame[] = [bagChange(bag, cells)];
-    for (const [id, n] of paid) out.push(this.login.addCurrency(acc, id, n));
-    return out;
+    const earned = [...paid].map(([id, n]) => ({ kind: CURRENCY, id, n }));
+    return [bagChange(bag, cells), ...this.purse.give(acc, earned)];
   }
 }

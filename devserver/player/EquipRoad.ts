@@ -1,17 +1,21 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { BAG, type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+import { type BagRoom, bagChange, type Json, propertyChange } from "./frames";
+import { CURRENCY } from "./Purse";
 
-const EQUIP = 7;
+const { LOGIN, BAG, EQUIP } = PacketTypes;
+/** The item kind of boxes. */
+const ITEM = 2;
 /** The equipment group of the attribute batches. */
 const EQUIP_GROUP = "201";
-const CURRENCY = 1;
 
 interface EquipRules {
   equipKind: number;
@@ -31,16 +35,18 @@ export class EquipRoad {
   private items: Record<string, Json> | undefined;
   private boxes: Record<string, Json> | undefined;
   /** The server day of each account's box counts. */
-  private readonly boxDays = new Map<string, number>();
+  private readonly boxDays: StoreTable<number | null>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly bags: BagRoom,
     private readonly log: (line: string) => void,
     dir: string,
   ) {
     this.rules = JSON.parse(readFileSync(join(dir, "equip.json"), "utf8")) as EquipRules;
+    this.boxDays = store.table("equip.boxDay", () => null);
   }
 
   install(): void {
@@ -78,7 +84,7 @@ export class EquipRoad {
       entries.push(old);
     }
     this.log(`equip road: ${acc.account} wears ${d.equipId} on part ${part}`);
-    return [bagChange(bag, cells), { moduleId: PROPERTY, msgId: 2, data: { [EQUIP_GROUP]: entries } }];
+    return [bagChange(bag, cells), propertyChange({ [EQUIP_GROUP]: entries })];
   }
 
   /** EQUIP 1: the worn piece goes into the bag. */
@@ -91,7 +97,7 @@ export class EquipRoad {
     piece.parentId = "";
     const cell = this.store(bag, piece, position);
     this.log(`equip road: ${acc.account} takes off ${d.equipId}`);
-    return [bagChange(bag, [cell]), { moduleId: PROPERTY, msgId: 2, data: { [EQUIP_GROUP]: [piece] } }];
+    return [bagChange(bag, [cell]), propertyChange({ [EQUIP_GROUP]: [piece] })];
   }
 
   /** BAG 4: flips the lock of a cell. */
@@ -108,28 +114,15 @@ export class EquipRoad {
     const baseId = Number(d.baseId);
     const num = Number(d.num);
     const row = this.itemRow(baseId);
-    const bag = this.bags.bagOf(acc, this.rules.itemBag);
-    const container = bag.container as Json[];
-    const stacks = container.filter((c) => c.item?.baseId === baseId && !c.item?.lock);
-    const held = stacks.reduce((n, c) => n + (Number(c.item.size) || 0), 0);
-    if (!row || !Number.isInteger(num) || num < 1 || num > held) return [this.refusal("notEnoughBoxes")];
+    if (!row || !Number.isInteger(num) || num < 1 || num > this.bags.held(acc, ITEM, baseId))
+      return [this.refusal("notEnoughBoxes")];
     if ((Number(acc.role?.level) || 0) < (Number(row.level) || 0)) return [this.refusal("levelTooLow")];
     const limit = this.boxLimit(acc, baseId);
     if ((Number(acc.role?.level) || 0) < limit.level) return [this.refusal("levelTooLow")];
     if (limit.times >= 0 && limit.used + num > limit.times) return [this.refusal("dailyLimit")];
-    const cells: Json[] = [];
-    let left = num;
-    for (const c of stacks) {
-      if (left === 0) break;
-      const take = Math.min(left, Number(c.item.size));
-      left -= take;
-      c.item.size -= take;
-      if (c.item.size > 0) cells.push(c);
-      else {
-        container.splice(container.indexOf(c), 1);
-        cells.push({ position: c.position, item: { ...c.item, size: 0 } });
-      }
-    }
+    const taken = this.bags.take(acc, ITEM, baseId, num);
+    const bag = taken?.bag ?? this.bags.bagOf(acc, this.rules.itemBag);
+    const cells: Json[] = taken?.cells ?? [];
     const out: ReplyFrame[] = [];
     const extra: ReplyFrame[] = [];
     for (const [kind, id, count] of this.award(baseId)) {
@@ -156,9 +149,9 @@ export class EquipRoad {
     this.boxes ??= readConfigTable("box");
     const row = this.boxes[baseId];
     const today = this.login.zeroTimeOf(this.login.now());
-    const seen = this.boxDays.get(acc.account);
-    if (seen !== undefined && seen !== today) acc.boxes = {};
-    this.boxDays.set(acc.account, today);
+    const seen = this.boxDays.of(acc.account);
+    if (seen !== null && seen !== today) acc.boxes = {};
+    this.boxDays.put(acc.account, today);
     const times = typeof row?.times === "number" ? row.times : -1;
     const level =
       Number(

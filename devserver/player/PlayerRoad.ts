@@ -1,16 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { DevStore } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import { BagRoad } from "./BagRoad";
 import { EquipRoad } from "./EquipRoad";
 import { type BagRoom, bagChange } from "./frames";
+import { Purse } from "./Purse";
 import { UseRoad } from "./UseRoad";
 
-const LOGIN = 1;
-const BAG = 3;
+const { LOGIN, BAG } = PacketTypes;
 
 type Json = Record<string, any>;
 
@@ -42,23 +44,28 @@ export const PLAYER_FIXTURES = join(ROOT, "fixtures", "devserver", "player");
  * gives holds until that reset.
  */
 export class PlayerRoad implements BagRoom {
-  private rules!: ItemRules;
+  private readonly rules: ItemRules;
   private readonly known = new Map<string, Set<string>>();
+  /** Every road's prices and awards, over this road's bags and the login road's currencies. */
+  readonly purse: Purse;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    private readonly store: DevStore,
     private readonly log: (line: string) => void = () => {},
     private readonly dir = PLAYER_FIXTURES,
   ) {
     this.rules = JSON.parse(readFileSync(join(this.dir, "items.json"), "utf8")) as ItemRules;
+    this.purse = new Purse(login, this);
   }
 
   install(): this {
     this.login.gmCommands.push((acc, param) => this.onGm(acc, param));
-    new EquipRoad(this.hub, this.login, this, this.log, this.dir).install();
-    new BagRoad(this.hub, this.login, this, (name) => this.refusal(name), this.log).install();
-    new UseRoad(this.hub, this.login, this, (name) => this.refusal(name), this.log).install();
+    const refusal = (name: string) => this.refusal(name);
+    new EquipRoad(this.hub, this.login, this.store, this, this.log, this.dir).install();
+    new BagRoad(this.hub, this.login, this, this.purse, refusal, this.log).install();
+    new UseRoad(this.hub, this.login, this.store, this.purse, refusal, this.log).install();
     this.hub.handle(BAG, 7, (s) => {
       const acc = this.login.accountRecordOf(s);
       return acc ? [{ moduleId: BAG, msgId: 7, data: { boxes: acc.boxes ?? {} } }] : [this.refusal("notLoggedIn")];
@@ -81,6 +88,46 @@ export class PlayerRoad implements BagRoom {
     if (!given) return [this.refusal("bagFull")];
     this.log(`player road: ${acc.account} got ${n} of ${kind}:${id} in bag ${given.bag.type}`);
     return [bagChange(given.bag, given.cells)];
+  }
+
+  /** The unlocked stacks of an item in its bag, summed. */
+  held(acc: DevAccount, kind: number, id: number): number {
+    return this.stacks(acc, kind, id).reduce((n, c) => n + (Number(c.item.size) || 0), 0);
+  }
+
+  /** Takes n of an item from its unlocked stacks in cell order: the changed cells (emptied ones at size 0) with their bag. */
+  take(acc: DevAccount, kind: number, id: number, n: number): { bag: Json; cells: Json[] } | undefined {
+    const type = this.rules.bagOfKind[kind];
+    if (type === undefined) return undefined;
+    const bag = this.bagOf(acc, type);
+    const container = bag.container as Json[];
+    const cells: Json[] = [];
+    let left = n;
+    for (const c of this.stacks(acc, kind, id)) {
+      if (left === 0) break;
+      const part = Math.min(left, Number(c.item.size) || 0);
+      left -= part;
+      c.item.size -= part;
+      if (c.item.size > 0) cells.push(c);
+      else {
+        container.splice(container.indexOf(c), 1);
+        cells.push({ position: c.position, item: { ...c.item, size: 0 } });
+      }
+    }
+    return { bag, cells };
+  }
+
+  /** `take` as its BAG 2, or a refusal for a kind no bag holds. */
+  takeFrames(acc: DevAccount, kind: number, id: number, n: number): ReplyFrame[] {
+    const taken = this.take(acc, kind, id, n);
+    return taken ? [bagChange(taken.bag, taken.cells)] : [this.refusal("unknownItem")];
+  }
+
+  private stacks(acc: DevAccount, kind: number, id: number): Json[] {
+    const bag = acc.bags?.find((b) => b.type === this.rules.bagOfKind[kind]);
+    return ((bag?.container ?? []) as Json[]).filter(
+      (c) => c.item?.baseId === id && c.item?.itemType === kind && !c.item?.lock,
+    );
   }
 
   /** Gives n of an item of kinds 2 to 5 into its bag: the changed cells with that bag, or none when it lacks the room. */

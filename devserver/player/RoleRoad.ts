@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { ReplyFrame } from "../wire/ReplyTable";
@@ -8,12 +10,9 @@ import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { PLAYER_FIXTURES } from "./PlayerRoad";
 
-const LOGIN = 1;
-const PROPERTY = 2;
-const BAG = 3;
+const { LOGIN, PROPERTY, BAG } = PacketTypes;
+const { LEVEL, EXP } = PropertyId;
 const NOR = 101;
-const LEVEL = 1001;
-const EXP = 1003;
 
 type Json = Record<string, any>;
 

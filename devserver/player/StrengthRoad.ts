@@ -1,20 +1,21 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
-import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "./frames";
+import { type BagRoom, bagChange, type Json } from "./frames";
+import { CURRENCY, type Purse } from "./Purse";
 
-const EQUIP = 7;
+const { LOGIN, PROPERTY, EQUIP } = PacketTypes;
 const EQUIP_GROUP = "201";
 const EQUIP_KIND = 3;
 const ITEM_BAG = 1;
-const CURRENCY = 1;
-/** The attribute that holds each currency in the role's own batch. */
-const CURRENCY_ATTR: Record<number, number> = { 1001: 1005, 1002: 1006 };
 
 /** Control prefix of the strengthening road. */
 export const STRENGTH_CONTROL = "/__dev/strength";
@@ -42,8 +43,6 @@ function parseCost(text: unknown): Cost {
   return out;
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /** Where a piece is: its bag cell, or its worn entry. */
 interface Found {
   cell?: Json;
@@ -61,15 +60,19 @@ export class StrengthRoad {
   private items: Record<string, Json> | undefined;
   private settings: Record<string, Json> | undefined;
   /** The outcome of the next attempt, once; drawn when none is forced. */
-  private forced: boolean | undefined;
+  private readonly forced: StoreTable<boolean | null>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly bags: BagRoom,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void,
     private readonly random: () => number = Math.random,
-  ) {}
+  ) {
+    this.forced = store.table("strength.next", () => null);
+  }
 
   install(router: Router): this {
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
@@ -84,13 +87,10 @@ export class StrengthRoad {
       `${STRENGTH_CONTROL}/next`,
       guarded((b) => {
         if (b.outcome !== "success" && b.outcome !== "fail") throw new Error('outcome must be "success" or "fail"');
-        this.forced = b.outcome === "success";
+        this.forced.put("", b.outcome === "success");
         return { ok: true };
       }),
     );
-    this.login.alsoReset.push(() => {
-      this.forced = undefined;
-    });
     return this;
   }
 
@@ -99,7 +99,7 @@ export class StrengthRoad {
     const found = this.find(acc, d.equipId);
     const piece = found.cell?.item ?? found.entry;
     if (!piece) return [this.refusal("noSuchPiece")];
-    const level = num(piece.strengthenLevel);
+    const level = toNumber(piece.strengthenLevel);
     const row = this.row(piece.baseId, level);
     const material = parseCost(row?.material);
     if (!row || material.length === 0) return [this.refusal("maxLevel")];
@@ -108,12 +108,12 @@ export class StrengthRoad {
     const cost = [...material, ...protect];
     if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
     const out = this.take(acc, cost);
-    const rate = num(row.successRate) + (protect.length > 0 ? num(row.protectRate) : 0);
-    const success = this.forced ?? this.random() * 10000 < rate;
-    this.forced = undefined;
+    const rate = toNumber(row.successRate) + (protect.length > 0 ? toNumber(row.protectRate) : 0);
+    const success = this.forced.of("") ?? this.random() * 10000 < rate;
+    this.forced.put("", null);
     let next = level;
     if (success) next = level + 1;
-    else if (protect.length === 0) next = Math.max(0, level - num(row.demotion));
+    else if (protect.length === 0) next = Math.max(0, level - toNumber(row.demotion));
     this.log(
       `strength road: ${acc.account} strengthens ${d.equipId} from ${level}: ${success ? "success" : "failure"}, now ${next}`,
     );
@@ -130,8 +130,8 @@ export class StrengthRoad {
     const source = from.cell?.item ?? from.entry;
     if (!receiving || !source || receiving.id === source.id) return [this.refusal("noSuchPiece")];
     if (this.partOf(receiving.baseId) !== this.partOf(source.baseId)) return [this.refusal("notSamePart")];
-    const lost = num(this.setting("InheritanceDegeneration")?.value1);
-    const sourceLevel = num(source.strengthenLevel);
+    const lost = toNumber(this.setting("InheritanceDegeneration")?.value1);
+    const sourceLevel = toNumber(source.strengthenLevel);
     const cost = this.inheritCost(receiving, source, sourceLevel - lost);
     if (!this.holds(acc, cost)) return [this.refusal("notEnough")];
     const out = this.take(acc, cost);
@@ -150,10 +150,10 @@ export class StrengthRoad {
     if (!row) return [];
     const r = this.itemRow(receiving.baseId) ?? {};
     const s = this.itemRow(source.baseId) ?? {};
-    let factor = Math.ceil((num(r.level) - num(s.level)) / 30);
+    let factor = Math.ceil((toNumber(r.level) - toNumber(s.level)) / 30);
     if (factor <= 0) factor = 1;
     const cost = parseCost(this.setting("InheritanceItem")?.value2).map(([k, i, n]) => [k, i, n * factor]) as Cost;
-    if (num(r.element) !== num(s.element)) cost.push(...parseCost(row.inheritConsume));
+    if (toNumber(r.element) !== toNumber(s.element)) cost.push(...parseCost(row.inheritConsume));
     return cost;
   }
 
@@ -181,26 +181,9 @@ export class StrengthRoad {
   }
 
   private holds(acc: DevAccount, cost: Cost): boolean {
-    const need = new Map<string, number>();
-    for (const [k, i, n] of cost) need.set(`${k}:${i}`, (need.get(`${k}:${i}`) ?? 0) + n);
-    for (const [key, n] of need) {
-      const [kind, id] = key.split(":").map(Number);
-      if (this.held(acc, kind, id) < n) return false;
-    }
-    return true;
-  }
-
-  private held(acc: DevAccount, kind: number, id: number): number {
-    if (kind === CURRENCY) {
-      const batch = ((acc.property ?? {}) as Json)["101"] as Json[] | undefined;
-      return num(batch?.[0]?.attrData?.[CURRENCY_ATTR[id] ?? id]);
-    }
-    return this.stacks(acc, kind, id).reduce((n, c) => n + num(c.item.size), 0);
-  }
-
-  private stacks(acc: DevAccount, kind: number, id: number): Json[] {
-    return (this.bags.bagOf(acc, ITEM_BAG).container as Json[]).filter(
-      (c) => c.item?.baseId === id && c.item?.itemType === kind && !c.item?.lock,
+    return this.purse.canPay(
+      acc,
+      cost.map(([kind, id, n]) => ({ kind, id, n })),
     );
   }
 
@@ -210,22 +193,8 @@ export class StrengthRoad {
     const bag = this.bags.bagOf(acc, ITEM_BAG);
     const cells: Json[] = [];
     for (const [kind, id, n] of cost) {
-      if (kind === CURRENCY) {
-        out.push(this.login.addCurrency(acc, id, -n));
-        continue;
-      }
-      let left = n;
-      for (const c of this.stacks(acc, kind, id)) {
-        if (left === 0) break;
-        const part = Math.min(left, num(c.item.size));
-        left -= part;
-        c.item.size -= part;
-        if (c.item.size > 0) cells.push(c);
-        else {
-          (bag.container as Json[]).splice((bag.container as Json[]).indexOf(c), 1);
-          cells.push({ position: c.position, item: { ...c.item, size: 0 } });
-        }
-      }
+      if (kind === CURRENCY) out.push(this.login.addCurrency(acc, id, -n));
+      else cells.push(...(this.bags.take(acc, kind, id, n)?.cells ?? []));
     }
     if (cells.length > 0) out.push(bagChange(bag, cells));
     return out;
@@ -238,7 +207,7 @@ export class StrengthRoad {
   }
 
   private partOf(baseId: unknown): number {
-    return num(this.itemRow(baseId)?.part);
+    return toNumber(this.itemRow(baseId)?.part);
   }
 
   private itemRow(baseId: unknown): Json | undefined {

@@ -1,20 +1,20 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
-import { type Cost, costsOf, type ShopRoad } from "../commerce/ShopRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { type Cost, costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHandler, WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const PROPERTY = 2;
+const { LOGIN, PROPERTY } = PacketTypes;
+const { LEVEL, EXP, LIFEAGE, LIFECOUNT } = PropertyId;
 const NOR = 101;
-const LEVEL = 1001;
-const EXP = 1003;
-const LIFEAGE = 1016;
-const LIFECOUNT = 1018;
 const GRADE = 30;
 
 type Json = Record<string, any>;
@@ -43,11 +43,6 @@ interface RescueState {
 
 export const RESCUE_FIXTURES = join(ROOT, "fixtures", "devserver", "rescue");
 
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /**
  * The development server's breakthrough and lifespan road: the failure count
  * (LOGIN 15), the breakthrough attempt with its pill and guard (LOGIN 9, outcomes
@@ -58,17 +53,25 @@ const num = (v: unknown): number => {
  */
 export class RescueRoad {
   private readonly data: RescueData;
-  private readonly states = new Map<string, RescueState>();
+  private readonly states: StoreTable<RescueState>;
   private levelUp: WireHandler | undefined;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly shop: ShopRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = RESCUE_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "rescue.json"), "utf8")) as RescueData;
+    this.states = store.table("rescue", () => ({
+      fails: 0,
+      turn: 0,
+      claimed: [],
+      nextTime: this.login.now() + this.data.firstEventInMs,
+      rebirths: 0,
+    }));
   }
 
   /** Installs after the role road, whose level-up it passes the ordinary requests on to. */
@@ -84,18 +87,11 @@ export class RescueRoad {
     on(29, this.onRebirth);
     on(30, (acc) => [this.record(acc)]);
     on(31, this.onClaim);
-    this.login.alsoReset.push(() => this.states.clear());
     return this;
   }
 
   stateOf(acc: DevAccount): RescueState {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      const first = this.data.firstEventInMs;
-      st = { fails: 0, turn: 0, claimed: [], nextTime: this.login.now() + first, rebirths: 0 };
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   private lastLevel(): number {
@@ -104,31 +100,31 @@ export class RescueRoad {
 
   private onLevelUp(acc: DevAccount, d: Json, s: WireSession, f: SocketFrame): ReplyFrame[] {
     const role = acc.role as Json;
-    const level = num(role.level) || 1;
+    const level = toNumber(role.level) || 1;
     if (level % GRADE !== 0 || level === this.lastLevel()) return this.levelUp?.(s, f) ?? [];
-    const need = num(readConfigTable("role")[String(level)]?.needExp);
-    if (num(role.exp) < need) return [this.refusal("expShort")];
+    const need = toNumber(readConfigTable("role")[String(level)]?.needExp);
+    if (toNumber(role.exp) < need) return [this.refusal("expShort")];
     const row = readConfigTable("upgrade")[String(level)] ?? {};
     const out: ReplyFrame[] = [];
-    const pill = d.itemId === undefined ? undefined : num(d.itemId);
+    const pill = d.itemId === undefined ? undefined : toNumber(d.itemId);
     if (pill !== undefined) {
       const listed = String(row.drugEffect ?? "")
         .split(";")
-        .some((e) => num(e.split(":")[0]) === pill);
+        .some((e) => toNumber(e.split(":")[0]) === pill);
       const cost: Cost[] = [{ kind: this.data.pillKind, id: pill, n: 1 }];
-      if (!listed || !this.shop.canPay(acc, cost)) return [this.refusal("noPill")];
-      out.push(...this.shop.pay(acc, cost));
+      if (!listed || !this.purse.canPay(acc, cost)) return [this.refusal("noPill")];
+      out.push(...this.purse.pay(acc, cost));
     }
     const st = this.stateOf(acc);
     const list = this.data.outcomes[acc.account] ?? this.data.outcomes.default ?? [true];
     const success = list[st.turn++ % list.length] ?? true;
     if (success) {
       role.level = level + 1;
-      role.exp = num(role.exp) - need;
+      role.exp = toNumber(role.exp) - need;
       st.fails = 0;
     } else {
-      const loss = pill === undefined ? num(row.result) : this.pillLoss(row, pill);
-      role.exp = Math.max(0, num(role.exp) - loss);
+      const loss = pill === undefined ? toNumber(row.result) : this.pillLoss(row, pill);
+      role.exp = Math.max(0, toNumber(role.exp) - loss);
       st.fails++;
     }
     this.log(
@@ -145,7 +141,7 @@ export class RescueRoad {
   private pillLoss(row: Json, pill: number): number {
     for (const e of String(row.drugResult ?? "").split(";")) {
       const [a, b] = e.split(",");
-      if (num(a) === pill) return num(b);
+      if (toNumber(a) === pill) return toNumber(b);
     }
     return 0;
   }
@@ -174,11 +170,11 @@ export class RescueRoad {
     const st = this.stateOf(acc);
     const next = this.nextEvent(st);
     const due = st.nextTime !== -1 && st.nextTime <= this.login.now();
-    if (!next || !due || num(next.id) !== num(d.baseId)) return [this.refusal("notDue")];
-    st.claimed.push(num(next.id));
+    if (!next || !due || toNumber(next.id) !== toNumber(d.baseId)) return [this.refusal("notDue")];
+    st.claimed.push(toNumber(next.id));
     st.nextTime = this.nextEvent(st) ? this.login.now() + this.data.eventGapMs : -1;
     this.log(`rescue road: ${acc.account} claimed lifespan event ${next.id}`);
-    return [...this.shop.give(acc, costsOf(next.award)), this.record(acc)];
+    return [...this.purse.give(acc, costsOf(next.award)), this.record(acc)];
   }
 
   private onRebirth(acc: DevAccount): ReplyFrame[] {

@@ -1,18 +1,19 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
-import type { CommerceRoad } from "../commerce/CommerceRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { CURRENCY, costsOf, type Purse } from "../player/Purse";
 import type { Router } from "../Router";
 import { SOCIAL_FIXTURES, type SocialRoad } from "../social/SocialRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const ACTIVITY = 30;
+const { LOGIN, ACTIVITY } = PacketTypes;
 const SEIZECITY = 100005;
 const STATE = { END: 1, PRE: 2, START: 3, CLOSE: 4 } as const;
 const MARK = { ATTACK: 1, DEFEND: 2 } as const;
@@ -42,6 +43,16 @@ interface WarData {
   scores: Record<string, number>;
   champion: Json;
   codes: Record<string, { code: number; desc?: string }>;
+}
+
+/** The war the server holds: its state and times, the cities, the sects' stored scores and marks. */
+interface War {
+  state: number;
+  startTime: number;
+  endTime: number;
+  cities: Map<number, City>;
+  scores: Map<number, number>;
+  marks: Map<number, { attack: number; defend: number }>;
 }
 
 interface City {
@@ -75,15 +86,6 @@ const cityRows = () => readConfigTable("activityUnionBattleCity") as Record<stri
 const cityOf = (key: number) => Math.floor(key / 1000);
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
-/** "1:id&n;…" costs of currencies. */
-function costs(text: unknown): { kind: number; id: number; n: number }[] {
-  return String(text ?? "")
-    .split(";")
-    .map((p) => /^(\d+):(\d+)&(\d+)$/.exec(p.trim()))
-    .filter((m): m is RegExpExecArray => m !== null)
-    .map((m) => ({ kind: Number(m[1]), id: Number(m[2]), n: Number(m[3]) }));
-}
-
 /**
  * The development server's city war (activity 100005 on ACTIVITY 30): its state and times, five cities with
  * positions, banners and holders, each account's war record and the sects' stored scores and marks. Fights
@@ -91,30 +93,40 @@ function costs(text: unknown): { kind: number; id: number; n: number }[] {
  * A city's banner goes to the sect that holds most of its positions. State resets with the login road.
  */
 export class SeizeCityRoad {
-  private data!: WarData;
-  private state: number = STATE.START;
-  private startTime = 0;
-  private endTime = 0;
-  private cities = new Map<number, City>();
-  private records = new Map<string, Record_>();
-  private scores = new Map<number, number>();
-  private marks = new Map<number, { attack: number; defend: number }>();
+  private readonly data: WarData;
+  private readonly wars: StoreTable<War>;
+  private readonly records: StoreTable<Record_>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     /** The sect id of an account, 0 without one. */
     private readonly social: Pick<SocialRoad, "sectOf">,
-    /** Pays an award text. */
-    private readonly awards: Pick<CommerceRoad, "grant">,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = SEIZECITY_FIXTURES,
+    dir = SEIZECITY_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "war.json"), "utf8"));
+    this.wars = store.table("seizeCity.war", () => this.freshWar());
+    this.records = store.table("seizeCity.record", () => ({
+      actionCount: 0,
+      paidActionCountA: 0,
+      paidActionCountB: 0,
+      actionLastTime: 0,
+      hurtLastTime: 0,
+      monsterLastTime: 0,
+      monsterList: [],
+      position: 0,
+      score: 0,
+      scoreLastTime: 0,
+      unionScoreReward: {},
+      recordLog: [],
+      killCountMap: {},
+    }));
   }
 
   install(router?: Router): this {
-    this.login.alsoReset.push(() => this.reset());
     this.login.alsoPush.push(() => [this.list()]);
     const listBefore = this.hub.handlerOf(ACTIVITY, 1);
     this.hub.handle(ACTIVITY, 1, (s, f) => [...(listBefore?.(s, f) ?? []), this.list()]);
@@ -132,7 +144,7 @@ export class SeizeCityRoad {
         if (!acc?.role) return [this.refusal("notLoggedIn")];
         const sect = this.sectOf(acc.account);
         if (!sect) return [this.refusal("noSect")];
-        if (needsWar && this.state !== STATE.START) return [this.refusal("notOpen")];
+        if (needsWar && this.war().state !== STATE.START) return [this.refusal("notOpen")];
         return fn.call(this, acc, (f.data ?? {}) as Json, sect);
       });
     on(11, this.onChallenge);
@@ -150,42 +162,46 @@ export class SeizeCityRoad {
         const given = typeof b.state === "string" ? STATE[b.state as keyof typeof STATE] : b.state;
         if (![STATE.END, STATE.PRE, STATE.START, STATE.CLOSE].includes(given as never))
           throw new Error("state must be PRE, START, END, CLOSE or 1 to 4");
-        this.setState(given as number);
-        this.log(`seize city road: state ${this.state}`);
-        return { state: this.state, pushed: this.hub.push(this.list()) };
+        const war = this.war();
+        this.setState(war, given as number);
+        this.log(`seize city road: state ${war.state}`);
+        return { state: war.state, pushed: this.hub.push(this.list()) };
       }),
     );
     return this;
   }
 
-  /** Reloads the fixtures and forgets every change. */
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "war.json"), "utf8"));
+  /** The fixture's war: its cities with the holders and banners, the sects' scores, its state from now. */
+  private freshWar(): War {
     const now = this.login.now();
-    this.cities = new Map();
+    const cities = new Map<number, City>();
     for (const row of Object.values(cityRows())) {
       const baseId = Number(row.id);
       const positions = new Map<number, Holder | null>();
       for (const key of (row.postion ?? []) as number[]) positions.set(Number(key), null);
-      this.cities.set(baseId, { baseId, banner: Number(this.data.banners[baseId]) || 0, updateTime: now, positions });
+      cities.set(baseId, { baseId, banner: Number(this.data.banners[baseId]) || 0, updateTime: now, positions });
     }
-    for (const h of this.data.holders) this.cities.get(cityOf(h.key))?.positions.set(h.key, { ...h });
-    this.records.clear();
-    this.marks.clear();
-    this.scores = new Map(Object.entries(this.data.scores).map(([k, v]) => [Number(k), Number(v)]));
-    this.setState(this.data.state);
+    for (const h of this.data.holders) cities.get(cityOf(h.key))?.positions.set(h.key, { ...h });
+    const scores = new Map(Object.entries(this.data.scores).map(([k, v]) => [Number(k), Number(v)]));
+    const war: War = { state: STATE.START, startTime: 0, endTime: 0, cities, scores, marks: new Map() };
+    this.setState(war, this.data.state);
+    return war;
   }
 
-  private setState(state: number): void {
-    this.state = state;
+  private war(): War {
+    return this.wars.of("");
+  }
+
+  private setState(war: War, state: number): void {
+    war.state = state;
     const now = this.login.now();
     if (state === STATE.PRE) {
-      this.startTime = now + this.data.startedMinutesAgo * 60_000;
-      this.endTime = this.startTime + this.data.lastsMinutes * 60_000;
+      war.startTime = now + this.data.startedMinutesAgo * 60_000;
+      war.endTime = war.startTime + this.data.lastsMinutes * 60_000;
     } else if (state === STATE.START) {
-      this.startTime = now - this.data.startedMinutesAgo * 60_000;
-      this.endTime = this.startTime + this.data.lastsMinutes * 60_000;
-    } else this.endTime = Math.min(this.endTime, now);
+      war.startTime = now - this.data.startedMinutesAgo * 60_000;
+      war.endTime = war.startTime + this.data.lastsMinutes * 60_000;
+    } else war.endTime = Math.min(war.endTime, now);
   }
 
   /** The `configID` of the account's sect, 0 without one. */
@@ -198,38 +214,20 @@ export class SeizeCityRoad {
 
   /** The war record of an account, made on first use. */
   recordOf(account: string): Record_ {
-    let r = this.records.get(account);
-    if (!r) {
-      r = {
-        actionCount: 0,
-        paidActionCountA: 0,
-        paidActionCountB: 0,
-        actionLastTime: 0,
-        hurtLastTime: 0,
-        monsterLastTime: 0,
-        monsterList: [],
-        position: 0,
-        score: 0,
-        scoreLastTime: 0,
-        unionScoreReward: {},
-        recordLog: [],
-        killCountMap: {},
-      };
-      this.records.set(account, r);
-    }
-    return r;
+    return this.records.of(account);
   }
 
   // --- frames ---
 
   private list(): ReplyFrame {
+    const war = this.war();
     const entry = {
       activityId: SEIZECITY,
-      state: this.state,
-      preTime: this.startTime - 3600_000,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      closeTime: this.endTime + 3600_000,
+      state: war.state,
+      preTime: war.startTime - 3600_000,
+      startTime: war.startTime,
+      endTime: war.endTime,
+      closeTime: war.endTime + 3600_000,
     };
     return act(1, { activityIcons: [entry] });
   }
@@ -237,13 +235,14 @@ export class SeizeCityRoad {
   private activityData(acc: DevAccount): ReplyFrame {
     const r = this.recordOf(acc.account);
     const unionScoreMap: Record<string, number> = {};
-    for (const [sect, value] of this.scores) unionScoreMap[sect] = value;
+    for (const [sect, value] of this.war().scores) unionScoreMap[sect] = value;
     return act(2, { activityId: SEIZECITY, activityData: { unionWarRoleData: copy(r), unionScoreMap } });
   }
 
   private cityFrame(sect: number, cityId = 0): ReplyFrame {
-    const list = [...this.cities.values()].filter((c) => !cityId || c.baseId === cityId);
-    const m = this.marks.get(sect) ?? { attack: 0, defend: 0 };
+    const war = this.war();
+    const list = [...war.cities.values()].filter((c) => !cityId || c.baseId === cityId);
+    const m = war.marks.get(sect) ?? { attack: 0, defend: 0 };
     return act(13, {
       unionWarCities: list.map((c) => ({
         baseId: c.baseId,
@@ -298,7 +297,8 @@ export class SeizeCityRoad {
     const point = Number(cityRows()[city.baseId]?.defendPoint) || 0;
     if (city.banner && period > 0) {
       const earned = Math.max(0, Math.floor((now - city.updateTime) / period) * point);
-      this.scores.set(city.banner, (this.scores.get(city.banner) ?? 0) + earned);
+      const scores = this.war().scores;
+      scores.set(city.banner, (scores.get(city.banner) ?? 0) + earned);
     }
     city.banner = leaders[0] as number;
     city.updateTime = now;
@@ -306,7 +306,7 @@ export class SeizeCityRoad {
 
   private onChallenge(acc: DevAccount, d: Json, sect: number): ReplyFrame[] {
     const key = Number(d.key);
-    const city = this.cities.get(cityOf(key));
+    const city = this.war().cities.get(cityOf(key));
     if (!city?.positions.has(key)) return [this.refusal("badParameter")];
     const r = this.recordOf(acc.account);
     const refused = this.gate(r);
@@ -331,14 +331,17 @@ export class SeizeCityRoad {
   }
 
   private vacate(key: number): void {
-    const city = this.cities.get(cityOf(key));
+    const city = this.war().cities.get(cityOf(key));
     city?.positions.set(key, null);
     if (city) this.raiseBanner(city);
   }
 
   /** A beaten player holder loses its position, keeping its periods. */
   private evict(holder: Holder): void {
-    for (const r of this.records.values()) if (r.position === holder.key) this.bank(r);
+    for (const account of this.records.keys()) {
+      const r = this.recordOf(account);
+      if (r.position === holder.key) this.bank(r);
+    }
   }
 
   private onNpc(acc: DevAccount, d: Json, sect: number): ReplyFrame[] {
@@ -375,10 +378,9 @@ export class SeizeCityRoad {
     const field = type === 1 ? "paidActionCountA" : "paidActionCountB";
     const r = this.recordOf(acc.account);
     if (r[field] >= settingNum(way)) return [this.refusal("wayUsed")];
-    const price = costs(setting(way, "value2"));
-    const owned = (id: number) => Number((this.login.addCurrency(acc, id, 0).data as Json)?.size) || 0;
-    if (!price.every((c) => c.kind === 1 && owned(c.id) >= c.n)) return [this.refusal("priceShort")];
-    const paid = price.map((c) => this.login.addCurrency(acc, c.id, -c.n));
+    const price = costsOf(setting(way, "value2"));
+    if (!price.every((c) => c.kind === CURRENCY) || !this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
+    const paid = this.purse.pay(acc, price);
     r[field]++;
     return [...paid, this.activityData(acc)];
   }
@@ -386,12 +388,13 @@ export class SeizeCityRoad {
   private onMark(_acc: DevAccount, d: Json, sect: number): ReplyFrame[] {
     const cityId = Number(d.cityId);
     const type = Number(d.type);
-    if (!this.cities.has(cityId) || (type !== MARK.ATTACK && type !== MARK.DEFEND))
+    const war = this.war();
+    if (!war.cities.has(cityId) || (type !== MARK.ATTACK && type !== MARK.DEFEND))
       return [this.refusal("badParameter")];
-    const m = this.marks.get(sect) ?? { attack: 0, defend: 0 };
+    const m = war.marks.get(sect) ?? { attack: 0, defend: 0 };
     if (type === MARK.ATTACK) m.attack = cityId;
     else m.defend = cityId;
-    this.marks.set(sect, m);
+    war.marks.set(sect, m);
     return [this.cityFrame(sect)];
   }
 
@@ -399,8 +402,9 @@ export class SeizeCityRoad {
   sectScore(sect: number): number {
     const now = this.login.now();
     const period = settingNum("unionDefendTime") * 1000;
-    let sum = this.scores.get(sect) ?? 0;
-    for (const c of this.cities.values()) {
+    const war = this.war();
+    let sum = war.scores.get(sect) ?? 0;
+    for (const c of war.cities.values()) {
       if (c.banner !== sect || period <= 0) continue;
       sum += Math.max(0, Math.floor((now - c.updateTime) / period) * (Number(cityRows()[c.baseId]?.defendPoint) || 0));
     }
@@ -415,7 +419,7 @@ export class SeizeCityRoad {
     if (r.unionScoreReward[id]) return [this.refusal("claimed")];
     if (this.sectScore(sect) < id) return [this.refusal("scoreShort")];
     r.unionScoreReward[id] = 1;
-    return [...this.awards.grant(acc, row.award), this.activityData(acc)];
+    return [...this.purse.grant(acc, row.award), this.activityData(acc)];
   }
 
   private refusal(name: string): ReplyFrame {

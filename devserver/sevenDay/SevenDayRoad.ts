@@ -1,14 +1,16 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { CommerceRoad } from "../commerce/CommerceRoad";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const ACTIVITY = 30;
+const { LOGIN, ACTIVITY } = PacketTypes;
 /** The seven-day plan's activity id. */
 export const SEVEN_DAY = 200062;
 export const SEVEN_DAY_FIXTURES = join(ROOT, "fixtures", "devserver", "sevenDay");
@@ -39,18 +41,28 @@ interface PlanState {
  */
 export class SevenDayRoad {
   private readonly start: PlanStart;
-  private readonly states = new Map<string, PlanState>();
+  private readonly states: StoreTable<PlanState>;
   private tables?: { tasks: Record<string, Json>; boxes: Record<string, Json>; packs: Record<string, Json> };
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly commerce: CommerceRoad,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = SEVEN_DAY_FIXTURES,
   ) {
     this.start = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as PlanStart;
-    this.login.alsoReset.push(() => this.states.clear());
+    const p = this.start.plan;
+    this.states = store.table("sevenDay", () => ({
+      day: p.day,
+      currency: p.currency,
+      progress: new Map(Object.entries(p.progress).map(([k, v]) => [Number(k), v])),
+      claimed: new Set(),
+      boxes: [],
+      bought: new Map(),
+    }));
   }
 
   install(): this {
@@ -84,20 +96,7 @@ export class SevenDayRoad {
   }
 
   stateOf(acc: DevAccount): PlanState {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      const p = this.start.plan;
-      st = {
-        day: p.day,
-        currency: p.currency,
-        progress: new Map(Object.entries(p.progress).map(([k, v]) => [Number(k), v])),
-        claimed: new Set(),
-        boxes: [],
-        bought: new Map(),
-      };
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
   }
 
   private target(taskId: number): number[] {
@@ -140,7 +139,7 @@ export class SevenDayRoad {
     st.currency += Number(row.taskPoint) || 0;
     const pack = Number(row.activityGiftChargeID) > 0 ? this.cfg.packs[String(row.activityGiftChargeID)] : undefined;
     this.log(`seven-day road: ${acc.account} claimed task ${id}`);
-    return [...this.commerce.grant(acc, pack ? pack.award : row.award), this.data(st)];
+    return [...this.purse.grant(acc, pack ? pack.award : row.award), this.data(st)];
   }
 
   /** ACTIVITY 53: a box the points reach, once. */
@@ -151,7 +150,7 @@ export class SevenDayRoad {
     if (st.currency < Number(box.needPoint) || st.boxes.includes(id)) return [this.refusal("notDue")];
     st.boxes.push(id);
     this.log(`seven-day road: ${acc.account} claimed box ${id}`);
-    return [...this.commerce.grant(acc, box.award), this.data(st)];
+    return [...this.purse.grant(acc, box.award), this.data(st)];
   }
 
   /** A paid charge of a pack under its limit: the pack counts one more and its tasks are done. */

@@ -1,18 +1,20 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PropertyId } from "../../src/core/enums/PropertyId";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
-import { type BagRoom, bagChange, type Json, LOGIN, PROPERTY } from "../player/frames";
+import type { Json } from "../player/frames";
+import { costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const SKILL = 5;
-const FORMAY = 6;
-const PRESET = 42;
+const { LOGIN, PROPERTY, SKILL, FORMAY, PRESET } = PacketTypes;
 const NOR = 101;
-const SPIRITVALUE = 1011;
 
 /** The default fixture directory of the skill road. */
 export const SKILL_FIXTURES = join(ROOT, "fixtures", "devserver", "skill");
@@ -46,26 +48,13 @@ interface SkillState {
   presets: Map<number, { id: number; name: string; lineups: Json[] }>;
 }
 
-type Cost = [kind: number, id: number, count: number][];
-
-function parseCost(text: unknown): Cost {
-  if (typeof text !== "string") return [];
-  const out: Cost = [];
-  for (const e of text.split(";")) {
-    const [kind, id, count] = e.split(/[:&]/).map(Number);
-    if (Number.isInteger(kind) && Number.isInteger(id)) out.push([kind, id, count || 1]);
-  }
-  return out;
-}
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const keyOf = (pos: number) => `p${pos}`;
 const posOf = (key: unknown): number => {
   const m = typeof key === "string" ? /^p(\d+)$/.exec(key) : null;
   return m ? Number(m[1]) : 0;
 };
 /** The skill's uid on this server: derived from the role and the skill id, stable across relogins. */
-const uidOf = (acc: DevAccount, skillId: number) => num(acc.role?.roleId) * 1000 + skillId;
+const uidOf = (roleId: unknown, skillId: number) => toNumber(roleId) * 1000 + skillId;
 
 /**
  * Skills (SKILL 1 to 4 and 7), the six-slot lineup (FORMAY 1 to 5) and lineup
@@ -75,17 +64,19 @@ const uidOf = (acc: DevAccount, skillId: number) => num(acc.role?.roleId) * 1000
  */
 export class SkillRoad {
   private readonly data: SkillData;
-  private readonly states = new Map<string, SkillState>();
+  private readonly states: StoreTable<SkillState>;
   private summon: Record<string, Json> | undefined;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly bags: BagRoom,
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
     dir = SKILL_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "start.json"), "utf8")) as SkillData;
+    this.states = store.table("skill", (account) => this.fresh(account));
   }
 
   install(): this {
@@ -111,27 +102,26 @@ export class SkillRoad {
     on(PRESET, 2, this.onSavePreset);
     on(PRESET, 3, this.onApplyPreset);
     on(PRESET, 4, this.onRenamePreset);
-    this.login.alsoReset.push(() => this.states.clear());
     return this;
   }
 
   /** The account's skill state, made from the start fixture on first use. */
   stateOf(acc: DevAccount): SkillState {
-    let st = this.states.get(acc.account);
-    if (!st) {
-      st = {
-        levels: new Map(this.data.skills.map((s) => [s.skillId, s.level])),
-        lineup: this.data.lineup.map((s, i) => {
-          const slot: Slot = { pos: posOf(s.key) || i + 1, open: s.open };
-          if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: num(acc.role?.roleId) };
-          else if (s.skillId) slot.c = { type: 2, baseId: s.skillId, targetId: uidOf(acc, s.skillId) };
-          return slot;
-        }),
-        presets: new Map(this.data.presets.map((p) => [p.id, JSON.parse(JSON.stringify(p))])),
-      };
-      this.states.set(acc.account, st);
-    }
-    return st;
+    return this.states.of(acc.account);
+  }
+
+  private fresh(account: string): SkillState {
+    const roleId = this.login.roleOf(account)?.roleId;
+    return {
+      levels: new Map(this.data.skills.map((s) => [s.skillId, s.level])),
+      lineup: this.data.lineup.map((s, i) => {
+        const slot: Slot = { pos: posOf(s.key) || i + 1, open: s.open };
+        if (s.role) slot.c = { type: 1, baseId: this.data.weapon, targetId: toNumber(roleId) };
+        else if (s.skillId) slot.c = { type: 2, baseId: s.skillId, targetId: uidOf(roleId, s.skillId) };
+        return slot;
+      }),
+      presets: new Map(this.data.presets.map((p) => [p.id, JSON.parse(JSON.stringify(p))])),
+    };
   }
 
   private row(skillId: number, level: number): Json | undefined {
@@ -140,19 +130,25 @@ export class SkillRoad {
   }
 
   private record(acc: DevAccount, st: SkillState, skillId: number): Json {
-    return { skillId, level: st.levels.get(skillId) ?? 0, id: uidOf(acc, skillId), roleId: acc.role?.roleId };
+    return {
+      skillId,
+      level: st.levels.get(skillId) ?? 0,
+      id: uidOf(acc.role?.roleId, skillId),
+      roleId: acc.role?.roleId,
+    };
   }
 
   /** Learn (from level 0) or level up (from 1): role level and the row's cost must allow it. */
   private onRaise(acc: DevAccount, st: SkillState, d: Json, msgId: number, learn: boolean): ReplyFrame[] {
-    const id = num(d.skillId);
+    const id = toNumber(d.skillId);
     const level = st.levels.get(id) ?? 0;
     const now = this.row(id, level);
     if (!now || learn !== (level === 0)) return [this.refusal("noSkill")];
     const next = this.row(id, level + 1);
     if (!next) return [this.refusal("maxLevel")];
-    if (num(acc.role?.level) < num(learn ? now.userLevel : next.userLevel)) return [this.refusal("levelShort")];
-    const paid = this.pay(acc, parseCost(now.upStageConsume));
+    if (toNumber(acc.role?.level) < toNumber(learn ? now.userLevel : next.userLevel))
+      return [this.refusal("levelShort")];
+    const paid = this.pay(acc, now.upStageConsume);
     if (!paid) return [this.refusal("costShort")];
     st.levels.set(id, level + 1);
     this.log(`skill road: ${acc.account} raised skill ${id} to ${level + 1}`);
@@ -160,7 +156,7 @@ export class SkillRoad {
   }
 
   private onReset(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const id = num(d.skillId);
+    const id = toNumber(d.skillId);
     if (!((st.levels.get(id) ?? 0) > 0)) return [this.refusal("noSkill")];
     const cost = this.costOf(st, id);
     const freed = this.dropFromLineup(st, id);
@@ -170,36 +166,23 @@ export class SkillRoad {
     return freed ? [reply, this.setFree(acc, this.freeSpirit(acc) + cost), this.lineupFrame(st, 1)] : [reply];
   }
 
-  /** Takes the cost out of the bag; the bag frames, or null when something is short. */
-  private pay(acc: DevAccount, cost: Cost): ReplyFrame[] | null {
-    for (const [kind, id, n] of cost) if (this.held(acc, kind, id) < n) return null;
-    const out: ReplyFrame[] = [];
-    for (const [kind, id, n] of cost) {
-      const given = this.bags.grant(acc, kind, id, -n);
-      if (given) out.push(bagChange(given.bag, given.cells));
-    }
-    return out;
-  }
-
-  private held(acc: DevAccount, kind: number, id: number): number {
-    let n = 0;
-    for (const bag of acc.bags ?? [])
-      for (const c of (bag.container ?? []) as Json[])
-        if (c.item?.baseId === id && c.item?.itemType === kind) n += num(c.item.size);
-    return n;
+  /** Takes the cost; the frames, or null when something is short. */
+  private pay(acc: DevAccount, text: unknown): ReplyFrame[] | null {
+    const cost = costsOf(text);
+    return this.purse.canPay(acc, cost) ? this.purse.pay(acc, cost) : null;
   }
 
   private costOf(st: SkillState, skillId: number): number {
-    return num(this.row(skillId, Math.max(1, st.levels.get(skillId) ?? 1))?.cost);
+    return toNumber(this.row(skillId, Math.max(1, st.levels.get(skillId) ?? 1))?.cost);
   }
 
   private freeSpirit(acc: DevAccount): number {
-    return num(acc.role?.spiritValue);
+    return toNumber(acc.role?.spiritValue);
   }
 
   private setFree(acc: DevAccount, value: number): ReplyFrame {
     (acc.role as Json).spiritValue = value;
-    return this.frame(PROPERTY, 2, { [NOR]: [{ attrData: { [SPIRITVALUE]: value } }] });
+    return this.frame(PROPERTY, 2, { [NOR]: [{ attrData: { [PropertyId.SPIRITVALUE]: value } }] });
   }
 
   private slotOf(st: SkillState, key: unknown): Slot | undefined {
@@ -225,7 +208,7 @@ export class SkillRoad {
   private onPutOn(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
     const slot = this.slotOf(st, d.key);
     if (!slot?.open || slot.c?.type === 1) return [this.refusal("badSlot")];
-    const id = [...st.levels.keys()].find((k) => uidOf(acc, k) === num(d.targetId));
+    const id = [...st.levels.keys()].find((k) => uidOf(acc.role?.roleId, k) === toNumber(d.targetId));
     if (id === undefined || !((st.levels.get(id) ?? 0) > 0)) return [this.refusal("noSkill")];
     const before = st.lineup.find((s) => s.c?.type === 2 && s.c.baseId === id);
     let free = this.freeSpirit(acc);
@@ -233,7 +216,7 @@ export class SkillRoad {
     if (!before) free -= this.costOf(st, id);
     if (free < 0) return [this.refusal("spiritShort")];
     if (before) before.c = undefined;
-    slot.c = { type: 2, baseId: id, targetId: uidOf(acc, id) };
+    slot.c = { type: 2, baseId: id, targetId: uidOf(acc.role?.roleId, id) };
     this.log(`skill road: ${acc.account} put skill ${id} on ${keyOf(slot.pos)}`);
     return [this.setFree(acc, free), this.lineupFrame(st, 3)];
   }
@@ -253,8 +236,8 @@ export class SkillRoad {
     const first = st.lineup.find((s) => !s.open);
     if (!first || first.pos !== posOf(d.key)) return [this.refusal("notFirstLocked")];
     const bar = readConfigTable("unLockSkillBar")[String(first.pos)];
-    if (bar && num(acc.role?.level) < num(bar.lvl)) return [this.refusal("levelShort")];
-    const paid = this.pay(acc, parseCost(bar?.cost));
+    if (bar && toNumber(acc.role?.level) < toNumber(bar.lvl)) return [this.refusal("levelShort")];
+    const paid = this.pay(acc, bar?.cost);
     if (!paid) return [this.refusal("costShort")];
     first.open = true;
     return [...paid, this.lineupFrame(st, 5)];
@@ -278,7 +261,7 @@ export class SkillRoad {
   }
 
   private onSavePreset(_acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     p.lineups = [...st.lineup]
       .sort((a, b) => a.pos - b.pos)
@@ -288,28 +271,28 @@ export class SkillRoad {
 
   /** The preset's skills go into the slots of the same number that are open; skills no longer learned are left out. */
   private onApplyPreset(acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     let free = this.freeSpirit(acc);
     for (const s of st.lineup) if (s.c?.type === 2) free += this.costOf(st, s.c.baseId);
     const wanted = new Map<number, number>();
     p.lineups.forEach((e, i) => {
-      const id = num(e.baseId);
-      if (num(e.type) !== 1 && id > 0 && (st.levels.get(id) ?? 0) > 0) wanted.set(i + 1, id);
+      const id = toNumber(e.baseId);
+      if (toNumber(e.type) !== 1 && id > 0 && (st.levels.get(id) ?? 0) > 0) wanted.set(i + 1, id);
     });
     for (const s of st.lineup) {
       if (s.c?.type === 1) continue;
       const id = s.open ? wanted.get(s.pos) : undefined;
       if (id !== undefined && this.costOf(st, id) <= free) {
         free -= this.costOf(st, id);
-        s.c = { type: 2, baseId: id, targetId: uidOf(acc, id) };
+        s.c = { type: 2, baseId: id, targetId: uidOf(acc.role?.roleId, id) };
       } else s.c = undefined;
     }
     return [this.presetFrame(st), this.setFree(acc, free), this.lineupFrame(st, 1)];
   }
 
   private onRenamePreset(_acc: DevAccount, st: SkillState, d: Json): ReplyFrame[] {
-    const p = st.presets.get(num(d.id));
+    const p = st.presets.get(toNumber(d.id));
     if (!p) return [this.refusal("noPreset")];
     const name = typeof d.name === "string" ? d.name.trim() : "";
     if (!name || [...name].length > 8) return [this.refusal("badName")];

@@ -1,18 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
-import { type Cost, costsOf, type ShopRoad } from "../commerce/ShopRoad";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { type Cost, CURRENCY, costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import type { SocialRoad } from "./SocialRoad";
 
-const LOGIN = 1;
-const GUILD = 20;
-const GUILDTASK = 33;
+const { LOGIN, GUILD, GUILDTASK } = PacketTypes;
 const STORE = "3";
-const COIN = 1;
 const CONTRIBUTION = 3001;
 const DAY_MS = 86_400_000;
 /** The server's days begin at midnight UTC+8. */
@@ -60,7 +60,6 @@ interface Chores {
   deals: number;
 }
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const setting = (key: string): Json | undefined => readConfigTable("GlobalConfig")[key] as Json | undefined;
 
 /**
@@ -70,27 +69,27 @@ const setting = (key: string): Json | undefined => readConfigTable("GlobalConfig
  * added once the day's hand restocks reach "unionMallQuality"; it restocks
  * itself "unionMallResetTime" seconds after its last restock. Prices and
  * rewards in contribution (3001) move the membership's contribution and push
- * GUILD 5; everything else goes through the shop road's pay and grants.
+ * GUILD 5; everything else goes through the purse.
  */
 export class GuildChoresRoad {
-  private data!: ChoresData;
-  private readonly chores = new Map<string, Chores>();
+  private readonly data: ChoresData;
+  private readonly chores: StoreTable<Chores>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly social: SocialRoad,
-    private readonly shop: ShopRoad,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = join(ROOT, "fixtures", "devserver", "guildChores"),
+    dir = join(ROOT, "fixtures", "devserver", "guildChores"),
   ) {
-    this.reset();
-    this.login.alsoReset.push(() => this.reset());
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "chores.json"), "utf8")) as ChoresData;
-    this.chores.clear();
+    this.data = JSON.parse(readFileSync(join(dir, "chores.json"), "utf8")) as ChoresData;
+    this.chores = store.table("guild.chores", () => {
+      const c: Chores = { floors: new Map(), tasks: [], deals: 0 };
+      c.tasks = this.deal(c);
+      return c;
+    });
   }
 
   install(): this {
@@ -141,13 +140,13 @@ export class GuildChoresRoad {
 
   private onFloors(acc: DevAccount, d: Json): ReplyFrame[] {
     const top = this.storeLevel(acc.account);
-    const asked = Array.isArray(d.layer) && d.layer.length ? d.layer.map(num) : range(top);
+    const asked = Array.isArray(d.layer) && d.layer.length ? d.layer.map((v) => toNumber(v)) : range(top);
     const layers = asked.filter((l: number) => Number.isInteger(l) && l >= 1 && l <= top);
     return [this.floorPush(acc.account, layers)];
   }
 
   private onRestock(acc: DevAccount, d: Json): ReplyFrame[] {
-    const layer = num(d.layer);
+    const layer = toNumber(d.layer);
     if (!(layer >= 1 && layer <= this.storeLevel(acc.account))) return [this.refusal("noFloor")];
     const floor = this.floorOf(acc.account, layer);
     const price = costsOf(setting(`unionMallReset${floor.refreshCount + 1}`)?.value2);
@@ -162,10 +161,10 @@ export class GuildChoresRoad {
   }
 
   private onBuy(acc: DevAccount, d: Json): ReplyFrame[] {
-    const layer = num(d.layer);
+    const layer = toNumber(d.layer);
     if (!(layer >= 1 && layer <= this.storeLevel(acc.account))) return [this.refusal("noFloor")];
     const floor = this.floorOf(acc.account, layer);
-    const good = floor.itemList.find((g) => g.baseId === num(d.baseId));
+    const good = floor.itemList.find((g) => g.baseId === toNumber(d.baseId));
     const row = readConfigTable("unionMall")[String(d.baseId)] as Json | undefined;
     if (!good || !row || good.count <= 0) return [this.refusal("noGood")];
     const price = costsOf(row.cost);
@@ -188,10 +187,10 @@ export class GuildChoresRoad {
 
   /** A fresh stock of the floor's goods; the rare ones only once the day's restocks make them certain. */
   private stock(floor: ShopFloor): void {
-    const certain = floor.refreshCount >= num(setting("unionMallQuality")?.value1);
+    const certain = floor.refreshCount >= toNumber(setting("unionMallQuality")?.value1);
     floor.itemList = Object.values(readConfigTable("unionMall") as Record<string, Json>)
-      .filter((r) => num(r.level) === floor.layer && (num(r.quality) <= 0 || certain))
-      .map((r) => ({ baseId: num(r.id), count: this.data.stockCount }));
+      .filter((r) => toNumber(r.level) === floor.layer && (toNumber(r.quality) <= 0 || certain))
+      .map((r) => ({ baseId: toNumber(r.id), count: this.data.stockCount }));
   }
 
   /** The automatic restocks that came due, and a new day's restock count. */
@@ -201,14 +200,14 @@ export class GuildChoresRoad {
       floor.day = today;
       floor.refreshCount = 0;
     }
-    const period = num(setting("unionMallResetTime")?.value1) * 1000;
+    const period = toNumber(setting("unionMallResetTime")?.value1) * 1000;
     if (period <= 0 || this.login.now() < floor.updateTime + period) return;
     floor.updateTime += Math.floor((this.login.now() - floor.updateTime) / period) * period;
     this.stock(floor);
   }
 
   private storeLevel(account: string): number {
-    return num(this.social.seatOf(account)?.buildingInfo[STORE]?.level);
+    return toNumber(this.social.seatOf(account)?.buildingInfo[STORE]?.level);
   }
 
   // --- the tasks ---
@@ -224,16 +223,16 @@ export class GuildChoresRoad {
   }
 
   private onStart(acc: DevAccount, d: Json): ReplyFrame[] {
-    const task = this.tasksOf(acc.account)[num(d.index)];
+    const task = this.tasksOf(acc.account)[toNumber(d.index)];
     const row = task && (readConfigTable("unionTask")[String(task.baseId)] as Json | undefined);
     if (!task || !row) return [this.refusal("noTask")];
     if (task.endTime > 0) return [this.refusal("taskStarted")];
-    task.endTime = this.login.now() + num(row.time) * 60_000;
+    task.endTime = this.login.now() + toNumber(row.time) * 60_000;
     return [this.taskPush(acc.account)];
   }
 
   private onReceive(acc: DevAccount, d: Json): ReplyFrame[] {
-    const task = this.tasksOf(acc.account)[num(d.index)];
+    const task = this.tasksOf(acc.account)[toNumber(d.index)];
     const row = task && (readConfigTable("unionTask")[String(task.baseId)] as Json | undefined);
     if (!task || !row) return [this.refusal("noTask")];
     if (task.obtainReward) return [this.refusal("taskTaken")];
@@ -268,18 +267,18 @@ export class GuildChoresRoad {
     const member = this.social.seatOf(acc.account)?.member;
     const contribution = price.filter(isContribution).reduce((s, c) => s + c.n, 0);
     if (contribution > (member?.contribution ?? 0)) return false;
-    return this.shop.canPay(
+    return this.purse.canPay(
       acc,
       price.filter((c) => !isContribution(c)),
     );
   }
 
-  /** Adds (sign 1) or takes (-1) the entries: contribution on the membership, the rest by the shop road. */
+  /** Adds (sign 1) or takes (-1) the entries: contribution on the membership, the rest through the purse. */
   private move(acc: DevAccount, entries: Cost[], sign: 1 | -1): ReplyFrame[] {
     const member = this.social.seatOf(acc.account)?.member;
     const contribution = entries.filter(isContribution).reduce((s, c) => s + c.n, 0);
-    const rest = entries.filter((c) => !isContribution(c)).map((c) => ({ ...c, n: sign * c.n }));
-    const out = this.shop.give(acc, rest);
+    const rest = entries.filter((c) => !isContribution(c));
+    const out = sign > 0 ? this.purse.give(acc, rest) : this.purse.pay(acc, rest);
     if (member && contribution) {
       member.contribution += sign * contribution;
       out.push(this.social.roleUnionOf(acc.account));
@@ -288,13 +287,7 @@ export class GuildChoresRoad {
   }
 
   private choresOf(account: string): Chores {
-    let c = this.chores.get(account);
-    if (!c) {
-      c = { floors: new Map(), tasks: [], deals: 0 };
-      c.tasks = this.deal(c);
-      this.chores.set(account, c);
-    }
-    return c;
+    return this.chores.of(account);
   }
 
   private today(): number {
@@ -308,7 +301,7 @@ export class GuildChoresRoad {
 }
 
 function isContribution(c: Cost): boolean {
-  return c.kind === COIN && c.id === CONTRIBUTION;
+  return c.kind === CURRENCY && c.id === CONTRIBUTION;
 }
 
 function range(n: number): number[] {

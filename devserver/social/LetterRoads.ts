@@ -1,6 +1,7 @@
-import type { CommerceRoad } from "../commerce/CommerceRoad";
 import type { LoginRoad } from "../login/LoginRoad";
 import type { PlayerRoad } from "../player/PlayerRoad";
+import type { Purse } from "../player/Purse";
+import type { DevStore } from "../store/DevStore";
 import type { WireHub } from "../wire/WireHub";
 import { MailRoad } from "./MailRoad";
 import { RedBagRoad } from "./RedBagRoad";
@@ -8,16 +9,17 @@ import { RemarksRoad } from "./RemarksRoad";
 
 const ITEM_BAG = 1;
 
-/** The roads of mail, red packets and the lineup board, paying through the commerce road's grants. */
+/** The roads of mail, red packets and the lineup board, paying through the purse. */
 export function installLetterRoads(
   hub: WireHub,
   login: LoginRoad,
+  store: DevStore,
   player: PlayerRoad,
-  commerce: CommerceRoad,
+  purse: Purse,
   log: (line: string) => void,
 ) {
   const payer = {
-    grant: commerce.grant.bind(commerce),
+    grant: (acc: Parameters<PlayerRoad["bagOf"]>[0], award: unknown) => purse.grant(acc, award),
     freeItemCells: (acc: Parameters<PlayerRoad["bagOf"]>[0]) => {
       const bag = player.bagOf(acc, ITEM_BAG);
       const open = Number(bag.openCellSize) || 0;
@@ -25,8 +27,8 @@ export function installLetterRoads(
     },
   };
   return {
-    mail: new MailRoad(hub, login, payer, log).install(),
-    redBag: new RedBagRoad(hub, login, payer.grant, log).install(),
-    remarks: new RemarksRoad(hub, login, log).install(),
+    mail: new MailRoad(hub, login, store, payer, log).install(),
+    redBag: new RedBagRoad(hub, login, store, purse, log).install(),
+    remarks: new RemarksRoad(hub, login, store, log).install(),
   };
 }

@@ -1,12 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 
-const LOGIN = 1;
-const MAIL = 9;
+const { LOGIN, MAIL } = PacketTypes;
 const HOUR = 3_600_000;
 /** MAIL 2's operation types this server sends. */
 const READ = 1;
@@ -43,21 +44,31 @@ export function cellEntries(award: unknown): number {
  * until the login road resets.
  */
 export class MailRoad {
-  private data!: MailData;
-  private boxes = new Map<string, Map<number, Json>>();
+  private readonly data: MailData;
+  private readonly boxes: StoreTable<Map<number, Json>>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly payer: MailPayer,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = MAIL_FIXTURES,
+    dir = MAIL_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "mails.json"), "utf8")) as MailData;
+    this.boxes = store.table("mail", (account) => {
+      const now = this.login.now();
+      const roleId = this.login.roleOf(account)?.roleId;
+      return new Map(
+        this.data.mails.map(({ hoursAgo, ...m }) => [
+          Number(m.id),
+          { ...m, roleId, receiveTime: now - Number(hoursAgo ?? 0) * HOUR, type: 1 },
+        ]),
+      );
+    });
   }
 
   install(): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (msgId: number, fn: (acc: DevAccount, box: Map<number, Json>, d: Json) => ReplyFrame[]) =>
       this.hub.handle(MAIL, msgId, (s, f) => {
         const acc = this.login.accountRecordOf(s);
@@ -77,25 +88,9 @@ export class MailRoad {
     return this;
   }
 
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "mails.json"), "utf8")) as MailData;
-    this.boxes.clear();
-  }
-
   /** The account's mailbox, made from the fixture mails on first use. */
   boxOf(acc: DevAccount): Map<number, Json> {
-    let box = this.boxes.get(acc.account);
-    if (!box) {
-      const now = this.login.now();
-      box = new Map(
-        this.data.mails.map(({ hoursAgo, ...m }) => [
-          Number(m.id),
-          { ...m, roleId: acc.role?.roleId, receiveTime: now - Number(hoursAgo ?? 0) * HOUR, type: 1 },
-        ]),
-      );
-      this.boxes.set(acc.account, box);
-    }
-    return box;
+    return this.boxes.of(acc.account);
   }
 
   private read(mails: (Json | undefined)[]): ReplyFrame[] {

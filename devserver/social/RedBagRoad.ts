@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 
-const LOGIN = 1;
-const REDBAG = 55;
+const { LOGIN, REDBAG } = PacketTypes;
 const HOUR = 3_600_000;
 
 type Json = Record<string, any>;
@@ -32,24 +34,39 @@ export const REDBAG_FIXTURES = join(ROOT, "fixtures", "devserver", "redBag");
  * once and `chargeShareCount` packets a server day, until the login road resets.
  */
 export class RedBagRoad {
-  private data!: PacketData;
-  private packets: Json[] = [];
-  private opens = new Map<string, Opens>();
+  private readonly data: PacketData;
+  /** The server's packets with their receive logs. */
+  private readonly packets: StoreTable<Json[]>;
+  private readonly opens: StoreTable<Opens>;
   /** Opens a role has a day (`chargeShareCount`). */
-  private limit = 0;
+  private readonly limit: number;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly grant: (acc: DevAccount, award: unknown) => ReplyFrame[],
+    store: DevStore,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = REDBAG_FIXTURES,
+    dir = REDBAG_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "packets.json"), "utf8")) as PacketData;
+    this.packets = store.table("redBag.packets", () => {
+      const now = this.login.now();
+      return this.data.packets.map(({ expiresInHours, ...p }) => ({
+        ...p,
+        invalidTime: now + Number(expiresInHours) * HOUR,
+        recordLog: [],
+      }));
+    });
+    this.opens = store.table("redBag.opens", () => ({
+      day: this.login.zeroTimeOf(this.login.now()),
+      count: 0,
+      opened: new Set(),
+    }));
+    this.limit = Number(readConfigTable("GlobalConfig").chargeShareCount?.value1) || 0;
   }
 
   install(): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
       this.hub.handle(REDBAG, msgId, (s, f) => {
         const acc = this.login.accountRecordOf(s);
@@ -58,24 +75,12 @@ export class RedBagRoad {
       });
     // The role record follows the packets (the login burst asks them).
     on(1, (acc) => [
-      { moduleId: REDBAG, msgId: 1, data: { redPackets: this.packets.map((p) => this.shown(p)) } },
+      { moduleId: REDBAG, msgId: 1, data: { redPackets: this.packets.of("").map((p) => this.shown(p)) } },
       this.roleFrame(acc),
     ]);
     on(2, (acc) => [this.roleFrame(acc)]);
     on(3, this.onOpen);
     return this;
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "packets.json"), "utf8")) as PacketData;
-    const now = this.login.now();
-    this.packets = this.data.packets.map(({ expiresInHours, ...p }) => ({
-      ...p,
-      invalidTime: now + Number(expiresInHours) * HOUR,
-      recordLog: [],
-    }));
-    this.opens.clear();
-    this.limit = Number(readConfigTable("GlobalConfig").chargeShareCount?.value1) || 0;
   }
 
   /** Packets as the wire shows them: without what they pay. */
@@ -86,11 +91,7 @@ export class RedBagRoad {
 
   private opensOf(acc: DevAccount): Opens {
     const day = this.login.zeroTimeOf(this.login.now());
-    let o = this.opens.get(acc.account);
-    if (!o) {
-      o = { day, count: 0, opened: new Set() };
-      this.opens.set(acc.account, o);
-    }
+    const o = this.opens.of(acc.account);
     if (o.day !== day) Object.assign(o, { day, count: 0 });
     return o;
   }
@@ -104,7 +105,7 @@ export class RedBagRoad {
   /** REDBAG 3: one open of a known, valid packet not opened before, within the day's limit. */
   private onOpen(acc: DevAccount, d: Json): ReplyFrame[] {
     const id = Number(d.redPacketId);
-    const p = this.packets.find((q) => q.id === id);
+    const p = this.packets.of("").find((q) => q.id === id);
     if (!p) return [this.refusal("noPacket")];
     const o = this.opensOf(acc);
     if (o.count >= this.limit) return [this.refusal("limit")];
@@ -124,7 +125,7 @@ export class RedBagRoad {
     p.recordLog.push(entry);
     this.log(`red packet road: ${acc.account} opens packet ${id}`);
     return [
-      ...this.grant(acc, p.award),
+      ...this.purse.grant(acc, p.award),
       this.roleFrame(acc),
       { moduleId: REDBAG, msgId: 4, data: { redPacketRecordLog: [entry] } },
     ];

@@ -1,12 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 
-const LOGIN = 1;
-const REMARKS = 59;
+const { LOGIN, REMARKS } = PacketTypes;
 const WEEK = 7 * 86_400_000;
 const SLOTS = [1, 2, 3];
 
@@ -34,22 +35,30 @@ export const REMARKS_FIXTURES = join(ROOT, "fixtures", "devserver", "remarks");
  * are kept until the login road resets.
  */
 export class RemarksRoad {
-  private data!: LineupData;
-  private shown: Record<string, Json> = {};
-  private boards = new Map<string, Board>();
-  private settings: Record<string, Json> = {};
+  private readonly data: LineupData;
+  /** The server's shown lineups, with their likes. */
+  private readonly shown: StoreTable<Record<string, Json>>;
+  private readonly boards: StoreTable<Board>;
+  private readonly settings: Record<string, Json>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = REMARKS_FIXTURES,
+    dir = REMARKS_FIXTURES,
   ) {
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "lineups.json"), "utf8")) as LineupData;
+    this.shown = store.table("remarks.shown", () => JSON.parse(JSON.stringify(this.data.shown)));
+    this.boards = store.table("remarks.board", (account) => {
+      const roleId = this.login.roleOf(account)?.roleId;
+      const slots = Object.fromEntries(SLOTS.map((n) => [n, { key: `${roleId}_${n}`, topCount: 0, lineups: [] }]));
+      return { week: this.week(), count: 0, slots };
+    });
+    this.settings = readConfigTable("GlobalConfig");
   }
 
   install(): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]) =>
       this.hub.handle(REMARKS, msgId, (s, f) => {
         const acc = this.login.accountRecordOf(s);
@@ -57,33 +66,23 @@ export class RemarksRoad {
         return fn.call(this, acc, (f.data ?? {}) as Json);
       });
     on(1, (acc) => [this.own(acc)]);
-    on(3, () => [{ moduleId: REMARKS, msgId: 3, data: this.shown }]);
+    on(3, () => [{ moduleId: REMARKS, msgId: 3, data: this.shown.of("") }]);
     on(2, this.onUpload);
     on(4, this.onLike);
     return this;
-  }
-
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "lineups.json"), "utf8")) as LineupData;
-    this.shown = JSON.parse(JSON.stringify(this.data.shown));
-    this.boards.clear();
-    this.settings = readConfigTable("GlobalConfig");
   }
 
   private setting(key: string): number {
     return Number(this.settings[key]?.value1) || 0;
   }
 
+  private week(): number {
+    return Math.floor(this.login.zeroTimeOf(this.login.now()) / WEEK);
+  }
+
   private boardOf(acc: DevAccount): Board {
-    const week = Math.floor(this.login.zeroTimeOf(this.login.now()) / WEEK);
-    let b = this.boards.get(acc.account);
-    if (!b) {
-      const slots = Object.fromEntries(
-        SLOTS.map((n) => [n, { key: `${acc.role?.roleId}_${n}`, topCount: 0, lineups: [] }]),
-      );
-      b = { week, count: 0, slots };
-      this.boards.set(acc.account, b);
-    }
+    const week = this.week();
+    const b = this.boards.of(acc.account);
     if (b.week !== week) Object.assign(b, { week, count: 0 });
     return b;
   }
@@ -111,7 +110,7 @@ export class RemarksRoad {
 
   /** REMARKS 4: one like within the weekly limit; answered with the lineup and the own record. */
   private onLike(acc: DevAccount, d: Json): ReplyFrame[] {
-    const lineup = this.shown[String(d.key)];
+    const lineup = this.shown.of("")[String(d.key)];
     if (!lineup) return [this.refusal("noLineup")];
     const b = this.boardOf(acc);
     if (b.count >= this.setting("powerGoodAward")) return [this.refusal("noLikes")];

@@ -1,17 +1,16 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 import { GuildRoad, type Outcome } from "./GuildRoad";
 
-const LOGIN = 1;
-const RANK = 17;
-const FRIEND = 19;
-const GUILD = 20;
+const { LOGIN, RANK, FRIEND, GUILD } = PacketTypes;
 const NPC_LINE = 10000;
 const MASTER = 1;
 const DISCIPLE = 4;
@@ -85,25 +84,52 @@ const ids = (text: unknown) =>
  * road, whose accounts and clock it shares.
  */
 export class SocialRoad {
-  private data!: SectData;
-  private sects = new Map<number, Sect>();
-  private members = new Map<string, Membership>();
-  private social = new Map<string, Social>();
-  private ranks!: { serverList: Json[]; boards: Record<string, Json[]> };
-  private daily!: GuildRoad;
-  private roles!: { roles: Json[]; recommendCount: number; friendLog: Json[] };
+  private readonly data: SectData;
+  /** The sects, by id: the fixture's, as they have changed since. */
+  private readonly sects: StoreTable<Sect>;
+  private readonly members: StoreTable<Membership>;
+  private readonly social: StoreTable<Social>;
+  private readonly ranks: { serverList: Json[]; boards: Record<string, Json[]> };
+  private readonly daily: GuildRoad;
+  private readonly roles: { roles: Json[]; recommendCount: number; friendLog: Json[] };
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = SOCIAL_FIXTURES,
+    dir = SOCIAL_FIXTURES,
   ) {
-    this.reset();
+    const read = (name: string) => JSON.parse(readFileSync(join(dir, name), "utf8"));
+    this.data = read("sects.json");
+    this.ranks = read("ranks.json");
+    this.roles = read("roles.json");
+    const fixtureSect = new Map(this.data.sects.map((s) => [String(s.unionId), s]));
+    this.sects = store.table("social.sect", (id) => copy(fixtureSect.get(id) as Sect));
+    this.members = store.table("social.member", (account) =>
+      copy(
+        this.data.membership[account] ?? {
+          unionId: 0,
+          position: 0,
+          contribution: 0,
+          donateCount: 0,
+          paidDonateCount: 0,
+          takeWages: false,
+          exitTime: 0,
+        },
+      ),
+    );
+    this.social = store.table("social.friends", () => ({
+      friends: new Set(),
+      applications: new Set(),
+      blocks: new Set(),
+      intimacy: new Map(),
+      gifts: 0,
+    }));
+    this.daily = new GuildRoad(() => this.login.now(), this.data.donationsPerPack);
   }
 
   install(): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (moduleId: number, msgId: number, fn: (s: WireSession, acc: string, d: Json) => ReplyFrame[]) =>
       this.hub.handle(moduleId, msgId, (s, f: SocketFrame) => {
         const acc = this.login.accountOf(s);
@@ -112,7 +138,7 @@ export class SocialRoad {
       });
     on(GUILD, 1, this.onJoin);
     on(GUILD, 2, this.onQuit);
-    on(GUILD, 3, () => [guild(3, { allUnionInfo: [...this.sects.values()].map((s) => this.unionData(s)) })]);
+    on(GUILD, 3, () => [guild(3, { allUnionInfo: this.allSects().map((s) => this.unionData(s)) })]);
     on(GUILD, 4, (_s, acc) => this.ownSect(acc));
     on(GUILD, 5, (_s, acc) => [this.roleUnion(acc)]);
     on(GUILD, 7, (_s, acc) => {
@@ -141,21 +167,9 @@ export class SocialRoad {
     return this;
   }
 
-  /** Reloads the fixtures and forgets every change. */
-  reset(): void {
-    const read = (name: string) => JSON.parse(readFileSync(join(this.dir, name), "utf8"));
-    this.data = read("sects.json");
-    this.ranks = read("ranks.json");
-    this.roles = read("roles.json");
-    this.sects = new Map(this.data.sects.map((s) => [s.unionId, copy(s)]));
-    this.members = new Map(Object.entries(copy(this.data.membership)));
-    this.daily = new GuildRoad(() => this.login.now(), this.data.donationsPerPack);
-    this.social.clear();
-  }
-
   /** The sect id of an account, 0 without one (the chat's sect channel reads it). */
   sectOf(account: string): number {
-    return this.members.get(account)?.unionId ?? 0;
+    return this.memberOf(account).unionId;
   }
 
   /** Other roads' pushes to an account that has just joined a sect. */
@@ -175,7 +189,7 @@ export class SocialRoad {
   // --- sects ---
 
   private onJoin(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
-    const sect = this.sects.get(Number(d.unionId));
+    const sect = this.sectById(Number(d.unionId));
     if (!sect) return [this.refusal("badParameter")];
     const m = this.memberOf(acc);
     if (m.unionId) return [this.refusal("inSect")];
@@ -283,7 +297,7 @@ export class SocialRoad {
 
   private unionData(sect: Sect): Json {
     const entries = sect.holders.map((h) => this.memberEntry(h.roleId, h.position));
-    const players = [...this.members.values()].filter((m) => m.unionId === sect.unionId).length;
+    const players = this.memberNames().filter((a) => this.memberOf(a).unionId === sect.unionId).length;
     return {
       unionId: sect.unionId,
       name: sect.name,
@@ -347,24 +361,25 @@ export class SocialRoad {
   }
 
   private sectOfAccount(acc: string): Sect | undefined {
-    return this.sects.get(this.sectOf(acc));
+    return this.sectById(this.sectOf(acc));
+  }
+
+  /** A sect of the fixture, by id. */
+  private sectById(id: number): Sect | undefined {
+    return this.data.sects.some((s) => s.unionId === id) ? this.sects.of(String(id)) : undefined;
+  }
+
+  private allSects(): Sect[] {
+    return this.data.sects.map((s) => this.sects.of(String(s.unionId)));
+  }
+
+  /** The accounts with a membership: the fixture's and those met since. */
+  private memberNames(): string[] {
+    return [...new Set([...Object.keys(this.data.membership), ...this.members.keys()])];
   }
 
   private memberOf(acc: string): Membership {
-    let m = this.members.get(acc);
-    if (!m) {
-      m = {
-        unionId: 0,
-        position: 0,
-        contribution: 0,
-        donateCount: 0,
-        paidDonateCount: 0,
-        takeWages: false,
-        exitTime: 0,
-      };
-      this.members.set(acc, m);
-    }
-    return m;
+    return this.members.of(acc);
   }
 
   private levelOf(roleId: number): number {
@@ -401,7 +416,7 @@ export class SocialRoad {
     if (!role) return [this.refusal("noRole")];
     const other = this.accountOfRole(role.roleId);
     const m = other === undefined ? undefined : this.memberOf(other);
-    const sect = m?.unionId ? this.sects.get(m.unionId) : undefined;
+    const sect = m?.unionId ? this.sectById(m.unionId) : undefined;
     const roleDetail = {
       roleId: role.roleId,
       name: role.name,
@@ -525,8 +540,8 @@ export class SocialRoad {
   private friendRecord(roleId: number, viewer?: string): Json {
     const role = this.roleById(roleId) ?? { roleId, name: "", level: 1, sex: 1 };
     const acc = this.accountOfRole(roleId);
-    const m = acc === undefined ? undefined : this.members.get(acc);
-    const sect = m?.unionId ? this.sects.get(m.unionId) : undefined;
+    const m = acc === undefined ? undefined : this.memberOf(acc);
+    const sect = m?.unionId ? this.sectById(m.unionId) : undefined;
     const online = acc !== undefined ? (this.sessionsOf(acc).length > 0 ? 1 : 0) : Number(role.online) || 0;
     return {
       roleId,
@@ -538,18 +553,12 @@ export class SocialRoad {
       unionPosition: sect ? m?.position : 0,
       online,
       offlineTime: Number(role.offlineTime) || 0,
-      intimacy: viewer === undefined ? 0 : (this.social.get(viewer)?.intimacy.get(roleId) ?? 0),
+      intimacy: viewer === undefined ? 0 : (this.social.peek(viewer)?.intimacy.get(roleId) ?? 0),
     };
   }
 
   private socialOf(acc: string): Social {
-    let s = this.social.get(acc);
-    if (!s)
-      this.social.set(
-        acc,
-        (s = { friends: new Set(), applications: new Set(), blocks: new Set(), intimacy: new Map(), gifts: 0 }),
-      );
-    return s;
+    return this.social.of(acc);
   }
 
   // --- roles and sessions ---

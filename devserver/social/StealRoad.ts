@@ -1,11 +1,14 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
+import { seededRecord } from "../../scripts/warRecords";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../fight/WarRecordBuilder";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import { costsOf, type Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 
-const FIGHT = 4;
-const GT = 24;
+const { FIGHT, GT } = PacketTypes;
 const SKILL_COIN = 2002;
 const HELD_LOG = 206;
 const ROB_FIGHT = "UNION_STEAL_ROLE";
@@ -43,23 +46,23 @@ export interface TowerSide {
  * and a lost fight holds the thief.
  */
 export class StealRoad {
-  private offsets = new Map<string, number>();
-  private draws = 0;
-  private fights = 0;
+  /** Where each account's window over the targets starts. */
+  private readonly offsets: StoreTable<number>;
+  private readonly draws: StoredCounter;
+  private readonly fights: StoredCounter;
 
   constructor(
-    private readonly data: () => StealData,
+    private readonly data: StealData,
     private readonly tower: TowerSide,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly fight: FightRoad,
-    private readonly pay: (acc: DevAccount, award: string) => ReplyFrame[],
+    private readonly purse: Purse,
     private readonly log: (line: string) => void,
-  ) {}
-
-  reset(): void {
-    this.offsets.clear();
-    this.draws = 0;
-    this.fights = 0;
+  ) {
+    this.offsets = store.table("tower.steal", () => 0);
+    this.draws = new StoredCounter(store, "tower.steal.draws");
+    this.fights = new StoredCounter(store, "tower.steal.fights");
   }
 
   /** GT 2 and 3: the shown targets; 3 moves the window on first. */
@@ -85,7 +88,7 @@ export class StealRoad {
     const discovered = charm.length === 0 && draw < rate;
     this.log(`tower road: ${acc.account} robs ${target.name} (rate ${rate}, draw ${draw.toFixed(1)})`);
     const out: ReplyFrame[] = [...charm, { moduleId: GT, msgId: 5, data: { success: !discovered } }];
-    if (!discovered) out.push(...this.pay(acc, `1:${SKILL_COIN}&${loot(Number(target.floor))}`));
+    if (!discovered) out.push(...this.purse.grant(acc, `1:${SKILL_COIN}&${loot(Number(target.floor))}`));
     else out.push(...this.caught(acc, t, target));
     this.moveOn(acc.account);
     out.push(this.tower.record(acc.account), this.listFrame(acc.account));
@@ -98,9 +101,9 @@ export class StealRoad {
     const supply = setting("stealSupply");
     if (supply <= 0 || Math.ceil(t.paidStealCount / supply) >= setting("stealLimit"))
       return [this.tower.refusal("buyLimit")];
-    const cost = /^1:(\d+)&(\d+)/.exec(String(readConfigTable("GlobalConfig").stealPay?.value2 ?? ""));
-    if (cost && this.login.currencyOf(acc, Number(cost[1])) < Number(cost[2])) return [this.tower.refusal("noMoney")];
-    const paid = cost ? [this.login.addCurrency(acc, Number(cost[1]), -Number(cost[2]))] : [];
+    const cost = costsOf(readConfigTable("GlobalConfig").stealPay?.value2);
+    if (!this.purse.canPay(acc, cost)) return [this.tower.refusal("noMoney")];
+    const paid = this.purse.pay(acc, cost);
     t.paidStealCount += supply;
     this.log(`tower road: ${acc.account} buys ${supply} robberies`);
     return [...paid, this.tower.record(acc.account)];
@@ -109,10 +112,10 @@ export class StealRoad {
   /** The discovered thief's fight; a lost one holds the thief, the target being the warden. */
   private caught(acc: DevAccount, t: ReturnType<TowerSide["towerOf"]>, target: Json): ReplyFrame[] {
     const lost = Number(target.floor) > t.floor;
-    const { firstUid, seed, rounds } = this.data().fight;
+    const { firstUid, seed, rounds } = this.data.fight;
     const record = seededRecord({
       kind: ROB_FIGHT,
-      warUid: firstUid + this.fights++,
+      warUid: firstUid + this.fights.next(),
       seed: seed + Number(target.roleId),
       rounds,
       teamA: 1,
@@ -131,28 +134,19 @@ export class StealRoad {
 
   /** One stealth charm taken from the bag, as its bag frames; none when the bag holds no charm. */
   private takeCharm(acc: DevAccount): ReplyFrame[] {
-    const m = /^(\d+):(\d+)&(\d+)/.exec(String(readConfigTable("GlobalConfig").skillTowerHide?.value2 ?? ""));
-    if (!m) return [];
-    const [kind, id, n] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    let held = 0;
-    for (const bag of acc.bags ?? [])
-      for (const cell of bag.container ?? [])
-        if (cell.item?.baseId === id && cell.item?.itemType === kind) held += Number(cell.item.size) || 0;
-    if (held < n) return [];
-    const out: ReplyFrame[] = [];
-    for (const gm of this.login.gmCommands) out.push(...(gm(acc, `#3 ${kind}:${id}&${-n}&0`) ?? []));
-    return out;
+    const charm = costsOf(readConfigTable("GlobalConfig").skillTowerHide?.value2).slice(0, 1);
+    return charm.length && this.purse.canPay(acc, charm) ? this.purse.pay(acc, charm) : [];
   }
 
   private shown(account: string): Json[] {
-    const { targets, shown } = this.data();
-    const from = this.offsets.get(account) ?? 0;
+    const { targets, shown } = this.data;
+    const from = this.offsets.of(account);
     return Array.from({ length: Math.min(shown, targets.length) }, (_, i) => targets[(from + i) % targets.length]);
   }
 
   private moveOn(account: string): void {
-    const { targets, shown } = this.data();
-    this.offsets.set(account, ((this.offsets.get(account) ?? 0) + shown) % Math.max(1, targets.length));
+    const { targets, shown } = this.data;
+    this.offsets.put(account, (this.offsets.of(account) + shown) % Math.max(1, targets.length));
   }
 
   private listFrame(account: string): ReplyFrame {
@@ -161,7 +155,7 @@ export class StealRoad {
 
   /** A fixed sequence from the fixture's seed, in [0, 1). */
   private random(): number {
-    let x = (this.data().seed + this.draws++ * 0x9e3779b9) >>> 0;
+    let x = (this.data.seed + this.draws.next() * 0x9e3779b9) >>> 0;
     x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
     x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
     return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;

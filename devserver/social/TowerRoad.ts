@@ -1,12 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { seededRecord } from "../../scripts/warRecords";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import type { SocketFrame } from "../../src/net/SocketFrame";
-import type { CommerceRoad } from "../commerce/CommerceRoad";
 import type { FightRoad } from "../fight/FightRoad";
-import { seededRecord } from "../fight/WarRecordBuilder";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
+import type { Purse } from "../player/Purse";
 import type { Router } from "../Router";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { guarded as route } from "../wire/WireControl";
 import type { WireHub } from "../wire/WireHub";
@@ -14,9 +17,7 @@ import type { WireSession } from "../wire/WireSession";
 import type { SocialRoad } from "./SocialRoad";
 import { type StealData, StealRoad } from "./StealRoad";
 
-const LOGIN = 1;
-const FIGHT = 4;
-const GT = 24;
+const { LOGIN, FIGHT, GT } = PacketTypes;
 const SKILL_COIN = 2002;
 const HELD_LOG = 206;
 const FREED_LOG = 207;
@@ -58,33 +59,42 @@ interface Tower {
  * pot fills by whole periods of the floor's rate up to its cap.
  */
 export class TowerRoad {
-  private data!: TowerData;
-  private towers = new Map<string, Tower>();
-  private fights = 0;
-  private steal!: StealRoad;
+  private readonly data: TowerData;
+  private readonly towers: StoreTable<Tower>;
+  /** The floor fights handed out so far, for the next record's id. */
+  private readonly fights: StoredCounter;
+  private readonly steal: StealRoad;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly sects: Pick<SocialRoad, "sectOf">,
     private readonly fight: FightRoad,
-    private readonly payer: Pick<CommerceRoad, "grant">,
+    private readonly purse: Purse,
     private readonly log: (line: string) => void = () => {},
-    private readonly dir = TOWER_FIXTURES,
+    dir = TOWER_FIXTURES,
   ) {
-    this.steal = new StealRoad(
-      () => this.data.steal,
-      this,
-      login,
-      fight,
-      (acc, a) => payer.grant(acc, a),
-      log,
-    );
-    this.reset();
+    this.data = JSON.parse(readFileSync(join(dir, "tower.json"), "utf8")) as TowerData;
+    this.towers = store.table("tower", () => {
+      const p = setting("skillTowerTime") * 1000;
+      return {
+        floor: this.data.start.floor,
+        lockUpTime: 0,
+        stealCount: 0,
+        paidStealCount: 0,
+        rescueCount: 0,
+        rewardNum: 0,
+        rewardTime: this.login.now() - this.data.start.potPeriods * p,
+        day: this.login.zeroTimeOf(this.login.now()),
+        log: [],
+      };
+    });
+    this.fights = new StoredCounter(store, "tower.fights");
+    this.steal = new StealRoad(this.data.steal, this, login, store, fight, purse, log);
   }
 
   install(router?: Router): this {
-    this.login.alsoReset.push(() => this.reset());
     const on = (msgId: number, fn: (s: WireSession, acc: DevAccount, d: Json) => ReplyFrame[]) =>
       this.hub.handle(GT, msgId, (s, f: SocketFrame) => {
         const acc = this.login.accountRecordOf(s);
@@ -127,14 +137,6 @@ export class TowerRoad {
     return this;
   }
 
-  /** Reloads the fixture and forgets every tower. */
-  reset(): void {
-    this.data = JSON.parse(readFileSync(join(this.dir, "tower.json"), "utf8")) as TowerData;
-    this.towers.clear();
-    this.fights = 0;
-    this.steal.reset();
-  }
-
   /** GT 4: the next floor's fight, when the role may take it; its won claim clears the floor. */
   private onEnter(_s: WireSession, acc: DevAccount): ReplyFrame[] {
     if (!this.sects.sectOf(acc.account)) return [this.refusal("noSect")];
@@ -145,7 +147,7 @@ export class TowerRoad {
     const { firstUid, seed, rounds } = this.data.fight;
     const record = seededRecord({
       kind: FLOOR_FIGHT,
-      warUid: firstUid + this.fights++,
+      warUid: firstUid + this.fights.next(),
       seed: seed + t.floor,
       rounds,
       teamA: 1,
@@ -166,7 +168,7 @@ export class TowerRoad {
     t.rewardNum = Math.min(whole, income(t.floor).cap);
     t.rewardTime = this.login.now();
     t.floor++;
-    return [...this.payer.grant(acc, floorRow(t.floor)?.award), this.record(account)];
+    return [...this.purse.grant(acc, floorRow(t.floor)?.award), this.record(account)];
   }
 
   /** GT 7: pays the pot's whole periods, at most its cap, and starts it again. */
@@ -178,7 +180,7 @@ export class TowerRoad {
     t.rewardNum = 0;
     t.rewardTime = Math.max(this.login.now(), t.rewardTime + 1);
     this.log(`tower road: ${acc.account} collects ${amount}`);
-    return [...this.payer.grant(acc, `1:${SKILL_COIN}&${amount}`), this.record(acc.account)];
+    return [...this.purse.grant(acc, `1:${SKILL_COIN}&${amount}`), this.record(acc.account)];
   }
 
   /** GT 6: frees a held mate of the same sect, within the rescuer's rescues of the day. */
@@ -208,22 +210,7 @@ export class TowerRoad {
 
   towerOf(account: string): Tower {
     const day = this.login.zeroTimeOf(this.login.now());
-    let t = this.towers.get(account);
-    if (!t) {
-      const p = setting("skillTowerTime") * 1000;
-      t = {
-        floor: this.data.start.floor,
-        lockUpTime: 0,
-        stealCount: 0,
-        paidStealCount: 0,
-        rescueCount: 0,
-        rewardNum: 0,
-        rewardTime: this.login.now() - this.data.start.potPeriods * p,
-        day,
-        log: [],
-      };
-      this.towers.set(account, t);
-    }
+    const t = this.towers.of(account);
     // The daily job restarts the counts.
     if (t.day !== day) Object.assign(t, { day, stealCount: 0, paidStealCount: 0, rescueCount: 0 });
     return t;

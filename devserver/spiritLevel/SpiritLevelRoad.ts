@@ -1,18 +1,20 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
-import { unlockAllowed, wholeOr } from "../../src/main/spiritLevel/StoryRules";
+import { type SeededRecord, seededRecord } from "../../scripts/warRecords";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
+import { unlockAllowed } from "../../src/main/spiritLevel/StoryRules";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import type { FightRoad } from "../fight/FightRoad";
-import { type SeededRecord, seededRecord } from "../fight/WarRecordBuilder";
 import type { LoginRoad } from "../login/LoginRoad";
+import type { DevStore, StoreTable } from "../store/DevStore";
+import { StoredCounter } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const FIGHT = 4;
-const SPIRITLEVEL = 53;
+const { LOGIN, FIGHT, SPIRITLEVEL } = PacketTypes;
 const STORY_KIND = "STORY_MONSTER";
 
 export const SPIRIT_LEVEL_FIXTURES = join(ROOT, "fixtures", "devserver", "spiritLevel");
@@ -54,20 +56,26 @@ interface Point {
  */
 export class SpiritLevelRoad {
   private readonly data: StoryData;
-  private readonly cards = new Map<string, Map<number, Card>>();
-  private readonly fights = new Map<string, StoryFight>();
-  private counter = 0;
+  private readonly cards: StoreTable<Map<number, Card>>;
+  /** Each account's asked story fight, until its point is finished. */
+  private readonly fights: StoreTable<StoryFight | null>;
+  /** The story fights handed out so far, for the next record's id. */
+  private readonly counter: StoredCounter;
   private readonly story = readConfigTable("story");
   private readonly storyPoint = readConfigTable("storyPoint");
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
+    store: DevStore,
     private readonly fight: FightRoad,
     private readonly log: (line: string) => void = () => {},
     dir = SPIRIT_LEVEL_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "story.json"), "utf8")) as StoryData;
+    this.cards = store.table("story.cards", () => new Map());
+    this.fights = store.table("story.fight", () => null);
+    this.counter = new StoredCounter(store, "story.counter");
   }
 
   install(): this {
@@ -83,23 +91,16 @@ export class SpiritLevelRoad {
     on(4, this.onFinish);
     on(5, this.onStepReward);
     this.fight.alsoClaimed.push((_session, account, kind, won) => {
-      const f = this.fights.get(account);
+      const f = this.fights.peek(account);
       if (kind === STORY_KIND && f && won) f.won = true;
       return [];
-    });
-    this.login.alsoReset.push(() => {
-      this.cards.clear();
-      this.fights.clear();
-      this.counter = 0;
     });
     return this;
   }
 
   /** The account's cards, by chapter id. */
   cardsOf(account: string): Map<number, Card> {
-    let c = this.cards.get(account);
-    if (!c) this.cards.set(account, (c = new Map()));
-    return c;
+    return this.cards.of(account);
   }
 
   storyFrame(account: string): ReplyFrame {
@@ -110,9 +111,9 @@ export class SpiritLevelRoad {
   private points(chapter: number): Point[] {
     return Object.values(this.storyPoint)
       .map((r) => ({
-        id: wholeOr(r.id, 0),
-        chapter: wholeOr(r.pic, 0),
-        talk: wholeOr(r.icon) === 1,
+        id: toNumber(r.id),
+        chapter: toNumber(r.pic),
+        talk: toNumber(r.icon, Number.NaN) === 1,
         stepAward: typeof r.stepAward === "string" && r.stepAward !== "",
       }))
       .filter((p) => p.chapter === chapter);
@@ -128,25 +129,26 @@ export class SpiritLevelRoad {
   }
 
   private onFight(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
-    const found = this.current(account, chapter, wholeOr(d.storyId, 0));
+    const chapter = toNumber(d.baseId);
+    const found = this.current(account, chapter, toNumber(d.storyId));
     if (typeof found === "string") return [this.refusal(found)];
     if (found.at.talk) return [this.refusal("notCurrent")];
     const { firstUid, ...seed } = this.data.fight;
-    const record = seededRecord({ ...seed, warUid: firstUid + this.counter++ });
+    const n = this.counter.next();
+    const record = seededRecord({ ...seed, warUid: firstUid + n });
     this.fight.keep(account, record);
-    this.fights.set(account, { chapter, point: found.at.id, won: false });
+    this.fights.put(account, { chapter, point: found.at.id, won: false });
     this.log(`story road: ${account} fights point ${found.at.id} of chapter ${chapter}`);
     return [{ moduleId: FIGHT, msgId: 1, data: record }];
   }
 
   private onUnlock(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
+    const chapter = toNumber(d.baseId);
     const cards = this.cardsOf(account);
     const row = this.story[String(chapter)];
     const chapterOfPoint = (point: number) => {
       const p = this.storyPoint[String(point)];
-      return p ? wholeOr(p.pic, 0) : undefined;
+      return p ? toNumber(p.pic) : undefined;
     };
     const done = (c: number) => (cards.get(c)?.storyId ?? 0) < 0;
     const first = this.points(chapter)[0];
@@ -158,11 +160,11 @@ export class SpiritLevelRoad {
   }
 
   private onFinish(account: string, d: Json): ReplyFrame[] {
-    const chapter = wholeOr(d.baseId, 0);
-    const found = this.current(account, chapter, wholeOr(d.storyId, 0));
+    const chapter = toNumber(d.baseId);
+    const found = this.current(account, chapter, toNumber(d.storyId));
     if (typeof found === "string") return [this.refusal(found)];
     const { card, at } = found;
-    const fight = this.fights.get(account);
+    const fight = this.fights.peek(account);
     const wonHere = !!fight && fight.won && fight.chapter === chapter && fight.point === at.id;
     if (!at.talk && !wonHere) return [this.refusal("notDone")];
     if (wonHere) this.fights.delete(account);
@@ -176,9 +178,10 @@ export class SpiritLevelRoad {
   }
 
   private onStepReward(account: string, d: Json): ReplyFrame[] {
-    const card = this.cardsOf(account).get(wholeOr(d.baseId, 0));
+    const card = this.cardsOf(account).get(toNumber(d.baseId));
     if (!card) return [this.refusal("locked")];
-    if (card.rewards.length === 0 || card.rewards[0] !== wholeOr(d.storyId)) return [this.refusal("noStepReward")];
+    if (card.rewards.length === 0 || card.rewards[0] !== toNumber(d.storyId, Number.NaN))
+      return [this.refusal("noStepReward")];
     card.rewards.shift();
     return [this.storyFrame(account)];
   }

@@ -1,13 +1,15 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
-import type { CommerceRoad } from "../commerce/CommerceRoad";
+import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { TaskRoad } from "../main/TaskRoad";
+import type { Purse } from "../player/Purse";
+import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import type { WireHub } from "../wire/WireHub";
 import type { WireSession } from "../wire/WireSession";
 
-const LOGIN = 1;
-const GUIDE = 11;
+const { LOGIN, GUIDE } = PacketTypes;
 const REWARD = 1;
 const MAIN_LINE = 0;
 const DAY = 86400000;
@@ -16,14 +18,6 @@ const REFUSED = 1;
 
 type Json = Record<string, any>;
 
-/** A gate's value, or null for none (empty or not a number), as the client counts it. */
-const gate = (v: unknown): number | null => {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string" || v.trim() === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
-
 /**
  * The development server's strategy-guide rewards: GUIDE 3 lists an account's
  * claimed guides; GUIDE 4 claims a reward row whose gates the account passes
@@ -31,18 +25,19 @@ const gate = (v: unknown): number | null => {
  * Claims live per account until the login road is reset.
  */
 export class StrategyRoad {
-  private readonly claimed = new Map<string, number[]>();
+  private readonly claimed: StoreTable<number[]>;
   private guides?: Record<string, Json>;
 
   constructor(
     private readonly hub: WireHub,
     private readonly login: LoginRoad,
-    private readonly commerce: CommerceRoad,
+    store: DevStore,
+    private readonly purse: Purse,
     /** The account's current main quest id (0 when unknown). */
     private readonly questOf: (acc: DevAccount) => number,
     private readonly log: (line: string) => void = () => {},
   ) {
-    this.login.alsoReset.push(() => this.claimed.clear());
+    this.claimed = store.table("strategy", () => []);
   }
 
   install(): this {
@@ -58,9 +53,7 @@ export class StrategyRoad {
   }
 
   private claimsOf(acc: DevAccount): number[] {
-    let list = this.claimed.get(acc.account);
-    if (!list) this.claimed.set(acc.account, (list = []));
-    return list;
+    return this.claimed.of(acc.account);
   }
 
   private msg3(acc: DevAccount): ReplyFrame {
@@ -73,9 +66,9 @@ export class StrategyRoad {
   }
 
   private passes(acc: DevAccount, row: Json): boolean {
-    const q = gate(row.openQuest);
-    const d = gate(row.openDay);
-    const l = gate(row.openLv);
+    const q = toNumber(row.openQuest, null);
+    const d = toNumber(row.openDay, null);
+    const l = toNumber(row.openLv, null);
     return (
       (q === null || this.questOf(acc) > q) &&
       (d === null || this.openDay() >= d) &&
@@ -90,7 +83,7 @@ export class StrategyRoad {
     if (!row || Number(row.type) !== REWARD || list.includes(guideId) || !this.passes(acc, row)) return [refused()];
     list.push(guideId);
     this.log(`strategy road: ${acc.account} claimed guide ${guideId}`);
-    return [...this.commerce.grant(acc, row.award), this.msg3(acc)];
+    return [...this.purse.grant(acc, row.award), this.msg3(acc)];
   }
 }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from "node:http";
+import { isRecord } from "../../src/engine/guards";
 import type { RouteContext, Router } from "../Router";
 import { sendJson } from "../Router";
 import { checkFrame } from "./ReplyTable";
@@ -28,7 +29,7 @@ export function guarded(fn: (body: Body, ctx: RouteContext) => unknown) {
     if (ctx.body.length > 0) {
       try {
         const v = JSON.parse(ctx.body.toString("utf8"));
-        if (typeof v === "object" && v !== null && !Array.isArray(v)) body = v;
+        if (isRecord(v)) body = v;
         else throw new Error("not an object");
       } catch (e) {
         sendJson(ctx.res, 400, { error: `body is not a JSON object: ${(e as Error).message}` });

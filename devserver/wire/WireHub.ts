@@ -5,6 +5,7 @@ import { maskSecrets } from "../../src/engine/Log";
 import type { SocketFrame } from "../../src/net/SocketFrame";
 import { decodeFrame } from "../../src/net/WireCodec";
 import { stringifyWireJson } from "../../src/net/WireJson";
+import type { DevStore } from "../store/DevStore";
 import { type ReplyFrame, ReplyTable } from "./ReplyTable";
 import { WireSession } from "./WireSession";
 
@@ -36,6 +37,8 @@ export class WireHub extends EventEmitter<WireHubEvents> {
 
   constructor(
     private readonly log: (line: string) => void,
+    /** Writes what a frame's handling changed before anything of it leaves. */
+    private readonly store: Pick<DevStore, "commit" | "settle" | "abandon">,
     repliesDir?: string,
   ) {
     super();
@@ -45,7 +48,7 @@ export class WireHub extends EventEmitter<WireHubEvents> {
 
   /** Takes a new connection. */
   attach(ws: WebSocket, req: IncomingMessage): WireSession {
-    const session = new WireSession(this.nextId++, ws, req.url ?? "/");
+    const session = new WireSession(this.nextId++, ws, req.url ?? "/", () => this.store.commit());
     this.sessions.set(session.id, session);
     this.log(maskSecrets(`ws#${session.id}: connected ${session.url} (${this.sessions.size} open)`));
     ws.on("message", (data, isBinary) => this.receive(session, data, isBinary));
@@ -127,6 +130,8 @@ export class WireHub extends EventEmitter<WireHubEvents> {
     try {
       replies = handler ? handler(session, f) : this.replies.get(f.moduleId, f.msgId);
     } catch (e) {
+      // A handler that failed half way keeps none of its changes.
+      this.store.abandon();
       this.log(`ws#${session.id}: handler of ${f.moduleId}/${f.msgId} failed: ${(e as Error).message}`);
       return;
     }
@@ -137,6 +142,7 @@ export class WireHub extends EventEmitter<WireHubEvents> {
         this.log(`ws#${session.id}: reply ${reply.moduleId}/${reply.msgId} not sent: ${(e as Error).message}`);
       }
     }
+    this.store.settle();
   }
 }
 

@@ -24,6 +24,8 @@ export class WireSession {
     private readonly ws: WebSocket,
     /** The request address; carries tokens, so it is only ever logged masked. */
     readonly url: string,
+    /** Runs before any frame leaves: the store writes what the frame may tell of. */
+    private readonly beforeSend: () => void = () => {},
   ) {
     this.query = new URL(url, "http://localhost").searchParams;
   }
@@ -40,6 +42,7 @@ export class WireSession {
   /** Sends one frame; false when the connection is not open. */
   send(frame: ReplyFrame): boolean {
     if (!this.open) return false;
+    this.beforeSend();
     const bytes = encodeFrame(
       { moduleId: frame.moduleId, msgId: frame.msgId, flag: frame.flag },
       this.expand(frame.data),

@@ -1,5 +1,6 @@
 // The whole client as the browser entry starts it, plus a probe the chat walk reads: the scene, the
-// notice board, the chat histories, the layers' children, and the windows it opens and closes.
+// notice board, the chat histories, the layers' children, and the windows it opens and closes; and it runs extra
+// frames of the client's timers, so a walk need not wait out a per-frame animation at the browser's frame rate.
 
 import { startClient } from "../../src/app/startClient";
 import { App } from "../../src/base/App";
@@ -26,6 +27,10 @@ async function main(): Promise<void> {
     lines: (channel: number) => (Gc.chat?.chatData[channel] ?? []).map((r) => [r.roleId, r.msg]),
     send: (channel: number, content: string, target: number) => Proxy.chat.sendChatMsg(channel, content, 1, target),
     layers: () => LayerMgr.all().map((l) => l.numChildren),
+    frames: (n: number) => {
+      const timers = App.TimerMgr;
+      for (let i = 0; i < n; i++) timers.onEnterFrame(timers.getSyncTime());
+    },
     open: (name: string) => {
       App.ViewMgr.open(name);
     },

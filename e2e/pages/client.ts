@@ -292,7 +292,15 @@ async function main(): Promise<void> {
         let shown = true;
         for (let p: (Shown & { parent?: unknown }) | null = com; p; p = (p.parent as typeof p) ?? null)
           if (!p.visible) shown = false;
-        return { centre: centreOf(stage, com), shown, settled: settled(com), parent: row?.regular?.[0] ?? 0 };
+        // An activity's state badge: its picture while it shows.
+        const badge = (com as { actState?: { visible: boolean; source: unknown } | null }).actState;
+        return {
+          centre: centreOf(stage, com),
+          shown,
+          settled: settled(com),
+          parent: row?.regular?.[0] ?? 0,
+          badge: badge?.visible ? String(badge.source ?? "") : null,
+        };
       }
       return null;
     },
@@ -386,6 +394,11 @@ async function main(): Promise<void> {
     },
     /** A GM command of the login module, as the debug console sends it. */
     gm: (param: string) => ProxyRegistry.login.sendGm(param),
+    /** The centre message while it shows, else null. */
+    centreText: () => {
+      const tip = App.ChatMgr.sceneCenter;
+      return tip.parent ? (tip.txt?.text ?? "") : null;
+    },
     /** The gain column's lines on screen, newest first. */
     gains: () => App.ChatMgr.tipsPopupMgr.shown.map((line) => line.txt.text),
     /** The role's coins and the bag's count of an item. */

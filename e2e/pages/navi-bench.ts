@@ -78,7 +78,7 @@ async function main(): Promise<void> {
   const scene = new Sprite();
   const list = new List();
   list.itemRendererSkinName = "BenchRowSkin";
-  list.dataProvider = new ArrayCollection(Array.from({ length: ROWS }, (_, i) => ({ label: "第 行" })));
+  list.dataProvider = new ArrayCollection(Array.from({ length: ROWS }, () => ({ label: "第 行" })));
   const scroller = new Scroller();
   scroller.width = 750;
   scroller.height = 1334;

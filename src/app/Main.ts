@@ -36,7 +36,8 @@ import type { PageAccount } from "../platform/contracts/ChannelSdk";
 import { PageName } from "../platform/contracts/ChannelSdk";
 import { HostEnv } from "../platform/HostEnv";
 import { LocationProperty } from "../platform/LocationProperty";
-import { RuntimeMgr } from "../platform/RuntimeMgr";
+import { LoginRecord } from "../platform/LoginRecord";
+import { type GameData, RuntimeMgr } from "../platform/RuntimeMgr";
 import { SDK } from "../platform/SDK";
 
 /** What the start-up needs of the UI kit and the view registry; the kit and the registry plug in here. */
@@ -49,28 +50,12 @@ export interface MainKit {
   initView(): void;
 }
 
-/** The stage fitter's operations the entry calls (`App.StageUtils`). */
-interface StageFitter {
-  init?(): void;
-  resize?(): void;
-  addTouchEvent?(): void;
-}
-
 /** The mini-game platform object's operations the entry waits on. */
 interface MiniGameLogin {
   login?(): unknown;
   getUserInfo?(): unknown;
   initSdk?(): unknown;
   getGameData?(): unknown;
-}
-
-interface GameData {
-  spid?: unknown;
-  res?: unknown;
-  bar?: unknown;
-  serverUrl?: unknown;
-  gid?: unknown;
-  audit?: unknown;
 }
 
 /** The analytics point of a loaded theme (an empty report in this build). */
@@ -147,10 +132,6 @@ export class Main extends DisplayObjectContainer {
     LoadingMgr.logWin.push(text);
   }
 
-  private static get fitter(): StageFitter {
-    return App.StageUtils as unknown as StageFitter;
-  }
-
   onAddToStage(): void {
     startMark("entry");
     Log.log("发布版", Main.runtimeType, Main.renderMode);
@@ -210,28 +191,20 @@ export class Main extends DisplayObjectContainer {
 
   /** The login continuation: takes the account, then brings up the core services and loads. */
   async loginSuccess(account?: PageAccount | null): Promise<void> {
-    if (account) {
-      LocationProperty.user = account.user;
-      if (account.token) LocationProperty.token = account.token;
-    }
+    if (account)
+      LoginRecord.takeAccount(account.token ? { user: account.user, token: account.token } : { user: account.user });
     const t = LocationProperty.nativeType;
     if (t === RuntimeMgr.TYPE_WX || t === RuntimeMgr.TYPE_QQGAME) {
       const platform = HostEnv.seams.platform as unknown as MiniGameLogin;
       try {
-        const data = ((await platform.getGameData?.()) ?? {}) as GameData;
-        if (data.spid !== undefined) LocationProperty.spid = data.spid as string;
-        if (data.res !== undefined) LocationProperty.resAdd = data.res as string;
-        if (data.bar !== undefined) LocationProperty.tabHeight = data.bar as number;
-        if (data.serverUrl !== undefined) LocationProperty.serverURL = data.serverUrl as string;
-        if (data.gid !== undefined) LocationProperty.gid = data.gid as string;
-        if (data.audit !== undefined) LocationProperty.audit = data.audit as string;
+        RuntimeMgr.takeGameData(((await platform.getGameData?.()) ?? {}) as GameData);
       } catch (e) {
         Log.error("mini-game game data failed", e);
       }
     }
     OperatorEngine.init(Main.pageHost);
     EUIResourceMgr.ins().init();
-    Main.fitter.init?.();
+    App.StageUtils.init();
     LayerMgr.init();
     SoundMgr.getIns().init(0, 0.5, 0, 0.5);
     Main.pushLog(`游戏初始化：${Ticker.getTimer()}`);
@@ -335,8 +308,8 @@ export class Main extends DisplayObjectContainer {
       Log.warn("the loading page did not open; the start-up stops here");
       return;
     }
-    const page = App.ViewMgr.getView(ViC.LOADING) as unknown as { setHandler?(h: Handler): void } | undefined;
-    page?.setHandler?.(Handler.create(this, this.onConfigComplete));
+    const page = App.ViewMgr.getView(ViC.LOADING);
+    if (page instanceof LoadingPage) page.setHandler(Handler.create(this, this.onConfigComplete));
   }
 
   onConfigComplete(): void {
@@ -381,12 +354,12 @@ export class Main extends DisplayObjectContainer {
     Log.log("加载成功");
     PHP.ins().onPoint(POINT_LOAD_BASE);
     LoadingMgr.ins().insertServer();
-    Main.fitter.addTouchEvent?.();
+    App.StageUtils.addTouchEvent();
   }
 
   /** The stage's size changed: read it again and tell the views. */
   onResize(): void {
-    Main.fitter.resize?.();
+    App.StageUtils.resize();
     App.MeC.dispatch(MsC.RESIZE_STAGE);
   }
 }

@@ -28,17 +28,14 @@ export function roleSnapshot(role: unknown): RoleSnapshot | null {
 /** Payment's and the role reports' view of the client: role, pending marks, messages and the pay-method window. */
 export function clientPayHost(): PayHost {
   return {
-    mainRole: () => roleSnapshot(Gc.role?.mainPro),
+    mainRole: () => roleSnapshot(Gc.role.mainPro),
     roleOf: roleSnapshot,
-    rechargeTotal: () => Gc.role?.mainPro?.pro(PropertyId.RECHARGEVALUE) ?? 0,
+    rechargeTotal: () => Gc.role.mainPro?.pro(PropertyId.RECHARGEVALUE) ?? 0,
     isRewardedVideo: (row) => row.type === GiftType.movieWatch,
     itemRefs: (award) => ItemUtils.transStrToItem(award),
     isPending: (id) => Gc.gift.orderPay.has(Number(id)),
-    markPending: (id) => {
-      Gc.gift.orderPay.set(Number(id), 0);
-    },
+    markPending: (id) => Gc.gift.orderPay.mark(Number(id)),
     playPaySound: () => App.SoundMgr.playEffect(SoundType.CHONGZHI),
-    serverTime: () => Gc.server.serverTime,
     sendPayRecord: (r) =>
       Proxy.login.payRecord(
         r.order_id,

@@ -4,6 +4,7 @@ import { PavilionCache } from "../collections/pavilion/PavilionCache";
 import { PetCache } from "../companions/pet/PetCache";
 import { TowerCache } from "../dungeons/tower/TowerCache";
 import { SpiritLevelCache } from "../main/spiritLevel/SpiritLevelCache";
+
 // The composition root's tables: every service, cache and proxy with its maker, in creation order.
 
 import { App, type AppFactories } from "../base/App";
@@ -28,8 +29,11 @@ import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
 import { COLLECTION_PAGES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
+import { GymFaceCache } from "../collections/face/GymFaceCache";
+import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { TalentCache } from "../collections/talent/TalentCache";
+import { TreasureCache } from "../collections/treasure/TreasureCache";
 import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
@@ -48,9 +52,14 @@ import { ShopCache } from "../commerce/shop/ShopCache";
 import { ShopProxy } from "../commerce/shop/ShopProxy";
 import { SHOP_CLASSES, SHOP_VIEWS } from "../commerce/shop/ShopViews";
 import { XianYuanCache } from "../commerce/xianYuan/XianYuanCache";
+import { COMPANION_CLASSES, COMPANION_VIEWS } from "../companions/CompanionViews";
+import { FairyFriendCache } from "../companions/fairyFriend/FairyFriendCache";
+import { FairyFriendProxy } from "../companions/fairyFriend/FairyFriendProxy";
 import { PetProxy } from "../companions/pet/PetProxy";
+import { PetEquipCache } from "../companions/petEquip/PetEquipCache";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
 import { PuppetProxy } from "../companions/puppet/PuppetProxy";
+import { SpiritBeastMountainCache } from "../companions/sbm/SpiritBeastMountainCache";
 import { SpiritBeastMountainProxy } from "../companions/sbm/SpiritBeastMountainProxy";
 import { CORE_CLASSES } from "../core/CoreClasses";
 import { GlobalCache } from "../core/cache/GlobalCache";
@@ -75,13 +84,16 @@ import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
+import { MeltCache } from "../crafting/melt/MeltCache";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingCache } from "../crafting/pillTaking/PillTakingCache";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WorksCache } from "../crafting/works/WorksCache";
+import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
+import { ElementMonsterProxy } from "../dungeons/elementMonster/ElementMonsterProxy";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
 import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
@@ -89,24 +101,46 @@ import { MazeCache } from "../dungeons/maze/MazeCache";
 import { MazeProxy } from "../dungeons/maze/MazeProxy";
 import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
+import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
+import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
 import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
+import { SqCache } from "../dungeons/sq/SqCache";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
+import { AutumnCache } from "../events/autumnAct/AutumnCache";
+import { UnionFieldCache } from "../events/codf/UnionFieldCache";
+import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
+import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
+import { DecryCache } from "../events/decrypt/DecryCache";
+import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
+import { FairyTreeCache } from "../events/fairyTree/FairyTreeCache";
+import { FairySpringBlessLandCache } from "../events/fsbl/FairySpringBlessLandCache";
 import { FWRCache } from "../events/fwr/FWRCache";
 import { FWRProxy } from "../events/fwr/FWRProxy";
 import { GatherOrderCache } from "../events/gather/GatherOrderCache";
+import { GuildPkCache } from "../events/guildPk/GuildPkCache";
+import { LingYunCache } from "../events/lingyunAmbition/LingYunCache";
+import { LotteryWishCache } from "../events/lotteryWish/LotteryWishCache";
+import { OSLotteryCache } from "../events/osLottery/OSLotteryCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
+import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
+import { RicherCache } from "../events/richer/RicherCache";
+import { ChargeContinueCache } from "../events/spiritTask/ChargeContinueCache";
+import { DailyRechargeCache } from "../events/spiritTask/DailyRechargeCache";
+import { DuanwuCache } from "../events/spiritTask/DuanwuCache";
+import { SpiritTaskCache } from "../events/spiritTask/SpiritTaskCache";
+import { SummerCache } from "../events/spiritTask/SummerCache";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
 import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
 import { RandomName } from "../login/createRole/RandomName";
@@ -198,8 +232,9 @@ import { SOCIAL_CLASSES, SOCIAL_VIEWS } from "../social/SocialViews";
 import { SeizeCityCache } from "../social/seizeCity/SeizeCityCache";
 import { SeizeCityProxy } from "../social/seizeCity/SeizeCityProxy";
 import { SEIZECITY_CLASSES, SEIZECITY_VIEWS } from "../social/seizeCity/SeizeCityViews";
+import { wirePorts } from "./Ports";
 
-/** Every `App` service; a member is made on its first read. */
+/** Every `App` service; a member is made on its first read, a singleton through its `ins()`, so both routes reach one instance. */
 export const APP_FACTORIES: AppFactories = {
   TimerMgr: () => TimerMgr.ins(),
   MeC: () => MeC.ins(),
@@ -213,17 +248,17 @@ export const APP_FACTORIES: AppFactories = {
   UIEffect: () => new PlaceholderSingleton("UIEffect"),
   DateUtils: () => DateUtils.ins(),
   RedPoint: () => RedPointMgr.ins(),
-  FightMgr: () => new FightMgr(),
+  FightMgr: () => FightMgr.ins(),
   GuideMgr: () => new PlaceholderSingleton("GuideMgr"),
-  HurtTxtMgr: () => new HurtTxtMgr(),
+  HurtTxtMgr: () => HurtTxtMgr.ins(),
   SoundMgr: () => SoundMgr.getIns(),
-  MainBtnMgr: () => new MainBtnMgr(),
+  MainBtnMgr: () => MainBtnMgr.ins(),
   FilterTextUtil: () => FilterTextUtil.ins(),
   PopUpMgr: () => PopUpMgr.ins(),
   CronUtils: () => CronUtils.ins(),
-  Navigation: () => new NavigationMgr(),
-  NewSystemOpenMgr: () => new NewSystemOpenMgr(),
-  CutCloudMgr: () => new CutCloudMgr(),
+  Navigation: () => NavigationMgr.ins(),
+  NewSystemOpenMgr: () => NewSystemOpenMgr.ins(),
+  CutCloudMgr: () => CutCloudMgr.ins(),
 };
 
 /** Every cache; `settings` and `maze` are not registered for clearing. */
@@ -244,14 +279,14 @@ export const GC_CREATION: GcCreation = {
   chapter: () => new ChapterCache(),
   activity: () => new ActivityCache(),
   evil: () => new EvilBeastComeCache(),
-  codf: () => new PlaceholderCache("UnionFieldCache"),
+  codf: () => new UnionFieldCache(),
   derma: () => new DermaCache(),
   gift: () => new GiftCache(),
   journal: () => new JournalCache(),
   createRole: () => new CreateRoleCache(),
   mail: () => new MailCache(),
-  melt: () => new PlaceholderCache("MeltCache"),
-  gemstone: () => new PlaceholderCache("GemstoneCache"),
+  melt: () => new MeltCache(),
+  gemstone: () => new GemstoneCache(),
   strength: () => new StrengthCache(),
   alchemy: () => new AlchemyCache(),
   antique: () => new AntiqueCache(),
@@ -263,75 +298,75 @@ export const GC_CREATION: GcCreation = {
   guildTask: () => new GuildTaskCache(),
   bless: () => new BlessCache(),
   dailyLogin: () => new DailyLoginCache(),
-  fsbl: () => new PlaceholderCache("FairySpringBlessLandCache"),
-  sbm: () => new PlaceholderCache("SpiritBeastMountainCache"),
-  coatardChronicle: () => new PlaceholderCache("CoatardChronicleCache"),
+  fsbl: () => new FairySpringBlessLandCache(),
+  sbm: () => new SpiritBeastMountainCache(),
+  coatardChronicle: () => new CoatardChronicleCache(),
   userSet: () => new UserSetCache(),
   friend: () => new FriendCache(),
   npc: () => new NpcCache(),
   rescue: () => new RescueCache(),
-  cloud: () => new PlaceholderCache("CloudCache"),
+  cloud: () => new CloudCache(),
   achieve: () => new AchievementCache(),
   pillTaking: () => new PillTakingCache(),
-  treasure: () => new PlaceholderCache("TreasureCache"),
-  dailyRecharge: () => new PlaceholderCache("DailyRechargeCache"),
-  richer: () => new PlaceholderCache("RicherCache"),
+  treasure: () => new TreasureCache(),
+  dailyRecharge: () => new DailyRechargeCache(),
+  richer: () => new RicherCache(),
   book: () => new BookCache(),
-  chargeContinue: () => new PlaceholderCache("ChargeContinueCache"),
-  fairyTree: () => new PlaceholderCache("FairyTreeCache"),
+  chargeContinue: () => new ChargeContinueCache(),
+  fairyTree: () => new FairyTreeCache(),
   puppet: () => new PlaceholderCache("PuppetCache"),
-  dragonBoat: () => new PlaceholderCache("DragonBoatData"),
-  pvp: () => new PlaceholderCache("PvpCache"),
+  dragonBoat: () => new DragonBoatData(),
+  pvp: () => new PvpCache(),
   shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new TalentCache(),
   wf: () => new PlaceholderCache("WFCache"),
-  wish: () => new PlaceholderCache("LotteryWishCache"),
-  dailyTask: () => new PlaceholderCache("DailyTaskCache"),
-  register: () => new PlaceholderCache("RegisterCache"),
+  wish: () => new LotteryWishCache(),
+  dailyTask: () => new DailyTaskCache(),
+  register: () => new RegisterCache(),
   home: () => new HomeCache(),
   sm: () => new SMCache(),
   monopolyCache: () => new MonopolyCache(),
   lottery: () => new LotteryCache(),
   fairyKing: () => new PlaceholderCache("FairyKingCache"),
   works: () => new WorksCache(),
-  sq: () => new PlaceholderCache("SqCache"),
+  sq: () => new SqCache(),
   pet: () => new PetCache(),
-  petEquip: () => new PlaceholderCache("PetEquipCache"),
+  petEquip: () => new PetEquipCache(),
   spiritLevel: () => new SpiritLevelCache(),
   pavilion: () => new PavilionCache(),
   redBag: () => new RedBagCache(),
   shouYuan: () => new ShouYuanCache(),
   petExplore: () => new PlaceholderCache("PetExploreCache"),
-  guildPk: () => new PlaceholderCache("GuildPkCache"),
+  guildPk: () => new GuildPkCache(),
   strategy: () => new StrategyCache(),
   seizeCity: () => new SeizeCityCache(),
   daily: () => new DailyCache(),
-  osLottery: () => new PlaceholderCache("OSLotteryCache"),
-  decrypt: () => new PlaceholderCache("DecryCache"),
+  osLottery: () => new OSLotteryCache(),
+  decrypt: () => new DecryCache(),
   preset: () => new PresetCache(),
   dailyPackage: () => new DailyPackageCache(),
   timeLine: () => new TimeLineMgr(),
   ljsp: () => new LJSPCache(),
   gym: () => new GymCache(),
-  gymFace: () => new PlaceholderCache("GymFaceCache"),
+  gymFace: () => new GymFaceCache(),
   party: () => new PartyCache(),
   dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
   reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
-  reikaiRank: () => new PlaceholderCache("ReikaiRankCache"),
-  duanwu: () => new PlaceholderCache("DuanwuCache"),
+  reikaiRank: () => new ReikaiRankCache(),
+  duanwu: () => new DuanwuCache(),
   review: () => new ReviewCache(),
-  summer: () => new PlaceholderCache("SummerCache"),
-  fairyFriend: () => new PlaceholderCache("FairyFriendCache"),
+  summer: () => new SummerCache(),
+  fairyFriend: () => new FairyFriendCache(),
   ruins: () => new PlaceholderCache("RelicsCache"),
   gather: () => new GatherOrderCache(),
   miniGame: () => new MiniGameCache(),
-  spiritTask: () => new PlaceholderCache("SpiritTaskCache"),
+  spiritTask: () => new SpiritTaskCache(),
   xianYuan: () => new XianYuanCache(),
-  autumnAct: () => new PlaceholderCache("AutumnCache"),
-  lingYun: () => new PlaceholderCache("LingYunCache"),
+  autumnAct: () => new AutumnCache(),
+  lingYun: () => new LingYunCache(),
   sevenDay: () => new SevenDayCache(),
   remarks: () => new RemarksCache(),
   elementMonster: () => new ElementMonsterCache(),
@@ -398,11 +433,11 @@ export const PROXY_CREATION: ProxyCreation = {
   fwr: () => new FWRProxy(),
   duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
   reikaiPvp: () => new ReikaiPvpProxy(),
-  fairyFriend: () => new PlaceholderProxy(PacketTypes.FAIRYFRIEND, "FairyFriendProxy"),
+  fairyFriend: () => new FairyFriendProxy(),
   ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
   miniGame: () => new MiniGameProxy(),
   remarks: () => new RemarksProxy(),
-  elementMonster: () => new PlaceholderProxy(PacketTypes.ELEMENTMONSTER, "ElementMonsterProxy"),
+  elementMonster: () => new ElementMonsterProxy(),
 };
 
 /** The view table: the placeholder rows, then each feature's rows, which replace a placeholder of the same key. */
@@ -445,6 +480,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...STRATEGY_VIEWS,
   ...SEIZECITY_VIEWS,
   ...GUIDE_VIEWS,
+  ...COMPANION_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */
@@ -484,6 +520,7 @@ export const CLASS_ROWS = {
   ...SEVEN_DAY_CLASSES,
   ...STRATEGY_CLASSES,
   ...SEIZECITY_CLASSES,
+  ...COMPANION_CLASSES,
 } as const;
 
 /**
@@ -500,6 +537,7 @@ export function installRegistries(): void {
   TextFlowUtils.itemConfigWithId = ItemUtils.getItemConfigWithId;
   TextFlowUtils.emojiClass = EmojiItem;
   LoginProxy.nameDrawer = () => new RandomName();
+  wirePorts();
   ViewMgr.cutCloud = (view) => App.CutCloudMgr.playCutCloud(view);
   Gc.setCreation(GC_CREATION);
   ProxyRegistry.setCreation(PROXY_CREATION);

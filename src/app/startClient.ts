@@ -91,7 +91,7 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
   ViewOpenConditions.install();
   wireCore();
   HostEnv.installCore({
-    roleId: () => Gc.role?.mainPro?.roleId,
+    roleId: () => (Gc.has("role") ? Gc.role.mainPro?.roleId : undefined),
     confirm: (text, ok) => GlobalFun.alert(text, ok, null, 2),
     sysMsg: (text) => GlobalFun.SysMsg(text),
     copyToPasteBoard: (text) => SysUtils.copyToPasteBoard(text),
@@ -105,7 +105,9 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
       App.ViewMgr.closeAll();
     },
     // The caches exist only once the configuration is ready; a reconnection before that has no history.
-    clearChatData: () => Gc.chat?.clearChatData(),
+    clearChatData: () => {
+      if (Gc.has("chat")) Gc.chat.clearChatData();
+    },
     sysMsg: (text) => GlobalFun.SysMsg(text),
     alert: (text, ok, cancel) => GlobalFun.alert(text, ok, null, 2, undefined, cancel, null),
     refreshToken: () => Http.ins().getToken(),

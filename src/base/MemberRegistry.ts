@@ -9,6 +9,8 @@ export interface MemberRegistry<M> {
   creation(): ReadonlyArray<readonly [keyof M & string, () => object]>;
   /** Makes every member in creation order and stores each. Run once per page load. */
   init(): void;
+  /** Whether the member is there: made by `init` (or set by a test). Before `init` none is. */
+  has(member: keyof M & string): boolean;
 }
 
 export function memberRegistry<M>(): MemberRegistry<M> & M {
@@ -21,9 +23,12 @@ export function memberRegistry<M>(): MemberRegistry<M> & M {
       return table ? (Object.entries(table) as [keyof M & string, () => object][]) : [];
     },
     init() {
-      const members = registry as unknown as Record<string, unknown>;
       for (const [member, make] of registry.creation()) members[member] = make();
     },
+    has(member) {
+      return members[member] !== undefined && members[member] !== null;
+    },
   };
+  const members = registry as unknown as Record<string, unknown>;
   return registry as MemberRegistry<M> & M;
 }

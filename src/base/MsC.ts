@@ -37,7 +37,7 @@ const EVENTS = {
   ACTIVITYSTATE: carries(),
   ACTIVITYDATA: carries(),
   ACTIVITYGLOBALDATA: carries(),
-  ACTIVITYCLOSE: carries(),
+  ACTIVITYCLOSE: carries<[id: number]>(),
   PETCATCH_DATA: carries(),
   ARRESTPET: carries<[success: boolean]>(),
   ARRESTPETMORE: carries(),

@@ -3,23 +3,25 @@ import type { AntiqueProxy } from "./antique/AntiqueProxy";
 import type { PavilionCache } from "./pavilion/PavilionCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BookCache } from "./book/BookCache";
 import type { DermaCache } from "./derma/DermaCache";
+import type { GymFaceCache } from "./face/GymFaceCache";
+import type { GemstoneCache } from "./gem/GemstoneCache";
 import type { GymCache } from "./gym/GymCache";
 import type { TalentCache } from "./talent/TalentCache";
+import type { TreasureCache } from "./treasure/TreasureCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `DermaCache` */
     derma: DermaCache;
     /** `GemstoneCache` */
-    gemstone: PlaceholderCache;
+    gemstone: GemstoneCache;
     /** `AntiqueCache` */
     antique: AntiqueCache;
     /** `TreasureCache` */
-    treasure: PlaceholderCache;
+    treasure: TreasureCache;
     /** `BookCache` */
     book: BookCache;
     /** `TalentCache` */
@@ -29,7 +31,7 @@ declare module "../base/Gc" {
     /** `GymCache` */
     gym: GymCache;
     /** `GymFaceCache` */
-    gymFace: PlaceholderCache;
+    gymFace: GymFaceCache;
   }
 }
 

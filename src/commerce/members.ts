@@ -1,7 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { ServerCache } from "../login/ServerCache";
 import type { BlessCache } from "./bless/BlessCache";
 import type { BlessProxy } from "./bless/BlessProxy";
 import type { DailyGiftCache } from "./dailyGift/DailyGiftCache";
@@ -18,8 +16,6 @@ import type { XianYuanCache } from "./xianYuan/XianYuanCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
-    /** `ServerCache` */
-    server: ServerCache;
     /** `GiftCache` */
     gift: GiftCache;
     /** `BlessCache` */

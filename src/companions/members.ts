@@ -2,26 +2,29 @@ import type { PetCache } from "./pet/PetCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
+import type { FairyFriendCache } from "./fairyFriend/FairyFriendCache";
+import type { FairyFriendProxy } from "./fairyFriend/FairyFriendProxy";
 import type { PetProxy } from "./pet/PetProxy";
+import type { PetEquipCache } from "./petEquip/PetEquipCache";
 import type { PetEquipProxy } from "./petEquip/PetEquipProxy";
 import type { PuppetProxy } from "./puppet/PuppetProxy";
+import type { SpiritBeastMountainCache } from "./sbm/SpiritBeastMountainCache";
 import type { SpiritBeastMountainProxy } from "./sbm/SpiritBeastMountainProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
     /** `SpiritBeastMountainCache` */
-    sbm: PlaceholderCache;
+    sbm: SpiritBeastMountainCache;
     /** `PuppetCache` */
     puppet: PlaceholderCache;
     /** `PetCache` */
     pet: PetCache;
     /** `PetEquipCache` */
-    petEquip: PlaceholderCache;
+    petEquip: PetEquipCache;
     /** `PetExploreCache` */
     petExplore: PlaceholderCache;
     /** `FairyFriendCache` */
-    fairyFriend: PlaceholderCache;
+    fairyFriend: FairyFriendCache;
   }
 }
 
@@ -36,6 +39,6 @@ declare module "../base/Proxy" {
     /** `PetEquipProxy` (PETEQUIP 52) */
     petEquip: PetEquipProxy;
     /** `FairyFriendProxy` (FAIRYFRIEND 57) */
-    fairyFriend: PlaceholderProxy;
+    fairyFriend: FairyFriendProxy;
   }
 }

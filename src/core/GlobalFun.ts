@@ -2,22 +2,21 @@ import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { GlobalVar } from "../base/GlobalVar";
 import { Handler } from "../base/kernel/Handler";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../base/Proxy";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import { describeValue } from "../engine/guards";
 import { Log } from "../engine/Log";
 import { LocalStorage } from "../platform/LocalStorage";
 import { SDK } from "../platform/SDK";
 import { ServerUrl } from "../platform/ServerUrl";
+import { coreNeighbours } from "./CoreNeighbours";
 import { JumpID } from "./jump/JumpID";
 import { notBuilt } from "./placeholders/NotBuilt";
 import type { DisplayText } from "./richtext/PlainText";
 import { TextFlowUtils } from "./richtext/TextFlowUtils";
 import { SysTipsData } from "./tips/SysTipsData";
-import { rolePro } from "./utils/RolePro";
-import type { HudCover } from "./view/HudCover";
+import { mainRoleId } from "./utils/RolePro";
 import { ViC } from "./view/ViC";
 import { type OpenParam, ViewProp } from "./view/ViewProp";
 
@@ -99,7 +98,7 @@ const WAR_ROUTES: readonly WarRoute[] = [
     tab: 3,
     go: () => {
       App.ViewMgr.open(ViC.ELEMENTMONSTERLIST);
-      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, Gc.elementMonster.curType);
+      App.ViewMgr.openParm(ViC.ELEMENTMONSTER, coreNeighbours.elementMonsterType());
     },
   },
 ];
@@ -137,12 +136,6 @@ const defaultItems: ItemHelpers = {
   },
 };
 
-/** The HUD cover when it is open. */
-function openCover(): HudCover | undefined {
-  if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return undefined;
-  return App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as HudCover | undefined;
-}
-
 function sortByType<T extends { type: number }>(map: Map<number, T>): T[] {
   return [...map.values()].sort((a, b) => a.type - b.type);
 }
@@ -169,7 +162,7 @@ export class GlobalFun {
    * wrapped with `TextFlowUtils.plainText`) and is shown as typed.
    */
   static SysMsg(text: DisplayText, type = 2, item?: unknown): void {
-    App.ChatMgr.doMessage(text, type, item);
+    coreNeighbours.sysMsg(text, type, item);
   }
 
   /** A system message from the server or another player: shown as plain text. */
@@ -188,7 +181,13 @@ export class GlobalFun {
     thisc2?: unknown,
     btnIco?: (string | null | undefined)[] | null,
   ): void {
-    if (state === 3 && tipsType !== undefined && tipsType !== null && Gc.global?.tipsChkState?.[tipsType] === true) {
+    if (
+      state === 3 &&
+      tipsType !== undefined &&
+      tipsType !== null &&
+      Gc.has("global") &&
+      Gc.global.tipsChkState?.[tipsType] === true
+    ) {
       func?.call(thisc);
       return;
     }
@@ -245,7 +244,9 @@ export class GlobalFun {
     if (!entry.count) entry.count = 1;
     // The windows need a row; an entry without one (experience, an id missing from its table) opens none.
     if (!config || (config === source && !userItem && config.name === undefined)) {
-      Log.warn(`openItemTips: no configuration row for kind ${entry.type} id ${entry.id}`);
+      Log.warn(
+        `openItemTips: no configuration row for kind ${describeValue(entry.type)} id ${describeValue(entry.id)}`,
+      );
       return;
     }
     const data = { config, itemData: entry, userItem, sourceType };
@@ -290,7 +291,7 @@ export class GlobalFun {
 
   static checkRoleInfo(roleId: unknown, extra?: unknown): void {
     App.ViewMgr.openParm(ViC.FRIENDSDETAILS, roleId, extra);
-    Proxy.friend.roleInfoReq(roleId as number | string);
+    coreNeighbours.askRoleInfo(roleId as number | string);
   }
 
   static openLogWin(records: unknown, titleImage?: unknown): void {
@@ -298,11 +299,11 @@ export class GlobalFun {
   }
 
   static openMainIndex(index: number): void {
-    openCover()?.selectTabIndex?.(index);
+    coreNeighbours.hudCover()?.selectTabIndex(index);
   }
 
   static checkIsFightSele(): boolean | undefined {
-    const cover = openCover();
+    const cover = coreNeighbours.hudCover();
     if (!cover) return undefined;
     return cover.tabBtn?.selectedIndex === FIGHT_TAB;
   }
@@ -310,9 +311,8 @@ export class GlobalFun {
   // --- fights ---
 
   static enterFight(caller: unknown, method: Function, args: unknown[] = [], title = ""): void {
-    const fight = Gc.fight;
-    const wt = fight?.WarType;
-    const row = wt === undefined || wt === null ? undefined : (GameConfig.battleType?.[wt] as any);
+    const wt = coreNeighbours.warType();
+    const row = wt === undefined || wt === null ? undefined : GameConfig.battleType?.[wt];
     if (row && Number(row.tips) === 1) {
       const prop: OpenParam = new ViewProp();
       prop.firData = title;
@@ -321,27 +321,25 @@ export class GlobalFun {
       App.ViewMgr.open(ViC.BATTLETIPS, prop);
       return;
     }
-    App.CutCloudMgr.isPlay = true;
-    if (fight) fight.title = title;
+    coreNeighbours.markCutCloud();
+    coreNeighbours.setFightTitle(title);
     method.apply(caller, args);
   }
 
   static warResultCallBack(won: boolean): void {
     if (GlobalFun.notOpenOriginalView()) return;
-    const fight = Gc.fight;
-    const kind = fight?.overWarType;
+    const kind = coreNeighbours.overWarType();
     const route = kind === undefined || kind === null ? undefined : WAR_ROUTE_BY_KIND.get(kind);
     if (route) {
       GlobalFun.openMainIndex(route.tab);
       route.go?.(won);
     }
-    if (fight) fight.overWarType = null;
+    coreNeighbours.clearOverWarType();
   }
 
   static notOpenOriginalView(): boolean {
     if (!ORIGINAL_VIEWS.some((k) => App.ViewMgr.isShow(k))) return false;
-    const fight = Gc.fight;
-    if (fight) fight.overWarType = null;
+    coreNeighbours.clearOverWarType();
     return true;
   }
 
@@ -514,7 +512,7 @@ export class GlobalFun {
 
   static checkIsSameLocalStorage(): boolean {
     const pair = LocalStorage.LOCALSTORAGE_ROLEID;
-    const roleId = Gc.role?.mainPro?.roleId;
+    const roleId = mainRoleId();
     if (roleId === undefined || roleId === null) {
       pair[1] = "";
       return false;

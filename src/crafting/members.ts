@@ -5,6 +5,7 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
 import type { FarmProxy } from "./farm/FarmProxy";
+import type { MeltCache } from "./melt/MeltCache";
 import type { MeltProxy } from "./melt/MeltProxy";
 import type { PillTakingCache } from "./pillTaking/PillTakingCache";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
@@ -13,7 +14,7 @@ import type { WorksCache } from "./works/WorksCache";
 declare module "../base/Gc" {
   interface GcMembers {
     /** `MeltCache` */
-    melt: PlaceholderCache;
+    melt: MeltCache;
     /** `AlchemyCache` */
     alchemy: AlchemyCache;
     /** `FarmCache` */

@@ -3,7 +3,7 @@ import { ZipReader } from "../engine/host/Zip";
 import { Log } from "../engine/Log";
 
 /** A parsed table: the JSON object (or array) exactly as the archive holds it. */
-export type ConfigTable = Record<string, any>;
+export type ConfigTable = Record<string, unknown>;
 
 /**
  * The store of the configuration archive. The archive stays packed in memory;

@@ -1,6 +1,7 @@
 import { ClientGlobalConfig } from "./ClientGlobalConfig";
 import { ConfigCache, type ConfigTable } from "./ConfigCache";
 import type {
+  MonopolyGrid,
   StdAchievement,
   StdActivityarenagroup,
   StdActivityarenarank,
@@ -407,9 +408,9 @@ const TABLES = {
   inviteAward: rows<StdInviteaward>("inviteAward"),
   activityCollectTask: rows<StdActivitycollecttask>("activityCollectTask"),
   activityCollectTaskAward: rows<StdActivitycollecttaskaward>("activityCollectTaskAward"),
-  chargeAddUpDay: rows<StdChargeaddupday>("chargeAddUpDay"),
+  chargeAddUpDay: rows2<StdChargeaddupday>("chargeAddUpDay"),
   starCloudAwardCard: rows<StdStarcloudawardcard>("starCloudAwardCard"),
-  lotteryClientShow: rows<StdLotteryclientshow>("lotteryClientShow"),
+  lotteryClientShow: rows2<StdLotteryclientshow>("lotteryClientShow"),
   ruinsForestBadPower: rows<StdRuinsforestbadpower>("ruinsForestBadPower"),
   petLocation: rows<StdPetlocation>("petLocation"),
   activityGobangAward: rows<StdActivitygobangaward>("activityGobangAward"),
@@ -496,6 +497,8 @@ const TABLES = {
 type Tables = typeof TABLES;
 /** One read-only accessor per table, typed by its record type. */
 type TableAccessors = { readonly [A in keyof Tables]: (Tables[A] extends TableKey<infer T> ? T : never) | undefined };
+/** What the lookup by accessor name gives for each name: the accessor's table, or row "1" of "version". */
+type NamedTables = TableAccessors & { readonly version: VersionRow | undefined };
 
 /** Accessor name to the file key of its table, for every table accessor but `version`. */
 const FILE_KEYS: ReadonlyMap<string, string> = new Map(Object.entries(TABLES));
@@ -529,9 +532,9 @@ class GameConfigDoor {
     return ownRow(GameConfig.globalConfig, key);
   }
 
-  /** Any table by its file key, also those without an accessor (the dice-board maps "monopolyMap_<n>"). */
-  static gridMap(name: string): ConfigTable | undefined {
-    return ConfigCache.getConfig(name);
+  /** The table of any file key, also one without an accessor, read as a dice-board grid ("monopolyMap_<n>"). */
+  static gridMap(name: string): MonopolyGrid | undefined {
+    return ConfigCache.getConfig(name) as MonopolyGrid | undefined;
   }
 
   /** The file key behind a table accessor, or undefined for a name that is not one. */
@@ -540,6 +543,8 @@ class GameConfigDoor {
   }
 
   /** What the accessor of that name returns ("shop" gives the "mall" table); undefined for other names. */
+  static getTableByName<A extends keyof NamedTables>(accessor: A): NamedTables[A];
+  static getTableByName(accessor: string): NamedTables[keyof NamedTables];
   static getTableByName(accessor: string): ConfigTable | undefined {
     if (accessor === "version") return GameConfig.version;
     const key = FILE_KEYS.get(accessor);

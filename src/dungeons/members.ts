@@ -1,11 +1,11 @@
-import type { TowerCache } from "./tower/TowerCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
-import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
+import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
+import type { ElementMonsterProxy } from "./elementMonster/ElementMonsterProxy";
 import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
 import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
@@ -13,11 +13,15 @@ import type { MazeCache } from "./maze/MazeCache";
 import type { MazeProxy } from "./maze/MazeProxy";
 import type { MiniGameCache } from "./miniGame/MiniGameCache";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
+import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
+import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
 import type { SMCache } from "./sm/SMCache";
 import type { SMProxy } from "./sm/SMProxy";
+import type { SqCache } from "./sq/SqCache";
 import type { SqProxy } from "./sq/SqProxy";
+import type { TowerCache } from "./tower/TowerCache";
 import type { TowerProxy } from "./tower/TowerProxy";
 
 declare module "../base/Gc" {
@@ -25,21 +29,23 @@ declare module "../base/Gc" {
     /** `TowerCache` */
     tower: TowerCache;
     /** `CloudCache` */
-    cloud: PlaceholderCache;
+    cloud: CloudCache;
     /** `PvpCache` */
-    pvp: PlaceholderCache;
+    pvp: PvpCache;
     /** `SMCache` */
     sm: SMCache;
     /** `FairyKingCache` */
     fairyKing: PlaceholderCache;
     /** `SqCache` */
-    sq: PlaceholderCache;
+    sq: SqCache;
     /** `LJSPCache` */
     ljsp: LJSPCache;
     /** `MazeCache` */
     maze: MazeCache;
     /** `ReikaiPvPCache` */
     reikaiPvP: PlaceholderCache;
+    /** `ReikaiRankCache` */
+    reikaiRank: ReikaiRankCache;
     /** `RelicsCache` */
     ruins: PlaceholderCache;
     /** `MiniGc` */
@@ -74,6 +80,6 @@ declare module "../base/Proxy" {
     /** `MiniGameProxy` (LOGIN 1) */
     miniGame: MiniGameProxy;
     /** `ElementMonsterProxy` (ELEMENTMONSTER 60) */
-    elementMonster: PlaceholderProxy;
+    elementMonster: ElementMonsterProxy;
   }
 }

@@ -1,3 +1,5 @@
+import { describeValue } from "./guards";
+
 /**
  * The one console of the client. Every diagnostic line goes through here so
  * tests can read them and so secrets never reach the page console.
@@ -80,11 +82,7 @@ export function maskSecrets(text: string): string {
 function toText(part: unknown): string {
   if (typeof part === "string") return part;
   if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
-  try {
-    return JSON.stringify(part) ?? String(part);
-  } catch {
-    return String(part);
-  }
+  return describeValue(part);
 }
 
 const consoleSink: LogSink = (line) => {

@@ -1,5 +1,4 @@
 import { CommunalPageWin } from "../core/tab/CommunalPageWin";
-import { ClassRegistry } from "../engine/display/ClassRegistry";
 
 /** The tabbed activity window: its tabs and pages come from its modControl entries. */
 export class ActivityWin extends CommunalPageWin {

@@ -1,17 +1,35 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
+import type { AutumnCache } from "./autumnAct/AutumnCache";
+import type { UnionFieldCache } from "./codf/UnionFieldCache";
+import type { CoatardChronicleCache } from "./dailyLogin/CoatardChronicleCache";
 import type { DailyLoginCache } from "./dailyLogin/DailyLoginCache";
+import type { DailyTaskCache } from "./dailyTask/DailyTaskCache";
+import type { DecryCache } from "./decrypt/DecryCache";
+import type { DragonBoatData } from "./dragonBoat/DragonBoatData";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
+import type { FairyTreeCache } from "./fairyTree/FairyTreeCache";
+import type { FairySpringBlessLandCache } from "./fsbl/FairySpringBlessLandCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { FWRProxy } from "./fwr/FWRProxy";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
+import type { GuildPkCache } from "./guildPk/GuildPkCache";
+import type { LingYunCache } from "./lingyunAmbition/LingYunCache";
+import type { LotteryWishCache } from "./lotteryWish/LotteryWishCache";
+import type { OSLotteryCache } from "./osLottery/OSLotteryCache";
 import type { PartyCache } from "./party/PartyCache";
 import type { PartyProxy } from "./party/PartyProxy";
+import type { RegisterCache } from "./register/RegisterCache";
 import type { ReviewCache } from "./review/ReviewCache";
+import type { RicherCache } from "./richer/RicherCache";
+import type { ChargeContinueCache } from "./spiritTask/ChargeContinueCache";
+import type { DailyRechargeCache } from "./spiritTask/DailyRechargeCache";
+import type { DuanwuCache } from "./spiritTask/DuanwuCache";
+import type { SpiritTaskCache } from "./spiritTask/SpiritTaskCache";
+import type { SummerCache } from "./spiritTask/SummerCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -20,53 +38,53 @@ declare module "../base/Gc" {
     /** `EvilBeastComeCache` */
     evil: EvilBeastComeCache;
     /** `UnionFieldCache` */
-    codf: PlaceholderCache;
+    codf: UnionFieldCache;
     /** `DailyLoginCache` */
     dailyLogin: DailyLoginCache;
     /** `FairySpringBlessLandCache` */
-    fsbl: PlaceholderCache;
+    fsbl: FairySpringBlessLandCache;
     /** `CoatardChronicleCache` */
-    coatardChronicle: PlaceholderCache;
+    coatardChronicle: CoatardChronicleCache;
     /** `DailyRechargeCache` */
-    dailyRecharge: PlaceholderCache;
+    dailyRecharge: DailyRechargeCache;
     /** `RicherCache` */
-    richer: PlaceholderCache;
+    richer: RicherCache;
     /** `ChargeContinueCache` */
-    chargeContinue: PlaceholderCache;
+    chargeContinue: ChargeContinueCache;
     /** `FairyTreeCache` */
-    fairyTree: PlaceholderCache;
+    fairyTree: FairyTreeCache;
     /** `DragonBoatData` */
-    dragonBoat: PlaceholderCache;
+    dragonBoat: DragonBoatData;
     /** `LotteryWishCache` */
-    wish: PlaceholderCache;
+    wish: LotteryWishCache;
     /** `DailyTaskCache` */
-    dailyTask: PlaceholderCache;
+    dailyTask: DailyTaskCache;
     /** `RegisterCache` */
-    register: PlaceholderCache;
+    register: RegisterCache;
     /** `GuildPkCache` */
-    guildPk: PlaceholderCache;
+    guildPk: GuildPkCache;
     /** `OSLotteryCache` */
-    osLottery: PlaceholderCache;
+    osLottery: OSLotteryCache;
     /** `DecryCache` */
-    decrypt: PlaceholderCache;
+    decrypt: DecryCache;
     /** `PartyCache` */
     party: PartyCache;
     /** `FWRCache` */
     fwr: FWRCache;
     /** `DuanwuCache` */
-    duanwu: PlaceholderCache;
+    duanwu: DuanwuCache;
     /** `ReviewCache` */
     review: ReviewCache;
     /** `SummerCache` */
-    summer: PlaceholderCache;
+    summer: SummerCache;
     /** `GatherOrderCache` */
     gather: GatherOrderCache;
     /** `SpiritTaskCache` */
-    spiritTask: PlaceholderCache;
+    spiritTask: SpiritTaskCache;
     /** `AutumnCache` */
-    autumnAct: PlaceholderCache;
+    autumnAct: AutumnCache;
     /** `LingYunCache` */
-    lingYun: PlaceholderCache;
+    lingYun: LingYunCache;
   }
 }
 

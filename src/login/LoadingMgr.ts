@@ -21,6 +21,7 @@ import { Log } from "../engine/Log";
 import { ResourceManager } from "../engine/res/ResourceManager";
 import { HostEnv } from "../platform/HostEnv";
 import { LocationProperty } from "../platform/LocationProperty";
+import { LoginRecord } from "../platform/LoginRecord";
 import { RuntimeMgr } from "../platform/RuntimeMgr";
 import type { ServerInfo } from "../platform/ServerInfo";
 import { Spid } from "../platform/Spid";
@@ -281,11 +282,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     App.ViewMgr.close(this.serverType);
     this.serverWindowOpen = false;
     this.page?.showPro();
-    LocationProperty.srvid = server.serverId;
-    if (server.wsPath) LocationProperty.wsPath = server.wsPath;
-    LocationProperty.serverIP = server.ip;
-    LocationProperty.serverPort = server.nettyPort;
-    LocationProperty.srvName = server.serverName;
+    LoginRecord.chooseServer(server);
     this.serverOk = true;
     this.loadServer();
   }
@@ -299,11 +296,13 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
         if (!MiniGameHost.has(HostEnv.seams.platform, "getSdkInfo")) return;
         const info = (await platform.getSdkInfo?.()) as SdkInfo | null | undefined;
         if (!info) return;
-        LocationProperty.user = info.user as string;
-        LocationProperty.time = info.time as string;
-        LocationProperty.token = info.token as string;
-        LocationProperty.loginToken = String(info.token ?? "");
-        LocationProperty.loginUser = String(info.user ?? "");
+        LoginRecord.takeAccount({
+          user: info.user as string,
+          time: info.time as string,
+          token: info.token as string,
+          loginToken: String(info.token ?? ""),
+          loginUser: String(info.user ?? ""),
+        });
         return;
       }
       if (LocationProperty.spid === Spid.QUORRA_H5) {
@@ -312,12 +311,14 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
           Log.log("quorraData is not ready");
           return;
         }
-        LocationProperty.user = data.uid as string;
-        LocationProperty.token = data.token as string;
-        LocationProperty.time = data.time as string;
-        LocationProperty.sign = data.sign as string;
-        LocationProperty.loginToken = String(data.token ?? "");
-        LocationProperty.loginUser = String(data.uid ?? "");
+        LoginRecord.takeAccount({
+          user: data.uid as string,
+          token: data.token as string,
+          time: data.time as string,
+          sign: data.sign as string,
+          loginToken: String(data.token ?? ""),
+          loginUser: String(data.uid ?? ""),
+        });
       }
     } catch (e) {
       Log.error("getWechatInfo failed", e);

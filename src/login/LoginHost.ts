@@ -1,4 +1,5 @@
 import { App } from "../base/App";
+import { coreNeighbours } from "../core/CoreNeighbours";
 import type { DisplayText } from "../core/richtext/PlainText";
 import { Log } from "../engine/Log";
 import { SDK } from "../platform/SDK";
@@ -36,37 +37,19 @@ export interface LoginHost {
   restartGame(): void;
 }
 
-type Callable = Record<string, ((...args: unknown[]) => unknown) | undefined>;
-
-/** Calls a member of a registry slot when the slot's real class has it. */
-function call(target: unknown, name: string, ...args: unknown[]): { called: boolean; value?: unknown } {
-  const fn = (target as Callable | undefined)?.[name];
-  if (typeof fn !== "function") return { called: false };
-  return { called: true, value: fn.apply(target, args) };
-}
-
 /**
- * Reaches the view manager, the chat router and the channel bridge where their
- * classes already have the operation; what is not built yet (the dialog, the
- * scenes) leaves a console line.
+ * Reaches the view manager, the channel bridge and, through the core's port,
+ * the chat line; what is not built yet (the dialog, the scenes) leaves a
+ * console line.
  */
 export function defaultLoginHost(): LoginHost {
   return {
     alert: (text) => Log.warn(`login: no dialog wired for "${text}"`),
-    sysMsg: (text) => {
-      const r = call(App.ChatMgr, "doMessage", text, 2);
-      if (!r.called) Log.log(`login: ${text}`);
-    },
-    openView: (key, exData1, exData2) => {
-      const r = call(App.ViewMgr, "openParm", key, exData1, exData2);
-      if (!r.called) Log.warn(`login: no view manager to open ${key}`);
-      return r.value;
-    },
+    sysMsg: (text) => coreNeighbours.sysMsg(text, 2),
+    openView: (key, exData1, exData2) => App.ViewMgr.openParm(key, exData1, exData2),
     runCreateRoleScene: () => Log.warn("login: no role-creation scene wired"),
     enterGame: () => Log.warn("login: no main scene wired"),
-    uploadingRoleDate: (mainPro, type) => {
-      call(SDK.ins(), "uploadingRoleDate", mainPro, type);
-    },
+    uploadingRoleDate: (mainPro, type) => SDK.ins().uploadingRoleDate(mainPro, type),
     restartGame: () => SDK.ins().restartGame(),
   };
 }

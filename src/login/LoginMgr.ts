@@ -1,5 +1,6 @@
 import { App } from "../base/App";
 import { BaseClass } from "../base/kernel/BaseClass";
+import { QueueCap } from "../base/kernel/QueueCap";
 import { Event } from "../engine/display/events/Event";
 import { EventDispatcher } from "../engine/display/events/EventDispatcher";
 import { defaultLoginHost } from "./LoginHost";
@@ -13,6 +14,12 @@ export interface TipsEntry {
 
 /** Pause between a queued window's closing and the next one's opening. */
 const NEXT_TIP_DELAY = 100;
+/**
+ * Windows waiting: each stays until the player closes it, and a login queues about one of each of
+ * nine kinds (the champion hint once per board); more are copies that a run of re-logins queued
+ * again, which nobody would click through.
+ */
+const MAX_TIPS = 16;
 
 /** An extra that is missing, 0, false or empty is kept as none. */
 function extra(v: unknown): unknown {
@@ -28,6 +35,7 @@ function extra(v: unknown): unknown {
  */
 export class LoginMgr extends BaseClass {
   readonly TipsOpenList: TipsEntry[] = [];
+  private readonly cap = new QueueCap("post-login tip queue", MAX_TIPS);
   /** Opens a view with its two extras; answers the view, or none when its open conditions refuse. */
   openView: (key: number | string, parm1: unknown, parm2: unknown) => unknown = defaultLoginHost().openView;
   private curWin: EventDispatcher | null = null;
@@ -41,7 +49,7 @@ export class LoginMgr extends BaseClass {
   }
 
   initList(key: number | string, parm1?: unknown, parm2?: unknown): void {
-    this.TipsOpenList.push({ key, parm1: extra(parm1), parm2: extra(parm2) });
+    this.cap.push(this.TipsOpenList, { key, parm1: extra(parm1), parm2: extra(parm2) });
     // A started queue that ran empty picks a late entry up itself.
     if (this.started && !this.curWin) this.nextLater();
   }

@@ -1,24 +1,27 @@
 import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 import { MsC } from "../base/MsC";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../base/Proxy";
+import { ActivityType } from "../core/enums/ActivityType";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
+import { GlobalFun } from "../core/GlobalFun";
 import { BaseProxy } from "../core/proxy/BaseProxy";
 import { PacketTypes } from "../core/proxy/PacketTypes";
 import { type DisplayText, PlainText } from "../core/richtext/PlainText";
+import { rolePro } from "../core/utils/RolePro";
 import { GameConfig } from "../data/GameConfig";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
+import { toNumber } from "../engine/guards";
 import { Log } from "../engine/Log";
 import { GameSocket } from "../net/GameSocket";
 import { PendingRequest } from "../net/PendingRequest";
 import { LocationProperty } from "../platform/LocationProperty";
-import { ActivityType, type BurstEntry, FIRST_BURST, LATER_BURST } from "./LoginBurst";
+import type { BurstEntry, LoginBurst } from "./LoginBurst";
 import { CurrencyType } from "./LoginEnums";
 import { defaultLoginHost, type LoginHost, LoginViews } from "./LoginHost";
 import { LoginMgr } from "./LoginMgr";
+import { loginNeighbours } from "./LoginNeighbours";
 
 /** Draws role names; the random-name generator plugs in here. */
 export interface NameDrawer {
@@ -41,24 +44,6 @@ function word(key: string): string {
   return Language.text(key) ?? key;
 }
 
-/** A finite number from a reply field, or undefined. */
-function timeOf(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === "") return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** The first entry of an award text ("type:id&count;..."): its id and count (a missing or zero count is 1). */
-function firstItem(items: string): { id: number; count: number } | undefined {
-  const first = items.split(";")[0]?.trim();
-  if (!first) return undefined;
-  const parts = first.split(/[:,&]/);
-  const id = Number(parts[1]);
-  if (!Number.isFinite(id)) return undefined;
-  const count = Number(parts[2]);
-  return { id, count: Number.isFinite(count) && count !== 0 ? count : 1 };
-}
-
 /**
  * The login module (`Proxy.login`, module 1): the login, re-login and
  * registration replies, the role and currency pushes, the result codes of
@@ -68,6 +53,8 @@ function firstItem(items: string): { id: number; count: number } | undefined {
 export class LoginProxy extends BaseProxy {
   /** Where role names come from (the random-name generator); none until it is wired. */
   static nameDrawer: (() => NameDrawer) | null = null;
+  /** The login data burst's requests; empty until the composition root hands in the features'. */
+  static burst: LoginBurst = { first: [], later: [] };
 
   private host: LoginHost = defaultLoginHost();
   /** Set by a kick-off: the socket stays off until the dialog's retry. */
@@ -121,7 +108,7 @@ export class LoginProxy extends BaseProxy {
 
   /** True while the socket must not reconnect by itself: after a kick-off, or while the anti-addiction cut-off holds. */
   reconnectHeld(): boolean {
-    return this.kickOffHold || (Gc.global?.disconnectedFcm ?? 0) > 0;
+    return this.kickOffHold || (Gc.has("global") && Gc.global.disconnectedFcm > 0);
   }
 
   // ---- replies ----
@@ -136,13 +123,13 @@ export class LoginProxy extends BaseProxy {
     const role = data.role;
     if (role?.shade?.npc) {
       this.loggedIn(role);
-      const time = timeOf(data.time);
+      const time = toNumber(data.time, undefined);
       if (time !== undefined) Gc.server.serverTimeBase = time;
       this.sendHeartBeat();
       this.sendOnLogin();
-      Gc.role.initProp(role);
+      loginNeighbours.takeRole(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
-      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 2);
       return;
     }
     if (LocationProperty.token) {
@@ -162,10 +149,10 @@ export class LoginProxy extends BaseProxy {
     const role = data.role;
     if (role?.shade) {
       this.loggedIn(role);
-      const time = timeOf(data.time);
+      const time = toNumber(data.time, undefined);
       if (time !== undefined) Gc.server.serverTimeBase = time;
-      Gc.role.initProp(role);
-      this.host.uploadingRoleDate(Gc.role.mainPro, 2);
+      loginNeighbours.takeRole(role);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 2);
       this.sendHeartBeat();
       this.sendOnLogin();
       return;
@@ -200,9 +187,9 @@ export class LoginProxy extends BaseProxy {
       this.dragTitlePending = false;
       this.dragTitleRefused = true;
     }
-    if (code === CODE_FSBL) Proxy.activity.activityDataReq(ActivityType.FSBL);
-    else if (code === CODE_PARTY) Proxy.party.sendRequestRoleList();
-    const row = GameConfig.error?.[String(code)] as { dec?: unknown } | undefined;
+    if (code === CODE_FSBL) loginNeighbours.askActivityData(ActivityType.FSBL);
+    else if (code === CODE_PARTY) loginNeighbours.askPartyRoleList();
+    const row = GameConfig.error?.[String(code)];
     // The error table is ours and keeps its markup; the reply's own text is the server's, shown as typed.
     let text: DisplayText | undefined = typeof row?.dec === "string" && row.dec !== "" ? row.dec : undefined;
     if (text === undefined)
@@ -217,50 +204,49 @@ export class LoginProxy extends BaseProxy {
     if (type === 1) key = "socket7";
     else if (type === 2) key = "socket8";
     else if (type === 3) key = "socket9";
-    if (type !== undefined && type !== null && Gc.global) Gc.global.disconnectedType = 1;
+    if (type !== undefined && type !== null && Gc.has("global")) Gc.global.disconnectedType = 1;
     this.kickOffHold = true;
     this.showKickOffWin(word(key));
   }
 
   private HEART_BEAT(data: Data): void {
     if (!data) return;
-    const now = timeOf(data.currentTime);
+    const now = toNumber(data.currentTime, undefined);
     if (now !== undefined) Gc.server.serverTimeBase = now;
     Gc.server.setHearTime(App.TimerMgr.getSyncTime());
-    const zero = timeOf(data.zeroTime);
+    const zero = toNumber(data.zeroTime, undefined);
     if (zero !== undefined) Gc.server.zeroTime = zero;
   }
 
   private REGISTER(data: Data): void {
     if (!data) return;
-    const time = timeOf(data.time);
+    const time = toNumber(data.time, undefined);
     if (time !== undefined) Gc.server.serverTimeBase = time;
     const role = data.role;
     if (!role) return;
     this.loggedIn(role);
     if (role.shade?.npc) {
       this.resetTitleGuard();
-      Gc.role.initProp(role);
+      loginNeighbours.takeRole(role);
       GameSocket.LOGINKEY = typeof data.loginKey === "string" ? data.loginKey : "";
       this.host.enterGame(true);
       this.sendOnLogin();
-      this.host.uploadingRoleDate(Gc.role.mainPro, 1);
+      this.host.uploadingRoleDate(loginNeighbours.mainRole(), 1);
       return;
     }
     App.MeC.dispatch(MsC.REGISTERNAME);
   }
 
   private doRoleDataUpData(data: Data): void {
-    if (data?.role) Gc.role.initProp(data.role);
+    if (data?.role) loginNeighbours.takeRole(data.role);
   }
 
   private doRoleLevelUp(data: Data): void {
     if (!data) return;
-    Gc.rank.rankingRate = data.rankingRate;
-    const rescue = Gc.rescue;
-    if (!rescue.isRescue) return;
-    rescue.scOrFail = data.success;
-    const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
+    loginNeighbours.setRankingRate(data.rankingRate);
+    if (!loginNeighbours.rescueRunning()) return;
+    loginNeighbours.setRescueResult(data.success);
+    const level = rolePro(PropertyId.LEVEL);
     const bracket = Math.ceil((level - 1) / 30);
     if (bracket === 1) this.host.openView(LoginViews.UPGRADE1);
     else if (!SELF_SHOWN_BRACKETS.includes(bracket)) this.host.openView(LoginViews.RESCUE);
@@ -269,10 +255,10 @@ export class LoginProxy extends BaseProxy {
 
   private doExpBall(data: Data): void {
     if (!data) return;
-    Gc.guaji.upDateGuaji(data.reikiBall, data.lastUpdateTime);
-    const exp = timeOf(data.exp);
-    if (exp !== undefined) Gc.role.mainPro?.pro(PropertyId.EXP, PropertyType.NOR, exp);
-    Gc.role.updateProperty(PropertyId.EXP, PropertyType.TMEP, 0);
+    loginNeighbours.updateGuaji(data.reikiBall, data.lastUpdateTime);
+    const exp = toNumber(data.exp, undefined);
+    if (exp !== undefined) loginNeighbours.setRoleExp(exp);
+    loginNeighbours.updateRoleProperty(PropertyId.EXP, PropertyType.TMEP, 0);
   }
 
   private doCurrencyUpdate(data: Data): void {
@@ -283,7 +269,7 @@ export class LoginProxy extends BaseProxy {
     let id = type;
     if (type === CurrencyType.COIN) id = PropertyId.COIN;
     else if (type === CurrencyType.DIAMOND) id = PropertyId.DIAMOND;
-    Gc.role.updateProperty(id, PropertyType.NOR, size);
+    loginNeighbours.updateRoleProperty(id, PropertyType.NOR, size);
   }
 
   private doOffLine(data: Data): void {
@@ -293,9 +279,8 @@ export class LoginProxy extends BaseProxy {
 
   private doRescue(data: Data): void {
     if (!data) return;
-    const rescue = Gc.rescue;
-    rescue.failCount = data.count;
-    if (!rescue.isRescue && Gc.role.checkRescue()) this.host.openView(LoginViews.RESCUESELECT);
+    loginNeighbours.setRescueFailCount(data.count);
+    if (!loginNeighbours.rescueRunning() && loginNeighbours.rescueDue()) this.host.openView(LoginViews.RESCUESELECT);
   }
 
   private doHeartBeat(): void {
@@ -304,51 +289,50 @@ export class LoginProxy extends BaseProxy {
 
   private doRoleLog(data: Data): void {
     if (!data) return;
-    Gc.journal.initDaily(data.roleLog);
+    loginNeighbours.takeRoleLog(data.roleLog);
     App.MeC.dispatch(MsC.ROLE_DAILY);
   }
 
   private doRoleTitles(data: Data): void {
     if (!data) return;
-    Gc.derma.title = data.titles;
+    loginNeighbours.takeTitles(data.titles);
   }
 
   private doRoleWardrobeData(data: Data): void {
     if (!data) return;
-    Gc.derma.fashionData = data.fashionData;
+    loginNeighbours.takeWardrobe(data.fashionData);
     App.MeC.dispatch(MsC.FASHION_DATA);
     App.MeC.dispatch(MsC.LOGIN_LAST_DATA);
   }
 
   private doServerOpenTime(data: Data): void {
     if (!data) return;
-    Gc.server.serverOpenTime = timeOf(data.serverOpenTime);
-    Gc.server.serverOpenZeroTime = timeOf(data.serverOpenZeroTime) ?? 0;
+    Gc.server.serverOpenTime = toNumber(data.serverOpenTime, undefined);
+    Gc.server.serverOpenZeroTime = toNumber(data.serverOpenZeroTime, undefined) ?? 0;
   }
 
   private getRLRewardData(data: Data): void {
     if (!data) return;
-    Gc.shouYuan.rlRewardData = data.roleLifeReward;
+    loginNeighbours.takeRoleLifeReward(data.roleLifeReward);
     App.MeC.dispatch(MsC.ROLE_LIFE_REWARD);
   }
 
   private getReviewData(data: Data): void {
     if (!data) return;
-    Gc.review.wuXing = data.wuXing;
+    loginNeighbours.takeReviewWuXing(data.wuXing);
     App.MeC.dispatch(MsC.REVIEW_REWARD);
   }
 
   private gatherOrderAwradData(data: Data): void {
     if (typeof data?.items !== "string") return;
-    const item = firstItem(data.items);
-    const gather = Gc.gather;
-    const index = (item && gather.getAardIdx(item.id, item.count)) || 0;
+    const item = GlobalFun.items.transStrToItem(data.items)[0];
+    const index = (item && loginNeighbours.gatherAwardIndex(item.id, item.count)) || 0;
     App.MeC.dispatch(MsC.GATHERORDER_SEARCH_DATA, index);
   }
 
   private gatherOrderData(data: Data): void {
     if (!data) return;
-    Gc.gather.data = data.shareRoleData;
+    loginNeighbours.takeGatherData(data.shareRoleData);
     App.MeC.dispatch(MsC.GATHERORDER_DATA, data.shareRoleData);
   }
 
@@ -360,14 +344,14 @@ export class LoginProxy extends BaseProxy {
     // What an earlier login left queued (its connection was lost) would go out twice.
     this.dropBurst();
     const owner = this.burstOwner();
-    for (const e of FIRST_BURST) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
+    for (const e of LoginProxy.burst.first) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
     App.FrameHandler.add(this.runBurstLater, owner, false, this);
   }
 
   /** Queues the second part of the burst, ending with the wardrobe request. */
   laterReuqest(): void {
     const owner = this.burstOwner();
-    for (const e of LATER_BURST) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
+    for (const e of LoginProxy.burst.later) App.FrameHandler.add(this.runBurstEntry, owner, false, e, this);
   }
 
   /** Drops the queued burst requests of every server but `keepServer` (all of them without one). */

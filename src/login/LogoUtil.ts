@@ -1,4 +1,5 @@
 import { BaseClass } from "../base/kernel/BaseClass";
+import { isRecord } from "../engine/guards";
 import { Random } from "../engine/host/Random";
 import { Log } from "../engine/Log";
 import { ResourceManager } from "../engine/res/ResourceManager";
@@ -43,8 +44,6 @@ export interface ServerListData {
   serverList?: unknown;
   roleServerList?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A server id as a number, or undefined when it is not numeric. */
 function numericId(v: unknown): number | undefined {

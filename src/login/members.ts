@@ -2,11 +2,14 @@
 
 import type { CreateRoleCache } from "./createRole/CreateRoleCache";
 import type { LoginProxy } from "./LoginProxy";
+import type { ServerCache } from "./ServerCache";
 import type { SettingsCache } from "./userSet/SettingsCache";
 import type { UserSetCache } from "./userSet/UserSetCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
+    /** `ServerCache` */
+    server: ServerCache;
     /** `SettingsCache` */
     settings: SettingsCache;
     /** `CreateRoleCache` */

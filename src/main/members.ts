@@ -1,8 +1,6 @@
 import type { SpiritLevelCache } from "./spiritLevel/SpiritLevelCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import type { AchievementCache } from "./achieve/AchievementCache";
 import type { AchievementProxy } from "./achieve/AchievementProxy";

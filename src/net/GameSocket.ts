@@ -67,8 +67,20 @@ export class GameSocket extends BaseClass implements ISocket {
   private openedAt = 0;
   private lastFrameAt = 0;
   private lastProbeAt = 0;
-  /** A login reply came on the current connection. */
+  /** A login reply came on the current connection; nothing else (an answered heartbeat) counts. */
   private loggedIn = false;
+  /**
+   * The check-account message waits for its reply like any other request: one
+   * that stays unanswered fails the attempt, and the reconnect road goes on.
+   * Only a login reply answers it; the result-code channel names no request.
+   */
+  private readonly loginRequest = new PendingRequest({
+    name: "login",
+    refusalCodes: [],
+    onEnd: (end) => {
+      if (end === "deadline") this.onLinkLost();
+    },
+  });
 
   constructor() {
     super();
@@ -204,7 +216,10 @@ export class GameSocket extends BaseClass implements ISocket {
     this.recordConnetTime = Ticker.getTimer();
     this.lastFrameAt = this.recordConnetTime;
     this.fullLoginDue = false;
-    if (moduleId === LOGIN_MODULE && LOGIN_REPLIES.has(msgId)) this.loggedIn = true;
+    if (moduleId === LOGIN_MODULE && LOGIN_REPLIES.has(msgId)) {
+      this.loggedIn = true;
+      this.loginRequest.reply();
+    }
     this.checkStable();
     this.dispatch(moduleId, msgId, data);
   }
@@ -328,11 +343,13 @@ export class GameSocket extends BaseClass implements ISocket {
 
   /**
    * On each received frame: the attempts count from 0 again only once the
-   * connection has stayed up for the stable period, so a link that opens,
-   * answers and drops still reaches the dialog.
+   * connection has logged in and stayed up for the stable period, so a link
+   * that opens, answers and drops, or answers all but the login, still reaches
+   * the dialog.
    */
   private checkStable(): void {
-    if (this.bConnet && Ticker.getTimer() - this.openedAt >= Settings.stableLinkMs) this.reLoginCount = 0;
+    if (this.bConnet && this.loggedIn && Ticker.getTimer() - this.openedAt >= Settings.stableLinkMs)
+      this.reLoginCount = 0;
   }
 
   /** Runs every second while connected: a quiet link is probed with a heartbeat, a silent one is lost. */
@@ -425,20 +442,28 @@ export class GameSocket extends BaseClass implements ISocket {
     TimerMgr.ins().remove(this.reLogin, this);
   }
 
-  /** The check-account message: LOGIN 1 with the page token, or LOGIN 2 with the relogin key. */
+  /**
+   * The check-account message: LOGIN 1 with the page token, or LOGIN 2 with the
+   * relogin key. It replaces a check-account message still waiting for its reply.
+   */
   private sendCheckAccount(user: string, _password: string): void {
     Log.log("账号登录：", Ticker.getTimer());
+    const msg = this.checkAccountMessage(user);
+    this.loginRequest.cancel();
+    this.loginRequest.send(() => this.sendContent(msg));
+  }
+
+  private checkAccountMessage(user: string): MsgObj {
     const page = this.host.page();
     if (!GameSocket.LOGINKEY || this.bAcrossSokectTime()) {
       Log.log("采用直接登录");
       const msg: MsgObj = { moduleId: 1, msgId: 1, account: user, token: page.token, serverId: page.srvid };
       if (page.gm !== undefined && page.gm !== "") msg.gm = true;
       if (page.distinctId !== undefined && page.distinctId !== "") msg.distinctId = page.distinctId;
-      this.sendContent(msg);
-      return;
+      return msg;
     }
     Log.log("采用重新登录");
-    this.sendContent({ moduleId: 1, msgId: 2, token: GameSocket.LOGINKEY, account: user, serverId: page.srvid });
+    return { moduleId: 1, msgId: 2, token: GameSocket.LOGINKEY, account: user, serverId: page.srvid };
   }
 
   /** The socket address; it carries the token or the relogin key, so it is never logged. */

@@ -1,4 +1,3 @@
-import { Gc } from "../base/Gc";
 import { Language } from "../data/Language";
 import { SDK } from "../platform/SDK";
 import { locationSocketPage } from "./locationSocketPage";
@@ -32,6 +31,17 @@ export interface SocketPageParams {
   isNorvik: boolean;
 }
 
+/** The client-wide disconnect flags (the global cache's). */
+export interface DisconnectFlags {
+  /** 1 after a kick-off that carried a disconnect type; -1 again once the socket connects. */
+  disconnectedType: number;
+  /** While above 0 the socket does not reconnect after a loss. */
+  readonly disconnectedFcm: number;
+}
+
+/** Where the default host finds the disconnect flags; the composition root hands in the global cache. */
+export const disconnectFlags: { current: () => DisconnectFlags | undefined } = { current: () => undefined };
+
 export interface GameSocketHost {
   page(): SocketPageParams;
   /** The own role's id, 0 (or empty) while no role is known. */
@@ -56,8 +66,8 @@ export interface GameSocketHost {
 }
 
 /**
- * The page parameters, the channel bridge, the word table and the global
- * cache's disconnect flags; the services of later parts (views, chat, role,
+ * The page parameters, the channel bridge, the word table and the
+ * disconnect flags; the services of later parts (views, chat, role,
  * dialogs, token check) do nothing until the start-up plugs them in with
  * `GameSocket.setHost`.
  */
@@ -73,8 +83,9 @@ export function defaultSocketHost(): GameSocketHost {
     refreshToken: () => {},
     word: (key) => Language.text(key) ?? key,
     onConnected: () => {
-      if (Gc.global) Gc.global.disconnectedType = -1;
+      const flags = disconnectFlags.current();
+      if (flags) flags.disconnectedType = -1;
     },
-    reconnectSuspended: () => (Gc.global?.disconnectedFcm ?? 0) > 0,
+    reconnectSuspended: () => (disconnectFlags.current()?.disconnectedFcm ?? 0) > 0,
   };
 }

@@ -2,6 +2,7 @@ import { BaseClass } from "../base/kernel/BaseClass";
 import { Settings } from "../base/Settings";
 import { Language } from "../data/Language";
 import { Ticker } from "../engine/display/Ticker";
+import { toText } from "../engine/guards";
 import {
   FetchHttp,
   formEncode,
@@ -13,6 +14,7 @@ import {
 import { Log } from "../engine/Log";
 import { HostEnv } from "./HostEnv";
 import { LocationProperty } from "./LocationProperty";
+import { LoginRecord } from "./LoginRecord";
 import { RuntimeMgr } from "./RuntimeMgr";
 import type { ServerInfo } from "./ServerInfo";
 import { ServerUrl } from "./ServerUrl";
@@ -43,10 +45,6 @@ interface TokenReply {
 const TOKEN_PATH = "/login/CheckToken";
 const CONTENT_CHECK_PATH = "/checkMsg";
 const ANALYTICS_PATH = "/shushu/thinking/uploadHandler";
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
-}
 
 /** A JSON object text with the members whose value is set, in the given order. */
 function jsonOf(members: [string, string | undefined][]): string {
@@ -137,11 +135,10 @@ export class Http extends BaseClass {
   getToken(server?: ServerInfo | null, onSuccess?: (() => void) | null): void {
     if (server) {
       this.server = server;
-      LocationProperty.localIp = server.localIp;
-      LocationProperty.nettyPort = server.nettyPort;
+      LoginRecord.takeTokenServer(server);
     }
-    if (!LocationProperty.loginToken) LocationProperty.loginToken = text(LocationProperty.token);
-    if (!LocationProperty.loginUser) LocationProperty.loginUser = text(LocationProperty.user);
+    if (!LocationProperty.loginToken) LoginRecord.takeAccount({ loginToken: toText(LocationProperty.token) });
+    if (!LocationProperty.loginUser) LoginRecord.takeAccount({ loginUser: toText(LocationProperty.user) });
     const url = this.tokenUrl();
     if (!url) return;
     this.send(
@@ -183,15 +180,15 @@ export class Http extends BaseClass {
         break;
       case Spid.HUAWEI:
       case Spid.HUAWEIFORMAl:
-        LocationProperty.user = LocationProperty.playerId;
-        if (!LocationProperty.loginUser) LocationProperty.loginUser = LocationProperty.user;
-        if (!LocationProperty.loginToken) LocationProperty.loginToken = LocationProperty.sdkToken;
-        sdkToken = text(LocationProperty.loginToken);
+        LoginRecord.takeAccount({ user: LocationProperty.playerId });
+        if (!LocationProperty.loginUser) LoginRecord.takeAccount({ loginUser: LocationProperty.user });
+        if (!LocationProperty.loginToken) LoginRecord.takeAccount({ loginToken: LocationProperty.sdkToken });
+        sdkToken = toText(LocationProperty.loginToken);
         break;
       case Spid.TOLVEK:
       case Spid.QUICK:
       case Spid.QUICKFORMAL:
-        sdkToken = text(LocationProperty.loginToken);
+        sdkToken = toText(LocationProperty.loginToken);
         break;
       case Spid.TOVIN:
         sdkToken = "tovin";
@@ -213,7 +210,7 @@ export class Http extends BaseClass {
         ]);
         break;
       default:
-        sdkToken = text(LocationProperty.corvalenSid);
+        sdkToken = toText(LocationProperty.corvalenSid);
         channel = "corvalen";
     }
     const query: [string, unknown][] = [
@@ -226,7 +223,7 @@ export class Http extends BaseClass {
     ];
     if (Spid.isQuick(spid)) query.push(["channel_code", LocationProperty.channelType]);
     query.push(["time", Ticker.getTimer()]);
-    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join("&");
+    const q = query.map(([k, v]) => `${k}=${encodeURIComponent(toText(v))}`).join("&");
     return `${ServerUrl.getUrlPostByServer(server)}${TOKEN_PATH}?${q}`;
   }
 
@@ -244,8 +241,9 @@ export class Http extends BaseClass {
     }
     const code = Number(reply.code);
     if (code === 1) {
-      LocationProperty.token = text(reply.gameToken);
-      if (reply.accountId !== undefined && reply.accountId !== null) LocationProperty.user = text(reply.accountId);
+      LoginRecord.takeAccount({ token: toText(reply.gameToken) });
+      if (reply.accountId !== undefined && reply.accountId !== null)
+        LoginRecord.takeAccount({ user: toText(reply.accountId) });
       Http.isUseCode = reply.otherCode;
       onSuccess?.();
       return;
@@ -270,7 +268,7 @@ export class Http extends BaseClass {
       ["platId", 2],
       ["gid", 276],
       ["uid", Http.contentUid(LocationProperty.user)],
-      ["access_token", text(LocationProperty.loginToken)],
+      ["access_token", toText(LocationProperty.loginToken)],
       ["content", content],
       ["scene", 1],
     ]
@@ -312,7 +310,7 @@ export class Http extends BaseClass {
     const server = this.server;
     if (!server) return;
     Log.log(`上传关卡数据: ${level}`);
-    const url = `${Settings.analyticsHost}${ANALYTICS_PATH}?localIp=${encodeURIComponent(text(server.localIp))}&port=${encodeURIComponent(text(server.httpPort))}`;
+    const url = `${Settings.analyticsHost}${ANALYTICS_PATH}?localIp=${encodeURIComponent(toText(server.localIp))}&port=${encodeURIComponent(toText(server.httpPort))}`;
     this.request(
       {
         url,
@@ -325,7 +323,7 @@ export class Http extends BaseClass {
           text: formEncode({
             param: JSON.stringify({ lv: level }),
             eventName: "miniGame",
-            account: text(LocationProperty.user),
+            account: toText(LocationProperty.user),
           }),
         },
       },

@@ -15,8 +15,10 @@ type Value = string | number | null | undefined;
 /**
  * The start-up parameters the page hands to the client, the settings that follow from
  * them, and the run's record of account and server. Every property reads the parameter
- * map on each access; setters write the same key, so a value written by the login road
- * hides the page's for the rest of the run.
+ * map on each access. The run's own values have one writer each, which writes them with
+ * `set`: `RuntimeMgr` the host kind, the mini-game host's game data and the channel or
+ * share query a developer command stands in for; `LoginRecord` the account and the chosen
+ * server. A value written hides the page's for the rest of the run; the rest only read.
  */
 export class LocationProperty {
   private static params = new Map<string, string | undefined>();
@@ -25,8 +27,12 @@ export class LocationProperty {
   private static warned = new Set<string>();
   private static pageHref = "";
   private static page: PageEnvironment | null = null;
+  private static entered = false;
 
-  static isEnter = false;
+  /** Whether the page has been told the game is entered (`enterGame`). */
+  static get isEnter(): boolean {
+    return LocationProperty.entered;
+  }
 
   // ---- filling the map ----
 
@@ -37,7 +43,7 @@ export class LocationProperty {
     LocationProperty.params = new Map();
     LocationProperty.written = new Set();
     LocationProperty.warned = new Set();
-    LocationProperty.isEnter = false;
+    LocationProperty.entered = false;
 
     const ready = page.getGlobal(PageName.urlParam);
     if (ready !== undefined && ready !== null) {
@@ -74,7 +80,7 @@ export class LocationProperty {
     return LocationProperty.params.get(key);
   }
 
-  /** Writes a key (undefined or null removes it). */
+  /** Writes a key (undefined or null removes it): for the writers named above, and tests standing in for the page. */
   static set(key: string, value: Value): void {
     LocationProperty.written.add(key);
     if (value === undefined || value === null) LocationProperty.params.delete(key);
@@ -106,38 +112,23 @@ export class LocationProperty {
   static get user(): string | undefined {
     return LocationProperty.first("user", "uid");
   }
-  static set user(v: Value) {
-    LocationProperty.set("user", v);
-  }
   static get uid(): string | undefined {
     return LocationProperty.get("uid");
   }
   static get token(): string | undefined {
     return LocationProperty.get("token");
   }
-  static set token(v: Value) {
-    LocationProperty.set("token", v);
-  }
   static get time(): string | undefined {
     return LocationProperty.get("time");
   }
-  static set time(v: Value) {
-    LocationProperty.set("time", v);
-  }
   static get sign(): string | undefined {
     return LocationProperty.get("sign");
-  }
-  static set sign(v: Value) {
-    LocationProperty.set("sign", v);
   }
   static get os(): string | undefined {
     return LocationProperty.get("os");
   }
   static get gid(): string | undefined {
     return LocationProperty.first("gid", "ggid");
-  }
-  static set gid(v: Value) {
-    LocationProperty.set("gid", v);
   }
   static get ggkey(): string | undefined {
     return LocationProperty.get("ggkey");
@@ -157,20 +148,11 @@ export class LocationProperty {
   static get loginToken(): string | undefined {
     return LocationProperty.get("loginToken");
   }
-  static set loginToken(v: Value) {
-    LocationProperty.set("loginToken", v);
-  }
   static get loginUser(): string | undefined {
     return LocationProperty.get("loginUser");
   }
-  static set loginUser(v: Value) {
-    LocationProperty.set("loginUser", v);
-  }
   static get corvalenSid(): string | undefined {
     return LocationProperty.get("corvalenSid");
-  }
-  static set corvalenSid(v: Value) {
-    LocationProperty.set("corvalenSid", v);
   }
   static get channelType(): string | undefined {
     return LocationProperty.get("channelType");
@@ -188,58 +170,31 @@ export class LocationProperty {
   static get srvid(): number {
     return LocationProperty.int("srvid", 0)!;
   }
-  static set srvid(v: Value) {
-    LocationProperty.set("srvid", v);
-  }
   static get srvName(): string | undefined {
     return LocationProperty.get("srvName");
   }
-  static set srvName(v: Value) {
-    LocationProperty.set("srvName", v);
-  }
   static get serverIP(): string | undefined {
     return LocationProperty.get("srvaddr");
-  }
-  static set serverIP(v: Value) {
-    LocationProperty.set("srvaddr", v);
   }
   /** Socket port; undefined when absent, NaN when its text has no leading digits. */
   static get serverPort(): number | undefined {
     return LocationProperty.int("srvport", undefined);
   }
-  static set serverPort(v: Value) {
-    LocationProperty.set("srvport", v);
-  }
   static get wsPath(): string {
     return LocationProperty.get("wsPath") ?? "/ws/g";
-  }
-  static set wsPath(v: Value) {
-    LocationProperty.set("wsPath", v);
   }
   static get localIp(): string | undefined {
     return LocationProperty.get("localIp");
   }
-  static set localIp(v: Value) {
-    LocationProperty.set("localIp", v);
-  }
   static get nettyPort(): string | undefined {
     return LocationProperty.get("nettyPort");
-  }
-  static set nettyPort(v: Value) {
-    LocationProperty.set("nettyPort", v);
   }
   /** The host kind (`RuntimeMgr.TYPE_*`). */
   static get nativeType(): number {
     return LocationProperty.int0("native");
   }
-  static set nativeType(v: Value) {
-    LocationProperty.set("native", v);
-  }
   static get loginWait(): number {
     return LocationProperty.int0("loginWait");
-  }
-  static set loginWait(v: Value) {
-    LocationProperty.set("loginWait", v);
   }
   static get packType(): string {
     return LocationProperty.get("pack") ?? "";
@@ -247,18 +202,12 @@ export class LocationProperty {
   static get tabHeight(): number {
     return LocationProperty.int0("tab");
   }
-  static set tabHeight(v: Value) {
-    LocationProperty.set("tab", v);
-  }
 
   /** The channel: pellam when the build forces it, norvik_h5 with `nvdata`, else `spid`, else corvalen. */
   static get spid(): string {
     if (GlobalVar.BPELLAM) return Spid.PELLAM;
     if (LocationProperty.nvdata) return Spid.NORVIK_H5;
     return LocationProperty.get("spid") || Spid.CORVALEN;
-  }
-  static set spid(v: Value) {
-    LocationProperty.set("spid", v);
   }
 
   /**
@@ -284,9 +233,6 @@ export class LocationProperty {
   static get audit(): string | undefined {
     return LocationProperty.get("audit");
   }
-  static set audit(v: Value) {
-    LocationProperty.set("audit", v);
-  }
 
   /** The base in front of every resource address; always ends with "/". */
   static get resAdd(): string {
@@ -297,9 +243,6 @@ export class LocationProperty {
     if (spid === Spid.PELLAM) folder = "/clientPellam/";
     else if (spid === Spid.NORVIK || spid === Spid.NORVIK_H5) folder = "/clientWechat/";
     return LocationProperty.contentHost + folder;
-  }
-  static set resAdd(v: Value) {
-    LocationProperty.set("hosts", v);
   }
 
   /** The server-list address: the page's `serverUrl` (decoded) when allowed, else the channel's. */
@@ -320,10 +263,6 @@ export class LocationProperty {
     if (spid === Spid.PELLAM) return `${LocationProperty.mainServiceHost}${path}?group=${spid}`;
     if (spid === Spid.NORVIK_H5) return `${Settings.mainServiceHost}${path}?group=wechat`;
     return `${LocationProperty.defaultServiceHost}${path}?group=default`;
-  }
-  /** Stored encoded, so that reading decodes it back to the same text. */
-  static set serverURL(v: Value) {
-    LocationProperty.set("serverUrl", v === undefined || v === null ? v : encodeURIComponent(String(v)));
   }
 
   /**
@@ -458,8 +397,8 @@ export class LocationProperty {
 
   /** The first call marks the entry and calls the page's `showGame`; later calls do nothing. */
   static enterGame(): void {
-    if (LocationProperty.isEnter) return;
-    LocationProperty.isEnter = true;
+    if (LocationProperty.entered) return;
+    LocationProperty.entered = true;
     LocationProperty.callPage(PageName.showGame);
   }
 

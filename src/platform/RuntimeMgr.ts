@@ -7,7 +7,31 @@ import { HostEnv } from "./HostEnv";
 import { LocationProperty } from "./LocationProperty";
 import { Spid } from "./Spid";
 
-/** What kind of host runs the client, and the few host questions other parts ask. */
+/** The mini-game host's game data (`getGameData`). */
+export interface GameData {
+  spid?: unknown;
+  res?: unknown;
+  bar?: unknown;
+  serverUrl?: unknown;
+  gid?: unknown;
+  audit?: unknown;
+}
+
+/** Each field of the game data with the page parameter it stands for. */
+const GAME_DATA_KEYS: readonly (readonly [keyof GameData, string])[] = [
+  ["spid", "spid"],
+  ["res", "hosts"],
+  ["bar", "tab"],
+  ["serverUrl", "serverUrl"],
+  ["gid", "gid"],
+  ["audit", "audit"],
+];
+
+/**
+ * What kind of host runs the client, and the few host questions other parts ask.
+ * It alone writes what the host says beyond the page: its kind, the mini-game
+ * host's game data, and the channel or share query a developer command stands in for.
+ */
 export class RuntimeMgr {
   static readonly TYPE_DEFAUL = 0;
   static readonly TYPE_ANDROID = 1;
@@ -25,11 +49,27 @@ export class RuntimeMgr {
       LocationProperty.nativeType > 0 || spid === Spid.PELLAM || spid === Spid.NORVIK_H5 || spid === Spid.QUORRA_H5;
     const miniGame = HostEnv.seams.miniGame;
     if (miniGame === "wx" || miniGame === "qq") {
-      LocationProperty.nativeType = miniGame === "wx" ? RuntimeMgr.TYPE_WX : RuntimeMgr.TYPE_QQGAME;
-      LocationProperty.loginWait = 1;
+      LocationProperty.set("native", miniGame === "wx" ? RuntimeMgr.TYPE_WX : RuntimeMgr.TYPE_QQGAME);
+      LocationProperty.set("loginWait", 1);
       RuntimeMgr.showSelser = true;
     }
     Log.log(`host kind ${LocationProperty.nativeType}, server window ${RuntimeMgr.showSelser}`);
+  }
+
+  /** The mini-game host's game data: its channel, resource base, tab bar height, server list, game id and audit mark. */
+  static takeGameData(data: GameData): void {
+    for (const [field, key] of GAME_DATA_KEYS) {
+      const v = data[field];
+      if (v === undefined) continue;
+      // The server list's address is stored encoded, so that reading decodes it back to the same text.
+      const text = field === "serverUrl" ? encodeURIComponent(String(v)) : String(v);
+      LocationProperty.set(key, v === null ? null : text);
+    }
+  }
+
+  /** A developer command stands in for a page of another channel, or one opened from a shared link. */
+  static standInPage(key: "spid" | "query", value: string): void {
+    LocationProperty.set(key, value);
   }
 
   /** Asks the host to take down its start-up logo. */

@@ -1,6 +1,7 @@
 import { BaseClass } from "../base/kernel/BaseClass";
 import { Settings } from "../base/Settings";
 import type { StdCharge } from "../data/records/CommerceRecords";
+import { describeValue } from "../engine/guards";
 import { MiniGameHost } from "../engine/host/MiniGameHost";
 import type { NativeBridge } from "../engine/host/NativeBridge";
 import { Log } from "../engine/Log";
@@ -283,7 +284,7 @@ export class SDK extends BaseClass {
       // reported below
     }
     if (!event) {
-      Log.warn(`shell: rewarded-video event is not valid: ${text}`);
+      Log.warn(`shell: rewarded-video event is not valid: ${describeValue(text)}`);
       return;
     }
     if (event.event === RewardVideoEventName.onRewardVerify) {

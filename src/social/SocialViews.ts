@@ -1,23 +1,30 @@
 import { viewTableOf } from "../core/view/ViewTable";
 import { ChatWin } from "./chat/ChatWin";
 import { DanmokuPart } from "./chat/DanmokuPart";
-import { MiniChatItem, MiniChatPart } from "./chat/MiniChatPart";
+import { MiniChatItem } from "./chat/MiniChatItem";
+import { MiniChatPart } from "./chat/MiniChatPart";
 import { MsgItem } from "./chat/MsgItem";
-import { ShareItem, ShareTips } from "./chat/ShareTips";
+import { ShareItem } from "./chat/ShareItem";
+import { ShareTips } from "./chat/ShareTips";
 import { TabBar10 } from "./chat/TabBar10";
 import { FriendActor } from "./friend/FriendActor";
-import { FriendApplicationItem, FriendApplicationPannel } from "./friend/FriendApplicationPannel";
+import { FriendApplicationItem } from "./friend/FriendApplicationItem";
+import { FriendApplicationPannel } from "./friend/FriendApplicationPannel";
 import { FriendDetailsWin } from "./friend/FriendDetailsWin";
-import { FriendGiftGiving, FriendGiftGivingItem } from "./friend/FriendGiftGiving";
+import { FriendGiftGiving } from "./friend/FriendGiftGiving";
+import { FriendGiftGivingItem } from "./friend/FriendGiftGivingItem";
 import { FriendItem } from "./friend/FriendItem";
 import { FriendPannel } from "./friend/FriendPannel";
-import { FriendSearchItem, FriendSearchTips } from "./friend/FriendSearchTips";
+import { FriendSearchItem } from "./friend/FriendSearchItem";
+import { FriendSearchTips } from "./friend/FriendSearchTips";
 import { FriendWin } from "./friend/FriendWin";
-import { RankItem, RoleIcon } from "./rank/RankItem";
+import { RankItem } from "./rank/RankItem";
 import { RankPannel } from "./rank/RankPannel";
-import { RankTips, RankTipsItem } from "./rank/RankTips";
+import { RankTips } from "./rank/RankTips";
+import { RankTipsItem } from "./rank/RankTipsItem";
 import { RankTop } from "./rank/RankTop";
 import { RankWin } from "./rank/RankWin";
+import { RoleIcon } from "./rank/RoleIcon";
 
 /** The friend, rank and chat windows, by view key. */
 export const SOCIAL_VIEWS = viewTableOf({

@@ -1,6 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { ChatCache } from "./chat/ChatCache";
 import type { ChatMgr } from "./chat/ChatMgr";
 import type { ChatProxy } from "./chat/ChatProxy";
@@ -55,8 +54,6 @@ declare module "../base/Gc" {
     /** `RedBagCache` */
     redBag: RedBagCache;
     seizeCity: SeizeCityCache;
-    /** `ReikaiRankCache` */
-    reikaiRank: PlaceholderCache;
     /** `RemarksCache` */
     remarks: RemarksCache;
   }

@@ -3,9 +3,14 @@ import { APP_FACTORIES, GC_CREATION, PROXY_CREATION } from "../../src/app/Regist
 import { unwiredSeams } from "../../src/app/Seams";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
+import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { Proxy as Registry } from "../../src/base/Proxy";
+import { FightMgr } from "../../src/battle/fight/FightMgr";
 import { GlobalFun } from "../../src/core/GlobalFun";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { DateUtils } from "../../src/core/utils/DateUtils";
+import { MainBtnMgr } from "../../src/main/mainBtn/MainBtnMgr";
+import { NewSystemOpenMgr } from "../../src/main/newSystem/NewSystemOpenMgr";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { FakeSocket } from "../harness/FakeSocket";
 import { wireFake } from "../harness/wireFake";
@@ -28,6 +33,20 @@ describe("the composition root's tables", () => {
   });
 });
 
+describe("one route to each service", () => {
+  it.each([
+    ["NewSystemOpenMgr", () => NewSystemOpenMgr.ins()],
+    ["MainBtnMgr", () => MainBtnMgr.ins()],
+    ["FightMgr", () => FightMgr.ins()],
+    ["TimerMgr", () => TimerMgr.ins()],
+    ["DateUtils", () => DateUtils.ins()],
+  ] as const)("App.%s is the instance its class's ins() gives, whichever is asked first", (name, ins) => {
+    const first = ins();
+    expect(App[name]).toBe(first);
+    expect(ins()).toBe(App[name]);
+  });
+});
+
 describe("the seam check", () => {
   it("reads the live state: without the browser entry the page seams are unwired, the App services are", () => {
     const missing = unwiredSeams();
@@ -39,7 +58,7 @@ describe("the seam check", () => {
 describe("placeholders", () => {
   it.each([
     ["DermaCache.checkTiltisActive", () => expect(Gc.derma.checkTiltisActive(1)).toBe(false)],
-    ["ActivityCache.bOpen", () => expect(Gc.activity.bOpen(100001, false)).toBe(false)],
+    ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {

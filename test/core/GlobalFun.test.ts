@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import type { Handler } from "../../src/base/kernel/Handler";
+import { coreNeighbours } from "../../src/core/CoreNeighbours";
 import { GlobalFun } from "../../src/core/GlobalFun";
+import type { HudCover } from "../../src/core/view/HudCover";
 import { ViC } from "../../src/core/view/ViC";
 import { captureErrorReports } from "../harness/ErrorReports";
 import { ManualClock } from "../harness/ManualClock";
@@ -25,8 +27,8 @@ beforeEach(() => {
   wireFake("ViewMgr", () => mgr);
   tabs = [];
   const cover = { tabBtn: { selectedIndex: 2 }, selectTabIndex: (i: number) => tabs.push(i) };
-  mgr._views.set(ViC.MAIN_UI_COCER, cover as never);
   mgr.shown.add(ViC.MAIN_UI_COCER);
+  coreNeighbours.hudCover = () => (mgr.shown.has(ViC.MAIN_UI_COCER) ? (cover as unknown as HudCover) : undefined);
   errors = captureErrorReports();
 });
 

@@ -54,7 +54,7 @@ describe("reading tables", () => {
   it("ignores a second read while an archive is open", () => {
     openTables({ item: { "1": { name: "first" } } });
     ConfigCache.read(buildConfigArchive({ item: { "1": { name: "second" } }, other: {} }));
-    expect(ConfigCache.getConfig("item")?.[1].name).toBe("first");
+    expect(ConfigCache.getConfig("item")).toEqual({ "1": { name: "first" } });
     expect(ConfigCache.getOtherFileList()).toEqual([]);
   });
 });

@@ -57,9 +57,10 @@ describe("DevServer", () => {
       ws.once("error", reject);
     });
     ws.send(new Uint8Array(20));
-    await new Promise((r) => setTimeout(r, 50));
+    const dropped = () => lines.some((l) => /^ws#\d+: dropped a frame of 20 bytes/.test(l));
+    await waitFor(dropped, 10_000, "the dropped frame's line");
     expect(server.sockets.size).toBe(1);
-    expect(lines.some((l) => /^ws#\d+: dropped a frame of 20 bytes/.test(l))).toBe(true);
+    expect(dropped()).toBe(true);
     ws.close();
   });
 });

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { LimitType } from "../../src/core/enums/LimitType";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
-import { PlaceholderCache } from "../../src/core/placeholders/PlaceholderCache";
 import { RedPointMgr } from "../../src/core/redpoint/RedPointMgr";
 import { CommunalPageWin } from "../../src/core/tab/CommunalPageWin";
 import { BaseSpriteView } from "../../src/core/view/BaseSpriteView";
@@ -14,6 +12,7 @@ import type { StdModcontrol } from "../../src/data/records/UiRecords";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
 import { ActivityWin } from "../../src/events/ActivityWin";
 import { AutumnActWin } from "../../src/events/AutumnActWin";
+import { ActivityCache } from "../../src/events/activity/ActivityCache";
 import { viewEnv } from "../core/view/viewEnv";
 import type { ManualClock } from "../harness/ManualClock";
 import { dropTables, installNeighbourFakes, type NeighbourFakes, useTables } from "../harness/NeighbourFakes";
@@ -133,7 +132,7 @@ describe("autumn window tab filter", () => {
   });
 
   it.each([
-    ["the placeholder cache", () => new PlaceholderCache("ActivityCache")],
+    ["the cache that is not built", () => new ActivityCache()],
     ["no cache", () => undefined],
     ["an answer that is not a list", () => ({ getActivityArr: () => ({ length: 1 }) })],
     ["an empty list", () => ({ getActivityArr: () => [] })],

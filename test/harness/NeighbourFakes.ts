@@ -1,3 +1,4 @@
+import { GC_CREATION } from "../../src/app/Registries";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 import { Proxy as Registry } from "../../src/base/Proxy";
@@ -128,6 +129,19 @@ export function installNeighbourFakes() {
 }
 
 export type NeighbourFakes = ReturnType<typeof installNeighbourFakes>;
+
+/**
+ * The caches the main HUD asks when it starts (their table indexes, the push notices, the daily news):
+ * the composition root's own, but for a chat that has no news.
+ */
+export function installHudNeighbours(): void {
+  const g = Gc as unknown as Record<string, unknown>;
+  for (const k of ["pillTaking", "derma", "gift", "achieve", "activity", "evil", "shop", "sbm", "cloud"] as const)
+    g[k] = GC_CREATION[k]();
+  // The activity model's notices read the server clock.
+  g.server ??= GC_CREATION.server();
+  g.chat = { getLocalStorage: () => null, getDailyNews1: () => 0, getDailyNews2: () => 0, getDailyNews3: () => 0 };
+}
 
 /** Reads design tables into the configuration (and forgets the name index built from older ones). */
 export function useTables(tables: Record<string, unknown>): void {

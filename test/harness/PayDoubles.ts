@@ -19,7 +19,6 @@ export function testRole(over: Partial<RoleSnapshot> = {}): RoleSnapshot {
 export class RecordingPayHost implements PayHost {
   role: RoleSnapshot | null = testRole();
   recharged = 0;
-  now = 1766800000123;
   windowOpen = false;
   readonly pending = new Set<number>();
   readonly records: PayRecordData[] = [];
@@ -52,9 +51,6 @@ export class RecordingPayHost implements PayHost {
   }
   playPaySound(): void {
     this.sounds++;
-  }
-  serverTime(): number {
-    return this.now;
   }
   sendPayRecord(record: PayRecordData): void {
     this.records.push(record);

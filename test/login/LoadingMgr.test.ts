@@ -164,7 +164,7 @@ describe("the start-up sequence on a plain page", () => {
   });
 
   it("without a user shows the message and does not log in", async () => {
-    LocationProperty.user = "";
+    LocationProperty.set("user", "");
     const sysMsg = vi.fn();
     HostEnv.installCore({ sysMsg });
     mgr.insertServer();
@@ -220,7 +220,7 @@ describe("the start-up sequence on a plain page", () => {
     frames(3);
     expect(e.logins).toHaveLength(1);
     const run = vi.spyOn(SceneMgr.ins(), "runScene");
-    LocationProperty.srvid = 4;
+    LocationProperty.set("srvid", 4);
     mgr.gotoServer();
     expect(run).toHaveBeenCalledWith(LoadingScene);
     expect(e.logins).toHaveLength(2);
@@ -306,7 +306,7 @@ describe("the host user road", () => {
     const info = vi.fn(async () => ({ user: "u1", time: "123", token: "tk" }));
     platform.getSdkInfo = info;
     HostEnv.install({ platform });
-    LocationProperty.nativeType = RuntimeMgr.TYPE_WX;
+    LocationProperty.set("native", RuntimeMgr.TYPE_WX);
     await mgr.getWechatInfo();
     expect([LocationProperty.user, LocationProperty.time, LocationProperty.token]).toEqual(["u1", "123", "tk"]);
     expect([LocationProperty.loginUser, LocationProperty.loginToken]).toEqual(["u1", "tk"]);

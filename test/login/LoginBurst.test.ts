@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { FIRST_BURST, LATER_BURST } from "../../src/app/LoginBurst";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../src/base/Proxy";
 import { AlchemyCache } from "../../src/crafting/alchemy/AlchemyCache";
-import { FIRST_BURST, LATER_BURST } from "../../src/login/LoginBurst";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { openTables, resetConfigStore } from "../data/configStore";
 import { ConsoleCapture } from "../harness/ConsoleCapture";

@@ -141,7 +141,7 @@ describe("login against the development server", () => {
     const records = role.records.length;
     const alerts = rec.alerts.length;
     const first = ours()[0];
-    server.login.keys.clear();
+    server.login.forgetReloginKeys();
     server.wire.closeSessions(first.id, true);
     await waitFor(() => gs.socketStatus === GameSocket.STATUS_DISCONNECT, 10_000, "the loss");
     await runFramesUntil(() => ours().some((s) => s !== first && s.received.length >= 2), "the fallback", 300);

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { App } from "../../src/base/App";
-import { PlaceholderSingleton } from "../../src/core/placeholders/PlaceholderSingleton";
+import { ViewMgr } from "../../src/core/view/ViewMgr";
 import { defaultLoginHost } from "../../src/login/LoginHost";
+import { ChatMgr } from "../../src/social/chat/ChatMgr";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { wireFake } from "../harness/wireFake";
 
 afterEach(() => {
-  wireFake("ViewMgr", () => new PlaceholderSingleton("ViewMgr"));
-  wireFake("ChatMgr", () => new PlaceholderSingleton("ChatMgr"));
+  wireFake("ViewMgr", () => ViewMgr.ins());
+  wireFake("ChatMgr", () => ChatMgr.ins());
 });
 
 describe("the default login host", () => {
-  it("opens views through the view manager and shows messages through the chat router once they exist", () => {
+  it("opens views through the view manager and shows messages through the chat router", () => {
     const calls: unknown[] = [];
     const view = {};
     const openParm = (...a: unknown[]) => {
@@ -29,13 +29,10 @@ describe("the default login host", () => {
     ]);
   });
 
-  it("leaves a console line while the view manager and the dialog are placeholders", () => {
+  it("leaves a console line while no dialog is wired", () => {
     const log = new ConsoleCapture().install();
-    const host = defaultLoginHost();
-    expect(host.openView(20170)).toBeUndefined();
-    host.alert("连接失效,请重新登录", () => {}, 1);
+    defaultLoginHost().alert("连接失效,请重新登录", () => {}, 1);
     log.uninstall();
-    expect(log.has("no view manager to open 20170")).toBe(true);
     expect(log.has("no dialog wired")).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { Stage } from "../../src/engine/display/Stage";
 import { LoginMgr } from "../../src/login/LoginMgr";
+import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { clock, setUpRegistries } from "./loginKit";
 
 let opened: { key: unknown; p1: unknown; p2: unknown; view: Sprite | null }[];
@@ -112,5 +113,18 @@ describe("the post-login tip queue", () => {
     closeLast();
     clock.advance(500);
     expect(opened).toHaveLength(1);
+  });
+
+  it("a flood of tips keeps the newest sixteen and tells the drops in one line", () => {
+    const log = new ConsoleCapture().install();
+    try {
+      for (let key = 0; key < 40; key++) mgr().initList(key);
+      expect(mgr().TipsOpenList.map((e) => e.key)).toEqual(Array.from({ length: 16 }, (_, i) => 24 + i));
+      mgr().removeList();
+      clock.advance(2500);
+      expect(log.texts("warn")).toEqual(["post-login tip queue over its cap of 16: the 24 oldest entries dropped"]);
+    } finally {
+      log.uninstall();
+    }
   });
 });

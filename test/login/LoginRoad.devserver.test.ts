@@ -13,15 +13,18 @@ const ask = (c: RawWireClient, msg: { moduleId: number; msgId: number } & Record
 const login = (c: RawWireClient, account: string, extra: Record<string, unknown> = {}) =>
   ask(c, { moduleId: 1, msgId: 1, account, token: "page-token", serverId: 7, ...extra });
 
+/** What follows a login's answer: the attributes, the bags, the stage, the idle balls, the activity list, the
+ * seven-day plan and the city war. */
+const AFTER_LOGIN = ["2/1", "3/1", "8/1", "1/10", "30/1", "30/2", "30/1"];
+
 describe("login road", () => {
   it("LOGIN 1 of a finished role answers the role, time and relogin key, then the attributes and the bags", async () => {
     const c = await client();
     await login(c, "dev", { gm: true });
-    await waitFor(() => c.frames.length >= 7);
+    await waitFor(() => c.frames.length >= 8);
     const frames = c.frames;
     const session = dev.server.wire.latest()!;
-    // The stage and the idle balls follow the bags, then the seven-day plan and the activity list.
-    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", "2/1", "3/1", "8/1", "1/10", "30/2", "30/1"]);
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/1", ...AFTER_LOGIN]);
     expect(frames[0].data).toMatchObject({ loginKey: session.sessionKey, role: { roleId: 10001, shade: { npc: 1 } } });
     expect(typeof (frames[0].data as any).time).toBe("number");
     expect((frames[1].data as any)["101"][0].attrData["1006"]).toBe(300);
@@ -46,7 +49,7 @@ describe("login road", () => {
     await waitFor(() => dev.server.wire.sessions.size === 0);
     const b = await client();
     const frames = await ask(b, { moduleId: 1, msgId: 2, token: key, account: "dev", serverId: 7 }, 3);
-    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", "2/1", "3/1", "8/1", "1/10", "30/2", "30/1"]);
+    expect(frames.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/2", ...AFTER_LOGIN]);
     expect((frames[0].data as any).role.name).toBe("青云子");
     expect(frames[0].data).not.toHaveProperty("loginKey");
     const [none] = await ask(b, { moduleId: 1, msgId: 2, token: "forged", account: "dev" });
@@ -70,7 +73,7 @@ describe("login road", () => {
     expect((named.data as any).role.shade).not.toHaveProperty("npc");
     const done = await ask(c, { moduleId: 1, msgId: 7, shade: { face: 3, npc: 2 }, equip: 30901 }, 3);
     const session = dev.server.wire.latest()!;
-    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1", "8/1", "1/10", "30/2", "30/1"]);
+    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", ...AFTER_LOGIN]);
     expect(done[0].data).toMatchObject({
       loginKey: session.sessionKey,
       role: { name: "白鹤", shade: { face: 3, npc: 2 } },
@@ -114,7 +117,7 @@ describe("login road", () => {
       { moduleId: 1, msgId: 7, name: "松风", sex: 2, shade: { face: 101, npc: 1 }, equip: 30902 },
       3,
     );
-    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", "2/1", "3/1", "8/1", "1/10", "30/2", "30/1"]);
+    expect(done.map((f) => `${f.moduleId}/${f.msgId}`)).toEqual(["1/7", ...AFTER_LOGIN]);
     expect(done[0].data).toMatchObject({ role: { name: "松风", sex: 2, shade: { face: 101, npc: 1 } } });
     expect((done[1].data as any)["201"][0]).toMatchObject({ baseId: 30902, parentId: "" });
   });
@@ -175,11 +178,11 @@ describe("login road", () => {
 
   it("the heartbeat carries the server clock and the midnight of its day; the calendar counts from the fixture", async () => {
     const noon = Date.UTC(2026, 11, 26, 4, 0, 0);
-    dev.server.login.setServerTime(noon);
+    dev.server.login.setServerTime(noon, true);
     const c = await client();
     const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
     const data = hb.data as any;
-    expect(Math.abs(data.currentTime - noon)).toBeLessThan(1000);
+    expect(data.currentTime).toBe(noon);
     expect(data.zeroTime).toBe(Date.UTC(2026, 11, 25, 16, 0, 0));
     const [open] = await ask(c, { moduleId: 1, msgId: 25 });
     expect(open.data).toEqual({
@@ -217,6 +220,20 @@ describe("login road", () => {
       const [hb] = await ask(c, { moduleId: 1, msgId: 6 });
       expect(Math.abs((hb.data as any).currentTime - t)).toBeLessThan(1000);
       expect((await post("clock", { time: "soon" })).status).toBe(400);
+    });
+
+    it("stops the server clock where it is set, until it is set again", async () => {
+      const t = Date.UTC(2031, 0, 1);
+      expect((await post("clock", { time: t, stopped: true })).body).toEqual({ time: t });
+      const c = await client();
+      const beat = async () => ((await ask(c, { moduleId: 1, msgId: 6 }))[0]!.data as any).currentTime;
+      expect(await beat()).toBe(t);
+      await settle();
+      expect(await beat()).toBe(t);
+      expect((await post("clock", { time: t, stopped: "yes" })).status).toBe(400);
+      await post("clock", { time: t });
+      await settle();
+      expect(await beat()).toBeGreaterThan(t);
     });
 
     it("kicks the newest connection off with a reason, and reset forgets created roles", async () => {

@@ -158,9 +158,9 @@ describe("tabs and pages", () => {
 describe("the recent-role list", () => {
   it("a second role on another server: one entry per role id, only the newest marked", () => {
     LogoUtil.setLocalStorage({ roleId: 1, name: "甲" });
-    LocationProperty.srvid = 8;
+    LocationProperty.set("srvid", 8);
     LogoUtil.setLocalStorage({ roleId: 2, name: "乙" });
-    LocationProperty.srvid = 3;
+    LocationProperty.set("srvid", 3);
     LogoUtil.setLocalStorage({ roleId: 1, name: "甲改" });
     expect(stored()).toEqual({
       type: 2,

@@ -11,6 +11,7 @@ import { HUD_VIEWS, MAIN_VIEWS } from "../../src/main/MainViews";
 import { RoleCache } from "../../src/player/role/RoleCache";
 import { type ViewEnv, viewEnv } from "../core/view/viewEnv";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
+import { installHudNeighbours } from "../harness/NeighbourFakes";
 
 let env: ViewEnv;
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   const g = Gc as unknown as Record<string, unknown>;
   g.rescue = { isRescue: false };
   g.task = { currentTask: null, questId: 0 };
-  g.activity = { bOpen: () => false };
+  installHudNeighbours();
   g.role = new RoleCache();
   for (const [key, cls] of MAIN_VIEWS) env.mgr.register(key, cls);
 });

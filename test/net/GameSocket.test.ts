@@ -60,9 +60,21 @@ describe("GameSocket", () => {
   });
   afterEach(() => {
     TimerMgr.ins().removeAll(gs);
+    // Ends a login still waiting, so its deadline cannot reach a later test.
+    gs.close();
     log.uninstall();
     resetSettings();
   });
+
+  /** The connection was dropped with `line` on the console, and a second later one new attempt connects. */
+  function expectDropped(ws: FakeHostWebSocket, line: string): void {
+    expect(gs.bConnet).toBe(false);
+    expect(log.has(line)).toBe(true);
+    expect(ws.closes).toBeGreaterThan(0);
+    clock.advance(1020);
+    expect(FakeHostWebSocket.made).toHaveLength(2);
+    expect(FakeHostWebSocket.last.connects).toBe(1);
+  }
 
   it.each([
     ["another channel", {}, false, "ws://game.example:8001/ws/g?token=pt&uid=acc&localIp=10.1.1.1&port=9001"],
@@ -243,12 +255,31 @@ describe("GameSocket", () => {
     expect(gs.reLoginCount).toBe(0);
   });
 
-  it("a link that answers the login and drops at once, again and again, reaches the dialog", () => {
+  it.each<[string, (ws: FakeHostWebSocket, i: number) => void]>([
+    [
+      "answers the login and drops at once",
+      (ws, i) => {
+        ws.receive(rawFrame("{}", { moduleId: 1, msgId: i === 0 ? 1 : 2 }));
+        ws.serverClose();
+      },
+    ],
+    [
+      "answers heartbeats but never the login",
+      (ws) => {
+        for (let t = 0; t < 10; t++) {
+          clock.advance(1000);
+          if (gs.bConnet) ws.receive(rawFrame("{}", { moduleId: 1, msgId: 6 }));
+        }
+      },
+    ],
+  ])("a link that %s, again and again, reaches the dialog", (_name, life) => {
+    // A stable period shorter than the login deadline: only a login may make a link count as good.
+    applySettings({ stableLinkMs: 3000 });
     gs.login("acc", "", 7, "h", 1);
     for (let i = 0; i < 12; i++) {
-      FakeHostWebSocket.last.open();
-      FakeHostWebSocket.last.receive(rawFrame("{}", { moduleId: 1, msgId: i === 0 ? 1 : 2 }));
-      FakeHostWebSocket.last.serverClose();
+      const ws = FakeHostWebSocket.last;
+      ws.open();
+      life(ws, i);
       clock.advance(1020);
     }
     expect(alerts).toHaveLength(1);
@@ -267,20 +298,37 @@ describe("GameSocket", () => {
     clock.advance(11000);
     expect(gs.bConnet).toBe(true);
     clock.advance(2100);
-    expect(gs.bConnet).toBe(false);
-    expect(log.has("the connection is taken as lost")).toBe(true);
-    expect(ws.closes).toBeGreaterThan(0);
-    clock.advance(1020);
-    expect(FakeHostWebSocket.made).toHaveLength(2);
-    expect(FakeHostWebSocket.last.connects).toBe(1);
+    expectDropped(ws, "the connection is taken as lost");
   });
 
-  it("a connection that never answers its login is lost after the silence deadline", () => {
+  it("a login left unanswered fails its attempt at the request deadline, though the link answers all else", () => {
     gs.login("acc", "", 7, "h", 1);
-    FakeHostWebSocket.last.open();
-    clock.advance(13100);
-    expect(sentMessages(FakeHostWebSocket.last).map((m) => m.data.msgId)).toEqual([1]);
-    expect(gs.bConnet).toBe(false);
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    for (let t = 0; t < 9; t++) {
+      clock.advance(1000);
+      ws.receive(rawFrame("{}", { moduleId: 1, msgId: 6 }));
+    }
+    expect(gs.bConnet).toBe(true);
+    clock.advance(1100);
+    expect(sentMessages(ws).map((m) => m.data.msgId)).toEqual([1]);
+    expectDropped(ws, "pending login: no answer in time");
+  });
+
+  it("a login answered in time keeps the link, and a second check-account message waits anew", () => {
+    gs.login("acc", "", 7, "h", 1);
+    const ws = FakeHostWebSocket.last;
+    ws.open();
+    clock.advance(9000);
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 1 }));
+    clock.advance(3000);
+    expect(gs.bConnet).toBe(true);
+    gs.fullLogin();
+    clock.advance(8000);
+    ws.receive(rawFrame("{}", { moduleId: 1, msgId: 1 }));
+    clock.advance(3000);
+    expect(gs.bConnet).toBe(true);
+    expect(log.has("no answer in time")).toBe(false);
   });
 
   it("a refused relogin key is dropped and a full login with the page token goes out on the open connection", () => {

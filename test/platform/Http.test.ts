@@ -139,7 +139,7 @@ describe("the token check", () => {
 
   it("values are percent-encoded", () => {
     page("?corvalenSid=a%26b&user=x");
-    LocationProperty.corvalenSid = "a&b=c d";
+    LocationProperty.set("corvalenSid", "a&b=c d");
     http.getToken(SERVER);
     const url = fake.last()?.url ?? "";
     expect(url).toContain("sdkToken=a%26b%3Dc%20d");

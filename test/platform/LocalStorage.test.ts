@@ -52,10 +52,10 @@ describe("enveloped values", () => {
   it("per account: each account reads its own member", () => {
     start("?user=alice");
     sdk.setLocalStorage(LocalStorage.ROLE_SERVER, [{ roleId: 1 }], 2);
-    LocationProperty.user = "bob";
+    LocationProperty.set("user", "bob");
     expect(sdk.getLocalStorage(LocalStorage.ROLE_SERVER)).toBeUndefined();
     sdk.setLocalStorage(LocalStorage.ROLE_SERVER, [{ roleId: 2 }], 2);
-    LocationProperty.user = "alice";
+    LocationProperty.set("user", "alice");
     expect(sdk.getLocalStorage(LocalStorage.ROLE_SERVER)).toEqual([{ roleId: 1 }]);
   });
 

@@ -3,7 +3,9 @@ import { GlobalVar } from "../../src/base/GlobalVar";
 import { applySettings, resetSettings } from "../../src/base/Settings";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
+import { LoginRecord } from "../../src/platform/LoginRecord";
 import { RuntimeMgr } from "../../src/platform/RuntimeMgr";
+import type { ServerInfo } from "../../src/platform/ServerInfo";
 import { installHostDoubles, type RecordingPage } from "../harness/BridgeDoubles";
 import { ConsoleCapture } from "../harness/ConsoleCapture";
 
@@ -157,11 +159,21 @@ describe("page URLs", () => {
 
 describe("writes of the login road", () => {
   it("hide the page's values for every later reader", () => {
-    load(at("?user=pageUser&srvid=1"));
-    LocationProperty.user = "loginUser";
-    LocationProperty.srvid = 42;
-    LocationProperty.serverURL = "https://mini.host.example/list?a=b%20c";
-    expect([LocationProperty.user, LocationProperty.srvid]).toEqual(["loginUser", 42]);
+    load(at("?user=pageUser&token=pageToken&srvid=1"));
+    LoginRecord.takeAccount({ user: "loginUser", token: undefined });
+    LoginRecord.chooseServer({ serverId: 42, ip: "10.0.0.2", nettyPort: 9001, serverName: "s42" } as ServerInfo);
+    RuntimeMgr.takeGameData({ serverUrl: "https://mini.host.example/list?a=b%20c", bar: 40, gid: null });
+    expect([LocationProperty.user, LocationProperty.token, LocationProperty.srvid]).toEqual([
+      "loginUser",
+      undefined,
+      42,
+    ]);
+    expect([LocationProperty.serverIP, LocationProperty.serverPort, LocationProperty.srvName]).toEqual([
+      "10.0.0.2",
+      9001,
+      "s42",
+    ]);
+    expect([LocationProperty.tabHeight, LocationProperty.gid]).toEqual([40, undefined]);
     // Written by the client itself (mini-game game data): trusted and read back unchanged.
     expect(LocationProperty.serverURL).toBe("https://mini.host.example/list?a=b%20c");
   });

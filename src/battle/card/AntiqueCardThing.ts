@@ -26,7 +26,7 @@ export class AntiqueCardThing extends BaseCardThing {
   override setData(): void {
     const d = this.unit;
     if (!d?.name) return;
-    const row = GameConfig.skillCard?.[String(d.monsterId)] as { picture?: unknown } | undefined;
+    const row = GameConfig.skillCard?.[String(d.monsterId)];
     if (this.imgIcon) this.imgIcon.source = row?.picture ? `res/images/antique/${row.picture}.png` : null;
   }
 

@@ -3,8 +3,9 @@ import { RES_DIR_SKILL_BUFF } from "../../core/resUtils/ResDir";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
-import { num, type WarBuffListData } from "../fight/WarReport";
+import type { WarBuffListData } from "../fight/WarReport";
 
 const ICON = 28;
 
@@ -54,11 +55,11 @@ export class BaseCardBuffPart extends BaseCustComponent {
     }
     this.icons = [];
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as { res?: unknown } | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row) continue;
       const icon = ObjectPool.get(BuffIcon);
       icon.img.source = row.res ? `${RES_DIR_SKILL_BUFF}${row.res}.png` : null;
-      const layer = num(b.layer);
+      const layer = toNumber(b.layer);
       icon.count.text = layer > 1 ? String(layer) : "";
       this.row.addChild(icon);
       this.icons.push(icon);

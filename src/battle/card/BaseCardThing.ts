@@ -1,22 +1,22 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdAntique } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber } from "../../engine/guards";
 import { Ease, type EaseFunction } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { Rect } from "../../engine/ui/components/Rect";
 import {
   type BaseThingData,
   CARTUNITTYPE,
-  num,
   SKILLACTION,
   type WarBuffListData,
   type WarSkillActionData,
@@ -73,7 +73,7 @@ export function hpText(remaining: number): string {
 /** Parses a buff row's `posxy` ("x,y" or [x, y]); null when it is not two numbers. */
 export function parsePosxy(v: unknown): { x: number; y: number } | null {
   const parts = Array.isArray(v) ? v : typeof v === "string" ? v.split(/[,_|]/) : null;
-  if (!parts || parts.length !== 2) return null;
+  if (parts?.length !== 2) return null;
   const x = Number(parts[0]);
   const y = Number(parts[1]);
   return Number.isFinite(x) && Number.isFinite(y) && String(parts[0]).trim() !== "" && String(parts[1]).trim() !== ""
@@ -208,21 +208,21 @@ export class BaseCardThing extends BaseCustComponent {
   setData(): void {
     const d = this._unit;
     if (!d?.name) return;
-    const role = num(d.unitType) === CARTUNITTYPE.role;
-    let element = num(d.fiveElement);
+    const role = toNumber(d.unitType) === CARTUNITTYPE.role;
+    let element = toNumber(d.fiveElement);
     let portrait = "";
     let faceName = String(d.name);
     if (role) {
-      const item = GameConfig.item?.[String(d.equipBaseId)] as { picture?: unknown } | undefined;
+      const item = GameConfig.item?.[String(d.equipBaseId)];
       if (item?.picture) portrait = `${PORTRAIT_DIR}${item.picture}.png`;
       const antique = firstLevelRow(d.antiqueId);
       if (antique) {
         if (antique.cardPic) portrait = `${PORTRAIT_DIR}${antique.cardPic}.png`;
         if (antique.secondName) faceName = String(antique.secondName);
-        if (element && num(antique.element)) element = num(antique.element);
+        if (element && toNumber(antique.element)) element = toNumber(antique.element);
       }
     } else {
-      const row = GameConfig.skillCard?.[String(d.monsterId)] as { picture?: unknown } | undefined;
+      const row = GameConfig.skillCard?.[String(d.monsterId)];
       if (row?.picture) portrait = `${PORTRAIT_DIR}${row.picture}.png`;
     }
     this.setElement(element, d);
@@ -230,13 +230,13 @@ export class BaseCardThing extends BaseCustComponent {
       this.gemEff = this.loopEffect(this.gCard, "chuanshuo_0_1", this.gBack);
     this.setFrame(d);
     this.setImage(this.imgIcon, portrait);
-    const skill = num(d.unitType) === CARTUNITTYPE.skill;
+    const skill = toNumber(d.unitType) === CARTUNITTYPE.skill;
     if (this.gBloodSkill) this.gBloodSkill.visible = skill;
     if (this.gShowBlood) this.gShowBlood.visible = !skill;
-    if (this.lbProp) this.lbProp.text = String(num(d.level));
+    if (this.lbProp) this.lbProp.text = String(toNumber(d.level));
     if (this.lbName) this.lbName.text = faceName;
     if (this.lbBackName) this.lbBackName.text = String(d.name);
-    this.direction = num(d.camp) === 1 ? -1 : 1;
+    this.direction = toNumber(d.camp) === 1 ? -1 : 1;
     this.setBlood(0);
   }
 
@@ -251,7 +251,7 @@ export class BaseCardThing extends BaseCustComponent {
     const skin = GameConfig.derma?.[String(d.skillSkin)] as
       | { id?: unknown; picB?: unknown; effectB?: unknown }
       | undefined;
-    if (skin && num(skin.id) !== 1) {
+    if (skin && toNumber(skin.id) !== 1) {
       const back = `${CARD_SKIN_DIR}picB_${skin.picB}.png`;
       this.setImage(this.imgBack, back);
       this.setImage(this.imgDie, back);
@@ -264,8 +264,8 @@ export class BaseCardThing extends BaseCustComponent {
   }
 
   private setFrame(d: BaseThingData): void {
-    const enemy = num(d.camp) === 1;
-    if (d.leader && num(d.unitType) === CARTUNITTYPE.role) {
+    const enemy = toNumber(d.camp) === 1;
+    if (d.leader && toNumber(d.unitType) === CARTUNITTYPE.role) {
       const id = enemy ? Gc.fight.cardId : Gc.role.mainPro.pro(PropertyId.SKILLSKIN);
       const row = GameConfig.derma?.[String(id)] as
         | { picF?: unknown; effectF?: unknown; effectB?: unknown }
@@ -278,7 +278,7 @@ export class BaseCardThing extends BaseCustComponent {
           this.skinEffB = this.loopEffect(this.gBack, String(row.effectB), this.gBack);
       } else this.setImage(this.imgActor, "");
     } else if (d.leader && enemy) this.setImage(this.imgActor, sheet("fight_camp_bg1"));
-    else if (!d.leader && num(d.monsterType) === 2) this.setImage(this.imgActor, sheet("fight_jingying"));
+    else if (!d.leader && toNumber(d.monsterType) === 2) this.setImage(this.imgActor, sheet("fight_jingying"));
     else this.setImage(this.imgActor, "");
   }
 
@@ -400,13 +400,13 @@ export class BaseCardThing extends BaseCustComponent {
     const byPos = new Map<number, WarBuffListData[]>();
     const attrs: WarBuffListData[] = [];
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as { pos?: unknown; result?: unknown } | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row) continue;
-      const pos = num(row.pos);
+      const pos = toNumber(row.pos);
       const at = byPos.get(pos);
       if (at) at.push(b);
       else byPos.set(pos, [b]);
-      if (num(row.result) === 2) attrs.push(b);
+      if (toNumber(row.result) === 2) attrs.push(b);
     }
     for (const pos of [1, 2, 3, 4]) {
       const buffs = byPos.get(pos) ?? [];
@@ -419,9 +419,7 @@ export class BaseCardThing extends BaseCustComponent {
   /** The position-3 (centre) or position-4 (top) buff effect: kept while its name stays. */
   setEffBuff(pos: number, buffs: readonly WarBuffListData[]): void {
     const first = buffs[0];
-    const row = first
-      ? (GameConfig.skillBuff?.[String(first.buffid)] as { res?: unknown; posxy?: unknown } | undefined)
-      : undefined;
+    const row = first ? GameConfig.skillBuff?.[String(first.buffid)] : undefined;
     const name = row?.res ? String(row.res) : "";
     const shift = parsePosxy(row?.posxy);
     if (pos === 3) {
@@ -569,14 +567,14 @@ export class BaseCardThing extends BaseCustComponent {
     if (!(angle / 360 > 1 + this.countRing)) return;
     this.countRing++;
     const d = this._unit;
-    if (num(d?.camp) !== 0 || num(d?.unitType) !== CARTUNITTYPE.role) return;
+    if (toNumber(d?.camp) !== 0 || toNumber(d?.unitType) !== CARTUNITTYPE.role) return;
     App.Navigation.checkHandOnFunction(PLAYFIGHT);
   }
 
   /** Starts a motion unless one runs; a hit plays over running hits without marking the card. */
   setAction(action: Pick<WarSkillActionData, "action"> | null | undefined): void {
     if (this.actionState) return;
-    const kind = num(action?.action);
+    const kind = toNumber(action?.action);
     if (kind === SKILLACTION.victim) {
       this.victim();
       this.victimEff();
@@ -602,8 +600,8 @@ export class BaseCardThing extends BaseCustComponent {
   setBlood(lost: number): void {
     const d = this._unit;
     if (!d?.name) return;
-    const max = num(d.maxHp);
-    const remaining = Math.max(0, max - num(lost));
+    const max = toNumber(d.maxHp);
+    const remaining = Math.max(0, max - toNumber(lost));
     const percent = max > 0 ? (remaining / max) * 100 : 0;
     if (this.hpBitMap) this.hpBitMap.text = hpText(remaining);
     if (this.gBloodRect) this.gBloodRect.height = Math.floor((percent / 100) * BLOOD_FULL);
@@ -617,7 +615,7 @@ export class BaseCardThing extends BaseCustComponent {
   }
 
   private dyingNow(): boolean {
-    return this.blood <= 0 && this.bLive && !this.actionState && num(this._unit?.unitType) !== CARTUNITTYPE.skill;
+    return this.blood <= 0 && this.bLive && !this.actionState && toNumber(this._unit?.unitType) !== CARTUNITTYPE.skill;
   }
 
   checkDieState(): void {
@@ -629,9 +627,9 @@ export class BaseCardThing extends BaseCustComponent {
   onOpenTips(): void {
     const d = this._unit;
     if (!d) return;
-    const type = num(d.unitType);
+    const type = toNumber(d.unitType);
     if (type === CARTUNITTYPE.skill) {
-      if (num(d.position) !== 7) App.ViewMgr.openParm(ViC.SKILLTIPS, d.baseSkillId, d.level);
+      if (toNumber(d.position) !== 7) App.ViewMgr.openParm(ViC.SKILLTIPS, d.baseSkillId, d.level);
     } else if (type >= 1 && type <= 3) App.ViewMgr.openParm(ViC.CARDTIPS, d, this.exAddCardAttrList);
   }
 
@@ -648,9 +646,9 @@ export class BaseCardThing extends BaseCustComponent {
 }
 
 /** The first level row of an antique, or undefined. */
-function firstLevelRow(id: unknown): Record<string, unknown> | undefined {
+function firstLevelRow(id: unknown): StdAntique | undefined {
   if (id === undefined || id === null || id === "" || id === 0) return undefined;
-  const levels = GameConfig.antique?.[String(id)] as Record<string, Record<string, unknown>> | undefined;
+  const levels = GameConfig.antique?.[String(id)];
   if (!levels) return undefined;
   const first = Object.keys(levels).sort((a, b) => Number(a) - Number(b))[0];
   return first === undefined ? undefined : levels[first];

@@ -39,7 +39,7 @@ export class HpBar extends BaseCustComponent {
   angleVale(angle: number): void {
     const a = angle > 360 ? angle % 360 : Math.max(0, angle);
     this.angle = a;
-    const right = a < 180 ? a : 180;
+    const right = Math.min(a, 180);
     const left = a < 180 ? 0 : a - 180;
     if (this.mask_right) this.mask_right.rotation = right;
     if (this.mask_left) this.mask_left.rotation = left;

@@ -13,6 +13,7 @@ import { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdBarrier, StdSkilllist } from "../../data/records/CombatRecords";
+import { isRecord, toNumber } from "../../engine/guards";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
@@ -24,7 +25,6 @@ import {
   CARTUNITTYPE,
   type hurtFightData,
   LOCAL_WAR_TYPE,
-  num,
   type RoundData,
   SKILLACTION,
   type SkillTreeData,
@@ -81,8 +81,6 @@ const BY_SUCCESS = new Set([
   "CLOUD_TASK_BOSS",
 ]);
 
-const isObject = (v: unknown): v is Record<string, any> => typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** The animation a `skillList` row names, by number or by name; `normal` without one. */
 function animationOf(row: StdSkilllist | undefined): number {
   const a = row?.animation as unknown;
@@ -95,8 +93,7 @@ function animationOf(row: StdSkilllist | undefined): number {
 }
 
 /** The animation of an action's own side: its `skillList` row's. */
-const actionAnimation = (skillList: unknown): number =>
-  animationOf(GameConfig.skillList?.[String(skillList)] as StdSkilllist | undefined);
+const actionAnimation = (skillList: unknown): number => animationOf(GameConfig.skillList?.[String(skillList)]);
 
 /**
  * Everything the client knows about fights: the record shown, the cached idle
@@ -203,7 +200,7 @@ export class FightCache extends BaseCache {
   recordCardDeathSatae(card: FightCard, r: number): void {
     if (card.blood > 0 || !card.bLive) return;
     const unit = card.data;
-    const type = num(unit?.unitType);
+    const type = toNumber(unit?.unitType);
     if (type !== CARTUNITTYPE.monster && type !== CARTUNITTYPE.role) return;
     const key = String(unit.uid);
     if (!this.report.listDeath.has(key)) this.report.listDeath.set(key, new WarListDeath(unit.uid, r));
@@ -214,7 +211,7 @@ export class FightCache extends BaseCache {
     const owner = card.data?.fromUid;
     if (owner === undefined || owner === null) return;
     const death = this.report.listDeath.get(String(owner));
-    if (!death || !card.bLive || num(card.data.unitType) !== CARTUNITTYPE.skill) return;
+    if (!death || !card.bLive || toNumber(card.data.unitType) !== CARTUNITTYPE.skill) return;
     card.skillCardDeath(death.judeRound === r);
   }
 
@@ -259,9 +256,9 @@ export class FightCache extends BaseCache {
   getAddCardAttr(list: readonly WarBuffListData[] | null | undefined): Record<string, number> {
     const out: Record<string, number> = {};
     for (const b of list ?? []) {
-      const row = GameConfig.skillBuff?.[String(b.buffid)] as Record<string, unknown> | undefined;
+      const row = GameConfig.skillBuff?.[String(b.buffid)];
       if (!row || row.par1 === undefined || row.par1 === null) continue;
-      out[String(row.par1)] = ((num(row.par2) - 10000) * num(b.layer) + 10000) / 10000;
+      out[String(row.par1)] = ((toNumber(row.par2) - 10000) * toNumber(b.layer) + 10000) / 10000;
     }
     return out;
   }
@@ -272,9 +269,9 @@ export class FightCache extends BaseCache {
       case warType.NORMAL:
         return Language.word.fight_0;
       case warType.BARRIER:
-        return String((barrier as Record<string, unknown> | null | undefined)?.name ?? "");
+        return String(barrier?.name ?? "");
       case warType.FARM: {
-        const leader = this.report.thingList.find((u) => num(u.camp) === 1 && u.leader);
+        const leader = this.report.thingList.find((u) => toNumber(u.camp) === 1 && u.leader);
         return String(leader?.name ?? "");
       }
       case warType.MAP_PLAY_MONSTER:
@@ -327,10 +324,10 @@ export class FightCache extends BaseCache {
   receiveWarReward(reply: WarRewardReply | null | undefined): void {
     const name = typeof reply?.warType === "string" ? reply.warType : "";
     const cb = reply?.callBackData;
-    const success = isObject(cb) && cb.success === true;
+    const success = isRecord(cb) && cb.success === true;
     const r = reply ?? {};
     // A reply without an object as its data cannot say which stage it was for: it routes as an unknown kind.
-    const known = isObject(cb);
+    const known = isRecord(cb);
     if (known && name === "BARRIER") {
       if (cb.barrierId === undefined || cb.barrierId === null) {
         this.sendCopyWar(false);
@@ -372,7 +369,7 @@ export class FightCache extends BaseCache {
     }
     const layer = fightNeighbours.sqLayer();
     fightNeighbours.setSqData(reply.callBackData.samcheongTowerData);
-    const row = layer === undefined ? undefined : (GameConfig.sqTower?.[String(layer)] as Record<string, unknown>);
+    const row = layer === undefined ? undefined : GameConfig.sqTower?.[String(layer)];
     if (row?.specEffect) App.ViewMgr.openParm(ViC.SQTOWERGADGET, 0, row);
     else this.openResult(reply, true);
   }
@@ -402,7 +399,7 @@ export class FightCache extends BaseCache {
   private stageAllowed(): boolean {
     const p = Gc.role.mainPro;
     const row = GameConfig.barrier?.[String(p.pro(PropertyId.CHKPOINT_LV))];
-    return !!row && p.pro(PropertyId.LEVEL) >= num(row.challengeNeedLevel);
+    return !!row && p.pro(PropertyId.LEVEL) >= toNumber(row.challengeNeedLevel);
   }
 
   /** Asks for the idle fight when no record is held or awaited (the fight page's first start). */
@@ -424,7 +421,7 @@ export class FightCache extends BaseCache {
 
   /** The guide due after a won fight of that kind. */
   endFightNavi(kind: number): void {
-    const row = GameConfig.battleType?.[String(kind)] as Record<string, unknown> | undefined;
+    const row = GameConfig.battleType?.[String(kind)];
     let due = false;
     if (kind === warType.BARRIER) {
       const stage = String(Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV));
@@ -433,7 +430,7 @@ export class FightCache extends BaseCache {
         .includes(stage);
     } else if (kind === warType.HERO) due = fightNeighbours.takePvpGuide();
     if (fightNeighbours.isNaving()) fightNeighbours.endNavigation();
-    if (due && row?.noviceGuideId) fightNeighbours.startGuide(num(row.noviceGuideId));
+    if (due && row?.noviceGuideId) fightNeighbours.startGuide(toNumber(row.noviceGuideId));
   }
 
   setLocalStorage(speedIndex: number): void {

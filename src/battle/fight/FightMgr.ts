@@ -12,6 +12,7 @@ import { GameConfig } from "../../data/GameConfig";
 import type { StdSkilllist } from "../../data/records/CombatRecords";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ResourceManager } from "../../engine/res/ResourceManager";
 import { Tween } from "../../engine/tween/Tween";
@@ -23,7 +24,6 @@ import {
   LOCAL_WAR_TYPE,
   listOf,
   missingWarField,
-  num,
   type SkillTreeData,
   type WarReport,
   warType,
@@ -73,7 +73,7 @@ export function lineAngle(from: { x: number; y: number }, to: { x: number; y: nu
 
 /** A card's centre: its position moved up by half its height. */
 export function centreOf(card: EffectCard): { x: number; y: number } {
-  return { x: card.x, y: card.y - num(card.height) / 2 };
+  return { x: card.x, y: card.y - toNumber(card.height) / 2 };
 }
 
 /**
@@ -193,33 +193,36 @@ export class FightMgr extends BaseClass {
     cards: readonly C[],
   ): C | undefined {
     if (!ref) return undefined;
-    return cards.find((c) => num(c.data?.camp) === num(ref.camp) && num(c.data?.position) === num(ref.position));
+    return cards.find(
+      (c) => toNumber(c.data?.camp) === toNumber(ref.camp) && toNumber(c.data?.position) === toNumber(ref.position),
+    );
   }
 
   /** Plays one action's skill effects and attack sound. */
   showEff(action: SkillTreeData, cards: readonly EffectCard[]): void {
-    const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+    const row = GameConfig.skillList?.[String(action?.skillList)];
     const from = this.findCompThing(action?.attacker, cards);
     if (!row || !from) return;
-    const type = num(row.effectType);
-    if (type === 3 && row.effect) this.playSkillEffect(SCREEN_EFFECT_AT, row.effect, num(row.effectScale) || 1);
+    const type = toNumber(row.effectType);
+    if (type === 3 && row.effect) this.playSkillEffect(SCREEN_EFFECT_AT, row.effect, toNumber(row.effectScale) || 1);
     if (row.atkMusic) App.SoundMgr.playEffect(row.atkMusic);
     for (const def of listOf(action.defender)) {
       const to = this.findCompThing(def, cards);
       if (!to) continue;
-      const otherCamp = num(def.camp) !== num(from.data.camp);
-      if (type === 1 && otherCamp && row.effect) this.playAttackEff(from, to, row.effect, num(row.effectScale) || 1);
-      if (type === 2 && row.effect) this.playDefendEff(from, row.effect, num(row.hitEffectScale) || 1);
+      const otherCamp = toNumber(def.camp) !== toNumber(from.data.camp);
+      if (type === 1 && otherCamp && row.effect)
+        this.playAttackEff(from, to, row.effect, toNumber(row.effectScale) || 1);
+      if (type === 2 && row.effect) this.playDefendEff(from, row.effect, toNumber(row.hitEffectScale) || 1);
       if (type === 4 && otherCamp && row.effect)
-        this.playAttackLaserEff(from, to, row.effect, num(row.effectScale) || 1);
+        this.playAttackLaserEff(from, to, row.effect, toNumber(row.effectScale) || 1);
       const first = listOf(def.hurt)[0];
-      if (first && num(first.type) === 4) {
-        const cure = num(first.cureType);
+      if (first && toNumber(first.type) === 4) {
+        const cure = toNumber(first.cureType);
         if ((cure === 1 || cure === 2) && row.cureEffect)
-          this.playDefendEff(from, row.cureEffect, num(row.cureEffectScale) || 1);
+          this.playDefendEff(from, row.cureEffect, toNumber(row.cureEffectScale) || 1);
         continue;
       }
-      if (row.hitEffect) this.playDefendEff(to, row.hitEffect, num(row.hitEffectScale) || 1);
+      if (row.hitEffect) this.playDefendEff(to, row.hitEffect, toNumber(row.hitEffectScale) || 1);
     }
   }
 
@@ -298,16 +301,16 @@ export class FightMgr extends BaseClass {
     this.cutInRound = round;
     let queued = false;
     for (const action of listOf(actions as SkillTreeData[])) {
-      const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+      const row = GameConfig.skillList?.[String(action?.skillList)];
       if (!row?.fullAnimation || action.petBaseId === undefined || action.petBaseId === null) continue;
-      const special = num(row.specSkill);
+      const special = toNumber(row.specSkill);
       const at = special === 1 || special === 2 ? round + 1 : round;
       const entry: CutInEntry = {
         exData1: {
           petStageLevel: action.petStageLevel,
           skillList: row,
           petBaseId: action.petBaseId,
-          camp: num(action.attacker?.camp),
+          camp: toNumber(action.attacker?.camp),
         },
         exData2: handler,
       };
@@ -387,10 +390,10 @@ export class FightMgr extends BaseClass {
   ): void {
     if (!this.bFindCardSkilk || this.delayExtended) return;
     for (const action of listOf(next as SkillTreeData[])) {
-      const row = GameConfig.skillList?.[String(action?.skillList)] as StdSkilllist | undefined;
+      const row = GameConfig.skillList?.[String(action?.skillList)];
       if (!row?.antiqueSkill) continue;
       const card = this.findCompThing(action.attacker, enemies);
-      if (!card || num(card.data.camp) === 0) continue;
+      if (!card || toNumber(card.data.camp) === 0) continue;
       fightNeighbours.openSkillCutScene();
       this.delayExtended = true;
       return;

@@ -5,7 +5,8 @@ import { notBuilt } from "../../core/placeholders/NotBuilt";
  * the maze, the guild tower, the Samcheong tower, the floor dungeon, the party
  * week, the ruins, the ladder, the spirit-level story, the tutorials and the
  * scripted chain. Each default says once that it is not built and answers
- * plainly; a feature replaces its own entries when it lands.
+ * plainly; the composition root wires the landed features' entries
+ * (`app/Ports.ts`).
  */
 export interface FightNeighbours {
   /** The maze's skip-fight switch. */
@@ -93,5 +94,5 @@ export const FIGHT_NEIGHBOURS_DEFAULT: Readonly<FightNeighbours> = Object.freeze
   openSkillCutScene: () => said("openSkillCutScene"),
 });
 
-/** The neighbours in use; features and tests replace entries. */
+/** The neighbours in use; the composition root and tests replace entries. */
 export const fightNeighbours: FightNeighbours = { ...FIGHT_NEIGHBOURS_DEFAULT };

@@ -4,11 +4,11 @@ import { Handler } from "../../base/kernel/Handler";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { JumpID } from "../../core/jump/JumpID";
 import { StageSize } from "../../core/layer/StageSize";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Group, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -16,11 +16,12 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { AntiqueCardThing } from "../card/AntiqueCardThing";
 import { BaseCardThing } from "../card/BaseCardThing";
 import { ProgressBarFight } from "./ProgressBarFight";
-import { type BaseThingData, num, type SkillTreeData, type WarSkillActionData, warType } from "./WarReport";
+import { type BaseThingData, type SkillTreeData, type WarSkillActionData, warType } from "./WarReport";
 
 /** Where a card of a camp and position stands (its bottom centre). */
 export function slotOf(camp: number, position: number): { x: number; y: number } {
@@ -31,7 +32,7 @@ export function slotOf(camp: number, position: number): { x: number; y: number }
 const SPEED_ICONS = [1, 3, 5, 10].map((n) => `fight_json.fight_tab_speed_${n}_png`);
 const ENTRY_MS = 200;
 /** The world-boss event's activity jump. */
-const EVIL_ACTIVITY = 100002;
+const EVIL_ACTIVITY = ActivityType.EVIL;
 const TEXT = {
   noSpeedUp: "本战斗无法加速",
   tooOften: "操作频繁，请稍后再试",
@@ -41,25 +42,7 @@ const TEXT = {
   point: "当前积分:{0}",
 };
 
-const globalValue = (key: string): number => num(GameConfig.getGlobalCOnfig(key)?.value1);
-
-/** A neighbour's answer when it has the operation; otherwise said once and false. */
-function askNeighbour(owner: unknown, cls: string, method: string): boolean {
-  const fn = (owner as Record<string, unknown> | null | undefined)?.[method];
-  if (typeof fn === "function") return !!(fn as () => unknown).call(owner);
-  notBuilt(cls, method);
-  return false;
-}
-
-/** A field of a neighbour that may not have landed yet; said once when it is absent. */
-function neighbourField(owner: unknown, cls: string, field: string): number {
-  const v = (owner as Record<string, unknown> | null | undefined)?.[field];
-  if (v === undefined || v === null) {
-    notBuilt(cls, field);
-    return 0;
-  }
-  return num(v);
-}
+const globalValue = (key: string): number => toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 
 type BarParts = ProgressBarFight & { barBg?: { source: unknown } | null; thumb?: { source: unknown } | null };
 
@@ -88,12 +71,7 @@ export class FightPannel extends BaseSpriteView {
   /** The appearance button's dot. */
   static red(): boolean {
     const derma = Gc.derma;
-    return (
-      askNeighbour(derma, "DermaCache", "checkTitleAch") ||
-      askNeighbour(derma, "DermaCache", "checkTitle") ||
-      askNeighbour(derma, "DermaCache", "checkWardrobe") ||
-      askNeighbour(Gc.shop, "ShopCache", "checkEnableBuyFashion")
-    );
+    return derma.checkTitleAch() || derma.checkTitle() || derma.checkWardrobe() || Gc.shop.checkEnableBuyFashion();
   }
 
   static changeMsg(): string[] {
@@ -169,7 +147,7 @@ export class FightPannel extends BaseSpriteView {
   override init(): void {
     super.init();
     // Before the caches are made there is nothing to ask for; the first record's event starts the page.
-    if (!Gc.fight) return;
+    if (!Gc.has("fight")) return;
     if (App.FightMgr.bReqFightData || Gc.fight.serverReport) this.firstInitFight();
     else Proxy.fight.sendHookWar();
   }
@@ -250,10 +228,7 @@ export class FightPannel extends BaseSpriteView {
   private cleanPontText(): void {
     if (!this.pointText) return;
     if (Gc.fight.WarType === warType.WEEK_PLAY_GHOST_KING) {
-      this.pointText.text = StringUtils.substitute(
-        TEXT.point,
-        neighbourField(Gc.party, "PartyCache", "ghostKingScore"),
-      );
+      this.pointText.text = StringUtils.substitute(TEXT.point, toNumber(Gc.party.roleData?.ghostKing?.score));
     } else this.pointText.text = "";
   }
 
@@ -263,14 +238,14 @@ export class FightPannel extends BaseSpriteView {
     const copy = fight.bOnCopy;
     let stage = Gc.role.mainPro.pro(PropertyId.CHKPOINT_LV) || 1;
     if (!copy) stage = Math.max(1, stage - 1);
-    const row = GameConfig.barrier?.[String(stage)] as Record<string, unknown> | undefined;
+    const row = GameConfig.barrier?.[String(stage)];
     if (row) {
       if (copy && this.bar) {
-        const n = (neighbourField(Gc.chapter, "ChapterCache", "chapterMax") || 1) - 1;
+        const n = (toNumber(Gc.chapter.chapterMax) || 1) - 1;
         if (this.bar.barBg) this.bar.barBg.source = `fight_json.fight_bar${n}_0_png`;
         if (this.bar.thumb) this.bar.thumb.source = `fight_json.fight_bar${n}_1_png`;
         const guards = Array.isArray(row.guardMonster) ? row.guardMonster.length : 0;
-        this.bar.value = neighbourField(Gc.chapter, "ChapterCache", "chapterScale") || (guards > 0 ? 100 / guards : 0);
+        this.bar.value = toNumber(Gc.chapter.chapterScale) || (guards > 0 ? 100 / guards : 0);
       }
       if (this.lbSenceNe) this.lbSenceNe.text = fight.getFightSenceName(row);
       if (this.lbExp) this.lbExp.text = StringUtils.substitute(TEXT.exp, this.expGain(), globalValue("expTime"));
@@ -282,7 +257,7 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private expGain(): number {
-    return num(Gc.guaji.getExpSpeedValue());
+    return toNumber(Gc.guaji.getExpSpeedValue());
   }
 
   /** Nominal time left at the slowest speed, "mm:ss". */
@@ -307,8 +282,8 @@ export class FightPannel extends BaseSpriteView {
   }
 
   private placeCard(unit: BaseThingData): void {
-    const camp = num(unit?.camp);
-    const pos = num(unit?.position);
+    const camp = toNumber(unit?.camp);
+    const pos = toNumber(unit?.position);
     if ((camp !== 0 && camp !== 1) || !Number.isInteger(pos) || pos < 1 || pos > 7) {
       Log.warn(
         `fight: unit ${String(unit?.uid)} stands at camp ${String(unit?.camp)}, position ${String(unit?.position)}; no card`,
@@ -393,11 +368,11 @@ export class FightPannel extends BaseSpriteView {
     if (newRound) {
       const maxRound = globalValue("maxRound");
       const record = fight.serverReport;
-      const total = num(record?.warEndData?.totalRound);
+      const total = toNumber(record?.warEndData?.totalRound);
       if (maxRound > 0 && r > maxRound) {
         if (record) {
           if (r < total)
-            Log.warn(`fight: record ${String(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
+            Log.warn(`fight: record ${describeValue(record.warEndData.warUid)} runs past ${maxRound} rounds, ended`);
           this.manageFightOver();
         } else {
           this.initFight();
@@ -433,7 +408,7 @@ export class FightPannel extends BaseSpriteView {
     const actions = this.skillActionList.shift();
     if (!actions) return;
     for (const a of actions) {
-      const card = (num(a.camp) === 0 ? this.ourListCard : this.enemyListCard).get(num(a.position));
+      const card = (toNumber(a.camp) === 0 ? this.ourListCard : this.enemyListCard).get(toNumber(a.position));
       if (!card?.bLive) continue;
       card.setAction(a);
       this.cardLayer.setChildIndex(card, this.cardLayer.numChildren - 1);

@@ -1,9 +1,9 @@
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import {
   type BaseThingData,
   hurtFightData,
   listOf,
-  num,
   type RoundData,
   roundAt,
   roundKeysOf,
@@ -22,12 +22,14 @@ export function atPlace(
   entry: { camp?: unknown; position?: unknown } | null | undefined,
   unit: BaseThingData,
 ): boolean {
-  return !!entry && num(entry.camp) === num(unit.camp) && num(entry.position) === num(unit.position);
+  return (
+    !!entry && toNumber(entry.camp) === toNumber(unit.camp) && toNumber(entry.position) === toNumber(unit.position)
+  );
 }
 
 /** The damage the unit has taken when the fight starts: the part of its HP below full. */
 export function startDamage(unit: BaseThingData): number {
-  return Math.max(0, num(unit.maxHp) - num(unit.hp));
+  return Math.max(0, toNumber(unit.maxHp) - toNumber(unit.hp));
 }
 
 /** One HP change added to the running damage; the sum stays within 0..maxHp, so over-heal is not banked. */
@@ -38,11 +40,11 @@ export function addDamage(sum: number, change: number, maxHp: number): number {
 /** The damage after one round's ticks and hits on the unit, in record order. */
 export function roundDamage(sum: number, unit: BaseThingData, round: RoundData | undefined): number {
   if (!round) return sum;
-  const maxHp = num(unit.maxHp);
-  for (const tick of listOf(round.DOT)) if (atPlace(tick, unit)) sum = addDamage(sum, num(tick.hpChange), maxHp);
+  const maxHp = toNumber(unit.maxHp);
+  for (const tick of listOf(round.DOT)) if (atPlace(tick, unit)) sum = addDamage(sum, toNumber(tick.hpChange), maxHp);
   for (const action of listOf(round.skillTree)) {
     const def = listOf(action?.defender).find((d) => atPlace(d, unit));
-    for (const hit of listOf(def?.hurt)) sum = addDamage(sum, num(hit?.hpChange), maxHp);
+    for (const hit of listOf(def?.hurt)) sum = addDamage(sum, toNumber(hit?.hpChange), maxHp);
   }
   return sum;
 }
@@ -50,7 +52,7 @@ export function roundDamage(sum: number, unit: BaseThingData, round: RoundData |
 /** Damage taken up to and including round r, or with `asRemaining` the HP left (never below 0). */
 export function damageResult(unit: BaseThingData, sum: number, asRemaining: boolean): number {
   if (!asRemaining) return sum;
-  return Math.max(0, num(unit.maxHp) - sum);
+  return Math.max(0, toNumber(unit.maxHp) - sum);
 }
 
 export function plainTotalDamage(
@@ -82,8 +84,8 @@ export function roundBuffs(
   let out = layers;
   for (const e of listOf(round?.buffList)) {
     if (!sameId(e?.uid, unit.uid)) continue;
-    const id = num(e.buffId);
-    const type = num(e.type);
+    const id = toNumber(e.buffId);
+    const type = toNumber(e.type);
     if (type !== 5 && type !== 6) continue;
     if (out === layers) out = new Map(layers);
     const had = out.get(id) ?? 0;
@@ -115,7 +117,7 @@ export function plainBuffList(
 
 /** Degrees of the ring per round at an interval: 360 / cd cut to 4 decimals; 0 when the ring stands. */
 export function ringRate(cd: unknown): number {
-  const c = num(cd);
+  const c = toNumber(cd);
   return c > 0 ? Math.floor((360 / c) * 10000) / 10000 : 0;
 }
 
@@ -156,8 +158,8 @@ export function dotHits(unit: BaseThingData, ticks: unknown): hurtFightData[] {
     if (!atPlace(t, unit)) continue;
     const h = new hurtFightData();
     h.damageType = 1;
-    h.type = num(t.type);
-    h.hpChange = num(t.hpChange);
+    h.type = toNumber(t.type);
+    h.hpChange = toNumber(t.hpChange);
     out.push(h);
   }
   return out;

@@ -1,3 +1,4 @@
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import {
   addDamage,
@@ -15,7 +16,6 @@ import {
 import {
   type BaseThingData,
   listOf,
-  num,
   type RoundData,
   type RoundThingData,
   roundAt,
@@ -32,7 +32,7 @@ import {
 export type ThingCdTable = Map<number, Map<number, Map<number, number>>>;
 
 /** The place of a unit on the board. */
-const placeKey = (camp: unknown, position: unknown) => `${num(camp)}_${num(position)}`;
+const placeKey = (camp: unknown, position: unknown) => `${toNumber(camp)}_${toNumber(position)}`;
 
 /** Whether a defender before index d stands at place p. */
 function placeBefore(defs: readonly (RoundThingData | null | undefined)[], d: number, p: number): boolean {
@@ -74,7 +74,7 @@ function lastAtOrBelow(keys: readonly number[], r: number): number {
 
 /** Places as one number: camp × PLACE_SPAN + position. */
 const PLACE_SPAN = 1000;
-export const placeNum = (camp: unknown, position: unknown) => num(camp) * PLACE_SPAN + num(position);
+export const placeNum = (camp: unknown, position: unknown) => toNumber(camp) * PLACE_SPAN + toNumber(position);
 
 const NO_BUFFS: WarBuffListData[] = [];
 const MAX_TABLE_ROUND = 100_000;
@@ -129,7 +129,9 @@ export class WarReplayModel {
     this.thingList = units.filter((u) => u && typeof u === "object");
     this.units = new Set(this.thingList);
     this.roundList = rounds && typeof rounds === "object" ? rounds : {};
-    this.keys = roundKeysOf(this.roundList, (k) => Log.warn(`fight: round key "${k}" is not a round number, skipped`));
+    this.keys = roundKeysOf(this.roundList, (k) =>
+      Log.warn(`fight: round key ${describeValue(k)} is not a round number, skipped`),
+    );
     this.atRound = indexTable(this.keys);
     this.byIndex = this.keys.map((k) => roundAt(this.roundList, k));
     this.thingCdList = new Map();
@@ -164,15 +166,15 @@ export class WarReplayModel {
       if (!byRound) byPos.set(position, (byRound = new Map()));
       byRound.set(r, cd);
     };
-    for (const u of this.thingList) put(num(u.camp), num(u.position), 0, num(u.cd));
+    for (const u of this.thingList) put(toNumber(u.camp), toNumber(u.position), 0, toNumber(u.cd));
     for (const k of this.keys) {
       const round = this.round(k);
-      const gains = listOf(round?.buffList).filter((b) => num(b?.type) === 5);
+      const gains = listOf(round?.buffList).filter((b) => toNumber(b?.type) === 5);
       for (const e of listOf(round?.cdList)) {
         if (!e || !this.thingAt(e.camp, e.position)) continue;
         // A buff gained with the change takes effect a round earlier.
         const early = gains.some((b) => sameId(b.uid, e.uid));
-        put(num(e.camp), num(e.position), early ? k - 1 : k, num(e.cd));
+        put(toNumber(e.camp), toNumber(e.position), early ? k - 1 : k, toNumber(e.cd));
       }
     }
     this.thingCdList = table;
@@ -182,7 +184,7 @@ export class WarReplayModel {
   /** The unit's interval table, round to interval. */
   cdTableOf(unit: BaseThingData | null | undefined): Map<number, number> | undefined {
     if (!unit) return undefined;
-    return this.thingCdList.get(num(unit.camp))?.get(num(unit.position));
+    return this.thingCdList.get(toNumber(unit.camp))?.get(toNumber(unit.position));
   }
 
   /** Whether the unit is one of this record's (the running states serve only those). */
@@ -226,7 +228,7 @@ export class WarReplayModel {
     const at = new Map<number, { unit: BaseThingData; maxHp: number; sum: number; sums: number[] }[]>();
     const all: { unit: BaseThingData; maxHp: number; sum: number; sums: number[] }[] = [];
     for (const unit of this.thingList) {
-      const run = { unit, maxHp: num(unit.maxHp), sum: startDamage(unit), sums: [] as number[] };
+      const run = { unit, maxHp: toNumber(unit.maxHp), sum: startDamage(unit), sums: [] as number[] };
       this.cacheOf(unit).sums = run.sums;
       all.push(run);
       const p = placeNum(unit.camp, unit.position);
@@ -239,7 +241,7 @@ export class WarReplayModel {
       if (round) {
         for (const tick of listOf(round.DOT)) {
           if (!tick) continue;
-          const change = num(tick.hpChange);
+          const change = toNumber(tick.hpChange);
           for (const run of at.get(placeNum(tick.camp, tick.position)) ?? NO_RUNS)
             run.sum = addDamage(run.sum, change, run.maxHp);
         }
@@ -254,7 +256,7 @@ export class WarReplayModel {
             const runs = at.get(p);
             if (!runs) continue;
             for (const hit of listOf(def.hurt)) {
-              const change = num(hit?.hpChange);
+              const change = toNumber(hit?.hpChange);
               for (const run of runs) run.sum = addDamage(run.sum, change, run.maxHp);
             }
           }
@@ -340,7 +342,7 @@ export class WarReplayModel {
         const p = placeNum(d.camp, d.position);
         if (!places.includes(p)) places.push(p);
       }
-      const own = num(attacker?.camp);
+      const own = toNumber(attacker?.camp);
       let anim = -1;
       for (const place of places) {
         const a = new WarSkillActionData();
@@ -376,11 +378,11 @@ export class WarReplayModel {
       for (const e of listOf(round?.cdList))
         if (!e || !this.thingAt(e.camp, e.position))
           Log.warn(
-            `fight: round ${k} changes the interval of a unit on neither side (${e?.camp}/${e?.position}), ignored`,
+            `fight: round ${k} changes the interval of a unit on neither side (${describeValue(e?.camp)}/${describeValue(e?.position)}), ignored`,
           );
       for (const e of listOf(round?.buffList))
         if (!e || !uids.has(String(e.uid)))
-          Log.warn(`fight: round ${k} changes a buff of a unit on neither side (${e?.uid}), ignored`);
+          Log.warn(`fight: round ${k} changes a buff of a unit on neither side (${describeValue(e?.uid)}), ignored`);
     }
   }
 }

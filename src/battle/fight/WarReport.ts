@@ -1,3 +1,4 @@
+import { isRecord } from "../../engine/guards";
 /**
  * The server's war record and the small records the replay builds from it.
  * Ids (`uid`, `warUid`, `fromUid` ...) stay as the wire JSON reads them: a number
@@ -12,12 +13,6 @@ export type WireId = number | string;
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
   return String(a) === String(b);
-}
-
-/** A number read from a record; anything that is not a finite number counts 0. */
-export function num(value: unknown): number {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** One fighter unit of a side. */
@@ -238,15 +233,13 @@ export class hurtFightData {
   cureType = 0;
 }
 
-const isObj = (v: unknown): boolean => typeof v === "object" && v !== null;
-
 /** The fields a war record must carry, each with its check. */
 const REQUIRED: readonly [string, (r: any) => boolean][] = [
-  ["warEndData", (r) => isObj(r?.warEndData)],
-  ["totalWarRecord", (r) => isObj(r.warEndData.totalWarRecord)],
-  ["war_team", (r) => isObj(r.warEndData.totalWarRecord.war_team)],
-  ["team_a", (r) => isObj(r.warEndData.totalWarRecord.war_team.team_a)],
-  ["team_b", (r) => isObj(r.warEndData.totalWarRecord.war_team.team_b)],
+  ["warEndData", (r) => isRecord(r?.warEndData)],
+  ["totalWarRecord", (r) => isRecord(r.warEndData.totalWarRecord)],
+  ["war_team", (r) => isRecord(r.warEndData.totalWarRecord.war_team)],
+  ["team_a", (r) => isRecord(r.warEndData.totalWarRecord.war_team.team_a)],
+  ["team_b", (r) => isRecord(r.warEndData.totalWarRecord.war_team.team_b)],
   ["team_a.units", (r) => Array.isArray(r.warEndData.totalWarRecord.war_team.team_a.units)],
   ["team_b.units", (r) => Array.isArray(r.warEndData.totalWarRecord.war_team.team_b.units)],
 ];

@@ -1,11 +1,12 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { GameConfig } from "../../data/GameConfig";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toNumber } from "../../engine/guards";
 import { Random } from "../../engine/host/Random";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { Image } from "../../engine/ui/components/Image";
-import { type hurtFightData, num } from "../fight/WarReport";
+import type { hurtFightData } from "../fight/WarReport";
 
 /** The kind of a floating number. */
 export const HurtType = {
@@ -44,14 +45,14 @@ export class HurtTitle extends Image {
 
 /** The element (1..5) of a hit's skill, or 0. */
 function elementOf(hit: hurtFightData): number {
-  return num((GameConfig.skill?.[String(hit.skillId)] as { element?: unknown } | undefined)?.element);
+  return toNumber(GameConfig.skill?.[String(hit.skillId)]?.element);
 }
 
 /** Kind and digit style of a hit. */
 export function hurtKind(hit: hurtFightData, skillHit: boolean): { kind: HurtTypeValue; style: string } {
-  if (num(hit.type) === 4) return { kind: HurtType.CURE, style: "hurt_green" };
-  if (num(hit.type) !== 3) return { kind: HurtType.NORMAL, style: "hurt_blue" };
-  const d = num(hit.damageType);
+  if (toNumber(hit.type) === 4) return { kind: HurtType.CURE, style: "hurt_green" };
+  if (toNumber(hit.type) !== 3) return { kind: HurtType.NORMAL, style: "hurt_blue" };
+  const d = toNumber(hit.damageType);
   if (d === 1) {
     const element = skillHit ? elementOf(hit) : 0;
     if (element) return { kind: HurtType.SKILL, style: ELEMENT_STYLES[element - 1] ?? "hurt_blue" };
@@ -73,7 +74,7 @@ function titleOf(kind: HurtTypeValue, hit: hurtFightData): { source: string; x: 
     case HurtType.CRIT:
       return { source: `${SHEET}hurt_bon_png`, x: -85, y: -12 };
     case HurtType.CURE:
-      return num(hit.hpChange) !== 0 ? { source: `${SHEET}hurt_add_png`, x: -20, y: 3 } : null;
+      return toNumber(hit.hpChange) !== 0 ? { source: `${SHEET}hurt_add_png`, x: -20, y: 3 } : null;
     case HurtType.COUNTER:
       return { source: `${SHEET}hurt_counter_png`, x: -55, y: 1 };
     case HurtType.SKILL: {
@@ -82,7 +83,7 @@ function titleOf(kind: HurtTypeValue, hit: hurtFightData): { source: string; x: 
       return { source: `${SHEET}${ELEMENT_STYLES[e - 1] ?? "hurt_jin"}_png`, x: -31, y: -4 };
     }
     case HurtType.RACE:
-      return { source: `${SHEET}hurt_race_name_${num(hit.damageType)}_png`, x: -35, y: -4 };
+      return { source: `${SHEET}hurt_race_name_${toNumber(hit.damageType)}_png`, x: -35, y: -4 };
     default:
       return null;
   }
@@ -135,7 +136,7 @@ export class HurtTxt extends DisplayObjectContainer {
       this._tileImg.x = title.x;
       this._tileImg.y = title.y;
     }
-    const change = num(hit.hpChange);
+    const change = toNumber(hit.hpChange);
     this._value = change !== 0 ? Math.abs(change) : kind === HurtType.SKILL ? 0 : null;
     this.upNumber();
     this.scaleX = this.scaleY = 1;

@@ -2,23 +2,23 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { toNumber } from "../../engine/guards";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import type { CutInEntry } from "../fight/FightMgr";
-import { num } from "../fight/WarReport";
 
 /** The latest an overlay stays open, whatever its clip does. */
 export const OVERLAY_CAP_MS = 5000;
 
-/** The picture of a pet of a type at an evolution stage, from the pet cache when it has it. */
+/** The picture of a pet of a type at an evolution stage; "" when the stage has none. */
 function stagePicture(type: unknown, stage: number): string {
-  return String(Gc.pet.getPetStageTypeImage(type, stage) ?? "");
+  const image = Gc.pet.getPetStageTypeImage(type, stage);
+  return image === 0 ? "" : image;
 }
 
 /**
@@ -53,8 +53,8 @@ export class FightShowEffWin extends BaseEuiWindow {
       App.TimerMgr.add(0, this.closeView, this, 1);
       return;
     }
-    const row = GameConfig.pet?.[String(cut.petBaseId)] as { type?: unknown; pic?: unknown } | undefined;
-    const stage = num(cut.petStageLevel);
+    const row = GameConfig.pet?.[String(cut.petBaseId)];
+    const stage = toNumber(cut.petStageLevel);
     if (this.imgPet) {
       const pic = stage ? stagePicture(row?.type, stage) : String(row?.pic ?? "");
       const dir = stage ? "res/images/pet/evolution/sele/" : "res/images/pet/sele/";

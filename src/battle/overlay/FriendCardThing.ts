@@ -1,7 +1,7 @@
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
-import { num } from "../fight/WarReport";
+import { toNumber } from "../../engine/guards";
 
 /** A player's (or an NPC's) skill card in the guild duel's detail lists, on the fighter card's skin. */
 export class FriendCardThing extends BaseCustComponent {
@@ -44,14 +44,13 @@ export class FriendCardThing extends BaseCustComponent {
     }
     this.visible = true;
     const npc = d?.isNPC === true;
-    const row = (
-      npc
-        ? GameConfig.skillCard?.[String(card.skillId)]
-        : (GameConfig.skillSummon?.[String(card.skillId)] as Record<string, unknown> | undefined)?.[String(card.level)]
-    ) as Record<string, unknown> | undefined;
+    const row = npc
+      ? GameConfig.skillCard?.[String(card.skillId)]
+      : GameConfig.skillSummon?.[String(card.skillId)]?.[String(card.level)];
     if (!row) return;
-    if (this.imgPropBg) this.imgPropBg.source = num(row.element) ? `fight_json.fight_element_${row.element}_png` : null;
-    if (this.lbProp) this.lbProp.text = String(num(card.level));
+    if (this.imgPropBg)
+      this.imgPropBg.source = toNumber(row.element) ? `fight_json.fight_element_${row.element}_png` : null;
+    if (this.lbProp) this.lbProp.text = String(toNumber(card.level));
     const pic = npc ? row.picture : row.icon;
     if (this.imgIcon) this.imgIcon.source = pic ? `res/images/roleIcon/roleCard/${pic}.png` : null;
     if (this.lbName) this.lbName.text = String(row.name ?? "");

@@ -1,9 +1,9 @@
 import { Gc } from "../../base/Gc";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
+import { isRecord } from "../../engine/guards";
 import { ShowCardThing } from "./ShowCardThing";
 
 /** The enemy preview of a monster group: one preview card per monster, in the group's order. */
@@ -24,13 +24,9 @@ export class MonsterInfoTips extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    const p = param?.exData1 as { cfg?: unknown; groupId?: unknown; level?: unknown } | undefined;
-    if (!p) return;
-    this.setListData(this.list, this.cards(p));
-  }
-
-  private cards(p: { cfg?: unknown; groupId?: unknown; level?: unknown }): unknown[] {
-    const out = Gc.tower.skillCardArrByMonsterGroupId2(p.cfg, p.groupId, p.level);
-    return Array.isArray(out) ? out : [];
+    const p = param?.exData1;
+    if (!isRecord(p)) return;
+    const cfg = isRecord(p.cfg) ? p.cfg : undefined;
+    this.setListData(this.list, Gc.tower.skillCardArrByMonsterGroupId2(cfg, p.groupId, p.level));
   }
 }

@@ -10,6 +10,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
 import { Ticker } from "../../engine/display/Ticker";
+import { describeValue, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { FormaySlot } from "../skill/SkillRecords";
 
@@ -34,9 +35,6 @@ const NOR = 1;
 /** A shared preset: base-32 ids joined by "_"; nothing else may ride on the link. */
 const SHARED_TEXT = /^[0-9a-v]+(_[0-9a-v]+)*$/;
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** The six slot entries of a preset record, for the slot views. */
 export function presetSlots(rec: PresetRecord): FormaySlot[] {
   const out: FormaySlot[] = [];
@@ -53,7 +51,7 @@ export function presetSlots(rec: PresetRecord): FormaySlot[] {
 /** The six slot entries of a shared-preset text; null (with a console line) when the text is no such text. */
 export function sharedSlots(text: string): FormaySlot[] | null {
   if (!SHARED_TEXT.test(text)) {
-    Log.warn(`PresetCache: shared preset ${JSON.stringify(text)} is not base-32 ids joined by "_"`);
+    Log.warn(`PresetCache: shared preset ${describeValue(text)} is not base-32 ids joined by "_"`);
     return null;
   }
   const ids = text.split("_");
@@ -75,15 +73,15 @@ export class PresetCache extends BaseCache {
   initData(list: unknown): void {
     for (const r of Array.isArray(list) ? list : []) {
       if (!isRecord(r) || r.id === undefined || r.id === null) {
-        Log.warn(`PresetCache: preset entry skipped: ${JSON.stringify(r)}`);
+        Log.warn(`PresetCache: preset entry skipped: ${describeValue(r)}`);
         continue;
       }
       const lineups = Array.isArray(r.lineups)
         ? r.lineups
             .filter(isRecord)
-            .map((e) => ({ type: num(e.type), baseId: num(e.baseId), targetId: num(e.targetId) }))
+            .map((e) => ({ type: toNumber(e.type), baseId: toNumber(e.baseId), targetId: toNumber(e.targetId) }))
         : [];
-      const serverId = num(r.id);
+      const serverId = toNumber(r.id);
       this.presetData.set(serverId, { serverId, name: typeof r.name === "string" ? r.name : "", lineups });
     }
   }
@@ -95,7 +93,7 @@ export class PresetCache extends BaseCache {
 
   /** The shared-preset text: the sharer's weapon, then each skill id after the first entry, in base 32. */
   shareText(rec: PresetRecord): string {
-    const weapon = num(Gc.equip.equipData.get(WEAPON_PART)?.wItemId);
+    const weapon = toNumber(Gc.equip.equipData.get(WEAPON_PART)?.wItemId);
     return [weapon, ...rec.lineups.slice(1).map((e) => e.baseId)].map((n) => n.toString(32)).join("_");
   }
 

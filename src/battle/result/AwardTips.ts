@@ -31,7 +31,7 @@ const isRef = (e: unknown): e is Ref =>
 function qualityOf(entry: unknown): number {
   const ref = entry as { type?: number; id?: number; baseId?: number; itemType?: number };
   const cfg = ItemUtils.getItemConfig({ type: Number(ref?.type ?? ref?.itemType), id: Number(ref?.id ?? ref?.baseId) });
-  return Number((cfg as { showQuality?: unknown } | undefined)?.showQuality) || 0;
+  return Number(cfg?.showQuality) || 0;
 }
 
 /** The sound of an award list: the rare sound once any entry is of quality 5 or more. */
@@ -97,7 +97,7 @@ export class AwardTips extends BaseEuiWindow {
       if (!isRef(entry)) return;
       const row = Gc.shop.checkItemTransform(Number(entry.id), Number(entry.type));
       if (!row) return;
-      const to = ItemUtils.transStrToItem((row as { item?: string }).item)[0];
+      const to = ItemUtils.transStrToItem(row.item)[0];
       if (!to) return;
       const shown = { type: to.type, id: to.id, count: to.count * entry.count };
       App.TimerMgr.addDelay(300 + 20 * k, 0, 1, () => this.flip(tile, Number(row.id), entry.count, shown), this);

@@ -8,14 +8,9 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
-import { num, warTypeOf } from "../fight/WarReport";
-
-interface FailRow {
-  dec?: unknown;
-  title?: unknown;
-  txt?: unknown;
-  jump?: unknown;
-}
+import type { StdFailedtips } from "../../data/records";
+import { toNumber } from "../../engine/guards";
+import { warTypeOf } from "../fight/WarReport";
 
 /** The defeat window: advice rows, each leading to a feature that makes the player stronger. */
 export class FailWin extends BaseEuiWindow {
@@ -43,7 +38,7 @@ export class FailWin extends BaseEuiWindow {
     super.open(param);
     this.kind = typeof param?.exData2 === "string" ? param.exData2 : "";
     this.warType = warTypeOf(this.kind) ?? 0;
-    const rows = Object.values((GameConfig.failedTips ?? {}) as Record<string, FailRow>);
+    const rows = Object.values(GameConfig.failedTips ?? {});
     this.setListData(this.list, rows);
     App.SoundMgr.playEffect("fail");
   }
@@ -69,7 +64,7 @@ export class FailItem extends BaseCustComponent {
   }
 
   override dataChanged(): void {
-    const row = this.data as FailRow | null;
+    const row = this.data as StdFailedtips | null;
     if (!row) return;
     if (this.icon) this.icon.source = row.dec ? `fail_json.${String(row.dec)}_png` : "";
     if (this.lbTitle && row.title !== undefined) this.lbTitle.text = String(row.title);
@@ -77,7 +72,7 @@ export class FailItem extends BaseCustComponent {
   }
 
   onTap(): void {
-    const jump = num((this.data as FailRow | null)?.jump);
+    const jump = toNumber((this.data as StdFailedtips | null)?.jump);
     if (!jump) return;
     App.ViewMgr.close(ViC.FAIL);
     App.ViewMgr.openJump(jump);

@@ -1,16 +1,11 @@
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdSkill } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { WarReplayModel } from "../fight/WarReplayModel";
-import {
-  type BaseThingData,
-  type DotData,
-  type hurtFightData,
-  num,
-  type RoundThingData,
-  type SkillTreeData,
-} from "../fight/WarReport";
+import type { BaseThingData, DotData, hurtFightData, RoundThingData, SkillTreeData } from "../fight/WarReport";
 
 /** One damage source of the meter. */
 export interface MeterRow {
@@ -42,14 +37,13 @@ const COUNTER = 5;
 type HpLeft = Map<unknown, number>;
 
 const colourOf = (camp: number) => CAMP_COLOUR[camp === 0 ? 0 : 1];
-type SkillRow = { element?: unknown } | undefined;
 /** Reads a `skill` row by id. */
-type SkillRows = (id: unknown) => SkillRow;
-const skillRow: SkillRows = (id) => GameConfig.skill?.[String(id)] as SkillRow;
+type SkillRows = (id: unknown) => StdSkill | undefined;
+const skillRow: SkillRows = (id) => GameConfig.skill?.[String(id)];
 
 /** A `skill` reader that remembers each id for one walk over a record (a few skills, thousands of hits). */
 function skillRowsOfWalk(): SkillRows {
-  const seen = new Map<unknown, SkillRow | null>();
+  const seen = new Map<unknown, StdSkill | null>();
   return (id) => {
     let row = seen.get(id);
     if (row === undefined) {
@@ -59,10 +53,10 @@ function skillRowsOfWalk(): SkillRows {
     return row ?? undefined;
   };
 }
-const buffName = (id: unknown) => String((GameConfig.skillBuff?.[String(id)] as { name?: unknown })?.name ?? "");
+const buffName = (id: unknown) => String(GameConfig.skillBuff?.[String(id)]?.name ?? "");
 const hpKey = (u: BaseThingData): unknown => u.uid;
 const isRace = (d: number) => d >= 7 && d <= 11;
-const placeOf = (camp: unknown, position: unknown) => num(camp) * 1000 + num(position);
+const placeOf = (camp: unknown, position: unknown) => toNumber(camp) * 1000 + toNumber(position);
 
 /** Units by place, per unit list: a report walks every hit, and a linear search per hit was most of its time. */
 const placeIndex = new WeakMap<readonly BaseThingData[], { size: number; at: Map<number, BaseThingData> }>();
@@ -132,10 +126,10 @@ export function hurtSkillCount(
   hpLeft: HpLeft,
   skills: SkillRows = skillRow,
 ): number {
-  const left = hpLeft.get(hpKey(unit)) ?? num(unit.hp);
-  const capped = Math.max(0, Math.min(num(hit.hpChange), left));
-  const type = num(hit.type);
-  const d = num(hit.damageType);
+  const left = hpLeft.get(hpKey(unit)) ?? toNumber(unit.hp);
+  const capped = Math.max(0, Math.min(toNumber(hit.hpChange), left));
+  const type = toNumber(hit.type);
+  const d = toNumber(hit.damageType);
   let counted = 0;
   if (!skills(hit.skillId)) counted = type === HIT && d === COUNTER ? capped : 0;
   else if (type === HIT && (d === 1 || d === 3 || d === 5 || isRace(d))) counted = capped;
@@ -145,11 +139,11 @@ export function hurtSkillCount(
 
 /** Damage one tick counts; a heal counts 0 but raises what is left, up to the unit's maximum. */
 export function getThingHurtHp(unit: BaseThingData, tick: DotData, hpLeft: HpLeft): number {
-  const left = hpLeft.get(hpKey(unit)) ?? num(unit.hp);
+  const left = hpLeft.get(hpKey(unit)) ?? toNumber(unit.hp);
   if (left <= 0) return 0;
-  const change = num(tick.hpChange);
+  const change = toNumber(tick.hpChange);
   const counted = change > 0 ? Math.min(change, left) : 0;
-  hpLeft.set(hpKey(unit), Math.min(num(unit.maxHp), Math.max(0, left - change)));
+  hpLeft.set(hpKey(unit), Math.min(toNumber(unit.maxHp), Math.max(0, left - change)));
   return counted;
 }
 
@@ -166,7 +160,7 @@ export function getDotHurtList(ticks: readonly DotData[], units: readonly BaseTh
       Log.log("无效内容");
       continue;
     }
-    if (num(unit.camp) === 0) continue;
+    if (toNumber(unit.camp) === 0) continue;
     const name = buffName(tick.buffId);
     rows.push({ uid: `buff:${tick.buffId}`, hurt, time: 1, name, dot: true, totalHurt: hurt, precent: 0 });
   }
@@ -192,13 +186,13 @@ export function getskillTreeList(
       const unit = getThing(units, def.camp, def.position);
       if (!unit) continue;
       // Hits on the attacker's own camp are counters it took, not damage it dealt: they only lower what is left.
-      const own = num(unit.camp) === num(attacker.camp);
+      const own = toNumber(unit.camp) === toNumber(attacker.camp);
       for (const hit of def.hurt ?? []) {
         const counted = hurtSkillCount(unit, hit, hpLeft, skills);
         if (!own) hurt += counted;
       }
     }
-    if (hurt > 0 && num(attacker.camp) === 0) {
+    if (hurt > 0 && toNumber(attacker.camp) === 0) {
       rows.push({
         uid: String(attacker.uid),
         hurt,
@@ -228,7 +222,7 @@ export function totalAllHurt(rows: readonly MeterRow[], map: Map<string, MeterRo
 
 function startHp(model: WarReplayModel): HpLeft {
   const hp: HpLeft = new Map();
-  for (const u of model.thingList) hp.set(hpKey(u), num(u.hp));
+  for (const u of model.thingList) hp.set(hpKey(u), toNumber(u.hp));
   return hp;
 }
 
@@ -258,14 +252,14 @@ export function hurtLabelDes(
 ): string {
   const w = Language.word;
   const c = colourOf(camp);
-  const change = num(hit.hpChange);
-  const type = num(hit.type);
-  const d = num(hit.damageType);
+  const change = toNumber(hit.hpChange);
+  const type = toNumber(hit.type);
+  const d = toNumber(hit.damageType);
   const row = skills(hit.skillId);
   if (!row) return type === HIT && d === COUNTER ? fill(w.fight_desc_6, attacker, defender, change, c) : "";
   if (type === HEAL) return fill(w.fight_desc_3, attacker, Math.abs(change), c);
-  const list = Language.word.element as unknown as string[];
-  const element = list[num(row.element) - 1] ?? list[0];
+  const list = Language.word.element;
+  const element = list[toNumber(row.element) - 1] ?? list[0];
   if (d === 1) return fill(w.fight_desc_7, attacker, defender, change, element, c);
   if (d === 2) return fill(w.fight_desc_4, defender, attacker, c);
   if (d === 3) return fill(w.fight_desc_5, attacker, defender, change, element, c);
@@ -280,10 +274,10 @@ export function getDotTextList(ticks: readonly DotData[], units: readonly BaseTh
   const w = Language.word;
   let text = "";
   for (const tick of ticks) {
-    if (num(tick.camp) !== camp) continue;
+    if (toNumber(tick.camp) !== camp) continue;
     const name = shownAt(units, tick.camp, tick.position);
-    const key = num(tick.type) === HIT ? w.fight_desc_1 : w.fight_desc_2;
-    text += fill(key, name, buffName(tick.buffId), Math.abs(num(tick.hpChange)), colourOf(camp));
+    const key = toNumber(tick.type) === HIT ? w.fight_desc_1 : w.fight_desc_2;
+    text += fill(key, name, buffName(tick.buffId), Math.abs(toNumber(tick.hpChange)), colourOf(camp));
   }
   return text;
 }
@@ -297,7 +291,7 @@ export function getskillTreeTextList(
   let text = "";
   for (const action of actions) {
     const a = action?.attacker as RoundThingData | undefined;
-    if (!a || num(a.camp) !== camp) continue;
+    if (!a || toNumber(a.camp) !== camp) continue;
     const attacker = shownAt(units, a.camp, a.position);
     for (const def of action.defender ?? []) {
       const defender = shownAt(units, def.camp, def.position);
@@ -340,10 +334,10 @@ export function showTextReport(model: WarReplayModel, campTime: number): ReportL
     for (const u of units) {
       if (dead.has(u) || model.totalDamage(u, key, true) > 0) continue;
       dead.add(u);
-      const type = num(u.camp) === 0 ? REPORT_LINE.ourDeath : REPORT_LINE.theirDeath;
+      const type = toNumber(u.camp) === 0 ? REPORT_LINE.ourDeath : REPORT_LINE.theirDeath;
       lines.push({
         type,
-        text: fill(w.fight_desc_14, shown(String(u.name ?? "")), colourOf(num(u.camp))),
+        text: fill(w.fight_desc_14, shown(String(u.name ?? "")), colourOf(toNumber(u.camp))),
       });
     }
   }

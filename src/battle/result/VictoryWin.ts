@@ -15,10 +15,9 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num, warTypeOf } from "../fight/WarReport";
-
-type Row = Record<string, unknown> | undefined;
+import { warTypeOf } from "../fight/WarReport";
 
 /** The looping victory clips: effect, x, y, scale x, scale y, rotation; the first goes under the rest. */
 const EFFECTS: [string, number, number, number, number, number][] = [
@@ -31,9 +30,10 @@ const EFFECTS: [string, number, number, number, number, number][] = [
 
 const COUNTDOWN = 5;
 
-const row = (table: string, id: unknown): Row =>
-  (GameConfig as unknown as Record<string, Record<string, Row> | undefined>)[table]?.[String(id)];
-const setting = (key: string) => num(GameConfig.getGlobalCOnfig(key)?.value1);
+/** The tables whose rows the window reads by id. */
+type RowTable = "barrier" | "chapter" | "tower" | "pvp" | "gt" | "sqTower" | "cloudMonster" | "cloudBoss";
+const row = (table: RowTable, id: unknown) => GameConfig.getTableByName(table)?.[String(id)];
+const setting = (key: string) => toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 const items = (text: unknown) => {
   try {
     return typeof text === "string" && text ? ItemUtils.transStrToItem(text) : [];
@@ -65,9 +65,9 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "FARM":
       return { state: "farm", rewards: items(cb.reward), next: false };
     case "WEAPON": {
-      const layer = num(Gc.tower.curLayer);
+      const layer = toNumber(Gc.tower.curLayer);
       const at = row("tower", layer);
-      const next = layer > setting("nextTowerButton") && !!at && num(at.needLevel) <= level;
+      const next = layer > setting("nextTowerButton") && !!at && toNumber(at.needLevel) <= level;
       return { state: "farm", rewards: items(row("tower", layer - 1)?.award), next };
     }
     case "HERO":
@@ -75,14 +75,14 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "UNION_STEAL_MONSTER": {
       const floor = Gc.gt.gtData?.floor ?? 0;
       const up = row("gt", floor + 1);
-      const next = floor >= setting("skillTowerAuto") && !!up && num(up.needLevel) <= level;
+      const next = floor >= setting("skillTowerAuto") && !!up && toNumber(up.needLevel) <= level;
       return { state: "farm", rewards: items(row("gt", floor)?.award), next };
     }
     case "MAP_PLAY_MONSTER":
     case "MAP_PLAY_ROLE":
       return { state: "farm", rewards: items(Gc.monopolyCache.tempFightAward), next: false };
     case "SAMCHEONG_TOWER":
-      return { state: "farm", rewards: items(row("sqTower", num(field(Gc.sq, "layer")) - 1)?.firstAward), next: false };
+      return { state: "farm", rewards: items(row("sqTower", Gc.sq.curSqData.layer - 1)?.firstAward), next: false };
     case "CLOUD_TASK":
       return { state: "farm", rewards: items(row("cloudMonster", cb.baseId)?.award), next: false };
     case "CLOUD_TASK_BOSS":
@@ -160,11 +160,11 @@ export class VictoryWin extends BaseEuiWindow {
       const id = data && typeof data === "object" ? (data as { barrierId?: unknown }).barrierId : 1;
       const r = row("barrier", id);
       if (r && this.lbExp) {
-        const before = num(row("barrier", num(id) - 1)?.exp);
+        const before = toNumber(row("barrier", toNumber(id) - 1)?.exp);
         const text = StringUtils.substitute(
           Language.word.result_exp,
           Gc.guaji.getExpSpeedValue(),
-          num(r.exp) - before,
+          toNumber(r.exp) - before,
           setting("expTime"),
         );
         this.lbExp.textFlow = TextFlowUtils.generateTextFlow(text) ?? [];
@@ -204,8 +204,8 @@ export class VictoryWin extends BaseEuiWindow {
     this.closeView();
     if (kind === "BARRIER") GlobalFun.enterFight(Gc.fight, Gc.fight.sendCopyWar);
     else if (kind === "WEAPON") {
-      const at = row("tower", num(Gc.tower.curLayer));
-      const title = StringUtils.substitute("第{0}层", num(at?.floor));
+      const at = row("tower", toNumber(Gc.tower.curLayer));
+      const title = StringUtils.substitute("第{0}层", toNumber(at?.floor));
       GlobalFun.enterFight(Proxy.tower, Proxy.tower.sendEnterTower, [], title);
     } else if (kind === "UNION_STEAL_MONSTER") {
       const title = StringUtils.substitute("第{0}层", (Gc.gt.gtData?.floor ?? 0) + 1);
@@ -252,6 +252,6 @@ export class VictoryWin extends BaseEuiWindow {
     const stage = Gc.role.mainPro?.pro(PropertyId.CHKPOINT_LV) ?? 0;
     const chapter = row("barrier", stage)?.chapter;
     const range = row("chapter", chapter)?.barrier;
-    if (Array.isArray(range) && num(range[0]) === stage) App.ViewMgr.openParm(ViC.CHAPTERSWITCH, chapter);
+    if (Array.isArray(range) && toNumber(range[0]) === stage) App.ViewMgr.openParm(ViC.CHAPTERSWITCH, chapter);
   }
 }

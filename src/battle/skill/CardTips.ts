@@ -6,9 +6,9 @@ import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { Scroller } from "../../engine/ui/components/Scroller";
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const ROLE_UNIT = 2;
 const ATTACKS = 35;
 const SPEEDATTACK = 32;
@@ -29,9 +29,7 @@ export interface TipUnit {
 /** The shown name: an antique's `secondName` at stage 0 (its `name` when it has none), else the unit's name. */
 export function unitName(u: TipUnit): string {
   if (u.antiqueId) {
-    const row = (GameConfig.antique?.[String(u.antiqueId)] as Record<string, Record<string, unknown>> | undefined)?.[
-      "0"
-    ];
+    const row = GameConfig.antique?.[String(u.antiqueId)]?.["0"];
     const second = row?.secondName;
     if (typeof second === "string" && second !== "") return second;
     if (typeof row?.name === "string") return row.name;
@@ -43,22 +41,22 @@ export function unitName(u: TipUnit): string {
 export function realmName(level: number): string {
   const keys = Object.keys(GameConfig.role ?? {});
   const capped = Math.min(Math.max(1, level || 1), keys.length);
-  return String((GameConfig.role?.[String(capped)] as { name?: unknown } | undefined)?.name ?? "");
+  return String(GameConfig.role?.[String(capped)]?.name ?? "");
 }
 
 /** The listed attributes: value × multiplier, non-zero, not the attack-speed one, by ascending id. */
 export function listedAttrs(u: TipUnit, mult: Record<string, number>): [id: number, value: number][] {
   return Object.entries(u.attr ?? {})
-    .map(([k, v]) => [Number(k), num(v) * (mult[k] ?? 1)] as [number, number])
+    .map(([k, v]) => [Number(k), toNumber(v) * (mult[k] ?? 1)] as [number, number])
     .filter(([id, v]) => v !== 0 && id !== ATTACKS)
     .sort((a, b) => a[0] - b[0]);
 }
 
 /** The attack interval in seconds, to one decimal (rounded). */
 export function attackInterval(u: TipUnit, mult: Record<string, number>, cd: number): number {
-  const speed = num(u.attr?.[SPEEDATTACK]) * (mult[SPEEDATTACK] ?? 1);
+  const speed = toNumber(u.attr?.[SPEEDATTACK]) * (mult[SPEEDATTACK] ?? 1);
   const factor = speed !== 0 ? speed / 10000 : 1;
-  const round = num(GameConfig.getGlobalCOnfig("roundTime")?.value1);
+  const round = toNumber(GameConfig.getGlobalCOnfig("roundTime")?.value1);
   return Math.round(((cd * round) / 1000 / factor) * 10) / 10;
 }
 
@@ -101,26 +99,30 @@ export class CardTips extends BaseEuiWindow {
   }
 
   setData(u: TipUnit, mult: Record<string, number>): void {
-    if (this.typeImg) this.typeImg.source = `public_json.public_element_${num(u.fiveElement)}_png`;
+    if (this.typeImg) this.typeImg.source = `public_json.public_element_${toNumber(u.fiveElement)}_png`;
     if (this.lbName) this.lbName.text = unitName(u);
-    if (this.lbRealm) this.lbRealm.text = realmName(num(u.level));
+    if (this.lbRealm) this.lbRealm.text = realmName(toNumber(u.level));
     this.clearAttrs();
     for (const [id, value] of listedAttrs(u, mult)) {
-      const short = (GameConfig.attr?.[String(id)] as { shortDec?: unknown } | undefined)?.shortDec ?? "";
+      const short = GameConfig.attr?.[String(id)]?.shortDec ?? "";
       const lb = new Label();
       lb.size = 20;
       lb.textFlow = TextFlowUtils.generateTextFlow(`${short}：<(c9363178)${Math.floor(value)}>`) ?? [];
       (MAIN_ATTRS.has(id) ? this.descGroup : this.desc1Group)?.addChild(lb);
     }
-    const card = GameConfig.skillCard?.[String(num(u.monsterId))] as Record<string, unknown> | undefined;
-    const listId = num(u.unitType) === ROLE_UNIT ? num(u.skillList) : num(card?.skillist);
-    const list = GameConfig.skillList?.[String(listId)] as Record<string, unknown> | undefined;
+    const card = GameConfig.skillCard?.[String(toNumber(u.monsterId))];
+    const listId = toNumber(u.unitType) === ROLE_UNIT ? toNumber(u.skillList) : toNumber(card?.skillist);
+    const list = GameConfig.skillList?.[String(listId)];
     if (list) {
       if (this.skillLb1) this.skillLb1.text = String(list.name ?? "");
       if (this.skillLb2)
-        this.skillLb2.text = StringUtils.substitute(Language.word.cardDesc_0, attackInterval(u, mult, num(list.cd)));
-      if (this.skillLb3) this.skillLb3.text = StringUtils.substitute(Language.word.cardDesc_1, num(list.targetNum));
-      const dec = num(card?.skillDecType) !== 0 ? card?.dec : list.dec;
+        this.skillLb2.text = StringUtils.substitute(
+          Language.word.cardDesc_0,
+          attackInterval(u, mult, toNumber(list.cd)),
+        );
+      if (this.skillLb3)
+        this.skillLb3.text = StringUtils.substitute(Language.word.cardDesc_1, toNumber(list.targetNum));
+      const dec = toNumber(card?.skillDecType) !== 0 ? card?.dec : list.dec;
       if (this.skillLb4) this.skillLb4.textFlow = TextFlowUtils.generateTextFlow(String(dec ?? "")) ?? [];
     }
     if (this.scroller) this.scroller.scrollV = 0;

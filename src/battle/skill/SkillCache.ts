@@ -10,21 +10,19 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdSkillsummon } from "../../data/records/CombatRecords";
+import { describeValue, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { type FormaySlot, type SkillRecord, slotOfKey } from "./SkillRecords";
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
-
 /** The `skillSummon` row of a skill at a level, if the table has it. */
 export function summonRow(skillId: number, level: number): StdSkillsummon | undefined {
-  const rows = GameConfig.skillSummon?.[String(skillId)] as Record<string, StdSkillsummon> | undefined;
+  const rows = GameConfig.skillSummon?.[String(skillId)];
   return rows && Object.hasOwn(rows, String(level)) ? rows[String(level)] : undefined;
 }
 
 /** Every `skillSummon` row of a skill in ascending level. */
 export function summonRows(skillId: number): StdSkillsummon[] {
-  const rows = GameConfig.skillSummon?.[String(skillId)] as Record<string, StdSkillsummon> | undefined;
+  const rows = GameConfig.skillSummon?.[String(skillId)];
   if (!rows) return [];
   return Object.keys(rows)
     .map(Number)
@@ -51,18 +49,18 @@ export class SkillCache extends BaseCache {
 
   /** Stores a server skill record; a record without `skillId` is skipped with a console line. */
   initSkillData(record: unknown): SkillRecord | null {
-    if (!isRecord(record) || !(num(record.skillId) > 0)) {
-      Log.warn(`SkillCache: skill record without skillId skipped: ${JSON.stringify(record)}`);
+    if (!isRecord(record) || !(toNumber(record.skillId) > 0)) {
+      Log.warn(`SkillCache: skill record without skillId skipped: ${describeValue(record)}`);
       return null;
     }
-    const id = num(record.skillId);
-    const lvl = num(record.level);
+    const id = toNumber(record.skillId);
+    const lvl = toNumber(record.level);
     const rec: SkillRecord = {
       id,
       lvl,
-      uId: num(record.id),
-      roleId: num(record.roleId),
-      star: num(summonRow(id, lvl)?.star),
+      uId: toNumber(record.id),
+      roleId: toNumber(record.roleId),
+      star: toNumber(summonRow(id, lvl)?.star),
     };
     this.skillData.set(id, rec);
     return rec;
@@ -72,21 +70,21 @@ export class SkillCache extends BaseCache {
   initFormay(record: unknown): FormaySlot | null {
     const pos = isRecord(record) ? slotOfKey(record.key) : null;
     if (!isRecord(record) || pos === null) {
-      Log.warn(`SkillCache: lineup slot with a bad key skipped: ${JSON.stringify(record)}`);
+      Log.warn(`SkillCache: lineup slot with a bad key skipped: ${describeValue(record)}`);
       return null;
     }
     const c = isRecord(record.lineupCharacter) ? record.lineupCharacter : null;
-    const empty = !c || !(num(c.targetId) !== 0);
-    const idx = num(record.pos) || pos;
+    const empty = !c || !(toNumber(c.targetId) !== 0);
+    const idx = toNumber(record.pos) || pos;
     const slot: FormaySlot = {
       pos,
       idx,
       open: record.open === true,
       empty,
-      cId: empty ? null : num(c?.baseId),
-      uId: empty ? null : num(c?.targetId),
+      cId: empty ? null : toNumber(c?.baseId),
+      uId: empty ? null : toNumber(c?.targetId),
     };
-    if (!empty) slot.isSkill = num(c?.type) === 2;
+    if (!empty) slot.isSkill = toNumber(c?.type) === 2;
     this.formayList.set(idx, slot);
     this.upDataSpvalue();
     App.FightMgr.bReqFight = true;
@@ -104,7 +102,7 @@ export class SkillCache extends BaseCache {
     for (const slot of this.formayList.values()) {
       if (!slot.isSkill || slot.cId === null) continue;
       const lvl = this.skillData.get(slot.cId)?.lvl ?? 1;
-      sum += Math.floor(num(summonRow(slot.cId, lvl)?.cost));
+      sum += Math.floor(toNumber(summonRow(slot.cId, lvl)?.cost));
     }
     this.spValue = sum;
   }
@@ -161,16 +159,16 @@ export class SkillCache extends BaseCache {
   /** The requirement line of a talent skill, empty when no talent node opens it. */
   getTalentSkill(skillId: number): string {
     let node: { id?: unknown; name?: unknown } | undefined;
-    for (const row of Object.values(GameConfig.element ?? {})) if (num(row?.skillOpen) === skillId) node = row;
+    for (const row of Object.values(GameConfig.element ?? {})) if (toNumber(row?.skillOpen) === skillId) node = row;
     if (!node) return "";
-    const lit = num(Gc.talent.talentData.get(num(node.id))?.level) !== 0;
-    const name = typeof node.name === "string" && node.name !== "" ? node.name : String(num(node.id));
+    const lit = toNumber(Gc.talent.talentData.get(toNumber(node.id))?.level) !== 0;
+    const name = typeof node.name === "string" && node.name !== "" ? node.name : String(toNumber(node.id));
     return StringUtils.substitute(Language.word.element_1, name, lit ? 1 : 0, 1, lit ? 65280 : 16711680);
   }
 
   /** The level from which talent and guild skills may be reset; 0 when not configured. */
   getSkillResetLevel(): number {
-    return num(GameConfig.getGlobalCOnfig("skillResetLevelClientSpecial")?.value1);
+    return toNumber(GameConfig.getGlobalCOnfig("skillResetLevelClientSpecial")?.value1);
   }
 
   override clear(): void {

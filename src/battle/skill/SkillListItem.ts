@@ -8,6 +8,7 @@ import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { Point } from "../../engine/display/geom/Point";
+import { toNumber } from "../../engine/guards";
 import { EQUIPPART } from "../../player/equip/EQUIPPART";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { UserItem } from "../../player/item/UserItem";
@@ -22,7 +23,6 @@ export const SlotCode = { EMPTY: 0, ROLE: 1, SKILL: 2, LOCK: 3 } as const;
 
 const SELECTED = "skill_json.skill_sele_2_png";
 const READY = "skill_json.skill_sele_4_png";
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The role's maximum HP: HP × (1 + HP bonus / 10000). */
 function roleMaxHp(): number {
@@ -90,7 +90,7 @@ export class SkillListItem extends BaseCustComponent {
   }
 
   get skillId(): number {
-    return num(this.slot?.cId);
+    return toNumber(this.slot?.cId);
   }
 
   getUseritem(): UserItem | null {
@@ -105,8 +105,8 @@ export class SkillListItem extends BaseCustComponent {
     if (!d.open) {
       this.code = SlotCode.LOCK;
       this.currentState = "lock";
-      const bar = GameConfig.unLockSkillBar?.[String(d.pos)] as { lvl?: unknown; cost?: unknown } | undefined;
-      const short = bar ? (GameConfig.role?.[String(num(bar.lvl))] as { shortName?: string } | undefined) : undefined;
+      const bar = GameConfig.unLockSkillBar?.[String(d.pos)];
+      const short = bar ? GameConfig.role?.[String(toNumber(bar.lvl))] : undefined;
       if (this.lockTxt) this.lockTxt.text = short ? StringUtils.substitute(Language.word.skill_8, short.shortName) : "";
       if (this.costTxt)
         this.costTxt.textFlow = TextFlowUtils.generateTextFlow(ItemUtils.itemsText(String(bar?.cost ?? "")));
@@ -118,8 +118,8 @@ export class SkillListItem extends BaseCustComponent {
       return;
     }
     this.currentState = "nor";
-    if (d.isSkill) this.drawSkill(num(d.cId));
-    else this.drawRole(num(d.cId));
+    if (d.isSkill) this.drawSkill(toNumber(d.cId));
+    else this.drawRole(toNumber(d.cId));
   }
 
   private clearShown(): void {
@@ -136,17 +136,15 @@ export class SkillListItem extends BaseCustComponent {
     this.code = SlotCode.SKILL;
     const level = Gc.skill.skillData.get(id)?.lvl ?? 1;
     const row = summonRow(id, level);
-    const card = row
-      ? (GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined)
-      : undefined;
+    const card = row ? GameConfig.skillCard?.[String(row.skillCard)] : undefined;
     if (this.img) this.img.source = row?.icon ? `${SKILL_IMG_DIR}${row.icon}.png` : null;
     if (this.typeImg) this.typeImg.source = row?.element ? `skill_json.skill_type_${row.element}_png` : null;
     if (this.nameTxt) this.nameTxt.text = typeof card?.name === "string" ? card.name : "";
     if (this.lvlTxt) this.lvlTxt.text = `${StringUtils.substitute(Language.word.skil_6, level)}\n`;
     const hp =
-      num(card?.type) === CardType.SUMMON
+      toNumber(card?.type) === CardType.SUMMON
         ? Math.floor(
-            (((roleMaxHp() * num(card?.hpInherit)) / 10000) * Gc.role.mainPro.pro(PropertyId.CALLRATE)) / 10000,
+            (((roleMaxHp() * toNumber(card?.hpInherit)) / 10000) * Gc.role.mainPro.pro(PropertyId.CALLRATE)) / 10000,
           )
         : 0;
     if (this.hpPart) this.hpPart.data = { angle: 360, hp };
@@ -156,7 +154,7 @@ export class SkillListItem extends BaseCustComponent {
     this.code = SlotCode.ROLE;
     const worn = Gc.equip.getEquipByCid(itemId) ?? Gc.equip.equipData.get(EQUIPPART.WEAPON) ?? null;
     this.shownItem = worn;
-    const row = GameConfig.item?.[String(worn?.wItemId ?? itemId)] as Record<string, unknown> | undefined;
+    const row = GameConfig.item?.[String(worn?.wItemId ?? itemId)];
     if (!row) return;
     if (this.nameTxt) this.nameTxt.text = typeof row.name === "string" ? row.name : "";
     const level = Gc.role.mainPro.pro(PropertyId.LEVEL);

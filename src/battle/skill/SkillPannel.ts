@@ -31,7 +31,7 @@ export function elementRows(index: number, kinds: readonly number[]): StdSkillsu
 export function skillGroups(index: number): StdSkillsummon[][] {
   const groups = new Map<number, StdSkillsummon[]>();
   for (const row of elementRows(index, [SkillType.NOR])) {
-    const p = Number((row as { position?: unknown }).position) || 0;
+    const p = Number(row.position) || 0;
     const g = groups.get(p) ?? [];
     g.push(row);
     groups.set(p, g);

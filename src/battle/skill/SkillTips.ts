@@ -16,29 +16,29 @@ import { ItemCost } from "../../core/widget/ItemCost";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdSkillsummon } from "../../data/records/CombatRecords";
+import { toNumber } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { summonRow, summonRows } from "./SkillCache";
 import { SKILL_ICON_DIR, STAR_PICTURE } from "./SkillItem";
 import { SkillType } from "./SkillType";
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const TALENT_JUMP = 45;
 const ATTR = { HP: 1, ATTACKW: 3, ATTACKF: 5, DEFENCE: 7 } as const;
 const BONUS: Record<number, number> = { 1: 2, 3: 4, 5: 6, 7: 8 };
 
 /** The short or long realm name of a role level. */
 function realm(level: number, field: "name" | "shortName"): string {
-  const row = GameConfig.role?.[String(level)] as Record<string, unknown> | undefined;
-  return typeof row?.[field] === "string" ? (row[field] as string) : "";
+  const name = GameConfig.role?.[String(level)]?.[field];
+  return typeof name === "string" ? name : "";
 }
 
 /** The star rows of a skill: the first row at each new star count, skipping 0 stars. */
 export function starRows(skillId: number): StdSkillsummon[] {
   const out: StdSkillsummon[] = [];
   for (const row of summonRows(skillId)) {
-    const star = num(row.star);
+    const star = toNumber(row.star);
     if (star === 0) continue;
-    if (out.length === 0 || num(out[out.length - 1].star) !== star) out.push(row);
+    if (out.length === 0 || toNumber(out[out.length - 1].star) !== star) out.push(row);
   }
   return out;
 }
@@ -56,7 +56,7 @@ export function tipState(fixed: boolean, level: number, hasNext: boolean, type: 
 export function upgradeMode(level: number, stars: number, next: StdSkillsummon | undefined): [number, string] | null {
   if (!next) return null;
   if (level === 0) return [0, Language.word.skil_3];
-  return num(next.star) !== stars ? [2, Language.word.skil_1] : [1, Language.word.skil_2];
+  return toNumber(next.star) !== stars ? [2, Language.word.skil_1] : [1, Language.word.skil_2];
 }
 
 /** A role maximum: the base value × (1 + its bonus / 10000). */
@@ -67,10 +67,10 @@ function roleMax(id: number): number {
 
 /** The unit record of a summoned card as its tip shows it (keys in the link's order). */
 export function summonUnit(row: StdSkillsummon): Record<string, unknown> | null {
-  const card = GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined;
+  const card = GameConfig.skillCard?.[String(row.skillCard)];
   if (!card) return null;
   const call = Gc.role.mainPro.pro(PropertyId.CALLRATE) / 10000;
-  const inherit = (id: number, part: unknown) => Math.floor(((roleMax(id) * num(part)) / 10000) * call);
+  const inherit = (id: number, part: unknown) => Math.floor(((roleMax(id) * toNumber(part)) / 10000) * call);
   const attr: Record<string, number> = {};
   for (const key of Object.keys(GameConfig.attr ?? {})) {
     const id = Number(key);
@@ -80,11 +80,11 @@ export function summonUnit(row: StdSkillsummon): Record<string, unknown> | null 
     else attr[key] = Gc.role.mainPro.pro(id);
   }
   return {
-    level: num(row.lvl),
+    level: toNumber(row.lvl),
     name: row.name,
     unitType: 3,
-    fiveElement: num(row.element),
-    monsterId: num(row.skillCard),
+    fiveElement: toNumber(row.element),
+    monsterId: toNumber(row.skillCard),
     attr,
   };
 }
@@ -104,10 +104,10 @@ export class SkillStarDescItem extends BaseCustComponent {
     super.dataChanged();
     const d = this.data as { item?: StdSkillsummon; level?: number } | null;
     if (!d?.item) return;
-    const reached = num(d.level) >= num(d.item.lvl);
+    const reached = toNumber(d.level) >= toNumber(d.item.lvl);
     if (this.starImg) this.starImg.source = STAR_PICTURE;
     if (this.lbDesc) {
-      this.lbDesc.text = `${num(d.item.star)}★ ${StringUtils.substitute(Language.word.skil_6, num(d.item.lvl))}`;
+      this.lbDesc.text = `${toNumber(d.item.star)}★ ${StringUtils.substitute(Language.word.skil_6, toNumber(d.item.lvl))}`;
       this.lbDesc.textColor = reached ? 0xffe08a : 0x808080;
     }
     this.alpha = reached ? 1 : 0.6;
@@ -170,8 +170,8 @@ export class SkillTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     const p = param[0] as ViewProp | undefined;
-    this.skillId = num(p?.exData1) || 1;
-    this.fixedLevel = num(p?.exData2);
+    this.skillId = toNumber(p?.exData1) || 1;
+    this.fixedLevel = toNumber(p?.exData2);
     if (this.descList) this.descList.itemRenderer = SkillStarDescItem as never;
     this.message(MsC.SKILL_LEARN, this.onLevel);
     this.message(MsC.SKILL_LEVELUP, this.onLevel);
@@ -210,7 +210,7 @@ export class SkillTips extends BaseEuiWindow {
     if (!row) return;
     if (this.icon) this.icon.source = row.icon ? `${SKILL_ICON_DIR}${row.icon}.png` : null;
     if (this.skillName) this.skillName.text = row.name ?? "";
-    this.learnLvl = num(row.userLevel);
+    this.learnLvl = toNumber(row.userLevel);
     if (this.condiTxt)
       this.condiTxt.text = StringUtils.substitute(Language.word.skil_0, realm(this.learnLvl, "shortName"));
     if (this.ditionTxt) this.ditionTxt.text = (row.tag ?? []).map((t) => `${t}  `).join("");
@@ -223,7 +223,7 @@ export class SkillTips extends BaseEuiWindow {
     this.drawCard(row);
     const next = summonRow(this.skillId, level + 1);
     const base = summonRow(this.skillId, 0);
-    this.currentState = tipState(this.fixedLevel > 0, level, !!next, num(base?.type ?? row.type));
+    this.currentState = tipState(this.fixedLevel > 0, level, !!next, toNumber(base?.type ?? row.type));
     this.initCost(row, level, stars, next);
     this.initEquipBtn();
   }
@@ -240,11 +240,11 @@ export class SkillTips extends BaseEuiWindow {
   }
 
   private drawCard(row: StdSkillsummon): void {
-    const summons = num(row.skilltype) !== 0;
+    const summons = toNumber(row.skilltype) !== 0;
     if (this.sGroup) this.sGroup.visible = summons;
     if (this.skGroup) this.skGroup.visible = !summons;
     this.unit = null;
-    const card = GameConfig.skillCard?.[String(row.skillCard)] as Record<string, unknown> | undefined;
+    const card = GameConfig.skillCard?.[String(row.skillCard)];
     if (summons) {
       this.unit = summonUnit(row);
       if (this.sName) {
@@ -255,12 +255,14 @@ export class SkillTips extends BaseEuiWindow {
       }
       return;
     }
-    const list = GameConfig.skillList?.[String(card?.skillist)] as { cd?: unknown; targetNum?: unknown } | undefined;
-    const round = num(GameConfig.getGlobalCOnfig("roundTime")?.value1);
+    const list = GameConfig.skillList?.[String(card?.skillist)];
+    const round = toNumber(GameConfig.getGlobalCOnfig("roundTime")?.value1);
     if (this.skillLb1)
-      this.skillLb1.text = list ? StringUtils.substitute(Language.word.cardDesc_0, (num(list.cd) * round) / 1000) : "";
+      this.skillLb1.text = list
+        ? StringUtils.substitute(Language.word.cardDesc_0, (toNumber(list.cd) * round) / 1000)
+        : "";
     if (this.skillLb2)
-      this.skillLb2.text = list ? StringUtils.substitute(Language.word.cardDesc_1, num(list.targetNum)) : "";
+      this.skillLb2.text = list ? StringUtils.substitute(Language.word.cardDesc_1, toNumber(list.targetNum)) : "";
   }
 
   private initCost(row: StdSkillsummon, level: number, stars: number, next: StdSkillsummon | undefined): void {
@@ -272,7 +274,7 @@ export class SkillTips extends BaseEuiWindow {
     if (!mode) return;
     this.mode = mode[0];
     if (this.aBtn) this.aBtn.label = mode[1];
-    if (mode[0] === 0 && num(summonRow(this.skillId, 0)?.type) === SkillType.TALENT && this.unLockDesc)
+    if (mode[0] === 0 && toNumber(summonRow(this.skillId, 0)?.type) === SkillType.TALENT && this.unLockDesc)
       this.unLockDesc.textFlow = TextFlowUtils.generateTextFlow(Gc.skill.getTalentSkill(this.skillId)) ?? [];
   }
 
@@ -287,11 +289,11 @@ export class SkillTips extends BaseEuiWindow {
   }
 
   upGradeFunc(): void {
-    if (num(summonRow(this.skillId, 0)?.type) === SkillType.TALENT) {
+    if (toNumber(summonRow(this.skillId, 0)?.type) === SkillType.TALENT) {
       let node = 0;
       for (const r of Object.values(GameConfig.element ?? {}))
-        if (node === 0 && num(r?.skillOpen) === this.skillId) node = num(r?.id);
-      if (num(Gc.talent.talentData.get(node)?.level) === 0) {
+        if (node === 0 && toNumber(r?.skillOpen) === this.skillId) node = toNumber(r?.id);
+      if (toNumber(Gc.talent.talentData.get(node)?.level) === 0) {
         if (node !== 0) App.ViewMgr.openJump(TALENT_JUMP, { exData1: node });
         App.ViewMgr.close(this.viewKey);
         return;

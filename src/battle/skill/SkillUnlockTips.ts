@@ -30,7 +30,7 @@ export class SkillUnlockTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     this.slot = Gc.skill.slotsInOrder().find((s) => !s.open)?.pos ?? 0;
-    const bar = GameConfig.unLockSkillBar?.[String(this.slot)] as { cost?: unknown } | undefined;
+    const bar = GameConfig.unLockSkillBar?.[String(this.slot)];
     this.costs = ItemUtils.transStrToItem(typeof bar?.cost === "string" ? bar.cost : "");
     const first = this.costs[0];
     const name = first ? String(ItemUtils.getItemConfig(first)?.name ?? "") : "";

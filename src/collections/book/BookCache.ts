@@ -1,5 +1,7 @@
 import { Gc } from "../../base/Gc";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+import { asNumber } from "../../engine/guards";
 
 /** One book-type lottery's counters as the lottery module sends them. */
 export interface BookLotteryRecord {
@@ -8,8 +10,6 @@ export interface BookLotteryRecord {
   /** Server ms before which the lottery cannot be drawn again. */
   cd: number;
 }
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /**
  * Stands in for `BookCache` until the book feature lands: only the counters of
@@ -27,7 +27,7 @@ export class BookCache extends PlaceholderCache {
     const next: Record<string, BookLotteryRecord> = {};
     for (const [id, v] of Object.entries(map)) {
       const r = typeof v === "object" && v !== null ? (v as Record<string, unknown>) : {};
-      next[id] = { extractCount: num(r.extractCount), freeCount: num(r.freeCount), cd: num(r.cd) };
+      next[id] = { extractCount: asNumber(r.extractCount), freeCount: asNumber(r.freeCount), cd: asNumber(r.cd) };
     }
     this.lotteryData = next;
   }
@@ -40,6 +40,11 @@ export class BookCache extends PlaceholderCache {
 
   getBookFreeCount(id: number): number {
     return this.lotteryData[id]?.freeCount ?? 0;
+  }
+
+  /** Takes a `BOOK` entry of the attribute batches; its layer stays unwritten until the books land. */
+  initData(_entry: unknown): void {
+    notBuilt("BookCache", "initData");
   }
 
   getBookCd(id: number): number {

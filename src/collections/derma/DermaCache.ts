@@ -28,4 +28,38 @@ export class DermaCache extends PlaceholderCache {
     notBuilt("DermaCache", "checkTiltisActive");
     return false;
   }
+
+  /** Builds the card-skin lists; none is built until the wardrobe lands. */
+  initCardCfg(): void {
+    notBuilt("DermaCache", "initCardCfg");
+  }
+
+  /** Whether the wardrobe owns a fashion piece; nothing is owned until it lands. */
+  checkHaveFashion(_fashionId: number): boolean {
+    notBuilt("DermaCache", "checkHaveFashion");
+    return false;
+  }
+
+  /** Activates a card skin (and wears it on the default skin); nothing is sent until the wardrobe lands. */
+  activateSkill(_cardId: number): void {
+    notBuilt("DermaCache", "activateSkill");
+  }
+
+  /** The red dot of the title achievements of a tab (-1 for all); unlit until the wardrobe lands. */
+  checkTitleAch(_tab = -1): boolean {
+    notBuilt("DermaCache", "checkTitleAch");
+    return false;
+  }
+
+  /** The red dot of the title change; unlit until the wardrobe lands. */
+  checkTitle(): boolean {
+    notBuilt("DermaCache", "checkTitle");
+    return false;
+  }
+
+  /** The red dot of the wardrobe, of one part or of all; unlit until the wardrobe lands. */
+  checkWardrobe(_part?: number): boolean {
+    notBuilt("DermaCache", "checkWardrobe");
+    return false;
+  }
 }

@@ -11,6 +11,16 @@ export class GymCache extends PlaceholderCache {
     return rolePro(PropertyId.INFURINATING);
   }
 
+  /** Takes a `GYM` entry of the attribute batches; not kept until body refining lands. */
+  initGymData(_entry: unknown): void {
+    notBuilt("GymCache", "initGymData");
+  }
+
+  /** Writes a `GYM` entry's attributes into its layer; unwritten until body refining lands. */
+  initProp(_attrData: unknown): void {
+    notBuilt("GymCache", "initProp");
+  }
+
   constructor() {
     super("GymCache");
   }

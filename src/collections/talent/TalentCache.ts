@@ -15,4 +15,14 @@ export class TalentCache extends PlaceholderCache {
     notBuilt("TalentCache", "getLightableNode");
     return 0;
   }
+
+  /** Sets the lit nodes from a full list of {`id`, `level`}; none is kept until the talent tree lands. */
+  initNode(_points: readonly unknown[]): void {
+    notBuilt("TalentCache", "initNode");
+  }
+
+  /** Applies a change of the lit nodes; none is kept until the talent tree lands. */
+  upDateNode(_points: readonly unknown[]): void {
+    notBuilt("TalentCache", "upDateNode");
+  }
 }

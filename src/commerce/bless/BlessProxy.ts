@@ -4,11 +4,8 @@ import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
+import { isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { callWhenPresent } from "../../main/Neighbours";
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 
 /**
  * The blessing module (`Proxy.bless`, BLESS 35 messages 1 to 4): the daily
@@ -29,7 +26,7 @@ export class BlessProxy extends BaseProxy {
       Log.warn("BlessProxy: BLESS 1 carries no blessing; ignored");
       return;
     }
-    Gc.bless.setBlessData({ count: num(b.count), blessingTime: num(b.blessingTime) });
+    Gc.bless.setBlessData({ count: toNumber(b.count), blessingTime: toNumber(b.blessingTime) });
     App.MeC.dispatch(MsC.BLESS_DATA);
   }
 
@@ -38,7 +35,7 @@ export class BlessProxy extends BaseProxy {
   }
 
   private getRegister(data: unknown): void {
-    callWhenPresent(Gc.register, "RegisterCache", "update", undefined, data);
+    Gc.register.update(data);
     App.MeC.dispatch(MsC.REGISTER_DATA);
   }
 

@@ -12,12 +12,10 @@ const text = (key: string): string => String(GameConfig.getGlobalCOnfig(key)?.va
 export function blessPreview(): { fixed: ItemRef | undefined; random: ItemRef[] } {
   const fixed = ItemUtils.transStrToItem(text("signInAward"))[0];
   const groupId = text("signInRandomAward").split(/[:,&]/)[1];
-  const group = groupId ? (GameConfig.randomBase as Record<string, unknown> | undefined)?.[groupId] : undefined;
+  const group = groupId ? GameConfig.randomBase?.[groupId] : undefined;
   const random =
     typeof group === "object" && group !== null
-      ? Object.values(group as Record<string, { content?: string }>).flatMap((e) =>
-          ItemUtils.transStrToItem(String(e?.content ?? "")),
-        )
+      ? Object.values(group).flatMap((e) => ItemUtils.transStrToItem(String(e?.content ?? "")))
       : [];
   return { fixed, random };
 }

@@ -12,7 +12,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
@@ -108,9 +108,8 @@ export class BlessWin extends BaseEuiWindow {
   private onData(): void {
     this.showDesc();
     this.stopWaiting();
-    const tip = App.ViewMgr.isShow(ViC.BLESSGETREWARD) ? App.ViewMgr.getView(ViC.BLESSGETREWARD) : undefined;
-    const shown = tip as unknown as DisplayObject | undefined;
-    if (shown?.stage) {
+    const shown = App.ViewMgr.isShow(ViC.BLESSGETREWARD) ? App.ViewMgr.getView(ViC.BLESSGETREWARD) : undefined;
+    if (shown instanceof DisplayObject && shown.stage) {
       this.waitingFor = shown;
       shown.addEventListener(Event.REMOVED_FROM_STAGE, this.onTipGone, this);
       return;

@@ -6,6 +6,8 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { rolePro } from "../../core/utils/RolePro";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdDailygift, Table } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { settingValue } from "../dailyPackage/DailyPackageCache";
 
@@ -21,20 +23,7 @@ export interface InvestData {
   finish: boolean;
 }
 
-/** A row of `dailyGift` (id 100 × day + n). */
-export interface DailyGiftRow {
-  id: number;
-  day: number;
-  cost?: string;
-  award?: string;
-  answerA?: string;
-  answerB?: string;
-  descA?: string;
-  descB?: string;
-}
-
 const FALLBACK_ID = 101;
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 
 const nothingLent = (): InvestData => ({ hadBase: [], baseId: 0, answer: 0, investTime: 0, finish: true });
 
@@ -49,9 +38,9 @@ export class DailyGiftCache extends BaseCache {
     const r = typeof data === "object" && data !== null ? (data as Record<string, unknown>) : {};
     this.investData = {
       hadBase: Array.isArray(r.hadBase) ? r.hadBase : [],
-      baseId: num(r.baseId),
-      answer: num(r.answer),
-      investTime: num(r.investTime),
+      baseId: toNumber(r.baseId),
+      answer: toNumber(r.answer),
+      investTime: toNumber(r.investTime),
       finish: r.finish !== false,
     };
     App.MeC.dispatch(MsC.DAILYGIFT_INFO);
@@ -61,8 +50,8 @@ export class DailyGiftCache extends BaseCache {
     return Gc.server.serverOpenDay ?? 1;
   }
 
-  private table(): Record<string, DailyGiftRow> {
-    return (GameConfig.dailyGift as unknown as Record<string, DailyGiftRow> | undefined) ?? {};
+  private table(): Table<StdDailygift> {
+    return GameConfig.dailyGift ?? {};
   }
 
   get configId(): number {
@@ -70,13 +59,13 @@ export class DailyGiftCache extends BaseCache {
     return Object.hasOwn(this.table(), String(id)) ? id : FALLBACK_ID;
   }
 
-  row(id: number): DailyGiftRow | undefined {
+  row(id: number): StdDailygift | undefined {
     const row = this.table()[id];
     return typeof row === "object" && row !== null ? row : undefined;
   }
 
   /** Today's offer; none, with a console line, when its row is missing. */
-  offer(): DailyGiftRow | undefined {
+  offer(): StdDailygift | undefined {
     const row = this.row(this.configId);
     if (!row) Log.warn(`DailyGiftCache: dailyGift has no row ${this.configId}; no offer shown`);
     return row;

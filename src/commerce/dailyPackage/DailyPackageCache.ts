@@ -6,7 +6,9 @@ import { JumpID } from "../../core/jump/JumpID";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdDaygift, StdGrowgift, StdSystemgift } from "../../data/records";
 import { Ticker } from "../../engine/display/Ticker";
+import { asRecord, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { MEBID } from "../../main/mainBtn/MEBID";
 import { TimeLineMark } from "../../main/timeLine/TimeLineMark";
@@ -14,24 +16,21 @@ import { LocalStorage } from "../../platform/LocalStorage";
 import { SDK } from "../../platform/SDK";
 import { sameGameDate } from "../bless/BlessCache";
 import { tableRows } from "../gift/GiftCache";
-import type { DayGiftRow, GradeGiftState, GrowGiftRow, SystemGiftRow, SystemGiftState } from "./DailyPackageRecords";
+import type { GradeGiftState, SystemGiftState } from "./DailyPackageRecords";
 
 const FREE = 2;
 /** Grade offers are kind 0, system offers kind 1. */
 export const GRADE = 0;
 export const SYSTEM = 1;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
-
 /** A global setting's `value1` as a number (0 when missing). */
 export function settingValue(key: string): number {
-  return num(GameConfig.getGlobalCOnfig(key)?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 /** The price in yuan of a `charge` row (0 when missing). */
 export function chargeMoney(id: unknown): number {
-  return num((GameConfig.charge?.[Number(id)] as { money?: unknown } | undefined)?.money);
+  return toNumber(GameConfig.charge?.[Number(id)]?.money);
 }
 
 const serverNow = (): number => Gc.server.serverTime ?? 0;
@@ -59,7 +58,7 @@ function openMap(v: unknown, where: string, field: string): Map<number, number> 
   for (const [k, t] of Object.entries(v)) {
     const key = Number(k);
     if (k.trim() === "" || !Number.isFinite(key)) bad = true;
-    else out.set(key, num(t));
+    else out.set(key, toNumber(t));
   }
   if (bad) Log.warn(`DailyPackageCache: ${where} has ${field} keys that are not numbers; those read as empty`);
   return new Map([...out].sort((a, b) => a[0] - b[0]));
@@ -95,8 +94,8 @@ export class DailyPackageCache extends BaseCache {
       info = {};
     }
     const r = info as Record<string, unknown>;
-    this.dayFirstOpenTime = num(r.dayFirstOpenTime);
-    this.sellGroup = num(r.sellGroup);
+    this.dayFirstOpenTime = toNumber(r.dayFirstOpenTime);
+    this.sellGroup = toNumber(r.sellGroup);
     this.bugSet = new Set(idList(r.bugSet, "DAILYPACKAGE 1", "bugSet"));
     const now = serverNow();
     const left = Math.floor(1000 * settingValue("dayGiftEndTime") - (now - this.dayFirstOpenTime));
@@ -157,10 +156,8 @@ export class DailyPackageCache extends BaseCache {
   }
 
   /** The packages of the current sell group, in table order. */
-  packages(): DayGiftRow[] {
-    return tableRows(GameConfig.dailyPackage as unknown as Record<string, DayGiftRow> | undefined).filter(
-      (row) => isRecord(row) && row.group === this.sellGroup,
-    );
+  packages(): StdDaygift[] {
+    return tableRows(GameConfig.dailyPackage).filter((row) => isRecord(row) && row.group === this.sellGroup);
   }
 
   /** Only the first free package of the group counts. */
@@ -177,7 +174,7 @@ export class DailyPackageCache extends BaseCache {
 
   /** DAILYPACKAGE 4's `levelGrowGift`. */
   setGradeGift(v: unknown): void {
-    const r = isRecord(v) ? v : {};
+    const r = asRecord(v);
     if (!isRecord(v)) Log.warn("DailyPackageCache: DAILYPACKAGE 4 carries no levelGrowGift; read as empty");
     this.gradeGift = {
       levelOpenMap: openMap(r.levelOpenMap, "DAILYPACKAGE 4", "levelOpenMap"),
@@ -188,7 +185,7 @@ export class DailyPackageCache extends BaseCache {
 
   /** DAILYPACKAGE 6's `systemGift`: a system gift that opens while online pops the gift window. */
   initSystemGift(v: unknown): void {
-    const r = isRecord(v) ? v : {};
+    const r = asRecord(v);
     if (!isRecord(v)) Log.warn("DailyPackageCache: DAILYPACKAGE 6 carries no systemGift; read as empty");
     const next: SystemGiftState = {
       sysOpenMap: openMap(r.sysOpenMap, "DAILYPACKAGE 6", "sysOpenMap"),
@@ -202,29 +199,29 @@ export class DailyPackageCache extends BaseCache {
     if (added !== undefined) App.ViewMgr.openParm(ViC.GRADEGIFT, added);
   }
 
-  growRows(): GrowGiftRow[] {
-    return tableRows(GameConfig.growGift as unknown as Record<string, GrowGiftRow> | undefined).filter(isRecord);
+  growRows(): StdGrowgift[] {
+    return tableRows(GameConfig.growGift).filter(isRecord);
   }
 
-  systemRow(id: number): SystemGiftRow | undefined {
-    const row = (GameConfig.systemGift as unknown as Record<string, SystemGiftRow> | undefined)?.[id];
+  systemRow(id: number): StdSystemgift | undefined {
+    const row = GameConfig.systemGift?.[id];
     return isRecord(row) ? row : undefined;
   }
 
-  growRow(id: number): GrowGiftRow | undefined {
-    const row = (GameConfig.growGift as unknown as Record<string, GrowGiftRow> | undefined)?.[id];
+  growRow(id: number): StdGrowgift | undefined {
+    const row = GameConfig.growGift?.[id];
     return isRecord(row) ? row : undefined;
   }
 
   /** The first two offers of a level, in table order. */
-  tiersOfLevel(level: number): GrowGiftRow[] {
+  tiersOfLevel(level: number): StdGrowgift[] {
     return this.growRows()
       .filter((row) => row.requirement === level)
       .slice(0, 2);
   }
 
   /** The two offers of a group, in table order. */
-  tiersOfGroup(group: number): GrowGiftRow[] {
+  tiersOfGroup(group: number): StdGrowgift[] {
     return this.growRows()
       .filter((row) => row.group === group)
       .slice(0, 2);
@@ -234,11 +231,11 @@ export class DailyPackageCache extends BaseCache {
     if (kind === GRADE) {
       const opened = this.gradeGift?.levelOpenMap.get(key);
       const row = this.growRow(id);
-      return opened !== undefined && row !== undefined && opened + 1000 * num(row.time) > serverNow();
+      return opened !== undefined && row !== undefined && opened + 1000 * toNumber(row.time) > serverNow();
     }
     const opened = this.systemGift?.sysOpenMap.get(key);
     const row = this.systemRow(id);
-    return opened !== undefined && row !== undefined && opened + 1000 * num(row.time) > serverNow();
+    return opened !== undefined && row !== undefined && opened + 1000 * toNumber(row.time) > serverNow();
   }
 
   isBuyGradeGift(id: number, kind: number): boolean {

@@ -7,17 +7,17 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { NumberMC } from "../../core/widget/NumberMC";
+import type { StdDaygift } from "../../data/records";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { chargeMoney } from "./DailyPackageCache";
-import type { DayGiftRow } from "./DailyPackageRecords";
 
 const PAID = 1;
 const FREE = 2;
 
 /** The data of a package item: its row, whether it is bought, and a sold count for subclasses. */
 export interface DailyPackageItemData {
-  config: DayGiftRow;
+  config: StdDaygift;
   isSold: boolean;
   soldCount?: number;
 }

@@ -50,7 +50,7 @@ export class DailyPackagePannel extends BaseSpriteView {
   }
 
   build(): void {
-    if (!Gc.dailyPackage) return;
+    if (!Gc.has("dailyPackage")) return;
     this.secondsShown = Math.max(0, Gc.dailyPackage.secondsLeft());
     App.TimerMgr.remove(this.tick, this);
     this.tick();

@@ -14,11 +14,11 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { NumberMC } from "../../core/widget/NumberMC";
+import type { StdGrowgift, StdSystemgift } from "../../data/records";
 import { RadioButton } from "../../engine/ui/components/RadioButton";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { chargeMoney, GRADE, SYSTEM } from "./DailyPackageCache";
-import type { GrowGiftRow, SystemGiftRow } from "./DailyPackageRecords";
 
 /** Product kinds the pay road names orders by. */
 const PAY_SYSTEM_GIFT = 1;
@@ -86,8 +86,8 @@ export class GradeGiftTips extends BaseEuiWindow {
   radioBtn2: RadioButton | null = null;
   place: GradeGiftPlace = { kind: GRADE, index: 0 };
   /** The row shown now. */
-  shown: GrowGiftRow | SystemGiftRow | null = null;
-  private tiers: GrowGiftRow[] = [];
+  shown: StdGrowgift | StdSystemgift | null = null;
+  private tiers: StdGrowgift[] = [];
   /** Set while `open` runs: the view manager records the window as open only once it returns. */
   private opening = false;
 
@@ -112,12 +112,11 @@ export class GradeGiftTips extends BaseEuiWindow {
     this.addTouchEvent(this.radioBtn2, () => this.showTier(1));
     this.addTouchEvent(this.buyBtn, this.onBuy);
     // No model: the window stays empty.
-    if (!Gc.dailyPackage) return;
+    if (!Gc.has("dailyPackage")) return;
     this.place = startPlace((param[0] as ViewProp | undefined)?.exData1, Gc.dailyPackage.getGradeGift());
     this.opening = true;
     this.build();
     this.opening = false;
-    App.TimerMgr.add(1000, this.ageOrders, this);
     App.TimerMgr.remove(this.countDown, this);
     App.TimerMgr.add(1000, this.countDown, this);
     this.countDown();
@@ -125,12 +124,7 @@ export class GradeGiftTips extends BaseEuiWindow {
 
   override close(...param: any[]): void {
     App.TimerMgr.removeAll(this);
-    Gc.gift.orderPay.clear();
     super.close(...param);
-  }
-
-  private ageOrders(): void {
-    Gc.gift.changeOrderPay();
   }
 
   build(): void {
@@ -166,7 +160,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     this.showRow(this.tiers[i]);
   }
 
-  private showRow(row: GrowGiftRow | SystemGiftRow | undefined): void {
+  private showRow(row: StdGrowgift | StdSystemgift | undefined): void {
     if (!row) {
       this.shown = null;
       this.closeSelf();
@@ -179,7 +173,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     if (this.levelImg) this.levelImg.source = `res/images/gift/grade_${row.art}.png`;
     let desc = String(row.desc ?? "");
     if (kind === GRADE) {
-      const name = Gc.role.getLvlShortName((row as GrowGiftRow).requirement);
+      const name = Gc.role.getLvlShortName((row as StdGrowgift).requirement);
       desc = desc.replace("{0}", name);
     }
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(desc) ?? [];
@@ -214,7 +208,7 @@ export class GradeGiftTips extends BaseEuiWindow {
     const opened =
       this.place.kind === SYSTEM
         ? cache.systemGift?.sysOpenMap.get(row.Id)
-        : cache.gradeGift?.levelOpenMap.get((row as GrowGiftRow).requirement);
+        : cache.gradeGift?.levelOpenMap.get((row as StdGrowgift).requirement);
     const left = (opened ?? 0) + 1000 * Number(row.time) - (Gc.server.serverTime ?? 0);
     if (left >= 0) {
       if (this.lbTime) this.lbTime.text = DateUtils.ins().getFormatBySecond(Math.floor(left / 1000), 1);

@@ -115,7 +115,7 @@ export class FirstRechargeTips extends BaseEuiWindow {
 
   showDay(d: number): void {
     this.shownDay = d;
-    const row = GameConfig.chargeFirst?.[d] as Record<string, unknown> | undefined;
+    const row = GameConfig.chargeFirst?.[d];
     if (!row) return;
     if (this.picImg) this.picImg.source = `res/images/bg/firstReBg${row.backPic}.png`;
     if (this.text_img) this.text_img.source = `firstRecharge_json.firstRe_title${row.descImage}_png`;

@@ -7,7 +7,7 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
-import { Ticker } from "../../engine/display/Ticker";
+import { asNumber, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
@@ -21,12 +21,10 @@ import { GiftType, InvestType, WEEK_GIFT_TAB } from "./GiftType";
 const MS_PER_DAY = 86400000;
 /** An order is freed after this many ageing steps. */
 const ORDER_MAX_AGE = 8;
-/** The shortest engine-clock gap between two ageing steps. */
+/** The time between two ageing steps. */
 const AGE_STEP_MS = 1000;
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const numList = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 /** Rows of a table in ascending order of their numeric keys. */
 export function tableRows<T>(table: Record<string, T> | undefined): T[] {
   if (!table) return [];
@@ -35,17 +33,60 @@ export function tableRows<T>(table: Record<string, T> | undefined): T[] {
     .map((k) => table[k]);
 }
 
-/** The pending-order table: tells its owner when an order is added. */
-class OrderTable extends Map<number, number> {
-  constructor(private readonly onAdd: () => void) {
-    super();
+/**
+ * The pending orders (charge id → age in ageing steps). An order is marked when a pay road hands it to a channel
+ * or the pay-method chooser confirms it, and ends only by the server's reply (GIFT 9), by ageing out or by a server
+ * change. Windows that sell neither age nor empty it, so a reopened window cannot charge an order twice.
+ */
+export interface PendingOrders {
+  has(chargeId: number): boolean;
+  /** The order's age in ageing steps (1 when marked); undefined when it is not pending. */
+  get(chargeId: number): number | undefined;
+  readonly size: number;
+  /** The order went to a channel: pending at age 1. */
+  mark(chargeId: number): void;
+  /** The server confirmed the charge (GIFT 9). */
+  paid(chargeId: number): void;
+}
+
+/** The pending orders; its owner runs the ageing. */
+class OrderTable implements PendingOrders {
+  private readonly ages = new Map<number, number>();
+
+  constructor(private readonly onMark: () => void) {}
+
+  has(chargeId: number): boolean {
+    return this.ages.has(chargeId);
   }
 
-  override set(id: number, age: number): this {
-    const added = !this.has(id);
-    super.set(id, age);
-    if (added) this.onAdd?.();
-    return this;
+  get(chargeId: number): number | undefined {
+    return this.ages.get(chargeId);
+  }
+
+  get size(): number {
+    return this.ages.size;
+  }
+
+  mark(chargeId: number): void {
+    this.ages.set(chargeId, 1);
+    this.onMark();
+  }
+
+  paid(chargeId: number): void {
+    this.ages.delete(chargeId);
+  }
+
+  /** A server change: every order is forgotten. */
+  forget(): void {
+    this.ages.clear();
+  }
+
+  /** One ageing step: every order grows a step older; one older than the limit ends. */
+  age(): void {
+    for (const [id, age] of [...this.ages]) {
+      if (age + 1 > ORDER_MAX_AGE) this.ages.delete(id);
+      else this.ages.set(id, age + 1);
+    }
   }
 }
 
@@ -62,38 +103,27 @@ export class GiftCache extends BaseCache {
   totalRecharge: TotalRechargeData | undefined = undefined;
   fariyReachTime = 0;
   hint = false;
+  private readonly orders = new OrderTable(() => this.watchOrders());
   /** Pending orders: charge id → age in ageing steps. */
-  readonly orderPay: Map<number, number> = new OrderTable(() => this.watchOrders());
+  readonly orderPay: PendingOrders = this.orders;
   readonly growAwardId = 5001;
   firstChargeTime = 0;
   isOpenTalk = false;
-  private lastAgeStep = Number.NEGATIVE_INFINITY;
 
   override clear(): void {
     this.rechargeData = null;
-    this.orderPay.clear();
+    this.orders.forget();
   }
 
-  /** Orders handed on from views that do not age still free themselves: the cache ages them too. */
+  /** The orders age one step a second from the first one marked. */
   private watchOrders(): void {
-    if (!App.TimerMgr.isExists(this.tickOrders, this))
-      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.tickOrders, this);
-  }
-
-  private tickOrders(): void {
     // The timer stays once started: a removed timer still counts as existing until the next tick.
-    if (this.orderPay.size > 0) this.changeOrderPay();
+    if (!App.TimerMgr.isExists(this.ageOrders, this))
+      App.TimerMgr.addDelay(AGE_STEP_MS, AGE_STEP_MS, 0, this.ageOrders, this);
   }
 
-  /** One ageing step of the pending orders; at most one per second however many views call it. */
-  changeOrderPay(): void {
-    const second = Math.floor(Ticker.getTimer() / AGE_STEP_MS);
-    if (second === this.lastAgeStep) return;
-    this.lastAgeStep = second;
-    for (const [id, age] of [...this.orderPay]) {
-      if (age + 1 > ORDER_MAX_AGE) this.orderPay.delete(id);
-      else this.orderPay.set(id, age + 1);
-    }
+  private ageOrders(): void {
+    this.orders.age();
   }
 
   // ---- pushes ----
@@ -108,7 +138,7 @@ export class GiftCache extends BaseCache {
 
   setTotalRecharge(data: TotalRechargeData): void {
     this.totalRecharge = data;
-    this.fariyReachTime = num(data.reachTime);
+    this.fariyReachTime = asNumber(data.reachTime);
     this.hint = data.hint === true;
   }
 
@@ -137,7 +167,7 @@ export class GiftCache extends BaseCache {
     const set = this.rechargeData?.chargeSet;
     const byType = isRecord(set) ? set[row.limitType] : undefined;
     if (!isRecord(byType) || !(String(row.id) in byType)) return undefined;
-    const n = num(byType[row.id]);
+    const n = asNumber(byType[row.id]);
     return n === 0 ? undefined : n;
   }
 
@@ -145,14 +175,14 @@ export class GiftCache extends BaseCache {
     const row = this.charge(id);
     if (!row) return 0;
     const c = this.counter(row);
-    return c === undefined ? num(row.buyLimit) : num(row.buyLimit) - c;
+    return c === undefined ? asNumber(row.buyLimit) : asNumber(row.buyLimit) - c;
   }
 
   checkIsSoldOut(id: number): boolean {
     const row = this.charge(id);
     if (!row) return true;
     const c = this.counter(row);
-    return c !== undefined && c >= num(row.buyLimit);
+    return c !== undefined && c >= asNumber(row.buyLimit);
   }
 
   getSoldNumber(id: number): number {
@@ -167,7 +197,7 @@ export class GiftCache extends BaseCache {
   bFreeGift(row: StdCharge): boolean {
     const t = row.type;
     return (
-      num(row.money) === 0 &&
+      asNumber(row.money) === 0 &&
       (t === GiftType.giftBag || t === GiftType.weekGiftBag || (t >= GiftType.melee1 && t <= GiftType.melee7))
     );
   }
@@ -175,7 +205,7 @@ export class GiftCache extends BaseCache {
   checkGiftRedDot(type: number): boolean {
     if (!this.rechargeData) return false;
     return tableRows(GameConfig.charge).some(
-      (r) => isRecord(r) && r.type === type && num(r.money) === 0 && this.getLimit(r.id) > 0,
+      (r) => isRecord(r) && r.type === type && asNumber(r.money) === 0 && this.getLimit(r.id) > 0,
     );
   }
 
@@ -196,7 +226,7 @@ export class GiftCache extends BaseCache {
     });
     return shown
       .map((row, i) => ({ row, i }))
-      .sort((a, b) => num(a.row.money) - num(b.row.money) || a.i - b.i)
+      .sort((a, b) => asNumber(a.row.money) - asNumber(b.row.money) || a.i - b.i)
       .map((e) => e.row);
   }
 
@@ -240,12 +270,12 @@ export class GiftCache extends BaseCache {
   /** Whole days left on a card (0 when not active). */
   cardDaysLeft(id: number): number {
     const c = this.card(id === InvestType.seasonCard ? "seasonCard" : "monthCard");
-    const left = num(c?.expire) - this.serverTime();
+    const left = asNumber(c?.expire) - this.serverTime();
     return left > 0 ? Math.floor(left / MS_PER_DAY) : 0;
   }
 
   getSeasonCardFashionId(): number {
-    return num(GameConfig.getGlobalCOnfig("seasonCardFashionID")?.value1);
+    return asNumber(GameConfig.getGlobalCOnfig("seasonCardFashionID")?.value1);
   }
 
   private starCloud() {
@@ -256,14 +286,14 @@ export class GiftCache extends BaseCache {
 
   /** Bought and, when a duration is set, not yet run out. */
   isStarCloudCard(): boolean {
-    const t = num(this.starCloud()?.updateTime);
+    const t = asNumber(this.starCloud()?.updateTime);
     if (t === 0) return false;
     const length = this.getStarCloudTime();
     return length === 0 || t + length > this.serverTime();
   }
 
   getStarCloudTime(): number {
-    return num(GameConfig.getGlobalCOnfig("startCloudAwardCardTime")?.value1) * MS_PER_DAY;
+    return asNumber(GameConfig.getGlobalCOnfig("startCloudAwardCardTime")?.value1) * MS_PER_DAY;
   }
 
   getStarCloudCardIsGet(id: number): boolean {
@@ -273,9 +303,9 @@ export class GiftCache extends BaseCache {
 
   isStarCloudCardRed(): boolean {
     if (!this.isStarCloudCard()) return false;
-    const point = num(this.starCloud()?.point);
-    return tableRows(GameConfig.starCloudAwardCard as Record<string, unknown> | undefined).some(
-      (r) => isRecord(r) && num(r.needPoint) <= point && !this.getStarCloudCardIsGet(num(r.id)),
+    const point = asNumber(this.starCloud()?.point);
+    return tableRows(GameConfig.starCloudAwardCard).some(
+      (r) => isRecord(r) && asNumber(r.needPoint) <= point && !this.getStarCloudCardIsGet(asNumber(r.id)),
     );
   }
 
@@ -292,7 +322,7 @@ export class GiftCache extends BaseCache {
   // ---- first recharge ----
 
   firstRechargeTime(): number {
-    return num(this.firstRecharge?.rechargeTime);
+    return asNumber(this.firstRecharge?.rechargeTime);
   }
 
   firstClaimed(): number[] {
@@ -314,7 +344,7 @@ export class GiftCache extends BaseCache {
 
   /** The total paid, whole yuan (0 before GIFT 6). */
   get rmb(): number {
-    return num(this.totalRecharge?.rmb);
+    return asNumber(this.totalRecharge?.rmb);
   }
 
   totalClaimed(): number[] {
@@ -402,7 +432,7 @@ export class GiftCache extends BaseCache {
     const row = key ? GameConfig.getGlobalCOnfig(key) : undefined;
     if (!row || row.value1 === undefined || row.value2 === undefined) return { money: 0, items: [] };
     const items = ItemUtils.transStrToItem(String(row.value2));
-    return { money: num(Number(row.value1)), items };
+    return { money: asNumber(Number(row.value1)), items };
   }
 
   isHiddenFairyBtn(): boolean {
@@ -436,7 +466,7 @@ export class GiftCache extends BaseCache {
   openFirstCP(flag: boolean, warKind = ""): void {
     if (flag) {
       if (warKind !== "BARRIER") return;
-      const stage = num(Number(GameConfig.getGlobalCOnfig("barrierOpenCharge")?.value1));
+      const stage = asNumber(Number(GameConfig.getGlobalCOnfig("barrierOpenCharge")?.value1));
       if (rolePro(PropertyId.CHKPOINT_LV) - 1 === stage) this.openFirstCharge();
       return;
     }

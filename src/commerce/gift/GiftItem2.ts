@@ -130,8 +130,13 @@ export class GiftItem2 extends BaseCustComponent {
     if (this.money_lb) this.money_lb.text = `${m}元+${s}元`;
     if (this.btn) this.btn.visible = false;
     this.setListData(this.list, ItemUtils.transStrToItem(row.award));
+    // Only a countdown running out ends the offer: told of an offer already over, the page would rebuild for ever.
+    if (doubleCardLeft() <= 0) {
+      if (this.lbTime1) this.lbTime1.text = "";
+      return;
+    }
     this.tickBundle();
-    if (doubleCardLeft() > 0) App.TimerMgr.addDelay(1000, 1000, 0, this.tickBundle, this);
+    App.TimerMgr.addDelay(1000, 1000, 0, this.tickBundle, this);
   }
 
   private tickBundle(): void {

@@ -94,17 +94,7 @@ export class GiftPannel extends BaseSpriteView {
     this.message(MsC.RECHAEGE_DATA, this.onData);
     this.message(MsC.DOUBLE_CARD, this.build);
     this.build();
-    App.TimerMgr.addDelay(1000, 1000, 0, this.ageOrders, this);
     App.TimerMgr.addDelay(10, 10, 0, this.setDots, this);
-  }
-
-  override close(...param: any[]): void {
-    Gc.gift.orderPay.clear();
-    super.close(...param);
-  }
-
-  private ageOrders(): void {
-    Gc.gift.changeOrderPay();
   }
 
   private onTab(): void {
@@ -133,7 +123,7 @@ export class GiftPannel extends BaseSpriteView {
   }
 
   build(): void {
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const rows = giftTabRows(this.tab);
     const cards = this.tab === CARD_TAB;
     this.currentState = cards ? "2" : "0";

@@ -6,12 +6,10 @@ import { PropertyType } from "../../core/enums/PropertyType";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
+import { isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { SDK } from "../../platform/SDK";
 import type { FirstRechargeData, RechargeData, TotalRechargeData } from "./GiftRecords";
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /**
  * The recharge gift module (`Proxy.gift`, GIFT 28): requests of the gift,
@@ -71,7 +69,7 @@ export class GiftProxy extends BaseProxy {
       return;
     }
     App.ViewMgr.openParm(ViC.CHARGESUCCESS, baseId);
-    Gc.gift.orderPay.delete(baseId);
+    Gc.gift.orderPay.paid(baseId);
   }
 
   /** The channel's check of a Huawei purchase: consumed only when accepted. */

@@ -74,6 +74,6 @@ export class PayConfirmTips extends BaseEuiWindow {
     const method = PAY_METHODS[Math.max(0, this.tabbar?.selectedIndex ?? 0)] ?? PAY_METHODS[0];
     this.closeView();
     SDK.ins()[method.call]();
-    if (row) Gc.gift.orderPay.set(row.id, 1);
+    if (row) Gc.gift.orderPay.mark(row.id);
   }
 }

@@ -1,11 +1,12 @@
 import { Gc } from "../../base/Gc";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdGrowaward } from "../../data/records";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { AwardEntry } from "../firstRecharge/FirstRechargeItemEx";
 import { TotalRechargeItem1 } from "../totalRecharge/TotalRechargeItem";
-import { type GrowRow, growRowLook, growRowTap } from "./GrowAwardRules";
+import { growRowLook, growRowTap } from "./GrowAwardRules";
 import { acrossOnFallback } from "./WindowKit";
 
 const entries = (award: string | undefined, taken: boolean): AwardEntry[] =>
@@ -34,7 +35,7 @@ export class GrowAwardItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as GrowRow | null;
+    const row = this.data as StdGrowaward | null;
     if (!row) return;
     if (this.lbLevel) this.lbLevel.text = Gc.role.getLvlLongName(row.id);
     const look = growRowLook(row);
@@ -45,7 +46,7 @@ export class GrowAwardItem extends BaseCustComponent {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as GrowRow | null;
+    const row = this.data as StdGrowaward | null;
     if (row) growRowTap(row, e.stageX);
   }
 }

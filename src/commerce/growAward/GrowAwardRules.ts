@@ -8,6 +8,7 @@ import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdGrowaward } from "../../data/records";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { tableRows } from "../gift/GiftCache";
@@ -19,17 +20,8 @@ export const GROW_PAID_SIDE_X = 420;
 const FREE = 1;
 const PAID = 2;
 
-/** A row of `growAward`: the level, its free and its paid reward. */
-export interface GrowRow {
-  id: number;
-  awardA?: string;
-  awardB?: string;
-}
-
-export function growRows(): GrowRow[] {
-  return tableRows(GameConfig.growAward as Record<string, GrowRow> | undefined).filter(
-    (r) => r && Number.isFinite(r.id),
-  );
+export function growRows(): StdGrowaward[] {
+  return tableRows(GameConfig.growAward).filter((r) => r && Number.isFinite(r.id));
 }
 
 function nothingToClaim(): void {
@@ -49,7 +41,7 @@ export function growClaimAll(): void {
 }
 
 /** A tap on a level row, by the stage x where it landed. */
-export function growRowTap(row: GrowRow, stageX: number): void {
+export function growRowTap(row: StdGrowaward, stageX: number): void {
   const gift = Gc.gift;
   const bought = gift.isUnlockGrow();
   const [free, paid] = gift.getGrowAward();
@@ -67,7 +59,12 @@ export function growRowTap(row: GrowRow, stageX: number): void {
 }
 
 /** What a level row shows: its two highlights and whether each track's entries are marked taken. */
-export function growRowLook(row: GrowRow): { sele1: boolean; sele2: boolean; freeTaken: boolean; paidTaken: boolean } {
+export function growRowLook(row: StdGrowaward): {
+  sele1: boolean;
+  sele2: boolean;
+  freeTaken: boolean;
+  paidTaken: boolean;
+} {
   const gift = Gc.gift;
   const reached = rolePro(PropertyId.LEVEL) >= row.id;
   const freeTaken = gift.isReceive(row.id, 0);

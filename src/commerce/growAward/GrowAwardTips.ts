@@ -34,7 +34,7 @@ export class GrowAwardTips extends BaseEuiWindow {
   }
 
   build(): void {
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const [reached, rest] = growTipsLists();
     this.setListData(this.list1, reached);
     this.setListData(this.list2, rest);
@@ -47,6 +47,6 @@ export class GrowAwardTips extends BaseEuiWindow {
   }
 
   private onBuy(): void {
-    if (Gc.gift) SDK.ins().pay(Gc.gift.growAwardId);
+    if (Gc.has("gift")) SDK.ins().pay(Gc.gift.growAwardId);
   }
 }

@@ -8,7 +8,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { GrowAwardItem } from "./GrowAwardItem";
 import { growClaimAll, growRows, growScrollTo } from "./GrowAwardRules";
-import { holdInScroller, startPayView, stopPayView } from "./WindowKit";
+import { holdInScroller, pulse } from "./WindowKit";
 
 /** Delay before the list scrolls to the first open row and shows. */
 const SCROLL_DELAY = 200;
@@ -59,11 +59,11 @@ export class GrowAwardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn1, this.openTips);
     if (this.scroller) this.scroller.visible = false;
     this.build();
-    startPayView(this, this.buyBtn1);
+    pulse(this.buyBtn1, true);
   }
 
   override close(...param: any[]): void {
-    stopPayView(this.buyBtn1);
+    pulse(this.buyBtn1, false);
     super.close(...param);
   }
 

@@ -1,5 +1,4 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import type { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import type { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import type { Button, List } from "../../core/view/UiKit";
@@ -8,25 +7,9 @@ import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 
 const FALLBACK_WIDTH = 700;
 
-function ageOrders(): void {
-  Gc.gift.changeOrderPay();
-}
-
 /** A buy button's pulse: to 1.1 over a second, then to 0.9, over and over. */
 export function pulse(btn: Button | null, on: boolean): void {
   App.DisplayUtils.tweenProp(btn, on, { scaleX: 1.1, scaleY: 1.1 }, { scaleX: 0.9, scaleY: 0.9 }, 1000);
-}
-
-/** Starts the pulse of a buy button and the ageing of the pending orders for a view with pay buttons. */
-export function startPayView(view: object, btn: Button | null): void {
-  pulse(btn, true);
-  App.TimerMgr.addDelay(1000, 1000, 0, ageOrders, view);
-}
-
-/** Stops the pulse and empties the pending orders when a view with pay buttons closes. */
-export function stopPayView(btn: Button | null): void {
-  pulse(btn, false);
-  Gc.gift.orderPay.clear();
 }
 
 /** A fallback skin stacks a scroller and its list apart: the list goes into the scroller, which gets a height. */

@@ -2,8 +2,8 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
+import type { StdLottery } from "../../data/records";
 import { DrawPage } from "./DrawPage";
-import type { LotteryRow } from "./LotteryCache";
 
 /** A themed lottery page: draws through the book-type message with its own record and counters. */
 export abstract class BookDrawPage extends DrawPage {
@@ -15,7 +15,7 @@ export abstract class BookDrawPage extends DrawPage {
     super(skin);
   }
 
-  row(): LotteryRow | undefined {
+  row(): StdLottery | undefined {
     return Gc.lottery.lotteryRow(this.lotteryId);
   }
 

@@ -7,11 +7,11 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
+import type { StdLottery } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { ItemCounter } from "./ItemCounter";
 import { LotterCostItem } from "./LotterCostItem";
-import type { LotteryRow } from "./LotteryCache";
 
 const BG_POINTS: readonly [number, number][] = [
   [150, 300],
@@ -63,13 +63,13 @@ export abstract class DrawPage extends BaseSpriteView {
   }
 
   /** The `lottery` record the page draws. */
-  abstract row(): LotteryRow | undefined;
+  abstract row(): StdLottery | undefined;
   /** A free single draw is available. */
   abstract hasFree(): boolean;
   /** The guarantee line, or undefined to leave it. */
   abstract guarantee(): string | undefined;
-  abstract sendOne(row: LotteryRow): void;
-  abstract sendTen(row: LotteryRow): void;
+  abstract sendOne(row: StdLottery): void;
+  abstract sendTen(row: StdLottery): void;
   /** The page takes and tests the shared draw lock. */
   usesLock = true;
   /** The page plays the six background effects. */

@@ -7,6 +7,7 @@ import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdMallexchange } from "../../data/records";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { SysShopType } from "../shop/ShopType";
@@ -33,10 +34,8 @@ export class FaceLotteryExPannel extends BaseSpriteView {
     this.skinName = "FaceLotteryExPannelSkin";
   }
 
-  private config(): { needGoods?: string; resetTime?: number } | undefined {
-    return (GameConfig.mallExchange as unknown as Record<string, { needGoods?: string; resetTime?: number }>)?.[
-      SysShopType.FACE
-    ];
+  private config(): StdMallexchange | undefined {
+    return GameConfig.mallExchange?.[SysShopType.FACE];
   }
 
   private point(): ItemRef | undefined {

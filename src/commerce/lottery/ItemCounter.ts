@@ -31,7 +31,7 @@ export class ItemCounter extends BaseCustComponent {
   setData(v: unknown): void {
     if (typeof v === "string") this.item = ItemUtils.transStrToItem(v)[0] ?? this.item;
     else if (typeof v === "number" && v !== 0) {
-      const isItem = Object.hasOwn((GameConfig.item as object | undefined) ?? {}, String(v));
+      const isItem = Object.hasOwn(GameConfig.item ?? {}, String(v));
       this.item = { type: isItem ? CostType.ITEM : CostType.COIN, id: v, count: 1 };
     } else if (typeof v === "object" && v !== null && "id" in v) this.item = v as ItemRef;
     this.refresh();

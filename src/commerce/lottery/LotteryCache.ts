@@ -4,12 +4,13 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { LotteryType, SIDE_POOLS } from "../../core/enums/LotteryType";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { rolePro } from "../../core/utils/RolePro";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdLottery, StdLotteryclientshow, StdRandomdatabase } from "../../data/records";
+import { asNumber, describeValue, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import type { ItemRef } from "../../player/item/ItemTypes";
+import type { ItemConfig, ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
 /** The server's record of one lottery (LOTTERY 1). */
@@ -17,38 +18,6 @@ export interface LotteryRecord {
   type: number;
   freeCount: number;
   extractCount: number;
-}
-
-/** A row of `lottery`. */
-export interface LotteryRow {
-  Id: number;
-  type: number;
-  payA?: string;
-  payB?: string;
-  payMoreA?: string;
-  payMoreB?: string;
-  count?: number;
-  award?: number;
-  pic?: string | number;
-  desc?: string;
-}
-
-/** One entry of a `randomBase` pool. */
-export interface PoolEntry {
-  weight?: number;
-  requirement?: string;
-  content?: string;
-  itemId?: string;
-  [k: string]: unknown;
-}
-
-/** A row of `lotteryClientShow`. */
-export interface ClientShowRow {
-  showType: number;
-  typeName?: string;
-  typeWeight?: unknown;
-  itemId?: string;
-  [k: string]: unknown;
 }
 
 /** Condition kinds of a pool entry's requirement. */
@@ -66,17 +35,7 @@ const BOOK_ONE: Record<number, string> = {
 };
 const BOOK_MANY: Record<number, string> = { 4: "purple1_0_1", 5: "gold1_0_1" };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const byKey = (a: string, b: string) => Number(a) - Number(b);
-
-/** "type:id&count" (a further ";" would smuggle more entries in): a cheap shape check before the one parse. */
-function isEntryText(e: unknown): e is string {
-  if (typeof e !== "string" || e.includes(";")) return false;
-  const colon = e.indexOf(":");
-  const amp = e.indexOf("&", colon);
-  return colon > 0 && amp > colon + 1 && amp < e.length - 1;
-}
 
 /** The lottery service (`Gc.lottery`): counters, the draw lock, result routing and prize pools. */
 export class LotteryCache extends BaseCache {
@@ -99,7 +58,7 @@ export class LotteryCache extends BaseCache {
       return;
     }
     const type = rec.type as number;
-    this.lotteryData[type] = { type, freeCount: num(rec.freeCount), extractCount: num(rec.extractCount) };
+    this.lotteryData[type] = { type, freeCount: asNumber(rec.freeCount), extractCount: asNumber(rec.extractCount) };
     App.MeC.dispatch(MsC.LOTTERY_DATA);
   }
 
@@ -147,7 +106,7 @@ export class LotteryCache extends BaseCache {
       this.enableDraw = true;
       return;
     }
-    const rows = list.map((r) => ItemUtils.getItemConfig(r) as Record<string, unknown> | undefined);
+    const rows = list.map((r) => ItemUtils.getItemConfig(r));
     switch (type) {
       case LotteryType.MAIN:
       case LotteryType.PAVI:
@@ -170,39 +129,38 @@ export class LotteryCache extends BaseCache {
     this.queueAntiques(rows);
   }
 
-  /** Entries that are not item texts are dropped with a line; the rest parse as one text. */
+  /** Each entry is one item entry (fields split at ":", "," or "&"); one that names no item is dropped with a line. */
   parseEntries(entries: unknown, where = "LOTTERY"): ItemRef[] {
     if (entries === undefined || entries === null) return [];
     if (!Array.isArray(entries)) {
       Log.warn(`LotteryProxy: ${where} prize list is not a list; ignored`);
       return [];
     }
-    const good: string[] = [];
+    const out: ItemRef[] = [];
     for (const e of entries) {
-      if (isEntryText(e)) good.push(e);
-      else Log.warn(`LotteryProxy: ${where} prize entry ${JSON.stringify(e)} is no item text; dropped`);
+      // A ";" would smuggle further entries into one prize.
+      const refs = typeof e === "string" && !e.includes(";") ? ItemUtils.transStrToItem(e) : [];
+      if (refs.length > 0) out.push(...refs);
+      else Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item entry; dropped`);
     }
-    return good.length ? ItemUtils.transStrToItem(good.join(";")) : [];
+    return out;
   }
 
-  private bestQuality(rows: (Record<string, unknown> | undefined)[], from: number): number {
+  private bestQuality(rows: (ItemConfig | undefined)[], from: number): number {
     let q = from;
-    for (const r of rows) q = Math.max(q, num(r?.showQuality));
+    for (const r of rows) q = Math.max(q, asNumber(r?.showQuality));
     return q;
   }
 
-  private bookEffect(rows: (Record<string, unknown> | undefined)[]): string | undefined {
-    if (rows.length === 1) return BOOK_ONE[num(rows[0]?.showQuality)];
+  private bookEffect(rows: (ItemConfig | undefined)[]): string | undefined {
+    if (rows.length === 1) return BOOK_ONE[asNumber(rows[0]?.showQuality)];
     return BOOK_MANY[this.bestQuality(rows, 0)];
   }
 
-  private queueAntiques(rows: (Record<string, unknown> | undefined)[]): void {
-    let op: ((id: number) => void) | undefined;
+  private queueAntiques(rows: (ItemConfig | undefined)[]): void {
     for (const r of rows) {
-      const id = num(r?.antiqueId);
-      if (id <= 0) continue;
-      op ??= builtOp<[number], void>(Gc.antique, "AntiqueCache", "getFirstTypeAntique") ?? (() => {});
-      op(id);
+      const id = asNumber(r?.antiqueId);
+      if (id > 0) Gc.antique.getFirstTypeAntique(id);
     }
   }
 
@@ -216,15 +174,15 @@ export class LotteryCache extends BaseCache {
     App.ViewMgr.openParm(ViC.AWARDTIPS, list);
   }
 
-  lotteryRow(id: number): LotteryRow | undefined {
-    const t = GameConfig.lottery as unknown as Record<string, LotteryRow> | undefined;
+  lotteryRow(id: number): StdLottery | undefined {
+    const t = GameConfig.lottery;
     const row = t?.[id];
     return isRecord(row) ? row : undefined;
   }
 
   /** The `lottery` rows of one or more types, in key order. */
-  rowsOfTypes(types: readonly number[]): LotteryRow[] {
-    const t = (GameConfig.lottery as unknown as Record<string, LotteryRow> | undefined) ?? {};
+  rowsOfTypes(types: readonly number[]): StdLottery[] {
+    const t = GameConfig.lottery ?? {};
     return Object.keys(t)
       .sort(byKey)
       .map((k) => t[k]!)
@@ -232,9 +190,9 @@ export class LotteryCache extends BaseCache {
   }
 
   /** The pool's entries the role's level allows, and their summed weight. */
-  getLotterBase(poolId: number): { dataArr: PoolEntry[]; total: number } {
-    const pool = (GameConfig.randomBase as unknown as Record<string, Record<string, PoolEntry>> | undefined)?.[poolId];
-    const dataArr: PoolEntry[] = [];
+  getLotterBase(poolId: number): { dataArr: StdRandomdatabase[]; total: number } {
+    const pool = GameConfig.randomBase?.[poolId];
+    const dataArr: StdRandomdatabase[] = [];
     let total = 0;
     if (!isRecord(pool)) return { dataArr, total };
     const level = rolePro(PropertyId.LEVEL);
@@ -242,7 +200,7 @@ export class LotteryCache extends BaseCache {
       const e = pool[k];
       if (!isRecord(e) || this.leftOut(e.requirement, level)) continue;
       dataArr.push(e);
-      total += num(e.weight);
+      total += asNumber(e.weight);
     }
     return { dataArr, total };
   }
@@ -259,12 +217,10 @@ export class LotteryCache extends BaseCache {
   }
 
   /** The preview groups of a lottery or event: showType → its records in key order. */
-  lotteryItems(key?: number): Map<number, ClientShowRow[]> {
+  lotteryItems(key?: number): Map<number, StdLotteryclientshow[]> {
     const k = key ? key : 1;
-    const rows = (
-      GameConfig.lotteryClientShow as unknown as Record<string, Record<string, ClientShowRow>> | undefined
-    )?.[k];
-    const groups = new Map<number, ClientShowRow[]>();
+    const rows = GameConfig.lotteryClientShow?.[k];
+    const groups = new Map<number, StdLotteryclientshow[]>();
     if (!isRecord(rows)) return groups;
     for (const id of Object.keys(rows).sort(byKey)) {
       const r = rows[id];

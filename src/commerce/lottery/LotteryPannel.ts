@@ -5,8 +5,8 @@ import { Proxy } from "../../base/Proxy";
 import { LotteryType } from "../../core/enums/LotteryType";
 import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { Language } from "../../data/Language";
+import type { StdLottery } from "../../data/records";
 import { DrawPage } from "./DrawPage";
-import type { LotteryRow } from "./LotteryCache";
 
 /** The main antique lottery: one, ten or a free draw, and the quality effects. */
 export class LotteryPannel extends DrawPage {
@@ -22,7 +22,7 @@ export class LotteryPannel extends DrawPage {
     super("LotteryPannelSkin");
   }
 
-  row(): LotteryRow | undefined {
+  row(): StdLottery | undefined {
     return Gc.lottery.lotteryRow(LotteryType.MAIN);
   }
 
@@ -43,7 +43,7 @@ export class LotteryPannel extends DrawPage {
     return n > 0 ? this.guaranteeLine(Language.word.lottery_0, n) : undefined;
   }
 
-  sendOne(row: LotteryRow): void {
+  sendOne(row: StdLottery): void {
     Proxy.lottery.sendSingle(row.type, row.Id);
   }
 

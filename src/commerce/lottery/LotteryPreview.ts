@@ -2,12 +2,14 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
+import type { StdRandomdatabase } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { PoolEntry } from "./LotteryCache";
 import { LotteryPreItem, type PrizeChance } from "./LotteryPreItem";
 
 /** The single prizes of a pool with their chances, best quality first. */
-export function prizeChances(pool: { dataArr?: PoolEntry[]; total?: number } | null | undefined): PrizeChance[] {
+export function prizeChances(
+  pool: { dataArr?: StdRandomdatabase[]; total?: number } | null | undefined,
+): PrizeChance[] {
   const total = Number(pool?.total) || 0;
   const out: PrizeChance[] = [];
   for (const e of pool?.dataArr ?? []) {

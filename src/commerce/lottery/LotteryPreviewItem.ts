@@ -3,10 +3,10 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { Language } from "../../data/Language";
+import type { StdLotteryclientshow } from "../../data/records";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { ItemBase4 } from "./ItemBase4";
-import type { ClientShowRow } from "./LotteryCache";
 
 /** A group's chance as shown: hundredths of a per cent; a value that is no number shows 0. */
 export function groupChance(typeWeight: unknown): string {
@@ -33,7 +33,7 @@ export class LotteryPreviewItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const group = (this.data as ClientShowRow[] | null) ?? [];
+    const group = (this.data as StdLotteryclientshow[] | null) ?? [];
     const first = group[0];
     if (!first) return;
     if (this.title_lb)

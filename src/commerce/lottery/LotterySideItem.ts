@@ -7,8 +7,8 @@ import { Proxy } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Image, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
+import type { StdLottery } from "../../data/records";
 import { LotterCostItem } from "./LotterCostItem";
-import type { LotteryRow } from "./LotteryCache";
 
 /** One side pool: its price, its picture and title, one or all affordable draws. */
 export class LotterySideItem extends BaseCustComponent {
@@ -44,7 +44,7 @@ export class LotterySideItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as LotteryRow | null;
+    const row = this.data as StdLottery | null;
     if (!row) return;
     if (this.cost_0) this.cost_0.data = String(row.payA ?? "");
     if (this.illImg) this.illImg.source = `lottery_json.lottery_ill_${row.pic}_png`;
@@ -53,13 +53,13 @@ export class LotterySideItem extends BaseCustComponent {
   }
 
   private refreshRed(): void {
-    const row = this.data as LotteryRow | null;
+    const row = this.data as StdLottery | null;
     if (row && this.openBtn) App.ViewMgr.showRedPoint(this.openBtn, Gc.lottery.checkEnough(row.Id));
   }
 
   /** The effect first, the request when it ends; taps during it are ignored. */
   open(size: number): void {
-    const row = this.data as LotteryRow | null;
+    const row = this.data as StdLottery | null;
     if (!row || this.playing || size < 1 || !this.cost_0?.checkEnough()) return;
     this.playing = true;
     const done = Handler.create(this, () => {
@@ -70,7 +70,7 @@ export class LotterySideItem extends BaseCustComponent {
   }
 
   private onDetail(): void {
-    const row = this.data as LotteryRow | null;
+    const row = this.data as StdLottery | null;
     if (row) App.ViewMgr.openParm(ViC.LOTTERYPREVIEW2, row.type);
   }
 }

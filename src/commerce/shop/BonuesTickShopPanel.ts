@@ -30,7 +30,7 @@ export class BonuesTickShopPanel extends BaseEuiWindow {
   }
 
   build(): void {
-    if (!Gc.shop) return;
+    if (!Gc.has("shop")) return;
     this.setListData(this.list, Gc.shop.rowsOfType(ShopType.BONUESTICK), true);
     if (this.lbNum) this.lbNum.text = String(ItemUtils.getItemNum({ type: CostType.ITEM, id: GlobalVar.BONUESTICK }));
   }

@@ -7,7 +7,6 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { Language } from "../../data/Language";
 import type { BuyTips2Data } from "./BuyTipsData";
-import { ask } from "./Neighbours";
 import { QuantityDialog } from "./QuantityDialog";
 
 const COMPANION_COUNTS = 1;
@@ -37,8 +36,7 @@ export class BuyTips2 extends QuantityDialog {
   /** The counts left today and the price of one. */
   setUp(): void {
     const d = this.data;
-    const left =
-      d?.sysType === COMPANION_COUNTS ? Number(ask(Gc.fairyFriend, "FairyFriendCache", "getHdCount", 0)) || 0 : 0;
+    const left = d?.sysType === COMPANION_COUNTS ? Gc.fairyFriend.getHdCount() : 0;
     if (this.lbName)
       this.lbName.textFlow =
         TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.fairyFriend_3, left)) ?? [];
@@ -47,7 +45,7 @@ export class BuyTips2 extends QuantityDialog {
 
   buy(): void {
     if (this.data?.sysType !== COMPANION_COUNTS) return;
-    ask(Proxy.fairyFriend, "FairyFriendProxy", "sendFariFriendBuyCount", undefined, this.num);
+    Proxy.fairyFriend.sendFariFriendBuyCount(this.num);
   }
 
   override close(...param: any[]): void {

@@ -5,24 +5,22 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdMall, StdMallgroup } from "../../data/records/CommerceRecords";
+import { asNumber, isRecord, isWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { ask } from "./Neighbours";
 import type { FashionShopData, MallRecord, ShopBought, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { FACE_WEAPON_TYPES, FASHIONSHOP_JOB } from "./ShopType";
 
 const MONTH_CARD = 3001;
 const SEASON_CARD = 3002;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 /** A whole number written as digits (a wire map key or count), else NaN. */
 const wholeNumber = (v: unknown): number => {
-  if (typeof v === "number") return Number.isInteger(v) ? v : Number.NaN;
+  if (typeof v === "number") return isWholeNumber(v) ? v : Number.NaN;
   return typeof v === "string" && /^-?\d+$/.test(v) ? Number(v) : Number.NaN;
 };
 
@@ -180,10 +178,9 @@ export class ShopCache extends BaseCache {
     const row = this.transformIndex.get(itemType)?.get(itemId);
     if (!row) return undefined;
     if (row.type >= FACE_WEAPON_TYPES.from && row.type <= FACE_WEAPON_TYPES.to) {
-      if (!ask(Gc.gymFace, "GymFaceCache", "faceWeaponIsMax", false, itemId)) return undefined;
+      if (!Gc.gymFace.faceWeaponIsMax(itemId)) return undefined;
     }
-    if (pavilionCheck && ask(Gc.pavilion, "PavilionCache", "collectionActivation", true, itemId, true))
-      return undefined;
+    if (pavilionCheck && Gc.pavilion.collectionActivation(itemId, true)) return undefined;
     return row;
   }
 
@@ -224,9 +221,9 @@ export class ShopCache extends BaseCache {
     const out: MallLine[] = [];
     if (!Array.isArray(list)) return out;
     list.forEach((goods, pos) => {
-      const cfg = this.goodsRow(num(goods?.baseId), `mall ${type}`);
+      const cfg = this.goodsRow(asNumber(goods?.baseId), `mall ${type}`);
       if (!cfg) return;
-      const count = cfg.limit === -1 ? -1 : Math.max(0, num(cfg.limit) - num(goods.soldCount));
+      const count = cfg.limit === -1 ? -1 : Math.max(0, asNumber(cfg.limit) - asNumber(goods.soldCount));
       out.push({ cfg, count, type, pos });
     });
     return out;
@@ -235,17 +232,17 @@ export class ShopCache extends BaseCache {
   /** Free refreshes left of a mall: one a day, plus the active cards' allowances. */
   getMallTypeCount(type: number): number {
     let allowance = 1;
-    const card = (id: number) => num(GameConfig.membership?.[id]?.mallReset);
+    const card = (id: number) => asNumber(GameConfig.membership?.[id]?.mallReset);
     if (Gc.gift.isMonthCard()) allowance += card(MONTH_CARD);
     if (Gc.gift.isSeasonCard()) allowance += card(SEASON_CARD);
     const m = this.mall(type);
-    const used = num(m?.freeCount) + num(m?.monthCount) + num(m?.seasonCount);
+    const used = asNumber(m?.freeCount) + asNumber(m?.monthCount) + asNumber(m?.seasonCount);
     return Math.max(0, allowance - used);
   }
 
   /** Server time of the next refresh of every mall. */
   get nextUpdateTime(): number {
-    return num(this.starShopData?.nextUpdateTime);
+    return asNumber(this.starShopData?.nextUpdateTime);
   }
 
   setSystemShopData(record: SystemShopRecord): void {
@@ -257,7 +254,7 @@ export class ShopCache extends BaseCache {
     const out: SysShopLine[] = [];
     if (!Array.isArray(ids)) return out;
     ids.forEach((id, pos) => {
-      const cfg = this.goodsRow(num(id), `system shop ${sysId}`);
+      const cfg = this.goodsRow(asNumber(id), `system shop ${sysId}`);
       if (cfg) out.push({ cfg, type: sysId, pos });
     });
     return out;
@@ -267,8 +264,8 @@ export class ShopCache extends BaseCache {
     if (!cfg) return 0;
     if (cfg.limit === -1) return -1;
     const buyMap = this.starShopData?.mallData?.sysMallData?.buyMap;
-    const got = isRecord(buyMap) && String(cfg.id) in buyMap ? num(buyMap[cfg.id]) : undefined;
-    return got === undefined ? num(cfg.limit) : Math.max(0, num(cfg.limit) - got);
+    const got = isRecord(buyMap) && String(cfg.id) in buyMap ? asNumber(buyMap[cfg.id]) : undefined;
+    return got === undefined ? asNumber(cfg.limit) : Math.max(0, asNumber(cfg.limit) - got);
   }
 
   // ---- fashion shop ----
@@ -325,8 +322,8 @@ export class ShopCache extends BaseCache {
     const goods = this.parsed(row).goods;
     if (!goods) return false;
     if (ItemUtils.getItemNum(goods) > 0) return true;
-    const fashionId = num(ItemUtils.getItemConfig(goods)?.fashionId);
-    return fashionId > 0 && ask(Gc.derma, "DermaCache", "checkHaveFashion", false, fashionId);
+    const fashionId = asNumber(ItemUtils.getItemConfig(goods)?.fashionId);
+    return fashionId > 0 && Gc.derma.checkHaveFashion(fashionId);
   }
 
   checkEnableBuyFashion(id?: number): boolean {

@@ -3,11 +3,11 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
+import { describeValue, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { FashionShopData, MallRecord, StarShopData, SystemShopRecord } from "./ShopRecords";
 import { MallType } from "./ShopType";
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const MALLS = new Set<number>(Object.values(MallType));
 
 /**
@@ -90,10 +90,12 @@ export class ShopProxy extends BaseProxy {
   }
 
   private getMallTypeData(data: unknown): void {
-    const type = Number(isRecord(data) ? data.type : Number.NaN);
+    const raw = isRecord(data) ? data.type : data;
+    // Only a primitive is read as a number: turning a list into one may recurse without bound.
+    const type = typeof raw === "number" || typeof raw === "string" ? Number(raw) : Number.NaN;
     const record = isRecord(data) ? data.mallItemData : undefined;
     if (!MALLS.has(type) || !isRecord(record)) {
-      Log.warn(`ShopProxy: SHOP 4 for unknown mall ${String(isRecord(data) ? data.type : data)}; ignored`);
+      Log.warn(`ShopProxy: SHOP 4 for unknown mall ${describeValue(raw)}; ignored`);
       return;
     }
     Gc.shop.setMallTypeData(type, record as unknown as MallRecord);

@@ -1,3 +1,5 @@
+import { ActivityType } from "../../core/enums/ActivityType";
+
 /** Shop kinds of `shop` rows (the `type` field); a festival's activity id serves as its exchange's type too. */
 export const ShopType = {
   SBM: 1,
@@ -15,8 +17,8 @@ export const ShopType = {
   FASHION_4: 404,
   FASHION_5: 405,
   FASHION_6: 406,
-  OPENGIFT: 200000,
-  DUANWU: 200017,
+  OPENGIFT: ActivityType.OPENGIFT,
+  DUANWU: ActivityType.DUANWU_EXCHANGE,
 } as const;
 
 /** The three star-shop malls. */

@@ -115,7 +115,7 @@ export class StarShopBuyWin extends BaseEuiWindow {
   }
 
   onRefresh(): void {
-    if (this.sliding || !Gc.shop) return;
+    if (this.sliding || !Gc.has("shop")) return;
     if (Gc.shop.getMallTypeCount(this.mall) <= 0 && !this.cost?.checkEnough()) return;
     this.slidePending = true;
     Proxy.shop.mallRefreshReq(this.mall);

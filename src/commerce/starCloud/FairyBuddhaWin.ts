@@ -25,7 +25,7 @@ export class FairyBuddhaWin extends BaseEuiWindow {
     super.open(...param);
     if (this.item_list) this.item_list.itemRenderer = ItemBase as never;
     this.addTouchEvent(this.btn, this.onBtn);
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const look = fairyLook();
     if (this.money_lb) this.money_lb.text = look.money;
     this.currentState = look.state;

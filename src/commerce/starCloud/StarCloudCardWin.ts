@@ -15,13 +15,13 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdStarcloudawardcard } from "../../data/records";
 import { SDK } from "../../platform/SDK";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { acrossOnFallback, pulse, startPayView, stopPayView } from "../growAward/WindowKit";
+import { acrossOnFallback, pulse } from "../growAward/WindowKit";
 import {
   STAR_CLOUD_CHARGE,
-  type StarTier,
   starClaimed,
   starClaimIds,
   starPoints,
@@ -86,7 +86,7 @@ export class StarCloudCardItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const t = this.data as StarTier | null;
+    const t = this.data as StdStarcloudawardcard | null;
     if (!t) return;
     const reached = starReached(t);
     const claimed = starClaimed(t);
@@ -155,16 +155,16 @@ export class StarCloudCardWin extends BaseEuiWindow {
     this.addTouchEvent(this.buyBtn, this.openTips);
     this.addTouchEvent(this.deBtn, this.openHelp);
     this.build();
-    startPayView(this, Gc.gift.isStarCloudCard() ? null : this.buyBtn);
+    pulse(Gc.gift.isStarCloudCard() ? null : this.buyBtn, true);
   }
 
   override close(...param: any[]): void {
-    stopPayView(this.buyBtn);
+    pulse(this.buyBtn, false);
     super.close(...param);
   }
 
   build(): void {
-    if (!Gc.gift) return;
+    if (!Gc.has("gift")) return;
     const owned = Gc.gift.isStarCloudCard();
     this.setListData(this.item_list, starSorted(), true);
     if (this.point_lb) this.point_lb.text = String(starPoints());

@@ -1,5 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdStarcloudawardcard } from "../../data/records";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
@@ -11,27 +13,20 @@ const HOUR = 3600000;
 /** The big-spender window moves on to its last state this long after the threshold was reached. */
 const FAIRY_LATE = 120 * HOUR;
 
-/** A point tier of the card. */
-export interface StarTier {
-  id: number;
-  needPoint: number;
-  award?: string;
-}
-
 const warned = new Set<unknown>();
 
 /** The tiers in table order; a row without `needPoint` is left out. */
-export function starTiers(): StarTier[] {
-  const out: StarTier[] = [];
-  for (const r of tableRows(GameConfig.starCloudAwardCard as Record<string, Record<string, unknown>> | undefined)) {
+export function starTiers(): StdStarcloudawardcard[] {
+  const out: StdStarcloudawardcard[] = [];
+  for (const r of tableRows(GameConfig.starCloudAwardCard)) {
     if (!r || typeof r.needPoint !== "number" || !Number.isFinite(r.needPoint)) {
       if (!warned.has(r?.id)) {
         warned.add(r?.id);
-        Log.warn(`StarCloudCard: tier ${String(r?.id)} has no needPoint; left out`);
+        Log.warn(`StarCloudCard: tier ${describeValue(r?.id)} has no needPoint; left out`);
       }
       continue;
     }
-    out.push(r as unknown as StarTier);
+    out.push(r);
   }
   return out;
 }
@@ -43,15 +38,14 @@ function card(): Record<string, unknown> | undefined {
 
 /** The card's points; 0 without a card record. */
 export function starPoints(): number {
-  const p = Number(card()?.point);
-  return Number.isFinite(p) ? p : 0;
+  return toNumber(card()?.point);
 }
 
-export const starReached = (t: StarTier): boolean => starPoints() >= t.needPoint;
-export const starClaimed = (t: StarTier): boolean => Gc.gift.getStarCloudCardIsGet(t.id);
+export const starReached = (t: StdStarcloudawardcard): boolean => starPoints() >= t.needPoint;
+export const starClaimed = (t: StdStarcloudawardcard): boolean => Gc.gift.getStarCloudCardIsGet(t.id);
 
 /** Claimable first, then those the points fall short of, then the claimed ones; table order within each. */
-export function starSorted(): StarTier[] {
+export function starSorted(): StdStarcloudawardcard[] {
   const tiers = starTiers();
   const open = tiers.filter((t) => starReached(t) && !starClaimed(t));
   const short = tiers.filter((t) => !starReached(t));

@@ -6,6 +6,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdChargetotal } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { type AwardEntry, FirstRechargeItemEx } from "../firstRecharge/FirstRechargeItemEx";
 
@@ -16,17 +17,8 @@ export class TotalRechargeItem1 extends FirstRechargeItemEx {
   }
 }
 
-/** A row of `chargeTotal`. */
-export interface TierRow {
-  id: number;
-  award?: string;
-  desc?: string;
-  pic?: number | string;
-  antiqueSpec?: number;
-}
-
 /** How a tier looks: claim button, missing yuan (when not reached) and the award marks. */
-export function tierLook(row: TierRow): { claim: boolean; missing: number | null; marked: boolean } {
+export function tierLook(row: StdChargetotal): { claim: boolean; missing: number | null; marked: boolean } {
   const gift = Gc.gift;
   const claimed = gift.totalClaimed().includes(row.id);
   if (!gift.canReceive(row.id)) return { claim: false, missing: gift.receiveProgress(row.id), marked: false };
@@ -63,7 +55,7 @@ export class TotalRechargeItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as TierRow | null;
+    const row = this.data as StdChargetotal | null;
     if (!row) return;
     this.currentState = this.itemIndex % 2 === 1 ? "left" : "right";
     if (this.icon) this.icon.source = `res/images/gift/tole_${row.pic}.png`;
@@ -83,15 +75,13 @@ export class TotalRechargeItem extends BaseCustComponent {
   }
 
   private onClaim(): void {
-    const row = this.data as TierRow | null;
+    const row = this.data as StdChargetotal | null;
     if (row) Proxy.gift.totalRechargeRewardReq(row.id);
   }
 
   private onIcon(): void {
-    const row = this.data as TierRow | null;
-    const antique = row?.antiqueSpec
-      ? (GameConfig.getTableByName("antiqueSpec") as Record<string, unknown> | undefined)?.[row.antiqueSpec]
-      : undefined;
+    const row = this.data as StdChargetotal | null;
+    const antique = row?.antiqueSpec ? GameConfig.antiqueSpec?.[row.antiqueSpec] : undefined;
     if (antique) App.ViewMgr.open(ViC.TREASURETIPS, { exData1: { config: antique, unlock: true, isHiddenBtn: true } });
   }
 }

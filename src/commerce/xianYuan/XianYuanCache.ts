@@ -4,6 +4,8 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdChargeaddupday, Table } from "../../data/records";
+import { asRecord, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LoginMgr } from "../../login/LoginMgr";
 
@@ -17,16 +19,8 @@ const PAIR_FROM = [25, 80, 100, 150] as const;
 /** Above this total the window lists every tier. */
 const ALL_TABS_ABOVE = 80;
 
-/** One day's row of a tier (`chargeAddUpDay`). */
-export interface TierDay {
-  type: number;
-  day: number;
-  gear: number;
-  award?: string;
-}
-
 /** One tier of the configuration: day key ("1" to "3") → its row. */
-export type TierCfg = Record<string, TierDay>;
+export type TierCfg = Table<StdChargeaddupday>;
 
 /** The server's record of one tier. */
 export interface TierRecord {
@@ -36,10 +30,8 @@ export interface TierRecord {
   dayReward: number[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** The tier's first row: it names the tier's `type` and `gear`. */
-export function tierHead(tier: TierCfg): TierDay | undefined {
+export function tierHead(tier: TierCfg): StdChargeaddupday | undefined {
   return tier["1"] ?? Object.values(tier)[0];
 }
 
@@ -73,13 +65,13 @@ export class XianYuanCache extends BaseCache {
 
   /** Copies the table; a tier without rows is left out. */
   initCfg(): void {
-    const table = GameConfig.chargeAddUpDay as Record<string, unknown> | undefined;
+    const table = GameConfig.chargeAddUpDay;
     const cfg: Record<string, TierCfg> = {};
     for (const key of Object.keys(table ?? {})) {
       const tier = table?.[key];
       if (!isRecord(tier)) continue;
       const days: TierCfg = {};
-      for (const [d, row] of Object.entries(tier)) if (isRecord(row)) days[d] = { ...(row as unknown as TierDay) };
+      for (const [d, row] of Object.entries(tier)) if (isRecord(row)) days[d] = { ...row };
       if (Object.keys(days).length > 0) cfg[key] = days;
     }
     this.giftCfg = cfg;
@@ -106,7 +98,7 @@ export class XianYuanCache extends BaseCache {
     }
     const data: Record<string, TierRecord> = {};
     for (const [type, rec] of Object.entries(days)) {
-      const r = isRecord(rec) ? rec : {};
+      const r = asRecord(rec);
       let rechargeTime = 0;
       if (typeof r.rechargeTime === "number" && Number.isFinite(r.rechargeTime)) rechargeTime = r.rechargeTime;
       else if (r.rechargeTime !== undefined && r.rechargeTime !== null)

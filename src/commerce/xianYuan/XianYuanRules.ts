@@ -5,8 +5,9 @@ import { Proxy } from "../../base/Proxy";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
+import type { StdChargeaddupday } from "../../data/records";
 import { GiftType } from "../gift/GiftType";
-import { type TierCfg, type TierDay, tierHead } from "./XianYuanCache";
+import { type TierCfg, tierHead } from "./XianYuanCache";
 
 const DIR = "res/images/xianYuan/xianYuan_";
 /** Scroll positions from which the highlighted tab pair moves on. */
@@ -87,7 +88,7 @@ export function tierEnterTap(tier: TierCfg): void {
 /** One award of a day. */
 export interface DayAward {
   item: unknown;
-  cf: TierDay;
+  cf: StdChargeaddupday;
   isHidden: boolean;
 }
 

@@ -69,7 +69,7 @@ export class XianYuanTips extends BaseEuiWindow {
       this.build(0);
       if (this.sele2_img) this.sele2_img.visible = false;
       Proxy.gift.xianYuanDataReq();
-      if (Gc.xianYuan) Gc.xianYuan.isFirstOpenTips = true;
+      if (Gc.has("xianYuan")) Gc.xianYuan.isFirstOpenTips = true;
     }
   }
 

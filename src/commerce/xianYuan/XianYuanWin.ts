@@ -55,7 +55,7 @@ export class XianYuanWin extends BaseEuiWindow {
   }
 
   build(): void {
-    if (!Gc.xianYuan) return;
+    if (!Gc.has("xianYuan")) return;
     const all = Gc.xianYuan.showTabLen();
     const tiers = Gc.xianYuan.tiers();
     if (this.sc1) this.sc1.width = all ? ALL_TABS_WIDTH : TWO_TABS_WIDTH;

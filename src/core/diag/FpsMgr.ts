@@ -1,7 +1,7 @@
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { TimerMgr } from "../../base/kernel/TimerMgr";
 import { Ticker } from "../../engine/display/Ticker";
+import { coreNeighbours } from "../CoreNeighbours";
 
 /**
  * Measures the frame rate while the player's role is loaded and hands it to the web
@@ -34,8 +34,7 @@ export class FpsMgr extends BaseClass {
   }
 
   private countFrame(): void {
-    const role = Gc.role as unknown as { mainPro?: unknown } | undefined;
-    if (!role?.mainPro) {
+    if (!coreNeighbours.hasRole()) {
       this.unReg();
       return;
     }

@@ -1,8 +1,8 @@
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { maskSecrets } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
+import { coreNeighbours } from "../CoreNeighbours";
 import { type DownloadLink, SysUtils } from "../displayUtils/SysUtils";
 
 /** A bounded log of game messages that a developer can save as "log.txt" on the browser host. */
@@ -44,8 +44,7 @@ function isBrowserHost(): boolean {
 }
 
 function serverTime(): number {
-  const server = Gc.server as unknown as { serverTime?: unknown } | undefined;
-  return Number(server?.serverTime) || 0;
+  return Number(coreNeighbours.serverClock()?.serverTime) || 0;
 }
 
 /** The message as JSON with secret fields masked (by the logger's one masking rule). */

@@ -1,3 +1,4 @@
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /**
@@ -81,7 +82,7 @@ export class FilterMsg {
         }
         s = s.replace(global, this.regHandler);
       } catch (e) {
-        Log.warn(`getFilterStr${s}`, (e as Error).message);
+        Log.warn(`getFilterStr${describeValue(s)}`, (e as Error).message);
         return s;
       }
     }

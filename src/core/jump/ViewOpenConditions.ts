@@ -1,10 +1,10 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdModcontrol } from "../../data/records/UiRecords";
+import { coreNeighbours } from "../CoreNeighbours";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { TextFlowUtils } from "../richtext/TextFlowUtils";
@@ -22,8 +22,6 @@ const ACTIVITY_GROUP = 2;
 const GATED_BY_ROW = ["guild", "works", "ljsp", "party", "maze"];
 /** Total-recharge prompt. */
 const TOTAL_RECHARGE_JUMP = 98;
-
-type ModTable = Record<string, Record<string, Record<string, StdModcontrol>>>;
 
 function isNone(v: unknown): v is null | undefined {
   return v === null || v === undefined;
@@ -84,7 +82,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
   checkOpenCondition(entry: StdModcontrol | null | undefined, showMsg = false): boolean {
     if (GlobalVar.OPEN_ALL_WIN) return !(entry?.activityEnter && !this.activityRunning(entry.activityEnter));
     if (!entry) return true;
-    if (!Gc.role?.mainPro) return true;
+    if (!coreNeighbours.hasRole()) return true;
     const word = Language.word;
     if (entry.unshow) {
       if (showMsg) GlobalFun.SysMsg(word.unshow);
@@ -95,7 +93,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
     const parts: string[] | null = showMsg ? [] : null;
     let closed = false;
     if (entry.openQuest) {
-      const id = Number(Gc.task?.currentTask?.configId);
+      const id = Number(coreNeighbours.currentTaskId());
       if (id && id <= entry.openQuest) {
         closed = true;
         if (!parts) return false;
@@ -177,7 +175,7 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
 
   changModMap(): void {
     if (this._sigleModMap.size > 0) return;
-    const table = GameConfig.isRead ? (GameConfig.modControl as ModTable | undefined) : undefined;
+    const table = GameConfig.isRead ? GameConfig.modControl : undefined;
     if (!table) return;
     for (const view of Object.keys(table)) {
       const firs = table[view];
@@ -218,9 +216,9 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
   }
 
   bOpenByJumpId(jumpId: number, showMsg = false): boolean {
-    if (jumpId > JumpID.ACTIEVE && !Gc.activity?.bOpen(jumpId, showMsg)) return false;
-    if (jumpId === JumpID.FIRSTCPTIPS && Gc.gift?.firstRechargeBtn) return false;
-    if (jumpId === TOTAL_RECHARGE_JUMP && Gc.gift?.totalRechargeBtn) return false;
+    if (jumpId > JumpID.ACTIEVE && !coreNeighbours.activityJumpOpen(jumpId, showMsg)) return false;
+    if (jumpId === JumpID.FIRSTCPTIPS && coreNeighbours.firstRechargeShown()) return false;
+    if (jumpId === TOTAL_RECHARGE_JUMP && coreNeighbours.totalRechargeShown()) return false;
     const list = this.jumpIdList(jumpId);
     if (list.length === 0) return true;
     const [kind, arg = ""] = list;
@@ -287,25 +285,23 @@ export class ViewOpenConditions extends BaseClass implements ViewConditions {
       const n = Number.parseInt(key, 10);
       name = n ? ViC.getName(n) : key;
     }
-    const table = GameConfig.modControl as ModTable | undefined;
+    const table = GameConfig.modControl;
     if (!name || !table || !Object.hasOwn(table, name)) return undefined;
     return table[name];
   }
 
   /** The server-open day, or none while the server has not sent its open time. */
   private openDayNow(): number | undefined {
-    const server = Gc.server;
-    if (!server || server.serverOpenTime === undefined) return undefined;
-    const day = Number(server.serverOpenDay);
+    if (!coreNeighbours.calendarKnown()) return undefined;
+    const day = Number(coreNeighbours.openDay());
     return Number.isFinite(day) ? day : undefined;
   }
 
   private levelName(level: number): string {
-    return Gc.role?.getLvlLongName(level) ?? "";
+    return coreNeighbours.levelName(level);
   }
 
   private activityRunning(kind: number): boolean {
-    const list = Gc.activity?.getActivityArr(ACTIVITY_GROUP, kind);
-    return Array.isArray(list) && list.length > 0;
+    return coreNeighbours.activityRunning(ACTIVITY_GROUP, kind);
   }
 }

@@ -5,6 +5,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Shape } from "../../engine/display/Shape";
 import { RES_DIR_BG } from "../resUtils/ResDir";
+import { isClosable } from "../view/Closable";
 import { Group, Image } from "../view/UiKit";
 import { StageSize } from "./StageSize";
 
@@ -18,16 +19,6 @@ export interface LayerOptions {
   modalClick?: boolean;
   /** Add a full-size pass-through group. */
   vGroup?: boolean;
-}
-
-/** What a layer asks of a window on it when its mask is tapped. */
-interface ClosableChild {
-  closeView(): void;
-  isKeep?: boolean;
-}
-
-function isClosable(child: unknown): child is ClosableChild {
-  return typeof (child as ClosableChild | null)?.closeView === "function";
 }
 
 /**

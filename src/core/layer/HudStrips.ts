@@ -19,8 +19,8 @@ export class HudStrips {
 
   /** The HUD's bands now (negative or unknown heights count as none). */
   static set(top: number, bottom: number): void {
-    HudStrips.topBand = top > 0 ? top : 0;
-    HudStrips.bottomBand = bottom > 0 ? bottom : 0;
+    HudStrips.topBand = Math.max(top || 0, 0);
+    HudStrips.bottomBand = Math.max(bottom || 0, 0);
   }
 
   /** The height the bands leave free. */

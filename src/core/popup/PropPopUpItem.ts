@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Component, Image, type SkinPartMap } from "../view/UiKit";
 import { NumberMC } from "../widget/NumberMC";
 import type { PropertyChange } from "./PropertyChange";

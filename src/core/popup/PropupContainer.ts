@@ -1,5 +1,5 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { Ticker } from "../../engine/display/Ticker";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Group, type SkinPartMap } from "../view/UiKit";
@@ -10,6 +10,11 @@ import { PropPopUpItem } from "./PropPopUpItem";
 const BATCH_MS = 200;
 /** At most this many pop-ups at a time. */
 const MAX_LIVE = 5;
+/**
+ * Changes of one batch waiting: a group of five stays 1200 ms, so four groups are five seconds of
+ * pop-ups; a batch longer than that is more than anyone reads before the next one wipes it.
+ */
+const MAX_WAITING = 4 * MAX_LIVE;
 
 /**
  * The pop-ups of attribute changes: changes of one batch are shown in groups
@@ -21,6 +26,7 @@ export class PropupContainer extends BaseCustComponent {
   cGroup: Group | null = null;
   readonly waiting: PropertyChange[] = [];
   readonly live: PropPopUpItem[] = [];
+  private readonly cap = new QueueCap("attribute pop-up queue", MAX_WAITING);
   batchStart = 0;
   finished = false;
 
@@ -40,7 +46,7 @@ export class PropupContainer extends BaseCustComponent {
       this.live.length = 0;
       this.batchStart = now;
     }
-    this.waiting.push(change);
+    this.cap.push(this.waiting, change);
     this.finished = false;
   }
 

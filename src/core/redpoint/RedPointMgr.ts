@@ -1,14 +1,16 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { MsC } from "../../base/MsC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { toNumber } from "../../engine/guards";
 import { SDK } from "../../platform/SDK";
+import { coreNeighbours } from "../CoreNeighbours";
 import { GlobalFun } from "../GlobalFun";
 import { ViC } from "../view/ViC";
 import { DailyRedPpoint } from "./DailyRedPpoint";
-import type { MainBtnConfig, MainBtnPair } from "./MainBtnPair";
+import type { MainBtnPair } from "./MainBtnPair";
 import { TableKeys } from "./TableKeys";
 
 /** A cached answer: absent or null means "not asked yet". */
@@ -50,24 +52,23 @@ export class RedPointMgr extends BaseClass {
     if (!group) return false;
     for (let i = 0; i < group.numChildren; i++) {
       const child = group.getChildAt(i) as { data?: unknown } | null;
-      if (child && this.getComred(child.data as MainBtnConfig)) return true;
+      if (child && this.getComred(child.data as StdMainuiiconcontrol)) return true;
     }
     return false;
   }
 
   /** Whether a button configuration (or a view name) is red by the cache. */
-  getComred(value: MainBtnConfig | string | null | undefined): boolean {
-    return this.comred(value, undefined);
-  }
-
-  /** `seen` holds the jump ids followed before this one; it is made only when a row leads on to another. */
-  private comred(value: MainBtnConfig | string | null | undefined, seen: Set<string> | undefined): boolean {
+  getComred(value: StdMainuiiconcontrol | string | null | undefined): boolean {
     if (typeof value === "string") {
       const key = ViC.toKey(value);
       return key !== undefined && this.redViewResult[key] === true;
     }
     if (!value || typeof value !== "object" || !("jump" in value)) return false;
-    const id = String(value.jump);
+    return this.jumpRed(String(value.jump), undefined);
+  }
+
+  /** `seen` holds the jump ids followed before this one; it is made only when a row leads on to another. */
+  private jumpRed(id: string, seen: Set<string> | undefined): boolean {
     // A jump row that leads back to itself would never end.
     if (seen?.has(id)) return false;
     const row = GameConfig.jump?.[id];
@@ -105,40 +106,34 @@ export class RedPointMgr extends BaseClass {
     }
     const followed = seen ?? new Set<string>();
     followed.add(id);
-    return this.comred({ jump: arg }, followed);
+    return this.jumpRed(arg, followed);
   }
 
   /** Whether the daily dot of a bit is still due today. */
   checkDailyRedPoint(bit: number): boolean {
     const sdk = SDK.ins();
     if (!GlobalFun.checkIsSameLocalStorage()) sdk.setLocalStorage(DailyRedPpoint.DAY_END_KEY, "");
-    const dayEnd = readNumber(sdk.getLocalStorage(DailyRedPpoint.DAY_END_KEY));
-    const now = Gc.server?.serverTime ?? 0;
+    const dayEnd = toNumber(sdk.getLocalStorage(DailyRedPpoint.DAY_END_KEY));
+    const now = coreNeighbours.serverClock()?.serverTime ?? 0;
     if (now >= dayEnd) {
       const end = now + 1000 * App.DateUtils.DayEndTimeSe(now);
       sdk.setLocalStorage(DailyRedPpoint.MASK_KEY, "");
       sdk.setLocalStorage(DailyRedPpoint.DAY_END_KEY, String(end));
       return true;
     }
-    const mask = readNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY));
+    const mask = toNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY));
     return ((mask >>> bit) & 1) === 0;
   }
 
   /** Marks the daily dot of a bit as seen today and tells the pages that list it. */
   changeDailyRedPoint(bit: number): void {
     const sdk = SDK.ins();
-    const mask = (readNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY)) | (1 << bit)) >>> 0;
+    const mask = (toNumber(sdk.getLocalStorage(DailyRedPpoint.MASK_KEY)) | (1 << bit)) >>> 0;
     sdk.setLocalStorage(DailyRedPpoint.MASK_KEY, String(mask | 0));
     App.MeC.dispatch(MsC.DAILY_RED_POINT + bit);
   }
 
   clear(): void {}
-}
-
-function readNumber(v: unknown): number {
-  if (v === undefined || v === null || v === "") return 0;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export function modEntries(name: string) {

@@ -3,6 +3,7 @@ import { BaseClass } from "../../base/kernel/BaseClass";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Log } from "../../engine/Log";
+import { coreNeighbours } from "../CoreNeighbours";
 import { ViC } from "../view/ViC";
 import type { ChangeLog, RedDotStatics } from "./RedDotStatics";
 import { modEntries, RedPointMgr } from "./RedPointMgr";
@@ -89,7 +90,7 @@ export class RedViewQuery extends BaseClass {
     if (!answer && cls.btnPannelType && !this.groupWalk.has(key)) {
       this.groupWalk.add(key);
       try {
-        for (const btn of App.MainBtnMgr.getBtnMapAndConfig(cls.btnPannelType)) {
+        for (const btn of coreNeighbours.buttonGroup(cls.btnPannelType)) {
           const win = btn?.config?.name;
           if (win === undefined || win === null || win === "") continue;
           if (App.ViewMgr.checkWin(win, false) && this.getRedByWinName(win, changeDic)) {

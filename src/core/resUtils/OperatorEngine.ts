@@ -19,6 +19,7 @@ import { DataGroup } from "../../engine/ui/components/DataGroup";
 import { Image } from "../../engine/ui/components/Image";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
+import { coreNeighbours } from "../CoreNeighbours";
 import { SoundMgr } from "../soundMgr/SoundMgr";
 import { SoundType } from "../soundMgr/SoundType";
 import { DeviceUtils } from "../utils/DeviceUtils";
@@ -185,7 +186,7 @@ export class OperatorEngine {
       const wx = LocationProperty.nativeType === RuntimeMgr.TYPE_WX;
       const hit = event.target as { hashCode?: number; name?: string } | null;
       const id = hit?.hashCode;
-      const nav = App.Navigation;
+      const nav = coreNeighbours.touchGuide();
       if (id && wx && nav.isNaving) {
         const touch = event as TouchEvent;
         const x = touch.stageX || 0;

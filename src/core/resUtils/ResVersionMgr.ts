@@ -1,4 +1,5 @@
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ResourceManager } from "../../engine/res/ResourceManager";
 import { ResourceType } from "../../engine/res/ResourceType";
@@ -75,7 +76,7 @@ export class ResVersionMgr extends BaseClass {
 }
 
 function asMap(data: unknown): VersionMap | null {
-  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as VersionMap) : null;
+  return isRecord(data) ? (data as VersionMap) : null;
 }
 
 function lookup(map: VersionMap | null | undefined, path: string): string | undefined {

@@ -1,8 +1,5 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
@@ -10,6 +7,7 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { HtmlTextParser } from "../../engine/display/text/HtmlTextParser";
 import type { TextField } from "../../engine/display/text/TextField";
 import { Log } from "../../engine/Log";
+import { coreNeighbours } from "../CoreNeighbours";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun } from "../GlobalFun";
 import { JumpID } from "../jump/JumpID";
@@ -273,13 +271,13 @@ export class TextFlowUtils {
         break;
       }
       case HrefCommand.CHAP:
-        Gc.chapter.enterBarrier(rolePro(PropertyId.CHKPOINT_LV));
+        coreNeighbours.enterBarrier(rolePro(PropertyId.CHKPOINT_LV));
         break;
       case HrefCommand.SKILL:
         mgr.openParm(ViC.SKILL, int(arg));
         break;
       case HrefCommand.MONO:
-        mgr.open(Gc.monopolyCache.curMapId ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
+        mgr.open(coreNeighbours.onMonopolyMap() ? ViC.MONOPOLY : ViC.MONOPOLYENTRY);
         break;
       case HrefCommand.MONTH_CARD:
         mgr.openParm(ViC.GIFTTIPS, arg);
@@ -296,9 +294,8 @@ export class TextFlowUtils {
         break;
       }
       case HrefCommand.WORKS: {
-        const works = Gc.works;
-        if (works?.currendData) TextFlowUtils.follow(int(arg), back);
-        else works?.openWorkSeleOrCreate();
+        if (coreNeighbours.hasWorks()) TextFlowUtils.follow(int(arg), back);
+        else coreNeighbours.openWorksChoice();
         break;
       }
       case HrefCommand.PUPPET:
@@ -309,38 +306,36 @@ export class TextFlowUtils {
         mgr.openParm(ViC.GIFT, int(arg) + 1);
         break;
       case HrefCommand.PRESET:
-        Gc.preset.analyzePreset(arg);
+        coreNeighbours.analyzePreset(arg);
         break;
       case HrefCommand.SHOP:
         mgr.openParm(ViC.STARSHOPBUY, int(arg));
         break;
-      case HrefCommand.LJSP: {
-        const stage = Gc.ljsp.ljspStageData;
-        if (stage && !isNone(stage.id) && stage.id !== 0 && stage.id !== "") TextFlowUtils.follow(int(arg), back);
+      case HrefCommand.LJSP:
+        if (coreNeighbours.inLjspStage()) TextFlowUtils.follow(int(arg), back);
         else mgr.open(ViC.LJSP);
         break;
-      }
       case HrefCommand.LOCAL_REPORT:
-        App.FightMgr.playLocatReport(int(arg));
+        coreNeighbours.playLocalReport(int(arg));
         break;
       case HrefCommand.JQS: {
         const [a, b] = arg.split("_");
-        Gc.daily.jqsSwitch(int(a), Number.parseFloat(b ?? ""));
+        coreNeighbours.jqsSwitch(int(a), Number.parseFloat(b ?? ""));
         break;
       }
       case HrefCommand.MG: {
         const [id, level] = arg.split("_");
-        Proxy.fight.sendMonsterGroup(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
+        coreNeighbours.sendMonsterGroup(int(id), WAR_TASK_SPIRITUAL_PASSAGE, int(level));
         break;
       }
       case HrefCommand.PARTY:
-        if (Gc.party.partyData?.type === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
+        if (coreNeighbours.partyType() === PARTY_TOTAL) TextFlowUtils.follow(JumpID.PARTYSECOND);
         else TextFlowUtils.follow(int(arg), back);
         break;
       case HrefCommand.MAZE: {
         const id = int(arg);
         if (id === JumpID.MAZEEXCHANGE) TextFlowUtils.follow(id);
-        else TextFlowUtils.follow(Gc.maze.checkISInMaze() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
+        else TextFlowUtils.follow(coreNeighbours.inMaze() ? JumpID.MAZEPANEL : JumpID.MAZESELE);
         break;
       }
       default:
@@ -354,11 +349,8 @@ export class TextFlowUtils {
     const row = GameConfig.jump?.[jumpId];
     if (!row) return;
     if (!App.ViewMgr.bOpenByJumpId(jumpId, false)) return;
-    const own = App.MainBtnMgr.mainUICoverBtnList;
-    if (Array.isArray(own) && own.includes(jumpId)) return;
-    if (!App.ViewMgr.isShow(ViC.MAIN_UI_COCER)) return;
-    const cover = App.ViewMgr.getView(ViC.MAIN_UI_COCER) as unknown as { delayOpenTabIndex?(i: number): void };
-    cover?.delayOpenTabIndex?.(row.mainBtn);
+    if (coreNeighbours.hudJumps().includes(jumpId)) return;
+    coreNeighbours.hudCover()?.delayOpenTabIndex(row.mainBtn);
   }
 
   // --- pictures ---
@@ -432,7 +424,7 @@ export class TextFlowUtils {
     const [target, days] = arg.split("&");
     if (days !== undefined) {
       const [lo = "", hi = ""] = days.split("-");
-      const day = Number(Gc.server?.serverOpenDay);
+      const day = Number(coreNeighbours.openDay());
       const low = Number.parseInt(lo, 10);
       const high = Number.parseInt(hi, 10);
       if ((!Number.isNaN(low) && !(day >= low)) || (!Number.isNaN(high) && !(day <= high))) {

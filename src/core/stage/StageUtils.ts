@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Handler } from "../../base/kernel/Handler";
-import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Stage } from "../../engine/display/Stage";
@@ -15,18 +14,6 @@ import {
 import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { DeviceUtils } from "../utils/DeviceUtils";
-
-/** The part of the display utilities that plays the tap effect. */
-interface EffectPlayer {
-  addEffectToObj?(
-    container: DisplayObjectContainer,
-    name: string,
-    playCount: number,
-    x: number,
-    y: number,
-    onComplete: Handler | null,
-  ): unknown;
-}
 
 const TAP_EFFECT = "click_0_1";
 const TOP_BAR_TOP = 11;
@@ -169,8 +156,7 @@ export class StageUtils extends BaseClass {
     const e = event as TouchEvent;
     if (e.stageX && e.stageY && !this.eff) {
       let ended = false;
-      const effects = App.DisplayUtils as unknown as EffectPlayer;
-      const clip = effects.addEffectToObj?.(
+      const clip = App.DisplayUtils.addEffectToObj(
         this.stage,
         TAP_EFFECT,
         1,

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { RES_DIR_WIN_TITTLE } from "../resUtils/ResDir";

@@ -1,6 +1,6 @@
 import { App } from "../../base/App";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObject } from "../../engine/display/DisplayObject";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
@@ -94,8 +94,8 @@ export class CommonPage extends BaseSpriteView {
     let left = false;
     let right = false;
     if (n > FEW_TABS) {
-      const first = this.tabBtn?.getRendererAt(0) as unknown as DisplayObject | null;
-      const w = first?.width || 1;
+      const first = this.tabBtn?.getRendererAt(0);
+      const w = (first instanceof DisplayObject && first.width) || 1;
       const L = Math.max(0, this.scrollPos);
       const R = Math.max(0, this.barContentWidth - this.scrollerWidth - this.scrollPos - w / 2);
       const a = Math.ceil(L / w);

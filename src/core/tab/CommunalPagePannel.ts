@@ -1,7 +1,7 @@
 import { App } from "../../base/App";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
@@ -150,8 +150,8 @@ export class CommunalPagePannel extends CommonPage {
     const n = bar.dataProvider?.length ?? 0;
     for (let i = 0; i < n; i++) {
       const red = rv[this.viewCl[i]] === true;
-      const r = bar.getRendererAt(i) as unknown as DisplayObject | null;
-      if (r) App.ViewMgr.showRedPoint(r, red);
+      const r = bar.getRendererAt(i);
+      if (r instanceof DisplayObject) App.ViewMgr.showRedPoint(r, red);
       this.redlist.push(red);
     }
     const selected = this.viewDic[bar.selectedIndex];

@@ -2,10 +2,11 @@ import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
+import { coreNeighbours } from "../CoreNeighbours";
 import { GlobalFun } from "../GlobalFun";
 import { StageSize } from "../layer/StageSize";
 import type { RedDotStatics } from "../redpoint/RedDotStatics";
@@ -231,8 +232,8 @@ export class CommunalPageWin extends BaseEuiWindow {
     if (bar) {
       const n = bar.dataProvider?.length ?? 0;
       for (let i = 0; i < n; i++) {
-        const r = bar.getRendererAt(i) as unknown as DisplayObject | null;
-        if (r) App.ViewMgr.showRedPoint(r, this.getPanelRedForView(i));
+        const r = bar.getRendererAt(i);
+        if (r instanceof DisplayObject) App.ViewMgr.showRedPoint(r, this.getPanelRedForView(i));
       }
     }
     const selected = this.viewDic[bar?.selectedIndex ?? 0];
@@ -266,7 +267,7 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Clears the cached answers of every entry of every window of a button group. */
   clearRedViewResult(kind: number): void {
-    for (const btn of App.MainBtnMgr.getBtnMapAndConfig(kind)) {
+    for (const btn of coreNeighbours.buttonGroup(kind)) {
       const name = btn?.config?.name;
       if (name === undefined || name === null) continue;
       const table = modEntries(String(name));
@@ -284,8 +285,8 @@ export class CommunalPageWin extends BaseEuiWindow {
 
   /** Tall-screen adjustments by layout. */
   checkNeedToResizeStage(): void {
-    const top = App.StageUtils?.topExHeight?.() ?? 0;
-    const bottom = App.StageUtils?.bottomExHeight?.() ?? 0;
+    const top = App.StageUtils.topExHeight();
+    const bottom = App.StageUtils.bottomExHeight();
     const content = this.viewContent;
     const skin = typeof this.skinName === "string" ? this.skinName : "";
     if (skin === "CommunalPageWin4Skin") {

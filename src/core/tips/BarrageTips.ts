@@ -1,4 +1,6 @@
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { QueueCap } from "../../base/kernel/QueueCap";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { LayerMgr } from "../layer/LayerMgr";
@@ -9,13 +11,8 @@ import { BarrageTipsGro } from "./BarrageTipsGro";
 
 /** The state piece a plain text may carry: a small number. */
 const PLAIN_STATE = /^\d{1,3}$/;
+/** Characters of a dropped text its console line shows. */
 const PREVIEW = 40;
-
-/** The start of a dropped text for its console line. */
-function preview(text: DisplayText): string {
-  const s = text instanceof PlainText ? text.text : String(text);
-  return JSON.stringify(s.length > PREVIEW ? `${s.slice(0, PREVIEW)}\u2026` : s);
-}
 
 /**
  * The barrage: lines cross the stage from the right edge to the left at one
@@ -30,12 +27,18 @@ export class BarrageTips extends BaseClass {
   static readonly BG_FADE = 500;
   /** The state piece that drops a text. */
   static readonly DROP_STATE = "99";
+  /**
+   * Texts waiting to start: a line holds the entry for 7 ms a pixel over its width and the gap,
+   * two to five seconds, so ten waiting are half a minute of lines; older ones would come too late.
+   */
+  static readonly MAX_QUEUE = 10;
 
   readonly queue: DisplayText[] = [];
   readonly playing: BarrageTipsGro[] = [];
   readonly pool: BarrageTipsGro[] = [];
   readonly bg = new Image();
   isPlaying = false;
+  private readonly cap = new QueueCap("barrage queue", BarrageTips.MAX_QUEUE);
 
   constructor() {
     super();
@@ -46,13 +49,14 @@ export class BarrageTips extends BaseClass {
   push(text: DisplayText, now = false): void {
     if (now) {
       this.queue.unshift(text);
+      this.cap.trim(this.queue, 1);
       for (const line of this.playing) this.stopLine(line);
       this.playing.length = 0;
       if (this.isPlaying) {
         this.isPlaying = false;
         this.takeDownBg();
       }
-    } else this.queue.push(text);
+    } else this.cap.push(this.queue, text);
     this.tryStart();
   }
 
@@ -78,7 +82,9 @@ export class BarrageTips extends BaseClass {
     if (this.queue.length === 0) return;
     const [state, shown] = BarrageTips.cut(this.queue.shift() as DisplayText);
     if (state === BarrageTips.DROP_STATE) {
-      Log.log(`barrage: a text in state ${state} is not shown: ${preview(shown)}`);
+      Log.log(
+        `barrage: a text in state ${state} is not shown: ${describeValue(shown instanceof PlainText ? shown.text : shown, PREVIEW)}`,
+      );
       return;
     }
     const W = StageSize.width();

@@ -21,7 +21,7 @@ export class IllustrationTips extends BaseEuiWindow {
     LayerMgr.UI_Tips?.setGlowBg(true);
     const id = param?.exData1;
     if (id === undefined || id === null || id === "" || id === 0 || id === "0") return;
-    const row = (GameConfig.illstration as Record<string, { dec?: string }> | undefined)?.[id];
+    const row = GameConfig.illstration?.[id];
     // A help id without a row leaves the text as it was.
     if (row && this.desc) this.desc.textFlow = TextFlowUtils.displayFlow(row.dec);
   }

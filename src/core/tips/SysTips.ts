@@ -54,7 +54,7 @@ export class SysTips extends BaseEuiWindow {
     this.addTouchEvent(this.btn1, this.onConfirm);
     this.addEvent(Event.CHANGE, this.chkTips, this.onTick);
     this.tipsType = data.tipsType;
-    this.ticked = this.hasType() && Gc.global?.tipsChkState?.[this.tipsType as number] === true;
+    this.ticked = this.hasType() && Gc.has("global") && Gc.global.tipsChkState?.[this.tipsType as number] === true;
     if (this.chkTips) this.chkTips.selected = this.ticked;
     const icons = data.btnIco;
     if (icons) {

@@ -1,5 +1,6 @@
 import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { Tween } from "../../engine/tween/Tween";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
@@ -18,12 +19,18 @@ export class TipsPopupMgr extends BaseClass {
   static readonly LIFE = 2500;
   static readonly SLIDE = 120;
   static readonly MAX_LINES = 8;
+  /**
+   * Texts waiting for a line: a line starts every 90 ms and lives 2500 ms, so the 28th waiting
+   * starts while the oldest shown line is still up; a gain further back would show long after it came.
+   */
+  static readonly MAX_QUEUE = Math.ceil(TipsPopupMgr.LIFE / TipsPopupMgr.SPACING);
 
   readonly queue: DisplayText[] = [];
   /** Lines on screen, newest first. */
   readonly shown: CenterTipsItem[] = [];
   readonly pool: CenterTipsItem[] = [];
   nextStart = 0;
+  private readonly cap = new QueueCap("gain column queue", TipsPopupMgr.MAX_QUEUE);
 
   constructor() {
     super();
@@ -31,7 +38,7 @@ export class TipsPopupMgr extends BaseClass {
   }
 
   pushStr(text: DisplayText): void {
-    this.queue.push(text);
+    this.cap.push(this.queue, text);
   }
 
   onFrame(): void {

@@ -1,6 +1,6 @@
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Language } from "../../data/Language";
+import { coreNeighbours } from "../CoreNeighbours";
 import { CronUtils } from "./CronUtils";
 import { DateStyle } from "./DateStyle";
 
@@ -146,8 +146,8 @@ export class DateUtils extends BaseClass {
 
   private static serverClock(): Partial<ServerClock> | null {
     if (DateUtils.server) return DateUtils.server;
-    const cache = Gc.server as unknown as Partial<ServerClock> | undefined;
-    return cache && typeof cache.serverTime === "number" ? cache : null;
+    const clock = coreNeighbours.serverClock();
+    return clock && typeof clock.serverTime === "number" ? clock : null;
   }
 
   /** Formats a value in seconds (a duration or an instant, by style); an unknown style gives "". */

@@ -5,6 +5,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { EventDispatcher } from "../../engine/display/events/EventDispatcher";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { isClosable } from "./Closable";
 import { GuideLinkImg } from "./GuideLinkImg";
 import { ArrayCollection, Component, Image, type List } from "./UiKit";
 
@@ -16,12 +17,6 @@ export interface EventRecord {
   type: string;
   handler: Function;
   target: EventDispatcher;
-}
-
-/** The display utilities the child disposal asks about a node, when they are there. */
-interface DisplayHelpers {
-  removeClickEff?(obj: unknown): void;
-  buttonAutoClick?(button: unknown, on: boolean): void;
 }
 
 /**
@@ -99,15 +94,14 @@ export class BaseEuiComponent extends Component {
    */
   disposeChildren(node: DisplayObject): void {
     if (!(node instanceof DisplayObjectContainer) || node.numChildren === 0) return;
-    const helpers = App.DisplayUtils as unknown as DisplayHelpers;
     while (node.numChildren > 0) {
       const before = node.numChildren;
       const child: any = node.removeChildAt(0);
       // A container that keeps its child would otherwise hold the walk.
       if (!child || node.numChildren >= before) break;
       if (child instanceof Image) child.source = null;
-      if (child.clickEff) helpers.removeClickEff?.(child);
-      if (child.$autoClickTimer !== undefined) helpers.buttonAutoClick?.(child, false);
+      if (child.clickEff) App.DisplayUtils.removeClickEff(child);
+      if (child.$autoClickTimer !== undefined) App.DisplayUtils.buttonAutoClick(child, false);
       if (typeof child.stop === "function") child.stop();
       if (typeof child.dispose === "function") child.dispose();
       const provider = child.dataProvider;
@@ -260,9 +254,8 @@ export function feedList(list: List, items: unknown[], copy: boolean, force: boo
 /** Closes the nearest enclosing window of an object (the object itself first). */
 function closeEnclosing(obj: DisplayObject): void {
   for (let p: DisplayObject | null = obj; p; p = p.parent) {
-    const c = p as unknown as { closeView?: () => void };
-    if (typeof c.closeView === "function") {
-      c.closeView();
+    if (isClosable(p)) {
+      p.closeView();
       return;
     }
   }

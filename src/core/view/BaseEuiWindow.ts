@@ -6,6 +6,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
+import { coreNeighbours } from "../CoreNeighbours";
 import { HudStrips } from "../layer/HudStrips";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
@@ -158,8 +159,7 @@ export class BaseEuiWindow extends BaseEuiComponent {
       if (key !== undefined && ViC.getName(key) !== undefined) App.ViewMgr.open(text);
       else BaseEuiWindow.runLink(`onJump:${text}`);
     }
-    const cover = App.ViewMgr._views.get(ViC.MAIN_UI_COCER) as { resumOpenTabIndex?: () => void } | undefined;
-    cover?.resumOpenTabIndex?.();
+    coreNeighbours.hudCover()?.resumOpenTabIndex();
     this.openParam = null;
   }
 

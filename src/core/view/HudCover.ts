@@ -1,7 +1,10 @@
-/** The HUD cover window as the jumps and the fight return use it; found by its view key. */
+/** The HUD cover window as the jumps, the window closes and the fight return use it (the core's port finds it). */
 export interface HudCover {
-  tabBtn?: { selectedIndex?: number } | null;
-  selectTabIndex?(index: number): void;
-  delayOpenTabIndex?(index: number): void;
-  resumOpenTabIndex?(): void;
+  readonly tabBtn: { readonly selectedIndex: number } | null;
+  /** Opens tab `index`'s jump and makes it current; the current tab closes every window instead. */
+  selectTabIndex(index: number): void;
+  /** Shows tab `index` as the selected one. */
+  delayOpenTabIndex(index: number): void;
+  /** Re-applies the selected tab's highlight. */
+  resumOpenTabIndex(): void;
 }

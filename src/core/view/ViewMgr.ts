@@ -1,12 +1,13 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { coreNeighbours } from "../CoreNeighbours";
 import { LayerMgr } from "../layer/LayerMgr";
 import { RedViewQuery } from "../redpoint/RedViewQuery";
+import { type Closable, isClosable } from "./Closable";
 import { Image } from "./UiKit";
 import { ViC } from "./ViC";
 import { type OpenParam, ViewProp } from "./ViewProp";
@@ -314,12 +315,12 @@ export class ViewMgr extends BaseClass {
   closeAllTips(): void {
     for (const layer of [LayerMgr.UI_Tips, LayerMgr.UI_2_Tips, LayerMgr.UI_TipsNoClick]) {
       if (!layer) continue;
-      const wins: DisplayObject[] = [];
+      const wins: Closable[] = [];
       for (let i = 0; i < layer.numChildren; i++) {
         const c = layer.getChildAt(i);
-        if (c && typeof (c as Partial<ManagedView>).closeView === "function") wins.push(c);
+        if (isClosable(c)) wins.push(c);
       }
-      for (const w of wins) (w as unknown as ManagedView).closeView?.();
+      for (const w of wins) w.closeView();
     }
   }
 
@@ -442,8 +443,7 @@ export class ViewMgr extends BaseClass {
       const fight = this.getView(ViC.FIGHTWORLD);
       if (fight?.isInit) {
         fight.pauseView?.();
-        // Before the caches are made there is no beast event to stop.
-        if (Gc.evil) Gc.evil.isOperate = false;
+        coreNeighbours.fightPaused();
       }
     }
   }

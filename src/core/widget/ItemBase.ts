@@ -1,6 +1,5 @@
 import type { Handler } from "../../base/kernel/Handler";
 import { GameConfig } from "../../data/GameConfig";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { MovieClip } from "../effectClip/MovieClip";

@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { MsC } from "../../base/MsC";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";

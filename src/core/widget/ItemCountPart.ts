@@ -1,6 +1,5 @@
 import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { ItemRefLike } from "../GlobalFun";
 import { BaseCustComponent } from "../view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../view/UiKit";

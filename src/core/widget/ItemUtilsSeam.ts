@@ -11,10 +11,22 @@ export interface ItemUtilsLike {
 
 /** Until the root hands the utilities in, the widgets show nothing and say so once. */
 const unwired: ItemUtilsLike = {
-  transStrToItem: () => (notBuilt("ItemUtils", "transStrToItem"), []),
-  getItemConfig: () => (notBuilt("ItemUtils", "getItemConfig"), undefined),
-  getItemConfigByStr: () => (notBuilt("ItemUtils", "getItemConfigByStr"), []),
-  getItemNum: () => (notBuilt("ItemUtils", "getItemNum"), 0),
+  transStrToItem: () => {
+    notBuilt("ItemUtils", "transStrToItem");
+    return [];
+  },
+  getItemConfig: () => {
+    notBuilt("ItemUtils", "getItemConfig");
+    return undefined;
+  },
+  getItemConfigByStr: () => {
+    notBuilt("ItemUtils", "getItemConfigByStr");
+    return [];
+  },
+  getItemNum: () => {
+    notBuilt("ItemUtils", "getItemNum");
+    return 0;
+  },
 };
 
 /** Where the item widgets find the item utilities. */

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { GuideLinkImg } from "../view/GuideLinkImg";
 
 /**

@@ -1,6 +1,5 @@
 import type { Handler } from "../../base/kernel/Handler";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Event } from "../../engine/display/events/Event";
 import { Tween } from "../../engine/tween/Tween";
 import { Group, Image } from "../view/UiKit";

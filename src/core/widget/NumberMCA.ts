@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Component } from "../view/UiKit";
 
 /** A plain component that layouts may name; it adds nothing of its own. */

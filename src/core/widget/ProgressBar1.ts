@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import { Rectangle } from "../../engine/display/geom/Rectangle";
 import { Tween } from "../../engine/tween/Tween";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";

@@ -1,4 +1,3 @@
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { GlobalFun } from "../GlobalFun";
 import { RES_DIR_IMAGES_ITEM } from "../resUtils/ResDir";

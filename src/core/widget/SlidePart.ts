@@ -1,6 +1,5 @@
 import { App } from "../../base/App";
 import { Handler } from "../../base/kernel/Handler";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";

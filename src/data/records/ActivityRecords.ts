@@ -48,8 +48,21 @@ export interface StdActivitygenerallottery extends StdRow {}
 /** A row of "activityGeneralLotteryBase" (`GameConfig.activityGeneralLotteryBase`). */
 export interface StdActivitygenerallotterybase extends StdRow {}
 
-/** A row of "activityGiftCharge" (`GameConfig.activityGiftCharge`). */
-export interface StdActivitygiftcharge extends StdRow {}
+/** A row of "activityGiftCharge" (`GameConfig.activityGiftCharge`): a paid pack of the seven-day plan. */
+export interface StdActivitygiftcharge extends StdRow {
+  id: number;
+  /** The activity id the pack belongs to. */
+  functionType: number;
+  /** The price shown. */
+  priceShow?: string;
+  /** Item string. */
+  award?: string;
+  /** The "charge" row to pay. */
+  charge: number;
+  buyLimit: number;
+  /** Replaces the charge row's name towards the channel. */
+  chargeName?: string;
+}
 
 /** A row of "activityGobangAward" (`GameConfig.activityGobangAward`). */
 export interface StdActivitygobangaward extends StdRow {}
@@ -85,13 +98,16 @@ export interface StdActivitymixcharge extends StdRow {
   functionType: number;
   buyLimit: number;
   group: number;
+  /** Replaces the charge row's name towards the channel. */
+  chargeName?: string;
 }
 
 /** A row of "monsterCopy" (`GameConfig.activityMonster`). */
 export interface StdActivitymonster extends StdRow {
-  /** Monster ids; the pictures are declared on `StdMonstercopy`. */
   monster?: number[];
+  /** Pictures per monster, by the index of `monster`. */
   picN?: string[];
+  /** Pictures per monster, by the index of `monster`. */
   picD?: string[];
   monsterLevel: number;
 }
@@ -102,8 +118,37 @@ export interface StdActivitymonsterrank extends StdRow {}
 /** A row of "activityMonsterTower" (`GameConfig.activityMonsterTower`). */
 export interface StdActivitymonstertower extends StdRow {}
 
-/** A row of "activityOpen" (`GameConfig.activityOpen`). */
-export interface StdActivityopen extends StdRow {}
+/** A row of "activityOpen" (`GameConfig.activityOpen`), one per activity id. */
+export interface StdActivityopen extends StdRow {
+  Id: number;
+  /** 1 scheduled, 2 limited; rows of other types are in no list. */
+  type: number;
+  /** Truthy: the client keeps records of the activity. */
+  openType: number;
+  /** -1: dropped as soon as it ends; else listed and open until it closes. */
+  closeShow: number;
+  /** The `LimitType` of the hub page that lists a limited activity. */
+  enter: number;
+  /** List order, larger first. */
+  weight: number;
+  /** 9999 hides the row from every list. */
+  needLevel: number;
+  /** Title picture; a row without one is in no list. */
+  picA: string;
+  picD: string;
+  /** Skin state of the hub list item. */
+  picPos: string;
+  /** A jump id. */
+  jump: number;
+  /** Six-field cron text of the opening times. */
+  openTime: string;
+  /** Minutes from each cron time to the opening shown. */
+  openDay: number;
+  /** Minutes from each cron time to the closing shown. */
+  closeDay: number;
+  pushTitle: string;
+  pushMessage: string;
+}
 
 /** A row of "activityPointAward" (`GameConfig.activityPointAward`). */
 export interface StdActivitypointaward extends StdRow {}
@@ -135,17 +180,55 @@ export interface StdActivityricher extends StdRow {}
 /** A row of "activityRicherStep" (`GameConfig.activityRicherStep`). */
 export interface StdActivityricherstep extends StdRow {}
 
-/** A row of "activitySevenDayTask" (`GameConfig.activitySevenDayTask`). */
-export interface StdActivitysevendaytask extends StdRow {}
+/** A row of "activitySevenDayTask" (`GameConfig.activitySevenDayTask`): a task of the seven-day plan. */
+export interface StdActivitysevendaytask extends StdRow {
+  Id: number;
+  /** The plan's day, 1 to 7. */
+  openDay: number;
+  /** The tab. */
+  showClass: number;
+  /** The tab's label. */
+  typeName?: string;
+  taskDesc?: string;
+  /** Item string. */
+  award?: string;
+  /** Points the task gives. */
+  taskPoint?: number;
+  /** Above 0: the task is the paid pack of that "activityGiftCharge" row. */
+  activityGiftChargeID?: number;
+  /** The activity id sent with claims. */
+  functionType: number;
+  /** 2: never lights a red dot. */
+  taskType?: number;
+  /** The jump id that goes and does the task. */
+  jumpId?: number;
+  /** Item string; its first entry is the day's picture. */
+  itemShow?: string;
+}
 
-/** A row of "activitySevenDayTaskPointAward" (`GameConfig.activitySevenDayTaskPointAward`). */
-export interface StdActivitysevendaytaskpointaward extends StdRow {}
+/** A row of "activitySevenDayTaskPointAward" (`GameConfig.activitySevenDayTaskPointAward`): a point box of the plan. */
+export interface StdActivitysevendaytaskpointaward extends StdRow {
+  /** The box number, from 1. */
+  Id: number;
+  functionType: number;
+  needPoint: number;
+  /** Item string. */
+  award?: string;
+}
 
 /** A row of "activitySpringLand" (`GameConfig.activitySpringLand`). */
 export interface StdActivityspringland extends StdRow {}
 
 /** A row of "activitySystem" (`GameConfig.activitySystem`). */
 export interface StdActivitysystem extends StdRow {
+  /** The `ActivitySystemType`. */
+  Id: number;
+  /** List order, larger first. */
+  weight: number;
+  picA: string;
+  tips: string;
+  /** A jump id. */
+  jump: number;
   platformtype?: string[];
 }
 
@@ -158,16 +241,33 @@ export interface StdActivitytasklottery extends StdRow {}
 /** Declared for a table the client does not read. */
 export interface StdActivityunionaward extends StdRow {}
 
-/** A row of "activityUnionBattleAward" (`GameConfig.seizeCityPointAward`). */
-export interface StdActivityunionbattleaward extends StdRow {}
+/** A row of "activityUnionBattleAward" (`GameConfig.seizeCityPointAward`): a sect score award of the city war. */
+export interface StdActivityunionbattleaward extends StdRow {
+  /** The sect score needed. */
+  id: number;
+  /** Item string. */
+  award: string;
+}
 
-/** A row of "activityUnionBattleCity" (`GameConfig.seizeCity`). */
+/** A row of "activityUnionBattleCity" (`GameConfig.seizeCity`), keyed by city id. */
 export interface StdActivityunionbattlecity extends StdRow {
+  id: number;
+  name?: string;
+  /** Points a stay in the city brings. */
+  stayPoint?: number;
+  /** Points the city's defence brings. */
+  defendPoint?: number;
   postion?: unknown[];
 }
 
-/** A row of "activityUnionBattleRank" (`GameConfig.seizeCityRankAward`). */
-export interface StdActivityunionbattlerank extends StdRow {}
+/** A row of "activityUnionBattleRank" (`GameConfig.seizeCityRankAward`): a personal rank award tier of the city war. */
+export interface StdActivityunionbattlerank extends StdRow {
+  id: number;
+  /** The last place the tier reaches down to. */
+  rank: number;
+  /** Item string. */
+  award: string;
+}
 
 /** A row of "activityUnionField" (`GameConfig.activityUnionField`). */
 export interface StdActivityunionfield extends StdRow {}
@@ -175,8 +275,16 @@ export interface StdActivityunionfield extends StdRow {}
 /** A row of "activityUserChooseGift" (`GameConfig.activityUserChooseGift`). */
 export interface StdActivityuserchoosegift extends StdRow {}
 
-/** A row of "chargeAddUpDay" (`GameConfig.chargeAddUpDay`). */
-export interface StdChargeaddupday extends StdRow {}
+/** A row of "chargeAddUpDay" (`GameConfig.chargeAddUpDay`), keyed by tier, then day ("1" to "3"). */
+export interface StdChargeaddupday extends StdRow {
+  /** The tier's kind, the key of its server record. */
+  type: number;
+  day: number;
+  /** The total recharge in yuan that opens the tier. */
+  gear: number;
+  /** Item string. */
+  award?: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdDailyaward extends StdRow {}
@@ -190,21 +298,22 @@ export interface StdHolidays extends StdRow {}
 /** A row of "inviteAward" (`GameConfig.inviteAward`). */
 export interface StdInviteaward extends StdRow {}
 
-/** A row of "lotteryClientShow" (`GameConfig.lotteryClientShow`). */
-export interface StdLotteryclientshow extends StdRow {}
-
-/** A row of "monsterCopy" (`GameConfig.activityMonster`). */
-export interface StdMonstercopy extends StdRow {
-  monster?: number[];
-  /** Pictures per monster, by the index of `monster`. */
-  picN?: string[];
-  /** Pictures per monster, by the index of `monster`. */
-  picD?: string[];
-  monsterLevel: number;
+/** A row of "lotteryClientShow" (`GameConfig.lotteryClientShow`), keyed by lottery type or event id, then entry. */
+export interface StdLotteryclientshow extends StdRow {
+  /** The preview group the entry is shown in. */
+  showType: number;
+  typeName?: string;
+  /** The group's chance in hundredths of a per cent. */
+  typeWeight?: number;
+  /** Item string. */
+  itemId?: string;
 }
 
-/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`). */
-export interface StdMonstercopyrank extends StdRow {}
+/** The rows of "monsterCopy" under the file key's name. */
+export type StdMonstercopy = StdActivitymonster;
+
+/** The rows of "monsterCopyRank" under the file key's name. */
+export type StdMonstercopyrank = StdActivitymonsterrank;
 
 /** A row of "register" (`GameConfig.register`). */
 export interface StdRegister extends StdRow {}
@@ -218,8 +327,13 @@ export interface StdSevendaytaskpointaward extends StdRow {}
 /** Declared for a table the client does not read. */
 export interface StdSpringland extends StdRow {}
 
-/** A row of "starCloudAwardCard" (`GameConfig.starCloudAwardCard`). */
-export interface StdStarcloudawardcard extends StdRow {}
+/** A row of "starCloudAwardCard" (`GameConfig.starCloudAwardCard`): a point tier of the star-cloud card. */
+export interface StdStarcloudawardcard extends StdRow {
+  id: number;
+  needPoint: number;
+  /** Item string. */
+  award?: string;
+}
 
 /** A row of "triggerJob" (`GameConfig.cron`). */
 export interface StdTriggerjob extends StdRow {

@@ -21,19 +21,26 @@ export interface StdAttribute extends StdRow {
   isShow: number;
 }
 
-/** A row of "attributeClient" (`GameConfig.attributeClient`). */
-export interface StdAttributeclient extends StdRow {}
+/** A row of "attributeClient" (`GameConfig.attributeClient`), keyed by attribute id. */
+export interface StdAttributeclient extends StdRow {
+  /** Short attribute name. */
+  shortDec: string;
+}
 
-/** A row of "attributeExplain" (`GameConfig.attributeExplain`). */
-export interface StdAttributeexplain extends StdRow {}
+/** A row of "attributeExplain" (`GameConfig.attributeExplain`): an attribute explanation of the role page. */
+export interface StdAttributeexplain extends StdRow {
+  name: string;
+  desc: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdAttributespec extends StdRow {}
 
-/** A row of "barrier" (`GameConfig.barrier`). */
+/** A row of "barrier" (`GameConfig.barrier`), keyed by stage id (the role's checkpoint level). */
 export interface StdBarrier extends StdRow {
   id: number;
   chapter: number;
+  name: string;
   dec: string;
   victoryDec: string;
   exp: number;
@@ -42,6 +49,8 @@ export interface StdBarrier extends StdRow {
   challengeNeedLevel: number;
   guardMonster?: number[];
   guajiMonster?: number[];
+  /** Set on a boss stage. */
+  bossmark?: number;
 }
 
 /** A row of "barrierChapter" (`GameConfig.chapter`). */
@@ -156,8 +165,28 @@ export interface StdElement extends StdRow {
   pos?: unknown[];
 }
 
+/**
+ * The three hit-point modifiers of a row that describes one fight against a monster group, one per entry flag
+ * (0 ordinary, 1 boss, 2 elite): "attrId&value;…", of which the first value / 10000 is the factor.
+ */
+export interface FightModifiers {
+  allMonsterModifier?: string;
+  bossAttrModifier?: string;
+  eliteAttrModifier?: string;
+}
+
 /** A row of "elementMonsterSpace" (`GameConfig.elementMonsterSpace`). */
-export interface StdElementmonsterspace extends StdRow {}
+export interface StdElementmonsterspace extends StdRow, FightModifiers {
+  id: number;
+  /** The element, 1 to 5. */
+  type: number;
+  /** The floor within its element, from 1. */
+  subId: number;
+  monsterGroup: number;
+  monsterLevel: number;
+  /** Item string: the first-clear award. */
+  award: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdFeature extends StdRow {
@@ -208,8 +237,11 @@ export interface StdMonster extends StdRow {
   skillCard: number;
 }
 
-/** A row of "monsterAtt" (`GameConfig.monsterAtt`). */
-export interface StdMonsteratt extends StdRow {}
+/** A row of "monsterAtt" (`GameConfig.monsterAtt`), keyed by monster level. */
+export interface StdMonsteratt extends StdRow {
+  /** The base hit points of a monster of that level. */
+  hp: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdMonsterclass extends StdRow {
@@ -270,8 +302,15 @@ export interface StdRole extends StdRow {
   maxElementNum: number;
 }
 
-/** A row of "roleCreate" (`GameConfig.roleCreate`). */
-export interface StdRolecreate extends StdRow {}
+/** A row of "roleCreate" (`GameConfig.roleCreate`): a starting weapon. */
+export interface StdRolecreate extends StdRow {
+  /** The weapon's item id. */
+  id: number;
+  /** The story shown above the choice. */
+  story: string;
+  /** The weapon's description. */
+  dec: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdRoleshapes extends StdRow {
@@ -300,31 +339,67 @@ export interface StdRuinsforesttask extends StdRow {}
 
 /** A row of "samcheongBuff" (`GameConfig.sqTowerItem`). */
 export interface StdSamcheongbuff extends StdRow {
+  id: number;
+  /** The `specEffect` of the floors that offer it. */
+  type: number;
+  /** The tower fights it lasts. */
+  time: number;
+  /** Item icon name. */
+  icon: string;
+  /** Name picture. */
+  name: string;
+  /** Rich text. */
+  desc: string;
   buff?: unknown[];
 }
 
 /** A row of "samcheongTower" (`GameConfig.sqTower`). */
-export interface StdSamcheongtower extends StdRow {
-  /** Item string. */
+export interface StdSamcheongtower extends StdRow, FightModifiers {
+  id: number;
+  /** Item string: shown as the floor's regular award. */
   award: string;
-  /** Item string. */
+  /** Item string: paid when the floor is first won. */
   firstAward: string;
-  specEffect: string;
+  /** 0 for none, else the buff type offered once the floor is won. */
+  specEffect: number;
+  recommendLevel: number;
+  /** Floor picture. */
+  pic: string;
+  monsterGroupId: number;
+  monsterLevel: number;
 }
 
 /** A row of "skill" (`GameConfig.skill`). */
 export interface StdSkill extends StdRow {
+  /** 1 to 5. */
   element: number;
+  /** Shown by the lineup board's card icons. */
+  name?: string;
 }
 
 /** A row of "skillBuff" (`GameConfig.skillBuff`). */
 export interface StdSkillbuff extends StdRow {
+  id: number;
+  name: string;
+  /** Where the buff shows on a card, 1 to 4. */
+  pos: number;
+  /** 2: the buff changes an attribute of the card. */
+  result: number;
+  /** The buff's icon or effect. */
+  res: string;
+  /** x and y shift of the buff's effect. */
   posxy?: unknown[];
+  /** The attribute id the buff changes. */
+  par1: number;
+  /** The factor, in ten-thousandths. */
+  par2: number;
 }
 
 /** A row of "skillCard" (`GameConfig.skillCard`). */
 export interface StdSkillcard extends StdRow {
   name: string;
+  /** `CardType`: 1 summoned, 2 other. */
+  type: number;
   dec: string;
   element: number;
   picture: string;
@@ -374,8 +449,12 @@ export interface StdSkillsummon extends StdRow {
   star: number;
   userLevel: number;
   skillCard: number;
-  /** Item string. */
-  cost: string;
+  /** The spirit sense the skill takes in the lineup at this level. */
+  cost: number;
+  /** The group of the skill on its element page. */
+  position: number;
+  /** Item string: the cost of going from this level to the next. */
+  upStageConsume: string;
   /** Item string. */
   resetCost: string;
   /** Item string. */
@@ -400,20 +479,37 @@ export interface StdSkilltower extends StdRow {
 /** A row of "spritePK" (`GameConfig.spritePK`). */
 export interface StdSpritepk extends StdRow {}
 
-/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`). */
-export interface StdUnlockskillbar extends StdRow {}
+/** A row of "unLockSkillBar" (`GameConfig.unLockSkillBar`), keyed by lineup slot number. */
+export interface StdUnlockskillbar extends StdRow {
+  /** The role level (a key of "role") at which the slot opens. */
+  lvl: number;
+  /** Item string: the cost of unlocking the slot. */
+  cost: string;
+}
 
-/** A row of "upgrade" (`GameConfig.upgrade`). */
+/** A row of "upgrade" (`GameConfig.upgrade`), keyed by breakthrough level. */
 export interface StdUpgrade extends StdRow {
-  success: string;
-  result: string;
+  /** Base chance, in hundredths of a per cent. */
+  success: number;
+  /** The loss on failure without a pill. */
+  result: number;
+  /** Entries "pill item id:bonus" joined by ";" (bonus in hundredths of a per cent). */
   drugEffect: string;
+  /** Entries "pill item id,loss" joined by ";": the loss on failure with that pill. */
   drugResult: string;
-  failureEffect: string;
+  /** Chance added per failed attempt, in hundredths of a per cent. */
+  failureEffect: number;
+  /** The level a friend needs to stand guard. */
   friendLevel: number;
-  friendMaxEffect: string;
-  animation: string;
+  /** What a friend's guard adds, in hundredths of a per cent. */
+  friendMaxEffect: number;
+  /** Number of thunder strikes in the thunder show. */
+  animation: number;
+  /** One text per strike. */
   decs?: string[];
+  /** The closing lines of the thunder show, "{0}" for the role's name. */
+  successTips?: string;
+  failureTips?: string;
 }
 
 /** A row of "vxLittleGame" (`GameConfig.miniGame`). */
@@ -425,12 +521,20 @@ export interface StdVxlittlegameplay extends StdRow {
 }
 
 /** A row of "weaponFloor" (`GameConfig.tower`). */
-export interface StdWeaponfloor extends StdRow {
+export interface StdWeaponfloor extends StdRow, FightModifiers {
+  id: number;
+  /** The floor number titles show. */
   floor: number;
   needLevel: number;
   /** Item string. */
   award: string;
+  /** Talent points paid beside the award. */
   talent: number;
+  /** The floor's monster group. */
+  guardMonster: number;
+  monsterLevel: number;
+  /** The equipment level bound of the tower's equipment wheel. */
+  weaponLevel: number;
 }
 
 /** Declared for a table the client does not read. */

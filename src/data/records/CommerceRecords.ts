@@ -2,11 +2,25 @@ import type { StdRow } from "./StdRow";
 
 // Items, currencies, shops, charges, lotteries and gifts.
 
-/** A row of "bagExtend" (`GameConfig.bagExtend`). */
-export interface StdBagextend extends StdRow {}
+/** A row of "bagExtend" (`GameConfig.bagExtend`), keyed by expansion number from 1. */
+export interface StdBagextend extends StdRow {
+  /** Cells the expansion adds. */
+  extendNum: number;
+  /** Item string. */
+  cost: string;
+}
 
-/** A row of "box" (`GameConfig.box`). */
-export interface StdBox extends StdRow {}
+/** A row of "box" (`GameConfig.box`), keyed by box item id. */
+export interface StdBox extends StdRow {
+  /** Opens allowed; -1 unlimited. */
+  times: number;
+  /** Item string: the keys an opening takes. */
+  openItem?: string;
+  /** Item string. */
+  award?: string;
+  /** Two-field text whose first value is the role level needed. */
+  condition?: string;
+}
 
 /** A row of "charge" (`GameConfig.charge`). */
 export interface StdCharge extends StdRow {
@@ -24,6 +38,10 @@ export interface StdCharge extends StdRow {
   showLevel?: number[];
   /** Written by the pay road; when not empty it replaces `name` towards the channel. */
   exName?: string;
+  /** Picture name of the gift icon. */
+  pic?: string;
+  /** Item string of the extra award a gift item shows. */
+  extra?: string;
   /** The row's Apple product. */
   applecharge?: string;
   /** Rewarded-video rows: the ad's user and reward code. */
@@ -34,14 +52,32 @@ export interface StdCharge extends StdRow {
 /** Declared for a table the client does not read. */
 export interface StdChargeexchange extends StdRow {}
 
-/** A row of "chargeFirst" (`GameConfig.chargeFirst`). */
-export interface StdChargefirst extends StdRow {}
+/** A row of "chargeFirst" (`GameConfig.chargeFirst`), keyed by day 1 to 7. */
+export interface StdChargefirst extends StdRow {
+  /** Item string: the day's award. */
+  award1: string;
+  /** Number of the day's background picture. */
+  backPic: number;
+  /** Number of the day's title picture. */
+  descImage: number;
+  desc: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdChargeshare extends StdRow {}
 
-/** A row of "chargeTotal" (`GameConfig.chargeTotal`). */
-export interface StdChargetotal extends StdRow {}
+/** A row of "chargeTotal" (`GameConfig.chargeTotal`): one tier of the total recharge. */
+export interface StdChargetotal extends StdRow {
+  /** The threshold in yuan. */
+  id: number;
+  /** Item string. */
+  award?: string;
+  desc?: string;
+  /** Number of the tier's picture. */
+  pic?: number | string;
+  /** An "antiqueSpec" row id shown by the tier's icon. */
+  antiqueSpec?: number;
+}
 
 /** A row of "Currency" (`GameConfig.currency`). */
 export interface StdCurrency extends StdRow {
@@ -57,11 +93,34 @@ export interface StdCurrency extends StdRow {
   jump?: number[];
 }
 
-/** A row of "dailyGift" (`GameConfig.dailyGift`). */
-export interface StdDailygift extends StdRow {}
+/** A row of "dailyGift" (`GameConfig.dailyGift`), id 100 × server day + n. */
+export interface StdDailygift extends StdRow {
+  id: number;
+  day: number;
+  /** Item string: what is lent. */
+  cost?: string;
+  /** Item string. */
+  award?: string;
+  answerA?: string;
+  answerB?: string;
+  descA?: string;
+  descB?: string;
+}
 
-/** A row of "dayGift" (`GameConfig.dailyPackage`). */
-export interface StdDaygift extends StdRow {}
+/** A row of "dayGift" (`GameConfig.dailyPackage`): one package of a sell group. */
+export interface StdDaygift extends StdRow {
+  id: number;
+  group: number;
+  /** 1 paid with money, 2 free, any other value paid with `cost`. */
+  type: number;
+  /** A "charge" row id. */
+  charge?: number;
+  /** Item string. */
+  cost?: string;
+  /** Item string. */
+  award?: string;
+  picture?: number | string;
+}
 
 /** A row of "drug" (`GameConfig.drug`). */
 export interface StdDrug extends StdRow {}
@@ -112,14 +171,25 @@ export interface StdGem extends StdRow {
 /** A row of "gemOpen" (`GameConfig.gemOpen`). */
 export interface StdGemopen extends StdRow {}
 
-/** A row of "gift" (`GameConfig.present`). */
-export interface StdGift extends StdRow {}
+/** The rows of "gift" under the file key's name. */
+export type StdGift = StdPresent;
 
-/** A row of "growAward" (`GameConfig.growAward`). */
-export interface StdGrowaward extends StdRow {}
+/** A row of "growAward" (`GameConfig.growAward`), keyed by level: the growth fund's free and paid reward. */
+export interface StdGrowaward extends StdRow {
+  /** The level. */
+  id: number;
+  /** Item string: the free reward. */
+  awardA?: string;
+  /** Item string: the paid reward. */
+  awardB?: string;
+}
 
-/** A row of "growGift" (`GameConfig.growGift`). */
-export interface StdGrowgift extends StdRow {}
+/** A row of "growGift" (`GameConfig.growGift`): one of the two grade-gift offers of a level. */
+export interface StdGrowgift extends StdSystemgift {
+  /** The role level that opens the offer. */
+  requirement: number;
+  group: number;
+}
 
 /** A row of "item" (`GameConfig.item`). */
 export interface StdItem extends StdRow {
@@ -150,6 +220,14 @@ export interface StdItem extends StdRow {
   /** A row id of "synthetise". */
   compose: number;
   skillList: number;
+  /** Shown when `name` is empty (generic and equipment tips). */
+  fakeName?: string;
+  /** The equipment's kind, shown after its part. */
+  subtypeName?: string;
+  /** The antique an antique item stands for. */
+  antiqueId?: number;
+  /** The "fashionBase" id a fashion item gives. */
+  fashionId?: number;
   jump?: number[];
   secondaryAttributeNum?: number[];
   secondaryAttribute?: unknown[];
@@ -169,13 +247,15 @@ export interface StdItemsecondaryattribute extends StdRow {
 /** Declared for a table the client does not read. */
 export interface StdItemsubtypename extends StdRow {}
 
-/** A row of "lottery" (`GameConfig.lottery`). */
+/** A row of "lottery" (`GameConfig.lottery`), keyed by `Id`. */
 export interface StdLottery extends StdRow {
   Id: number;
+  /** `LotteryType`; for a lottery of one row also its id. */
   type: number;
+  /** The guarantee period of the main lottery. */
   count: number;
-  /** Item string. */
-  award: string;
+  /** The id of the prize pool in "randomDataBase". */
+  award: number;
   /** Item string. */
   payA: string;
   /** Item string. */
@@ -184,6 +264,10 @@ export interface StdLottery extends StdRow {
   payMoreA: string;
   /** Item string. */
   payMoreB: string;
+  /** Picture suffix of a side pool. */
+  pic?: number | string;
+  /** Shown by the book pages. */
+  desc?: string;
 }
 
 /** Declared for a table the client does not read. */
@@ -260,15 +344,25 @@ export interface StdNanitemtips extends StdRow {
   pic: number | string;
 }
 
-/** A row of "gift" (`GameConfig.present`). */
-export interface StdPresent extends StdRow {}
+/** A row of "gift" (`GameConfig.present`): a present given to a friend. */
+export interface StdPresent extends StdRow {
+  id: number;
+  /** The item given. */
+  itemId: number;
+  /** The friendship one present adds. */
+  effectFriend: number;
+}
 
 /** A row of "randomDataBase" (`GameConfig.randomBase`), keyed by random-pool id, then entry. */
 export interface StdRandomdatabase extends StdRow {
   /** Item string; its first entry is what a random award reads as. */
-  itemId: string;
-  /** Cut into parts by readers. */
-  content: string;
+  itemId?: string;
+  /** Item string, cut into parts by readers. */
+  content?: string;
+  /** The entry's share of the pool. */
+  weight?: number;
+  /** Conditions "kind:value" joined by "&". */
+  requirement?: string;
 }
 
 /** A row of "smeltEquip" (`GameConfig.meltEquip`), keyed by furnace type, then level. */
@@ -279,20 +373,62 @@ export interface StdSmeltequipdec extends StdRow {
   name?: string[];
 }
 
-/** A row of "smeltItem" (`GameConfig.melt`). */
+/** A row of "smeltItem" (`GameConfig.melt`): one smeltable item. */
 export interface StdSmeltitem extends StdRow {
+  /** The base item id; rows are looked up by it. */
   itemId: number;
+  /** Smelting time in seconds without boosts. */
+  time?: number;
+  /** Item string: the normal reward. */
+  profit?: string;
+  /** Id of a "randomDataBase" pool: the random reward. */
+  randomProfit?: number;
   formulaTime?: unknown[];
   formulaReward?: unknown[];
 }
 
 /** A row of "strengthenEquip" (`GameConfig.strengthenEquip`), keyed by equipment part, then element, then strengthening level. */
 export interface StdStrengthenequip extends StdRow {
+  /** Bonus at the level on every static attribute of the piece, in ten-thousandths (absent: 0). */
+  effect?: number;
+  /** Chance that the attempt to the next level succeeds, in ten-thousandths. */
+  successRate?: number;
+  /** Chance added when protection is paid, in ten-thousandths. */
+  protectRate?: number;
+  /** Item string: the attempt's cost; empty at the highest level. */
+  material?: string;
+  /** Item string: the protection's cost. */
+  protectCost?: string;
+  /** Levels lost when an unprotected attempt fails. */
+  demotion?: number;
+  /** Item string: the extra inheritance cost. */
+  inheritConsume?: string;
   equipRate?: unknown[];
 }
 
-/** A row of "synthetise" (`GameConfig.synthetise`). */
-export interface StdSynthetise extends StdRow {}
+/** A row of "synthetise" (`GameConfig.synthetise`): a synthesis recipe. */
+export interface StdSynthetise extends StdRow {
+  id: number;
+  /** Item string: the materials of one run. */
+  material: string;
+  /** Item string: the result. */
+  award: string;
+}
 
-/** A row of "systemGift" (`GameConfig.systemGift`). */
-export interface StdSystemgift extends StdRow {}
+/** A row of "systemGift" (`GameConfig.systemGift`); its `Id` is also its key in the open-time map. */
+export interface StdSystemgift extends StdRow {
+  Id: number;
+  /** Seconds the offer lasts after it opened. */
+  time: number;
+  /** 0 free, otherwise paid. */
+  type: number;
+  /** A "charge" row id. */
+  charge?: number;
+  pic?: number;
+  art?: number | string;
+  desc?: string;
+  /** Item string. */
+  award?: string;
+  /** Replaces the charge row's name towards the channel. */
+  chargeName?: string;
+}

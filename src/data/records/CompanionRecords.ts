@@ -4,6 +4,10 @@ import type { StdRow } from "./StdRow";
 
 /** A row of "alchemy" (`GameConfig.alchemy`), keyed by recipe id, then recipe type. */
 export interface StdAlchemy extends StdRow {
+  /** The recipe id. */
+  ID: number;
+  /** The recipe type. */
+  type: number;
   drugLevel?: unknown[];
   reducedConsumption?: unknown[];
 }
@@ -52,19 +56,30 @@ export interface StdFarmseed extends StdRow {
   picture?: string[];
 }
 
-/** A row of "pet" (`GameConfig.pet`). */
+/** A row of "pet" (`GameConfig.pet`), keyed by 1000 × pet type + level (level 0 included). */
 export interface StdPet extends StdRow {
   type: number;
   level: number;
+  /** Base name of the pet's pictures. */
   pic: string;
+  /** The talent ceiling at this level. */
   talentMax: number;
-  /** Item string. */
+  /** Item string: the cost of reaching this level from the one below (on level 1: the activation). */
   costA: string;
-  /** Item string. */
+  /** Item string: the cost of one talent training at this level. */
   costB: string;
+  /** Attribute-bonus strings of the six talent slots ("" for an empty slot). */
+  att1: string;
+  att2: string;
+  att3: string;
+  att4: string;
+  att5: string;
+  att6: string;
+  /** Rich text. */
   skillDesc: string;
+  /** 0 gives the level-up button its feed icon. */
   btnShow: number;
-  /** Shown as the pet's name by the exploration list. */
+  /** The pet's display name. */
   neme: string;
 }
 
@@ -99,25 +114,82 @@ export interface StdPetequip extends StdRow {
 
 /** A row of "petEquipSuit" (`GameConfig.petEquipSuit`). */
 export interface StdPetequipsuit extends StdRow {
+  /** The grade the pieces need. */
+  needStep: number;
+  needQuality: number;
+  /** The parts of the suit; only its length is read. */
   needPart?: number[];
+  desc: string;
 }
 
-/** A row of "petEvolution" (`GameConfig.petEvolution`). */
-export interface StdPetevolution extends StdRow {}
+/** A row of "petEvolution" (`GameConfig.petEvolution`): one per pet type, path (1 to 3) and path level. */
+export interface StdPetevolution extends StdRow {
+  id: number;
+  petType: number;
+  /** The path, 1 to 3. */
+  type: number;
+  level: number;
+  /** Item string: buys the next path level. */
+  cost: string;
+  /** Attribute-bonus string: the path's attributes at this level. */
+  eff: string;
+  /** Attribute-bonus string of extra attributes at this level, may be empty. */
+  stageEff: string;
+  /** Set on a level announced as an extra activation. */
+  stageShow: number;
+  levelNameShow: string;
+}
 
-/** A row of "petEvolutionType" (`GameConfig.petEvolutionType`). */
+/** A row of "petEvolutionType" (`GameConfig.petEvolutionType`): one per pet type and stage level, 0 included. */
 export interface StdPetevolutiontype extends StdRow {
+  id: number;
+  petType: number;
+  level: number;
+  /** Picture base name of the stage. */
+  image: string;
+  /** Attribute-bonus string of the stage. */
+  eff: string;
+  /** Item string: buys the transformation to the next stage. */
+  cost: string;
+  /** The levels paths 1, 2 and 3 need before that transformation. */
   evolutionTypeLevel?: unknown[];
+  /** Item string that can be claimed once the stage is reached; may be absent. */
+  award?: string;
+  awardShow: string;
+  petShowScale: number;
+  petChooseScale: number;
+  petPositionScale: number;
 }
 
-/** A row of "petLocation" (`GameConfig.petLocation`). */
-export interface StdPetlocation extends StdRow {}
+/** A row of "petLocation" (`GameConfig.petLocation`): the war positions, ids 1 to N. */
+export interface StdPetlocation extends StdRow {
+  id: number;
+  /** The pet level every pet needs. */
+  level: number;
+  /** The share of its attributes the battle pet exerts, in 1/100 percent. */
+  eff: number;
+}
 
-/** A row of "petMood" (`GameConfig.petMood`). */
-export interface StdPetmood extends StdRow {}
+/** A row of "petMood" (`GameConfig.petMood`): mood level = `id` − 1. */
+export interface StdPetmood extends StdRow {
+  id: number;
+  /** The feeling that completes the level. */
+  value: number;
+  /** Scales the pet's attributes, in 1/10000. */
+  effect: number;
+  desc: string;
+}
 
-/** A row of "petMoodTool" (`GameConfig.petMoodTool`). */
-export interface StdPetmoodtool extends StdRow {}
+/** A row of "petMoodTool" (`GameConfig.petMoodTool`): one gift. */
+export interface StdPetmoodtool extends StdRow {
+  id: number;
+  /** Above 0: a free gift, and the daily free allowance. */
+  free: number;
+  /** Item string: the price of a paid gift. */
+  cost: string;
+  /** The feeling the gift adds. */
+  value: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdPettalent extends StdRow {}

@@ -117,19 +117,29 @@ export interface StdFashion extends StdRow {
   jump?: number[];
 }
 
-/** A row of "fashionBase" (`GameConfig.fashionBase`). */
+/** A row of "fashionBase" (`GameConfig.fashionBase`): one appearance part. */
 export interface StdFashionbase extends StdRow {
   id: number;
+  /** The part (`ShadeType`, 1 to 6). */
   part: number;
+  /** Suffix of the part's picture sheet. */
+  ex: string;
+  /** Senses depth code (0 to 5) of the male and the female look. */
   picM_spcial: string;
   picF_spcial: string;
+  /** Choice icons of the male and the female look. */
+  iconM: string;
+  iconF: string;
   posM?: unknown[];
   posF?: unknown[];
   ShowPlatform?: string[];
 }
 
-/** A row of "illustration" (`GameConfig.illstration`). */
-export interface StdIllustration extends StdRow {}
+/** A row of "illustration" (`GameConfig.illstration`): a help text. */
+export interface StdIllustration extends StdRow {
+  /** The help text's markup. */
+  dec?: string;
+}
 
 /** A row of "internalSkill" (`GameConfig.worksType`). */
 export interface StdInternalskill extends StdRow {

@@ -18,19 +18,57 @@ export interface StdGroupdesc extends StdRow {}
 /** Declared for a table the client does not read. */
 export interface StdMaildesc extends StdRow {}
 
-/** A row of "map" (`GameConfig.monopolyMap`). */
-export interface StdMap extends StdRow {}
+/** A row of "map" (`GameConfig.monopolyMap`): one dice-board map. */
+export interface StdMap extends StdRow {
+  id: number;
+  name: string;
+  /** The map's first global cell id (its cell number 1). */
+  point: number;
+  /** Steps of one round of the map; the fields "rate" + n (ten-thousandths of it) and "award" + n (item strings) follow. */
+  step: number;
+  desc: string;
+  /** Item string: the price of entering. */
+  cost: string;
+  /** Item string: the sweep's unit; `mopCostNum` of it per sweep. */
+  mopCost: string;
+  mopCostNum: number;
+  /** Item string shown as the sweep's awards. */
+  mopAwardShow: string;
+}
 
-/** A row of "mapPoint" (`GameConfig.mapPoint`). */
+/** A dice-board grid, the table "monopolyMap_" + map id (through `GameConfig.gridMap`): one object, not rows. */
+export interface MonopolyGrid extends StdRow {
+  /** Rows of cell numbers; 0 where there is no cell. The numbers run 1 to N along the ring in walking order. */
+  data: number[][];
+  maxCol: number;
+  maxRow: number;
+}
+
+/** A row of "mapPoint" (`GameConfig.mapPoint`), keyed by global cell id. */
 export interface StdMappoint extends StdRow {
+  id: number;
+  /** The map the cell belongs to. */
+  belongMap: number;
+  /** A cell of type 4 is drawn grey. */
+  type: number;
+  /** Number of the cell's event picture. */
+  pic: number;
   preId?: number[];
   postId?: number[];
   pos?: unknown[];
 }
 
-/** A row of "rank" (`GameConfig.rank`). */
+/** A row of "rank" (`GameConfig.rank`), keyed by `RankType` id. */
 export interface StdRank extends StdRow {
+  id: number;
+  /** Places of a full page. */
   showNum: number;
+  /** Set: the board is not shown on the rank page. */
+  clientShowType?: number;
+  /** The first server-open day on which the rank page shows the board. */
+  showDay?: number;
+  /** The board's position in the rank page's arrow cycle, from 1 (a list gives its first entry). */
+  clientShowList?: number | number[];
 }
 
 /** Declared for a table the client does not read. */
@@ -49,8 +87,10 @@ export interface StdSchoolprestige extends StdRow {}
 /** A row of "serverName" (`GameConfig.serverName`). */
 export interface StdServername extends StdRow {}
 
-/** A row of "systemUnion" (`GameConfig.systemGuild`). */
+/** A row of "systemUnion" (`GameConfig.systemGuild`), keyed by system sect id. */
 export interface StdSystemunion extends StdRow {
+  id: number;
+  name: string;
   /** Rich text of the sect's description. */
   unionDec?: string;
   /** Rich text of the sect's traits. */

@@ -3,7 +3,20 @@ import type { StdRow } from "./StdRow";
 // Feature gates, jumps, tips, guides, tasks, dialogues, story and global settings.
 
 /** A row of "achievement" (`GameConfig.achievement`), keyed by achievement type, then achievement id. */
-export interface StdAchievement extends StdRow {}
+export interface StdAchievement extends StdRow {
+  type: number;
+  /** The base id. */
+  id: number;
+  /** The page that lists the row. */
+  page?: number;
+  desc?: string;
+  /** Title, used by the atlas and the title page. */
+  name?: string;
+  /** Item string. */
+  award?: string;
+  /** A requirement string. */
+  finishRequirement?: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdAchievementlist extends StdRow {
@@ -17,18 +30,51 @@ export interface StdClienttpis extends StdRow {
   failTips?: string[];
 }
 
-/** A row of "dialogue" (`GameConfig.dialogue`), keyed by dialogue id, then phase. */
+/** A row of "dialogue" (`GameConfig.dialogue`), keyed by dialogue id, then phase (line number from 1). */
 export interface StdDialogue extends StdRow {
+  /** Speaker's name; empty: the role's own. */
+  name?: string;
+  /** The speaker: 0 an NPC whose picture depends on the role, 1 the player, 2 an NPC. */
+  unit?: number;
+  /** Portrait file name. */
+  picture?: string;
+  /** The portrait for roles whose NPC look is not the default one (speaker 0). */
+  replacePicture?: string;
+  /** Rich text of a speech line; the plain question of an answer line. */
+  content?: string;
+  /** A scene skin whose animation the phase plays. */
+  animationSkin?: string;
+  /** Number n of the skin's animation group "group_" + n. */
+  animationId?: number | string;
+  /** Item string of rewards shown under a speech line. */
+  award?: string;
+  /** Scale, x and y of the picture. */
   pos?: unknown[];
+  /** Answer texts; a line that has them is an answer line. */
   option?: string[];
+  /** Line numbers: the next line of a speech line, or the line after each answer. */
   optionJump?: unknown[];
+  /** Text of the NPC's level badge. */
+  npcLevel?: string;
+  /** Set on a last line: ending there hands in the current main task. */
+  submit?: number;
 }
 
-/** A row of "error" (`GameConfig.error`). */
-export interface StdError extends StdRow {}
+/** A row of "error" (`GameConfig.error`), keyed by result code. */
+export interface StdError extends StdRow {
+  /** The text shown. */
+  dec: string;
+}
 
-/** A row of "failedTips" (`GameConfig.failedTips`). */
-export interface StdFailedtips extends StdRow {}
+/** A row of "failedTips" (`GameConfig.failedTips`): an advice row of the defeat window. */
+export interface StdFailedtips extends StdRow {
+  /** Icon name in the sheet "fail_json". */
+  dec?: string;
+  title?: string;
+  txt?: string;
+  /** A jump id; none: the row does nothing when tapped. */
+  jump?: number;
+}
 
 /** A row of "GlobalConfig" (`GameConfig.globalConfig`), keyed by setting key. */
 export interface StdGlobalconfig extends StdRow {
@@ -40,8 +86,20 @@ export interface StdGlobalconfig extends StdRow {
   value3?: Array<number | string>;
 }
 
-/** A row of "guides" (`GameConfig.guides`). */
-export interface StdGuides extends StdRow {}
+/** A row of "guides" (`GameConfig.guides`): a strategy article (`type` 0) or reward (`type` 1). */
+export interface StdGuides extends StdRow {
+  Id: number;
+  type: number;
+  name?: string;
+  dec?: string;
+  icon?: string;
+  /** Item string. */
+  award?: string;
+  /** Gates; an empty text is no gate. */
+  openQuest?: number | string;
+  openDay?: number | string;
+  openLv?: number | string;
+}
 
 /** A row of "hangUp" (`GameConfig.hangUp`). */
 export interface StdHangup extends StdRow {}
@@ -59,10 +117,30 @@ export interface StdJump extends StdRow {
   mainBtn: number;
 }
 
-/** A row of "mainUIIconControl" (`GameConfig.mainIconCtr`). */
+/** A row of "mainUIIconControl" (`GameConfig.mainIconCtr`): a main button, feature building or map point. */
 export interface StdMainuiiconcontrol extends StdRow {
+  id: number;
+  /** View name of the window the button leads to, also the button component's name. */
+  name?: string;
+  /** The text a building or map point shows. */
+  showname?: string;
+  icon?: string;
+  /** A jump id, opened on tap and used for the open check; above 100000 an activity id. */
+  jump?: number;
+  activityId?: number;
+  /** Placement: type × 1000 + column × 100 + order; 0 or absent for a child button. */
+  sort?: number;
+  /** [parent id, order] of a child button. */
   regular?: unknown[];
+  /** Set: the button folds out a row of child buttons. */
+  isRegular?: number;
+  /** 0: the button is never built. */
+  isShow?: number;
+  /** Channels on which the button is hidden in review builds. */
   notShowPlatform?: string[];
+  openQuest?: number;
+  openDay?: number;
+  openLv?: number;
 }
 
 /** A row of "modControl" (`GameConfig.modControl`), keyed by view key name, then first tab index `firIndex`, then second tab index `secIndex`. */
@@ -82,11 +160,18 @@ export interface StdModcontrol extends StdRow {
   helpBtn: number;
   showBackBTN: number;
   PgShow: number;
+  // The gates: a field that is absent, 0 or empty imposes nothing.
+  /** Announced, not available: always closed. */
   unshow: number;
+  /** Any recharge opens the entry whatever the gates below say. */
   openCharge: number;
+  /** Closed while the current main-line task id is at most this. */
   openQuest: number;
+  /** Closed before this server-open day. */
   openDay: number;
+  /** Closed below this role level. */
   openLv: number;
+  /** Closed while no running activity of group 2 has this entry kind. */
   activityEnter: number;
   redItemIdList?: number[];
   unlockImage: string;
@@ -95,10 +180,22 @@ export interface StdModcontrol extends StdRow {
   redItemIdList2?: unknown[];
 }
 
-/** A row of "newNoviceGuide" (`GameConfig.navigation`), keyed by guide id, then step. */
+/** A row of "newNoviceGuide" (`GameConfig.navigation`), keyed by guide id, then step from 1. */
 export interface StdNewnoviceguide extends StdRow {
-  npcPos?: unknown[];
+  /** The path of the control the step points at; empty: an action step or the tutorial's end. */
+  targetEle?: string;
+  /** A jump id the step opens when it has no `targetEle`. */
+  jumpId?: number;
+  /** A game event the step also waits for; 0 or absent: none. */
+  isComplete?: number;
+  /** `GuideType`: 4 frames the hole, any other value lights it. */
+  type?: number;
+  /** [sx, sy]: the hole's size against the control's. */
   circleScale?: unknown[];
+  /** Rich text the guide NPC says. */
+  defence?: string;
+  /** [top, bottom] placing the NPC's speech group. */
+  npcPos?: unknown[];
   circlePos?: unknown[];
 }
 
@@ -170,6 +267,8 @@ export interface StdStorytalk extends StdRow {
 /** A row of "task" (`GameConfig.task`). */
 export interface StdTask extends StdRow {
   id: number;
+  /** Title (task bar, detail tip). */
+  name?: string;
   des: string;
   quality: number;
   /** Item string. */
@@ -182,6 +281,16 @@ export interface StdTask extends StdRow {
   /** A requirement string. */
   fetchRequirement: string;
   autoExecute: number;
+  /** A tutorial navigation id. */
+  guide?: number;
+  /** Dialogue played the first time the task is executed. */
+  dialogueA?: number;
+  /** Dialogue played when the finished task is handed in. */
+  dialogueB?: number;
+  /** Picture, rich-text description and link of the task detail tip. */
+  npcPic?: number;
+  taskDec?: string;
+  taskHref?: string;
 }
 
 /** Declared for a table the client does not read. */

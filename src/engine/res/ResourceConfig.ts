@@ -1,3 +1,4 @@
+import { describeValue } from "../guards";
 import { type ResourceTypeName, typeFromUrl } from "./ResourceType";
 
 export interface ConfigItem {
@@ -42,7 +43,7 @@ export function parseResourceConfig(json: unknown, root: string): ParsedConfig |
     const key = typeof r?.name === "string" ? r.name : typeof r?.key === "string" ? r.key : "";
     const url = typeof r?.url === "string" ? r.url : "";
     if (!key || !url) {
-      out.skipped.push(`resource ${JSON.stringify(r)}`);
+      out.skipped.push(`resource ${describeValue(r)}`);
       continue;
     }
     const type = typeof r.type === "string" && r.type ? r.type : typeFromUrl(url);
@@ -54,7 +55,7 @@ export function parseResourceConfig(json: unknown, root: string): ParsedConfig |
     const keys =
       typeof raw === "string" ? raw.split(",") : Array.isArray(raw) ? raw.filter((k) => typeof k === "string") : null;
     if (!name || !keys) {
-      out.skipped.push(`group ${JSON.stringify(g)}`);
+      out.skipped.push(`group ${describeValue(g)}`);
       continue;
     }
     out.groups.push({ name, keys: keys.map((k) => k.trim()).filter(Boolean) });

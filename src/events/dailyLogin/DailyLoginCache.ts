@@ -12,4 +12,14 @@ export class DailyLoginCache extends PlaceholderCache {
     notBuilt("DailyLoginCache", "checkRedDot");
     return false;
   }
+
+  /** The seven-day login's record (ACTIVITY 2); taken by nobody until the feature lands. */
+  initData(_data: Record<string, unknown>): void {
+    notBuilt("DailyLoginCache", "initData");
+  }
+
+  /** Queues the seven-day login prompt when a day waits; none is queued until the feature lands. */
+  checkLoginTips(): void {
+    notBuilt("DailyLoginCache", "checkLoginTips");
+  }
 }

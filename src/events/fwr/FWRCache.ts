@@ -1,9 +1,8 @@
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
+import { ActivityType } from "../../core/enums/ActivityType";
+import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
-
-/** The first-week ranking's activity id. */
-const FWR_ACTIVITY = 200013;
 
 /** Stands in for `FWRCache` until its feature lands: the login burst's request. */
 export class FWRCache extends PlaceholderCache {
@@ -13,6 +12,11 @@ export class FWRCache extends PlaceholderCache {
 
   /** The first-week ranking's server-wide data. */
   sendGlobalDataReq(): void {
-    Proxy.activity.activityGlobalDataReq(FWR_ACTIVITY);
+    Proxy.activity.activityGlobalDataReq(ActivityType.FWR);
+  }
+
+  /** The ranking's record (ACTIVITY 2); taken by nobody until the feature lands. */
+  initData(_data: Record<string, unknown>): void {
+    notBuilt("FWRCache", "initData");
   }
 }

@@ -4,10 +4,12 @@ import { Proxy } from "../../base/Proxy";
 import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
 import { GameConfig } from "../../data/GameConfig";
 
-/** Stands in for `PartyCache` until its feature lands: the party kind and the login burst's request. */
+/** Stands in for `PartyCache` until its feature lands: the party kind and state, and the login burst's request. */
 export class PartyCache extends PlaceholderCache {
   /** The week-play party in play. */
   partyData: { type?: number } | null = null;
+  /** The role's party state: the ghost king's current points and wave; none until the party lands. */
+  roleData: { ghostKing?: { score?: number; wave?: number } } | null = null;
 
   constructor() {
     super("PartyCache");

@@ -1,21 +1,12 @@
-import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
+import { rolePro } from "../../core/utils/RolePro";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdFashionbase } from "../../data/records";
+import { loginNeighbours } from "../LoginNeighbours";
 import type { ShadeData } from "./ShadeData";
 import { ShadeType } from "./ShadeType";
-
-/** The `fashionBase` fields the doll reads. */
-export interface FashionRow {
-  id: number;
-  part: number;
-  ex?: unknown;
-  picM_spcial?: unknown;
-  picF_spcial?: unknown;
-  iconM?: unknown;
-  iconF?: unknown;
-}
 
 /** What a list hands an avatar as its data. */
 export interface AvatarData {
@@ -31,16 +22,16 @@ const SENSES_DEPTH: Record<number, number> = { 0: -1, 1: 0, 2: 0, 3: 4, 4: 0, 5:
 export type AvatarLayer = "backHair" | "frontHair" | "face" | "d_0" | "cloth" | "futon";
 
 /** The `fashionBase` row of an id, or none. */
-export function fashionRow(id: unknown): FashionRow | undefined {
+export function fashionRow(id: unknown): StdFashionbase | undefined {
   const n = Number(id);
   if (!n) return undefined;
-  const row = GameConfig.fashionBase?.[String(n)] as unknown as FashionRow | undefined;
+  const row = GameConfig.fashionBase?.[String(n)];
   return row && typeof row === "object" ? row : undefined;
 }
 
 /** The role's own look, or an empty one before a role is known. */
 export function selfShape(): ShadeData {
-  return Gc.role?.mainPro ? Gc.role.getSelfShape() : {};
+  return loginNeighbours.selfShape();
 }
 
 /**
@@ -112,7 +103,7 @@ export class AvatarPart extends BaseCustComponent {
   /** Draws a whole look (the own role's without one), with that sex or else the role's. */
   initData(closeEye = false, sexual = 0, shape?: ShadeData | null): void {
     const look = shape ?? selfShape();
-    this.sexual = sexual || Gc.role?.mainPro?.pro(PropertyId.SEXUAL) || 1;
+    this.sexual = sexual || rolePro(PropertyId.SEXUAL) || 1;
     this.setHairstyle(look.hairstyle);
     this.setFace(look.face, closeEye);
     this.setSenses(look.senses);
@@ -120,7 +111,7 @@ export class AvatarPart extends BaseCustComponent {
   }
 
   /** The texture name of one picture of a row: sheet and picture joined by a full stop. */
-  getSourceUrl(suffix: number | string | null | undefined, row: FashionRow | null | undefined): string | null {
+  getSourceUrl(suffix: number | string | null | undefined, row: StdFashionbase | null | undefined): string | null {
     if (!row) return null;
     const s = suffix === undefined || suffix === null || suffix === "" ? "" : `_${suffix}`;
     const x = typeof row.ex === "string" || typeof row.ex === "number" ? String(row.ex) : "";
@@ -157,7 +148,7 @@ export class AvatarPart extends BaseCustComponent {
   }
 
   /** Draws one row by its part over the current look. */
-  setFashion(row: FashionRow | null | undefined): void {
+  setFashion(row: StdFashionbase | null | undefined): void {
     if (!row) return;
     switch (Number(row.part)) {
       case ShadeType.FACE:

@@ -1,5 +1,6 @@
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
-import { AvatarPart, type FashionRow, fashionRow, selfShape } from "./AvatarPart";
+import type { StdFashionbase } from "../../data/records";
+import { AvatarPart, fashionRow, selfShape } from "./AvatarPart";
 import type { ShadeData } from "./ShadeData";
 import { ShadeType } from "./ShadeType";
 
@@ -34,7 +35,7 @@ export class BodyPart extends AvatarPart {
     this.bgUrl = n ? `res/images/fashion/${n}.jpg` : "";
   }
 
-  override setFashion(row: FashionRow | null | undefined): void {
+  override setFashion(row: StdFashionbase | null | undefined): void {
     super.setFashion(row);
     if (!row) return;
     const part = Number(row.part);

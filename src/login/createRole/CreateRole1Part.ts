@@ -7,12 +7,12 @@ import { GlobalFun } from "../../core/GlobalFun";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { ArrayCollection, Button, Group, Image, List, type SkinPartMap } from "../../core/view/UiKit";
 import { Language } from "../../data/Language";
+import type { StdFashionbase } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
 import { EditableText } from "../../engine/ui/components/EditableText";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { Http } from "../../platform/Http";
-import type { FashionRow } from "./AvatarPart";
 import { BodyPart } from "./BodyPart";
 import { type CreateRoleChoice, CreateRoleItem } from "./CreateRoleItem";
 import { CreateRoleMgr, captionIfBare, LOOK_FIELDS } from "./CreateRoleMgr";
@@ -49,7 +49,7 @@ export class CreateRole1Part extends BaseCustComponent {
   bottom_img: Image | null = null;
 
   /** The offered rows of face, hairstyle, clothing and senses. */
-  shapesArr: FashionRow[][] = [[], [], [], []];
+  shapesArr: StdFashionbase[][] = [[], [], [], []];
 
   constructor() {
     super("CreateRole1PartSkin");
@@ -108,7 +108,7 @@ export class CreateRole1Part extends BaseCustComponent {
   }
 
   onRandomName(): void {
-    const name = Proxy.login?.getRandomName() ?? "";
+    const name = Proxy.login.getRandomName();
     if (this.NameET) this.NameET.text = name;
     this.mgr.name = name;
   }
@@ -125,7 +125,7 @@ export class CreateRole1Part extends BaseCustComponent {
     return (this.shapesArr[tab - 1] ?? []).map((row) => ({
       row,
       sexual: sex,
-      selected: row.id === Gc.createRole?.getShadeId(row.part, this.mgr.tempData),
+      selected: row.id === Gc.createRole.getShadeId(row.part, this.mgr.tempData),
     }));
   }
 

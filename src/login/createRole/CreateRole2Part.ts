@@ -4,13 +4,13 @@ import { StageSize } from "../../core/layer/StageSize";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdRolecreate } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
+import { asText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { TabBar } from "../../engine/ui/components/TabBar";
 import { CreateRoleEquip, weaponOf } from "./CreateRoleEquip";
-import { CreateRoleMgr, captionIfBare, fitWeaponStep, type RoleCreateRow } from "./CreateRoleMgr";
-
-const text = (v: unknown) => (typeof v === "string" ? v : "");
+import { CreateRoleMgr, captionIfBare, fitWeaponStep } from "./CreateRoleMgr";
 
 /** The starting weapon step of role creation. */
 export class CreateRole2Part extends BaseCustComponent {
@@ -33,7 +33,7 @@ export class CreateRole2Part extends BaseCustComponent {
   group: Group | null = null;
   titleImg: Image | null = null;
 
-  rows: RoleCreateRow[] = [];
+  rows: StdRolecreate[] = [];
 
   constructor() {
     super("CreateRole2PartSkin");
@@ -79,12 +79,12 @@ export class CreateRole2Part extends BaseCustComponent {
   }
 
   /** The story, the weapon's icon and name, and its description. */
-  show(row: RoleCreateRow | undefined): void {
+  show(row: StdRolecreate | undefined): void {
     const { ref, name } = weaponOf(row);
-    if (this.lbContent) this.lbContent.text = text(row?.story);
+    if (this.lbContent) this.lbContent.text = asText(row?.story);
     if (this.item) this.item.data = ref;
     if (this.lbName) this.lbName.text = name;
-    if (this.lbDesc) this.lbDesc.text = text(row?.dec);
+    if (this.lbDesc) this.lbDesc.text = asText(row?.dec);
   }
 
   onDefine(): void {

@@ -1,6 +1,6 @@
-import { Gc } from "../../base/Gc";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
+import { rolePro } from "../../core/utils/RolePro";
 import type { ShadeData } from "./ShadeData";
 import { ShadeType } from "./ShadeType";
 
@@ -28,7 +28,7 @@ export class CreateRoleCache extends BaseCache {
     const [field, attr] = entry;
     const own = Number(shade?.[field]);
     if (own) return own;
-    return Gc.role.mainPro.pro(attr);
+    return rolePro(attr);
   }
 
   /** The selections belong to the wardrobe, which keeps them over a change of server. */

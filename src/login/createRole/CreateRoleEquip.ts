@@ -3,10 +3,10 @@ import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { CostType } from "../../core/widget/CostType";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemUtilsSeam } from "../../core/widget/ItemUtilsSeam";
-import type { RoleCreateRow } from "./CreateRoleMgr";
+import type { StdRolecreate } from "../../data/records";
 
 /** The weapon's icon as an award entry, and its item name ("" without an item row). */
-export function weaponOf(row: RoleCreateRow | null | undefined): {
+export function weaponOf(row: StdRolecreate | null | undefined): {
   ref: { type: number; id: number; count: number } | null;
   name: string;
 } {
@@ -44,7 +44,7 @@ export class CreateRoleEquip extends BaseCustComponent {
   }
 
   private draw(): void {
-    const { ref, name } = weaponOf(this.data as RoleCreateRow | null);
+    const { ref, name } = weaponOf(this.data as StdRolecreate | null);
     if (this.item) this.item.data = ref;
     if (this.lbName) this.lbName.text = name;
   }

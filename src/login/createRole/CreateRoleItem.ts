@@ -1,6 +1,6 @@
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
-import type { FashionRow } from "./AvatarPart";
+import type { StdFashionbase } from "../../data/records";
 
 /** One choice of the look step: a sex, or a look row drawn for the current sex. */
 export interface CreateRoleChoice {
@@ -8,7 +8,7 @@ export interface CreateRoleChoice {
   icon?: string;
   /** The sex of a sex entry, or the sex a row is drawn for. */
   sexual: number;
-  row?: FashionRow;
+  row?: StdFashionbase;
   selected: boolean;
 }
 

@@ -4,18 +4,13 @@ import { GlobalVar } from "../../base/GlobalVar";
 import { Proxy } from "../../base/Proxy";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdFashionbase, StdRolecreate } from "../../data/records";
+import { describeValue } from "../../engine/guards";
 import { Random } from "../../engine/host/Random";
 import { Log } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { type FashionRow, fashionRow } from "./AvatarPart";
+import { fashionRow } from "./AvatarPart";
 import type { ShadeData } from "./ShadeData";
-
-/** A `roleCreate` row: the weapon's item id, the story above the choice, the weapon's description. */
-export interface RoleCreateRow {
-  id: number;
-  story?: unknown;
-  dec?: unknown;
-}
 
 /** Gives a button of a skin that draws none a caption, so the step stays usable with plain skins. */
 export function captionIfBare(button: { label: string } | null, text: string): void {
@@ -65,14 +60,14 @@ export class CreateRoleMgr {
    * Settings that are missing or not lists, and ids without a row, are left
    * out with one console line.
    */
-  static shapeLists(): FashionRow[][] {
+  static shapeLists(): StdFashionbase[][] {
     const bad: string[] = [];
     const lists = LOOK_FIELDS.map((_f, i) => {
-      const rows: FashionRow[] = [];
+      const rows: StdFashionbase[] = [];
       for (const id of startIds(i + 1, bad)) {
         const row = fashionRow(id);
         if (row) rows.push(row);
-        else bad.push(`fashionStart${i + 1}: ${String(id)}`);
+        else bad.push(`fashionStart${i + 1}: ${describeValue(id)}`);
       }
       return rows;
     });
@@ -89,7 +84,7 @@ export class CreateRoleMgr {
   }
 
   /** Draws one row of each list into the look; an empty list leaves its part as it is. */
-  randomLook(lists: readonly FashionRow[][]): void {
+  randomLook(lists: readonly StdFashionbase[][]): void {
     LOOK_FIELDS.forEach((field, i) => {
       const list = lists[i];
       if (!list || list.length === 0) return;
@@ -98,8 +93,8 @@ export class CreateRoleMgr {
   }
 
   /** The `roleCreate` rows in ascending id order. */
-  static weapons(): RoleCreateRow[] {
-    const table = GameConfig.roleCreate as unknown as Record<string, RoleCreateRow> | undefined;
+  static weapons(): StdRolecreate[] {
+    const table = GameConfig.roleCreate;
     if (!table || typeof table !== "object") return [];
     return Object.values(table)
       .filter((r) => r && typeof r === "object" && Number.isFinite(Number(r.id)))
@@ -107,7 +102,7 @@ export class CreateRoleMgr {
   }
 
   /** Draws a weapon; none when the table is empty. */
-  randomWeapon(rows: readonly RoleCreateRow[]): number | undefined {
+  randomWeapon(rows: readonly StdRolecreate[]): number | undefined {
     this.armsType = rows.length > 0 ? Number(rows[Random.int(0, rows.length - 1)].id) : undefined;
     return this.armsType;
   }

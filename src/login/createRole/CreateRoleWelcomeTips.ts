@@ -1,8 +1,8 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
+import { rolePro } from "../../core/utils/RolePro";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -46,7 +46,7 @@ export class CreateRoleWelcomeTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    const npc = Gc.role?.mainPro?.pro(PropertyId.NPC) ?? 0;
+    const npc = rolePro(PropertyId.NPC);
     if (this.img) this.img.source = masterPicture(npc);
     Tween.removeTweens(this);
     this.scaleX = this.scaleY = 0;

@@ -1,5 +1,4 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
@@ -9,6 +8,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, type SkinPartMap } from "../../core/view/UiKit";
 import { ViewProp } from "../../core/view/ViewProp";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { loginNeighbours } from "../LoginNeighbours";
 import { CreateRole1Part } from "./CreateRole1Part";
 import { CreateRole2Part } from "./CreateRole2Part";
 import { CreateRole3Part } from "./CreateRole3Part";
@@ -58,8 +58,8 @@ export class CreateRoleWin extends BaseEuiWindow {
       this.skipBtn.visible = false;
       this.skipBtn.enabled = true;
     }
-    if (Gc.miniGame?.checkMiniGamePlatform()) {
-      App.CutCloudMgr.playAnimation();
+    if (loginNeighbours.onMiniGamePlatform()) {
+      loginNeighbours.playCutCloud();
       const p = new ViewProp();
       p.exData1 = { start: 1, end: 3 };
       p.exData2 = true;
@@ -86,7 +86,7 @@ export class CreateRoleWin extends BaseEuiWindow {
   }
 
   onHearTime(): void {
-    if (App.Socket?.bConnet) Proxy.login?.sendHeartBeat();
+    if (App.Socket.bConnet) Proxy.login.sendHeartBeat();
   }
 
   /** The name was taken: on to the weapon. */

@@ -1,7 +1,8 @@
-import { Gc } from "../../base/Gc";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { mainRoleId } from "../../core/utils/RolePro";
 import { Language } from "../../data/Language";
+import { toText, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Http } from "../../platform/Http";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -23,24 +24,19 @@ export const ERROR_QUEUE_MAX = 100;
 /** Longest stack text a report carries. */
 export const ERROR_STACK_MAX = 2000;
 
-function asText(v: unknown): string {
-  if (v === undefined || v === null) return "";
-  if (typeof v === "string") return v;
+/** A report text; a record or list goes as its JSON. */
+function reportText(v: unknown): string {
+  if (typeof v !== "object" || v === null) return toText(v);
   try {
-    return typeof v === "object" ? (JSON.stringify(v) ?? String(v)) : String(v);
+    return JSON.stringify(v) ?? "";
   } catch {
     return String(v);
   }
 }
 
-function asInt(v: unknown): number {
-  const n = Math.trunc(Number(v));
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** Whitespace out, "#" to "_", then percent-encoded, so a report text can never add query keys. */
 function cleanValue(v: unknown): string {
-  return encodeURIComponent(asText(v).replace(/\s+/g, "").replace(/#/g, "_"));
+  return encodeURIComponent(reportText(v).replace(/\s+/g, "").replace(/#/g, "_"));
 }
 
 /** What a server-list callback gets: the parsed reply. */
@@ -61,11 +57,11 @@ export class PHP extends BaseClass {
       return;
     }
     this.errorList.push({
-      errorMessage: asText(message),
-      scriptURI: asText(script),
-      lineNumber: asInt(line),
-      columnNumber: asInt(column),
-      stack: asText(stack).slice(0, ERROR_STACK_MAX),
+      errorMessage: reportText(message),
+      scriptURI: reportText(script),
+      lineNumber: toWholeNumber(line),
+      columnNumber: toWholeNumber(column),
+      stack: reportText(stack).slice(0, ERROR_STACK_MAX),
     });
   }
 
@@ -84,7 +80,7 @@ export class PHP extends BaseClass {
 
   /** The report address: the client-log endpoint with the record's fields in their fixed order. */
   static errorReportUrl(record: ErrorRecord): string {
-    const roleId = Gc.role?.mainPro?.roleId;
+    const roleId = mainRoleId();
     const fields: [string, unknown][] = [
       ["serverId", LocationProperty.srvid],
       ["roleId", roleId === undefined || roleId === null ? -1 : roleId],

@@ -1,14 +1,15 @@
 import { App } from "../../base/App";
-import { Gc } from "../../base/Gc";
 import { Settings } from "../../base/Settings";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
+import { mainRoleId } from "../../core/utils/RolePro";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { Language } from "../../data/Language";
 import { Event } from "../../engine/display/events/Event";
+import { toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { TextInput } from "../../engine/ui/components/TextInput";
 import { WebBackendPath } from "../../platform/contracts/WebBackend";
@@ -24,10 +25,6 @@ interface IdentityReply {
 export function validPhone(typed: string): string | null {
   const phone = typed.replace(/\s+/g, "");
   return phone.length === 11 && /^\d+$/.test(phone) && Number(phone) !== 0 ? phone : null;
-}
-
-function asText(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
 }
 
 /**
@@ -86,7 +83,7 @@ export class RebateTips extends BaseEuiWindow {
 
   private static address(path: string, keys: [string, unknown][]): string {
     const host = Settings.makerWebHost.replace(/\/+$/, "");
-    return `${host}${path}?${keys.map(([k, v]) => `${k}=${encodeURIComponent(asText(v))}`).join("&")}`;
+    return `${host}${path}?${keys.map(([k, v]) => `${k}=${encodeURIComponent(toText(v))}`).join("&")}`;
   }
 
   /** Asks whether this account has a phone registered. */
@@ -105,8 +102,8 @@ export class RebateTips extends BaseEuiWindow {
     }
     this.currentState = "1";
     if (this.img) this.img.visible = false;
-    if (this.editableText) this.editableText.text = asText(reply.data?.phone);
-    if (this.lbCode) this.lbCode.text = asText(reply.data?.passwd);
+    if (this.editableText) this.editableText.text = toText(reply.data?.phone);
+    if (this.lbCode) this.lbCode.text = toText(reply.data?.passwd);
   }
 
   onSubmit(): void {
@@ -119,13 +116,13 @@ export class RebateTips extends BaseEuiWindow {
       ["phone", phone],
       ["sourceServerId", LocationProperty.srvid],
       ["sourceAccount", LocationProperty.user],
-      ["roleId", Gc.role?.mainPro?.roleId],
+      ["roleId", mainRoleId()],
     ]);
     this.send(url, (reply) => {
       const code = reply.data?.passwd;
       if (code === undefined || code === null) return;
       this.currentState = "1";
-      if (this.lbCode) this.lbCode.text = asText(code);
+      if (this.lbCode) this.lbCode.text = toText(code);
     });
   }
 

@@ -1,3 +1,4 @@
+import { toText } from "../../engine/guards";
 /** The update notice: one title and one rich-text body per tab, arrays of equal length. */
 export interface NoticeData {
   title: string[];
@@ -11,17 +12,15 @@ interface NoticeEntryLike {
   noticeContent?: unknown;
 }
 
-const textOf = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
-
 /** The notice of the service's entries, in their order; a missing title or body reads as "". */
 export function noticeOfEntries(entries: readonly unknown[]): { notice: NoticeData; ids: string } {
   const notice: NoticeData = { title: [], text: [] };
   let ids = "";
   for (const raw of entries) {
     const e = (typeof raw === "object" && raw !== null ? raw : {}) as NoticeEntryLike;
-    notice.title.push(textOf(e.noticeTitle));
-    notice.text.push(textOf(e.noticeContent));
-    ids += `${textOf(e.id)}+`;
+    notice.title.push(toText(e.noticeTitle));
+    notice.text.push(toText(e.noticeContent));
+    ids += `${toText(e.id)}+`;
   }
   return { notice, ids };
 }
@@ -31,5 +30,5 @@ export function asNoticeData(value: unknown): NoticeData | null {
   if (typeof value !== "object" || value === null) return null;
   const v = value as Partial<NoticeData>;
   if (!Array.isArray(v.title) || !Array.isArray(v.text)) return null;
-  return { title: v.title.map(textOf), text: v.text.map(textOf) };
+  return { title: v.title.map(toText), text: v.text.map(toText) };
 }

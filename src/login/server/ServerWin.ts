@@ -13,6 +13,7 @@ import { TextInput } from "../../engine/ui/components/TextInput";
 import { Http } from "../../platform/Http";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { LocationProperty } from "../../platform/LocationProperty";
+import { LoginRecord } from "../../platform/LoginRecord";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SDK } from "../../platform/SDK";
 import type { ServerInfo } from "../../platform/ServerInfo";
@@ -285,7 +286,7 @@ export class ServerWin extends ServerChoiceWin {
       return;
     }
     this.sidToken = String(sid);
-    LocationProperty.corvalenSid = this.sidToken;
+    LoginRecord.takeAccount({ corvalenSid: this.sidToken });
     if (isVerifiedAdult(data)) GlobalVar.INDULGE = 1;
     const account =
       typeof data.account === "string" && data.account !== "" ? data.account : this.field(this.accountInput);
@@ -313,7 +314,7 @@ export class ServerWin extends ServerChoiceWin {
     const sdk = SDK.ins();
     sdk.localStorageSet(LocalStorage.cvlUser, account);
     void sdk.savePassword(password ?? "");
-    LocationProperty.user = account;
+    LoginRecord.takeAccount({ user: account });
     if (LocationProperty.spid === Spid.OPEN) {
       this.serverBack({ data: { serverList: [openChannelServer()] } });
       return;

@@ -1,6 +1,6 @@
-import { Gc } from "../../base/Gc";
 import { Settings } from "../../base/Settings";
 import { GlobalFun } from "../../core/GlobalFun";
+import { mainRoleId } from "../../core/utils/RolePro";
 import { Language } from "../../data/Language";
 import { Ticker } from "../../engine/display/Ticker";
 import { Log } from "../../engine/Log";
@@ -15,7 +15,7 @@ export const GIFT_REFUSED = "礼包码错误";
 export class GiftCode {
   /** The request address: every value percent-encoded, so a code with "&" or spaces stays one value. */
   static url(code: string): string {
-    const roleId = Gc.role?.mainPro?.roleId ?? "";
+    const roleId = mainRoleId() ?? "";
     const keys: [string, unknown][] = [
       ["code", code],
       ["serverId", LocationProperty.srvid],

@@ -18,7 +18,7 @@ export class UserSetCache extends BaseCache {
 
   /** The registry's cache; before the caches are made (a window opened early), one of its own on the same mask. */
   static current(): UserSetCache {
-    return Gc.userSet ?? (UserSetCache.spare ??= new UserSetCache());
+    return Gc.has("userSet") ? Gc.userSet : (UserSetCache.spare ??= new UserSetCache());
   }
 
   private _petFightOff: number | null = null;

@@ -4,22 +4,11 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { rolePro } from "../../core/utils/RolePro";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdAchievement } from "../../data/records";
+import { asRecord, isRecord, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { comparedParam, requirementType } from "../task/TaskCache";
 import { CONTITIONTYPE } from "../task/TaskEnums";
-
-/** A row of `achievement` as the pages and the store read it. */
-export interface AchievementRow {
-  type: number;
-  id: number;
-  page?: number;
-  desc?: string;
-  name?: string;
-  award?: string;
-  finishRequirement?: string;
-  /** Set on the listed copies: 0 open, 1 claimable, 2 claimed. */
-  status?: number;
-}
 
 /** An entry of ACHIENE 1. */
 export interface AchievementEntry {
@@ -30,12 +19,6 @@ export interface AchievementEntry {
   requireGroup?: { requireMap?: unknown };
 }
 
-type Json = Record<string, unknown>;
-const isObj = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-const int = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 /** Rows of one type listed in a run. */
 const PER_RUN = 5;
 
@@ -47,23 +30,24 @@ export class AchievementCache extends BaseCache {
   /** type → base id → entry. */
   achInfo: Record<number, Record<number, AchievementEntry>> = {};
   /** page → its rows in table order. */
-  pages: Record<number, AchievementRow[]> = {};
+  pages: Record<number, StdAchievement[]> = {};
 
   initCfg(): void {
     this.pages = {};
-    const table = (GameConfig.achievement ?? {}) as unknown as Record<string, Record<string, AchievementRow>>;
-    const rows: AchievementRow[] = [];
-    for (const byId of Object.values(table)) if (isObj(byId)) for (const r of Object.values(byId)) if (r) rows.push(r);
-    rows.sort((a, b) => int(a.type) - int(b.type) || int(a.id) - int(b.id));
-    for (const r of rows) (this.pages[int(r.page)] ??= []).push(r);
+    const table = GameConfig.achievement ?? {};
+    const rows: StdAchievement[] = [];
+    for (const byId of Object.values(table))
+      if (isRecord(byId)) for (const r of Object.values(byId)) if (r) rows.push(r);
+    rows.sort((a, b) => toWholeNumber(a.type) - toWholeNumber(b.type) || toWholeNumber(a.id) - toWholeNumber(b.id));
+    for (const r of rows) (this.pages[toWholeNumber(r.page)] ??= []).push(r);
   }
 
   setAchInfo(list: unknown): void {
     if (Array.isArray(list)) {
       for (const raw of list) {
-        if (!isObj(raw)) continue;
-        const type = int(raw.type);
-        const baseId = int(raw.baseId);
+        if (!isRecord(raw)) continue;
+        const type = toWholeNumber(raw.type);
+        const baseId = toWholeNumber(raw.baseId);
         if (!this.rowOf(type, baseId)) {
           Log.warn(`achievement ${type}_${baseId} not Find`);
           continue;
@@ -71,8 +55,8 @@ export class AchievementCache extends BaseCache {
         const entry: AchievementEntry = {
           type,
           baseId,
-          status: int(raw.status),
-          requireGroup: isObj(raw.requireGroup) ? (raw.requireGroup as AchievementEntry["requireGroup"]) : undefined,
+          status: toWholeNumber(raw.status),
+          requireGroup: isRecord(raw.requireGroup) ? (raw.requireGroup as AchievementEntry["requireGroup"]) : undefined,
         };
         const held = (this.achInfo[type] ??= {});
         if (entry.status === 2) delete held[baseId];
@@ -82,8 +66,8 @@ export class AchievementCache extends BaseCache {
     App.MeC.dispatch(MsC.ACH_INFO);
   }
 
-  rowOf(type: number, id: number): AchievementRow | undefined {
-    const table = GameConfig.achievement as unknown as Record<number, Record<number, AchievementRow>> | undefined;
+  rowOf(type: number, id: number): StdAchievement | undefined {
+    const table = GameConfig.achievement;
     return table?.[type]?.[id];
   }
 
@@ -98,17 +82,17 @@ export class AchievementCache extends BaseCache {
     const ids = this.heldIds(type);
     const low = ids[0];
     if (low === undefined || id < low) return 2;
-    if (id === low) return int(this.achInfo[type]![low]!.status);
+    if (id === low) return toWholeNumber(this.achInfo[type]![low]!.status);
     return 0;
   }
 
-  /** The page's unclaimed rows, at most five per run of one type, each with its status. */
-  getAchCfgList(page: number): AchievementRow[] {
-    const out: AchievementRow[] = [];
+  /** The page's unclaimed rows, at most five per run of one type: copies that carry their `status` (0 open, 1 claimable). */
+  getAchCfgList(page: number): StdAchievement[] {
+    const out: StdAchievement[] = [];
     let lastType: number | undefined;
     let run = 0;
     for (const r of this.pages[page] ?? []) {
-      const status = this.getAchStatus(int(r.type), int(r.id));
+      const status = this.getAchStatus(toWholeNumber(r.type), toWholeNumber(r.id));
       if (status === 2) continue;
       if (r.type !== lastType) {
         lastType = r.type;
@@ -131,24 +115,24 @@ export class AchievementCache extends BaseCache {
     const baseId = id < 0 ? ids[ids.length - 1]! : id;
     const entry = this.achInfo[type]?.[baseId];
     const map = entry?.requireGroup?.requireMap;
-    if (!entry || !entry.requireGroup) return 0;
+    if (!entry?.requireGroup) return 0;
     let value = 0;
-    if (!isObj(map)) return 0;
+    if (!isRecord(map)) return 0;
     for (const list of Object.values(map)) {
       if (!Array.isArray(list)) continue;
       for (const raw of list) {
-        const p = isObj(raw) ? raw : {};
-        const typeId = int(p.baseRequirementTypeId);
+        const p = asRecord(raw);
+        const typeId = toWholeNumber(p.baseRequirementTypeId);
         const reqType = requirementType(typeId);
         if (typeId === CONTITIONTYPE.LEVEL) {
           const level = rolePro(PropertyId.LEVEL);
-          if (int(reqType?.progressParam) !== 0) return level;
-          const target = Array.isArray(p.target) ? int(p.target[0]) : 0;
+          if (toWholeNumber(reqType?.progressParam) !== 0) return level;
+          const target = Array.isArray(p.target) ? toWholeNumber(p.target[0]) : 0;
           return level >= target ? 1 : 0;
         }
         const n = comparedParam(reqType);
-        const cur = isObj(p.currentValue) && n > 0 ? p.currentValue[`param${n}`] : 0;
-        value = int(cur);
+        const cur = isRecord(p.currentValue) && n > 0 ? p.currentValue[`param${n}`] : 0;
+        value = toWholeNumber(cur);
       }
     }
     return value;
@@ -157,20 +141,20 @@ export class AchievementCache extends BaseCache {
   /** The target of a requirement string: 1 for a type without progress, else the piece it names. */
   getConditionValue(text: unknown): number {
     const pieces = String(text ?? "").split(/[:,_]/);
-    const type = requirementType(int(pieces[0]));
-    const at = int(type?.progressParam);
+    const type = requirementType(toWholeNumber(pieces[0]));
+    const at = toWholeNumber(type?.progressParam);
     if (at === 0) return 1;
-    return int(pieces[at]);
+    return toWholeNumber(pieces[at]);
   }
 
-  getPageAchieve(type: number): AchievementRow | undefined {
+  getPageAchieve(type: number): StdAchievement | undefined {
     const low = this.heldIds(type)[0];
     return low === undefined ? undefined : this.rowOf(type, low);
   }
 
   getTypeReceive(type: number): boolean {
     const low = this.heldIds(type)[0];
-    return low !== undefined && int(this.achInfo[type]![low]!.status) === 1;
+    return low !== undefined && toWholeNumber(this.achInfo[type]![low]!.status) === 1;
   }
 
   /** How far the page's chain stands: value and maximum. */
@@ -178,7 +162,7 @@ export class AchievementCache extends BaseCache {
     const rows = this.pages[page] ?? [];
     let value = 0;
     for (let i = rows.length - 1; i >= 0; i--) {
-      const ids = this.heldIds(int(rows[i]!.type));
+      const ids = this.heldIds(toWholeNumber(rows[i]!.type));
       if (ids.length > 0) {
         value = ids[ids.length - 1]! - 1;
         break;

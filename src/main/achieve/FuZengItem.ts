@@ -2,8 +2,8 @@ import { Proxy as Px } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdAchievement } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { AchievementRow } from "./AchievementCache";
 
 /** One achievement of a page: its text, its rewards and its claim, sent once per data. */
 export class FuZengItem extends BaseCustComponent {
@@ -26,7 +26,7 @@ export class FuZengItem extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const row = this.data as AchievementRow | null;
+    const row = this.data as StdAchievement | null;
     if (!row?.type) return;
     this.currentState = String(row.status ?? 0);
     if (this.lbDesc) this.lbDesc.text = String(row.desc ?? "");
@@ -35,7 +35,7 @@ export class FuZengItem extends BaseCustComponent {
   }
 
   onReceive(): void {
-    const row = this.data as AchievementRow | null;
+    const row = this.data as StdAchievement | null;
     if (!row?.id || !row.type || !this.canClaim) return;
     this.canClaim = false;
     Px.achieve.achieveReceiveReq(row.id, row.type);

@@ -3,14 +3,10 @@ import { MsC } from "../../base/MsC";
 import { RES_DIR_FUZENG } from "../../core/resUtils/ResDir";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Image, List, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdAchievement } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import type { AchievementRow } from "./AchievementCache";
+import { toNumber } from "../../engine/guards";
 import { FuZengItem } from "./FuZengItem";
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The achievement list page: the achievements of one page number, claimable
@@ -34,10 +30,15 @@ export class FuZengPannel extends BaseSpriteView {
   }
 
   /** Claimable first (status descending), then by type, then by id. */
-  static sortRows(rows: AchievementRow[]): AchievementRow[] {
+  static sortRows(rows: StdAchievement[]): StdAchievement[] {
     return rows
       .slice()
-      .sort((a, b) => num(b.status) - num(a.status) || num(a.type) - num(b.type) || num(a.id) - num(b.id));
+      .sort(
+        (a, b) =>
+          toNumber(b.status) - toNumber(a.status) ||
+          toNumber(a.type) - toNumber(b.type) ||
+          toNumber(a.id) - toNumber(b.id),
+      );
   }
 
   override init(): void {

@@ -1,5 +1,4 @@
 import { MsC } from "../../base/MsC";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { FuZengPannel } from "./FuZengPannel";
 

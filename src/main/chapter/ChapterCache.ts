@@ -10,29 +10,13 @@ import { ViewProp } from "../../core/view/ViewProp";
 import { ConfigCache } from "../../data/ConfigCache";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdBarrier } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
-interface BarrierRow {
-  chapter?: unknown;
-  challengeNeedLevel?: unknown;
-  guardMonster?: unknown;
-  bossmark?: unknown;
-}
-
-interface ChapterRow {
-  id?: unknown;
-  barrier?: unknown;
-  mapName?: unknown;
-}
-
-const barrierRow = (id: unknown) => GameConfig.barrier?.[String(id)] as BarrierRow | undefined;
-const chapterRow = (id: unknown) => GameConfig.chapter?.[String(id)] as ChapterRow | undefined;
+const barrierRow = (id: unknown) => GameConfig.barrier?.[String(id)];
+const chapterRow = (id: unknown) => GameConfig.chapter?.[String(id)];
 const count = (v: unknown) => (Array.isArray(v) ? v.length : 0);
-
-function finiteOr0(v: unknown): number {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The story stage the role stands at, the boss progress there and the chapters whose reward was claimed. */
 export class ChapterCache extends BaseCache {
@@ -62,7 +46,7 @@ export class ChapterCache extends BaseCache {
       Log.warn("ChapterCache: chapter message whose monster or chapter is no list, ignored");
       return;
     }
-    const id = finiteOr0(barrierId);
+    const id = toNumber(barrierId);
     Gc.role.updateProperty(PropertyId.CHKPOINT_LV, PropertyType.NOR, id);
     const row = barrierRow(id);
     if (row) {
@@ -73,9 +57,9 @@ export class ChapterCache extends BaseCache {
     }
     let fresh = false;
     for (const entry of (chapter as { chapter?: unknown; finishTime?: unknown }[] | undefined) ?? []) {
-      const c = finiteOr0(entry?.chapter);
+      const c = toNumber(entry?.chapter);
       if (!this.chapAwardId.get(c)) fresh = true;
-      this.chapAwardId.set(c, finiteOr0(entry?.finishTime));
+      this.chapAwardId.set(c, toNumber(entry?.finishTime));
     }
     if (fresh) App.MeC.dispatch(MsC.CHAPTER_AWARD);
     App.MeC.dispatch(MsC.CHAPTER_INFO);
@@ -90,7 +74,7 @@ export class ChapterCache extends BaseCache {
 
   checkBarrier(chapter: number): boolean {
     const range = chapterRow(chapter)?.barrier;
-    return Array.isArray(range) && this.current > finiteOr0(range[1]);
+    return Array.isArray(range) && this.current > toNumber(range[1]);
   }
 
   checkHaveRecieve(chapter: number): boolean {
@@ -99,7 +83,7 @@ export class ChapterCache extends BaseCache {
 
   checkLevel(barrier: number): boolean {
     const row = barrierRow(barrier);
-    return !!row && this.level >= finiteOr0(row.challengeNeedLevel);
+    return !!row && this.level >= toNumber(row.challengeNeedLevel);
   }
 
   checkIsEnable(barrier: number): boolean {
@@ -115,7 +99,7 @@ export class ChapterCache extends BaseCache {
       GlobalFun.SysMsg("该关卡已完成");
       return;
     }
-    const need = finiteOr0(barrierRow(barrier)?.challengeNeedLevel);
+    const need = toNumber(barrierRow(barrier)?.challengeNeedLevel);
     if (this.level >= need) {
       if (Gc.fight.bOnCopy) GlobalFun.SysMsg(Language.word.chapter_b_Copy);
       else GlobalFun.enterFight(Gc.fight, Gc.fight.sendCopyWar);
@@ -127,15 +111,15 @@ export class ChapterCache extends BaseCache {
   }
 
   getChapId(): number {
-    return finiteOr0(barrierRow(this.current)?.chapter) || 1;
+    return toNumber(barrierRow(this.current)?.chapter) || 1;
   }
 
-  getBarrierCfg(): BarrierRow | undefined {
+  getBarrierCfg(): StdBarrier | undefined {
     return barrierRow(this.current);
   }
 
   bShowBossMask(): number {
-    return finiteOr0(this.getBarrierCfg()?.bossmark);
+    return toNumber(this.getBarrierCfg()?.bossmark);
   }
 
   /** The oldest unclaimed chapter below the current one, else the current one. */

@@ -8,15 +8,8 @@ import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdBarrierchapter } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
-
-interface ChapterRow {
-  name?: unknown;
-  dec?: unknown;
-  pic?: unknown;
-  award?: unknown;
-  ID?: unknown;
-}
 
 const FALLBACK_LABELS: [keyof ChapterPannel & `${string}Btn`, string][] = [
   ["receiveBtn", "领取"],
@@ -89,8 +82,8 @@ export class ChapterPannel extends BaseSpriteView {
     this.draw();
   }
 
-  private row(c = this.chapter): ChapterRow | undefined {
-    return GameConfig.chapter?.[String(c)] as ChapterRow | undefined;
+  private row(c = this.chapter): StdBarrierchapter | undefined {
+    return GameConfig.chapter?.[String(c)];
   }
 
   private move(step: number): void {

@@ -99,7 +99,7 @@ export class CutCloudMgr extends BaseClass {
     img1.horizontalCenter = -OFF;
     img2.horizontalCenter = OFF;
     img1.alpha = img2.alpha = 1;
-    if (Gc.fight) Gc.fight.isPlaySound = true;
+    if (Gc.has("fight")) Gc.fight.isPlaySound = true;
     App.FightMgr.holdPause(HOLD);
     Tween.get(img1)
       .to({ horizontalCenter: 0 }, 500)

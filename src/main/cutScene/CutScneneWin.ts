@@ -7,7 +7,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
-import type { StdDialogue } from "../../data/records/UiRecords";
+import type { StdDialogue, Table } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { SceneWin } from "./SceneWin";
@@ -15,20 +15,9 @@ import { SceneWin } from "./SceneWin";
 /** The skin of a dialogue whose phases name no scene. */
 export const DEFAULT_SCENE = "CutSceneDefaultSkin";
 
-/** One phase of a dialogue as the cut scene reads it. */
-export interface DialoguePhase extends StdDialogue {
-  name?: string;
-  unit?: number;
-  picture?: string;
-  replacePicture?: string;
-  content?: string;
-  animationSkin?: string;
-  animationId?: number | string;
-}
-
 /** The phases of a dialogue by phase number, or none. */
-export function dialoguePhases(id: number): Record<string, DialoguePhase> | undefined {
-  const table = GameConfig.dialogue as unknown as Record<string, Record<string, DialoguePhase>> | undefined;
+export function dialoguePhases(id: number): Table<StdDialogue> | undefined {
+  const table = GameConfig.dialogue;
   return table && Object.hasOwn(table, String(id)) ? table[String(id)] : undefined;
 }
 
@@ -88,7 +77,7 @@ export class CutScneneWin extends SceneWin {
     this.initData();
   }
 
-  private phase(n: number): DialoguePhase | undefined {
+  private phase(n: number): StdDialogue | undefined {
     const phases = dialoguePhases(this.dialogId);
     return phases && Object.hasOwn(phases, String(n)) ? phases[String(n)] : undefined;
   }
@@ -112,7 +101,7 @@ export class CutScneneWin extends SceneWin {
   }
 
   /** The portrait: by the role's guide NPC for `unit` 0, else the phase's own picture. */
-  portrait(p: DialoguePhase): string | null {
+  portrait(p: StdDialogue): string | null {
     let pic: unknown = p.picture;
     if (Number(p.unit) === 0) {
       const npc = Gc.role.mainPro.pro(PropertyId.NPC) ?? 0;

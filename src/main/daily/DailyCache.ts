@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { JumpID } from "../../core/jump/JumpID";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
@@ -23,12 +22,6 @@ const LOCAL_REPORT = 500;
  * scripted first fight of the spirit passage with its three cut scenes.
  */
 export class DailyCache extends BaseCache {
-  constructor() {
-    super();
-    fightNeighbours.openSkillCutScene = () => this.openSkillCutScene();
-    fightNeighbours.scriptedChainComplete = () => this.fightFinishFunction();
-  }
-
   /** True when a row of that list has a record in state `finish`; no placeholders are made. */
   checkReceive(type: number): boolean {
     const list = Gc.task.getTaskByType(type);

@@ -3,9 +3,9 @@ import { MsC } from "../../base/MsC";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdTask } from "../../data/records";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { TaskRow } from "../task/TaskCache";
 import { MISSIONTYPE, TASKST } from "../task/TaskEnums";
 import type { TaskRecord } from "../task/TaskRecord";
 import { DailyMissionItem } from "./DailyMissionItem";
@@ -60,7 +60,7 @@ export class DailyPannel extends BaseSpriteView {
     this.initData();
     const bar = this.progressBar;
     if (bar) {
-      bar.setHandle((row: TaskRow) => this.setListData(this.awList, ItemUtils.transStrToItem(row.award ?? "")));
+      bar.setHandle((row: StdTask) => this.setListData(this.awList, ItemUtils.transStrToItem(row.award ?? "")));
       bar.initData();
       bar.onSele(bar.defaultIndex());
     }

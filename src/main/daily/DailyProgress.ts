@@ -4,9 +4,9 @@ import { Proxy as Px } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { type Component, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { NumberMC } from "../../core/widget/NumberMC";
+import type { StdTask } from "../../data/records";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
 import { RequirementString } from "../task/RequirementString";
-import type { TaskRow } from "../task/TaskCache";
 import { MISSIONTYPE, TASKST } from "../task/TaskEnums";
 import type { TaskRecord } from "../task/TaskRecord";
 
@@ -15,7 +15,7 @@ const BOXES = 5;
 const OPENED_SHIFT = 15;
 
 /** The points a box row needs: the second parameter of its one requirement entry. */
-export function boxPoints(row: TaskRow): number {
+export function boxPoints(row: StdTask): number {
   const e = RequirementString.parse(row.finishRequirement).entries[0];
   return Number(e?.params[1] ?? e?.params[0]) || 0;
 }
@@ -40,11 +40,11 @@ export class DailyProgress extends BaseCustComponent {
   sele: Image | null = null;
   boxGroup: Group | null = null;
   missionType: number = MISSIONTYPE.DAILY_AWARD;
-  rows: TaskRow[] = [];
+  rows: StdTask[] = [];
   records: TaskRecord[] = [];
   max = 0;
   seleIndex = -1;
-  private handle: ((row: TaskRow) => void) | null = null;
+  private handle: ((row: StdTask) => void) | null = null;
   private claimed: TaskRecord | null = null;
 
   constructor() {
@@ -69,7 +69,7 @@ export class DailyProgress extends BaseCustComponent {
     return this.namedPart<T>(name);
   }
 
-  setHandle(fn: ((row: TaskRow) => void) | null): void {
+  setHandle(fn: ((row: StdTask) => void) | null): void {
     this.handle = fn;
   }
 

@@ -5,21 +5,22 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdRole } from "../../data/records";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** Client syncs closer than this on the local clock are one. */
 const SYNC_GAP_MS = 3000;
 
 function setting(key: string): number {
-  const v = Number(GameConfig.getGlobalCOnfig(key)?.value1);
-  return Number.isFinite(v) ? v : 0;
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 function wireNumber(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null) return undefined;
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
-  if (Number.isFinite(n)) return n;
-  Log.warn(`GuajiCache: ${field} "${String(value)}" is not a number, ignored`);
+  const n = toNumber(value, undefined);
+  if (n !== undefined) return n;
+  Log.warn(`GuajiCache: ${field} ${describeValue(value)} is not a number, ignored`);
   return undefined;
 }
 
@@ -84,14 +85,13 @@ export class GuajiCache extends BaseCache {
     App.MeC.dispatch(MsC.EXP_BALL, "client");
   }
 
-  private levelRow(): { maxExpBallNum?: unknown; maxExpNum?: unknown } | undefined {
+  private levelRow(): StdRole | undefined {
     const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) || 1;
-    return GameConfig.role?.[String(level)] as { maxExpBallNum?: unknown; maxExpNum?: unknown } | undefined;
+    return GameConfig.role?.[String(level)];
   }
 
   getMaxBallNum(): number {
-    const n = Number(this.levelRow()?.maxExpBallNum);
-    return Number.isFinite(n) ? n : 0;
+    return toNumber(this.levelRow()?.maxExpBallNum);
   }
 
   checkExpBallMax(): boolean {
@@ -127,7 +127,7 @@ export class GuajiCache extends BaseCache {
     const root = pro?.pro(PropertyId.ELEMENTLINGGEN) ?? 0;
     const collect = Gc.derma.cardFinCollect;
     const bonus = setting(`expMore_${root}`) + (Number(collect?.expUp) || 0);
-    const exp = Number((GameConfig.barrier?.[String(b)] as { exp?: unknown } | undefined)?.exp) || 0;
+    const exp = Number(GameConfig.barrier?.[String(b)]?.exp) || 0;
     return Math.floor(exp * (1 + bonus / 10000) + 0.5);
   }
 }

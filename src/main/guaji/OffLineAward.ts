@@ -11,6 +11,7 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
@@ -27,7 +28,7 @@ function field(report: OfflineReport, name: keyof OfflineReport): number {
   if (v === undefined || v === null) return 0;
   const n = Number(v);
   if (Number.isFinite(n)) return n;
-  Log.warn(`offline: ${name} "${String(v)}" is not a number, ignored`);
+  Log.warn(`offline: ${name} ${describeValue(v)} is not a number, ignored`);
   return 0;
 }
 

@@ -1,7 +1,6 @@
 import { App } from "../../base/App";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
-import { NavigationId, NaviHandonId } from "./GuideEnums";
+import { NaviHandonId } from "./GuideEnums";
 
 /**
  * The novice-guide progress the server reports, and the bridge from a tutorial
@@ -10,17 +9,6 @@ import { NavigationId, NaviHandonId } from "./GuideEnums";
 export class GuideCache extends BaseCache {
   /** The novice-guide progress of GUIDE 1. */
   guideInfo: unknown[] = [];
-
-  constructor() {
-    super();
-    // The fight cache starts and ends the first-fight tutorial through its neighbour table.
-    fightNeighbours.isNaving = () => App.Navigation.isNaving;
-    fightNeighbours.startFightNavigation = () => {
-      App.Navigation.ignoreHashCodeCheck = true;
-      App.Navigation.startNavi(NavigationId.FIGHT);
-    };
-    fightNeighbours.endNavigation = () => App.Navigation.exitNavi();
-  }
 
   override clear(): void {
     this.guideInfo = [];

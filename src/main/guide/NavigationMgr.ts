@@ -100,7 +100,7 @@ export class NavigationMgr extends BaseClass {
 
   private row(): StdNewnoviceguide | null {
     if (!this._guideId) return null;
-    const rows = GameConfig.navigation?.[String(this._guideId)] as Record<string, StdNewnoviceguide> | undefined;
+    const rows = GameConfig.navigation?.[String(this._guideId)];
     return rows?.[String(this._step + 1)] ?? null;
   }
 

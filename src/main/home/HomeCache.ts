@@ -5,16 +5,8 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-
-/** The fields of a `mainIconCtr` row that home reads. */
-export interface HomeRow {
-  id: number;
-  jump?: number;
-  openQuest?: number;
-  openDay?: number;
-  openLv?: number;
-  showname?: string;
-}
+import type { StdMainuiiconcontrol } from "../../data/records";
+import { asNumber } from "../../engine/guards";
 
 /** One feature of the next unlock group: each condition holds the row's value while unmet, else null. */
 export interface HomeOpenEntry {
@@ -24,38 +16,36 @@ export interface HomeOpenEntry {
   openLv: number | null;
 }
 
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
 /** The `mainIconCtr` row of an id, if any. */
-export function homeRow(id: number | string): HomeRow | undefined {
-  const table = GameConfig.mainIconCtr as Record<string, HomeRow> | undefined;
+export function homeRow(id: number | string): StdMainuiiconcontrol | undefined {
+  const table = GameConfig.mainIconCtr;
   const row = table?.[String(id)];
   return row && typeof row === "object" ? row : undefined;
 }
 
 /** The home features still closed and the next group of them to open (`Gc.home`). */
 export class HomeCache extends BaseCache {
-  readonly homeOpenObj = new Map<number, HomeRow>();
+  readonly homeOpenObj = new Map<number, StdMainuiiconcontrol>();
   homeOpenList: HomeOpenEntry[] = [];
 
   private get questId(): number {
     return Gc.task.questId ?? 0;
   }
 
-  checkQuest(row: HomeRow): number {
-    return this.questId - 1 - num(row.openQuest);
+  checkQuest(row: StdMainuiiconcontrol): number {
+    return this.questId - 1 - asNumber(row.openQuest);
   }
 
-  checkDay(row: HomeRow): number {
-    return Gc.server.serverOpenDay - num(row.openDay);
+  checkDay(row: StdMainuiiconcontrol): number {
+    return Gc.server.serverOpenDay - asNumber(row.openDay);
   }
 
-  checkLevel(row: HomeRow): number {
-    return (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) - num(row.openLv);
+  checkLevel(row: StdMainuiiconcontrol): number {
+    return (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) - asNumber(row.openLv);
   }
 
-  private isOpen(row: HomeRow): boolean {
-    return App.ViewMgr.bOpenByJumpId(num(row.jump), false);
+  private isOpen(row: StdMainuiiconcontrol): boolean {
+    return App.ViewMgr.bOpenByJumpId(asNumber(row.jump), false);
   }
 
   /** Notes the feature when its jump is closed. */
@@ -76,12 +66,12 @@ export class HomeCache extends BaseCache {
   /** The next group to open: the nearest unmet condition first, and those waiting for exactly the same. */
   sortHomeList(): void {
     const rows = [...this.homeOpenObj.values()].sort((a, b) => a.id - b.id);
-    const klass = (r: HomeRow) =>
+    const klass = (r: StdMainuiiconcontrol) =>
       this.checkQuest(r) < 0 ? 0 : this.checkDay(r) < 0 ? 1 : this.checkLevel(r) < 0 ? 2 : undefined;
     const gap = [
-      (r: HomeRow) => this.checkQuest(r),
-      (r: HomeRow) => this.checkDay(r),
-      (r: HomeRow) => this.checkLevel(r),
+      (r: StdMainuiiconcontrol) => this.checkQuest(r),
+      (r: StdMainuiiconcontrol) => this.checkDay(r),
+      (r: StdMainuiiconcontrol) => this.checkLevel(r),
     ];
     rows.sort((a, b) => {
       const ka = klass(a);
@@ -92,9 +82,9 @@ export class HomeCache extends BaseCache {
     });
     const entries = rows.map((r) => ({
       id: r.id,
-      openQuest: this.checkQuest(r) < 0 ? num(r.openQuest) : null,
-      openDay: this.checkDay(r) < 0 ? num(r.openDay) : null,
-      openLv: this.checkLevel(r) < 0 ? num(r.openLv) : null,
+      openQuest: this.checkQuest(r) < 0 ? asNumber(r.openQuest) : null,
+      openDay: this.checkDay(r) < 0 ? asNumber(r.openDay) : null,
+      openLv: this.checkLevel(r) < 0 ? asNumber(r.openLv) : null,
     }));
     const first = entries[0];
     const list: HomeOpenEntry[] = [];

@@ -5,16 +5,15 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { StageSize } from "../../core/layer/StageSize";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { makeNamedClassPart, runNamedClassPart } from "../../core/view/NamedClassPart";
-import { Button, type Component, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
+import { type DailyGiftFigure, mainFigures } from "../MainFigures";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
-import type { MainBtnRow } from "../mainBtn/MainBtnRow";
 import { homeRow } from "./HomeCache";
 import { HomeLockPart } from "./HomeLockPart";
 import { arrowScroll, arrowTargets, BIRD_CLIP, CLOUD_CLIP, HOME_CLIPS, HUDIE_CLIP } from "./HomeRules";
@@ -73,7 +72,7 @@ export class HomePart extends BaseCustComponent {
   moving = false;
   readonly clips: MovieClip[] = [];
   readonly birds: HomeTxPart[] = [];
-  dailyGift: Component | null = null;
+  dailyGift: DailyGiftFigure | null = null;
   /** The building parts `n1`... and label parts `h1`..., by number. */
   readonly buildings: (DisplayObject | null)[] = [];
   readonly labels: (HomeLockPart | null)[] = [];
@@ -101,7 +100,7 @@ export class HomePart extends BaseCustComponent {
     for (let i = this.num; i >= 1; i--) {
       const b = this.buildings[i];
       const row = b ? homeRow(b.name) : undefined;
-      if (b && row) App.MainBtnMgr.addBtnMap(b, row as MainBtnRow);
+      if (b && row) App.MainBtnMgr.addBtnMap(b, row);
       // A part naming no row stays hidden.
       else if (b) b.visible = false;
     }
@@ -222,7 +221,7 @@ export class HomePart extends BaseCustComponent {
     }
     this.setScrollPolicy();
     this.updateDailyGift();
-    runNamedClassPart(this.dailyGift, "play");
+    this.dailyGift?.play();
     if (!this.arrowCheckPending) {
       this.arrowCheckPending = true;
       App.TimerMgr.addDelay(100, 0, 1, this.delayedArrowCheck, this);
@@ -271,7 +270,7 @@ export class HomePart extends BaseCustComponent {
       const b = this.named(`n${i}`);
       if (!b) break;
       const row = homeRow(b.name);
-      seen.push({ x: b.x, width: b.width, red: !!row && App.RedPoint.getComred(row as never) });
+      seen.push({ x: b.x, width: b.width, red: !!row && App.RedPoint.getComred(row) });
     }
     const t = arrowTargets(x, seen);
     this.lLinkArr = t.l;
@@ -301,7 +300,7 @@ export class HomePart extends BaseCustComponent {
   updateDailyGift(): void {
     const want = Gc.dailyGift.showUp;
     if (want && !this.dailyGift) {
-      const made = makeNamedClassPart("DailyGiftPart");
+      const made = mainFigures.dailyGift();
       if (made) {
         made.x = GIFT_X;
         made.y = GIFT_Y;
@@ -310,14 +309,13 @@ export class HomePart extends BaseCustComponent {
       }
     } else if (!want && this.dailyGift) {
       this.dailyGift.parent?.removeChild(this.dailyGift);
-      runNamedClassPart(this.dailyGift, "dispose");
+      this.dailyGift.dispose();
       this.dailyGift = null;
     }
-    runNamedClassPart(this.dailyGift, "refresh");
   }
 
   close(): void {
-    runNamedClassPart(this.dailyGift, "pause");
+    this.dailyGift?.pause();
   }
 
   override dispose(): void {

@@ -3,6 +3,7 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { Proxy as ProxyRegistry } from "../../base/Proxy";
 import { Settings } from "../../base/Settings";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
 import { HudStrips } from "../../core/layer/HudStrips";
@@ -10,14 +11,15 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
 import { EUIResourceMgr } from "../../core/resUtils/EUIResourceMgr";
+import { CommunalPageWin } from "../../core/tab/CommunalPageWin";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { zoneDateText } from "../../core/utils/ZoneDay";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
+import type { HudCover } from "../../core/view/HudCover";
 import { ArrayCollection, Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import type { StdModcontrol } from "../../data/records/UiRecords";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
@@ -30,7 +32,6 @@ import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SDK } from "../../platform/SDK";
 import { Spid } from "../../platform/Spid";
-import { callWhenPresent } from "../Neighbours";
 import { DayEndWatch } from "./DayClock";
 import { DEFAULT_TABS, type MainTabData } from "./MainTabs";
 import { TaskHintPart } from "./TaskHintPart";
@@ -41,7 +42,7 @@ const TASK_FINISH = 3;
 const RANK_PVP = 202;
 const RANK_LEVEL = 203;
 /** The seven-day activity. */
-const SEVENDATASK = 200062;
+const SEVENDATASK = ActivityType.SEVENDATASK;
 const HEART_MS = 4000;
 const YEAR_MS = 60000;
 const DEBUG_ENTRY_MS = 3000;
@@ -69,7 +70,7 @@ function pro(id: number): number {
  * the heartbeat, the login pop-up queue, the table post-processing, the daily
  * news, the title and day-end check, the seven-day prompt and the debug entry.
  */
-export class MainUICover extends BaseEuiWindow {
+export class MainUICover extends BaseEuiWindow implements HudCover {
   static override skinParts: SkinPartMap = {
     tabBtn: TabBar,
     lbName: Label,
@@ -133,13 +134,16 @@ export class MainUICover extends BaseEuiWindow {
     App.MainBtnMgr.getCofingData();
     this.redView = new RedPointView(this);
     this.addChild(this.redView);
-    const roleWin = () => callWhenPresent(App.ViewMgr.getView(ViC.ROLEWIN), "RoleWin", "figureViewRed", undefined);
+    const roleWin = () => {
+      const win = App.ViewMgr.getView(ViC.ROLEWIN);
+      if (win instanceof CommunalPageWin) win.figureViewRed();
+    };
     if (LayerMgr.Game_Main) App.TimerMgr.add(1200, roleWin, LayerMgr.Game_Main, 1);
     App.TimerMgr.add(1000, this.delayInit, this, 1);
     App.TimerMgr.add(1000, this.checkTitle, this);
     this.fixUIHeight();
     this.initCfg();
-    callWhenPresent(Gc.activity, "ActivityCache", "sendActivityNotice", undefined);
+    Gc.activity.sendActivityNotice();
     this.setDailyNews();
     this.ensureTabs();
     if (!this.avatar) {
@@ -158,7 +162,7 @@ export class MainUICover extends BaseEuiWindow {
 
   delayInit(): void {
     LoginMgr.ins().openTips();
-    if (LocationProperty.bHuawei) callWhenPresent(SDK.ins(), "SDK", "checkOutstanding", undefined);
+    if (LocationProperty.bHuawei) SDK.ins().checkOutstanding();
     const server = Gc.server;
     Log.log(`开服天数:${server?.serverOpenDay} 服务器时间:${server?.serverTime} 开服时间:${server?.serverOpenTime}`);
   }
@@ -176,19 +180,16 @@ export class MainUICover extends BaseEuiWindow {
 
   /** The table indexes of neighbouring features, each built once here. */
   initCfg(): void {
-    const calls: [unknown, string, string][] = [
-      [Gc.pillTaking, "PillTakingCache", "setPillCfg"],
-      [Gc.pillTaking, "PillTakingCache", "setPillLimitCfg"],
-      [Gc.derma, "DermaCache", "initCardCfg"],
-      [Gc.gift, "GiftCache", "initCfg"],
-      [Gc.achieve, "AchievementCache", "initCfg"],
-      [Gc.activity, "ActivityCache", "initCfg"],
-      [Gc.evil, "EvilBeastComeCache", "initCfg"],
-      [Gc.shop, "ShopCache", "initCfg"],
-      [Gc.sbm, "SpiritBeastMountainCache", "initCfg"],
-      [Gc.cloud, "CloudCache", "initCfg"],
-    ];
-    for (const [owner, cls, method] of calls) callWhenPresent(owner, cls, method, undefined);
+    Gc.pillTaking.setPillCfg();
+    Gc.pillTaking.setPillLimitCfg();
+    Gc.derma.initCardCfg();
+    Gc.gift.initCfg();
+    Gc.achieve.initCfg();
+    Gc.activity.initCfg();
+    Gc.evil.initCfg();
+    Gc.shop.initCfg();
+    Gc.sbm.initCfg();
+    Gc.cloud.initCfg();
     App.NewSystemOpenMgr.setModcontrol();
   }
 
@@ -381,9 +382,10 @@ export class MainUICover extends BaseEuiWindow {
 
   initGuildName(): void {
     if (!this.guildName) return;
-    const guild = Gc.guild as typeof Gc.guild | undefined;
+    // The HUD may open before the caches are made.
+    const guild = Gc.has("guild") ? Gc.guild : undefined;
     if (guild?.myGuild.guildId && pro(PropertyId.GUILDID)) {
-      const jobs = Language.word.guild_0 as unknown as string[];
+      const jobs = Language.word.guild_0;
       this.guildName.text = `${Gc.role.mainPro.guildName}·${jobs[Number(guild.myGuildData.guildJob) || 0] ?? ""}`;
     } else this.guildName.text = Language.word.guild_9;
   }
@@ -425,7 +427,7 @@ export class MainUICover extends BaseEuiWindow {
     if (!target) return false;
     const raw = String(target[0] ?? "");
     const name = /^\d+$/.test(raw) ? ViC.getName(Number(raw)) : raw;
-    const table = GameConfig.modControl as Record<string, Record<string, Record<string, StdModcontrol>>> | undefined;
+    const table = GameConfig.modControl;
     const tabs = name ? table?.[name] : undefined;
     const fir = tabs ? Object.keys(tabs).sort((a, b) => Number(a) - Number(b))[0] : undefined;
     const secs = fir !== undefined ? tabs![fir] : undefined;
@@ -442,7 +444,7 @@ export class MainUICover extends BaseEuiWindow {
 
   setDailyNews(): void {
     const chat = Gc.chat;
-    const stored = callWhenPresent<{ date?: string } | null>(chat, "ChatCache", "getLocalStorage", null);
+    const stored = chat.getLocalStorage();
     if (stored?.date === zoneDateText(Date.now())) {
       this.dropRankListeners();
       return;
@@ -450,7 +452,7 @@ export class MainUICover extends BaseEuiWindow {
     App.MeC.addListener(MsC.RANK_INFO + RANK_PVP, this.onPvpRank, this);
     App.MeC.addListener(MsC.RANK_INFO + RANK_LEVEL, this.onLevelRank, this);
     this.changeArr = [];
-    this.collect(callWhenPresent(chat, "ChatCache", "getDailyNews1", 0));
+    this.collect(chat.getDailyNews1());
   }
 
   private dropRankListeners(): void {
@@ -463,11 +465,11 @@ export class MainUICover extends BaseEuiWindow {
   }
 
   private onPvpRank(): void {
-    this.collect(callWhenPresent(Gc.chat, "ChatCache", "getDailyNews2", 0));
+    this.collect(Gc.chat.getDailyNews2());
   }
 
   private onLevelRank(): void {
-    this.collect(callWhenPresent(Gc.chat, "ChatCache", "getDailyNews3", 0));
+    this.collect(Gc.chat.getDailyNews3());
     if (this.changeArr.length > 0) {
       LoginMgr.ins().initList(ViC.DAILYNEWS, this.changeArr);
       this.changeArr = [];

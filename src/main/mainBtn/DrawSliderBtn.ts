@@ -1,11 +1,11 @@
 import { App } from "../../base/App";
 import { StageSize } from "../../core/layer/StageSize";
 import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
-import type { MainBtnRow } from "./MainBtnRow";
 import { MainEuiBtn } from "./MainEuiBtn";
 
 /** Width of one child button and its gap in an unfolded row. */
@@ -112,7 +112,7 @@ export class DrawSliderBtn extends MainEuiBtn {
     if (!group) return false;
     const mgr = App.MainBtnMgr;
     for (let i = 0; i < group.numChildren; i++) {
-      const child = group.getChildAt(i) as { data?: MainBtnRow } | null;
+      const child = group.getChildAt(i) as { data?: StdMainuiiconcontrol } | null;
       const id = child?.data?.id;
       if (id !== undefined && mgr.checkIncludeLayout(id)) return true;
     }

@@ -5,14 +5,14 @@ import { BaseClass } from "../../base/kernel/BaseClass";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import type { MainBtnPair } from "../../core/redpoint/MainBtnPair";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Log } from "../../engine/Log";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
-import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
 import { DrawSliderBtn } from "./DrawSliderBtn";
 import type { HideSliderPart } from "./HideSliderPart";
-import { isChildRow, type MainBtnRow, regularOf } from "./MainBtnRow";
+import { isChildRow, regularOf } from "./MainBtnRow";
 import { MainEuiBtn } from "./MainEuiBtn";
 import { SPMainEuiBtn } from "./SPMainEuiBtn";
 
@@ -28,7 +28,7 @@ const ACTIVITY_JUMP = 100000;
 export interface CustomBtnEntry {
   isCustomData: true;
   com: DisplayObject;
-  config: MainBtnRow;
+  config: StdMainuiiconcontrol;
 }
 
 type BtnEntry = MainEuiBtn | CustomBtnEntry;
@@ -37,7 +37,7 @@ function isCustom(e: BtnEntry): e is CustomBtnEntry {
   return (e as CustomBtnEntry).isCustomData === true;
 }
 
-const byId = (a: MainBtnRow, b: MainBtnRow) => a.id - b.id;
+const byId = (a: StdMainuiiconcontrol, b: StdMainuiiconcontrol) => a.id - b.id;
 
 /**
  * The main buttons: the index of `mainIconCtr` by panel and group, the
@@ -45,14 +45,14 @@ const byId = (a: MainBtnRow, b: MainBtnRow) => a.id - b.id;
  */
 export class MainBtnMgr extends BaseClass {
   /** Panel type → group (column 0–9 or parent id) → rows by id. */
-  btnConfig = new Map<number, Map<number, Map<number, MainBtnRow>>>();
+  btnConfig = new Map<number, Map<number, Map<number, StdMainuiiconcontrol>>>();
   btnMap = new Map<number, BtnEntry>();
   /** The five main tabs' jump ids in tab order; the HUD fills it. */
   mainUICoverBtnList: number[] = [];
 
   getCofingData(): void {
     this.btnConfig.clear();
-    const table = (GameConfig.mainIconCtr ?? {}) as unknown as Record<string, MainBtnRow>;
+    const table = GameConfig.mainIconCtr ?? {};
     const rows = Object.values(table).filter((r) => r && typeof r === "object");
     for (const row of rows.sort(byId)) {
       const place = this.placeOf(row, table);
@@ -67,7 +67,10 @@ export class MainBtnMgr extends BaseClass {
   }
 
   /** The panel type and group of a row; none (with a console line for a bad row) when it has no place. */
-  private placeOf(row: MainBtnRow, table: Record<string, MainBtnRow>): [number, number] | undefined {
+  private placeOf(
+    row: StdMainuiiconcontrol,
+    table: Record<string, StdMainuiiconcontrol>,
+  ): [number, number] | undefined {
     const id = row.id;
     if (row.sort !== undefined && row.sort !== null && typeof row.sort !== "number") {
       Log.warn(`MainBtnMgr: button ${id} has a sort that is not a number; skipped`);
@@ -102,7 +105,11 @@ export class MainBtnMgr extends BaseClass {
     this.upDateBtnIncludeLayout();
   }
 
-  private buildGroup(key: number, rows: MainBtnRow[], columns: ReadonlyArray<HideSliderPart | null | undefined>): void {
+  private buildGroup(
+    key: number,
+    rows: StdMainuiiconcontrol[],
+    columns: ReadonlyArray<HideSliderPart | null | undefined>,
+  ): void {
     const built: MainEuiBtn[] = [];
     for (const row of rows.sort(byId)) {
       if (row.isShow === 0) continue;
@@ -136,7 +143,7 @@ export class MainBtnMgr extends BaseClass {
     }
   }
 
-  addBtnMap(com: DisplayObject, row: MainBtnRow): void {
+  addBtnMap(com: DisplayObject, row: StdMainuiiconcontrol): void {
     this.btnMap.set(row.id, { isCustomData: true, com, config: row });
   }
 
@@ -166,10 +173,7 @@ export class MainBtnMgr extends BaseClass {
     if (id === GlobalVar.FAIRYBUDDHAID) {
       if (LocationProperty.bNorvikChannel || LocationProperty.bQuorraChannel) {
         const gift = Gc.gift;
-        v =
-          v &&
-          Number(fieldWhenPresent(gift, "rmb", 0)) > 100 &&
-          callWhenPresent(gift, "GiftCache", "isHiddenFairyBtn", false);
+        v = v && gift.rmb > 100 && gift.isHiddenFairyBtn();
       } else v = false;
     }
     if (!GlobalVar.OPEN_ALL_WIN && Array.isArray(row.notShowPlatform) && LocationProperty.audit === "1") {

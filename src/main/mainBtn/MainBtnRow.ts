@@ -1,20 +1,7 @@
-import type { MainBtnConfig } from "../../core/redpoint/MainBtnPair";
-
-/** A row of `mainIconCtr` as the main buttons read it. */
-export interface MainBtnRow extends MainBtnConfig {
-  id: number;
-  name?: string;
-  icon?: string;
-  jump?: number;
-  sort?: number;
-  regular?: unknown[];
-  isRegular?: number | boolean;
-  isShow?: number;
-  notShowPlatform?: string[];
-}
+import type { StdMainuiiconcontrol } from "../../data/records";
 
 /** A row's parent id and order when `regular` holds two numbers, else none. */
-export function regularOf(row: MainBtnRow): [parent: number, order: number] | undefined {
+export function regularOf(row: StdMainuiiconcontrol): [parent: number, order: number] | undefined {
   const r = row.regular;
   if (!Array.isArray(r) || r.length !== 2) return undefined;
   const parent = Number(r[0]);
@@ -23,7 +10,7 @@ export function regularOf(row: MainBtnRow): [parent: number, order: number] | un
 }
 
 /** A row with a parent of its own (its `regular` names one other than 0). */
-export function isChildRow(row: MainBtnRow): boolean {
+export function isChildRow(row: StdMainuiiconcontrol): boolean {
   const reg = regularOf(row);
   return !row.sort && reg !== undefined && reg[0] !== 0;
 }

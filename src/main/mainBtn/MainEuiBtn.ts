@@ -2,19 +2,19 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { ActivityState } from "../../core/enums/ActivityState";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { JumpID } from "../../core/jump/JumpID";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdMainuiiconcontrol } from "../../data/records";
 import { ClassRegistry } from "../../engine/display/ClassRegistry";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { callWhenPresent, fieldWhenPresent } from "../Neighbours";
-import type { MainBtnRow } from "./MainBtnRow";
 
 /** The activity that the world-boss count-down belongs to, and the one without a state badge. */
-const EVIL = 100002;
-const FWR = 200013;
+const EVIL = ActivityType.EVIL;
+const FWR = ActivityType.FWR;
 const ACTIVITY_JUMP = 100000;
 
 const STATE_ICON: Record<number, string> = {
@@ -47,8 +47,8 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   /** The configuration row the button shows. */
-  get row(): MainBtnRow {
-    return (this.data ?? { id: 0 }) as MainBtnRow;
+  get row(): StdMainuiiconcontrol {
+    return (this.data ?? { id: 0 }) as StdMainuiiconcontrol;
   }
 
   override childrenCreated(): void {
@@ -67,7 +67,7 @@ export class MainEuiBtn extends BaseCustComponent {
 
   /** Without art the button says what it opens. */
   private plainLabel(): void {
-    const row = this.data as MainBtnRow | null | undefined;
+    const row = this.data as StdMainuiiconcontrol | null | undefined;
     if (!this.btn || !row || !this.skin?.fallback) return;
     this.btn.label = String(row.showname ?? row.name ?? "");
     // Four characters fit the button's width.
@@ -94,7 +94,7 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   private recharged(): boolean {
-    return Number(fieldWhenPresent(Gc.gift, "rmb", 0)) > 0;
+    return Gc.gift.rmb > 0;
   }
 
   onCLick(): void {
@@ -108,14 +108,7 @@ export class MainEuiBtn extends BaseCustComponent {
   }
 
   private activityState(jump: number): number | undefined {
-    const rec = callWhenPresent<{ state?: number } | undefined>(
-      Gc.activity,
-      "ActivityCache",
-      "getActivityData",
-      undefined,
-      jump,
-    );
-    return rec?.state;
+    return Gc.activity.getActivityData(jump)?.state;
   }
 
   changeActState(): void {
@@ -168,14 +161,7 @@ export class MainEuiBtn extends BaseCustComponent {
     }
     if (this.timeLb) {
       this.timeLb.visible = true;
-      this.timeLb.text = callWhenPresent(
-        Gc.activity,
-        "ActivityCache",
-        "getActivityTime",
-        "",
-        jump,
-        DateUtils.TIME_FORMAT_1,
-      );
+      this.timeLb.text = Gc.activity.getActivityTime(jump, DateUtils.TIME_FORMAT_1);
     }
   }
 

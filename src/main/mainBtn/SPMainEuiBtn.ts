@@ -1,5 +1,4 @@
 import { Gc } from "../../base/Gc";
-import { callWhenPresent } from "../Neighbours";
 import { MainEuiBtn } from "./MainEuiBtn";
 
 const DAILYPACKAGE = 36;
@@ -8,6 +7,6 @@ const DAILYPACKAGE = 36;
 export class SPMainEuiBtn extends MainEuiBtn {
   checkVisible(): boolean {
     if (this.row.id !== DAILYPACKAGE) return true;
-    return callWhenPresent(Gc.dailyPackage, "DailyPackageCache", "checkBtnVisible", false);
+    return Gc.dailyPackage.checkBtnVisible();
   }
 }

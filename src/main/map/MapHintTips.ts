@@ -4,6 +4,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { Language } from "../../data/Language";
+import type { StdRole } from "../../data/records";
 
 /** The level a barrier needs, said when the role falls short. */
 export class MapHintTips extends BaseEuiWindow {
@@ -17,7 +18,7 @@ export class MapHintTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    const row = this.openParam?.exData1 as { name?: unknown } | undefined;
+    const row = this.openParam?.exData1 as StdRole | undefined;
     const text = StringUtils.substitute(String(Language.word.condi_0), String(row?.name ?? ""));
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(text) ?? [];
   }

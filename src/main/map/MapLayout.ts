@@ -1,3 +1,4 @@
+import { isFiniteNumber, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** A chapter's map layout as the configuration archive holds it. */
@@ -22,14 +23,12 @@ export interface BuildingEntry {
   config: Record<string, unknown>;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 /** A missing, zero or non-number scale draws at 1. */
-const scaleOf = (v: unknown) => (isNum(v) && v !== 0 ? v : 1);
+const scaleOf = (v: unknown) => (isFiniteNumber(v) && v !== 0 ? v : 1);
 
 /** The layout when it has what a map needs; else a console line naming the file and nothing. */
 export function checkLayout(layout: unknown, mapName: string): MapLayout | null {
-  if (!isObject(layout) || layout.mapId === undefined || !isObject(layout.mapBg) || !isObject(layout.building)) {
+  if (!isRecord(layout) || layout.mapId === undefined || !isRecord(layout.mapBg) || !isRecord(layout.building)) {
     Log.warn(`map: layout ${mapName} is not an object with mapId, mapBg and building`);
     return null;
   }
@@ -43,7 +42,7 @@ export function checkLayout(layout: unknown, mapName: string): MapLayout | null 
 export function gatherSources(layout: Record<string, unknown>): string[] {
   const found = new Set<string>();
   const walk = (v: unknown) => {
-    if (!isObject(v)) return;
+    if (!isRecord(v)) return;
     if (typeof v.source === "string" && v.source) {
       found.add(v.source);
       return;
@@ -71,7 +70,7 @@ export function buildingEntries(layout: MapLayout): BuildingEntry[] {
   const out: BuildingEntry[] = [];
   for (const [key, v] of Object.entries(layout.building)) {
     const m = /^b(\d+)$/.exec(key);
-    if (!m || !isObject(v) || !isNum(v.x) || !isNum(v.y) || typeof v.source !== "string") continue;
+    if (!m || !isRecord(v) || !isFiniteNumber(v.x) || !isFiniteNumber(v.y) || typeof v.source !== "string") continue;
     out.push({
       k: Number(m[1]),
       source: v.source,
@@ -88,14 +87,14 @@ export function buildingEntries(layout: MapLayout): BuildingEntry[] {
 /** The label position of building k, or null. */
 export function labelPoint(layout: MapLayout, k: number): { x: number; y: number } | null {
   const t = layout.textGroup?.[`t${k}`];
-  return isObject(t) && isNum(t.x) && isNum(t.y) ? { x: t.x, y: t.y } : null;
+  return isRecord(t) && isFiniteNumber(t.x) && isFiniteNumber(t.y) ? { x: t.x, y: t.y } : null;
 }
 
 /** The foreground images: entries with a source and a position. */
 export function frontImages(layout: MapLayout): { source: string; x: number; y: number }[] {
   const out: { source: string; x: number; y: number }[] = [];
   for (const v of Object.values(layout.frontImg ?? {}))
-    if (isObject(v) && typeof v.source === "string" && isNum(v.x) && isNum(v.y))
+    if (isRecord(v) && typeof v.source === "string" && isFiniteNumber(v.x) && isFiniteNumber(v.y))
       out.push({ source: v.source, x: v.x, y: v.y });
   return out;
 }
@@ -103,7 +102,7 @@ export function frontImages(layout: MapLayout): { source: string; x: number; y: 
 /** The map size from `mapBg`, 0 where it gives no number. */
 export function mapSize(layout: MapLayout): { width: number; height: number } {
   const { width, height } = layout.mapBg;
-  return { width: isNum(width) ? width : 0, height: isNum(height) ? height : 0 };
+  return { width: isFiniteNumber(width) ? width : 0, height: isFiniteNumber(height) ? height : 0 };
 }
 
 export const RES_DIR_MAPBG = "res/images/bg/map/";

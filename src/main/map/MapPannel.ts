@@ -4,19 +4,16 @@ import { MsC } from "../../base/MsC";
 import { JumpID } from "../../core/jump/JumpID";
 import { StageSize } from "../../core/layer/StageSize";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
-import { makeNamedClassPart, runNamedClassPart } from "../../core/view/NamedClassPart";
-import { Button, type Component, type Group, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, type Group, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ViewProp } from "../../core/view/ViewProp";
-import { ClassRegistry } from "../../engine/display/ClassRegistry";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Rect } from "../../engine/ui/components/Rect";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import type { UIElement } from "../../engine/ui/core/UIElementMixin";
+import { type DailyPackageFigure, mainFigures, type RedBagFigure } from "../MainFigures";
 import { BtnPannelType } from "../mainBtn/BtnPannelType";
 import type { HideSliderPart } from "../mainBtn/HideSliderPart";
 import { MEBID } from "../mainBtn/MEBID";
-import { callWhenPresent } from "../Neighbours";
 import { TaskView } from "../task/TaskView";
 import { scrollFor } from "./MapLayout";
 import { MapPart } from "./MapPart";
@@ -58,8 +55,8 @@ export class MapPannel extends BaseSpriteView {
   mapPart: MapPart | null = null;
   loadindMask: Rect | null = null;
   miniChat: Group | null = null;
-  dailyPackagePart: Component | null = null;
-  redBagPart: Component | null = null;
+  dailyPackagePart: DailyPackageFigure | null = null;
+  redBagPart: RedBagFigure | null = null;
   reikaiMapPart: ReikaiMapPart | null = null;
   private made = false;
 
@@ -155,7 +152,7 @@ export class MapPannel extends BaseSpriteView {
     this.initTaskVisible();
     this.setScrollPolicy();
     this.initSMBtnVisible();
-    runNamedClassPart(this.miniChat, "initChatList");
+    mainFigures.initChatList(this.miniChat);
     App.MainBtnMgr.upDateBtnIncludeLayout(MEBID.DAILYPACKAGE);
     Gc.dailyPackage.checkShowUp();
     this.checkRedBag();
@@ -163,7 +160,7 @@ export class MapPannel extends BaseSpriteView {
 
   override close(...param: any[]): void {
     this.mapPart?.reset();
-    if (this.dailyPackagePart) runNamedClassPart(this.dailyPackagePart, "stop");
+    this.dailyPackagePart?.stop();
     super.close(...param);
   }
 
@@ -267,7 +264,7 @@ export class MapPannel extends BaseSpriteView {
     this.task.moveAnimation();
   }
 
-  private cornerPlace(part: Component): void {
+  private cornerPlace(part: DailyPackageFigure | RedBagFigure): void {
     part.right = CORNER_RIGHT;
     // Without the skin the page runs past the stage's foot, and the slot would cover the current building.
     if (this.skin?.fallback) part.top = FALLBACK_CORNER_TOP;
@@ -277,17 +274,17 @@ export class MapPannel extends BaseSpriteView {
   private onDailyPackage(): void {
     if (Gc.dailyPackage.needShowUp) {
       if (!this.dailyPackagePart) {
-        this.dailyPackagePart = makeNamedClassPart("DailyPackagePart");
+        this.dailyPackagePart = mainFigures.dailyPackage();
         if (this.dailyPackagePart) {
           this.addChild(this.dailyPackagePart);
           this.cornerPlace(this.dailyPackagePart);
         }
       }
-      runNamedClassPart(this.dailyPackagePart, "start");
+      this.dailyPackagePart?.start();
     } else if (this.dailyPackagePart) {
-      runNamedClassPart(this.dailyPackagePart, "stop");
+      this.dailyPackagePart.stop();
       this.dailyPackagePart.parent?.removeChild(this.dailyPackagePart);
-      runNamedClassPart(this.dailyPackagePart, "dispose");
+      this.dailyPackagePart.dispose();
       this.dailyPackagePart = null;
     }
     this.checkRedBag();
@@ -296,22 +293,18 @@ export class MapPannel extends BaseSpriteView {
   /** The red-packet icon, only while no daily-package figure stands in the corner. */
   private checkRedBag(): void {
     if (this.dailyPackagePart) return;
-    const want =
-      ClassRegistry.has("RedBagPart") &&
-      callWhenPresent(Gc.redBag, "RedBagCache", "getRedBagCount", 0) > 0 &&
-      callWhenPresent<unknown>(Gc.redBag, "RedBagCache", "getRedBag", null) !== null;
-    if (want) {
+    if (Gc.redBag.getRedBagCount() > 0 && Gc.redBag.getRedBag() !== undefined) {
       if (!this.redBagPart) {
-        this.redBagPart = makeNamedClassPart("RedBagPart");
+        this.redBagPart = mainFigures.redBag();
         if (!this.redBagPart) return;
         this.addChild(this.redBagPart);
         this.cornerPlace(this.redBagPart);
-        runNamedClassPart(this.redBagPart, "playTween");
+        this.redBagPart.playTween();
       }
-      runNamedClassPart(this.redBagPart, "initData");
+      this.redBagPart.initData();
     } else if (this.redBagPart) {
       this.redBagPart.parent?.removeChild(this.redBagPart);
-      runNamedClassPart(this.redBagPart, "dispose");
+      this.redBagPart.dispose();
       this.redBagPart = null;
     }
   }

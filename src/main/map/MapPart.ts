@@ -73,7 +73,7 @@ export class MapPart extends BaseCustComponent {
     if (!this.buildingGoup) this.validateNow();
     const cache = Gc.mapView;
     const c = Gc.chapter.getChapId();
-    const chapter = GameConfig.chapter?.[String(c)] as { barrier?: unknown } | undefined;
+    const chapter = GameConfig.chapter?.[String(c)];
     const first = Array.isArray(chapter?.barrier) ? Number(chapter.barrier[0]) || 0 : 0;
     const cur = Gc.chapter.current;
     const [one, two] = backgrounds(c);
@@ -87,7 +87,7 @@ export class MapPart extends BaseCustComponent {
     this.height = height;
     for (const e of buildingEntries(layout)) {
       const p = e.k - 1 + first;
-      const row = GameConfig.barrier?.[String(p)] as { dec?: unknown } | undefined;
+      const row = GameConfig.barrier?.[String(p)];
       if (!row) continue;
       const b = ObjectPool.get(BuildingItem);
       b.x = e.x;

@@ -23,7 +23,7 @@ export class MapViewCache extends BaseCache {
 
   /** The current chapter's layout, or null (with a console line) when it is unusable. */
   currentLayout(): MapLayout | null {
-    const chapter = GameConfig.chapter?.[String(Gc.chapter.getChapId())] as { mapName?: unknown } | undefined;
+    const chapter = GameConfig.chapter?.[String(Gc.chapter.getChapId())];
     const name = String(chapter?.mapName ?? "");
     return checkLayout(Gc.chapter.getChapMapConfig(), name);
   }

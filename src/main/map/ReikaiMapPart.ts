@@ -6,7 +6,6 @@ import { Button, Group, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { homeRow } from "../home/HomeCache";
-import type { MainBtnRow } from "../mainBtn/MainBtnRow";
 import { ReikaiMapItem } from "./ReikaiMapItem";
 
 const POINT = "mapItem_";
@@ -46,7 +45,7 @@ export class ReikaiMapPart extends BaseCustComponent {
     super.init();
     for (const p of this.points()) {
       const row = homeRow(p.name);
-      if (row) App.MainBtnMgr.addBtnMap(p, row as MainBtnRow);
+      if (row) App.MainBtnMgr.addBtnMap(p, row);
     }
     App.MainBtnMgr.upDateBtnIncludeLayout();
     this.addTouchEvent(this.mapGroup, this.onTap);

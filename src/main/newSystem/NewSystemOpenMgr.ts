@@ -5,15 +5,15 @@ import { MsC } from "../../base/MsC";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdTask } from "../../data/records";
 import type { StdModcontrol } from "../../data/records/UiRecords";
+import { toNumber } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
-import type { TaskRow } from "../task/TaskCache";
 
 /** The picture of an announced feature. */
 export const unlockPicture = (entry: StdModcontrol): string => `res/images/unlockImage/${entry.unlockImage}.png`;
 
-const gate = (v: unknown): number => Number(v) || 0;
 const text = (v: unknown): boolean => typeof v === "string" && v !== "";
 
 /** An entry that can be announced: both its picture name and its text are non-empty text. */
@@ -33,7 +33,7 @@ export class NewSystemOpenMgr extends BaseClass {
   newSysOpenList: StdModcontrol[] = [];
   /** The cards are playing: a task dialogue then waits in `exData1`/`exData2`. */
   isOpenDialog = false;
-  exData1: TaskRow | null = null;
+  exData1: StdTask | null = null;
   exData2: number | null = null;
   /** The windows the level road has opened in this run. */
   newWinOpenList: Record<number, 1> = {};
@@ -42,7 +42,7 @@ export class NewSystemOpenMgr extends BaseClass {
 
   /** The windows opened at a level, by view key. */
   get newWinList(): Record<number, number> {
-    return { [ViC.REVIEWPAPERWIN]: gate(GameConfig.getGlobalCOnfig("goodPraiseAwardLevel")?.value1) };
+    return { [ViC.REVIEWPAPERWIN]: toNumber(GameConfig.getGlobalCOnfig("goodPraiseAwardLevel")?.value1) };
   }
 
   /** Builds the two candidate lists from the view gates, in table order. */
@@ -55,8 +55,8 @@ export class NewSystemOpenMgr extends BaseClass {
         for (const sec of sortedKeys(bySec)) {
           const e = bySec?.[sec];
           if (!announceable(e)) continue;
-          if (gate(e.openLv)) this.modcontrolLv.push(e);
-          if (gate(e.openQuest)) this.modcontrolQuest.push(e);
+          if (toNumber(e.openLv)) this.modcontrolLv.push(e);
+          if (toNumber(e.openQuest)) this.modcontrolQuest.push(e);
         }
       }
     }
@@ -76,16 +76,16 @@ export class NewSystemOpenMgr extends BaseClass {
       this.lastLevel = level;
       const questNow = Gc.task.questId ?? 0;
       found = this.modcontrolLv.filter((e) => {
-        const lv = gate(e.openLv);
+        const lv = toNumber(e.openLv);
         const levelOk = from > 0 ? lv > from && lv <= level : lv === level;
-        return levelOk && dayOk(e) && (!gate(e.openQuest) || questNow > gate(e.openQuest));
+        return levelOk && dayOk(e) && (!toNumber(e.openQuest) || questNow > toNumber(e.openQuest));
       });
     } else {
-      const left = gate(quest);
+      const left = toNumber(quest);
       const roleLevel = Gc.role.mainPro.pro(PropertyId.LEVEL);
       // A quest finished at exactly the feature's level opens it too.
       found = this.modcontrolQuest.filter(
-        (e) => gate(e.openQuest) === left && dayOk(e) && (!gate(e.openLv) || roleLevel >= gate(e.openLv)),
+        (e) => toNumber(e.openQuest) === left && dayOk(e) && (!toNumber(e.openLv) || roleLevel >= toNumber(e.openLv)),
       );
     }
     for (const _ of found) App.MeC.dispatch(MsC.NEW_SYSTEM_OPEN);
@@ -123,7 +123,7 @@ export class NewSystemOpenMgr extends BaseClass {
       App.ViewMgr.openParm(ViC.TASKDIALOG, row, dialogue);
       return;
     }
-    const limit = gate(GameConfig.modControl?.ACTIVITYLIMIT?.[0]?.[0]?.openQuest);
+    const limit = toNumber(GameConfig.modControl?.ACTIVITYLIMIT?.[0]?.[0]?.openQuest);
     if (Gc.task.currentTask?.configId === limit + 1 && Gc.dailyLogin.checkRedDot())
       App.ViewMgr.open(ViC.DAILYLOGINTIPS);
   }
@@ -136,7 +136,7 @@ function sortedKeys(o: unknown): string[] {
 
 /** The server-open day gate; an unknown day lets every feature through. */
 function dayOk(e: StdModcontrol): boolean {
-  const need = gate(e.openDay);
-  const day = gate(Gc.server.serverOpenDay);
+  const need = toNumber(e.openDay);
+  const day = toNumber(Gc.server.serverOpenDay);
   return !need || !day || need <= day;
 }

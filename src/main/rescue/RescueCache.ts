@@ -7,6 +7,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdUpgrade } from "../../data/records";
+import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { PendingRequest } from "../../net/PendingRequest";
 
@@ -24,11 +25,6 @@ export interface DrugEntry {
 /** The breakthrough methods of the method window. */
 export const RescueMethod = { PLAIN: 1, PILL: 2, FRIEND: 3 } as const;
 
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** "id:bonus;id:bonus": entries that do not parse are skipped with a console line. */
 export function parseDrugEffect(text: unknown): DrugEntry[] {
   const out: DrugEntry[] = [];
@@ -39,7 +35,7 @@ export function parseDrugEffect(text: unknown): DrugEntry[] {
     const id = Number(a);
     const value = Number(b);
     if (!a || !b || !Number.isFinite(id) || !Number.isFinite(value) || id === 0) {
-      Log.warn(`rescue: pill entry "${part}" skipped`);
+      Log.warn(`rescue: pill entry ${describeValue(part)} skipped`);
       continue;
     }
     out.push({ id, value });
@@ -57,7 +53,7 @@ export function parseDrugResult(text: unknown): { pill: number; loss: number }[]
     const pill = Number(a);
     const loss = Number(b);
     if (!a || !b || !Number.isFinite(pill) || !Number.isFinite(loss)) {
-      Log.warn(`rescue: pill loss entry "${part}" skipped`);
+      Log.warn(`rescue: pill loss entry ${describeValue(part)} skipped`);
       continue;
     }
     out.push({ pill, loss });
@@ -67,7 +63,7 @@ export function parseDrugResult(text: unknown): { pill: number; loss: number }[]
 
 /** The strike intensities of the thunder show, rising from 1 to 3. */
 export function strikeList(animation: unknown): number[] {
-  const n = Math.max(0, Math.floor(num(animation)));
+  const n = Math.max(0, Math.floor(toNumber(animation)));
   const t = Math.floor(n / 3);
   const r = n % 3;
   const out: number[] = [];
@@ -146,7 +142,7 @@ export class RescueCache extends BaseCache {
   getRate(bonus = 0): number {
     const row = this.row();
     if (!row) return 0;
-    const hundredths = num(row.success) + num(row.failureEffect) * this.failCount + num(bonus);
+    const hundredths = toNumber(row.success) + toNumber(row.failureEffect) * this.failCount + toNumber(bonus);
     return Math.min(100, Math.max(0, hundredths / 100));
   }
 
@@ -164,13 +160,13 @@ export class RescueCache extends BaseCache {
   lossOf(pillId?: number | null): number {
     const row = this.row();
     if (!row) return 0;
-    if (pillId === undefined || pillId === null) return num(row.result);
+    if (pillId === undefined || pillId === null) return toNumber(row.result);
     return parseDrugResult(row.drugResult).find((e) => e.pill === pillId)?.loss ?? 0;
   }
 
   /** What a friend's guard adds. */
   friendEffect(): number {
-    return num(this.row()?.friendMaxEffect);
+    return toNumber(this.row()?.friendMaxEffect);
   }
 
   /**

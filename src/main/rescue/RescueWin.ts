@@ -126,7 +126,7 @@ export class RescueWin extends BaseEuiWindow {
   /** The outcome's line between two covers; the rumble and the cloud end. */
   private ending(): void {
     const won = outcome();
-    const row = Gc.rescue.row() as { successTips?: string; failureTips?: string } | undefined;
+    const row = Gc.rescue.row();
     const show = () => {
       App.TimerMgr.remove(this.rumble, this);
       this.currentState = won ? "2" : "3";

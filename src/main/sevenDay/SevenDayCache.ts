@@ -1,10 +1,16 @@
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GameConfig } from "../../data/GameConfig";
-import type { StdActivitygiftcharge, StdActivitysevendaytask } from "../../data/records/ActivityRecords";
+import type {
+  StdActivitygiftcharge,
+  StdActivitysevendaytask,
+  StdActivitysevendaytaskpointaward,
+} from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** The plan's activity id (`SEVENDATASK` of the activity kinds). */
-export const SEVENDATASK = 200062;
+export const SEVENDATASK = ActivityType.SEVENDATASK;
 /** The last plan day. */
 export const LAST_DAY = 7;
 /** A task kind that never lights a red dot. */
@@ -27,37 +33,6 @@ export interface SevenDayData {
   limitMap?: Record<string, Record<string, number>>;
 }
 
-export type SevenDayRow = StdActivitysevendaytask & {
-  Id: number;
-  openDay: number;
-  showClass: number;
-  typeName?: string;
-  taskDesc?: string;
-  award?: string;
-  taskPoint?: number;
-  activityGiftChargeID?: number;
-  functionType: number;
-  taskType?: number;
-  jumpId?: number;
-  itemShow?: string;
-};
-
-export type SevenDayBox = { Id: number; functionType: number; needPoint: number; award?: string };
-
-export type GiftChargeRow = StdActivitygiftcharge & {
-  id: number;
-  functionType: number;
-  priceShow?: string;
-  award?: string;
-  charge: number;
-  buyLimit: number;
-};
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /**
  * The seven-day plan's client view (`Gc.sevenDay`): the server's data record,
  * the tasks grouped by day and tab, the bought packs and the red dots.
@@ -65,7 +40,7 @@ const num = (v: unknown): number => {
 export class SevenDayCache extends BaseCache {
   data: SevenDayData | null = null;
   /** Day → tab (`showClass`) → rows, in table order. */
-  readonly sevenDayCfg = new Map<number, Map<number, SevenDayRow[]>>();
+  readonly sevenDayCfg = new Map<number, Map<number, StdActivitysevendaytask[]>>();
   /** Activity id → pack id → bought count. */
   readonly limitMap = new Map<number, Map<number, number>>();
   /** Day → tab → true where something waits to be claimed. */
@@ -81,9 +56,9 @@ export class SevenDayCache extends BaseCache {
   /** Groups the task rows by day and tab. */
   initCfg(): void {
     this.sevenDayCfg.clear();
-    for (const row of Object.values(GameConfig.activitySevenDayTask ?? {}) as SevenDayRow[]) {
+    for (const row of Object.values(GameConfig.activitySevenDayTask ?? {})) {
       if (!row || typeof row !== "object") continue;
-      const day = this.sevenDayCfg.get(row.openDay) ?? new Map<number, SevenDayRow[]>();
+      const day = this.sevenDayCfg.get(row.openDay) ?? new Map<number, StdActivitysevendaytask[]>();
       this.sevenDayCfg.set(row.openDay, day);
       const tab = day.get(row.showClass) ?? [];
       day.set(row.showClass, tab);
@@ -92,23 +67,23 @@ export class SevenDayCache extends BaseCache {
   }
 
   /** The tabs of a day, by ascending `showClass`. */
-  tabsOf(day: number): SevenDayRow[][] {
+  tabsOf(day: number): StdActivitysevendaytask[][] {
     const tabs = this.sevenDayCfg.get(day);
     if (!tabs) return [];
     return [...tabs.keys()].sort((a, b) => a - b).map((k) => tabs.get(k) ?? []);
   }
 
-  static row(taskId: number): SevenDayRow | undefined {
-    return (GameConfig.activitySevenDayTask as Record<string, SevenDayRow> | undefined)?.[String(taskId)];
+  static row(taskId: number): StdActivitysevendaytask | undefined {
+    return GameConfig.activitySevenDayTask?.[String(taskId)];
   }
 
-  static boxes(): SevenDayBox[] {
-    return Object.values(GameConfig.activitySevenDayTaskPointAward ?? {}) as SevenDayBox[];
+  static boxes(): StdActivitysevendaytaskpointaward[] {
+    return Object.values(GameConfig.activitySevenDayTaskPointAward ?? {});
   }
 
   /** The plan's day; 0 without data or without a `day`. */
   get day(): number {
-    return num(this.data?.day);
+    return toNumber(this.data?.day);
   }
 
   initData(activityId: number, record: unknown): void {
@@ -121,7 +96,7 @@ export class SevenDayCache extends BaseCache {
       if (!inner || typeof inner !== "object") continue;
       for (const [key, count] of Object.entries(inner)) {
         if (!/^-?\d+$/.test(key)) continue;
-        bought.set(Number(key), num(count));
+        bought.set(Number(key), toNumber(count));
       }
     }
     this.limitMap.set(activityId, bought);
@@ -141,7 +116,7 @@ export class SevenDayCache extends BaseCache {
   getTaskValue(task: SevenDayTask): { current: number; target: number } {
     const targets = Array.isArray(task.targetValue) ? task.targetValue : [];
     const n = targets.length;
-    return { current: num(task.process?.[`param${n}`]), target: num(targets[n - 1]) };
+    return { current: toNumber(task.process?.[`param${n}`]), target: toNumber(targets[n - 1]) };
   }
 
   isDone(task: SevenDayTask): boolean {
@@ -153,8 +128,8 @@ export class SevenDayCache extends BaseCache {
     return Array.isArray(this.data?.rewardHad) && this.data.rewardHad.includes(boxId);
   }
 
-  getActivityGiftChargeCfg(activityId: number, packId: number): GiftChargeRow | undefined {
-    return (Object.values(GameConfig.activityGiftCharge ?? {}) as GiftChargeRow[]).find(
+  getActivityGiftChargeCfg(activityId: number, packId: number): StdActivitygiftcharge | undefined {
+    return Object.values(GameConfig.activityGiftCharge ?? {}).find(
       (r) => r && r.functionType === activityId && r.id === packId,
     );
   }
@@ -164,7 +139,7 @@ export class SevenDayCache extends BaseCache {
     const row = this.getActivityGiftChargeCfg(activityId, packId);
     if (!row) return true;
     const count = this.limitMap.get(activityId)?.get(packId);
-    return count !== undefined && count >= num(row.buyLimit);
+    return count !== undefined && count >= toNumber(row.buyLimit);
   }
 
   getSoldNumber(activityId: number, packId: number): number {

@@ -4,11 +4,11 @@ import { Proxy as Px } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdActivitysevendaytask } from "../../data/records";
 import { BitmapLabel } from "../../engine/ui/components/BitmapLabel";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { SevenDayRow } from "./SevenDayCache";
 import { claimBoughtPack } from "./SevenDayRules";
 
 const PAY_KIND_ACTIVITY_GIFT = 4;
@@ -58,8 +58,8 @@ export class SevenDayItem extends BaseCustComponent {
     this.addTouchEvent(this.buyBtn, this.onBuy);
   }
 
-  get row(): SevenDayRow | null {
-    const r = this.data as SevenDayRow | null;
+  get row(): StdActivitysevendaytask | null {
+    const r = this.data as StdActivitysevendaytask | null;
     return r?.Id ? r : null;
   }
 

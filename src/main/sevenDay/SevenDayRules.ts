@@ -2,7 +2,8 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { Proxy as Px } from "../../base/Proxy";
 import { DateUtils } from "../../core/utils/DateUtils";
-import { LAST_DAY, SEVENDATASK, type SevenDayBox, type SevenDayCache, type SevenDayRow } from "./SevenDayCache";
+import type { StdActivitysevendaytask, StdActivitysevendaytaskpointaward } from "../../data/records";
+import { LAST_DAY, SEVENDATASK, type SevenDayCache } from "./SevenDayCache";
 
 const DAY_SECONDS = 86400;
 
@@ -44,8 +45,8 @@ export function timeText(nowMs: number, planDay: number, selected: number): stri
 }
 
 /** A tab's rows: done and unclaimed first, then not done, then claimed, each in table order. */
-export function orderTasks(plan: SevenDayCache, rows: readonly SevenDayRow[]): SevenDayRow[] {
-  const rank = (r: SevenDayRow) => {
+export function orderTasks(plan: SevenDayCache, rows: readonly StdActivitysevendaytask[]): StdActivitysevendaytask[] {
+  const rank = (r: StdActivitysevendaytask) => {
     const t = plan.getTaskData(r.Id);
     if (t?.receiveAward) return 2;
     return t && plan.isDone(t) ? 0 : 1;
@@ -57,7 +58,7 @@ export function orderTasks(plan: SevenDayCache, rows: readonly SevenDayRow[]): S
 }
 
 /** A box tap claims when the points reach it and it is not claimed; otherwise its award is previewed. */
-export function boxClaims(plan: SevenDayCache, box: SevenDayBox): boolean {
+export function boxClaims(plan: SevenDayCache, box: StdActivitysevendaytaskpointaward): boolean {
   return Number(plan.data?.currency ?? 0) >= Number(box.needPoint) && !plan.isGetBox(box.Id);
 }
 
@@ -66,7 +67,7 @@ export function boxClaims(plan: SevenDayCache, box: SevenDayBox): boolean {
  * open day sends its claim once per task and data record, however often its
  * row is drawn. True when the claim went out.
  */
-export function claimBoughtPack(plan: SevenDayCache, row: SevenDayRow): boolean {
+export function claimBoughtPack(plan: SevenDayCache, row: StdActivitysevendaytask): boolean {
   if (!(Number(row.activityGiftChargeID) > 0) || plan.day < row.openDay) return false;
   const t = plan.getTaskData(row.Id);
   if (!t || t.receiveAward || !plan.isDone(t) || !plan.takeClaim(row.Id)) return false;

@@ -2,11 +2,11 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../../core/view/UiKit";
-import type { SevenDayRow } from "./SevenDayCache";
+import type { StdActivitysevendaytask } from "../../data/records";
 
 /** What a tab of the plan window shows: its group of rows and whether it is the chosen one. */
 export interface SevenDayTabData {
-  rows: SevenDayRow[];
+  rows: StdActivitysevendaytask[];
   selected: boolean;
 }
 

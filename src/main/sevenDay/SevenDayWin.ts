@@ -7,12 +7,13 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdActivitysevendaytask, StdActivitysevendaytaskpointaward } from "../../data/records";
 import { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { LAST_DAY, SEVENDATASK, type SevenDayBox, SevenDayCache, type SevenDayRow } from "./SevenDayCache";
+import { LAST_DAY, SEVENDATASK, SevenDayCache } from "./SevenDayCache";
 import { SevenDayItem } from "./SevenDayItem";
 import { boxClaims, firstSelectedDay, orderTasks, RING_AT, showsTime, timePicture, timeText } from "./SevenDayRules";
 import { SevenDayTab, type SevenDayTabData } from "./SevenDayTab";
@@ -109,19 +110,12 @@ export class SevenDayWin extends BaseEuiWindow {
     this.showTiles();
     this.refresh();
     this.banner();
-    App.TimerMgr.addDelay(TICK, TICK, 0, this.agePayMarks, this);
   }
 
   override close(...param: any[]): void {
-    App.TimerMgr.remove(this.agePayMarks, this);
     App.TimerMgr.remove(this.showTime, this);
     if (this.tips_img) Tween.removeTweens(this.tips_img);
-    Gc.gift.orderPay.clear();
     super.close(...param);
-  }
-
-  private agePayMarks(): void {
-    Gc.gift.changeOrderPay();
   }
 
   private boxChildren(): DisplayObject[] {
@@ -177,7 +171,7 @@ export class SevenDayWin extends BaseEuiWindow {
       tabs.map((rows, i): SevenDayTabData => ({ rows, selected: i === this.tab })),
     );
     if (this.tab_list) this.tab_list.selectedIndex = this.tab;
-    this.setListData(this.task_list, orderTasks(Gc.sevenDay, tabs[this.tab] ?? ([] as SevenDayRow[])));
+    this.setListData(this.task_list, orderTasks(Gc.sevenDay, tabs[this.tab] ?? ([] as StdActivitysevendaytask[])));
     if (this.task_list) this.task_list.scrollV = 0;
     App.TimerMgr.remove(this.showTime, this);
     this.showTime();
@@ -216,7 +210,7 @@ export class SevenDayWin extends BaseEuiWindow {
 
   /** A box claims when due, else its award is previewed. */
   onBox(index: number): void {
-    const box: SevenDayBox | undefined = SevenDayCache.boxes().find((b) => b.Id === index + 1);
+    const box: StdActivitysevendaytaskpointaward | undefined = SevenDayCache.boxes().find((b) => b.Id === index + 1);
     if (!box) return;
     if (boxClaims(Gc.sevenDay, box)) Px.activity.sendGetSevenDayPoint(box.functionType, box.Id);
     else App.ViewMgr.openParm(ViC.SEVENDAYWINAWARDTIPS, box.award ?? "");

@@ -6,24 +6,11 @@ import { DateUtils } from "../../core/utils/DateUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdLifetime } from "../../data/records";
-
-/** The event record of the login module's message 30. */
-export interface RoleLifeReward {
-  rewardSet: number[];
-  nextTime: number;
-}
-
-/** A `lifeTime` row as the page reads it. */
-export type LifeEvent = StdLifetime;
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+import { toNumber } from "../../engine/guards";
 
 /** The length of one game year in ms of server time (0 when unset). */
 export function yearMs(): number {
-  return num(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
 }
 
 /** The background quarter of an age in a lifespan: 1 to 4. */
@@ -52,7 +39,8 @@ export function waitText(left: number, year: number, timeShow: boolean): string 
  * queries over it, the role's age attributes and the `lifeTime` table.
  */
 export class ShouYuanCache extends BaseCache {
-  rlRewardData: RoleLifeReward | undefined = undefined;
+  /** The event record of the login module's message 30 as it came (`rewardSet`, `nextTime`); the queries check it. */
+  rlRewardData: unknown = undefined;
 
   // The record lives on the server; a change of server sends it again.
   override clear(): void {}
@@ -66,7 +54,7 @@ export class ShouYuanCache extends BaseCache {
   /** The lifespan of the role's current level. */
   lifespan(): number {
     const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0;
-    return num(GameConfig.role?.[level]?.lifeTime);
+    return toNumber(GameConfig.role?.[level]?.lifeTime);
   }
 
   age(): number {
@@ -79,10 +67,10 @@ export class ShouYuanCache extends BaseCache {
   }
 
   /** The next event: the first unclaimed row by ascending id; undefined without a record or when all are claimed. */
-  getCfg(): LifeEvent | undefined {
+  getCfg(): StdLifetime | undefined {
     if (!this.rlRewardData) return undefined;
     const claimed = this.claimed();
-    const table: Record<string, LifeEvent> = GameConfig.lifeTime ?? {};
+    const table = GameConfig.lifeTime ?? {};
     const ids = Object.keys(table)
       .map(Number)
       .filter((id) => Number.isFinite(id))

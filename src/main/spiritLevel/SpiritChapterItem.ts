@@ -8,9 +8,9 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
 import type { StdStory } from "../../data/records";
+import { toNumber, toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { seriesTitle } from "./StoryLooks";
-import { textOf, wholeOr } from "./StoryRules";
 
 /** One chapter of the list: locked with its unlock rule, open with its progress, or finished. */
 export class SpiritChapterItem extends BaseCustComponent {
@@ -45,7 +45,7 @@ export class SpiritChapterItem extends BaseCustComponent {
   }
 
   get chapter(): number {
-    return wholeOr((this.data as StdStory | null)?.id, 0);
+    return toNumber((this.data as StdStory | null)?.id);
   }
 
   override dataChanged(): void {
@@ -59,14 +59,14 @@ export class SpiritChapterItem extends BaseCustComponent {
       if (label) label.text = value;
     };
     if (this.unlockBtn) this.unlockBtn.visible = state === 0 && story.checkEnableEnlock(this.chapter);
-    set(this.lbLock, state === 0 ? textOf(row.openDesc) : "");
+    set(this.lbLock, state === 0 ? toText(row.openDesc) : "");
     const current = story.getCurrentStory(this.chapter);
-    set(this.lbCount, state === 1 ? `${Language.word.story_1}${textOf(current?.shortname)}` : "");
-    set(this.lbDesc, state === 0 ? "" : textOf(row.desc));
+    set(this.lbCount, state === 1 ? `${Language.word.story_1}${toText(current?.shortname)}` : "");
+    set(this.lbDesc, state === 0 ? "" : toText(row.desc));
     if (this.imgTitle) this.imgTitle.source = seriesTitle(row.group);
     const step = story.getStepReward(this.chapter);
-    set(this.lbNum, step ? `${textOf(step.shortname)}${Language.word.story_0}` : "");
-    this.setListData(this.list, ItemUtils.transStrToItem(textOf(step?.stepAward)));
+    set(this.lbNum, step ? `${toText(step.shortname)}${Language.word.story_0}` : "");
+    this.setListData(this.list, ItemUtils.transStrToItem(toText(step?.stepAward)));
   }
 
   /** The unlock button shows on locked items only, so its tap reaching the item opens nothing. */

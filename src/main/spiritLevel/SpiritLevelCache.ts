@@ -1,11 +1,11 @@
 import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdStory, StdStorypoint, StdStorytalk } from "../../data/records";
+import { describeValue, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { textOf, unlockAllowed, wholeOr } from "./StoryRules";
+import { unlockAllowed } from "./StoryRules";
 
 /** The server's record of one unlocked chapter. */
 export interface StoryCard {
@@ -34,7 +34,7 @@ export function talkRow(id: unknown): StdStorytalk | undefined {
 }
 
 /** The chapter a point belongs to. */
-export const chapterOf = (p: StdStorypoint): number => wholeOr(p.pic, 0);
+export const chapterOf = (p: StdStorypoint): number => toNumber(p.pic);
 
 /** The points of a chapter in table order. */
 export function pointsOf(chapter: number): StdStorypoint[] {
@@ -42,7 +42,7 @@ export function pointsOf(chapter: number): StdStorypoint[] {
 }
 
 /** A point that gives a step reward. */
-export const hasStepAward = (p: StdStorypoint): boolean => textOf(p.stepAward) !== "";
+export const hasStepAward = (p: StdStorypoint): boolean => toText(p.stepAward) !== "";
 
 /**
  * The spirit-level story: the server's cards of the unlocked chapters and the
@@ -57,11 +57,6 @@ export class SpiritLevelCache extends BaseCache {
   /** Whether a SPIRITLEVEL 1 came since the client started. */
   received = false;
 
-  constructor() {
-    super();
-    fightNeighbours.spiritChapterTitle = () => this.getSpiriLevelTitleName();
-  }
-
   /** SPIRITLEVEL 1: the cards replace the old ones; malformed cards are skipped with a console line. */
   initData(message: unknown): void {
     const storyData = (message as { storyData?: unknown } | null)?.storyData;
@@ -73,16 +68,18 @@ export class SpiritLevelCache extends BaseCache {
       const skipped: string[] = [];
       for (const [key, raw] of Object.entries(cards as Record<string, unknown>)) {
         const card = raw as { storyId?: unknown; finish?: unknown; rewards?: unknown } | null;
-        const chapter = wholeOr(key);
+        const chapter = toNumber(key, Number.NaN);
         if (!Number.isInteger(chapter) || typeof card?.storyId !== "number" || !Number.isFinite(card.storyId)) {
           skipped.push(key);
           continue;
         }
-        const rewards = Array.isArray(card.rewards) ? card.rewards.map((r) => wholeOr(r)).filter(Number.isFinite) : [];
+        const rewards = Array.isArray(card.rewards)
+          ? card.rewards.map((r) => toNumber(r, Number.NaN)).filter(Number.isFinite)
+          : [];
         next.set(chapter, { storyId: card.storyId, finish: card.finish === true, rewards });
       }
       if (skipped.length > 0)
-        Log.warn(`SpiritLevelCache: story cards without a numeric storyId skipped: ${skipped.join(", ")}`);
+        Log.warn(`SpiritLevelCache: story cards without a numeric storyId skipped: ${describeValue(skipped)}`);
     }
     this.storyCards = next;
     this.received = true;
@@ -101,7 +98,7 @@ export class SpiritLevelCache extends BaseCache {
 
   /** The fight screen's title of a story fight. */
   getSpiriLevelTitleName(): string {
-    return textOf(this.getCurrentStory()?.name);
+    return toText(this.getCurrentStory()?.name);
   }
 
   /** 0 locked (no card), 1 open, 2 finished. */
@@ -139,13 +136,13 @@ export class SpiritLevelCache extends BaseCache {
   getStory(): StdStory[] {
     const chosen = new Map<number, StdStory>();
     for (const row of storyRows()) {
-      const group = wholeOr(row.group, 0);
+      const group = toNumber(row.group);
       if (chosen.has(group)) continue;
       let at = row;
       // A finished chapter whose step rewards are all taken gives way to the next one of its series.
       for (let guard = 0; guard < 1000; guard++) {
-        const card = this.card(wholeOr(at.id, 0));
-        const next = storyRow(wholeOr(at.nextId, 0));
+        const card = this.card(toNumber(at.id));
+        const next = storyRow(toNumber(at.nextId));
         if (!card?.finish || card.rewards.length > 0 || !next) break;
         at = next;
       }
@@ -166,14 +163,14 @@ export class SpiritLevelCache extends BaseCache {
     const withAward = pointsOf(chapter).filter(hasStepAward);
     if (!card) return withAward[0];
     const at = Math.abs(card.storyId);
-    return withAward.find((p) => wholeOr(p.id, 0) >= at) ?? withAward.at(-1);
+    return withAward.find((p) => toNumber(p.id) >= at) ?? withAward.at(-1);
   }
 
   /** A step reward of the current chapter waits to be claimed. */
   checkStepReward(): boolean {
     const point = this.getStepReward();
     if (!point) return false;
-    return this.card(chapterOf(point))?.rewards.includes(wholeOr(point.id, 0)) ?? false;
+    return this.card(chapterOf(point))?.rewards.includes(toNumber(point.id)) ?? false;
   }
 
   /** A switch of server keeps the chapter and the cards; the next SPIRITLEVEL 1 replaces them. */

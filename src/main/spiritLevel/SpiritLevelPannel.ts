@@ -10,12 +10,12 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
 import type { StdStorypoint } from "../../data/records";
+import { toNumber, toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { type FigureData, SpiritLevelAvatarItem } from "./SpiritLevelAvatarItem";
 import { storyRow, talkRow } from "./SpiritLevelCache";
 import { type PointMark, SpiritLevelItem } from "./SpiritLevelItem";
 import { NEXT_CHAPTER_ICON, NEXT_ICON, STORY_BG_DIR, STORY_FRONT_DIR, seriesTitle } from "./StoryLooks";
-import { textOf, wholeOr } from "./StoryRules";
 
 /** The figures of a `storyTalk` row: each entry of `content` with the same entry of `pic` as its head. */
 export function figuresOf(talk: unknown): FigureData[] {
@@ -23,8 +23,8 @@ export function figuresOf(talk: unknown): FigureData[] {
   const content = Array.isArray(row?.content) ? row.content : [];
   const heads = Array.isArray(row?.pic) ? row.pic : [];
   return content.map((lines, i) => ({
-    lines: Array.isArray(lines) ? lines.map(textOf) : [textOf(lines)].filter((l) => l !== ""),
-    head: wholeOr(heads[i], 0),
+    lines: Array.isArray(lines) ? lines.map(toText) : [toText(lines)].filter((l) => l !== ""),
+    head: toNumber(heads[i]),
   }));
 }
 
@@ -98,17 +98,17 @@ export class SpiritLevelPannel extends BaseSpriteView {
     this.clearFigures();
     if (current) for (const f of figuresOf(current.talk)) this.addFigure(f);
     if (this.imgTitle) this.imgTitle.source = row ? seriesTitle(row.group) : null;
-    if (this.lbDesc) this.lbDesc.text = textOf(current?.shortname);
+    if (this.lbDesc) this.lbDesc.text = toText(current?.shortname);
     if (this.bg) this.bg.source = row?.backgroundPic ? `${STORY_BG_DIR}${row.backgroundPic}.jpg` : null;
     if (this.frontImg) this.frontImg.source = row?.foregroundPic ? `${STORY_FRONT_DIR}${row.foregroundPic}.png` : null;
     const step = story.getStepReward(chapter);
     if (this.lbName) {
       this.lbName.visible = !!step;
-      this.lbName.text = textOf(step?.shortname);
+      this.lbName.text = toText(step?.shortname);
     }
     if (this.item) {
       this.item.visible = !!step;
-      this.item.data = step ? (ItemUtils.transStrToItem(textOf(step.stepAward))[0] ?? null) : null;
+      this.item.data = step ? (ItemUtils.transStrToItem(toText(step.stepAward))[0] ?? null) : null;
     }
     if (this.recieveBtn) this.recieveBtn.visible = story.checkStepReward();
     this.showNext();
@@ -145,8 +145,8 @@ export class SpiritLevelPannel extends BaseSpriteView {
         group.addChild(marker);
       }
       const pos = Array.isArray(point.pos) ? point.pos : [];
-      marker.x = wholeOr(pos[0], 0);
-      marker.y = wholeOr(pos[1], 0);
+      marker.x = toNumber(pos[0]);
+      marker.y = toNumber(pos[1]);
       marker.data = { point, current: point.id === current?.id } satisfies PointMark;
     });
   }
@@ -191,7 +191,7 @@ export class SpiritLevelPannel extends BaseSpriteView {
     }
     const point = story.getCurrentStory();
     if (!point) return;
-    const dialogue = wholeOr(point.dialogue, 0);
+    const dialogue = toNumber(point.dialogue);
     if (dialogue) App.ViewMgr.openParm(ViC.TASKDIALOG, dialogue, () => this.playPoint(point));
     else this.playPoint(point, true);
   }
@@ -199,8 +199,8 @@ export class SpiritLevelPannel extends BaseSpriteView {
   /** The point acts: a talk opens its tip; a fight (or a point without a closing talk) asks for the fight. */
   private playPoint(point: StdStorypoint, noDialogue = false): void {
     const story = Gc.spiritLevel;
-    const end = wholeOr(point.dialogueEnd, 0);
-    const talk = noDialogue ? end !== 0 : wholeOr(point.icon) === 1;
+    const end = toNumber(point.dialogueEnd);
+    const talk = noDialogue ? end !== 0 : toNumber(point.icon, Number.NaN) === 1;
     if (talk) App.ViewMgr.openParm(ViC.SPIRITLEVELTALK, end, point.id);
     // Started as every feature fight is: the running fight's kind may ask first, and the cloud transition plays.
     else GlobalFun.enterFight(Proxy.spiritLevel, Proxy.spiritLevel.storyFight, [story.id, point.id]);

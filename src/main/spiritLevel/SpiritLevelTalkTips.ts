@@ -6,13 +6,9 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdDialogue, Table } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { STORY_PIC_DIR, TALK_LAST_ICON, TALK_MORE_ICON } from "./StoryLooks";
-import { wholeOr } from "./StoryRules";
-
-interface TalkLine {
-  picture?: unknown;
-  content?: unknown;
-}
 
 /**
  * A talk point's closing lines, one per tap; after the last the point is done
@@ -34,15 +30,15 @@ export class SpiritLevelTalkTips extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
-    this.dialogueId = wholeOr(this.openParam?.exData1, 0);
-    this.pointId = wholeOr(this.openParam?.exData2, 0);
+    this.dialogueId = toNumber(this.openParam?.exData1);
+    this.pointId = toNumber(this.openParam?.exData2);
     this.lineNo = 1;
     this.addTouchEvent(this.btn, this.onBtn);
     this.show();
   }
 
-  private lines(): Record<string, TalkLine> {
-    return (GameConfig.dialogue?.[String(this.dialogueId)] ?? {}) as Record<string, TalkLine>;
+  private lines(): Table<StdDialogue> {
+    return GameConfig.dialogue?.[String(this.dialogueId)] ?? {};
   }
 
   private hasLine(n: number): boolean {

@@ -1,14 +1,6 @@
+import { toNumber, toText } from "../../engine/guards";
 /** The first chapter of all: it may always be unlocked. */
 export const FIRST_CHAPTER = 1001;
-
-/** A whole number from a table or wire value; `fallback` (NaN) when it is none. */
-export function wholeOr(v: unknown, fallback = Number.NaN): number {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** A table text; nothing reads as "". */
-export const textOf = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** What the unlock rule reads of a chapter row. */
 export interface UnlockRow {
@@ -29,12 +21,12 @@ export function unlockAllowed(
   done: (chapter: number) => boolean,
 ): boolean {
   if (!row) return false;
-  const type = wholeOr(row.type);
-  const openId = textOf(row.openId);
+  const type = toNumber(row.type, Number.NaN);
+  const openId = toText(row.openId);
   if (type === 0) return chapter === FIRST_CHAPTER || done(chapter - 1);
   if (type !== 1) return false;
   if (openId === "") return done(chapter - 1);
   const at = openId.indexOf(":");
-  const holder = at < 0 ? undefined : chapterOfPoint(wholeOr(openId.slice(at + 1)));
+  const holder = at < 0 ? undefined : chapterOfPoint(toNumber(openId.slice(at + 1), Number.NaN));
   return holder !== undefined && done(holder);
 }

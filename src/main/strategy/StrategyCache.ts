@@ -4,20 +4,8 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import type { StdGuides } from "../../data/records/UiRecords";
-
-/** A guide row: an article (`type` 0) or a reward (`type` 1). */
-export type GuideRow = StdGuides & {
-  Id: number;
-  type: number;
-  name?: string;
-  dec?: string;
-  icon?: string;
-  award?: string;
-  openQuest?: unknown;
-  openDay?: unknown;
-  openLv?: unknown;
-};
+import type { StdGuides } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 
 export const GUIDE_ARTICLE = 0;
 export const GUIDE_REWARD = 1;
@@ -27,15 +15,12 @@ export const GuideState = { AVAILABLE: 0, LOCKED: 1, CLAIMED: 2 } as const;
 
 /** A gate's value, or null when the row has none (empty or not a number). */
 export function gateOf(v: unknown): number | null {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string" || v.trim() === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+  return toNumber(v, null);
 }
 
 /** The guide rows in table order. */
-export function guideRows(): GuideRow[] {
-  return (Object.values(GameConfig.guides ?? {}) as GuideRow[]).filter((r) => r && typeof r === "object");
+export function guideRows(): StdGuides[] {
+  return Object.values(GameConfig.guides ?? {}).filter((r) => r && typeof r === "object");
 }
 
 /** The strategy guides' store (`Gc.strategy`): the claimed rewards and every unlock question. */
@@ -73,17 +58,17 @@ export class StrategyCache extends BaseCache {
     return l === null || (Gc.role.mainPro?.pro(PropertyId.LEVEL) ?? 0) >= l;
   }
 
-  checkCondition(row: GuideRow): boolean {
+  checkCondition(row: StdGuides): boolean {
     return this.checkQuest(row.openQuest) && this.checkDay(row.openDay) && this.checkLevel(row.openLv);
   }
 
-  getState(row: GuideRow): number {
+  getState(row: StdGuides): number {
     if (this.checkReward(row.Id)) return GuideState.CLAIMED;
     return this.checkCondition(row) ? GuideState.AVAILABLE : GuideState.LOCKED;
   }
 
   /** The lock text of the first gate that fails; the quest gate counts the main tasks still to hand in. */
-  getOpenDesc(row: GuideRow): string {
+  getOpenDesc(row: StdGuides): string {
     const w = Language.word;
     if (!this.checkQuest(row.openQuest))
       return StringUtils.substitute(String(w.strategy_0), Number(gateOf(row.openQuest)) - this.questId + 1);

@@ -3,10 +3,11 @@ import { Proxy as Px } from "../../base/Proxy";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdGuides } from "../../data/records";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { GUIDE_ARTICLE, type GuideRow, GuideState } from "./StrategyCache";
+import { GUIDE_ARTICLE, GuideState } from "./StrategyCache";
 
 const UNFOLD_HEIGHT = 700;
 const FOLD_MS = 300;
@@ -14,7 +15,7 @@ const FOLD_MS = 300;
 const ROW_STEP = 121;
 
 /** The skin state of a row: "0" article, "1" available, "2" locked, "3" claimed reward. */
-export function itemState(row: GuideRow): string {
+export function itemState(row: StdGuides): string {
   if (row.type === GUIDE_ARTICLE) return "0";
   const st = Gc.strategy.getState(row);
   return st === GuideState.CLAIMED ? "3" : st === GuideState.AVAILABLE ? "1" : "2";
@@ -59,8 +60,8 @@ export class StrategyItem extends BaseCustComponent {
     this.addTouchEvent(this.recieveBtn, this.onClaim);
   }
 
-  get row(): GuideRow | null {
-    return (this.data as GuideRow | null) ?? null;
+  get row(): StdGuides | null {
+    return (this.data as StdGuides | null) ?? null;
   }
 
   override dataChanged(): void {

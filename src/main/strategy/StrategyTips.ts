@@ -4,23 +4,24 @@ import { MsC } from "../../base/MsC";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Image, List, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdGuides } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
 import { EditableText } from "../../engine/ui/components/EditableText";
 import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import { ToggleButton } from "../../engine/ui/components/ToggleButton";
-import { GUIDE_ARTICLE, GUIDE_REWARD, type GuideRow, guideRows } from "./StrategyCache";
+import { GUIDE_ARTICLE, GUIDE_REWARD, guideRows } from "./StrategyCache";
 import { StrategyItem } from "./StrategyItem";
 
 const TOP_DELAY = 100;
 const FALLBACK_LIST_HEIGHT = 800;
 
 /** The rewards in state order (available, locked, claimed), then by id. */
-export function sortRewards(rows: readonly GuideRow[]): GuideRow[] {
+export function sortRewards(rows: readonly StdGuides[]): StdGuides[] {
   return [...rows].sort((a, b) => Gc.strategy.getState(a) - Gc.strategy.getState(b) || a.Id - b.Id);
 }
 
 /** The rows whose title or text contains the typed text, as plain text, in their order; all for an empty text. */
-export function searchRows(rows: readonly GuideRow[], text: string): GuideRow[] {
+export function searchRows(rows: readonly StdGuides[], text: string): StdGuides[] {
   if (!text) return [...rows];
   return rows.filter((r) => String(r.name ?? "").includes(text) || String(r.dec ?? "").includes(text));
 }
@@ -55,8 +56,8 @@ export class StrategyTips extends BaseEuiWindow {
   list: List | null = null;
   /** 0 articles, 1 rewards. */
   tab = 0;
-  articles: GuideRow[] = [];
-  rewards: GuideRow[] = [];
+  articles: StdGuides[] = [];
+  rewards: StdGuides[] = [];
 
   constructor() {
     super(LayerMgr.UI_Tips);
@@ -108,7 +109,7 @@ export class StrategyTips extends BaseEuiWindow {
   }
 
   /** The rows the tab shows under the current search. */
-  shownRows(): GuideRow[] {
+  shownRows(): StdGuides[] {
     const rows = this.tab === 1 ? sortRewards(this.rewards) : this.articles;
     return searchRows(rows, this.editableText?.text ?? "");
   }

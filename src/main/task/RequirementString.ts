@@ -1,3 +1,4 @@
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** One entry of a requirement string: the requirement type id and its one to three parameters, as texts. */
@@ -38,7 +39,7 @@ export class RequirementString {
     const typeId = Number(text.slice(0, colon));
     const params = colon < 0 ? [] : text.slice(colon + 1).split(allowComma ? /[_,]/ : "_");
     if (!text || colon < 1 || !Number.isInteger(typeId) || params.length > 3 || params.some((p) => p === "")) {
-      Log.warn(`RequirementString: bad entry "${text}"; skipped`);
+      Log.warn(`RequirementString: bad entry ${describeValue(text)}; skipped`);
       return null;
     }
     return { typeId, params };

@@ -7,6 +7,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol, StdRequirementtype, StdTask } from "../../data/records";
+import { asRecord, describeValue, isRecord, toWholeNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { LocationProperty } from "../../platform/LocationProperty";
@@ -17,25 +18,6 @@ import { type TaskCondition, TaskRecord } from "./TaskRecord";
 
 /** The delay of the auto-run after a hand-in and of a navigation after a task link. */
 export const TASK_DELAY_MS = 80;
-
-/** A task row as this cache reads it: the landed record plus the fields the views read. */
-export type TaskRow = StdTask & {
-  name?: string;
-  guide?: number;
-  dialogueA?: number;
-  dialogueB?: number;
-  npcPic?: number;
-  taskDec?: string;
-  taskHref?: string;
-};
-
-type Json = Record<string, unknown>;
-
-const isObj = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-const int = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 /** The requirement type row of an id, or undefined. */
 export function requirementType(id: number): StdRequirementtype | undefined {
@@ -83,31 +65,31 @@ export class TaskCache extends BaseCache {
     return this.currentTask ? this.currentTask.configId : 1;
   }
 
-  get taskCfg(): TaskRow | undefined {
+  get taskCfg(): StdTask | undefined {
     return TaskCache.row(this.taskId);
   }
 
-  static row(id: number): TaskRow | undefined {
-    return (GameConfig.task?.[id] as TaskRow | undefined) ?? undefined;
+  static row(id: number): StdTask | undefined {
+    return GameConfig.task?.[id];
   }
 
   // --- the server's entries ---
 
   upDateSingleTask(msg: unknown): void {
-    const m = isObj(msg) ? msg : {};
-    const row = TaskCache.row(int(m.baseId));
+    const m = asRecord(msg);
+    const row = TaskCache.row(toWholeNumber(m.baseId));
     if (!row) {
-      Log.warn(`${m.baseId} not Find`);
+      Log.warn(`${describeValue(m.baseId)} not Find`);
       return;
     }
     const record = new TaskRecord();
     record.configId = row.id;
-    const group = isObj(m.requireGroup) ? m.requireGroup : {};
+    const group = asRecord(m.requireGroup);
     record.isOr = Boolean(group.or);
-    record.state = int(m.status);
-    record.id = int(m.id);
+    record.state = toWholeNumber(m.status);
+    record.id = toWholeNumber(m.id);
     record.conditions = TaskCache.conditionsOf(group.requireMap);
-    const type = int(row.clientTtype);
+    const type = toWholeNumber(row.clientTtype);
     const list = this.listOf(type);
     list[row.id] = record;
     if (type === MISSIONTYPE.MAINLY) this.onMainEntry(record, row);
@@ -116,20 +98,20 @@ export class TaskCache extends BaseCache {
   /** The conditions of a `requireMap`, in its key order; malformed parts read 0. */
   static conditionsOf(map: unknown): TaskCondition[] {
     const out: TaskCondition[] = [];
-    if (!isObj(map)) return out;
+    if (!isRecord(map)) return out;
     for (const key of Object.keys(map)) {
       const entries = map[key];
       if (!Array.isArray(entries)) continue;
       for (const e of entries) {
-        const p = isObj(e) ? e : {};
-        const typeId = int(p.baseRequirementTypeId);
+        const p = asRecord(e);
+        const typeId = toWholeNumber(p.baseRequirementTypeId);
         const target = Array.isArray(p.target) ? p.target.slice() : [];
         const cond: TaskCondition = { id: typeId, extraParam: target };
         const n = comparedParam(requirementType(typeId));
         if (n > 0) {
-          const cur = isObj(p.currentValue) ? p.currentValue[`param${n}`] : 0;
-          cond.curValue = int(cur);
-          cond.targetValue = int(target[n - 1]);
+          const cur = isRecord(p.currentValue) ? p.currentValue[`param${n}`] : 0;
+          cond.curValue = toWholeNumber(cur);
+          cond.targetValue = toWholeNumber(target[n - 1]);
         }
         out.push(cond);
       }
@@ -137,7 +119,7 @@ export class TaskCache extends BaseCache {
     return out;
   }
 
-  private onMainEntry(record: TaskRecord, row: TaskRow): void {
+  private onMainEntry(record: TaskRecord, row: StdTask): void {
     if (this.questId !== undefined && this.questId !== row.id) {
       App.NewSystemOpenMgr.newSystemOpen(undefined, this.questId);
     }
@@ -156,7 +138,7 @@ export class TaskCache extends BaseCache {
     }
     if (this.firstChargeDue()) {
       App.ViewMgr.open(ViC.FIRSTCPTIPS);
-      if (Gc.gift) Gc.gift.firstChargeTime = Gc.server.serverTime ?? 0;
+      if (Gc.has("gift")) Gc.gift.firstChargeTime = Gc.server.serverTime ?? 0;
     }
   }
 
@@ -175,12 +157,12 @@ export class TaskCache extends BaseCache {
   }
 
   deleteTask(id: unknown): void {
-    const row = TaskCache.row(int(id));
+    const row = TaskCache.row(toWholeNumber(id));
     if (!row) {
       Log.warn("无效删除任务 : ", id);
       return;
     }
-    const list = this.taskList[int(row.clientTtype)];
+    const list = this.taskList[toWholeNumber(row.clientTtype)];
     const record = list?.[row.id];
     if (!list || !record) return;
     delete list[row.id];
@@ -201,11 +183,11 @@ export class TaskCache extends BaseCache {
     record.isOr = !text.includes("&");
     if (record.isOr) {
       for (const e of RequirementString.parse(text).entries) {
-        const v = int(e.params[1] ?? e.params[0]);
+        const v = toWholeNumber(e.params[1] ?? e.params[0]);
         record.conditions.push({ id: e.typeId, curValue: v, targetValue: v, extraParam: e.params.slice() });
       }
     }
-    if (row) this.listOf(int(row.clientTtype))[id] = record;
+    if (row) this.listOf(toWholeNumber(row.clientTtype))[id] = record;
     return record;
   }
 
@@ -229,10 +211,10 @@ export class TaskCache extends BaseCache {
     return undefined;
   }
 
-  getTaskConfingsByType(type: number): TaskRow[] {
-    const table = (GameConfig.task ?? {}) as Record<string, TaskRow>;
+  getTaskConfingsByType(type: number): StdTask[] {
+    const table = GameConfig.task ?? {};
     return Object.values(table)
-      .filter((r) => r && int(r.clientTtype) === type)
+      .filter((r) => r && toWholeNumber(r.clientTtype) === type)
       .sort((a, b) => a.id - b.id);
   }
 
@@ -253,7 +235,7 @@ export class TaskCache extends BaseCache {
       const e = RequirementString.entry(raw);
       const type = e ? requirementType(e.typeId) : undefined;
       if (!e || !type) continue;
-      const at = int(type.progressParam);
+      const at = toWholeNumber(type.progressParam);
       if (at === 0) continue;
       const template = String(type.name ?? "");
       const mode = Number(type[`param${at}Compare` as "param1Compare"]);
@@ -261,8 +243,12 @@ export class TaskCache extends BaseCache {
         lines.push(fillTemplate(template, e.params));
         continue;
       }
-      const target = int(e.params[at - 1]);
-      const current = this.getTaskCurrentValue(record, type.ID, e.params.map(int));
+      const target = toWholeNumber(e.params[at - 1]);
+      const current = this.getTaskCurrentValue(
+        record,
+        type.ID,
+        e.params.map((v) => toWholeNumber(v)),
+      );
       const color = this.checkTaskClear(mode, target, current) ? "c0x2aff00" : "c0xff0000";
       lines.push(fillTemplate(template, e.params, at - 1, `<(${color})（${current}/${target}）>`));
     }
@@ -355,7 +341,7 @@ export function firstTabGate(jump: number): StdModcontrol | undefined {
   if (!target) return undefined;
   const raw = String(target[0] ?? "");
   const name = /^\d+$/.test(raw) ? ViC.getName(Number(raw)) : raw;
-  const table = GameConfig.modControl as Record<string, Record<string, Record<string, StdModcontrol>>> | undefined;
+  const table = GameConfig.modControl;
   const tabs = name ? table?.[name] : undefined;
   const first = tabs ? Object.keys(tabs).sort((a, b) => Number(a) - Number(b))[0] : undefined;
   const secs = first !== undefined ? tabs![first] : undefined;

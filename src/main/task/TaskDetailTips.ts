@@ -3,8 +3,8 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { StdTask } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { TaskRow } from "./TaskCache";
 import { NPC_DIR, roleNpcLook } from "./TaskLooks";
 
 /** The picture name of a detail tip row: -1 the role's NPC look + "_0", -2 or none the look itself. */
@@ -29,7 +29,7 @@ export class TaskDetailTips extends BaseEuiWindow {
   taskName: Label | null = null;
   itemList: List | null = null;
   enterBtn: Button | null = null;
-  row: TaskRow | null = null;
+  row: StdTask | null = null;
 
   constructor() {
     super(LayerMgr.UI_Tips);
@@ -48,7 +48,7 @@ export class TaskDetailTips extends BaseEuiWindow {
       this.closeView();
       return;
     }
-    this.row = row as TaskRow;
+    this.row = row as StdTask;
     if (this.npcIcon) this.npcIcon.source = `${NPC_DIR}${detailPicture(this.row.npcPic)}.png`;
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(String(this.row.taskDec ?? "")) ?? [];
     if (this.taskName) this.taskName.text = String(this.row.name ?? "");

@@ -6,26 +6,10 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Component, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
-import type { StdDialogue } from "../../data/records";
+import type { StdDialogue, StdTask, Table } from "../../data/records";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import type { TaskRow } from "./TaskCache";
 import { TaskDialogItem } from "./TaskDialogItem";
 import { defaultNpcLook, NPC_DIR, roleName, roleNpcLook } from "./TaskLooks";
-
-/** A line of `dialogue` as the window reads it. */
-export type DialogueLine = StdDialogue & {
-  content?: string;
-  option?: unknown;
-  optionJump?: unknown[];
-  award?: string;
-  unit?: number;
-  name?: string;
-  picture?: string;
-  replacePicture?: string;
-  pos?: unknown[];
-  npcLevel?: string;
-  submit?: unknown;
-};
 
 type Callback = { run?: () => void } | (() => void);
 
@@ -70,13 +54,13 @@ export class TaskDialogWin extends BaseEuiWindow {
   lbLevel: Label | null = null;
   npcIcon: Image | null = null;
 
-  taskRow: TaskRow | null = null;
+  taskRow: StdTask | null = null;
   guide = 0;
   callback: Callback | null = null;
   dialogueId = 0;
   lineNo = 1;
   lastNo = 0;
-  line: DialogueLine | null = null;
+  line: StdDialogue | null = null;
 
   constructor() {
     super(LayerMgr.UI_Guide);
@@ -89,9 +73,8 @@ export class TaskDialogWin extends BaseEuiWindow {
     if (this.listAnswer) this.listAnswer.itemRenderer = TaskDialogItem as never;
   }
 
-  static lines(id: number): Record<string, DialogueLine> {
-    return ((GameConfig.dialogue as unknown as Record<number, Record<string, DialogueLine>> | undefined)?.[id] ??
-      {}) as Record<string, DialogueLine>;
+  static lines(id: number): Table<StdDialogue> {
+    return GameConfig.dialogue?.[id] ?? {};
   }
 
   override open(...param: any[]): void {
@@ -104,7 +87,7 @@ export class TaskDialogWin extends BaseEuiWindow {
     const ex1 = this.openParam?.exData1;
     const ex2 = this.openParam?.exData2;
     if (typeof ex1 === "object" && ex1 !== null) {
-      this.taskRow = ex1 as TaskRow;
+      this.taskRow = ex1 as StdTask;
       this.guide = Number(this.taskRow.guide) || 0;
       this.dialogueId = Number(ex2) || 0;
     } else {
@@ -130,14 +113,14 @@ export class TaskDialogWin extends BaseEuiWindow {
     return true;
   }
 
-  private showAnswer(line: DialogueLine): void {
+  private showAnswer(line: StdDialogue): void {
     if (this.gAnswer) this.gAnswer.visible = true;
     if (this.gDialog) this.gDialog.visible = false;
-    this.setListData(this.listAnswer, (line.option as unknown[]).map(String));
+    this.setListData(this.listAnswer, (line.option ?? []).map(String));
     if (this.account) this.account.text = String(line.content ?? "");
   }
 
-  private showSpeech(line: DialogueLine): void {
+  private showSpeech(line: StdDialogue): void {
     if (this.gAnswer) this.gAnswer.visible = false;
     if (this.gDialog) this.gDialog.visible = true;
     if (this.desc) this.desc.textFlow = TextFlowUtils.generateTextFlow(String(line.content ?? "")) ?? [];
@@ -198,7 +181,7 @@ export class TaskDialogWin extends BaseEuiWindow {
   }
 
   /** The end of the dialogue: close, then the task's link and its tutorial or the hand-in. */
-  private finish(line: DialogueLine): void {
+  private finish(line: StdDialogue): void {
     const row = this.taskRow;
     this.closeView();
     if (row?.hrefType) TextFlowUtils.hrefType(row.hrefType);

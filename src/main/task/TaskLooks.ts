@@ -11,7 +11,7 @@ export const roleNpcLook = (): number => rolePro(PropertyId.NPC);
 
 /** The default NPC look: the first value of `value3` of the setting `defaultNPC`. */
 export function defaultNpcLook(): number {
-  const v = (GameConfig.getGlobalCOnfig("defaultNPC") as { value3?: unknown } | undefined)?.value3;
+  const v = GameConfig.getGlobalCOnfig("defaultNPC")?.value3;
   const first = Array.isArray(v) ? v[0] : String(v ?? "").split(/[,_|]/)[0];
   return Number(first) || 0;
 }

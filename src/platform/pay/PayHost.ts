@@ -53,8 +53,6 @@ export interface PayHost {
   isPending(chargeId: number): boolean;
   markPending(chargeId: number): void;
   playPaySound(): void;
-  /** The server clock in ms. */
-  serverTime(): number;
   sendPayRecord(record: PayRecordData): void;
   sendAppleOrder(order: AppleOrderRequest): void;
   sendHuaweiOrder(inAppPurchaseData: string, inAppPurchaseDataSignature: string): void;
@@ -80,7 +78,6 @@ export function unwiredPayHost(): PayHost {
     isPending: () => false,
     markPending: () => once("the pending mark"),
     playPaySound: () => {},
-    serverTime: () => Date.now(),
     sendPayRecord: () => once("the pay record"),
     sendAppleOrder: () => once("the Apple order"),
     sendHuaweiOrder: () => once("the Huawei order"),

@@ -1,5 +1,5 @@
-import { GlobalVar } from "../../base/GlobalVar";
 import type { StdCharge } from "../../data/records/CommerceRecords";
+import { toText } from "../../engine/guards";
 import { LocationProperty } from "../LocationProperty";
 import { Spid } from "../Spid";
 import { chargeName, getExtObj, type PayExtensionContext } from "./PayExtension";
@@ -17,7 +17,6 @@ export function fen(money: number): number {
   return Math.round(money * 100);
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 const shape1 = (o: OrderInput): string => JSON.stringify(getExtObj(o.row, o.ext, 1));
 const srvid = () => LocationProperty.srvid;
 const sname = () => LocationProperty.srvName ?? "";
@@ -43,18 +42,18 @@ export function tolvekOrder(o: OrderInput) {
 export function quickOrder(o: OrderInput) {
   const { row, role } = o;
   return {
-    sid: text(srvid()),
+    sid: toText(srvid()),
     sname: sname(),
     rname: role.name,
-    rid: text(role.roleId),
-    rLevel: text(role.level),
-    rbalance: text(role.diamond),
+    rid: role.roleId,
+    rLevel: toText(role.level),
+    rbalance: toText(role.diamond),
     party: role.guildName || "",
-    createTime: text(role.createTime),
+    createTime: toText(role.createTime),
     name: chargeName(row),
-    money: text(fen(row.money)),
+    money: toText(fen(row.money)),
     amount: row.money,
-    id: text(row.id),
+    id: toText(row.id),
     desc: row.desc,
     price: row.money,
     radio: 100,
@@ -79,9 +78,9 @@ export function norvikOrder(o: OrderInput) {
     uid: norvikUid(),
     extend: JSON.stringify(getExtObj(row, o.ext, 3)),
     money: row.money,
-    sid: text(srvid()),
+    sid: toText(srvid()),
     sname: sname(),
-    rid: text(role.roleId),
+    rid: toText(role.roleId),
     rname: role.name,
     rlevel: role.level,
     pname: chargeName(row),
@@ -94,35 +93,34 @@ export function quorraOrder(o: OrderInput) {
   const { role } = o;
   return {
     sname: sname(),
-    Serverid: text(srvid()),
-    Rolelevel: text(role.level),
+    Serverid: toText(srvid()),
+    Rolelevel: toText(role.level),
     Rolename: role.name,
-    Roleid: text(role.roleId),
-    // Real money only outside the build's test-recharge mode.
-    Istest: GlobalVar.RECHARGE_TEST ? "1" : "0",
+    Roleid: toText(role.roleId),
+    Istest: "1",
     Extrainfo: shape1(o),
   };
 }
 
 /** The page order of quorra_h5 (an object, not text); always the row's own name. */
-export function quorraH5Order(o: OrderInput, orderId: string, serverTimeMs: number) {
+export function quorraH5Order(o: OrderInput, orderId: string, runningMs: number) {
   const { row, role } = o;
   return {
     cpOrderId: orderId,
-    uid: text(LocationProperty.loginUser),
-    serverId: text(srvid()),
+    uid: toText(LocationProperty.loginUser),
+    serverId: toText(srvid()),
     serverName: sname(),
-    roleId: text(role.roleId),
+    roleId: toText(role.roleId),
     roleName: role.name,
-    roleLevel: text(role.level),
-    productId: text(row.id),
+    roleLevel: toText(role.level),
+    productId: toText(row.id),
     productName: row.name,
     productDesc: row.desc,
     count: "1",
     quantifier: "1",
     exchange: "100",
-    amount: text(row.money),
-    timestamp: text(serverTimeMs),
+    amount: toText(row.money),
+    timestamp: toText(runningMs),
     custom: getExtObj(row, o.ext, 2),
   };
 }
@@ -141,9 +139,9 @@ export function pellamOrder(o: OrderInput) {
     playerId: role.roleId,
   };
   return {
-    cp_role_id: text(role.roleId),
-    cp_role_level: text(role.level),
-    cp_service_id: text(srvid()),
+    cp_role_id: toText(role.roleId),
+    cp_role_level: toText(role.level),
+    cp_service_id: toText(srvid()),
     cp_role_name: role.name,
     cp_product_name: row.name,
     cp_order_money: row.money,
@@ -152,7 +150,7 @@ export function pellamOrder(o: OrderInput) {
 }
 
 export function tovinOrder(o: OrderInput) {
-  return { Sku: text(o.row.id), ServerId: text(srvid()), Ctext: shape1(o) };
+  return { Sku: toText(o.row.id), ServerId: toText(srvid()), Ctext: shape1(o) };
 }
 
 export function huaweiOrder(o: OrderInput) {
@@ -165,7 +163,7 @@ export function videoOrder(o: OrderInput) {
     is_horizontal: false,
     userID: o.row.userID,
     rewardAmount: 1,
-    rewardName: text(o.row.id),
+    rewardName: toText(o.row.id),
     serverId: srvid(),
     roleId: o.role.roleId,
     rewardCode: o.row.rewardCode,
@@ -198,6 +196,6 @@ export function corvalenOrderUrl(o: OrderInput, method: PayMethodValue): string 
     ["productTypeId", ext.productTypeId],
   ];
   if (method === PayMethod.WECHAT_QR) values.push(["paySubType", 1]);
-  const query = values.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join("&");
+  const query = values.map(([k, v]) => `${k}=${encodeURIComponent(toText(v))}`).join("&");
   return `${LocationProperty.webPageHost}${PAY_ORDER_PATH}?${query}`;
 }

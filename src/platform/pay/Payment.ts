@@ -1,6 +1,7 @@
 import { Settings } from "../../base/Settings";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdCharge } from "../../data/records/CommerceRecords";
+import { Ticker } from "../../engine/display/Ticker";
 import { Uuid } from "../../engine/host/Uuid";
 import { Log } from "../../engine/Log";
 import { PageName } from "../contracts/ChannelSdk";
@@ -40,7 +41,9 @@ export interface PayDoor {
 }
 
 /** Product type → the table whose row may rename the charge. */
-export const PRODUCT_TABLES: Readonly<Record<string, string>> = {
+export const PRODUCT_TABLES: Readonly<
+  Record<string, "systemGift" | "activityMixCharge" | "growGift" | "activityGiftCharge">
+> = {
   1: "systemGift",
   2: "activityMixCharge",
   3: "growGift",
@@ -104,13 +107,11 @@ export class Payment {
     this.sdk.productType = typeText;
     this.sdk.productTypeId = productTypeId ? String(productTypeId) : "";
     if (gated) return;
-    const row = GameConfig.charge?.[Number(chargeId)] as StdCharge | undefined;
+    const row = GameConfig.charge?.[Number(chargeId)];
     if (!row) return;
     row.exName = "";
     if (table) {
-      const product = (GameConfig as unknown as Record<string, Record<string, { chargeName?: unknown }> | undefined>)[
-        table
-      ]?.[this.sdk.productTypeId];
+      const product = GameConfig.getTableByName(table)?.[this.sdk.productTypeId];
       if (product && typeof product.chargeName === "string") row.exName = product.chargeName;
     }
     this.sdk.giftData = row;
@@ -275,7 +276,7 @@ export class Payment {
   quorraPay(row: StdCharge): void {
     const input = this.input(row);
     if (LocationProperty.spid === Spid.QUORRA_H5) {
-      this.sdk.callPage(PageName.gamePay, quorraH5Order(input, Uuid.next(), this.host.serverTime()));
+      this.sdk.callPage(PageName.gamePay, quorraH5Order(input, Uuid.next(), Ticker.getTimer()));
     } else {
       this.sdk.callNative(NativeCall.quorraPay, JSON.stringify(quorraOrder(input)));
     }

@@ -1,3 +1,4 @@
+import { toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { PageName } from "../contracts/ChannelSdk";
 import { NativeCall } from "../contracts/NativeShell";
@@ -16,8 +17,7 @@ export interface ReportDoor {
   callPage(name: string, ...args: unknown[]): boolean;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
-const srvid = () => text(LocationProperty.srvid);
+const srvid = () => toText(LocationProperty.srvid);
 const sname = () => LocationProperty.srvName ?? "";
 const pick = <T>(kind: number, byKind: Record<number, T>, other: T): T =>
   Object.hasOwn(byKind, kind) ? byKind[kind] : other;
@@ -40,8 +40,8 @@ export function quorraH5SubmitType(kind: number): string {
 
 export function pellamReport(role: RoleSnapshot) {
   return {
-    cp_role_id: text(role.roleId),
-    cp_role_level: text(role.level),
+    cp_role_id: toText(role.roleId),
+    cp_role_level: toText(role.level),
     cp_service_id: srvid(),
     cp_role_name: role.name,
   };
@@ -67,18 +67,18 @@ export function quickReport(role: RoleSnapshot, create: boolean) {
     bCreateRole: create,
     sid: srvid(),
     sname: sname(),
-    rid: text(role.roleId),
+    rid: toText(role.roleId),
     rname: role.name,
-    rlevel: text(role.level),
+    rlevel: toText(role.level),
     rvip: "1",
-    rbalance: text(role.diamond),
+    rbalance: toText(role.diamond),
     party: role.guildName || "",
-    createTime: text(role.createTime),
+    createTime: toText(role.createTime),
   };
 }
 
 export function tovinReport(role: RoleSnapshot) {
-  return { Serverid: srvid(), Roleid: text(role.roleId) };
+  return { Serverid: srvid(), Roleid: toText(role.roleId) };
 }
 
 export function norvikReport(role: RoleSnapshot, kind: number) {
@@ -102,19 +102,18 @@ export function norvikReport(role: RoleSnapshot, kind: number) {
 export function quorraH5Report(role: RoleSnapshot, kind: number) {
   return {
     submitType: quorraH5SubmitType(kind),
-    roleId: text(role.roleId),
+    roleId: toText(role.roleId),
     roleName: role.name,
-    roleLevel: text(role.level),
-    roleSex: text(role.sex),
-    roleCreateTime: text(role.createTime),
+    roleLevel: toText(role.level),
+    roleSex: toText(role.sex),
+    roleCreateTime: toText(role.createTime),
     roleChangeTime: "",
     serverId: srvid(),
     serverName: sname(),
     vipLevel: "",
-    diamond: text(role.diamond),
+    diamond: toText(role.diamond),
     power: "",
-    // Without a guild every guild field is the empty text.
-    partyId: role.guildId ? text(role.guildId) : "",
+    partyId: toText(role.guildId),
     partyName: role.guildName || "",
     partyRoleId: "",
     partyRoleName: "",
@@ -130,14 +129,14 @@ export function quorraReport(role: RoleSnapshot, kind: number) {
   return {
     scene_Id: quorraScene(kind),
     zoneId: srvid(),
-    roleId: text(role.roleId),
+    roleId: toText(role.roleId),
     roleName: role.name,
-    roleLevel: text(role.level),
-    balance: text(role.diamond),
+    roleLevel: toText(role.level),
+    balance: toText(role.diamond),
     Vip: "0",
     zoneName: sname(),
     partyName: role.guildName || "",
-    roleCTime: text(role.createTime),
+    roleCTime: toText(role.createTime),
     roleLevelMTime: "0",
   };
 }

@@ -4,14 +4,14 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
 import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { describeValue, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRecord, ItemRef } from "../item/ItemTypes";
-import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
+import { ItemUtils, kindOf } from "../item/ItemUtils";
 import { UserItem } from "../item/UserItem";
 import { BagClientType } from "./BagClientType";
 import { BagPannelType } from "./BagPannelType";
@@ -25,11 +25,6 @@ export type BagMap = Map<number, Map<string, UserItem>>;
 const FULL_SHARE = 0.8;
 /** The pop-up text of a gain. */
 const GAIN_MESSAGE = 1;
-
-const numberOr = (v: unknown, fallback: number): number => {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : fallback;
-};
 
 /**
  * The player's bags (`Gc.bag`): the server sends them whole after login and
@@ -61,8 +56,8 @@ export class BagCache extends BaseCache {
       if (type === undefined) continue;
       this.bagProp.set(type, {
         bagType: type,
-        expandSize: numberOr(record.expandSize, 0),
-        openCellSize: numberOr(record.openCellSize, 0),
+        expandSize: toNumber(record.expandSize),
+        openCellSize: toNumber(record.openCellSize),
       });
       const map: BagMap = new Map();
       for (const cell of this.cellsOf(record, type)) {
@@ -77,8 +72,8 @@ export class BagCache extends BaseCache {
       }
       this.replaceBag(type, map);
     }
-    builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.();
-    builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
+    Gc.equip.initEquipHitRecord();
+    Gc.equip.checkEuqipTemp();
     App.MeC.dispatch(MsC.BAG_INFO);
   }
 
@@ -114,8 +109,8 @@ export class BagCache extends BaseCache {
       for (const cell of cells) this.applyCell(type, map, cell);
     } else {
       const prop = this.bagProp.get(type) ?? { bagType: type, expandSize: 0, openCellSize: 0 };
-      prop.expandSize = numberOr(record.expandSize, prop.expandSize);
-      prop.openCellSize = numberOr(record.openCellSize, prop.openCellSize);
+      prop.expandSize = toNumber(record.expandSize, prop.expandSize);
+      prop.openCellSize = toNumber(record.openCellSize, prop.openCellSize);
       this.bagProp.set(type, prop);
       App.MeC.dispatch(MsC.BAG_EXPAND);
     }
@@ -145,14 +140,14 @@ export class BagCache extends BaseCache {
       this.store(map, entry);
       if (gained > 0) this.gainLine(entry, gained);
       if (this.panelOf(entry) === BagPannelType.EQUIP) {
-        builtOp(Gc.equip, "EquipCache", "checkEuqipTemp")?.();
-        builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(entry);
+        Gc.equip.checkEuqipTemp();
+        Gc.equip.initEquipHitRecord(entry);
       }
       if (gained > 0 && baseId !== undefined) this.markPill(baseId);
       App.MeC.dispatch(MsC.ITEM_AWARD);
     } else {
       if (baseId !== undefined) {
-        builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(entry, true);
+        Gc.equip.initEquipHitRecord(entry, true);
         const code = this.codeOf(entry);
         const byCode = map.get(baseId);
         if (byCode?.delete(code)) this.bagSeries.delete(code);
@@ -163,8 +158,7 @@ export class BagCache extends BaseCache {
         if (!held) return;
         this.pages.delete(this.panelOf(held));
         this.remove(map, held);
-        if (Number((held.stdItem as { type?: unknown } | undefined)?.type) === CostType.EQIUP)
-          builtOp(Gc.equip, "EquipCache", "initEquipHitRecord")?.(held, true);
+        if (Number(held.stdItem?.type) === CostType.EQIUP) Gc.equip.initEquipHitRecord(held, true);
         entry = held;
       }
       App.MeC.dispatch(MsC.ITEM_DELETE);
@@ -230,7 +224,7 @@ export class BagCache extends BaseCache {
     }
     const type = Number(record.type);
     if (!BAG_TYPES.includes(type)) {
-      Log.warn(`BagCache: bag type ${String(record.type)} is unknown; skipped`);
+      Log.warn(`BagCache: bag type ${describeValue(record.type)} is unknown; skipped`);
       return undefined;
     }
     return type;
@@ -299,7 +293,8 @@ export class BagCache extends BaseCache {
   }
 
   private panelOf(entry: UserItem): number {
-    return (entry.stdItem as { itemInBagType?: number } | undefined)?.itemInBagType ?? BagPannelType.ITEM;
+    const page = entry.stdItem?.itemInBagType;
+    return typeof page === "number" ? page : BagPannelType.ITEM;
   }
 
   /** Whether the bag has room for that many more cells, or, with 0, is less than 80 % full. */
@@ -331,7 +326,7 @@ export class BagCache extends BaseCache {
 
   /** The red-dot rule of one entry, by its row's client type. */
   onCheckFunc(entry: UserItem): boolean {
-    const row = entry.stdItem as { clientType?: unknown } | undefined;
+    const row = entry.stdItem;
     switch (Number(row?.clientType)) {
       case BagClientType.BOX:
         return this.boxOpenable(entry.wItemId as number);
@@ -346,7 +341,7 @@ export class BagCache extends BaseCache {
   }
 
   private boxOpenable(id: number): boolean {
-    const box = GameConfig.box?.[id] as { times?: unknown; openItem?: unknown } | undefined;
+    const box = GameConfig.box?.[id];
     if (!box) return false;
     const times = Number(box.times);
     const used = this.boxInfo?.get(id) ?? 0;
@@ -368,7 +363,7 @@ export class BagCache extends BaseCache {
   setBoxInfo(boxes: Record<string, unknown>): void {
     const info = new Map<number, number>();
     for (const [id, used] of Object.entries(boxes)) {
-      const n = numberOr(used, Number.NaN);
+      const n = toNumber(used, Number.NaN);
       if (Number.isFinite(n)) info.set(Number(id), n);
     }
     this.boxInfo = info;

@@ -88,7 +88,7 @@ export class BagItem extends BaseCustComponent {
       }
       const pet = entry.itemType === CostType.PETEQUIP;
       if (this.levelGroup) this.levelGroup.visible = pet;
-      if (pet && this.lbLevel) this.lbLevel.text = `+${Number((entry.stdItem as { level?: unknown })?.level) || 0}`;
+      if (pet && this.lbLevel) this.lbLevel.text = `+${Number(entry.stdItem?.level) || 0}`;
       this.drawLock();
     }
     if (this.redPoint) this.redPoint.visible = this.hasRed();

@@ -3,8 +3,9 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
+import { isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { isRecord, kindOf } from "../item/ItemUtils";
+import { kindOf } from "../item/ItemUtils";
 import type { BagRecord } from "./BagRecord";
 
 /**

@@ -16,6 +16,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/display/events/Event";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
@@ -41,16 +42,14 @@ export interface BagSubTab {
   icon2: string;
 }
 
-type Row = Record<string, unknown> | undefined;
-
 /** The `bagExtend` row of an expansion number, or none. */
 export function expansionRow(n: number): { extendNum: number; cost: ItemRef[] } | undefined {
-  const row = (GameConfig.bagExtend as Record<number, Row> | undefined)?.[n];
+  const row = GameConfig.bagExtend?.[n];
   if (!row) return undefined;
   const text = typeof row.cost === "string" ? row.cost : "";
   const cost = ItemUtils.transStrToItem(text);
   if (text.trim() === "" || cost.length === 0) {
-    Log.warn(`BagWin: bagExtend row ${n} has a cost that does not parse: ${String(row.cost)}`);
+    Log.warn(`BagWin: bagExtend row ${n} has a cost that does not parse: ${describeValue(row.cost)}`);
     return undefined;
   }
   return { extendNum: Number(row.extendNum) || 0, cost };
@@ -226,7 +225,7 @@ export class BagWin extends BaseEuiWindow {
     if (sub <= 0) return all;
     if (this.bagType === BagType.ITEM) return Gc.bag.getBagByType((BagWin.bagPannelMap[sub] ?? 1) - 1);
     const key = this.bagType === BagType.GEM ? "level" : "showQuality";
-    return all.filter((e) => Number((e.stdItem as Row)?.[key]) === sub);
+    return all.filter((e) => Number(e.stdItem?.[key]) === sub);
   }
 
   /** Rebuilds the grid from the bag; nothing in recycle mode. */
@@ -246,7 +245,7 @@ export class BagWin extends BaseEuiWindow {
       showRed: Gc.bag.checkBagItem(userItem),
       reState: this.reState,
     }));
-    const quality = (r: BagRow) => Number((r.userItem?.stdItem as Row)?.showQuality) || 0;
+    const quality = (r: BagRow) => Number(r.userItem?.stdItem?.showQuality) || 0;
     rows.sort(
       (a, b) =>
         Number(b.showRed) - Number(a.showRed) ||
@@ -271,7 +270,7 @@ export class BagWin extends BaseEuiWindow {
     if (this.lbGain) this.lbGain.text = GAIN_PROMPT;
     for (const row of this.rows) {
       if (!row.userItem) continue;
-      row.state = this.reState && Number((row.userItem.stdItem as Row)?.canDrop) === 1;
+      row.state = this.reState && Number(row.userItem.stdItem?.canDrop) === 1;
       row.reState = this.reState;
       row.sele = false;
     }
@@ -300,7 +299,7 @@ export class BagWin extends BaseEuiWindow {
 
   private onConfirm(): void {
     const picked = this.chosen();
-    if (picked.some((e) => (Number((e.stdItem as Row)?.showQuality) || 0) >= 4)) {
+    if (picked.some((e) => (Number(e.stdItem?.showQuality) || 0) >= 4)) {
       App.ViewMgr.openParm(ViC.BAGHITTIPS, Handler.create(this, this.sendRecycle, [picked]));
       App.SoundMgr.playEffect(SoundType.BUTTONCLICK);
     } else this.sendRecycle(picked);
@@ -336,7 +335,7 @@ export class BagWin extends BaseEuiWindow {
     if (!this.reState) return;
     const totals: ItemRef[] = [];
     for (const entry of this.chosen()) {
-      const price = (entry.stdItem as Row)?.price;
+      const price = entry.stdItem?.price;
       for (const p of ItemUtils.transStrToItem(typeof price === "string" ? price : "")) {
         const n = (Number(p.count) || 0) * (entry.btCount ?? 0);
         const same = totals.find((t) => t.type === p.type && t.id === p.id);

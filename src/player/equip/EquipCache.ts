@@ -5,10 +5,11 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
+import { describeValue, isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { BagPannelType } from "../bag/BagPannelType";
-import type { EquipPropRecord, ItemRecord, PropEntry, RandomProp } from "../item/ItemTypes";
-import { ItemUtils, isRecord, kindOf } from "../item/ItemUtils";
+import type { EquipPropRecord, ItemConfig, ItemRecord, PropEntry, RandomProp } from "../item/ItemTypes";
+import { ItemUtils, kindOf } from "../item/ItemUtils";
 import { equipSeries } from "../item/Series";
 import { UserItem } from "../item/UserItem";
 import { EQUIP_PARTS, isEquipPart } from "./EQUIPPART";
@@ -21,14 +22,7 @@ const JUDGED = 2;
 /** Pieces on one page of the equipment page. */
 const PAGE_SIZE = 12;
 
-/** A piece's row as the model reads it. */
-interface EquipRow {
-  part?: unknown;
-  showQuality?: unknown;
-  staitcAttrs?: unknown;
-}
-
-const rowOf = (piece: UserItem): EquipRow | undefined => piece.stdItem as EquipRow | undefined;
+const rowOf = (piece: UserItem): ItemConfig | undefined => piece.stdItem;
 const codeOf = (piece: UserItem): string => piece.series?.seriesCode() ?? "";
 
 /**
@@ -74,7 +68,7 @@ export class EquipCache extends BaseCache {
     const part = Number(rowOf(piece)?.part);
     if (!isEquipPart(part)) {
       // The record stays, so the piece keeps its attributes if its row is mended.
-      Log.warn(`EquipCache: worn piece ${code} has part ${String(rowOf(piece)?.part)}, not 1 to 6; not placed`);
+      Log.warn(`EquipCache: worn piece ${code} has part ${describeValue(rowOf(piece)?.part)}, not 1 to 6; not placed`);
       return;
     }
     const before = this.equipData.get(part);

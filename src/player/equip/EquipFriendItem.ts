@@ -27,7 +27,7 @@ export class EquipFriendItem extends BaseCustComponent {
     const d = this.data as FriendEquip | null;
     this.visible = !!d;
     if (!d) return;
-    const row = ItemUtils.getItemConfigWithId(Number(d.baseEquipId), 3) as Record<string, unknown> | undefined;
+    const row = ItemUtils.getItemConfigWithId(Number(d.baseEquipId), 3);
     const quality = Number(row?.showQuality) || 1;
     const element = Number(row?.element) || 0;
     if (this.icon) this.icon.source = row ? `${RES_DIR_IMAGES_ITEM}${String(row.icon ?? "")}.png` : null;

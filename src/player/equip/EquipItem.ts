@@ -10,14 +10,6 @@ import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { CLIP_WIDTH, glowOf } from "./EquipGlow";
 
-interface SlotRow {
-  icon?: unknown;
-  showQuality?: unknown;
-  element?: unknown;
-  name?: unknown;
-  itemEff?: unknown;
-}
-
 /** The slot of one part on the equipment page: the worn piece, or the part's empty look. */
 export class EquipItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
@@ -60,7 +52,7 @@ export class EquipItem extends BaseCustComponent {
   override dataChanged(): void {
     super.dataChanged();
     const piece = this.data as UserItem | null;
-    const row = piece?.stdItem as SlotRow | undefined;
+    const row = piece?.stdItem;
     if (!piece || !row) {
       this.showEmpty();
       return;

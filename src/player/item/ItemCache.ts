@@ -18,20 +18,10 @@ import { BagType } from "../bag/BagType";
 import type { ItemActionSet } from "./ItemActionSet";
 import { ItemSource } from "./ItemSource";
 import { type ItemTipsData, ItemUseType } from "./ItemTipsData";
+import type { ItemConfig } from "./ItemTypes";
 import { ItemUtils } from "./ItemUtils";
 import { equipSeries } from "./Series";
 import { UserItem } from "./UserItem";
-
-/** The row fields the actions read. */
-interface ActionRow {
-  id?: unknown;
-  type?: unknown;
-  itemInBagType?: unknown;
-  compose?: unknown;
-  clientType?: unknown;
-  clientTypeId?: unknown;
-  jumpsystem?: unknown;
-}
 
 /** The client types whose first button is a jump with an image. */
 const JUMP_TYPES: readonly number[] = [
@@ -54,7 +44,7 @@ export class ItemCache extends BaseCache {
   getItemHandle(item: unknown, source: number = 0): ItemActionSet {
     const set: ItemActionSet = { state: "s1" };
     if (!(item instanceof UserItem)) return set;
-    const row = (item.stdItem ?? {}) as ActionRow;
+    const row: Partial<ItemConfig> = item.stdItem ?? {};
     const first = (method: Function | null, text: string | undefined, arg: unknown = item, icon?: string) => {
       // A replaced callback is never shown: back to the pool at once.
       set.hand_1?.dispose();
@@ -126,7 +116,7 @@ export class ItemCache extends BaseCache {
 
   /** Offers the synthesis of the item's recipe in the use window. */
   synHandle(item: UserItem): void {
-    const compose = Number((item.stdItem as ActionRow | undefined)?.compose) || 0;
+    const compose = Number(item.stdItem?.compose) || 0;
     this.composeId = compose;
     const award = GameConfig.synthetise?.[compose]?.award;
     const product = ItemUtils.transStrToItem(typeof award === "string" ? award : "")[0];
@@ -159,7 +149,7 @@ export class ItemCache extends BaseCache {
   /** Uses one recharge voucher (BAG 10). */
   chargeHandle(item: UserItem): void {
     App.ViewMgr.close(ViC.ITEMTIPS);
-    Proxy.bag.sendItemCharge(Number((item.stdItem as ActionRow | undefined)?.id ?? item.wItemId), 1);
+    Proxy.bag.sendItemCharge(Number(item.stdItem?.id ?? item.wItemId), 1);
     App.SoundMgr.playEffect(SoundType.BUTTONCLICK);
   }
 
@@ -184,7 +174,7 @@ export class ItemCache extends BaseCache {
     if (!bag) return;
     for (const byCode of bag.values())
       for (const entry of byCode.values()) {
-        const row = entry.stdItem as ActionRow | undefined;
+        const row = entry.stdItem;
         if (Number(row?.clientType) !== BagClientType.BOX || !Number(row?.clientTypeId)) continue;
         Proxy.bag.sendUseBox(entry.wItemId as number, entry.btCount ?? 0);
       }

@@ -27,10 +27,6 @@ export function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** An object that is no list: a record of the wire. */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
 /** True for a non-empty text; a value of another kind is reported once per call. */
 function isText(value: unknown, form: string): value is string {
   if (typeof value === "string") return value !== "";

@@ -77,9 +77,8 @@ export class LevelBoxWin extends BaseEuiWindow {
       if (this.tipsGroup) this.tipsGroup.visible = false;
       return;
     }
-    const row = (box.stdItem ?? {}) as { id?: unknown; level?: unknown };
-    const need = Number(row.level) || 0;
-    const award = GameConfig.box?.[Number(row.id ?? box.wItemId)]?.award;
+    const need = Number(box.stdItem?.level) || 0;
+    const award = GameConfig.box?.[Number(box.stdItem?.id ?? box.wItemId)]?.award;
     this.awards = ItemUtils.transStrToItem(typeof award === "string" ? award : "");
     this.setListData(this.itemList, this.awards);
     const level = Gc.role.mainPro?.pro(PropertyId.LEVEL) || 1;
@@ -98,8 +97,7 @@ export class LevelBoxWin extends BaseEuiWindow {
   /** Opens one box and closes. */
   private onOpen(): void {
     if (!this.reachable || !this.box) return;
-    const row = (this.box.stdItem ?? {}) as { id?: unknown };
-    Proxy.bag.sendUseBox(Number(row.id ?? this.box.wItemId), 1);
+    Proxy.bag.sendUseBox(Number(this.box.stdItem?.id ?? this.box.wItemId), 1);
     this.closeView();
   }
 

@@ -1,3 +1,4 @@
+import { toNumber } from "../../engine/guards";
 import type { PropEntry } from "../item/ItemTypes";
 
 export const ARROW_UP = "strength_json.strength_arrow_0_png";
@@ -19,11 +20,6 @@ interface Pair {
   quality: number;
 }
 
-const value = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The entries that name an attribute; the others are skipped. */
 function readable(list: readonly PropEntry[] | null | undefined): PropEntry[] {
   return (list ?? []).filter((e) => e && e.type !== undefined && e.type !== null && `${e.type}` !== "");
@@ -37,14 +33,14 @@ function pairs(
 ): Pair[] {
   const by = new Map<number, Pair>();
   for (const e of readable(first)) {
-    const v = value(e.value);
+    const v = toNumber(e.value);
     by.set(Number(e.type), { id: Number(e.type), a: v, b: keep ? v : 0, quality: Number(e.quality) || 1 });
   }
   for (const e of readable(second)) {
     const id = Number(e.type);
     let p = by.get(id);
     if (!p) by.set(id, (p = { id, a: 0, b: 0, quality: Number(e.quality) || 1 }));
-    p.b = value(e.value);
+    p.b = toNumber(e.value);
   }
   return [...by.values()].sort((x, y) => x.id - y.id);
 }

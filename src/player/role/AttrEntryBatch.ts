@@ -1,4 +1,4 @@
-import { isRecord } from "../item/ItemUtils";
+import { asNumber, isRecord } from "../../engine/guards";
 
 /** One entry of a layer in an attribute batch: `attrData` plus the members its layer's owner reads. */
 export interface AttrEntry {
@@ -35,6 +35,5 @@ export function attrPairs(attrData: unknown): Map<number, number> {
 
 /** A member as a number, or undefined when it is none. */
 export function numberMember(entry: AttrEntry, member: string): number | undefined {
-  const v = entry[member];
-  return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+  return asNumber(entry[member], undefined);
 }

@@ -4,6 +4,7 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { PropertyType } from "../../core/enums/PropertyType";
 import { PopUpType } from "../../core/popup/PopUpType";
 import { GameConfig } from "../../data/GameConfig";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../item/ItemUtils";
 
@@ -53,7 +54,7 @@ export class PropertyStruct {
   pro(id: number, layer = TOTAL, value?: number | null): number {
     if (value !== undefined && value !== null) {
       if (typeof value !== "number" || !Number.isFinite(value)) {
-        Log.warn(`PropertyStruct: value ${String(value)} for attribute ${id} in layer ${layer} is not a number`);
+        Log.warn(`PropertyStruct: value ${describeValue(value)} for attribute ${id} in layer ${layer} is not a number`);
       } else {
         this.write(id, layer, value);
       }

@@ -115,11 +115,13 @@ export class RoleCache extends BaseCache {
     this.store = value;
   }
 
-  initProp(record: RoleRecord | null | undefined): void {
-    if (!record || typeof record !== "object") {
+  /** Takes a role object of the server as it came; fields of the wrong kind leave a console line. */
+  initProp(value: unknown): void {
+    if (!value || typeof value !== "object") {
       Log.warn("RoleCache: role record is not an object");
       return;
     }
+    const record: Partial<Record<keyof RoleRecord, unknown>> = value;
     const p = this.mainPro;
     const roleId = numberField(record, "roleId");
     if (roleId !== undefined) p.roleId = roleId;
@@ -320,9 +322,5 @@ export class RoleCache extends BaseCache {
     App.TimerMgr.remove(this.onPopDelay, this);
     this.popTimerArmed = false;
     this.store = null;
-  }
-
-  constructor() {
-    super();
   }
 }

@@ -62,7 +62,7 @@ export class RoleChangeNameTips extends BaseEuiWindow {
 
   /** The card: the first entry of the setting's item string. */
   static cost(): ItemRef | undefined {
-    return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("changeNameItem")?.value2 as string)[0];
+    return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("changeNameItem")?.value2)[0];
   }
 
   override open(...param: any[]): void {
@@ -78,7 +78,7 @@ export class RoleChangeNameTips extends BaseEuiWindow {
   }
 
   refresh(): void {
-    if (!Gc.role) return;
+    if (!Gc.has("role")) return;
     const cost = RoleChangeNameTips.cost();
     if (cost) {
       if (this.item) this.item.data = cost;

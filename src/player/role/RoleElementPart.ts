@@ -49,7 +49,7 @@ export class RoleElementPart extends BaseEuiWindow {
       this.horizontalCenter = Number(at.x) || 0;
       this.verticalCenter = Number(at.y) || 0;
     }
-    if (typeof element !== "number" || !Gc.role) return;
+    if (typeof element !== "number" || !Gc.has("role")) return;
     this.setListData(this.itemList, elementEntries(element, Gc.role.mainPro.pro(element)));
   }
 }

@@ -8,7 +8,6 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { StageSize } from "../../core/layer/StageSize";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -208,7 +207,7 @@ export class RolePannel extends BaseSpriteView {
 
   override open(...param: any[]): void {
     super.open(...param);
-    builtOp(Gc.guaji, "GuajiCache", "sysnFunction")?.();
+    Gc.guaji.sysnFunction();
     Gc.activity.checkMark();
     this.levelUp.button = this.upBtn;
     if (this.upBtn) this.upBtn.touchEnabled = true;
@@ -276,7 +275,7 @@ export class RolePannel extends BaseSpriteView {
     this.showElements();
     const w = Language.word;
     if (this.progressDesc) {
-      const speed = builtOp<[], number>(Gc.guaji, "GuajiCache", "getExpSpeedValue")?.() ?? 0;
+      const speed = Gc.guaji.getExpSpeedValue();
       this.progressDesc.text = StringUtils.substitute(w.lvl_2, speed);
     }
     if (this.progressDesc1) {

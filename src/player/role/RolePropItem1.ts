@@ -1,6 +1,7 @@
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../../core/view/UiKit";
+import type { StdAttributeexplain } from "../../data/records";
 
 /** One row of the attribute explanation table, as the row gives it. */
 export class RolePropItem1 extends BaseCustComponent {
@@ -15,7 +16,7 @@ export class RolePropItem1 extends BaseCustComponent {
 
   override dataChanged(): void {
     super.dataChanged();
-    const d = (this.data ?? {}) as { name?: unknown; desc?: unknown };
+    const d = (this.data ?? {}) as Partial<StdAttributeexplain>;
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.displayFlow(String(d.name ?? ""), false);
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.displayFlow(String(d.desc ?? ""), false);
   }

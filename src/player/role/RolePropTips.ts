@@ -72,7 +72,7 @@ export class RolePropTips extends BaseEuiWindow {
   }
 
   private backdrop(): { alpha: number } | null {
-    return (LayerMgr.UI_Tips as unknown as { modalRect?: { alpha: number } | null })?.modalRect ?? null;
+    return LayerMgr.UI_Tips?.modalRect ?? null;
   }
 
   showAttributes(): void {
@@ -86,7 +86,7 @@ export class RolePropTips extends BaseEuiWindow {
   showExplanations(): void {
     if (this.auraBtn) this.auraBtn.selected = false;
     if (this.attributeBtn) this.attributeBtn.selected = true;
-    const table = (GameConfig.attributeExplain ?? {}) as Record<string, unknown>;
+    const table = GameConfig.attributeExplain ?? {};
     const rows = Object.keys(table)
       .sort((a, b) => Number(a) - Number(b))
       .map((k) => table[k]);

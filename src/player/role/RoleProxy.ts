@@ -3,12 +3,12 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { PROPERTY_LAYERS, PropertyType } from "../../core/enums/PropertyType";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { GameConfig } from "../../data/GameConfig";
+import { isRecord } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { isRecord, kindOf } from "../item/ItemUtils";
+import { kindOf } from "../item/ItemUtils";
 import { type AttrEntry, attrPairs, batchEntries, numberMember } from "./AttrEntryBatch";
 
 /** How one layer's entries of a full (`full`) or change batch are handled. */
@@ -30,11 +30,9 @@ export class RoleProxy extends BaseProxy {
   constructor() {
     super(PacketTypes.PROPERTY);
     const T = PropertyType;
-    const each =
-      (owner: () => unknown, className: string, op: string, ...extra: unknown[]): LayerHandling =>
-      (entries) => {
-        for (const e of entries) this.tell(owner(), className, op, e, ...extra);
-      };
+    const each = (what: string, take: (e: AttrEntry) => void) => (entries: AttrEntry[]) => {
+      for (const e of entries) this.tell(what, () => take(e));
+    };
     this.layers = new Map<number, LayerHandling>([
       [T.NOR, (entries) => this.writeEach(T.NOR, entries)],
       [T.BUFF, (entries) => this.writeEach(T.BUFF, entries)],
@@ -44,52 +42,56 @@ export class RoleProxy extends BaseProxy {
       [
         T.ANTIQUE,
         (entries) => {
-          each(() => Gc.antique, "AntiqueCache", "updateAntique")(entries, true);
-          if (this.tell(Gc.antique, "AntiqueCache", "judeAntiqueProp")) App.MeC.dispatch(MsC.ANTIQUE_INFO);
+          each("AntiqueCache.updateAntique", (e) => Gc.antique.updateAntique(e))(entries);
+          if (this.tell("AntiqueCache.judeAntiqueProp", () => Gc.antique.judeAntiqueProp()))
+            App.MeC.dispatch(MsC.ANTIQUE_INFO);
         },
       ],
       [
         T.WORKS,
         (entries) => {
-          each(() => Gc.works, "WorksCache", "initWorkData")(entries, true);
-          this.tell(Gc.works, "WorksCache", "upDateWorksProp");
+          each("WorksCache.initWorkData", (e) => Gc.works.initWorkData(e))(entries);
+          this.tell("WorksCache.upDateWorksProp", () => Gc.works.upDateWorksProp());
         },
       ],
       [
         T.PET,
         (entries, full) => {
-          each(() => Gc.pet, "PetCache", "initPetData")(entries, full);
-          if (!full) this.tell(Gc.petEquip, "PetEquipCache", "updateEquipProp");
+          each("PetCache.initPetData", (e) => Gc.pet.initPetData(e))(entries);
+          if (!full) this.tell("PetEquipCache.updateEquipProp", () => Gc.petEquip.updateEquipProp());
         },
       ],
-      [T.TREASURE, (entries) => this.tell(Gc.treasure, "TreasureCache", "initTreasureData", entries)],
+      [
+        T.TREASURE,
+        (entries) => this.tell("TreasureCache.initTreasureData", () => Gc.treasure.initTreasureData(entries)),
+      ],
       [
         T.GYM,
         (entries) => {
           for (const e of entries) {
-            this.tell(Gc.gym, "GymCache", "initGymData", e);
-            this.tell(Gc.gym, "GymCache", "initProp", e.attrData);
+            this.tell("GymCache.initGymData", () => Gc.gym.initGymData(e));
+            this.tell("GymCache.initProp", () => Gc.gym.initProp(e.attrData));
           }
         },
       ],
-      [T.BOOK, each(() => Gc.book, "BookCache", "initData")],
-      [T.FACEBASE, each(() => Gc.gymFace, "GymFaceCache", "initBaseData")],
-      [T.PAVILION, each(() => Gc.pavilion, "PavilionCache", "initData")],
+      [T.BOOK, each("BookCache.initData", (e) => Gc.book.initData(e))],
+      [T.FACEBASE, each("GymFaceCache.initBaseData", (e) => Gc.gymFace.initBaseData(e))],
+      [T.PAVILION, each("PavilionCache.initData", (e) => Gc.pavilion.initData(e))],
       [
         T.FACEBOOK,
         (entries, full) => {
           // From a change, a book taken off has its attributes set to 0.
-          for (const e of entries) this.tell(Gc.gymFace, "GymFaceCache", "initBookData", e, full ? 0 : 1);
+          each("GymFaceCache.initBookData", (e) => Gc.gymFace.initBookData(e, full ? 0 : 1))(entries);
         },
       ],
       [
         T.PETEQUIP,
         (entries) => {
-          each(() => Gc.petEquip, "PetEquipCache", "initEquipData")(entries, true);
-          this.tell(Gc.petEquip, "PetEquipCache", "updateEquipProp");
+          each("PetEquipCache.initEquipData", (e) => Gc.petEquip.initEquipData(e))(entries);
+          this.tell("PetEquipCache.updateEquipProp", () => Gc.petEquip.updateEquipProp());
         },
       ],
-      [T.FAIRYFRIEND, each(() => Gc.fairyFriend, "FairyFriendCache", "initFairyFriendData")],
+      [T.FAIRYFRIEND, each("FairyFriendCache.initFairyFriendData", (e) => Gc.fairyFriend.initFairyFriendData(e))],
       // BASE, ELEMENT and TMEP are computed here, never taken from the server.
     ]);
     this.regNetMsg(1, (data: unknown) => this.onBatch(data, true));
@@ -123,7 +125,7 @@ export class RoleProxy extends BaseProxy {
       Log.warn(`RoleProxy: the works to delete are a ${kindOf(works)}; ignored`);
       return;
     }
-    this.tell(Gc.works, "WorksCache", "deleteWorkData", works);
+    this.tell("WorksCache.deleteWorkData", () => Gc.works.deleteWorkData(works));
   }
 
   /** PROPERTY 4: attribute triples written straight into their layers. */
@@ -193,9 +195,9 @@ export class RoleProxy extends BaseProxy {
       this.write(layer, pairs);
       const points = e.elementPoints;
       if (full) {
-        if (Array.isArray(points)) this.tell(Gc.talent, "TalentCache", "initNode", points);
+        if (Array.isArray(points)) this.tell("TalentCache.initNode", () => Gc.talent.initNode(points));
       } else if (points !== undefined) {
-        if (Array.isArray(points)) this.tell(Gc.talent, "TalentCache", "upDateNode", points);
+        if (Array.isArray(points)) this.tell("TalentCache.upDateNode", () => Gc.talent.upDateNode(points));
         else Log.warn(`RoleProxy: the talent nodes are a ${kindOf(points)}; left as they are`);
       }
       const three: [number, string][] = [
@@ -216,31 +218,29 @@ export class RoleProxy extends BaseProxy {
       const pairs = attrPairs(e.attrData);
       if (!full && this.holds(layer)) this.zeroMissing(layer, pairs);
       this.write(layer, pairs);
-      this.tell(Gc.gemstone, "GemstoneCache", "initData", e);
+      this.tell("GemstoneCache.initData", () => Gc.gemstone.initData(e));
     }
   }
 
   private equip(entries: AttrEntry[], full: boolean): void {
     for (const e of entries) {
-      this.tell(Gc.equip, "EquipCache", "initEquipPropData", e);
+      this.tell("EquipCache.initEquipPropData", () => Gc.equip.initEquipPropData(e));
       const wearer = e.parentId;
       if (wearer !== undefined && wearer !== null && wearer !== "")
-        this.tell(Gc.equip, "EquipCache", "initEuqipList", e);
+        this.tell("EquipCache.initEuqipList", () => Gc.equip.initEuqipList(e));
     }
     // Pieces lying in the bag take their attributes from a change.
-    if (!full) this.tell(Gc.equip, "EquipCache", "checkEuqipTemp");
-    this.tell(Gc.equip, "EquipCache", "upDateEquipProp");
+    if (!full) this.tell("EquipCache.checkEuqipTemp", () => Gc.equip.checkEuqipTemp());
+    this.tell("EquipCache.upDateEquipProp", () => Gc.equip.upDateEquipProp());
   }
 
-  /** Calls a feature cache's operation when it has it; a throw is a console line, and the batch goes on. */
-  private tell(owner: unknown, className: string, op: string, ...args: unknown[]): boolean {
-    const fn = builtOp(owner, className, op);
-    if (!fn) return false;
+  /** Hands data to the cache that owns it; a throw is a console line naming the operation, and the batch goes on. */
+  private tell(operation: string, run: () => void): boolean {
     try {
-      fn(...args);
+      run();
       return true;
     } catch (e) {
-      Log.warn(`RoleProxy: ${className}.${op} failed: ${(e as Error)?.message ?? String(e)}`);
+      Log.warn(`RoleProxy: ${operation} failed: ${(e as Error)?.message ?? String(e)}`);
       return false;
     }
   }

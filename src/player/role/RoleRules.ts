@@ -1,5 +1,6 @@
 import { SoundType } from "../../core/soundMgr/SoundType";
 import { StringUtils } from "../../core/utils/StringUtils";
+import { describeValue } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
 /** The level at which the main quest gates the level-up. */
@@ -52,7 +53,9 @@ export interface Point {
 export function polygonVertices(values: readonly number[], limit: number | undefined, axes: readonly Point[]): Point[] {
   const ok = typeof limit === "number" && limit > 0;
   if (!ok)
-    Log.warn(`RolePannel: the level row has no maxElementNum (${String(limit)}); the polygon stays at the centre`);
+    Log.warn(
+      `RolePannel: the level row has no maxElementNum (${describeValue(limit)}); the polygon stays at the centre`,
+    );
   return axes.map((a, i) => {
     const ratio = ok ? Math.min(1, Math.max(0, Math.floor(values[i] ?? 0) / (limit as number))) : 0;
     return { x: a.x * ratio, y: a.y * ratio };

@@ -8,7 +8,7 @@ import { Event } from "../../engine/display/events/Event";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import type { UserItem } from "../item/UserItem";
 
-const nameOf = (p: UserItem | undefined): string => String((p?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+const nameOf = (p: UserItem | undefined): string => String(p?.stdItem?.name ?? "");
 
 /** One new piece of the inheritance window: the worn piece it replaces, the score change, the tick. */
 export class EquipInheritItem extends BaseCustComponent {

@@ -5,6 +5,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { ArrayCollection, Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
+import { toNumber } from "../../engine/guards";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../item/ItemUtils";
@@ -13,7 +14,7 @@ import { SthItemList } from "./SthItemList";
 import { SthPropItem, type SthPropLine } from "./SthPropItem";
 import { splitCost } from "./SthSelectingPart";
 import { SthStarItem } from "./SthStarItem";
-import { inheritLoss, partOf, rowNum, rowOfPiece } from "./StrengthCache";
+import { inheritLoss, partOf, rowOfPiece } from "./StrengthCache";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { inheritedLevel, starState } from "./StrengthRules";
 
@@ -35,16 +36,16 @@ export function inheritLines(piece: UserItem, from: number, to: number, isUp: bo
   const a = rowOfPiece(piece, from);
   const b = rowOfPiece(piece, to);
   if (!a || !b) return [];
-  const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+  const attrs = piece.stdItem?.staitcAttrs;
   return ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "").map((prop) => ({
     prop,
-    oldRate: rowNum(a.effect) / 10000,
-    newRate: Math.abs(rowNum(b.effect) - rowNum(a.effect)) / 10000,
+    oldRate: toNumber(a.effect) / 10000,
+    newRate: Math.abs(toNumber(b.effect) - toNumber(a.effect)) / 10000,
     isUp,
   }));
 }
 
-const nameOf = (p: UserItem | null): string => String((p?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+const nameOf = (p: UserItem | null): string => String(p?.stdItem?.name ?? "");
 
 /** The inheritance part of the strengthening page: the source, a receiving piece, both after, the cost. */
 export class SthInheritPart extends BaseCustComponent {

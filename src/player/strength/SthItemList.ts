@@ -37,7 +37,7 @@ export class SthItemList extends BaseCustComponent {
     const entry = this.data as StrengthCandidate | null;
     if (!entry?.item) return;
     if (this.item_0) this.item_0.data = entry.item;
-    const level = Number((entry.item.stdItem as { level?: unknown } | undefined)?.level) || 0;
+    const level = Number(entry.item.stdItem?.level) || 0;
     if (this.lvlText) this.lvlText.text = Gc.role.getLvlShortName(level);
     if (this.starText) this.starText.text = `+${entry.item.strengthLvl}`;
     if (this.suitOnImg) this.suitOnImg.visible = entry.isSuitOn;

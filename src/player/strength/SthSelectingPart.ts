@@ -12,7 +12,9 @@ import { CostType } from "../../core/widget/CostType";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { Language } from "../../data/Language";
+import type { StdStrengthenequip } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
+import { toNumber } from "../../engine/guards";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { Scroller } from "../../engine/ui/components/Scroller";
@@ -24,7 +26,7 @@ import { SthItemList } from "./SthItemList";
 import type { SthPropLine } from "./SthPropItem";
 import { SthPropItem } from "./SthPropItem";
 import { SthStarItem } from "./SthStarItem";
-import { codeOf, rowNum, rowOfPiece, type StrengthRow } from "./StrengthCache";
+import { codeOf, rowOfPiece } from "./StrengthCache";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { GAIN_HIGH, GAIN_LOW, locateY, rateText, resultLabel, starChanges, starState } from "./StrengthRules";
 
@@ -35,14 +37,14 @@ const LABEL_Y = 300;
 /** The lines of a piece's static attributes at a row, with the gain to the next row. */
 export function strengthLines(
   piece: UserItem,
-  row: StrengthRow | undefined,
-  next: StrengthRow | undefined,
+  row: StdStrengthenequip | undefined,
+  next: StdStrengthenequip | undefined,
 ): SthPropLine[] {
   if (!row) return [];
-  const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+  const attrs = piece.stdItem?.staitcAttrs;
   const props = ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "");
-  const old = rowNum(row.effect) / 10000;
-  const gain = next ? Math.abs(rowNum(next.effect) - rowNum(row.effect)) / 10000 : 0;
+  const old = toNumber(row.effect) / 10000;
+  const gain = next ? Math.abs(toNumber(next.effect) - toNumber(row.effect)) / 10000 : 0;
   return props.map((prop) => ({ prop, oldRate: old, newRate: gain, isUp: true }));
 }
 
@@ -200,11 +202,11 @@ export class SthSelectingPart extends BaseCustComponent {
   initData(): void {
     const piece = this.curItem;
     if (this.item_1) this.item_1.data = piece;
-    if (this.itemName) this.itemName.text = String((piece?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+    if (this.itemName) this.itemName.text = String(piece?.stdItem?.name ?? "");
     const row = piece ? rowOfPiece(piece) : undefined;
     const next = piece ? rowOfPiece(piece, piece.strengthLvl + 1) : undefined;
-    this.rate = row ? rowNum(row.successRate) : 0;
-    this.spRate = row ? rowNum(row.protectRate) : 0;
+    this.rate = row ? toNumber(row.successRate) : 0;
+    this.spRate = row ? toNumber(row.protectRate) : 0;
     this.initCost(row);
     this.setListData(this.propList, piece ? strengthLines(piece, row, next) : []);
     this.initStarProp(piece?.strengthLvl ?? 0);
@@ -212,7 +214,7 @@ export class SthSelectingPart extends BaseCustComponent {
     if (piece) this.hand?.(piece);
   }
 
-  initCost(row: StrengthRow | undefined): void {
+  initCost(row: StdStrengthenequip | undefined): void {
     const material = typeof row?.material === "string" ? row.material : "";
     this.canAttempt = !!row && material !== "";
     this.currentState = this.canAttempt ? "nor" : "max";
@@ -229,7 +231,7 @@ export class SthSelectingPart extends BaseCustComponent {
     if (!offered && this.seleBox) this.seleBox.selected = false;
     if (this.desc_1)
       this.desc_1.textFlow = offered
-        ? (TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.strength_0, rowNum(row?.demotion))) ??
+        ? (TextFlowUtils.generateTextFlow(StringUtils.substitute(Language.word.strength_0, toNumber(row?.demotion))) ??
           [])
         : [];
     if (this.desc_0) {

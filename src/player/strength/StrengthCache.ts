@@ -5,69 +5,46 @@ import { MsC } from "../../base/MsC";
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
+import type { StdStrengthenequip, Table } from "../../data/records";
+import { asText, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { type PendingEnd, PendingRequest } from "../../net/PendingRequest";
 import { BagPannelType } from "../bag/BagPannelType";
 import { EQUIP_PARTS } from "../equip/EQUIPPART";
 import type { ItemString } from "../item/ItemTypes";
+import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import type { StrengthCandidate } from "./StrengthCandidate";
 import { inheritFactor } from "./StrengthRules";
-
-/** One level's row of `strengthenEquip` as the client reads it. */
-export interface StrengthRow {
-  effect?: unknown;
-  successRate?: unknown;
-  protectRate?: unknown;
-  material?: unknown;
-  protectCost?: unknown;
-  demotion?: unknown;
-  inheritConsume?: unknown;
-}
 
 /** How long one attempt may stay unanswered before the button is given back. */
 export const ATTEMPT_DEADLINE_MS = 5000;
 /** The result shows once the changed piece has had time to arrive. */
 const RESULT_DELAY_MS = 100;
 
-/** A number of a row; anything that is not one reads 0. */
-export const rowNum = (v: unknown): number => {
-  const n = Number(v);
-  return v === null || v === "" || typeof v === "boolean" || !Number.isFinite(n) ? 0 : n;
-};
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-
-interface PieceRow {
-  part?: unknown;
-  element?: unknown;
-  level?: unknown;
-}
-const rowOf = (piece: UserItem | null | undefined): PieceRow => (piece?.stdItem ?? {}) as PieceRow;
 /** The piece's element, 0 without one. */
-export const elementOf = (piece: UserItem | null | undefined): number => rowNum(rowOf(piece).element);
-export const partOf = (piece: UserItem | null | undefined): number => rowNum(rowOf(piece).part);
+export const elementOf = (piece: UserItem | null | undefined): number => toNumber(piece?.stdItem?.element);
+export const partOf = (piece: UserItem | null | undefined): number => toNumber(piece?.stdItem?.part);
 export const codeOf = (piece: UserItem | null | undefined): string => piece?.series?.seriesCode() ?? "";
 
 /** The levels of one part and element, or none. */
-export function strengthTable(part: number, element: number): Record<string, StrengthRow> | undefined {
-  const byPart = (
-    GameConfig.strengthenEquip as Record<string, Record<string, Record<string, StrengthRow>>> | undefined
-  )?.[String(part)];
+export function strengthTable(part: number, element: number): Table<StdStrengthenequip> | undefined {
+  const byPart = GameConfig.strengthenEquip?.[String(part)];
   return byPart?.[String(element)];
 }
 
 /** The row of a level of one part and element, or none. */
-export function strengthRow(part: number, element: number, level: number): StrengthRow | undefined {
+export function strengthRow(part: number, element: number, level: number): StdStrengthenequip | undefined {
   if (!Number.isInteger(level) || level < 0) return undefined;
   return strengthTable(part, element)?.[String(level)];
 }
 
 /** The row of a piece at a level (its own by default). */
-export const rowOfPiece = (piece: UserItem, level = piece.strengthLvl): StrengthRow | undefined =>
+export const rowOfPiece = (piece: UserItem, level = piece.strengthLvl): StdStrengthenequip | undefined =>
   strengthRow(partOf(piece), elementOf(piece), level);
 
 /** Levels lost by inheritance. */
-export const inheritLoss = (): number => rowNum(GameConfig.getGlobalCOnfig("InheritanceDegeneration")?.value1);
+export const inheritLoss = (): number => toNumber(GameConfig.getGlobalCOnfig("InheritanceDegeneration")?.value1);
 
 /**
  * Strengthening (`Gc.strength`): the candidates, the strengthened values, the
@@ -115,7 +92,7 @@ export class StrengthCache extends BaseCache {
   getStrengthValue(level: number, part: number, element: number, base: number): number {
     const row = strengthRow(part, element, level);
     if (!row) return 0;
-    return Math.floor(((Number(base) || 0) * rowNum(row.effect)) / 10000);
+    return Math.floor(((Number(base) || 0) * toNumber(row.effect)) / 10000);
   }
 
   /** The cost of moving the source's strengthening onto the receiving piece; empty without a row for it. */
@@ -123,12 +100,12 @@ export class StrengthCache extends BaseCache {
     if (!strengthTable(partOf(receiving), elementOf(receiving))) return "";
     const row = strengthRow(partOf(receiving), elementOf(receiving), source.strengthLvl - inheritLoss());
     if (!row) return "";
-    const factor = inheritFactor(rowNum(rowOf(receiving).level), rowNum(rowOf(source).level));
+    const factor = inheritFactor(toNumber(receiving.stdItem?.level), toNumber(source.stdItem?.level));
     const parts: string[] = [];
     const base = this.baseInheritCost(factor);
     if (base !== "") parts.push(base);
-    if (elementOf(receiving) !== elementOf(source) && text(row.inheritConsume) !== "")
-      parts.push(text(row.inheritConsume));
+    if (elementOf(receiving) !== elementOf(source) && asText(row.inheritConsume) !== "")
+      parts.push(asText(row.inheritConsume));
     return parts.join(";");
   }
 
@@ -153,13 +130,9 @@ export class StrengthCache extends BaseCache {
     return piece;
   }
 
-  /** The attempt's reply: the page shows the result once the changed piece is in. */
+  /** EQUIP reply 3, whoever sent the attempt: the result is told once the changed piece is in. */
   showStrengthResult(): void {
-    if (!this.attempting) {
-      Log.warn("StrengthCache: a strengthening reply with no attempt out; ignored");
-      return;
-    }
-    this.attempt.reply();
+    if (this.attempting) this.attempt.reply();
     App.TimerMgr.addDelay(RESULT_DELAY_MS, RESULT_DELAY_MS, 1, this.tellResult, this);
   }
 
@@ -175,15 +148,13 @@ export class StrengthCache extends BaseCache {
 
   /** "InheritanceItem" `value2` with its count (after the first "&") times the factor. */
   private baseInheritCost(factor: number): string {
-    const base = text(GameConfig.getGlobalCOnfig("InheritanceItem")?.value2);
-    const at = base.indexOf("&");
-    if (at < 0) {
+    const base = asText(GameConfig.getGlobalCOnfig("InheritanceItem")?.value2);
+    if (!base.includes("&")) {
       Log.warn(
         `StrengthCache: the setting InheritanceItem is ${base === "" ? "missing" : `"${base}", without "&"`}; no base cost`,
       );
       return "";
     }
-    const count = Number.parseInt(base.slice(at + 1), 10);
-    return `${base.slice(0, at)}&${(Number.isNaN(count) ? 1 : count) * factor}`;
+    return ItemUtils.itemStringMult(base, factor);
   }
 }

@@ -4,13 +4,14 @@ import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { SthJumpNumberItem } from "./SthJumpNumberItem";
 import type { SthPropLine } from "./SthPropItem";
 import { SthStarItem } from "./SthStarItem";
-import { rowNum, rowOfPiece } from "./StrengthCache";
+import { rowOfPiece } from "./StrengthCache";
 import { starState } from "./StrengthRules";
 
 const RUN_DELAY_MS = 300;
@@ -50,7 +51,7 @@ export class StrengthResultTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     // Opened before the registries are made (headless checks) it shows nothing.
-    const piece = Gc.strength ? Gc.strength.attemptPiece() : undefined;
+    const piece = Gc.has("strength") ? Gc.strength.attemptPiece() : undefined;
     if (!piece) {
       this.show(null, []);
       return;
@@ -62,10 +63,10 @@ export class StrengthResultTips extends BaseEuiWindow {
         after > before ? "strength_json.strength_result_0_png" : "strength_json.strength_result_1_png";
     const a = rowOfPiece(piece, after);
     const b = rowOfPiece(piece, before);
-    this.from = rowNum(b?.effect);
-    this.to = rowNum(a?.effect);
+    this.from = toNumber(b?.effect);
+    this.to = toNumber(a?.effect);
     this.rate = this.from;
-    const attrs = (piece.stdItem as { staitcAttrs?: unknown } | undefined)?.staitcAttrs;
+    const attrs = piece.stdItem?.staitcAttrs;
     const lines: SthPropLine[] =
       a && b
         ? ItemUtils.transStrToProp(typeof attrs === "string" ? attrs : "").map((prop) => ({
@@ -104,7 +105,7 @@ export class StrengthResultTips extends BaseEuiWindow {
 
   private show(piece: UserItem | null, lines: SthPropLine[]): void {
     if (this.item_0) this.item_0.data = piece;
-    if (this.itemName) this.itemName.text = String((piece?.stdItem as { name?: unknown } | undefined)?.name ?? "");
+    if (this.itemName) this.itemName.text = String(piece?.stdItem?.name ?? "");
     if (!piece && this.title) this.title.source = null;
     if (!piece && this.starPro) this.setListData(this.starPro, []);
     this.setListData(this.itemList, lines);

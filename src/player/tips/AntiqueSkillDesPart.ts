@@ -1,5 +1,4 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
@@ -11,12 +10,11 @@ import { capHeight } from "./TipText";
 /** The tallest the skill list shows before it scrolls. */
 export const ANTIQUE_CAP = 460;
 
-/** The skill lines of an antique in tip mode; none while the antique model is not there or the row is missing. */
+/** The skill lines of an antique in tip mode; none when its row is missing. */
 export function antiqueLines(antiqueId: number): SkillLine[] {
-  const row = (GameConfig.antique as Record<string, Record<string, unknown>> | undefined)?.[antiqueId]?.[0];
+  const row = GameConfig.antique?.[antiqueId]?.[0];
   if (!row) return [];
-  const op = builtOp<unknown[], SkillLine[]>(Gc.antique, "AntiqueCache", "getAntiqueSkillDesList");
-  const lines = op?.(row, true);
+  const lines = Gc.antique.getAntiqueSkillDesList(row, true);
   return Array.isArray(lines) ? lines : [];
 }
 

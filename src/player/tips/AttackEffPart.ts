@@ -3,15 +3,16 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { ItemRenderer, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { num, showMarkup } from "./TipText";
+import { toNumber } from "../../engine/guards";
+import { showMarkup } from "./TipText";
 
 /** The two lines of a skill's attack: its speed in seconds (cd turns of "roundTime" ms) and its targets. */
 export function attackLines(skillId: number): string[] {
   const row = GameConfig.skillList?.[skillId];
-  const round = num(GameConfig.getGlobalCOnfig("roundTime")?.value1);
+  const round = toNumber(GameConfig.getGlobalCOnfig("roundTime")?.value1);
   return [
-    StringUtils.substitute(Language.word.desc_3, (num(row?.cd) * round) / 1000),
-    StringUtils.substitute(Language.word.desc_4, num(row?.targetNum)),
+    StringUtils.substitute(Language.word.desc_3, (toNumber(row?.cd) * round) / 1000),
+    StringUtils.substitute(Language.word.desc_4, toNumber(row?.targetNum)),
   ];
 }
 

@@ -1,12 +1,11 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import type { PropEntry } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
 import { PropDescPart } from "./PropDescPart";
-import { num } from "./TipText";
 
 /** What the base-attribute block shows: the entries, and the entry whose strengthening adds to them. */
 export interface BaseAttrData {
@@ -14,14 +13,10 @@ export interface BaseAttrData {
   userItem?: UserItem;
 }
 
-type StrengthValue = (level: number, part: number, element: number, value: number) => number;
-
-/** The strengthening bonus of one value of a piece; 0 while the strengthening model is not there. */
+/** The strengthening bonus of one value of a piece. */
 export function strengthBonus(item: UserItem, value: number): number {
-  const op = builtOp<Parameters<StrengthValue>, number>(Gc.strength, "StrengthCache", "getStrengthValue");
-  if (!op) return 0;
-  const element = num((item.stdItem as { element?: unknown } | undefined)?.element);
-  return num(op(item.strengthLvl, num(item.equipPart), element, value));
+  const element = toNumber(item.stdItem?.element);
+  return toNumber(Gc.strength.getStrengthValue(item.strengthLvl, toNumber(item.equipPart), element, value));
 }
 
 /** The base attributes ("基础属性"): with an entry each line also shows its strengthening bonus. */

@@ -7,6 +7,7 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { ItemSource } from "../item/ItemSource";
 import type { RandomProp } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
@@ -19,7 +20,6 @@ import { MeltAwardPart, meltBuilt } from "./MeltAwardPart";
 import { RandomPropPart } from "./RandomPropPart";
 import { STAR_SLOTS, StarProItem, starTiers } from "./StarProItem";
 import { buttonsOf, canShare, condi, iconOnly, levelShortName, nameRuns, qualityWord } from "./TipsCommon";
-import { num } from "./TipText";
 
 const LOCKED = "win_json.win_lock_png";
 const UNLOCKED = "win_json.win_unlock_png";
@@ -70,7 +70,7 @@ export class EquipTips extends ItemTipsBase {
       this.item_0.data = row ?? null;
     }
     if (this.itemName) this.itemName.textFlow = nameRuns(row, true);
-    const part = Language.word[`equip_part_${num(row?.part)}` as keyof typeof Language.word];
+    const part = Language.word[`equip_part_${toNumber(row?.part)}` as keyof typeof Language.word];
     if (this.eqpartDesc)
       this.eqpartDesc.text = `${typeof part === "string" ? part : ""}·${String(row?.subtypeName ?? "")}`;
     const w = Language.word;
@@ -86,7 +86,7 @@ export class EquipTips extends ItemTipsBase {
     this.fillAttrs(item);
     const melt = this.sourceType === ItemSource.MELT;
     if (!melt) this.addDesc(this.sections);
-    if (melt && meltBuilt()) this.sections.add(MeltAwardPart)?.intiData(num(this.tipsData?.itemData.id));
+    if (melt && meltBuilt()) this.sections.add(MeltAwardPart)?.intiData(toNumber(this.tipsData?.itemData.id));
     const buttons = melt ? undefined : buttonsOf(item, this.sourceType);
     if (buttons) {
       const btn = this.sections.add(BtnPart);
@@ -97,7 +97,7 @@ export class EquipTips extends ItemTipsBase {
   /** Attack effect, base attributes (with strengthening) and rolled attributes. */
   protected fillAttrs(item: UserItem | undefined): void {
     const row = this.config;
-    const skill = num(row?.skillList);
+    const skill = toNumber(row?.skillList);
     // A skill without its row has nothing to show.
     if (skill && GameConfig.skillList?.[skill] !== undefined) {
       const eff = this.attrs.add(AttackEffPart);
@@ -123,7 +123,7 @@ export class EquipTips extends ItemTipsBase {
 
   /** Whether the lock is shown and follows the entry: a droppable row tapped in the bag. */
   protected lockable(): boolean {
-    return !!this.userItem && !!num(this.config?.canDrop) && this.sourceType === ItemSource.BAG;
+    return !!this.userItem && !!toNumber(this.config?.canDrop) && this.sourceType === ItemSource.BAG;
   }
 
   private showLock(): void {
@@ -145,7 +145,7 @@ export class EquipTips extends ItemTipsBase {
   private onLock(): void {
     const item = this.userItem;
     if (!item || !this.lockable()) return;
-    Gc.item.lockItem(item, num(item.bagType));
+    Gc.item.lockItem(item, toNumber(item.bagType));
   }
 
   private onLockChange(entry: unknown): void {

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
+import { isBuilt } from "../../core/placeholders/Built";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { Button, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -9,16 +9,19 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdSkin } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
+import type { ItemConfig } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import { ItemTipsBase } from "./ItemTipsBase";
-import { canShare, iconOnly, nameRuns, qualityWord, type TipRow } from "./TipsCommon";
-import { markupRuns, num, showMarkup } from "./TipText";
+import { canShare, iconOnly, nameRuns, qualityWord } from "./TipsCommon";
+import { markupRuns, showMarkup } from "./TipText";
 
 /** The card-skin row whose first cost entry is the item: of the rows naming it, the last in key order. */
-export function cardRowOf(itemId: number): Record<string, unknown> | undefined {
-  let found: Record<string, unknown> | undefined;
-  const table = (GameConfig.derma ?? {}) as Record<string, Record<string, unknown>>;
+export function cardRowOf(itemId: number): StdSkin | undefined {
+  let found: StdSkin | undefined;
+  const table = GameConfig.derma ?? {};
   const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
   for (const k of keys) {
     const cost = table[k]?.cost;
@@ -38,13 +41,13 @@ function ownsCard(cardId: number): boolean {
 /** The shared header of the card-skin and fashion tips: name, level and quality lines, description. */
 export function fillLookHeader(
   parts: { lbLevel: Label | null; lbQuality: Label | null; lbDesc: Label | null },
-  row: TipRow | undefined,
+  row: ItemConfig | undefined,
 ): void {
   const w = Language.word;
-  const level = num(row?.level);
+  const level = toNumber(row?.level);
   if (parts.lbLevel)
     parts.lbLevel.text = StringUtils.substitute(w.desc_7, Gc.role.getLvlShortName(level > 0 ? level : -1));
-  const quality = TextFlowUtils.color(qualityWord(row), ItemUtils.getItemColor(num(row?.showQuality)));
+  const quality = TextFlowUtils.color(qualityWord(row), ItemUtils.getItemColor(toNumber(row?.showQuality)));
   if (parts.lbQuality) parts.lbQuality.textFlow = markupRuns(StringUtils.substitute(w.desc_8, quality));
   showMarkup(parts.lbDesc, typeof row?.desc === "string" ? row.desc : "");
 }
@@ -72,7 +75,7 @@ export class ItemCardTips extends ItemTipsBase {
   cardBack: Image | null = null;
   useBtn: Button | null = null;
   /** The card row shown, when one matches. */
-  card: Record<string, unknown> | undefined = undefined;
+  card: StdSkin | undefined = undefined;
 
   constructor() {
     super(LayerMgr.UI_2_Tips);
@@ -95,7 +98,7 @@ export class ItemCardTips extends ItemTipsBase {
     }
     if (this.lbTitle) this.lbTitle.textFlow = nameRuns(row, false);
     fillLookHeader(this, row);
-    const id = num(this.tipsData?.itemData.id);
+    const id = toNumber(this.tipsData?.itemData.id);
     this.card = cardRowOf(id);
     if (!this.card) Log.warn(`ItemCardTips: no card skin costs item ${id}`);
     for (const [img, side] of [
@@ -106,31 +109,25 @@ export class ItemCardTips extends ItemTipsBase {
       img.visible = !!this.card;
       img.source = this.card ? String(this.card[side] ?? "") || null : null;
     }
-    if (this.useBtn) this.useBtn.visible = param?.exData2 === true && !!this.card && activateOp() !== undefined;
+    if (this.useBtn) this.useBtn.visible = param?.exData2 === true && !!this.card && isBuilt(Gc.derma);
     if (this.shareBtn) this.shareBtn.visible = canShare(row);
     this.addTouchEvent(this.useBtn, this.onUse);
   }
 
   private onUse(): void {
     const card = this.card;
-    const activate = activateOp();
-    if (!card || !activate) return;
-    const cardId = num(card.id);
+    if (!card || !isBuilt(Gc.derma)) return;
+    const cardId = toNumber(card.id);
     if (ownsCard(cardId)) {
       GlobalFun.SysMsg(Language.word.derma_8);
       return;
     }
     const need = ItemUtils.transStrToItem(String(card.cost ?? ""))[0]?.count ?? 1;
-    if (num(this.tipsData?.itemData.count) < need) {
+    if (toNumber(this.tipsData?.itemData.count) < need) {
       GlobalFun.SysMsg(Language.word.sbm_7);
       return;
     }
     this.closeView();
-    activate(cardId);
+    Gc.derma.activateSkill(cardId);
   }
-}
-
-/** The wardrobe's card activation; none while the wardrobe is not there. */
-function activateOp(): ((cardId: number) => void) | undefined {
-  return builtOp<[number], void>(Gc.derma, "DermaCache", "activateSkill");
 }

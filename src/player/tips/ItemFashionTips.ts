@@ -9,12 +9,12 @@ import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { BodyPart } from "../../login/createRole/BodyPart";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { fillLookHeader } from "./ItemCardTips";
 import { ItemTipsBase } from "./ItemTipsBase";
 import { iconOnly, nameRuns } from "./TipsCommon";
-import { num } from "./TipText";
 
 /** The look parts a suit's `include` list names, in its order. */
 const SUIT_PARTS = ["face", "hairstyle", "clothing", "senses"] as const;
@@ -26,18 +26,18 @@ export function suitShape(own: ShadeData, suitId: number): ShadeData {
   if (!Array.isArray(include)) return shape;
   SUIT_PARTS.forEach((part, i) => {
     const id = Number(include[i]);
-    if (GameConfig.fashionBase?.[id] !== undefined) (shape as Record<string, unknown>)[part] = id;
+    if (GameConfig.fashionBase?.[id] !== undefined) shape[part] = id;
   });
   return shape;
 }
 
 /** The level a box needs: the value of the first "id:value" entry of its row's `condition`, 0 without one. */
 export function boxLevelNeed(baseId: number): number {
-  const cond = (GameConfig.box?.[baseId] as { condition?: unknown } | undefined)?.condition;
+  const cond: unknown = GameConfig.box?.[baseId]?.condition;
   const first = Array.isArray(cond) ? cond[0] : typeof cond === "string" ? cond.split(/[;,]/)[0] : undefined;
   if (first === undefined || first === null) return 0;
-  if (Array.isArray(first)) return num(first[1]);
-  return num(String(first).split(":")[1]);
+  if (Array.isArray(first)) return toNumber(first[1]);
+  return toNumber(String(first).split(":")[1]);
 }
 
 /** The fashion tip: the suit tried on the role's own figure, and from the bag its open button. */
@@ -80,7 +80,7 @@ export class ItemFashionTips extends ItemTipsBase {
     }
     if (this.lbName) this.lbName.textFlow = nameRuns(row, false);
     fillLookHeader(this, row);
-    this.shape = suitShape(Gc.role.getSelfShape(), num(row?.clientTypeId));
+    this.shape = suitShape(Gc.role.getSelfShape(), toNumber(row?.clientTypeId));
     this.roleBody?.initData(false, Gc.role.mainPro.pro(PropertyId.SEXUAL), this.shape);
     if (this.openBtn) this.openBtn.visible = param?.exData2 === true;
     this.addTouchEvent(this.openBtn, this.onOpen);
@@ -89,7 +89,7 @@ export class ItemFashionTips extends ItemTipsBase {
   private onOpen(): void {
     const item = this.userItem;
     if (!item) return;
-    const baseId = num(item.wItemId);
+    const baseId = toNumber(item.wItemId);
     if (boxLevelNeed(baseId) > (Gc.role.mainPro.pro(PropertyId.LEVEL) || 0)) {
       GlobalFun.SysMsg(Language.word.box_5);
       return;

@@ -4,6 +4,7 @@ import { Button, Group, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { AntiqueSkillDesPart, antiqueLines } from "./AntiqueSkillDesPart";
 import { BtnPart } from "./BtnPart";
 import { accessIds, ItemAccess } from "./ItemAccess";
@@ -20,7 +21,6 @@ import {
   nameRuns,
   qualityWord,
 } from "./TipsCommon";
-import { num } from "./TipText";
 
 /** `clientType` of an antique. */
 const ANTIQUE = 14;
@@ -64,12 +64,12 @@ export class ItemTips extends ItemTipsBase {
     const w = Language.word;
     const lines = [condi(w.desc_0, qualityWord(row))];
     if (row?.level) lines.push(condi(w.desc_7, levelShortName(row.level)));
-    if (this.userItem) lines.push(condi(w.desc_6, num(this.userItem.btCount)));
+    if (this.userItem) lines.push(condi(w.desc_6, toNumber(this.userItem.btCount)));
     this.setListData(this.condiList, lines);
     if (this.shareBtn) this.shareBtn.visible = canShare(row);
     this.addDesc(this.sections);
-    if (num(row?.clientType) === ANTIQUE && row?.antiqueId) {
-      const skills = antiqueLines(num(row.antiqueId));
+    if (toNumber(row?.clientType) === ANTIQUE && row?.antiqueId) {
+      const skills = antiqueLines(toNumber(row.antiqueId));
       if (skills.length > 0) this.sections.add(AntiqueSkillDesPart)?.initData(skills);
     }
     const jumps = accessIds(row?.jump);
@@ -89,6 +89,6 @@ export class ItemTips extends ItemTipsBase {
   private onName(): void {
     const d = this.tipsData;
     if (!d || !giveOffered()) return;
-    App.ViewMgr.openParm(ViC.DEBUG, giveCommand(num(d.itemData.type), num(d.itemData.id)));
+    App.ViewMgr.openParm(ViC.DEBUG, giveCommand(toNumber(d.itemData.type), toNumber(d.itemData.id)));
   }
 }

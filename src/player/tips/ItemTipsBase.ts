@@ -5,17 +5,18 @@ import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { Log } from "../../engine/Log";
 import type { ItemTipsData } from "../item/ItemTipsData";
+import type { ItemConfig } from "../item/ItemTypes";
 import type { UserItem } from "../item/UserItem";
 import { DescPart } from "./DescPart";
 import { TipColumn } from "./TipColumn";
-import { type TipRow, tipsDataOf } from "./TipsCommon";
+import { tipsDataOf } from "./TipsCommon";
 
 /** What a tip window shares: its record, its section columns, sharing, and the clean-up on close. */
 export abstract class ItemTipsBase extends BaseEuiWindow {
   shareBtn: Button | null = null;
   condiList: List | null = null;
 
-  config: TipRow | undefined = undefined;
+  config: ItemConfig | undefined = undefined;
   tipsData: ItemTipsData | undefined = undefined;
   userItem: UserItem | undefined = undefined;
   sourceType = 0;
@@ -37,7 +38,7 @@ export abstract class ItemTipsBase extends BaseEuiWindow {
     super.open(param);
     const data = tipsDataOf(param?.exData1);
     this.tipsData = data;
-    this.config = data?.config as TipRow | undefined;
+    this.config = data?.config;
     this.userItem = data?.userItem;
     this.sourceType = Number(data?.sourceType) || 0;
     this.addTouchEvent(this.shareBtn, this.onShare);

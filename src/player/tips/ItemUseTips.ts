@@ -5,13 +5,13 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
 import { Bitmap } from "../../engine/display/Bitmap";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber } from "../../engine/guards";
 import { ItemUseType } from "../item/ItemTipsData";
 import { accessIds, ItemAccess } from "./ItemAccess";
 import { ItemTipsBase } from "./ItemTipsBase";
 import { OptionalBoxPart } from "./OptionalBoxPart";
 import { SynthesisPart } from "./SynthesisPart";
 import { canShare, condi, iconOnly, levelShortName, nameRuns, qualityWord } from "./TipsCommon";
-import { num } from "./TipText";
 import { TitlePart } from "./TitlePart";
 import { UseBox } from "./UseBox";
 import { UseMany } from "./UseMany";
@@ -66,7 +66,7 @@ export class ItemUseTips extends ItemTipsBase {
     const w = Language.word;
     const lines = [condi(w.desc_0, qualityWord(row))];
     if (row?.level) lines.push(condi(w.desc_7, levelShortName(row.level)));
-    if (item) lines.push(condi(w.desc_6, num(item.btCount)));
+    if (item) lines.push(condi(w.desc_6, toNumber(item.btCount)));
     this.setListData(this.condiList, lines);
     if (this.shareBtn) this.shareBtn.visible = canShare(row);
     this.addDesc(this.sections);
@@ -87,7 +87,7 @@ export class ItemUseTips extends ItemTipsBase {
         const part = this.sections.add(TitlePart);
         if (part) {
           part.userItem = item;
-          part.data = num(row?.id ?? this.tipsData?.itemData.id);
+          part.data = toNumber(row?.id ?? this.tipsData?.itemData.id);
         }
         break;
       }

@@ -1,27 +1,25 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
+import { isBuilt } from "../../core/placeholders/Built";
 import { DateUtils } from "../../core/utils/DateUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
-import type { ItemRef } from "../item/ItemTypes";
-import { num } from "./TipText";
+import type { StdSmeltitem } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 
 /** The furnace row of an item: of the rows naming it, the last in key order. */
-export function meltRowOf(itemId: number): Record<string, unknown> | undefined {
-  let found: Record<string, unknown> | undefined;
-  const table = (GameConfig.melt ?? {}) as Record<string, Record<string, unknown>>;
+export function meltRowOf(itemId: number): StdSmeltitem | undefined {
+  let found: StdSmeltitem | undefined;
+  const table = GameConfig.melt ?? {};
   const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
   for (const k of keys) if (Number(table[k]?.itemId) === itemId) found = table[k];
   return found;
 }
 
-const meltOp = <R>(op: string) => builtOp<unknown[], R>(Gc.melt, "MeltCache", op);
-
 /** Whether the furnace model can answer the melt section; without it the section is left out. */
 export function meltBuilt(): boolean {
-  return meltOp("getAwardNum") !== undefined;
+  return isBuilt(Gc.melt);
 }
 
 /** What melting a piece gives: the fixed awards, the possible random ones, and the melting time. */
@@ -44,11 +42,12 @@ export class MeltAwardPart extends BaseCustComponent {
 
   intiData(itemId: number): void {
     const row = meltRowOf(itemId);
-    const fixed = row ? (meltOp<ItemRef[]>("getAwardNum")?.(row) ?? []) : [];
-    const random = row ? (meltOp<ItemRef[]>("getRandomAward")?.(row.randomProfit) ?? []) : [];
+    const melt = Gc.melt;
+    const fixed = row ? melt.getAwardNum(row) : [];
+    const random = row ? melt.getRandomAward(toNumber(row.randomProfit)) : [];
     this.setListData(this.fixList, Array.isArray(fixed) ? fixed : []);
     this.setListData(this.ranList, Array.isArray(random) ? random : []);
-    const seconds = row ? num(meltOp<number>("getMeltTime")?.(row.itemId)) : 0;
+    const seconds = row ? toNumber(melt.getMeltTime(row.itemId)) : 0;
     if (this.timeCost) this.timeCost.text = DateUtils.ins().getFormatBySecond(seconds, DateUtils.TIME_FORMAT_1);
   }
 

@@ -6,23 +6,18 @@ import { Button, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdMall } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import type { UserItem } from "../item/UserItem";
 import { CountSection, stillHeld } from "./CountSection";
 import { OptionalBoxItem } from "./OptionalBoxItem";
-import { num } from "./TipText";
-
-interface ShopChoice {
-  id: number;
-  type?: unknown;
-  item?: unknown;
-}
 
 /** The shop rows an optional box offers: `type` equal to the box's `clientTypeId`, in the table's key order. */
-export function choicesOf(clientTypeId: unknown): ShopChoice[] {
-  const want = num(clientTypeId);
+export function choicesOf(clientTypeId: unknown): StdMall[] {
+  const want = toNumber(clientTypeId);
   return Object.entries(GameConfig.shop ?? {})
-    .filter(([, r]) => num((r as ShopChoice).type) === want)
-    .map(([key, r]) => ({ ...(r as ShopChoice), id: num((r as ShopChoice).id) || num(key) }));
+    .filter(([, r]) => toNumber(r.type) === want)
+    .map(([key, r]) => ({ ...r, id: toNumber(r.id) || toNumber(key) }));
 }
 
 /** Exchanges an optional box for one of its choices, several at a time. */
@@ -57,14 +52,14 @@ export class OptionalBoxPart extends CountSection {
   protected override dataChanged(): void {
     const e = this.data as UserItem | null;
     if (!e) return;
-    const rows = choicesOf((e.stdItem as { clientTypeId?: unknown } | undefined)?.clientTypeId);
+    const rows = choicesOf(e.stdItem?.clientTypeId);
     this.setListData(this.list, rows);
     if (this.list) this.list.selectedIndex = rows.length > 0 ? 0 : -1;
-    this.setRange(num(e.btCount));
+    this.setRange(toNumber(e.btCount));
   }
 
-  get chosen(): ShopChoice | undefined {
-    return (this.list?.selectedItem as ShopChoice | null | undefined) ?? undefined;
+  get chosen(): StdMall | undefined {
+    return (this.list?.selectedItem as StdMall | null | undefined) ?? undefined;
   }
 
   private onUse(): void {

@@ -1,5 +1,4 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { Language } from "../../data/Language";
 import { ItemSource } from "../item/ItemSource";
 import type { RandomProp } from "../item/ItemTypes";
@@ -40,9 +39,9 @@ export class PetEquipTips extends EquipTips {
   }
 }
 
-/** The pet-equipment model's records of the piece; none while that model is not there. */
+/** The pet-equipment model's random attributes of the piece, by its key, then the levels where more open. */
 function petRandom(item: UserItem): (RandomProp | number)[] {
-  const op = builtOp<unknown[], (RandomProp | number)[]>(Gc.petEquip, "PetEquipCache", "getRandomAttrs");
-  const list = op?.(item.uId, 1);
-  return Array.isArray(list) ? list : [];
+  return Gc.petEquip
+    .getRandomAttrs(item.uId, 1)
+    .map((a) => (typeof a === "number" ? a : { id: a.attrId, value: a.attrValue, quality: a.quality ?? 1 }));
 }

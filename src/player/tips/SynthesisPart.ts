@@ -8,27 +8,22 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdSynthetise } from "../../data/records";
+import { asText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import { CountSection } from "./CountSection";
 import { SynthesisItem, type SynthesisRow } from "./SynthesisItem";
 
-interface Recipe {
-  id: number;
-  material: string;
-  award: string;
-}
-
 /** The recipe of a synthesis row id; none (with a console line) when the row is missing. */
-export function recipeOf(id: number): Recipe | undefined {
-  const row = GameConfig.synthetise?.[id] as { id?: unknown; material?: unknown; award?: unknown } | undefined;
+export function recipeOf(id: number): StdSynthetise | undefined {
+  const row = GameConfig.synthetise?.[id];
   if (!row) {
     Log.warn(`SynthesisPart: no synthesis row ${id}; nothing to make`);
     return undefined;
   }
-  const text = (v: unknown) => (typeof v === "string" ? v : "");
-  return { id: Number(row.id ?? id) || id, material: text(row.material), award: text(row.award) };
+  return { id: Number(row.id ?? id) || id, material: asText(row.material), award: asText(row.award) };
 }
 
 /** How many runs the owned materials pay for: the smallest owned / needed, at least 1. */
@@ -44,7 +39,7 @@ export class SynthesisPart extends CountSection {
   item: ItemBase | null = null;
   list: List | null = null;
   synBtn: Button | null = null;
-  recipe: Recipe | undefined = undefined;
+  recipe: StdSynthetise | undefined = undefined;
   materials: ItemRef[] = [];
   protected readonly numText = Language.word.synthetise_1;
 

@@ -16,12 +16,6 @@ export function showMarkup(label: Label | null, markup: string): void {
   if (label) label.textFlow = markupRuns(markup);
 }
 
-/** A number read from a row, 0 when it is none. */
-export const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Keeps a scroller at its content's height up to `cap` pixels, so a longer content scrolls. */
 export function capHeight(
   scroller: { height: number; scrollV: number; validateNow(): void } | null,

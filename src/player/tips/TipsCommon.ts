@@ -8,6 +8,7 @@ import { ViC } from "../../core/view/ViC";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { Spid } from "../../platform/Spid";
 import type { ItemActionSet } from "../item/ItemActionSet";
@@ -15,10 +16,7 @@ import type { ItemTipsData } from "../item/ItemTipsData";
 import type { ItemConfig } from "../item/ItemTypes";
 import { ItemUtils } from "../item/ItemUtils";
 import type { UserItem } from "../item/UserItem";
-import { markupRuns, num } from "./TipText";
-
-/** The fields of an item row the tips read. */
-export type TipRow = ItemConfig & Record<string, unknown>;
+import { markupRuns } from "./TipText";
 
 /** The record a tip was opened with, or none when `exData1` is not one. */
 export function tipsDataOf(v: unknown): ItemTipsData | undefined {
@@ -33,38 +31,38 @@ export function viewBuilt(key: number): boolean {
 }
 
 /** The row's name, else its `fakeName` (generic and equipment tips). */
-export function shownName(row: TipRow | undefined, fake: boolean): string {
+export function shownName(row: ItemConfig | undefined, fake: boolean): string {
   const name = row?.name === undefined || row?.name === null ? "" : String(row.name);
   if (name !== "" || !fake) return name;
   return row?.fakeName === undefined || row?.fakeName === null ? "" : String(row.fakeName);
 }
 
 /** The name as runs in the colour of the row's quality. */
-export function nameRuns(row: TipRow | undefined, fake: boolean) {
-  return markupRuns(TextFlowUtils.color(shownName(row, fake), ItemUtils.getItemColor(num(row?.showQuality))));
+export function nameRuns(row: ItemConfig | undefined, fake: boolean) {
+  return markupRuns(TextFlowUtils.color(shownName(row, fake), ItemUtils.getItemColor(toNumber(row?.showQuality))));
 }
 
 /** The quality word ("下品" ... "法宝"). */
-export function qualityWord(row: TipRow | undefined): string {
-  return Language.word.colorText[num(row?.showQuality)] ?? "";
+export function qualityWord(row: ItemConfig | undefined): string {
+  return Language.word.colorText[toNumber(row?.showQuality)] ?? "";
 }
 
 /** The bag-type word of a row; a row without one is a material (panel 0). */
-export function bagTypeWord(row: TipRow | undefined): string {
-  return Language.word.bagType[num(row?.itemInBagType)] ?? "";
+export function bagTypeWord(row: ItemConfig | undefined): string {
+  return Language.word.bagType[toNumber(row?.itemInBagType)] ?? "";
 }
 
 /** The short name of a role level of table role. */
 export function levelShortName(level: unknown): string {
-  return String(GameConfig.role?.[num(level)]?.shortName ?? "");
+  return String(GameConfig.role?.[toNumber(level)]?.shortName ?? "");
 }
 
 /** A condition line: a template with one value. */
 export const condi = (template: string, value: unknown) => ({ label: StringUtils.substitute(template, value) });
 
 /** Whether the tip offers sharing: a row with a kind that is not a gem, and a share popup to open. */
-export function canShare(row: TipRow | undefined): boolean {
-  const kind = num(row?.type);
+export function canShare(row: ItemConfig | undefined): boolean {
+  const kind = toNumber(row?.type);
   return kind !== 0 && kind !== CostType.GEM && viewBuilt(ViC.SHARETIPS);
 }
 

@@ -11,21 +11,18 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { StdBox } from "../../data/records";
+import { toNumber } from "../../engine/guards";
 import type { UserItem } from "../item/UserItem";
 import { CountSection, stillHeld } from "./CountSection";
 import { boxLevelNeed } from "./ItemFashionTips";
-import { num } from "./TipText";
-
-interface BoxRow {
-  openItem?: unknown;
-  times?: unknown;
-}
 
 /** Uses a day of a box row; a `times` that is no number counts as no limit. */
-export function boxTimes(row: BoxRow | undefined): number {
+export function boxTimes(row: StdBox | undefined): number {
   if (!row) return -1;
-  const t = Number(row.times);
-  return Number.isFinite(t) && typeof row.times !== "boolean" && row.times !== "" ? t : -1;
+  const times: unknown = row.times;
+  const t = Number(times);
+  return Number.isFinite(t) && typeof times !== "boolean" && times !== "" ? t : -1;
 }
 
 /** Opens boxes several at a time: the opening item, the day's remainder and the number. */
@@ -59,9 +56,9 @@ export class UseBox extends CountSection {
     return (this.data as UserItem | null) ?? null;
   }
 
-  private get row(): BoxRow | undefined {
+  private get row(): StdBox | undefined {
     const id = this.entry?.wItemId;
-    return id === undefined ? undefined : (GameConfig.box?.[id] as BoxRow | undefined);
+    return id === undefined ? undefined : GameConfig.box?.[id];
   }
 
   protected override dataChanged(): void {
@@ -75,7 +72,7 @@ export class UseBox extends CountSection {
       this.item.data = withKey ? open : null;
     }
     this.drawLimit();
-    this.setRange(num(e.btCount));
+    this.setRange(toNumber(e.btCount));
   }
 
   /** The day's remainder; −1 hides both labels, 0 only the upper one. */
@@ -86,7 +83,7 @@ export class UseBox extends CountSection {
     if (!this.lbMax) return;
     this.lbMax.visible = limited && times !== 0;
     if (times > 0) {
-      const used = Gc.bag.boxInfo?.get(num(this.entry?.wItemId)) ?? 0;
+      const used = Gc.bag.boxInfo?.get(toNumber(this.entry?.wItemId)) ?? 0;
       this.lbMax.text = StringUtils.substitute(Language.word.box_2, times - used);
     }
   }
@@ -98,7 +95,7 @@ export class UseBox extends CountSection {
       App.ViewMgr.close(ViC.ITEMUSETIPS);
       return;
     }
-    const id = num(e.wItemId);
+    const id = toNumber(e.wItemId);
     if (boxLevelNeed(id) > (Gc.role.mainPro.pro(PropertyId.LEVEL) || 0)) {
       GlobalFun.SysMsg(Language.word.box_5);
       return;

@@ -5,9 +5,9 @@ import { Proxy } from "../../base/Proxy";
 import { Button, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import type { UserItem } from "../item/UserItem";
 import { CountSection, stillHeld } from "./CountSection";
-import { num } from "./TipText";
 
 /** Uses recharge vouchers several at a time. */
 export class UseMany extends CountSection {
@@ -31,7 +31,7 @@ export class UseMany extends CountSection {
     const e = this.data as UserItem | null;
     if (!e) return;
     this.currentState = "3";
-    this.setRange(num(e.btCount));
+    this.setRange(toNumber(e.btCount));
   }
 
   private onUse(): void {
@@ -40,7 +40,7 @@ export class UseMany extends CountSection {
     const held = stillHeld(e);
     const n = this.num;
     App.ViewMgr.close(ViC.ITEMUSETIPS);
-    const id = num((e.stdItem as { id?: unknown } | undefined)?.id);
+    const id = toNumber(e.stdItem?.id);
     if (held && id) Proxy.bag.sendItemCharge(id, n);
   }
 }

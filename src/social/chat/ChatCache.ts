@@ -1,5 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
@@ -14,6 +15,7 @@ import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Ticker } from "../../engine/display/Ticker";
+import { isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { Http } from "../../platform/Http";
@@ -23,23 +25,25 @@ import { BroadcastPosition, type ChatMsg, ChatMsgType, type ChatRecord, ChatType
 import { SysMessageType } from "./SysMessageType";
 
 const CHANNEL_MAX = 50;
+/**
+ * Send times the barrage remembers per channel, newest kept: four histories' worth, so lines sent
+ * again after a reconnection never run twice, while a flood does not grow the set without end.
+ */
+const SEEN_MAX = 4 * CHANNEL_MAX;
 const MINI_MAX = 6;
 const LENGTH_MAX = 80;
 /** A picture run counts this many units in the length rule. */
 const PICTURE_UNITS = 14;
 const SAY_GAP = 5000;
+/**
+ * Broadcasts waiting for the marquee. One holds the track for eight to sixteen seconds (1 px a frame
+ * over its own width of 20 to 40 characters), so twelve are two to three minutes of news; older ones
+ * would be stale by the time they ran.
+ */
+const NOTICE_MAX = 12;
 /** The trigger that opens the developer console instead of sending. */
 const DEBUG_TRIGGER = "@pqd#";
 const REFUSED = "输入内容含敏感字符";
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A role id as a number, or its decimal text when past 2^53. */
 function roleIdOf(v: unknown): number | string {
@@ -52,10 +56,6 @@ function roleIdOf(v: unknown): number | string {
   return 0;
 }
 
-function text(v: unknown): string {
-  return v === null || v === undefined ? "" : String(v);
-}
-
 /**
  * The chat service's model: the histories per channel, the mini feed, the
  * marquee's queue, the barrage's seen lines, the unread flag, and the send
@@ -66,9 +66,10 @@ export class ChatCache extends BaseCache {
   chatData: Record<number, ChatRecord[]> = {};
   /** The last records of every channel, oldest first. */
   miniChatData: ChatRecord[] = [];
-  /** Broadcasts waiting for the marquee. */
+  /** Broadcasts waiting for the marquee, at most `NOTICE_MAX`: a flood keeps the newest. */
   noticeArr: ChatRecord[] = [];
-  /** Channel to the send times already given to the barrage. */
+  private readonly noticeCap = new QueueCap("marquee queue", NOTICE_MAX);
+  /** Channel to the send times already given to the barrage (the last `SEEN_MAX`). */
   appearDanmuData: Record<number, Set<number>> = {};
   isNewChat = false;
   /** Local clock of the last accepted send on any channel but the cross-server one. */
@@ -118,11 +119,11 @@ export class ChatCache extends BaseCache {
     }
     switch (Number(row.position)) {
       case BroadcastPosition.BOARD:
-        this.noticeArr.push(record);
+        this.noticeCap.push(this.noticeArr, record);
         GlobalFun.SysMsg("", SysMessageType.SYSTEM_BARRAGE_NeW);
         break;
       case BroadcastPosition.BOARD_AND_CHAT:
-        this.noticeArr.push(record);
+        this.noticeCap.push(this.noticeArr, record);
         this.pushChatData(record);
         GlobalFun.SysMsg("", SysMessageType.SYSTEM_BARRAGE_NeW);
         break;
@@ -140,21 +141,21 @@ export class ChatCache extends BaseCache {
   /** The record of one entry; missing parameters read as none, a shade that is no record as none. */
   static toRecord(m: ChatMsg): ChatRecord {
     return {
-      channelId: num(m.channel),
-      roleName: text(m.senderName),
+      channelId: toNumber(m.channel),
+      roleName: toText(m.senderName),
       roleId: roleIdOf(m.senderId),
-      configId: num(m.baseTextId),
-      msg: text(m.content),
+      configId: toNumber(m.baseTextId),
+      msg: toText(m.content),
       filled: false,
-      msgType: num(m.msgType) || ChatMsgType.NOR,
-      sendTime: num(m.sendTime),
+      msgType: toNumber(m.msgType) || ChatMsgType.NOR,
+      sendTime: toNumber(m.sendTime),
       receiveId: roleIdOf(m.receiveId),
-      params: Array.isArray(m.params) ? m.params.map(text) : [],
+      params: Array.isArray(m.params) ? m.params.map(toText) : [],
       shade: isRecord(m.shade) ? (m.shade as ShadeData) : undefined,
-      sexul: num(m.sex),
-      level: num(m.level),
-      serverId: num(m.serverId),
-      serverName: text(m.serverName),
+      sexul: toNumber(m.sex),
+      level: toNumber(m.level),
+      serverId: toNumber(m.serverId),
+      serverName: toText(m.serverName),
     };
   }
 
@@ -167,7 +168,9 @@ export class ChatCache extends BaseCache {
     this.miniChatData.push(record);
     if (record.channelId === ChatType.FRIEND) this.saveFriendLine(record);
     else if (record.channelId === ChatType.WORLD && !this.isRepeat(record)) {
-      (this.appearDanmuData[record.channelId] ??= new Set()).add(record.sendTime);
+      const seen = (this.appearDanmuData[record.channelId] ??= new Set());
+      seen.add(record.sendTime);
+      if (seen.size > SEEN_MAX) seen.delete(seen.values().next().value as number);
       App.MeC.dispatch(MsC.DANMUKU_INFO, record);
     }
     if (record.channelId !== ChatType.EVIL && record.channelId !== ChatType.SYSTEM)
@@ -184,7 +187,7 @@ export class ChatCache extends BaseCache {
 
   /** A typed line through the send checks; true once it went to the content check. */
   sendChatMsg(channel: number, line: string, target: number | string = 0): boolean {
-    const say = text(line);
+    const say = toText(line);
     if (say === "") {
       GlobalFun.SysMsg(Language.word.chat_0);
       return false;
@@ -239,7 +242,7 @@ export class ChatCache extends BaseCache {
 
   /** True when the text is short enough: at most 80 units, and at most 80 counted over its runs. */
   checkMsgLength(line: string): boolean {
-    const s = text(line);
+    const s = toText(line);
     if (s.length > LENGTH_MAX) return false;
     let counted = 0;
     for (const run of TextFlowUtils.generateTextFlow(s) ?? [])
@@ -263,7 +266,7 @@ export class ChatCache extends BaseCache {
   /** A log line to world chat, under the shared throttle only. */
   shareHistory(line: string): void {
     if (!this.takeSay()) return;
-    Proxy.chat.sendChatMsg(ChatType.WORLD, text(line), ChatMsgType.NOR, 0);
+    Proxy.chat.sendChatMsg(ChatType.WORLD, toText(line), ChatMsgType.NOR, 0);
   }
 
   /** The sect-tower log's share: the same rule. */

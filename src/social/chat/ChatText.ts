@@ -2,6 +2,7 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
+import type { ItemConfig } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
 /** The text of a picture run: one ideographic space. */
@@ -129,22 +130,16 @@ function byKind(kind: string | undefined, value: string): string {
   }
 }
 
-interface NamedRow {
-  id: number;
-  name: string;
-  showQuality: number;
-}
-
 /** The rows of an item id or of an `ItemString`; entries without a row are left out. */
-function itemsOf(value: string): NamedRow[] {
+function itemsOf(value: string): ItemConfig[] {
   const refs =
     value.includes(";") || value.includes(":")
       ? ItemUtils.transStrToItem(value)
       : [{ type: CostType.ITEM, id: Number(value), count: 1 }];
-  const rows: NamedRow[] = [];
+  const rows: ItemConfig[] = [];
   for (const ref of refs) {
     if (!Number.isFinite(ref.id)) continue;
-    const row = ItemUtils.getItemConfig(ref) as unknown as NamedRow | undefined;
+    const row = ItemUtils.getItemConfig(ref);
     if (row) rows.push(row);
   }
   return rows;

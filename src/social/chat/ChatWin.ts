@@ -15,6 +15,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber } from "../../engine/guards";
 import { ResourceManager } from "../../engine/res/ResourceManager";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { TabBar } from "../../engine/ui/components/TabBar";
@@ -23,7 +24,6 @@ import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { levelName, sectText } from "../friend/FriendText";
 import type { FriendRecord } from "../friend/FriendTypes";
-import { num } from "../guild/wireValues";
 import { chatScrollTarget } from "./ChatLayout";
 import { ChatType } from "./ChatTypes";
 import { EmojiItem } from "./EmojiItem";
@@ -41,7 +41,7 @@ const GAP = 10;
 
 /** How many pictures of a set are offered: one less than the setting's value1. */
 export function emojiCount(key: "miniEmojiNum" | "LargeEmojiNum"): number {
-  return Math.max(0, num(GameConfig.getGlobalCOnfig(key)?.value1) - 1);
+  return Math.max(0, toNumber(GameConfig.getGlobalCOnfig(key)?.value1) - 1);
 }
 
 /** The chat window: five channels, emoji panels, private partners and item show-off. */
@@ -144,7 +144,7 @@ export class ChatWin extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     const p = (param[0] ?? {}) as ViewProp;
-    const tab = [0, 1, 2, 3, 4].includes(num(p.exData1)) ? num(p.exData1) : 0;
+    const tab = [0, 1, 2, 3, 4].includes(toNumber(p.exData1)) ? toNumber(p.exData1) : 0;
     this.shareProp = null;
     this.friendId = 0;
     if (tab === 0 || tab === 1 || tab === 4) {
@@ -176,7 +176,7 @@ export class ChatWin extends BaseEuiWindow {
     this.fitBg();
     const res = ResourceManager.current;
     const done = () => {
-      if (!this.isShow() || !Gc.chat) return;
+      if (!this.isShow() || !Gc.has("chat")) return;
       this.loading = false;
       if (this.loadingMask) this.loadingMask.visible = false;
       this.initChatMsg(false);
@@ -414,7 +414,7 @@ export class ChatWin extends BaseEuiWindow {
     this.returnEmoji();
     super.close(...param);
     this.setListData(this.itemList, []);
-    if (Gc.chat) Gc.chat.isNewChat = false;
+    if (Gc.has("chat")) Gc.chat.isNewChat = false;
     App.MeC.dispatch(MsC.CHAT_INFO);
   }
 }

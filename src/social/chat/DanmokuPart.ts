@@ -1,6 +1,7 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
+import { QueueCap } from "../../base/kernel/QueueCap";
 import { MsC } from "../../base/MsC";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -31,6 +32,8 @@ export class DanmokuPart extends BaseCustComponent {
   containerGroup: Group | null = null;
   type = 0;
   readonly limitNum = 20;
+  /** The queue's own rule (emptied past `limitNum`) does the dropping; this counts it. */
+  private readonly drops = new QueueCap("fight barrage queue", this.limitNum);
   danmakuContain: ChatRecord[] = [];
   laberArr: Label[] = [];
   yObj = new Map<number, number>();
@@ -60,7 +63,10 @@ export class DanmokuPart extends BaseCustComponent {
 
   onDanmu(record: unknown): void {
     if (this.type !== 0 || !record || typeof record !== "object") return;
-    if (this.danmakuContain.length > this.limitNum) this.danmakuContain = [];
+    if (this.danmakuContain.length > this.limitNum) {
+      this.drops.count(this.danmakuContain.length);
+      this.danmakuContain = [];
+    }
     this.danmakuContain.push(record as ChatRecord);
     if (this.spawning) return;
     this.spawning = true;

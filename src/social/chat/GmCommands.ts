@@ -14,9 +14,11 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { ViC } from "../../core/view/ViC";
 import { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LoadingMgr } from "../../login/LoadingMgr";
 import { LocationProperty } from "../../platform/LocationProperty";
+import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SysMessageType } from "./SysMessageType";
 
 /** The chat load test of the developer tools; the console replaces this stand-in when it lands. */
@@ -30,16 +32,13 @@ export const GmHooks = {
 
 /** A number argument, or none when the word is missing or no decimal number. */
 function arg(words: readonly string[], i: number): number | undefined {
-  const w = words[i];
-  if (w === undefined || w.trim() === "") return undefined;
-  const n = Number(w);
-  return Number.isFinite(n) ? n : undefined;
+  return toNumber(words[i], undefined);
 }
 
 /** The `item` ids with a "part" and no `melt` row, within the bounds (0 or none: no bound), in rising order. */
 export function recycleConfigIds(lower = 0, upper = 0): number[] {
-  const items = (GameConfig.item ?? {}) as Record<string, { part?: unknown }>;
-  const melt = (GameConfig.melt ?? {}) as Record<string, unknown>;
+  const items = GameConfig.item ?? {};
+  const melt = GameConfig.melt ?? {};
   return Object.keys(items)
     .map(Number)
     .filter((id) => {
@@ -110,7 +109,7 @@ const CLIENT: Record<string, Command> = {
   "@goSer": () => LoadingMgr.ins().gotoServer(),
   "@barrage": (w) => GlobalFun.SysMsg(TextFlowUtils.plainText(w[1] ?? ""), SysMessageType.SYSTEM_BARRAGE),
   "@broadcast": (w) => {
-    const row = GameConfig.brocast?.[String(arg(w, 1) ?? "")] as { desc?: unknown } | undefined;
+    const row = GameConfig.brocast?.[String(arg(w, 1) ?? "")];
     GlobalFun.SysMsg(String(row?.desc ?? ""), SysMessageType.CHAT_PANEL_RIGHT);
   },
   // Copies only: the switch of "@winCon" stays as it is.
@@ -129,18 +128,18 @@ const CLIENT: Record<string, Command> = {
   "##": (w) => TextFlowUtils.hrefType(w.slice(1).join(" ")),
   "@chatTest": () => GmHooks.chatTest.openTest(),
   "@setTapSpid": () => {
-    LocationProperty.spid = "tapLogin";
+    RuntimeMgr.standInPage("spid", "tapLogin");
     Gc.activity.initCfg();
   },
   "@setnorvik": () => {
-    LocationProperty.spid = "norvik";
+    RuntimeMgr.standInPage("spid", "norvik");
   },
   "@setquorra": () => {
-    LocationProperty.spid = "quorra";
+    RuntimeMgr.standInPage("spid", "quorra");
   },
   "@share": (w) => {
     const query = { roleid: arg(w, 1), serverid: LocationProperty.srvid, spid: LocationProperty.spid };
-    LocationProperty.set("query", JSON.stringify(query));
+    RuntimeMgr.standInPage("query", JSON.stringify(query));
   },
   "@emojiSize": () => GlobalFun.SysMsg("DONE！"),
 };

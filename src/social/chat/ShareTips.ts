@@ -3,18 +3,15 @@ import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { Language } from "../../data/Language";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
-import { AvatarPart } from "../../login/createRole/AvatarPart";
 import type { FriendRecord } from "../friend/FriendTypes";
-import { num } from "../guild/wireValues";
 import { ChatType } from "./ChatTypes";
+import { ShareItem } from "./ShareItem";
 import { ShareType } from "./ShareType";
 
 const FIGHT_TAB = 2;
@@ -24,35 +21,6 @@ export interface SharedItem {
   id: number;
   type?: number;
   name?: string;
-}
-
-/** One target or one friend of the share pop-up. */
-export class ShareItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { img: Image, avatar: AvatarPart, lbName: Label };
-  img: Image | null = null;
-  avatar: AvatarPart | null = null;
-  lbName: Label | null = null;
-
-  constructor() {
-    super();
-    this.skinName = "ShareItemSkin";
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const d = this.data as { target?: number; friend?: FriendRecord } | null;
-    if (!d) return;
-    if (d.friend) {
-      this.currentState = "friend";
-      if (this.img) this.img.source = null;
-      this.avatar?.initData(false, num(d.friend.sex), d.friend.shade ?? {});
-      if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(d.friend.name, {}, false);
-    } else {
-      this.currentState = "share";
-      if (this.img) this.img.source = `share_json.share_img${d.target}_png`;
-      if (this.lbName) this.lbName.text = "";
-    }
-  }
 }
 
 /** The share pop-up: world, sect, private or cross-server. */

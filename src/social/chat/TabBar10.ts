@@ -3,9 +3,9 @@ import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { ColorUtil } from "../../core/utils/ColorUtil";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Label, type SkinPartMap } from "../../core/view/UiKit";
+import { toNumber } from "../../engine/guards";
 import { FriendActor } from "../friend/FriendActor";
 import type { FriendRecord } from "../friend/FriendTypes";
-import { num } from "../guild/wireValues";
 
 /** A private-chat partner of the chat window's partner bar. */
 export class TabBar10 extends BaseCustComponent {
@@ -26,8 +26,8 @@ export class TabBar10 extends BaseCustComponent {
     if (this.label1) this.label1.textFlow = TextFlowUtils.plainTextFlow(f.name, {}, false);
     if (this.label2) {
       this.label2.text = Gc.friend.onlineOrOffline(f.roleId);
-      this.label2.textColor = num(f.online) === 1 ? ColorUtil.C_ONLINE : ColorUtil.C_OFFLINE;
+      this.label2.textColor = toNumber(f.online) === 1 ? ColorUtil.C_ONLINE : ColorUtil.C_OFFLINE;
     }
-    this.actor?.setActor(num(f.sex), f.shade);
+    this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 }

@@ -5,10 +5,10 @@ import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { isRecord, recordsOf, toNumber } from "../../engine/guards";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import { type ChatRecord, ChatType } from "../chat/ChatTypes";
-import { isRecord, num } from "../guild/wireValues";
 import { type FriendRecord, FriendType, type RoleDetail } from "./FriendTypes";
 
 const POOL_LIFE_MS = 10000;
@@ -78,7 +78,7 @@ export class FriendCache extends BaseCache {
   private sweeping = false;
 
   setData(list: unknown, type: number): void {
-    const entries = (Array.isArray(list) ? list : []).filter(isRecord) as unknown as FriendRecord[];
+    const entries = recordsOf(list) as unknown as FriendRecord[];
     switch (type) {
       case FriendType.ROLE:
         this.roleDetail = isRecord(list) ? (list as unknown as RoleDetail) : undefined;
@@ -98,7 +98,7 @@ export class FriendCache extends BaseCache {
         break;
       }
       case FriendType.SENDGIFT:
-        this.sendGiftCount = num(list);
+        this.sendGiftCount = toNumber(list);
         break;
       case FriendType.SHIELD:
         this.blacks = (Array.isArray(list) ? list : []) as Id[];
@@ -123,8 +123,8 @@ export class FriendCache extends BaseCache {
 
   onlineOrOffline(roleId: Id): string {
     const f = this.findIn(this.friendDetail, roleId);
-    if (f && num(f.online) === 1) return Language.word.friend_0;
-    const gone = Math.max(0, Gc.server.serverTime - num(f?.offlineTime));
+    if (f && toNumber(f.online) === 1) return Language.word.friend_0;
+    const gone = Math.max(0, Gc.server.serverTime - toNumber(f?.offlineTime));
     return `${Language.word.friend_1}${App.DateUtils.getFormatBySecond(gone / 1000, 19)}`;
   }
 
@@ -136,7 +136,7 @@ export class FriendCache extends BaseCache {
   checkFriendLevel(): boolean {
     const row = GameConfig.upgrade?.[Gc.role.getGradeLevel(1)];
     if (!row) return false;
-    for (const f of this.friendDetail.values()) if (num(f.level) >= num(row.friendLevel)) return true;
+    for (const f of this.friendDetail.values()) if (toNumber(f.level) >= toNumber(row.friendLevel)) return true;
     return false;
   }
 
@@ -229,9 +229,9 @@ export class FriendCache extends BaseCache {
   }
 
   private updataInfo(map: Map<Id, FriendRecord>, list: unknown, addOrDel: unknown): void {
-    const entries = (Array.isArray(list) ? list : []).filter(isRecord) as unknown as FriendRecord[];
+    const entries = recordsOf(list) as unknown as FriendRecord[];
     for (const f of entries) {
-      if (num(addOrDel) === 1) map.set(f.roleId, f);
+      if (toNumber(addOrDel) === 1) map.set(f.roleId, f);
       else this.deleteIn(map, f.roleId);
     }
   }
@@ -251,7 +251,9 @@ export class FriendCache extends BaseCache {
   private resort(): void {
     this.friendSort = [...this.friendDetail.values()].sort(
       (a, b) =>
-        num(b.online) - num(a.online) || num(b.offlineTime) - num(a.offlineTime) || num(a.roleId) - num(b.roleId),
+        toNumber(b.online) - toNumber(a.online) ||
+        toNumber(b.offlineTime) - toNumber(a.offlineTime) ||
+        toNumber(a.roleId) - toNumber(b.roleId),
     );
   }
 }

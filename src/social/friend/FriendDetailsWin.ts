@@ -7,7 +7,6 @@ import { TipsType } from "../../core/enums/TipsType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -15,14 +14,17 @@ import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { isRecord, toNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { isRecord, num } from "../guild/wireValues";
+import { CardAntiquePart } from "./CardAntiquePart";
 import { friendFight } from "./FriendFight";
 import { type CardButtons, cardButtons, jobName, levelName } from "./FriendText";
 import type { RoleDetail } from "./FriendTypes";
 
 const BLOCKED_ICON = "freiendInfo_json.freiend_info_btn_7_png";
+
 const BLOCK_ICON = "freiendInfo_json.freiend_info_btn_6_png";
+
 const CARDS = 5;
 
 /** The skill-card picture of a card entry: the NPC's card table, else the player's summon table. */
@@ -39,9 +41,6 @@ export function antiqueEntry(antique: RoleDetail["antique"]): unknown {
   if (!antique) return undefined;
   return GameConfig.antique?.[antique.baseAntiqueId]?.[antique.starLevel];
 }
-
-/** A part that only holds data (the antique display of the card). */
-export class CardAntiquePart extends BaseCustComponent {}
 
 /** The player card of any role: an ordinary card, a sect-challenge card or an NPC holder's card. */
 export class FriendDetailsWin extends BaseEuiWindow {
@@ -110,7 +109,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
     this.record = null;
     this.buttons = null;
     this.roleId = 0;
-    this.kind = num(p.exData2);
+    this.kind = toNumber(p.exData2);
     this.npc = this.kind === 1 && Gc.friend.tempInfoType === 0;
     if (this.list) this.list.itemRenderer = ItemBase as never;
     this.message(MsC.SHIELD, this.refreshShield);
@@ -163,8 +162,8 @@ export class FriendDetailsWin extends BaseEuiWindow {
     show(this.journalBtn, b.journal);
     show(this.shieldBtn, b.shield);
     if (this.btnMake) this.btnMake.icon = b.makeIcon;
-    this.roleActor?.initData(false, num(r.sex), r.shade ?? {});
-    const titleRow = r.shade?.title ? GameConfig.title?.[num(r.shade.title)] : undefined;
+    this.roleActor?.initData(false, toNumber(r.sex), r.shade ?? {});
+    const titleRow = r.shade?.title ? GameConfig.title?.[toNumber(r.shade.title)] : undefined;
     if (this.title) {
       this.title.visible = !!titleRow;
       this.title.source = titleRow?.upB ? `chatImg_json.chatImg_title_${titleRow.upB}_png` : null;
@@ -189,7 +188,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
     if (this.imgEmpty) this.imgEmpty.visible = equips.length === 0 && cards.length === 0;
     this.setListData(
       this.list,
-      equips.map((e) => GameConfig.item?.[num(e.baseEquipId)]).filter((row) => row !== undefined),
+      equips.map((e) => GameConfig.item?.[toNumber(e.baseEquipId)]).filter((row) => row !== undefined),
     );
     const images = [this.card0, this.card1, this.card2, this.card3, this.card4];
     for (let i = 0; i < CARDS; i++) {
@@ -200,7 +199,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   refreshShield(): void {
-    if (this.shieldBtn && Gc.friend)
+    if (this.shieldBtn && Gc.has("friend"))
       this.shieldBtn.icon = Gc.friend.friendIsShield(this.roleId) ? BLOCKED_ICON : BLOCK_ICON;
   }
 
@@ -221,7 +220,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
 
   private onFight(): void {
     const r = this.record;
-    if (r) friendFight(r.roleId, num(r.shade?.skillSkin), r.name);
+    if (r) friendFight(r.roleId, toNumber(r.shade?.skillSkin), r.name);
   }
 
   onDelete(): void {
@@ -241,7 +240,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
     const r = this.record;
     if (!r) return;
     if (this.kind === 1) {
-      Gc.guild.challengeMenber(num(r.roleId));
+      Gc.guild.challengeMenber(toNumber(r.roleId));
       return;
     }
     App.ViewMgr.close(ViC.FRIENDSDETAILS);
@@ -249,7 +248,7 @@ export class FriendDetailsWin extends BaseEuiWindow {
   }
 
   override close(...param: any[]): void {
-    if (Gc.friend) Gc.friend.tempInfoType = 0;
+    if (Gc.has("friend")) Gc.friend.tempInfoType = 0;
     super.close(...param);
   }
 }

@@ -1,36 +1,21 @@
-import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../base/Proxy";
-import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Group, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Group, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
-import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { BagType } from "../../player/bag/BagType";
-import { num } from "../guild/wireValues";
 import { FriendActor } from "./FriendActor";
-
-/** One gift of the window: a bag stack of a `present` entry's item. */
-export interface GiftEntry {
-  presentId: number;
-  itemId: number;
-  count: number;
-  favour: number;
-  stack: unknown;
-  targetId: number | string;
-}
+import { FriendGiftGivingItem, type GiftEntry } from "./FriendGiftGivingItem";
 
 /** The gifts left today. */
 export function giftsLeft(): number {
-  return num(GameConfig.getGlobalCOnfig("giftMax")?.value1) - num(Gc.friend.sendGiftCount);
+  return toNumber(GameConfig.getGlobalCOnfig("giftMax")?.value1) - toNumber(Gc.friend.sendGiftCount);
 }
 
 /** One bag stack per `present` entry's item, in table order. */
@@ -38,61 +23,19 @@ export function giftEntries(targetId: number | string): GiftEntry[] {
   const out: GiftEntry[] = [];
   for (const row of Object.values(GameConfig.present ?? {})) {
     if (!row) continue;
-    const itemId = num(row.itemId);
+    const itemId = toNumber(row.itemId);
     const stacks = Gc.bag.bagData.get(BagType.ITEM)?.get(itemId);
     for (const stack of stacks?.values() ?? [])
       out.push({
-        presentId: num(row.id),
+        presentId: toNumber(row.id),
         itemId,
-        count: num((stack as { btCount?: unknown }).btCount),
-        favour: num(row.effectFriend),
+        count: toNumber((stack as { btCount?: unknown }).btCount),
+        favour: toNumber(row.effectFriend),
         stack,
         targetId,
       });
   }
   return out;
-}
-
-/** Gives one present while today's gifts last. */
-export function giveGift(entry: GiftEntry): boolean {
-  if (num(Gc.friend.sendGiftCount) >= num(GameConfig.getGlobalCOnfig("giftMax")?.value1)) {
-    GlobalFun.SysMsg(Language.word.friend_10);
-    return false;
-  }
-  App.MeC.dispatch(MsC.FREIND_GIFT);
-  Proxy.friend.giftGivingReq(entry.targetId, entry.presentId);
-  return true;
-}
-
-export class FriendGiftGivingItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { item: ItemBase, lbCount: Label, lbFavour: Label, giveBtn: Button };
-  item: ItemBase | null = null;
-  lbCount: Label | null = null;
-  lbFavour: Label | null = null;
-  giveBtn: Button | null = null;
-
-  constructor() {
-    super();
-    this.skinName = "FriendGiftGivingItemSkin";
-  }
-
-  override init(): void {
-    this.addTouchEvent(this.giveBtn, this.onGive);
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const e = this.data as GiftEntry | null;
-    if (!e) return;
-    if (this.item) this.item.data = e.stack;
-    if (this.lbCount) this.lbCount.text = `${Language.word.friend_7}${e.count}`;
-    if (this.lbFavour) this.lbFavour.text = `${Language.word.friend_6}${e.favour}`;
-  }
-
-  private onGive(): void {
-    const e = this.data as GiftEntry | null;
-    if (e) giveGift(e);
-  }
 }
 
 /** Gifts to a friend: name, favour and figure, today's gifts left, one entry per stack. */
@@ -130,7 +73,7 @@ export class FriendGiftGiving extends BaseEuiWindow {
     this.message(MsC.BAG_EXPAND, this.refreshList);
     this.message(MsC.FREIND_GIFT, this.onGift);
     // Headless openings without the registries show nothing.
-    if (!Gc.friend) return;
+    if (!Gc.has("friend")) return;
     this.refreshHead();
     this.refreshList();
   }
@@ -138,9 +81,9 @@ export class FriendGiftGiving extends BaseEuiWindow {
   refreshHead(): void {
     const f = Gc.friend.friendDetail.get(this.targetId) ?? Gc.friend.friendDetail.get(Number(this.targetId));
     if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f?.name ?? "", {}, false);
-    if (this.lbLove) this.lbLove.text = String(num(f?.intimacy));
+    if (this.lbLove) this.lbLove.text = String(toNumber(f?.intimacy));
     if (this.lbLeft) this.lbLeft.text = `${Language.word.friend_8}${giftsLeft()}`;
-    if (f) this.actor?.setActor(num(f.sex), f.shade);
+    if (f) this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 
   refreshList(): void {
@@ -149,7 +92,7 @@ export class FriendGiftGiving extends BaseEuiWindow {
 
   private onGift(): void {
     const f = Gc.friend.friendDetail.get(this.targetId) ?? Gc.friend.friendDetail.get(Number(this.targetId));
-    const tips = GameConfig.clientTips?.[(num(f?.intimacy) % 4) + 6]?.victoryTips ?? [];
+    const tips = GameConfig.clientTips?.[(toNumber(f?.intimacy) % 4) + 6]?.victoryTips ?? [];
     if (this.lbSpeak) this.lbSpeak.text = tips.length ? String(tips[Math.floor(Math.random() * tips.length)]) : "";
     const g = this.groupSpeak;
     if (!g) return;

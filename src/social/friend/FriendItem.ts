@@ -6,7 +6,7 @@ import { ColorUtil } from "../../core/utils/ColorUtil";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 import { FriendActor } from "./FriendActor";
 import { friendFight } from "./FriendFight";
 import { levelName, sectText } from "./FriendText";
@@ -56,11 +56,11 @@ export class FriendItem extends BaseCustComponent {
     if (this.lbLevel) this.lbLevel.text = levelName(f.level);
     if (this.lbOnline) {
       this.lbOnline.text = Gc.friend.onlineOrOffline(f.roleId);
-      this.lbOnline.textColor = num(f.online) === 1 ? ColorUtil.C_ONLINE : ColorUtil.C_OFFLINE;
+      this.lbOnline.textColor = toNumber(f.online) === 1 ? ColorUtil.C_ONLINE : ColorUtil.C_OFFLINE;
     }
     if (this.lbClique) this.lbClique.textFlow = TextFlowUtils.plainTextFlow(sectText(f.unionName, f.unionPosition));
-    if (this.lbLove) this.lbLove.text = String(num(f.intimacy));
-    this.actor?.setActor(num(f.sex), f.shade);
+    if (this.lbLove) this.lbLove.text = String(toNumber(f.intimacy));
+    this.actor?.setActor(toNumber(f.sex), f.shade);
   }
 
   private onChat(): void {
@@ -72,7 +72,7 @@ export class FriendItem extends BaseCustComponent {
 
   private onFight(): void {
     const f = this.friend();
-    if (f) friendFight(f.roleId, num(f.shade?.skillSkin));
+    if (f) friendFight(f.roleId, toNumber(f.shade?.skillSkin));
   }
 
   private onActor(): void {

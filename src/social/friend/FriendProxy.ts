@@ -5,14 +5,11 @@ import { GlobalFun } from "../../core/GlobalFun";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
-import { isRecord } from "../guild/wireValues";
+import { asRecord, isRecord } from "../../engine/guards";
 import { FriendType, type RoleDetail } from "./FriendTypes";
 
 /** The fight tab of the main HUD. */
 const FIGHT_TAB = 2;
-
-type Json = Record<string, unknown>;
-const record = (data: unknown): Json => (isRecord(data) ? data : {});
 
 /** The friend module (FRIEND 19): player cards, friend lists, blocks and the life log. */
 export class FriendProxy extends BaseProxy {
@@ -90,7 +87,7 @@ export class FriendProxy extends BaseProxy {
   }
 
   private doRoleInfo(data: unknown): void {
-    const detail = record(data).roleDetail;
+    const detail = asRecord(data).roleDetail;
     if (!isRecord(detail)) return;
     const card = detail as unknown as RoleDetail;
     Gc.friend.setData(card, FriendType.ROLE);
@@ -102,41 +99,41 @@ export class FriendProxy extends BaseProxy {
   }
 
   private doFriends(data: unknown): void {
-    const d = record(data);
+    const d = asRecord(data);
     Gc.friend.setData(d.sendGiftCount, FriendType.SENDGIFT);
     Gc.friend.setData(d.friends, FriendType.FRIEND);
     App.MeC.dispatch(MsC.FREIND);
   }
 
   private doApplications(data: unknown): void {
-    Gc.friend.updataFriendsApplication(record(data));
+    Gc.friend.updataFriendsApplication(asRecord(data));
     App.MeC.dispatch(MsC.FREIND_APPLY);
   }
 
   private doSearch(data: unknown): void {
-    Gc.friend.setData(record(data).search, FriendType.SEARCH);
+    Gc.friend.setData(asRecord(data).search, FriendType.SEARCH);
     App.MeC.dispatch(MsC.FREIND_SEARCH);
   }
 
   private doFriendsChange(data: unknown): void {
-    const d = record(data);
+    const d = asRecord(data);
     Gc.friend.setData(d.sendGiftCount, FriendType.SENDGIFT);
     Gc.friend.updataFriends(d);
     App.MeC.dispatch(MsC.FREIND);
   }
 
   private doRecommend(data: unknown): void {
-    Gc.friend.setData(record(data).recommend, FriendType.RECOMMEND);
+    Gc.friend.setData(asRecord(data).recommend, FriendType.RECOMMEND);
     App.MeC.dispatch(MsC.FREIND_RECOMMEND);
   }
 
   private doFriendLog(data: unknown): void {
-    Gc.journal.initLog(record(data).friendLog);
+    Gc.journal.initLog(asRecord(data).friendLog);
     App.ViewMgr.open(ViC.FRIENDLOG);
   }
 
   private doShieldList(data: unknown): void {
-    Gc.friend.setData(record(data).blacks, FriendType.SHIELD);
+    Gc.friend.setData(asRecord(data).blacks, FriendType.SHIELD);
     App.MeC.dispatch(MsC.SHIELD);
   }
 }

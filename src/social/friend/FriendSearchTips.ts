@@ -6,92 +6,20 @@ import { Proxy } from "../../base/Proxy";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { TextInput } from "../../engine/ui/components/TextInput";
-import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { num } from "../guild/wireValues";
-import { FriendActor } from "./FriendActor";
-import { bubblePlace, bubbleScale, levelName } from "./FriendText";
+import { FriendSearchItem } from "./FriendSearchItem";
+import { bubblePlace, bubbleScale } from "./FriendText";
 import type { FriendRecord } from "./FriendTypes";
 
 const BUBBLES = 5;
 const TOO_SOON = "操作频繁，请稍后再试";
-
-/** One player bubble: its card on the figure, an application on the button. */
-export class FriendSearchItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { lbName: Label, lbLevel: Label, actor: FriendActor, addBtn: Button };
-  lbName: Label | null = null;
-  lbLevel: Label | null = null;
-  actor: FriendActor | null = null;
-  addBtn: Button | null = null;
-
-  constructor() {
-    super();
-    this.skinName = "FriendSearchItemSkin";
-  }
-
-  /** Without art a bubble is one line (name, level, look, add), so the five and the search box fit the window. */
-  protected override fallbackLook(): FallbackLook {
-    return { row: true };
-  }
-
-  override init(): void {
-    this.addTouchEvent(this.actor, this.onActor);
-    this.addTouchEvent(this.addBtn, this.onAdd);
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const f = this.data as FriendRecord | null;
-    if (!f) return;
-    if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(f.name, {}, false);
-    if (this.lbLevel) this.lbLevel.text = levelName(f.level);
-    this.actor?.setActor(num(f.sex), f.shade);
-  }
-
-  /**
-   * Fades and grows in after `delay` ms to `scale`, a little past it first. Each step is laid out again, so that
-   * a plain stack of bubbles makes room as they grow.
-   */
-  growIn(delay: number, scale: number): void {
-    Tween.removeTweens(this);
-    this.alpha = 0;
-    this.scaleX = this.scaleY = 0;
-    Tween.get(this, { onChange: this.invalidateParentLayout, onChangeObj: this })
-      .wait(delay)
-      .to({ alpha: 1, scaleX: scale + 0.2, scaleY: scale + 0.2 }, 250)
-      .to({ scaleX: scale, scaleY: scale }, 50);
-  }
-
-  /** Fades out, then hides. */
-  fadeOut(): void {
-    Tween.removeTweens(this);
-    Tween.get(this)
-      .to({ alpha: 0 }, 300)
-      .call(() => {
-        this.visible = false;
-      });
-  }
-
-  private onActor(): void {
-    const f = this.data as FriendRecord | null;
-    if (f) GlobalFun.checkRoleInfo(f.roleId);
-  }
-
-  private onAdd(): void {
-    const f = this.data as FriendRecord | null;
-    if (!f) return;
-    this.fadeOut();
-    Proxy.friend.applyFriendsReq(String(f.roleId));
-  }
-}
 
 /** The search window: five bubbles of recommended or found players around the player's own figure. */
 export class FriendSearchTips extends BaseEuiWindow {
@@ -141,7 +69,7 @@ export class FriendSearchTips extends BaseEuiWindow {
     this.message(MsC.FREIND_RECOMMEND, this.onRecommend);
     this.refreshReady = true;
     // Headless openings without the registries show nothing.
-    if (!Gc.friend) return;
+    if (!Gc.has("friend")) return;
     this.roleActor?.initData();
     this.onRefresh();
   }
@@ -152,7 +80,7 @@ export class FriendSearchTips extends BaseEuiWindow {
       return;
     }
     this.refreshReady = false;
-    const s = num(GameConfig.getGlobalCOnfig("friendRefresh")?.value1);
+    const s = toNumber(GameConfig.getGlobalCOnfig("friendRefresh")?.value1);
     App.TimerMgr.addDelay(s * 1000, s * 1000, 1, this.onReady, this);
     Proxy.friend.recommendFriendsReq();
   }
@@ -200,7 +128,7 @@ export class FriendSearchTips extends BaseEuiWindow {
   /** Fills the bubbles with the first five players; the rest are hidden. */
   show(players: readonly FriendRecord[]): void {
     const own = Gc.role.mainPro.pro(PropertyId.LEVEL);
-    const head = GameConfig.getGlobalCOnfig("friendHead")?.value3 as unknown[] | undefined;
+    const head = GameConfig.getGlobalCOnfig("friendHead")?.value3;
     this.bubbles().forEach((b, i) => {
       if (!b) return;
       Tween.removeTweens(b);
@@ -212,7 +140,7 @@ export class FriendSearchTips extends BaseEuiWindow {
       }
       b.data = f;
       b.visible = true;
-      const scale = bubbleScale(num(f.level) - own, head);
+      const scale = bubbleScale(toNumber(f.level) - own, head);
       if (this.scatter) {
         const at = bubblePlace(i, {
           width: b.width,

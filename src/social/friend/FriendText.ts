@@ -1,10 +1,10 @@
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 
 /** The `name` of table `role` at a level ("" without a row). */
 export function levelName(level: unknown): string {
-  return String(GameConfig.role?.[num(level)]?.name ?? "");
+  return String(GameConfig.role?.[toNumber(level)]?.name ?? "");
 }
 
 /** A sect's name or "散修", a blank and the position word (server text: shown as plain text by the caller). */
@@ -16,7 +16,7 @@ export function sectText(unionName: unknown, position: unknown): string {
 /** The position word of `guild_0` (index 0 is the empty text). */
 export function jobName(position: unknown): string {
   const words = Language.word.guild_0 as readonly string[];
-  return words[num(position)] ?? "";
+  return words[toNumber(position)] ?? "";
 }
 
 /** Regions of the five search bubbles: x from, x to, y from, y to. */
@@ -47,7 +47,7 @@ export function bubblePlace(
  * four in ten-thousandths.
  */
 export function bubbleScale(diff: number, setting: readonly unknown[] | null | undefined): number {
-  const [step = 0, grow = 0, largest = 10000, shrink = 0, smallest = 10000] = (setting ?? []).map(num);
+  const [step = 0, grow = 0, largest = 10000, shrink = 0, smallest = 10000] = (setting ?? []).map((v) => toNumber(v));
   if (!(step > 0) || Math.abs(diff) <= step) return 1;
   if (diff > 0) return Math.min(1 + (Math.floor(diff / step) * grow) / 10000, largest / 10000);
   return Math.max(1 - (Math.floor(-diff / step) * shrink) / 10000, smallest / 10000);

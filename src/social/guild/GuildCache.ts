@@ -12,6 +12,7 @@ import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdNpc } from "../../data/records/CombatRecords";
+import { asRecord, isRecord, recordsOf, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { chatformSpans } from "../chat/ChatText";
@@ -26,20 +27,18 @@ import {
   type MyGuildRecord,
   NPC_LINE,
 } from "./GuildTypes";
-import { isRecord, num, text } from "./wireValues";
 
 type Json = Record<string, unknown>;
 
 /** A number entry of an `npcShape` list. */
-const shapeAt = (row: StdNpc, i: number) => num(row.npcShape?.[i]);
+const shapeAt = (row: StdNpc, i: number) => toNumber(row.npcShape?.[i]);
 
 function jobName(job: number): string {
-  const names = Language.word.guild_0 as unknown as readonly string[];
-  return names[job] ?? "";
+  return Language.word.guild_0[job] ?? "";
 }
 
 function globalValue1(key: string): number {
-  return num(GameConfig.getGlobalCOnfig(key)?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 /**
@@ -75,27 +74,27 @@ export class GuildCache extends BaseCache {
 
   /** Message 5: the role's sect data. */
   initMyGuildData(data: unknown): void {
-    const d = isRecord(data) ? data : {};
-    this.exitTime = num(d.exitTime);
-    const unionId = num(d.unionId);
+    const d = asRecord(data);
+    this.exitTime = toNumber(d.exitTime);
+    const unionId = toNumber(d.unionId);
     const role = Gc.role;
     if (unionId) {
       this.myGuildData = {
-        roleId: num(d.roleId),
-        name: text(d.name),
-        sexual: num(d.sex),
-        level: num(d.level),
-        guildJob: num(d.position),
-        contribute: num(d.contribution),
-        donate: num(d.donateCount),
+        roleId: toNumber(d.roleId),
+        name: toText(d.name),
+        sexual: toNumber(d.sex),
+        level: toNumber(d.level),
+        guildJob: toNumber(d.position),
+        contribute: toNumber(d.contribution),
+        donate: toNumber(d.donateCount),
         takeWages: d.takeWages === true || d.takeWages === 1,
-        paidDonateCount: this.packsOf(num(d.paidDonateCount)),
+        paidDonateCount: this.packsOf(toNumber(d.paidDonateCount)),
       };
       role.mainPro.pro(PropertyId.GUILDID, PropertyType.NOR, unionId);
       role.updateProperty(PropertyId.GCURRUNCY_1, PropertyType.NOR, this.myGuildData.contribute);
       App.MeC.dispatch(MsC.GUILD_PERSONAL);
       const waiting = this.waiting;
-      if (waiting && num(waiting.unionId) === unionId) {
+      if (waiting && toNumber(waiting.unionId) === unionId) {
         this.waiting = undefined;
         this.takeGuild(waiting);
         App.MeC.dispatch(MsC.GUILD_LIST);
@@ -117,23 +116,25 @@ export class GuildCache extends BaseCache {
 
   /** Message 7: the sect log, in the server's order. */
   initDaily(list: unknown): void {
-    this.guildDialy = (Array.isArray(list) ? list : [])
-      .filter(isRecord)
-      .map((e) => ({ configID: num(e.baseId), date: num(e.time), param: Array.isArray(e.params) ? e.params : [] }));
+    this.guildDialy = recordsOf(list).map((e) => ({
+      configID: toNumber(e.baseId),
+      date: toNumber(e.time),
+      param: Array.isArray(e.params) ? e.params : [],
+    }));
     App.MeC.dispatch(MsC.GUILD_DAILY);
   }
 
   /** Message 12: one shop floor. */
   initShopInfo(floor: unknown): void {
     if (!isRecord(floor)) return;
-    const layer = num(floor.layer);
+    const layer = toNumber(floor.layer);
     const rec = (this.shopInfo[layer] ??= { layer, lastUpDataTime: 0, refreshCount: 0, itemList: [] });
     rec.layer = layer;
-    rec.lastUpDataTime = num(floor.updateTime);
-    rec.refreshCount = num(floor.refreshCount);
+    rec.lastUpDataTime = toNumber(floor.updateTime);
+    rec.refreshCount = toNumber(floor.refreshCount);
     rec.itemList = (Array.isArray(floor.itemList) ? floor.itemList : [])
       .filter(isRecord)
-      .map((i) => ({ buyCount: num(i.count), configId: num(i.baseId) }));
+      .map((i) => ({ buyCount: toNumber(i.count), configId: toNumber(i.baseId) }));
     App.MeC.dispatch(MsC.GUILD_SHOP_INFO);
   }
 
@@ -160,7 +161,7 @@ export class GuildCache extends BaseCache {
 
   /** A log line's text without its date: the template of its `guildDialy` row filled from its values. */
   getDialyStr(record: DialyRecord): string {
-    const template = text(GameConfig.guildDialy?.[record.configID]?.desc);
+    const template = toText(GameConfig.guildDialy?.[record.configID]?.desc);
     return Gc.chat.getChatformString(chatformSpans(template), record.param.map(String), template);
   }
 
@@ -183,7 +184,7 @@ export class GuildCache extends BaseCache {
   }
 
   getRoleGuildString(rec: { unionId?: unknown; unionName?: unknown; unionPosition?: unknown }): string {
-    if (num(rec.unionId)) return `${text(rec.unionName)}·${jobName(num(rec.unionPosition))}`;
+    if (toNumber(rec.unionId)) return `${toText(rec.unionName)}·${jobName(toNumber(rec.unionPosition))}`;
     return Language.word.guild_9;
   }
 
@@ -204,17 +205,17 @@ export class GuildCache extends BaseCache {
 
   /** Writes one sect into the list; true when it is the role's own. */
   private takeGuild(d: Json): boolean {
-    const id = num(d.unionId);
+    const id = toNumber(d.unionId);
     const own = id !== 0 && id === Gc.role.mainPro.pro(PropertyId.GUILDID);
     if (own) this.upgradeNotice(d.buildingInfo);
     const rec = (this.guildList[id] ??= emptyGuild());
     rec.guildId = id;
-    rec.name = text(d.name);
-    rec.level = num(d.level);
-    rec.members = num(d.members);
-    rec.maxMembers = num(d.maxMembers);
-    rec.configID = num(d.unionBaseId);
-    rec.prestige = num(d.prestige);
+    rec.name = toText(d.name);
+    rec.level = toNumber(d.level);
+    rec.members = toNumber(d.members);
+    rec.maxMembers = toNumber(d.maxMembers);
+    rec.configID = toNumber(d.unionBaseId);
+    rec.prestige = toNumber(d.prestige);
     this.takeBuildings(rec, d.buildingInfo);
     rec.menberList = [d.masterInfo, ...(Array.isArray(d.positionInfos) ? d.positionInfos : [])]
       .map((m) => this.menberOf(m))
@@ -224,7 +225,7 @@ export class GuildCache extends BaseCache {
       Gc.role.mainPro.guildName = rec.name;
       for (const r of Array.isArray(d.resources) ? d.resources : []) {
         if (!isRecord(r) || !Number.isFinite(Number(r.id))) continue;
-        Gc.role.updateProperty(Number(r.id), PropertyType.NOR, num(r.value));
+        Gc.role.updateProperty(Number(r.id), PropertyType.NOR, toNumber(r.value));
       }
     }
     return own;
@@ -235,7 +236,7 @@ export class GuildCache extends BaseCache {
     if (!isRecord(info) || this.myGuildData.guildJob !== GuildJob.Master || !this.myGuild.guildId) return;
     for (const [key, entry] of Object.entries(info)) {
       const kept = this.myGuild.building[Number(key)];
-      if (!kept || !isRecord(entry) || num(entry.level) === kept.lvl) continue;
+      if (!kept || !isRecord(entry) || toNumber(entry.level) === kept.lvl) continue;
       App.ViewMgr.openParm(ViC.GUILDUPGRADE, GameConfig.guildBuilding?.[key]?.[kept.lvl]);
       return;
     }
@@ -247,12 +248,12 @@ export class GuildCache extends BaseCache {
         // Keys that are not building ids are the server's noise.
         if (!/^\d+$/.test(key) || !isRecord(entry)) continue;
         const buildId = Number(key);
-        rec.building[buildId] = { buildId, lvl: num(entry.level), name: text(entry.name) };
+        rec.building[buildId] = { buildId, lvl: toNumber(entry.level), name: toText(entry.name) };
       }
       return;
     }
     rec.building = {};
-    const defaults = text(GameConfig.getGlobalCOnfig("schoolBulidLevel")?.value2);
+    const defaults = toText(GameConfig.getGlobalCOnfig("schoolBulidLevel")?.value2);
     for (const part of defaults.split(";")) {
       const [id, lvl] = part.split(":").map(Number);
       if (part === "" || !Number.isFinite(id) || !Number.isFinite(lvl)) continue;
@@ -262,10 +263,10 @@ export class GuildCache extends BaseCache {
 
   private menberOf(m: unknown): GuildMenberRecord | undefined {
     if (!isRecord(m)) return undefined;
-    const roleId = num(m.roleId);
+    const roleId = toNumber(m.roleId);
     // An empty position, or an entry without a role id.
     if (roleId === 0) return undefined;
-    const guildJob = num(m.position);
+    const guildJob = toNumber(m.position);
     if (roleId < NPC_LINE) {
       const row = GameConfig.npc?.[roleId];
       if (!row) {
@@ -273,10 +274,26 @@ export class GuildCache extends BaseCache {
         return undefined;
       }
       const shade = this.getNpcShade(row);
-      return { isNPC: true, roleId, name: row.name, sexual: num(row.sex), level: num(row.level), guildJob, shade };
+      return {
+        isNPC: true,
+        roleId,
+        name: row.name,
+        sexual: toNumber(row.sex),
+        level: toNumber(row.level),
+        guildJob,
+        shade,
+      };
     }
     const shade = isRecord(m.shade) ? (m.shade as ShadeData) : undefined;
-    return { isNPC: false, roleId, name: text(m.name), sexual: num(m.sex), level: num(m.level), guildJob, shade };
+    return {
+      isNPC: false,
+      roleId,
+      name: toText(m.name),
+      sexual: toNumber(m.sex),
+      level: toNumber(m.level),
+      guildJob,
+      shade,
+    };
   }
 
   /** Packs bought, from the donations they add. */

@@ -9,17 +9,12 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import {
-  CraftCagItem,
-  CraftCagProgress,
-  CraftCagTabItem,
-  CraftProgress,
-  CraftTalkPart,
-  donateGate,
-  packPrice,
-  stockIcon,
-  TALK_OPEN,
-} from "./GuildCagParts";
+import { CraftCagItem, donateGate, TALK_OPEN } from "./CraftCagItem";
+import { CraftCagProgress } from "./CraftCagProgress";
+import { CraftCagTabItem } from "./CraftCagTabItem";
+import { CraftProgress, stockIcon } from "./CraftProgress";
+import { CraftTalkPart } from "./CraftTalkPart";
+import { packPrice } from "./DonateBuyTips";
 import { type CagCategory, cagCategories, donationList, type StockBar, stockBars } from "./GuildRules";
 
 /**

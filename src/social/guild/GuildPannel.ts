@@ -4,17 +4,16 @@ import { MsC } from "../../base/MsC";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { StageSize } from "../../core/layer/StageSize";
 import { DailyRedPpoint } from "../../core/redpoint/DailyRedPpoint";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
-import { Group, Label, type SkinPartMap } from "../../core/view/UiKit";
-import type { StdUnionbuilding } from "../../data/records/SocialRecords";
+import { Group, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { BtnPannelType } from "../../main/mainBtn/BtnPannelType";
+import { GuildBuildItem } from "./GuildBuildItem";
 import { buildingEntries, mapEffects, mapMiddle, mapSkin } from "./GuildRules";
-import { text } from "./wireValues";
 
 const BUILDINGS = 6;
+
 /** The height of a map nested by the page itself. */
 const MAP_VIEW_HEIGHT = 600;
 
@@ -40,31 +39,6 @@ export function buildingDots(): boolean[] {
     Gc.guildTask.checkRedDot(),
     Gc.monopolyCache.checkDaily(),
   ];
-}
-
-/** One building on the sect map: its level and name; a tap follows its jump. */
-export class GuildBuildItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { lvlText: Label, buildingName: Label };
-  lvlText: Label | null = null;
-  buildingName: Label | null = null;
-  config: StdUnionbuilding | undefined = undefined;
-  lvl = 0;
-
-  override init(): void {
-    this.addTouchEvent(this, this.onTap);
-  }
-
-  setEntry(config: StdUnionbuilding | undefined, lvl: number): void {
-    this.config = config;
-    this.lvl = lvl;
-    if (this.lvlText) this.lvlText.text = String(lvl);
-    if (this.buildingName) this.buildingName.text = text(config?.name);
-  }
-
-  onTap(): void {
-    const jump = Number(this.config?.jump) || 0;
-    if (jump) App.ViewMgr.openJump(jump);
-  }
 }
 
 /** The sect map: the skin and effects of the sect, the six buildings with their dots, scrolled to the middle. */
@@ -172,26 +146,5 @@ export class GuildPannel extends BaseSpriteView {
       }
       this.effects[slot] = mc;
     });
-  }
-}
-
-/** A page without content: the sect's red-dot rules with stealing in the sect tower. */
-export class GuildRedPannel extends BaseSpriteView {
-  static red(): boolean {
-    return (
-      Gc.monopolyCache.checkDaily() ||
-      Gc.guild.checkWareHouseDaily() ||
-      Gc.guildTask.checkRedDot() ||
-      Gc.gt.checkEnableSteal()
-    );
-  }
-
-  static changeMsg(): string[] {
-    return SECT_DOT_EVENTS;
-  }
-
-  constructor(parent: DisplayObjectContainer | null = null) {
-    super(parent);
-    this.skinName = "GuildRedPannelSkin";
   }
 }

@@ -4,7 +4,7 @@ import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { isRecord } from "./wireValues";
+import { isRecord } from "../../engine/guards";
 
 /** The fight tab of the main HUD. */
 const FIGHT_TAB = 2;

@@ -1,12 +1,14 @@
 import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import type { StdUnionbuilding, StdUnionwarehouseitem } from "../../data/records/SocialRecords";
+import { toNumber, toText } from "../../engine/guards";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { type DialyRecord, GuildBuild, GuildJob, type GuildMenberRecord, type GuildRecord } from "./GuildTypes";
-import { num, text } from "./wireValues";
 
 /** The flag folders under the image folder. */
 export const SMALL_FLAG = "res/images/guild/guildIcon/small/";
@@ -53,13 +55,13 @@ export function joinTabs(list: Record<number, GuildRecord>): JoinTab[] {
 /** The two rich texts of a sect: description and traits; empty without a `systemGuild` row. */
 export function sectTexts(configID: number): [string, string] {
   const row = configID ? GameConfig.systemGuild?.[configID] : undefined;
-  return [text(row?.unionDec), text(row?.unionTrait)];
+  return [toText(row?.unionDec), toText(row?.unionTrait)];
 }
 
 /** Seconds left of the rejoin cool-down; null when the role never left a sect. */
 export function coolDownLeft(exitTime: number, now: number): number | null {
   if (!exitTime) return null;
-  const recover = num(GameConfig.getGlobalCOnfig("schoolRecover")?.value1);
+  const recover = toNumber(GameConfig.getGlobalCOnfig("schoolRecover")?.value1);
   return Math.floor(recover - (now - exitTime) / 1000);
 }
 
@@ -101,7 +103,7 @@ export function mapMiddle(width: number): number {
 
 /** A building's level in the sect; 0 when the sect has no entry for it. */
 export function buildingLevel(guild: GuildRecord, buildId: number): number {
-  return num(guild.building[buildId]?.lvl);
+  return toNumber(guild.building[buildId]?.lvl);
 }
 
 /** A building's row at a level; a level without a row gives the level-0 row. */
@@ -120,7 +122,7 @@ export interface BuildEntry {
 export function buildingEntries(guild: GuildRecord): BuildEntry[] {
   const out: BuildEntry[] = [];
   for (const rows of Object.values(GameConfig.guildBuilding ?? {})) {
-    const id = num(rows?.[0]?.id);
+    const id = toNumber(rows?.[0]?.id);
     if (!id) continue;
     const lvl = buildingLevel(guild, id);
     out.push({ id, config: buildingRow(id, lvl), lvl });
@@ -168,16 +170,16 @@ export function upgradeRows(guild: GuildRecord): StdUnionbuilding[] {
 
 /** Whether the sect meets a row's conditions, and the rich text of what is short. */
 export function upgradeNeed(row: StdUnionbuilding, guild: GuildRecord): { met: boolean; desc: string } {
-  const need = num(row.schoolLevel);
+  const need = toNumber(row.schoolLevel);
   const levelOk = guild.level >= need;
-  const met = levelOk && guild.prestige >= num(row.prestige);
+  const met = levelOk && guild.prestige >= toNumber(row.prestige);
   if (met) return { met, desc: "" };
   return { met, desc: `升级需要<(c${levelOk ? 65280 : 16711680})门派等级${need}>` };
 }
 
 /** The row of the same building one level up. */
 export function nextRow(row: StdUnionbuilding): StdUnionbuilding | undefined {
-  return GameConfig.guildBuilding?.[num(row.id)]?.[num(row.level) + 1];
+  return GameConfig.guildBuilding?.[toNumber(row.id)]?.[toNumber(row.level) + 1];
 }
 
 // --- wages ---
@@ -207,9 +209,9 @@ export function wagesOf(job: number, cards: Cards): ItemRef[] {
 
 /** The amount after the first "&"; 0 without one. */
 export function amountOf(value: unknown): number {
-  const s = text(value);
+  const s = toText(value);
   const at = s.indexOf("&");
-  return at < 0 ? 0 : num(s.slice(at + 1).split("&")[0]);
+  return at < 0 ? 0 : toNumber(s.slice(at + 1).split("&")[0]);
 }
 
 export interface StockBar {
@@ -225,8 +227,8 @@ export function warehouseLevel(guild: GuildRecord): number {
 
 /** The five stocks against the capacities of the warehouse's level (0 without a `guildCag` row). */
 export function stockBars(guild: GuildRecord, stock: (id: number) => number): StockBar[] {
-  const row = GameConfig.guildCag?.[warehouseLevel(guild)] as Record<string, unknown> | undefined;
-  return STOCK_IDS.map((id, i) => ({ maxValue: num(row?.[`volume${i + 1}`]), curValue: stock(id), id }));
+  const row = GameConfig.guildCag?.[warehouseLevel(guild)];
+  return STOCK_IDS.map((id, i) => ({ maxValue: toNumber(row?.[`volume${i + 1}`]), curValue: stock(id), id }));
 }
 
 /** The bar's width in pixels. */
@@ -244,7 +246,7 @@ export interface CagCategory {
 export function cagCategories(): CagCategory[] {
   const by = new Map<number, StdUnionwarehouseitem[]>();
   for (const row of Object.values(GameConfig.guildCagItem ?? {})) {
-    const type = num(row.type);
+    const type = toNumber(row.type);
     const group = by.get(type) ?? [];
     group.push(row);
     by.set(type, group);
@@ -270,5 +272,18 @@ export function donationList(rows: readonly StdUnionwarehouseitem[]): { list: Do
     else if (owned > 0) some.push({ data: row, isEnough: false });
   }
   const named = enough.at(-1)?.data ?? rows[0];
-  return { list: [...enough, ...some], name: `g${text(named?.nanItemJump)}` };
+  return { list: [...enough, ...some], name: `g${toText(named?.nanItemJump)}` };
+}
+
+/** Markup as runs; markup that does not parse shows nothing. */
+export const richOf = (markup: string) => TextFlowUtils.generateTextFlow(markup) ?? [];
+
+/** A log line's text; the values (names of players) are neutralised before they fill the template. */
+export function safeDialyStr(r: DialyRecord): string {
+  return Gc.guild.getDialyStr({ ...r, param: r.param.map((v) => TextFlowUtils.plainMarkup(v)) });
+}
+
+/** A level's long name. */
+export function longLevel(level: number): string {
+  return Gc.role.getLvlLongName(level) ?? "";
 }

@@ -1,19 +1,28 @@
 import { viewTableOf } from "../../core/view/ViewTable";
+import { CraftCagItem } from "./CraftCagItem";
+import { CraftCagProgress } from "./CraftCagProgress";
+import { CraftCagTabItem } from "./CraftCagTabItem";
+import { CraftProgress } from "./CraftProgress";
+import { CraftTalkPart } from "./CraftTalkPart";
+import { DonateBuyTips } from "./DonateBuyTips";
+import { GuildBuildItem } from "./GuildBuildItem";
 import { GuildCagPannel } from "./GuildCagPannel";
-import {
-  CraftCagItem,
-  CraftCagProgress,
-  CraftCagTabItem,
-  CraftProgress,
-  CraftTalkPart,
-  DonateBuyTips,
-} from "./GuildCagParts";
-import { GuildHistoryTips, GuildInfoPannel, GuildMenberItem, GuildMenberPannel } from "./GuildHall";
-import { GuildBuildItem, GuildPannel, GuildRedPannel } from "./GuildPannel";
-import { GuildUpgradeItem, GuildUpgradePannel, GuildUpgradeTips } from "./GuildUpgrade";
+import { GuildCagWin } from "./GuildCagWin";
+import { GuildExitTips } from "./GuildExitTips";
+import { GuildHistoryTips } from "./GuildHistoryTips";
+import { GuildInfoPannel } from "./GuildInfoPannel";
+import { GuildMainWin } from "./GuildMainWin";
+import { GuildMenberItem } from "./GuildMenberItem";
+import { GuildMenberPannel } from "./GuildMenberPannel";
+import { GuildPannel } from "./GuildPannel";
+import { GuildRedPannel } from "./GuildRedPannel";
+import { GuildTowerWin } from "./GuildTowerWin";
+import { GuildUpgradeItem } from "./GuildUpgradeItem";
+import { GuildUpgradePannel } from "./GuildUpgradePannel";
+import { GuildUpgradeTips } from "./GuildUpgradeTips";
 import { GuildWagesTips } from "./GuildWagesTips";
-import { GuildCagWin, GuildMainWin, GuildTowerWin, GuildWin } from "./GuildWins";
-import { GuildExitTips, JoyinGuildWin } from "./JoyinGuildWin";
+import { GuildWin } from "./GuildWin";
+import { JoyinGuildWin } from "./JoyinGuildWin";
 
 /** The sect's windows and tips, by view key. */
 export const GUILD_VIEWS = viewTableOf({

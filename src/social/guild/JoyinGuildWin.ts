@@ -3,24 +3,16 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
-import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { StageSize } from "../../core/layer/StageSize";
-import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ArrayCollection, Button, Component, Group, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
-import { GameConfig } from "../../data/GameConfig";
-import { Language } from "../../data/Language";
 import { Event } from "../../engine/display/events/Event";
 import { TabBar } from "../../engine/ui/components/TabBar";
-import { coolDownLeft, type JoinTab, joinTabs, MORE_TAB, sectTexts } from "./GuildRules";
+import { coolDownLeft, type JoinTab, joinTabs, MORE_TAB, richOf, sectTexts } from "./GuildRules";
 import type { GuildRecord } from "./GuildTypes";
-import { num } from "./wireValues";
-
-const richOf = (markup: string) => TextFlowUtils.generateTextFlow(markup) ?? [];
 
 /** The join window: one tab per system sect plus "更多门派", the sect's texts and the rejoin cool-down. */
 export class JoyinGuildWin extends BaseEuiWindow {
@@ -139,32 +131,5 @@ export class JoyinGuildWin extends BaseEuiWindow {
   private showTexts(desc: string, trait: string): void {
     if (this.desc_0) this.desc_0.textFlow = richOf(desc);
     if (this.desc_1) this.desc_1.textFlow = richOf(trait);
-  }
-}
-
-/** The leave tip: the rejoin cool-down, and the leave request. */
-export class GuildExitTips extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { countTime: Label, confirmBtn: Button, cancelBtn: Button };
-  countTime: Label | null = null;
-  confirmBtn: Button | null = null;
-  cancelBtn: Button | null = null;
-
-  constructor() {
-    super(LayerMgr.UI_Tips);
-    this.skinName = "GuildExitTipsSkin";
-  }
-
-  override open(...param: any[]): void {
-    super.open(...param);
-    this.addTouchEvent(this.confirmBtn, this.onConfirm);
-    this.addTouchEvent(this.cancelBtn, this.closeView);
-    const recover = num(GameConfig.getGlobalCOnfig("schoolRecover")?.value1);
-    const time = App.DateUtils.getFormatBySecond(recover, 7);
-    if (this.countTime) this.countTime.textFlow = richOf(StringUtils.substitute(Language.word.guild_11, time));
-  }
-
-  onConfirm(): void {
-    if (Gc.role.mainPro.pro(PropertyId.GUILDID)) Proxy.guild.sendQuit();
-    this.closeView();
   }
 }

@@ -1,11 +1,11 @@
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdNpc } from "../../data/records/CombatRecords";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { NpcIcon, NpcRoleRecord } from "./GuildTypes";
-import { num } from "./wireValues";
 
-const shape = (row: StdNpc, i: number) => num(row.npcShape?.[i]);
+const shape = (row: StdNpc, i: number) => toNumber(row.npcShape?.[i]);
 
 /** Builds the player-card records and random looks of the NPCs that hold sect positions. */
 export class NpcCache extends BaseCache {
@@ -22,12 +22,12 @@ export class NpcCache extends BaseCache {
       .filter((e) => e !== "")
       .map((e) => GameConfig.monster?.[e.split(":")[0]!])
       .filter((m) => m !== undefined)
-      .map((m) => ({ id: -1, level: num(m.level), skillId: num(m.skillCard) }));
+      .map((m) => ({ id: -1, level: toNumber(m.level), skillId: toNumber(m.skillCard) }));
     return {
       roleId,
       name: row.name,
-      sex: num(row.sex),
-      level: num(row.level),
+      sex: toNumber(row.sex),
+      level: toNumber(row.level),
       shade: {
         face: shape(row, 0),
         hairstyle: shape(row, 1),
@@ -39,7 +39,7 @@ export class NpcCache extends BaseCache {
         skillSkin: 1,
         background: 6001,
       },
-      equipments: (row.equip ?? []).map((id) => ({ baseEquipId: num(id), id: -1, strengthenLevel: 0 })),
+      equipments: (row.equip ?? []).map((id) => ({ baseEquipId: toNumber(id), id: -1, strengthenLevel: 0 })),
       skillCards,
     };
   }

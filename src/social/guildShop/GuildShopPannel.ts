@@ -3,40 +3,30 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
-import { FilterUtils } from "../../core/displayUtils/FilterUtils";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
-import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
-import { CommunalPageWin } from "../../core/tab/CommunalPageWin";
 import { StringUtils } from "../../core/utils/StringUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
-import type { ViewProp } from "../../core/view/ViewProp";
-import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { CraftTalkPart } from "../guild/GuildCagParts";
+import { CraftTalkPart } from "../guild/CraftTalkPart";
 import { buildingLevel } from "../guild/GuildRules";
-import { GuildBuild, type GuildShopItem as ShopGood } from "../guild/GuildTypes";
-import { text } from "../guild/wireValues";
+import { GuildBuild } from "../guild/GuildTypes";
+import { GuildShopItem, type ShopGoodData } from "./GuildShopItem";
 import {
-  mallRow,
   rareGoods,
   restockPrice,
   restockSeconds,
   restocksToRare,
   shelfOrder,
   suggestedFloor,
-  TALK_BOUGHT,
   TALK_FLOOR_BASE,
   TALK_RESTOCKED,
-  TALK_SHORT,
 } from "./GuildShopRules";
 
 const TALK_BLANK = "guildShop_json.guildShop_talk_blank_png";
@@ -44,12 +34,6 @@ const TALK_BLANK = "guildShop_json.guildShop_talk_blank_png";
 /** The shop building's level: the number of open floors. */
 function storeLevel(): number {
   return buildingLevel(Gc.guild.myGuild, GuildBuild.STORE);
-}
-
-/** One good of a shop list: the good and its floor. */
-export interface ShopGoodData {
-  data: ShopGood;
-  layer: number;
 }
 
 /** An arrow's step, read from its name; the default when the name is no integer. */
@@ -214,78 +198,5 @@ export class GuildShopPannel extends BaseSpriteView {
 
   private onTalk(line?: number): void {
     if (line) this.talk?.autoSay(line);
-  }
-}
-
-/** One good: its price, the good with its count, its name; grey once sold out. */
-export class GuildShopItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { buyBtn: Button, item_0: ItemBase, itemName: Label, cost: ItemCost };
-  buyBtn: Button | null = null;
-  item_0: ItemBase | null = null;
-  itemName: Label | null = null;
-  cost: ItemCost | null = null;
-
-  override init(): void {
-    if (this.buyBtn && this.skin?.fallback) this.buyBtn.label = "购买";
-    this.addTouchEvent(this.buyBtn, this.onBuy);
-  }
-
-  get good(): ShopGoodData | null {
-    return (this.data as ShopGoodData | null) ?? null;
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const g = this.good;
-    if (!g) return;
-    const row = mallRow(g.data.configId);
-    const onSale = g.data.buyCount > 0;
-    this.filters = onSale ? [] : FilterUtils.DefaultGrayFilters;
-    if (this.buyBtn) this.buyBtn.enabled = onSale;
-    if (this.cost) this.cost.dataArr = ItemUtils.transStrToItem(text(row?.cost));
-    const first = ItemUtils.transStrToItem(text(row?.item))[0];
-    if (this.item_0) {
-      this.item_0.baseNum = -1;
-      this.item_0.data = first ?? null;
-    }
-    if (this.itemName) this.itemName.text = first ? (ItemUtils.getItemConfig(first)?.name ?? "") : "";
-  }
-
-  onBuy(): void {
-    const g = this.good;
-    if (!g || g.data.buyCount <= 0) return;
-    if (!this.cost?.checkEnough()) {
-      App.MeC.dispatch(MsC.TALK_CALLBACK, TALK_SHORT);
-      return;
-    }
-    Proxy.guild.sendBuyItem(g.layer, g.data.configId);
-    App.MeC.dispatch(MsC.TALK_CALLBACK, TALK_BOUGHT);
-  }
-}
-
-/** The rare goods of a floor: one icon per item text. */
-export class RareItemTips extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { itemList: List };
-  itemList: List | null = null;
-
-  constructor() {
-    super(LayerMgr.UI_Tips);
-    this.skinName = "RareItemTipsSkin";
-  }
-
-  override open(...param: any[]): void {
-    super.open(...param);
-    if (this.itemList) this.itemList.itemRenderer = ItemBase as never;
-    const extra = (param[0] as ViewProp | undefined)?.exData1;
-    const list = Array.isArray(extra) ? (extra as unknown[]) : [];
-    const icons = list.map((s) => ItemUtils.transStrToItem(text(s))[0]).filter((i) => i !== undefined);
-    this.setListData(this.itemList, icons);
-  }
-}
-
-/** The sect shop's host window. */
-export class GuildShopWin extends CommunalPageWin {
-  constructor() {
-    super("CommunalPageWin3Skin");
   }
 }

@@ -1,7 +1,7 @@
 import { GameConfig } from "../../data/GameConfig";
 import type { StdUnionmall } from "../../data/records/SocialRecords";
+import { toNumber, toText } from "../../engine/guards";
 import type { GuildShopItem } from "../guild/GuildTypes";
-import { num, text } from "../guild/wireValues";
 
 /** Clerk lines (rows of `clientTips`): a floor's line is its number plus this. */
 export const TALK_FLOOR_BASE = 15;
@@ -10,7 +10,7 @@ export const TALK_RESTOCKED = 26;
 export const TALK_SHORT = 27;
 
 function mallRows(): StdUnionmall[] {
-  return Object.values(GameConfig.guildMall ?? {}) as StdUnionmall[];
+  return Object.values(GameConfig.guildMall ?? {});
 }
 
 /**
@@ -22,29 +22,29 @@ export function suggestedFloor(storeLevel: number, roleLevel: number): number {
   let floor = 0;
   let previous: number | undefined;
   for (const row of mallRows()) {
-    const level = num(row.level);
+    const level = toNumber(row.level);
     if (level === previous) continue;
     previous = level;
-    if (num(row.unionLevel) > storeLevel || level > roleLevel) break;
-    floor = num(row.unionLevel);
+    if (toNumber(row.unionLevel) > storeLevel || level > roleLevel) break;
+    floor = toNumber(row.unionLevel);
   }
   return floor || 1;
 }
 
 /** Whole seconds until a floor restocks itself (negative once the time has passed). */
 export function restockSeconds(lastUpDataTime: number, now: number): number {
-  const period = num(GameConfig.getGlobalCOnfig("unionMallResetTime")?.value1);
+  const period = toNumber(GameConfig.getGlobalCOnfig("unionMallResetTime")?.value1);
   return Math.ceil((1000 * period + lastUpDataTime - now) / 1000);
 }
 
 /** Hand restocks left until a rare good is certain. */
 export function restocksToRare(refreshCount: number): number {
-  return num(GameConfig.getGlobalCOnfig("unionMallQuality")?.value1) - refreshCount;
+  return toNumber(GameConfig.getGlobalCOnfig("unionMallQuality")?.value1) - refreshCount;
 }
 
 /** The price of the next hand restock of the day; empty when no further restock is possible. */
 export function restockPrice(refreshCount: number): string {
-  return text(GameConfig.getGlobalCOnfig(`unionMallReset${refreshCount + 1}`)?.value2);
+  return toText(GameConfig.getGlobalCOnfig(`unionMallReset${refreshCount + 1}`)?.value2);
 }
 
 /** Goods still on sale first, in the reverse of the received order; the sold-out ones after, in received order. */
@@ -60,10 +60,10 @@ export function shelfOrder(list: readonly GuildShopItem[]): GuildShopItem[] {
 /** The rare goods of a floor (their `item` texts), in table order. */
 export function rareGoods(floor: number): string[] {
   return mallRows()
-    .filter((r) => num(r.level) === floor && num(r.quality) > 0)
-    .map((r) => text(r.item));
+    .filter((r) => toNumber(r.level) === floor && toNumber(r.quality) > 0)
+    .map((r) => toText(r.item));
 }
 
 export function mallRow(configId: number): StdUnionmall | undefined {
-  return GameConfig.guildMall?.[configId] as StdUnionmall | undefined;
+  return GameConfig.guildMall?.[configId];
 }

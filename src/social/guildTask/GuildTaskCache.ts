@@ -2,8 +2,8 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
+import { asRecord, isRecord, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { isRecord, num } from "../guild/wireValues";
 
 /** One sect task as the server sends it. */
 export interface GuildTaskEntry {
@@ -35,12 +35,12 @@ export function taskPhase(t: GuildTaskEntry, now: number): TaskPhaseValue {
 }
 
 function entryOf(v: unknown): GuildTaskEntry {
-  const d = isRecord(v) ? v : {};
+  const d = asRecord(v);
   return {
-    baseId: num(d.baseId),
-    titleIndex: num(d.titleIndex),
+    baseId: toNumber(d.baseId),
+    titleIndex: toNumber(d.titleIndex),
     urgent: d.urgent === true || d.urgent === 1,
-    endTime: num(d.endTime),
+    endTime: toNumber(d.endTime),
     obtainReward: d.obtainReward === true || d.obtainReward === 1,
   };
 }

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { isRecord } from "../guild/wireValues";
+import { isRecord } from "../../engine/guards";
 
 /**
  * The sect task module (GUILDTASK 33). Requests 2 to 4 have no reply of their

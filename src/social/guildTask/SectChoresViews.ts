@@ -1,6 +1,12 @@
 import { viewTableOf } from "../../core/view/ViewTable";
-import { GuildShopItem, GuildShopPannel, GuildShopWin, RareItemTips } from "../guildShop/GuildShopPannel";
-import { GuildTaskBuyTips, GuildTaskItem, GuildTaskPannel, GuildTaskWin } from "./GuildTaskPannel";
+import { GuildShopItem } from "../guildShop/GuildShopItem";
+import { GuildShopPannel } from "../guildShop/GuildShopPannel";
+import { GuildShopWin } from "../guildShop/GuildShopWin";
+import { RareItemTips } from "../guildShop/RareItemTips";
+import { GuildTaskBuyTips } from "./GuildTaskBuyTips";
+import { GuildTaskItem } from "./GuildTaskItem";
+import { GuildTaskPannel } from "./GuildTaskPannel";
+import { GuildTaskWin } from "./GuildTaskWin";
 
 /** The sect shop's and the sect tasks' windows and tips, by view key. */
 export const SECT_CHORES_VIEWS = viewTableOf({

@@ -3,7 +3,7 @@ import { Gc } from "../../base/Gc";
 import { GlobalFun } from "../../core/GlobalFun";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { isRecord } from "../guild/wireValues";
+import { isRecord } from "../../engine/guards";
 
 /** The sect tower's module (GT 24): the record, the steal list, robberies, rescues, the pot and the log. */
 export class GTProxy extends BaseProxy {

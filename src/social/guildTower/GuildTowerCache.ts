@@ -3,7 +3,6 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
-import { fightNeighbours } from "../../battle/fight/FightNeighbours";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
@@ -11,12 +10,12 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ViC } from "../../core/view/ViC";
 import { CostType } from "../../core/widget/CostType";
 import { Language } from "../../data/Language";
+import { isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { PendingRequest } from "../../net/PendingRequest";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { DialyRecord } from "../guild/GuildTypes";
-import { isRecord, num, text } from "../guild/wireValues";
 import {
   canRob,
   collectAmount,
@@ -62,11 +61,6 @@ export class GuildTowerCache extends BaseCache {
   /** GT 7 while unanswered; made at the first collection. */
   private collecting: PendingRequest | null = null;
 
-  constructor() {
-    super();
-    fightNeighbours.guildTowerSelfStatus = () => this.gtData?.selfStatus ?? 0;
-  }
-
   override clear(): void {
     this.gtData = null;
     this.stealList = new Map();
@@ -96,7 +90,7 @@ export class GuildTowerCache extends BaseCache {
   /** GT 2: the targets in the server's order; during a robbery they wait until it ends. */
   initStealList(list: unknown): void {
     const into = this.stealIndex === -1 ? new Map<number, StealTarget>() : this.gtCacheData;
-    for (const t of Array.isArray(list) ? list : []) if (isRecord(t)) into.set(num(t.roleId), t);
+    for (const t of Array.isArray(list) ? list : []) if (isRecord(t)) into.set(toNumber(t.roleId), t);
     if (this.stealIndex !== -1) return;
     this.stealList = into;
     App.MeC.dispatch(MsC.GUILDTOWER_STEALLIST);
@@ -192,10 +186,10 @@ export class GuildTowerCache extends BaseCache {
     this.logArr = [];
     for (const e of Array.isArray(list) ? list : []) {
       if (!isRecord(e)) continue;
-      const param = Array.isArray(e.params) ? e.params.map(text) : [];
-      const r: DialyRecord = { configID: num(e.baseId), date: num(e.time), param };
+      const param = Array.isArray(e.params) ? e.params.map(toText) : [];
+      const r: DialyRecord = { configID: toNumber(e.baseId), date: toNumber(e.time), param };
       this.logArr.push(r);
-      if (r.configID === HELD_LOG) this.wardenName = text(param[0]);
+      if (r.configID === HELD_LOG) this.wardenName = toText(param[0]);
     }
     App.MeC.dispatch(MsC.GUILDTOWER_LOG);
   }

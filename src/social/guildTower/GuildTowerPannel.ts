@@ -14,9 +14,9 @@ import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { toNumber, toText } from "../../engine/guards";
 import { BitmapLabel } from "../../engine/ui/components/BitmapLabel";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num, text } from "../guild/wireValues";
 import {
   floorIncome,
   floorRow,
@@ -49,7 +49,7 @@ export function towerView(floor: number): {
     title: StringUtils.substitute(TowerWords.floorTitle, floor + 1),
     shown: s.floor,
     top: s.top,
-    needLevel: num(row?.needLevel),
+    needLevel: toNumber(row?.needLevel),
     bitmap: `${StringUtils.toCNUpper(s.floor, CN_STYLE)}f`,
     rate: StringUtils.substitute(TowerWords.perPeriod, floorIncome(floor).rate, setting("skillTowerTime") / 60),
   };
@@ -138,8 +138,8 @@ export class GuildTowerPannel extends BaseSpriteView {
     const row = floorRow(v.shown);
     this.setListData(this.itemList, ItemUtils.transStrToItem(row?.award));
     if (this.desc) {
-      const level = Gc.role.getLvlLongName(num(row?.monsterLvl)) ?? "";
-      const markup = `<(s36)${TextFlowUtils.plainMarkup(text(row?.monsterName))}>\n${TextFlowUtils.plainMarkup(level)}`;
+      const level = Gc.role.getLvlLongName(toNumber(row?.monsterLvl)) ?? "";
+      const markup = `<(s36)${TextFlowUtils.plainMarkup(toText(row?.monsterName))}>\n${TextFlowUtils.plainMarkup(level)}`;
       this.desc.textFlow = TextFlowUtils.generateTextFlow(markup) ?? [];
     }
     this.drawPot();

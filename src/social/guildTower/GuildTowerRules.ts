@@ -1,6 +1,6 @@
 import { GameConfig } from "../../data/GameConfig";
 import type { StdSkilltower } from "../../data/records/CombatRecords";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 
 /** The role's tower record, as message 1 brings it (`unionSteal`). */
 export interface TowerRecord {
@@ -23,7 +23,7 @@ export const RECORD_TITLE = "guildTower_json.guildTower_texture_9_png";
 export const HELD_LOG = 206;
 
 export function setting(key: string): number {
-  return num(GameConfig.getGlobalCOnfig(key)?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig(key)?.value1);
 }
 
 export function floorRow(floor: number): StdSkilltower | undefined {
@@ -34,7 +34,7 @@ export function floorRow(floor: number): StdSkilltower | undefined {
 export function floorIncome(floor: number): { rate: number; cap: number; known: boolean } {
   const row = floorRow(floor);
   if (!row) return { rate: 0, cap: 1, known: false };
-  return { rate: num(row.timeAward), cap: num(row.timeAwardMax), known: true };
+  return { rate: toNumber(row.timeAward), cap: toNumber(row.timeAwardMax), known: true };
 }
 
 /** Periods since `rewardTime`, fractional; none when the period setting is missing. */
@@ -89,15 +89,15 @@ export function canRob(rec: TowerRecord | null): boolean {
 
 /** The record of message 1, with its held state taken against the server time of receipt. */
 export function towerRecordOf(raw: Record<string, unknown>, now: number): TowerRecord {
-  const lockUpTime = num(raw.lockUpTime);
+  const lockUpTime = toNumber(raw.lockUpTime);
   return {
-    floor: num(raw.floor),
+    floor: toNumber(raw.floor),
     lockUpTime,
-    stealCount: num(raw.stealCount),
-    paidStealCount: num(raw.paidStealCount),
-    rescueCount: num(raw.rescueCount),
-    rewardNum: num(raw.rewardNum),
-    rewardTime: num(raw.rewardTime),
+    stealCount: toNumber(raw.stealCount),
+    paidStealCount: toNumber(raw.paidStealCount),
+    rescueCount: toNumber(raw.rescueCount),
+    rewardNum: toNumber(raw.rewardNum),
+    rewardTime: toNumber(raw.rewardTime),
     selfStatus: lockUpTime > now ? 1 : 0,
   };
 }

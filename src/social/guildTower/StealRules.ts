@@ -1,10 +1,10 @@
 import { PropertyId } from "../../core/enums/PropertyId";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import type { ItemRef, ItemString } from "../../player/item/ItemTypes";
+import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { num } from "../guild/wireValues";
 import { floorIncome, setting, type TowerRecord } from "./GuildTowerRules";
 
 /** The robbery bar's length, ms. */
@@ -16,12 +16,16 @@ export const STEAL_COUNT_ICON = "guildTower_json.guildTower_texture_8_png";
 
 /** "stealFind" value3 as [base, raise, raiseCap, drop, dropFloor], or null when it is not five numbers. */
 export function stealFind(): number[] | null {
-  const v = GameConfig.getGlobalCOnfig("stealFind")?.value3 as unknown;
-  if (!Array.isArray(v) || v.length !== 5 || !v.every((n) => typeof n === "number" && Number.isFinite(n))) {
+  const v = GameConfig.getGlobalCOnfig("stealFind")?.value3;
+  if (
+    !Array.isArray(v) ||
+    v.length !== 5 ||
+    !v.every((n): n is number => typeof n === "number" && Number.isFinite(n))
+  ) {
     Log.warn("GuildTowerCache: stealFind value3 is not five numbers; the rate shows 0");
     return null;
   }
-  return v as number[];
+  return v;
 }
 
 /** The chance in percent that a target of `targetLevel` discovers a thief of `ownLevel`. */
@@ -52,7 +56,7 @@ export function purchasesMade(rec: TowerRecord | null): number {
 
 /** The stealth charm and the count one robbery uses: the first entry of "skillTowerHide" value2. */
 export function stealthCharm(): ItemRef | null {
-  return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("skillTowerHide")?.value2 as ItemString)[0] ?? null;
+  return ItemUtils.transStrToItem(GameConfig.getGlobalCOnfig("skillTowerHide")?.value2)[0] ?? null;
 }
 
 /** When a discovered bar stops, ms from its start; 0 (never) when not discovered. */
@@ -65,5 +69,5 @@ export function discoveryMoment(discovered: boolean, length: number, random: num
 }
 
 export function stealPurchaseLimit(): number {
-  return num(GameConfig.getGlobalCOnfig("stealLimit")?.value1);
+  return toNumber(GameConfig.getGlobalCOnfig("stealLimit")?.value1);
 }

@@ -1,7 +1,12 @@
 import { viewTableOf } from "../../core/view/ViewTable";
+import { GTRecord } from "./GTRecord";
+import { GTRecordItem } from "./GTRecordItem";
 import { GuildTowerPannel } from "./GuildTowerPannel";
-import { GTRecord, GTRecordItem, MayDayTips } from "./GuildTowerTips";
-import { StealBuyTips, SteelingItem, SteelingProgress, SteelTips } from "./StealViews";
+import { MayDayTips } from "./MayDayTips";
+import { StealBuyTips } from "./StealBuyTips";
+import { SteelingItem } from "./SteelingItem";
+import { SteelingProgress } from "./SteelingProgress";
+import { SteelTips } from "./SteelTips";
 
 /** The sect tower's tips, by view key. */
 export const TOWER_VIEWS = viewTableOf({

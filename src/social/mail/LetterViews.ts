@@ -1,16 +1,16 @@
 import { viewTableOf } from "../../core/view/ViewTable";
 import { DailyNewsTips } from "../news/DailyNewsTips";
-import { RedBagItem, RedBagPart, RedBagTips } from "../redBag/RedBagViews";
-import {
-  RemarksAvatarItem,
-  RemarksItem,
-  RemarksPannel,
-  RemarksRankItem,
-  RemarksRankPannel,
-  RemarksSelectTips,
-  RemarksUploadTab,
-  RemarksUploadTips,
-} from "../remarks/RemarksViews";
+import { RedBagItem } from "../redBag/RedBagItem";
+import { RedBagPart } from "../redBag/RedBagPart";
+import { RedBagTips } from "../redBag/RedBagTips";
+import { RemarksAvatarItem } from "../remarks/RemarksAvatarItem";
+import { RemarksItem } from "../remarks/RemarksItem";
+import { RemarksPannel } from "../remarks/RemarksPannel";
+import { RemarksRankItem } from "../remarks/RemarksRankItem";
+import { RemarksRankPannel } from "../remarks/RemarksRankPannel";
+import { RemarksSelectTips } from "../remarks/RemarksSelectTips";
+import { RemarksUploadTab } from "../remarks/RemarksUploadTab";
+import { RemarksUploadTips } from "../remarks/RemarksUploadTips";
 import { MailItem } from "./MailItem";
 import { MailWin } from "./MailWin";
 

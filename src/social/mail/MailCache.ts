@@ -6,8 +6,8 @@ import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
 import { Language } from "../../data/Language";
+import { asRecord, recordsOf, toNumber } from "../../engine/guards";
 import { BagType } from "../../player/bag/BagType";
-import { isRecord, num } from "../guild/wireValues";
 import { MailRecord } from "./MailRecord";
 
 /** MAIL 2's operation type of a deletion. */
@@ -29,11 +29,12 @@ export class MailCache extends BaseCache {
 
   /** MAIL 2: -1 removes the listed ids, any other type adds or replaces them. */
   upDateMail(data: unknown): void {
-    const d = isRecord(data) ? data : {};
-    const type = num(d.operationType);
+    const d = asRecord(data);
+    const type = toNumber(d.operationType);
     let last: MailRecord | undefined;
     if (type === MAIL_DELETED) {
-      for (const e of entries(d.mailDataList)) if (e.id !== undefined && e.id !== null) this.mailData.delete(num(e.id));
+      for (const e of recordsOf(d.mailDataList))
+        if (e.id !== undefined && e.id !== null) this.mailData.delete(toNumber(e.id));
     } else last = this.put(d.mailDataList, "MAIL 2");
     if (type === 2) App.MeC.dispatch(MsC.MAIL_OPERATION, type, last);
     else App.MeC.dispatch(MsC.MAIL_OPERATION, type);
@@ -42,7 +43,7 @@ export class MailCache extends BaseCache {
 
   private put(list: unknown, source: string): MailRecord | undefined {
     let last: MailRecord | undefined;
-    for (const e of entries(list)) {
+    for (const e of recordsOf(list)) {
       const m = MailRecord.from(e, source);
       if (!m) continue;
       this.mailData.set(m.mailId, m);
@@ -78,8 +79,4 @@ export class MailCache extends BaseCache {
     for (const m of this.mailData.values()) if (m.state === 1 || (m.state === 2 && m.hasAward)) return true;
     return false;
   }
-}
-
-function entries(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
 }

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { isRecord } from "../guild/wireValues";
+import { isRecord } from "../../engine/guards";
 
 /** The mail module (MAIL 9): the list, reading, claiming and deleting. */
 export class MailProxy extends BaseProxy {

@@ -1,6 +1,6 @@
+import { isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { isRecord, num, text } from "../guild/wireValues";
 
 /** One mail as the client keeps it; `state` 1 unread, 2 read, 3 done (award claimed). */
 export class MailRecord {
@@ -20,15 +20,15 @@ export class MailRecord {
   static from(entry: unknown, source: string): MailRecord | null {
     if (!isRecord(entry) || entry.id === undefined || entry.id === null || entry.id === "") return null;
     const m = new MailRecord();
-    m.mailId = num(entry.id);
-    m.roleID = num(entry.roleId);
-    m.state = num(entry.state);
+    m.mailId = toNumber(entry.id);
+    m.roleID = toNumber(entry.roleId);
+    m.state = toNumber(entry.state);
     m.award = readAward(entry.award, m.mailId, source);
-    m.msg = text(entry.content);
-    m.title = text(entry.title);
+    m.msg = toText(entry.content);
+    m.title = toText(entry.title);
     m.params = readParams(entry.params, m.mailId);
-    m.receiveTime = num(entry.receiveTime);
-    m.deleteTime = num(entry.deleteTime);
+    m.receiveTime = toNumber(entry.receiveTime);
+    m.deleteTime = toNumber(entry.deleteTime);
     m.sender = entry.sender;
     m.type = entry.type;
     return m;
@@ -45,7 +45,7 @@ export class MailRecord {
 }
 
 function readAward(raw: unknown, mailId: number, source: string): string {
-  const s = text(raw).trim();
+  const s = toText(raw).trim();
   if (s === "" || ItemUtils.transStrToItem(s).length > 0) return s;
   Log.warn(`MailCache: ${source}: the award of mail ${mailId} does not parse: ${s.slice(0, 60)}`);
   return "";
@@ -53,7 +53,7 @@ function readAward(raw: unknown, mailId: number, source: string): string {
 
 function readParams(raw: unknown, mailId: number): unknown[] {
   if (Array.isArray(raw)) return raw;
-  const s = text(raw).trim();
+  const s = toText(raw).trim();
   if (s === "") return [];
   try {
     const list: unknown = JSON.parse(s);

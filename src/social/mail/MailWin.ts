@@ -9,9 +9,9 @@ import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/Ui
 import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller } from "../../engine/ui/components/Scroller";
-import { num } from "../guild/wireValues";
 import { LONG, MailItem, type MailRow, SHORT } from "./MailItem";
 import { mailOrder } from "./MailRecord";
 
@@ -128,7 +128,7 @@ export class MailWin extends BaseEuiWindow {
     if (this.openIndex < 0) this.openId = null;
     if (this.nullHint) this.nullHint.visible = this.rows.length === 0;
     if (this.countText)
-      this.countText.text = `${this.rows.length}/${num(GameConfig.getGlobalCOnfig("maxMailNum")?.value1)}`;
+      this.countText.text = `${this.rows.length}/${toNumber(GameConfig.getGlobalCOnfig("maxMailNum")?.value1)}`;
   }
 
   private placeMarks(): void {

@@ -1,14 +1,7 @@
 import { Gc } from "../../base/Gc";
+import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
-
-/** A map's grid table: rows of cell numbers (0 where there is no cell). */
-export interface MonoGridTable {
-  data: number[][];
-  maxCol: number;
-  maxRow: number;
-}
-
-type Row = Record<string, unknown>;
+import type { MonopolyGrid, StdMap, StdMappoint } from "../../data/records";
 
 /** `value1` of a global setting, 0 when absent. */
 export function monoSetting(key: string): number {
@@ -16,14 +9,14 @@ export function monoSetting(key: string): number {
 }
 
 /** The `monopolyMap` row of a map. */
-export function mapRow(mapId: number): Row | undefined {
-  const table = GameConfig.monopolyMap as Record<string, Row> | undefined;
+export function mapRow(mapId: number): StdMap | undefined {
+  const table = GameConfig.monopolyMap;
   return table !== undefined && Object.hasOwn(table, String(mapId)) ? table[mapId] : undefined;
 }
 
 /** The `mapPoint` row of a global cell id. */
-export function pointRow(grid: number): Row | undefined {
-  const table = GameConfig.mapPoint as Record<string, Row> | undefined;
+export function pointRow(grid: number): StdMappoint | undefined {
+  const table = GameConfig.mapPoint;
   return table !== undefined && Object.hasOwn(table, String(grid)) ? table[grid] : undefined;
 }
 
@@ -38,14 +31,14 @@ export function firstPoint(mapId: number): number {
 }
 
 /** The grid table "monopolyMap_<id>", or undefined when it is missing or not shaped as one. */
-export function gridTable(mapId: number): MonoGridTable | undefined {
-  const t = GameConfig.gridMap(`monopolyMap_${mapId}`) as unknown as Partial<MonoGridTable> | undefined;
+export function gridTable(mapId: number): MonopolyGrid | undefined {
+  const t = GameConfig.gridMap(`monopolyMap_${mapId}`);
   if (!t || !Array.isArray(t.data)) return undefined;
-  return { data: t.data as number[][], maxCol: Number(t.maxCol) || 0, maxRow: Number(t.maxRow) || 0 };
+  return { data: t.data, maxCol: Number(t.maxCol) || 0, maxRow: Number(t.maxRow) || 0 };
 }
 
 /** Row and column of a cell number: the first row holding it; undefined when no row does. */
-export function locate(table: MonoGridTable, num: number): [row: number, col: number] | undefined {
+export function locate(table: MonopolyGrid, num: number): [row: number, col: number] | undefined {
   for (let r = 0; r < table.data.length; r++) {
     const c = table.data[r]?.indexOf(num) ?? -1;
     if (c >= 0) return [r, c];
@@ -54,7 +47,7 @@ export function locate(table: MonoGridTable, num: number): [row: number, col: nu
 }
 
 /** The number of cells of a grid table (its highest cell number). */
-export function cellCount(table: MonoGridTable | undefined): number {
+export function cellCount(table: MonopolyGrid | undefined): number {
   let n = 0;
   for (const row of table?.data ?? []) for (const v of row) if (v > n) n = v;
   return n;
@@ -64,3 +57,6 @@ export function cellCount(table: MonoGridTable | undefined): number {
 export function ownedCount(id: number): number {
   return Gc.bag.getItemNum(id) ?? 0;
 }
+
+/** One die of the kind a setting names, as an item entry. */
+export const dieItem = (key: string) => ({ type: CostType.ITEM, id: monoSetting(key), count: 1 });

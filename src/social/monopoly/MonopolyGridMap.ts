@@ -3,32 +3,40 @@ import { Gc } from "../../base/Gc";
 import { Handler } from "../../base/kernel/Handler";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { MsC } from "../../base/MsC";
-import { FilterUtils } from "../../core/displayUtils/FilterUtils";
 import { MovieClip } from "../../core/effectClip/MovieClip";
-import { RES_DIR_EFF, RES_DIR_MONOPOLY_MAP } from "../../core/resUtils/ResDir";
+import { RES_DIR_EFF } from "../../core/resUtils/ResDir";
 import { SoundType } from "../../core/soundMgr/SoundType";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
-import { ViC } from "../../core/view/ViC";
+import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import type { MonopolyGrid } from "../../data/records";
 import { Log } from "../../engine/Log";
 import { Tween } from "../../engine/tween/Tween";
-import { cellCount, firstPoint, gridTable, locate, type MonoGridTable, mapOfGrid, pointRow } from "./MonopolyConfig";
+import { CELL, MonoGridItem } from "./MonoGridItem";
+import { cellCount, firstPoint, gridTable, locate, mapOfGrid, pointRow } from "./MonopolyConfig";
 import { MonoEventType } from "./MonopolyTypes";
 
-/** Cells are squares of this many pixels. */
-export const CELL = 92;
 const STEP_MS = 200;
+
 const HOP_MS = 100;
+
 const HOP_UP_Y = 314;
+
 const HOP_DOWN_Y = 344;
+
 const CULL_MS = 200;
+
 const COUNT_REPEAT_MS = 100;
+
 /** A walk longer than this is a broken path. */
 const MAX_PATH = 300;
+
 /** The window of cells made around each step: columns -3 … +5, rows -4 … +4. */
 const WIN_LEFT = 3;
+
 const WIN_RIGHT = 5;
+
 const WIN_UP = 4;
+
 const WIN_DOWN = 4;
 
 const EFFECTS: Partial<Record<number, [name: string, times: number]>> = {
@@ -38,76 +46,6 @@ const EFFECTS: Partial<Record<number, [name: string, times: number]>> = {
 };
 
 type Step = [x: number, y: number, num: number];
-
-/** One cell of the board: its picture and the count of players on it. */
-export class MonoGridItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { eventImg: Image, playIcon: Group, numText: Label, eImg: Image };
-  eventImg: Image | null = null;
-  playIcon: Group | null = null;
-  numText: Label | null = null;
-  eImg: Image | null = null;
-  /** Global cell id; 0 when cleared. */
-  grid = 0;
-  private count = 0;
-
-  constructor() {
-    super();
-    this.skinName = "MonoGridItemSkin";
-    this.width = CELL;
-    this.height = CELL;
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-    this.addTouchEvent(this.playIcon, this.onPlayers);
-    this.show();
-  }
-
-  initData(grid: number): void {
-    this.grid = grid;
-    this.show();
-  }
-
-  setNum(n: number): void {
-    this.count = n;
-    this.showCount();
-  }
-
-  cleanData(): void {
-    this.grid = 0;
-    this.count = 0;
-    if (this.eventImg) {
-      this.eventImg.source = null;
-      this.eventImg.filters = null;
-    }
-    this.showCount();
-  }
-
-  /** True when the cell's box, moved by the group's offset, overlaps the view. */
-  checkInView(view: { width: number; height: number }, dx: number, dy: number): boolean {
-    const x = this.x + dx;
-    const y = this.y + dy;
-    return x + CELL > 0 && y + CELL > 0 && x < view.width && y < view.height;
-  }
-
-  private show(): void {
-    if (!this.eventImg) return;
-    const row = this.grid ? pointRow(this.grid) : undefined;
-    this.eventImg.source = row ? `monopoly_json.monopoly_event_${row.pic}_png` : null;
-    this.eventImg.filters = row && Number(row.type) === 4 ? FilterUtils.DefaultGrayFilters : null;
-  }
-
-  private showCount(): void {
-    const n = this.count;
-    if (this.playIcon) this.playIcon.visible = n > 0;
-    if (this.numText) this.numText.text = n > 0 ? String(n) : "";
-    if (this.eImg) this.eImg.source = n > 0 ? `monopoly_json.monopoly_enemy_img_${n > 1 ? 1 : 0}_png` : null;
-  }
-
-  private onPlayers(): void {
-    App.ViewMgr.openParm(ViC.PLAYERINFOTIPS, Gc.monopolyCache.playersData.get(this.grid) ?? []);
-  }
-}
 
 /** The board map: the cells around the role, moved under it cell by cell as it walks. */
 export class MonopolyGridMap extends BaseCustComponent {
@@ -124,7 +62,7 @@ export class MonopolyGridMap extends BaseCustComponent {
   isMoving = false;
   mapType = 0;
   private endHandler: Handler | null = null;
-  private table: MonoGridTable | undefined = undefined;
+  private table: MonopolyGrid | undefined = undefined;
   private point = 0;
   private cells = 0;
   private countPending = false;
@@ -367,51 +305,5 @@ export class MonopolyGridMap extends BaseCustComponent {
     item.cleanData();
     item.parent?.removeChild(item);
     ObjectPool.push(item, this.hashCode);
-  }
-}
-
-/** The sliding mini map: the whole map with the role's place. */
-export class MonopolyMiniMap extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { mapImg: Image, viewRectImg: Image, toggleBtn: Button };
-  mapImg: Image | null = null;
-  viewRectImg: Image | null = null;
-  toggleBtn: Button | null = null;
-  private shown = false;
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-    this.addTouchEvent(this.toggleBtn, () => {
-      this.trigger = false;
-    });
-    this.message(MsC.MONOPOLY_INFO, this.redraw);
-  }
-
-  get trigger(): boolean {
-    return this.shown;
-  }
-
-  set trigger(on: boolean) {
-    this.shown = on;
-    if (on) this.redraw();
-    Tween.removeTweens(this);
-    this.visible = true;
-    Tween.get(this)
-      .to({ right: on ? 0 : -760, alpha: on ? 1 : 0 }, 300)
-      .call(() => {
-        this.visible = this.shown;
-      });
-  }
-
-  redraw(): void {
-    const m = Gc.monopolyCache;
-    const grid = Number(m.myRoleData.currentGrid) || 0;
-    if (!m.curMapId || !grid) return;
-    if (this.mapImg) this.mapImg.source = `${RES_DIR_MONOPOLY_MAP}${m.curMapId}.png`;
-    const table = gridTable(m.curMapId);
-    const at = table ? locate(table, grid + 1 - firstPoint(m.curMapId)) : undefined;
-    if (at && this.viewRectImg) {
-      this.viewRectImg.x = 60 * at[1];
-      this.viewRectImg.y = 60 * at[0];
-    }
   }
 }

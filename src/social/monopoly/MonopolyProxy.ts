@@ -3,13 +3,10 @@ import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
 import { ViC } from "../../core/view/ViC";
+import { asRecord, isRecord, recordsOf } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { ItemUtils } from "../../player/item/ItemUtils";
-import { isRecord } from "../guild/wireValues";
 import type { MapPlayRole, MonoEvent, PlayGrid } from "./MonopolyTypes";
-
-type Json = Record<string, unknown>;
-const record = (data: unknown): Json => (isRecord(data) ? data : {});
 
 /** The dice board module (MONOPOLY 32): maps, rolls, gadgets, the players of a cell, progress awards and sweeps. */
 export class MonopolyProxy extends BaseProxy {
@@ -73,7 +70,7 @@ export class MonopolyProxy extends BaseProxy {
   }
 
   private doMapData(data: unknown): void {
-    const mapData = record(data).mapData;
+    const mapData = asRecord(data).mapData;
     if (!isRecord(mapData)) {
       Log.warn("MonopolyProxy: message 1 without mapData");
       return;
@@ -87,7 +84,7 @@ export class MonopolyProxy extends BaseProxy {
   }
 
   private doPersonalData(data: unknown): void {
-    const role = record(data).mapPlayRole;
+    const role = asRecord(data).mapPlayRole;
     if (!isRecord(role)) {
       Log.warn("MonopolyProxy: message 6 without mapPlayRole");
       return;
@@ -96,17 +93,17 @@ export class MonopolyProxy extends BaseProxy {
   }
 
   private doGridPlayers(data: unknown): void {
-    const list = record(data).playGrids;
-    Gc.monopolyCache.addCellPlayers((Array.isArray(list) ? list.filter(isRecord) : []) as unknown as PlayGrid[]);
+    const list = asRecord(data).playGrids;
+    Gc.monopolyCache.addCellPlayers(recordsOf(list) as unknown as PlayGrid[]);
   }
 
   private doOpenMaps(data: unknown): void {
-    const list = record(data).openMap;
+    const list = asRecord(data).openMap;
     Gc.monopolyCache.setOpenMaps(Array.isArray(list) ? list.map(Number).filter(Number.isFinite) : []);
   }
 
   private doEvents(data: unknown): void {
-    const list = record(data).eventList;
+    const list = asRecord(data).eventList;
     if (!Array.isArray(list)) {
       Log.warn("MonopolyProxy: message 10 with an eventList that is not a list");
       return;
@@ -115,7 +112,7 @@ export class MonopolyProxy extends BaseProxy {
   }
 
   private doSweep(data: unknown): void {
-    const items = record(data).items;
+    const items = asRecord(data).items;
     const list = ItemUtils.transStrToItem(typeof items === "string" ? items : "");
     // A sweep that brought nothing opens no empty pop-up.
     if (list.length > 0) App.ViewMgr.openParm(ViC.AWARDTIPS, list);

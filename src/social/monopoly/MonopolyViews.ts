@@ -1,17 +1,26 @@
 import { viewTableOf } from "../../core/view/ViewTable";
-import { DiceEffItem, MonopolyPannel, MonopolyWin } from "./MonopolyBoard";
-import { AppointDice, CountingAwardItem, MonopolyAutoPart, RandomDice } from "./MonopolyControls";
-import {
-  MonopolyEnterPannel,
-  MonopolyEntryWin,
-  MonopolyExchangeItem,
-  MonopolyExchangePannel,
-  MonopolyMapItem,
-  MonopolySweepTips,
-} from "./MonopolyEntry";
-import { MonoGridItem, MonopolyGridMap, MonopolyMiniMap } from "./MonopolyGridMap";
-import { AppointTips, AutoDiceTips, GadgetItem, GadgetTips } from "./MonopolyTips";
-import { PlayersInfoTips, SinglePlayerItem } from "./PlayersInfoTips";
+import { AppointDice } from "./AppointDice";
+import { AppointTips } from "./AppointTips";
+import { AutoDiceTips } from "./AutoDiceTips";
+import { CountingAwardItem } from "./CountingAwardItem";
+import { DiceEffItem } from "./DiceEffItem";
+import { GadgetItem } from "./GadgetItem";
+import { GadgetTips } from "./GadgetTips";
+import { MonoGridItem } from "./MonoGridItem";
+import { MonopolyAutoPart } from "./MonopolyAutoPart";
+import { MonopolyEnterPannel } from "./MonopolyEnterPannel";
+import { MonopolyEntryWin } from "./MonopolyEntryWin";
+import { MonopolyExchangeItem } from "./MonopolyExchangeItem";
+import { MonopolyExchangePannel } from "./MonopolyExchangePannel";
+import { MonopolyGridMap } from "./MonopolyGridMap";
+import { MonopolyMapItem } from "./MonopolyMapItem";
+import { MonopolyMiniMap } from "./MonopolyMiniMap";
+import { MonopolyPannel } from "./MonopolyPannel";
+import { MonopolySweepTips } from "./MonopolySweepTips";
+import { MonopolyWin } from "./MonopolyWin";
+import { PlayersInfoTips } from "./PlayersInfoTips";
+import { RandomDice } from "./RandomDice";
+import { SinglePlayerItem } from "./SinglePlayerItem";
 
 /** The dice board's dialogs, by view key. */
 export const MONOPOLY_VIEWS = viewTableOf({

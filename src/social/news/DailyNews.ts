@@ -2,11 +2,11 @@ import { Gc } from "../../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { zoneDateText } from "../../core/utils/ZoneDay";
+import { isRecord, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
-import { isRecord, text } from "../guild/wireValues";
 import { RankType } from "../rank/RankType";
 import { NewsType } from "./NewsType";
 
@@ -82,13 +82,13 @@ export class DailyNews {
   private current(kind: number): NewsEntry {
     if (kind === NewsType.A) {
       const leader = Gc.guild.myGuild.menberList[0];
-      const sect = text(Gc.role.mainPro.guildName);
+      const sect = toText(Gc.role.mainPro.guildName);
       if (!this.inSect() || !leader) return { params: ["", ""], shape: {}, sex: 0 };
-      return { params: [sect, text(leader.name)], shape: leader.shade ?? {}, sex: Number(leader.sexual) || 0 };
+      return { params: [sect, toText(leader.name)], shape: leader.shade ?? {}, sex: Number(leader.sexual) || 0 };
     }
     const first = this.firstPlace(kind === NewsType.B ? RankType.PVP : RankType.LEVEL);
     if (!first) return { params: [""], shape: {}, sex: 0 };
-    return { params: [text(first.roleName)], shape: first.shape ?? {}, sex: Number(first.sexual) || 0 };
+    return { params: [toText(first.roleName)], shape: first.shape ?? {}, sex: Number(first.sexual) || 0 };
   }
 
   private inSect(): boolean {
@@ -105,8 +105,9 @@ export class DailyNews {
     let news = 0;
     const leader = Gc.guild.myGuild.menberList[0];
     if (stored && this.inSect()) {
-      const [sect = "", name = ""] = stored.params.map(text);
-      if (sect === text(Gc.role.mainPro.guildName) && (name === "" || name !== text(leader?.name))) news = NewsType.A;
+      const [sect = "", name = ""] = stored.params.map(toText);
+      if (sect === toText(Gc.role.mainPro.guildName) && (name === "" || name !== toText(leader?.name)))
+        news = NewsType.A;
     }
     this.setLocalStorage(NewsType.A);
     Proxy.rank.sendRankInfo(RankType.PVP, 1, 1, false);
@@ -126,8 +127,8 @@ export class DailyNews {
     const first = this.firstPlace(board);
     let news = 0;
     if (stored && first) {
-      const name = text(stored.params[0]);
-      if (name === "" || name !== text(first.roleName)) news = kind;
+      const name = toText(stored.params[0]);
+      if (name === "" || name !== toText(first.roleName)) news = kind;
     }
     this.setLocalStorage(kind);
     next();

@@ -5,9 +5,9 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
+import { toNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import type { ShadeData } from "../../login/createRole/ShadeData";
-import { num } from "../guild/wireValues";
 
 /** A news page's text: the template with {0}, {1} … replaced by the stored parameters, each shown as typed. */
 export function newsText(kind: number, params: readonly unknown[]): string {
@@ -53,7 +53,7 @@ export class DailyNewsTips extends BaseEuiWindow {
     super.open(...param);
     const p = (param[0] ?? {}) as ViewProp;
     const list = Array.isArray(p.exData1) ? p.exData1 : [];
-    this.kinds = list.map(num).filter((k) => k > 0);
+    this.kinds = list.map((v) => toNumber(v)).filter((k) => k > 0);
     const arrows = this.kinds.length > 1;
     if (this.leftBtn) this.leftBtn.visible = arrows;
     if (this.rightBtn) this.rightBtn.visible = arrows;
@@ -71,6 +71,6 @@ export class DailyNewsTips extends BaseEuiWindow {
     const e = typeof entry === "object" && entry ? entry : { params: [], shape: {}, sex: 0 };
     if (this.lbTitle) this.lbTitle.text = String(GameConfig.brocast?.[kind]?.title ?? "");
     if (this.lbDesc) this.lbDesc.textFlow = TextFlowUtils.generateTextFlow(newsText(kind, e.params ?? [])) ?? [];
-    this.roleBody?.initData(false, num(e.sex), (e.shape ?? {}) as ShadeData);
+    this.roleBody?.initData(false, toNumber(e.sex), (e.shape ?? {}) as ShadeData);
   }
 }

@@ -4,22 +4,22 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GlobalFun } from "../../core/GlobalFun";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Ticker } from "../../engine/display/Ticker";
+import { asRecord, isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { LoginMgr } from "../../login/LoginMgr";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { isRecord, num, text } from "../guild/wireValues";
 import { type AwardPlace, type RankRecord, RankType, SCORE_FIELD } from "./RankType";
 
 const THROTTLE_MS = 500;
 const TOO_FAST = "查询过快,请稍等";
 /** The activity id of the summer monster event. */
-const SUMMER_ACTIVITY = 200023;
+const SUMMER_ACTIVITY = ActivityType.SUMMER_MONSTER;
 
 type Json = Record<string, unknown>;
 export type RankBoard = Map<number, RankRecord>;
@@ -80,7 +80,7 @@ export class RankCache extends BaseCache {
         Log.warn(`RankCache: board ${board} has no rank row, nothing asked`);
         return;
       }
-      last = num(row.showNum);
+      last = toNumber(row.showNum);
     }
     const now = Ticker.getTimer();
     if (throttle && now - this.lastRequestTime < THROTTLE_MS) {
@@ -104,28 +104,28 @@ export class RankCache extends BaseCache {
 
   /** One RANK 1 reply; a reply whose board id is not a number is dropped. */
   initRankData(reply: unknown): void {
-    const d = isRecord(reply) ? reply : {};
-    const type = Number.parseInt(text(d.rankTypeId), 10);
+    const d = asRecord(reply);
+    const type = Number.parseInt(toText(d.rankTypeId), 10);
     if (!Number.isFinite(type)) {
       Log.warn(`RankProxy: RANK 1 without a numeric rankTypeId, dropped`);
       return;
     }
-    const serverId = num(d.serverId);
+    const serverId = toNumber(d.serverId);
     const key = type === RankType.REIKAI ? this.getReikaiRankType(serverId) : type;
     const board: RankBoard = new Map();
     this.rankData.set(key, board);
     this.selfRankData = this.selfOf(type, d);
     const list = Array.isArray(d.rankList) ? d.rankList : [];
-    const begin = num(d.beginRank);
+    const begin = toNumber(d.beginRank);
     list.forEach((e, i) => {
       if (!isRecord(e)) return;
-      const order = num(e.order);
+      const order = toNumber(e.order);
       const rec = this.recordOf(type, e, order !== 0 ? order : begin + i);
       board.set(rec.rank, rec);
     });
     if (list.length > 0) this.richHandOff(type, list, d, serverId);
-    if (type === RankType.PVP) builtOp(Gc.pvp, "PvpCache", "insertTopFive")?.(board);
-    else if (type === RankType.EVIL) builtOp(Gc.evil, "EvilBeastComeCache", "insertTopFive")?.(board);
+    if (type === RankType.PVP) Gc.pvp.insertTopFive();
+    else if (type === RankType.EVIL) Gc.evil.insertTopFive();
     App.MeC.dispatch(MsC.RANK_INFO);
     App.MeC.dispatch(MsC.withId(MsC.RANK_INFO, key));
   }
@@ -133,7 +133,7 @@ export class RankCache extends BaseCache {
   resortRankdata(key: number, _ignored: unknown, places: readonly AwardPlace[]): RankBoard {
     return this.resort(
       key,
-      places.map((p) => num(p.needValue)),
+      places.map((p) => toNumber(p.needValue)),
     );
   }
 
@@ -141,7 +141,7 @@ export class RankCache extends BaseCache {
     const factor = key === RankType.PARTY_FLY ? 1000 : 1;
     return this.resort(
       key,
-      places.map((p) => num(p.needPoint) * factor),
+      places.map((p) => toNumber(p.needPoint) * factor),
     );
   }
 
@@ -163,7 +163,7 @@ export class RankCache extends BaseCache {
     const short = GameConfig.storyPoint?.[id]?.shortname;
     if (typeof short !== "string" || short === "") return [0, 0];
     const [chapter, stage] = short.split("-");
-    return [num(chapter), num(stage)];
+    return [toNumber(chapter), toNumber(stage)];
   }
 
   /** Queues the champion portrait behind the other tips of the login. */
@@ -181,28 +181,28 @@ export class RankCache extends BaseCache {
 
   private pointOf(type: number, e: Json): number {
     if (type === RankType.REIKAI) {
-      const year = num(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
-      const start = e.createTime !== undefined ? num(e.createTime) : num(Gc.server.serverOpenTime);
-      return year > 0 ? Math.ceil((num(e.updateTime) - start) / year) : 0;
+      const year = toNumber(GameConfig.getGlobalCOnfig("yearToSecond")?.value1);
+      const start = e.createTime !== undefined ? toNumber(e.createTime) : toNumber(Gc.server.serverOpenTime);
+      return year > 0 ? Math.ceil((toNumber(e.updateTime) - start) / year) : 0;
     }
-    return num(e[SCORE_FIELD[type] ?? "score"]);
+    return toNumber(e[SCORE_FIELD[type] ?? "score"]);
   }
 
   private recordOf(type: number, e: Json, rank: number): RankRecord {
     return {
-      roleName: text(e.name),
-      roleId: num(e.roleId),
-      age: num(e.age),
-      sexual: num(e.sex),
-      lvl: num(e.level),
-      vipLvl: num(e.vipLevel),
-      serverNo: text(e.serverNo),
+      roleName: toText(e.name),
+      roleId: toNumber(e.roleId),
+      age: toNumber(e.age),
+      sexual: toNumber(e.sex),
+      lvl: toNumber(e.level),
+      vipLvl: toNumber(e.vipLevel),
+      serverNo: toText(e.serverNo),
       rank,
       point: this.pointOf(type, e),
       rankType: type,
       shape: isRecord(e.shade) ? (e.shade as ShadeData) : undefined,
-      guildId: num(e.unionId),
-      guildName: text(e.unionName),
+      guildId: toNumber(e.unionId),
+      guildName: toText(e.unionName),
     };
   }
 
@@ -211,22 +211,22 @@ export class RankCache extends BaseCache {
     const p = Gc.role.mainPro;
     const serverNo =
       own && own.serverNo !== undefined
-        ? text(own.serverNo)
-        : text(Gc.server.getServerById(LocationProperty.srvid)?.serverName);
+        ? toText(own.serverNo)
+        : toText(Gc.server.getServerById(LocationProperty.srvid)?.serverName);
     return {
       ...emptySelf(),
       roleName: p.characterName,
       roleId: p.roleId ?? 0,
       serverNo,
-      rank: num(d.selfRank),
+      rank: toNumber(d.selfRank),
       point: own ? this.pointOf(type, own) : 0,
       rankType: type,
     };
   }
 
   private richHandOff(type: number, list: unknown[], d: Json, serverId: number): void {
-    if (type === RankType.WORKS) builtOp(Gc.works, "WorksCache", "initRankData")?.(list, d.selfRank);
-    else if (type === RankType.REIKAI) builtOp(Gc.reikaiRank, "ReikaiRankCache", "updataTopRole")?.(serverId);
+    if (type === RankType.WORKS) Gc.works.initRankData(list, toNumber(d.selfRank));
+    else if (type === RankType.REIKAI) Gc.reikaiRank.updataTopRole(serverId);
     else if (type === RankType.REMARKS) Gc.remarks.rankList = list;
   }
 

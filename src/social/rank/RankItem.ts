@@ -52,13 +52,6 @@ export class RankItem extends BaseCustComponent {
   }
 }
 
-/** A part with no behaviour. */
-export class RoleIcon extends BaseCustComponent {
-  protected override dataChanged(): void {}
-
-  setData(_a = 0, _b = 0): void {}
-}
-
 /** Whether an entry is the player's own. */
 export function isOwn(r: RankRecord | null | undefined): boolean {
   return !!r && r.roleId !== 0 && r.roleId === Gc.role.mainPro.roleId;

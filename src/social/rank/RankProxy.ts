@@ -1,9 +1,8 @@
 import { Gc } from "../../base/Gc";
-import { builtOp } from "../../core/placeholders/WhenBuilt";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
+import { isRecord } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { isRecord } from "../guild/wireValues";
 import { RankType } from "./RankType";
 
 /** The leaderboard module (RANK 17): board pages and the realm server list. */
@@ -42,6 +41,6 @@ export class RankProxy extends BaseProxy {
 
   private doServerList(data: unknown): void {
     const list = isRecord(data) ? data.serverList : undefined;
-    builtOp(Gc.reikaiRank, "ReikaiRankCache", "initReikaiData")?.(list);
+    Gc.reikaiRank.initReikaiData(list);
   }
 }

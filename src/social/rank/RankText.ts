@@ -1,10 +1,9 @@
 import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { num } from "../guild/wireValues";
+import { toNumber } from "../../engine/guards";
 import { type RankRecord, RankType } from "./RankType";
 
 /** A board the rank page steps through, with its place in the arrow cycle. */
@@ -20,8 +19,8 @@ export const NO_DATA = "暂无数据";
 
 /** `clientShowList` as one number (a list gives its first entry; none gives 0). */
 function showIndex(v: unknown): number {
-  if (Array.isArray(v)) return num(v[0]);
-  return num(v);
+  if (Array.isArray(v)) return toNumber(v[0]);
+  return toNumber(v);
 }
 
 /** The boards of table `rank` the page shows on this server-open day, in table order. */
@@ -29,10 +28,10 @@ export function shownBoards(openDay: number): ShownBoard[] {
   const out: ShownBoard[] = [];
   for (const row of Object.values(GameConfig.rank ?? {})) {
     if (!row) continue;
-    const type = row.clientShowType;
-    if (type !== undefined && type !== null && type !== "" && num(type) !== 0) continue;
-    if (num(row.showDay) > openDay) continue;
-    out.push({ id: num(row.id), index: showIndex(row.clientShowList) });
+    const type: unknown = row.clientShowType;
+    if (type !== undefined && type !== null && type !== "" && toNumber(type) !== 0) continue;
+    if (toNumber(row.showDay) > openDay) continue;
+    out.push({ id: toNumber(row.id), index: showIndex(row.clientShowList) });
   }
   return out;
 }
@@ -60,8 +59,7 @@ export function boardAt(boards: readonly ShownBoard[], index: number, current: n
 
 /** The board's score text, or undefined when the word table has none. */
 function boardText(board: number): string | undefined {
-  const w = (Language.word as unknown as Record<string, unknown>)[`rank_${board}`];
-  return typeof w === "string" ? w : undefined;
+  return Language.text(`rank_${board}`);
 }
 
 /** The score text of an entry. */
@@ -75,19 +73,12 @@ export function scoreText(board: number, point: number): string {
   return t === undefined ? "" : StringUtils.substitute(t, point);
 }
 
-/** The tower's current floor, 0 while the tower feature is not built. */
-function towerFloor(): number {
-  const layer = Gc.tower.curLayer;
-  if (layer === undefined) notBuilt("TowerCache", "curLayer");
-  return num(layer);
-}
-
 /** The player's own score text when off the board (place -1): the live value where the board has one. */
 export function ownOffBoardText(board: number, record: RankRecord): string {
   const t = boardText(board) ?? "{0}";
   switch (board) {
     case RankType.TOWER:
-      return StringUtils.substitute(t, towerFloor());
+      return StringUtils.substitute(t, Gc.tower.curLayer);
     case RankType.LEVEL:
       return StringUtils.substitute(t, Gc.role.getLvlLongName());
     case RankType.BARRIER:
@@ -118,3 +109,5 @@ export function rankItemText(
   const point = r.rank === -1 ? ownOffBoardText(board, r) : scoreText(board, r.point);
   return { name: r.roleName, point, rank, state: r.rank > 0 ? "self" : "selfOut" };
 }
+
+export const PLACE = "第{0}名";

@@ -5,40 +5,13 @@ import { Proxy } from "../../base/Proxy";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
-import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
-import { num } from "../guild/wireValues";
-import type { RankRecord } from "./RankType";
-
-const PLACE = "第{0}名";
-
-/** One entry of the ranking tip; drawn only with a role id. */
-export class RankTipsItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { rankImg: Image, lbRank: Label, lbName: Label, lbDamage: Label };
-  rankImg: Image | null = null;
-  lbRank: Label | null = null;
-  lbName: Label | null = null;
-  lbDamage: Label | null = null;
-
-  constructor() {
-    super();
-    this.skinName = "RankTipsItemSkin";
-  }
-
-  protected override dataChanged(): void {
-    super.dataChanged();
-    const r = this.data as RankRecord | null;
-    if (!r?.roleId) return;
-    if (this.rankImg)
-      this.rankImg.source = r.rank >= 1 && r.rank <= 3 ? `rankTips_json.rankTips_img${r.rank - 1}_png` : null;
-    if (this.lbRank) this.lbRank.text = StringUtils.substitute(PLACE, r.rank);
-    if (this.lbName) this.lbName.textFlow = TextFlowUtils.plainTextFlow(r.roleName, {}, false);
-    if (this.lbDamage) this.lbDamage.text = StringUtils.cutNumber(r.point);
-  }
-}
+import { toNumber } from "../../engine/guards";
+import { PLACE } from "./RankText";
+import { RankTipsItem } from "./RankTipsItem";
 
 /** The small ranking tip of one board, asked directly (no throttle), with an optional filter. */
 export class RankTips extends BaseEuiWindow {
@@ -57,11 +30,11 @@ export class RankTips extends BaseEuiWindow {
   override open(...param: any[]): void {
     super.open(...param);
     const p = (param[0] ?? {}) as ViewProp;
-    this.board = num(p.exData1);
+    this.board = toNumber(p.exData1);
     if (this.list) this.list.itemRenderer = RankTipsItem as never;
     if (!this.board) return;
     this.message(MsC.RANK_INFO, this.refresh);
-    const last = num(GameConfig.rank?.[this.board]?.showNum);
+    const last = toNumber(GameConfig.rank?.[this.board]?.showNum);
     Proxy.rank.sendRankInfo(this.board, 1, last, true, p.exData2);
   }
 

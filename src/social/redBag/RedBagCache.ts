@@ -5,7 +5,7 @@ import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import { isRecord, num, text } from "../guild/wireValues";
+import { asRecord, isRecord, toNumber, toText } from "../../engine/guards";
 
 /** One receive entry of a packet's log. */
 export interface RedBagRecord {
@@ -37,10 +37,10 @@ export interface RoleRedPacket {
 /** One open of a packet, read field by field so a malformed entry shows as empty rather than breaking a row. */
 function recordOf(raw: Record<string, unknown>): RedBagRecord {
   return {
-    redPacketId: num(raw.redPacketId),
-    roleId: num(raw.roleId),
-    name: text(raw.name),
-    sex: num(raw.sex),
+    redPacketId: toNumber(raw.redPacketId),
+    roleId: toNumber(raw.roleId),
+    name: toText(raw.name),
+    sex: toNumber(raw.sex),
     shade: raw.shade,
     item: raw.item,
   };
@@ -48,11 +48,11 @@ function recordOf(raw: Record<string, unknown>): RedBagRecord {
 
 function packetOf(raw: Record<string, unknown>): RedPacket {
   return {
-    id: num(raw.id),
-    name: text(raw.name),
-    sex: num(raw.sex),
+    id: toNumber(raw.id),
+    name: toText(raw.name),
+    sex: toNumber(raw.sex),
     shade: raw.shade,
-    invalidTime: num(raw.invalidTime),
+    invalidTime: toNumber(raw.invalidTime),
     recordLog: Array.isArray(raw.recordLog) ? raw.recordLog.filter(isRecord).map(recordOf) : null,
   };
 }
@@ -83,7 +83,7 @@ export class RedBagCache extends BaseCache {
   initRoleRedPacket(record: unknown): void {
     if (!isRecord(record)) return;
     this.roleRedPacket = {
-      packetList: isRecord(record.packetList) ? record.packetList : {},
+      packetList: asRecord(record.packetList),
       count: record.count,
     };
     App.MeC.dispatch(MsC.REDBAGROLE_DATA);
@@ -93,8 +93,8 @@ export class RedBagCache extends BaseCache {
   initRedPacketRecordLog(list: unknown): void {
     for (const e of Array.isArray(list) ? list : []) {
       if (!isRecord(e)) continue;
-      const log = this.getRedPacket(num(e.redPacketId))?.recordLog;
-      if (!log || log.some((r) => num(r.roleId) === num(e.roleId))) continue;
+      const log = this.getRedPacket(toNumber(e.redPacketId))?.recordLog;
+      if (!log || log.some((r) => toNumber(r.roleId) === toNumber(e.roleId))) continue;
       log.push(recordOf(e));
     }
     App.MeC.dispatch(MsC.REDBAGRECIEVE_LIST);
@@ -119,7 +119,7 @@ export class RedBagCache extends BaseCache {
   getRedBagCount(): number {
     const r = this.roleRedPacket;
     if (!r || typeof r.count !== "number" || !Number.isFinite(r.count)) return 0;
-    return num(GameConfig.getGlobalCOnfig("chargeShareCount")?.value1) - r.count;
+    return toNumber(GameConfig.getGlobalCOnfig("chargeShareCount")?.value1) - r.count;
   }
 
   /** The newest packet not yet opened; expired packets met on the way leave the list. */

@@ -1,7 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { isRecord } from "../guild/wireValues";
+import { isRecord } from "../../engine/guards";
 
 /** The red packet module (REDBAG 55): the packets, the role's opens and the receive logs. */
 export class RedBagProxy extends BaseProxy {

@@ -4,8 +4,8 @@ import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GameConfig } from "../../data/GameConfig";
+import { asRecord, isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
-import { isRecord, num, text } from "../guild/wireValues";
 
 /** One published lineup (or an upload slot): owner, likes and up to five cards. */
 export interface SharedLineup {
@@ -32,15 +32,15 @@ export interface PresetEntry {
 }
 
 export function lineupOf(raw: unknown, key = ""): SharedLineup {
-  const r = isRecord(raw) ? raw : {};
+  const r = asRecord(raw);
   const cards = Array.isArray(r.lineups) ? r.lineups : [];
   return {
-    key: text(r.key ?? key),
-    name: text(r.name),
-    level: num(r.level),
-    topCount: num(r.topCount),
-    addTopCount: num(r.addTopCount),
-    lineups: cards.map((c) => ({ baseId: num(isRecord(c) ? c.baseId : 0) })),
+    key: toText(r.key ?? key),
+    name: toText(r.name),
+    level: toNumber(r.level),
+    topCount: toNumber(r.topCount),
+    addTopCount: toNumber(r.addTopCount),
+    lineups: cards.map((c) => ({ baseId: toNumber(isRecord(c) ? c.baseId : 0) })),
   };
 }
 
@@ -82,9 +82,9 @@ export class RemarksCache extends BaseCache {
   initRoleData(body: unknown): void {
     const d = isRecord(body) ? body.onTaoLineupRoleData : undefined;
     if (!isRecord(d)) return;
-    const slots = isRecord(d.onTaoLineupMap) ? d.onTaoLineupMap : {};
+    const slots = asRecord(d.onTaoLineupMap);
     this.data = {
-      count: num(d.count),
+      count: toNumber(d.count),
       onTaoLineupMap: Object.fromEntries(Object.entries(slots).map(([k, v]) => [k, lineupOf(v, k)])),
     };
     App.MeC.dispatch(MsC.REMARKS_INGO);
@@ -116,12 +116,12 @@ export class RemarksCache extends BaseCache {
   /** [likes a week, the second value]; both 0 unless both are set. */
   getPowerGoodAward(): [number, number] {
     const row = GameConfig.getGlobalCOnfig("powerGoodAward");
-    const [a, b] = [num(row?.value1), num(row?.value2)];
+    const [a, b] = [toNumber(row?.value1), toNumber(row?.value2)];
     return a && b ? [a, b] : [0, 0];
   }
 
   isGiveLike(): boolean {
-    return this.getPowerGoodAward()[0] > num(this.data?.count);
+    return this.getPowerGoodAward()[0] > toNumber(this.data?.count);
   }
 
   getRemarksRed(): boolean {
@@ -131,7 +131,7 @@ export class RemarksCache extends BaseCache {
 
   /** The role level that opens upload slot n (1 to 3), or none. */
   slotLevel(n: number): number {
-    return num(GameConfig.getGlobalCOnfig(`powerSchemeUploadLevel0${n}`)?.value1);
+    return toNumber(GameConfig.getGlobalCOnfig(`powerSchemeUploadLevel0${n}`)?.value1);
   }
 
   getPowerSchemeUploadLeve(n: number): boolean {
@@ -146,8 +146,8 @@ export class RemarksCache extends BaseCache {
       .sort(([a], [b]) => a - b)
       .map(([id, p]) => ({
         severId: Number(id),
-        name: text(p.name),
-        isCard: (Array.isArray(p.lineups) ? p.lineups : []).some((c) => num(isRecord(c) ? c.baseId : 0) !== 0),
+        name: toText(p.name),
+        isCard: (Array.isArray(p.lineups) ? p.lineups : []).some((c) => toNumber(isRecord(c) ? c.baseId : 0) !== 0),
       }));
   }
 
@@ -159,7 +159,7 @@ export class RemarksCache extends BaseCache {
       const list = Array.isArray(p.lineups) ? p.lineups : [];
       for (let k = 1; k <= 5; k++) {
         const c = list[k];
-        cards.set(k, num(isRecord(c) ? c.baseId : 0));
+        cards.set(k, toNumber(isRecord(c) ? c.baseId : 0));
       }
       out.set(Number(id), cards);
     }

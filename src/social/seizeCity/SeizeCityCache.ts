@@ -4,20 +4,21 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType } from "../../core/enums/ActivityType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import { asRecord, describeValue, isRecord, toNumber, toText } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { StorageScope } from "../../platform/LocalStorageEnvelope";
 import { SDK } from "../../platform/SDK";
 import type { DialyRecord } from "../guild/GuildTypes";
-import { isRecord, num, text } from "../guild/wireValues";
 import { RankType } from "../rank/RankType";
 
 /** The city war's activity id. */
-export const SEIZECITY_ACTIVITY = 100005;
+export const SEIZECITY_ACTIVITY = ActivityType.SEIZECITY;
 
 /** One position of a city; `roleId` 0 = empty. */
 export interface CityPosition {
@@ -81,7 +82,7 @@ export function defaultWarRecord(): WarRecord {
 
 const setting = (key: string, field: "value1" | "value2" = "value1"): unknown =>
   GameConfig.getGlobalCOnfig(key)?.[field];
-const settingNum = (key: string): number => num(setting(key));
+const settingNum = (key: string): number => toNumber(setting(key));
 
 /** The city a position key belongs to. */
 export const cityOfKey = (key: number): number => Math.floor(key / 1000);
@@ -92,35 +93,35 @@ function positionsOf(raw: unknown, where: string): Map<number, CityPosition> {
   for (const [k, v] of Object.entries(raw)) {
     const key = Number(k);
     if (k.trim() === "" || !Number.isFinite(key)) {
-      Log.warn(`SeizeCityCache: ${where}: position key ${JSON.stringify(k)} is not a number; skipped`);
+      Log.warn(`SeizeCityCache: ${where}: position key ${describeValue(k)} is not a number; skipped`);
       continue;
     }
-    const p = isRecord(v) ? v : {};
-    out.set(key, { key, roleId: num(p.roleId), unionBaseId: num(p.unionBaseId), name: text(p.name) });
+    const p = asRecord(v);
+    out.set(key, { key, roleId: toNumber(p.roleId), unionBaseId: toNumber(p.unionBaseId), name: toText(p.name) });
   }
   return out;
 }
 
 function warRecordOf(raw: Record<string, unknown>): WarRecord {
   const r = defaultWarRecord();
-  r.actionCount = num(raw.actionCount);
-  r.paidActionCountA = num(raw.paidActionCountA);
-  r.paidActionCountB = num(raw.paidActionCountB);
-  r.actionLastTime = num(raw.actionLastTime);
-  r.hurtLastTime = num(raw.hurtLastTime);
-  r.monsterLastTime = num(raw.monsterLastTime);
-  if (Array.isArray(raw.monsterList)) r.monsterList = raw.monsterList.map(num);
+  r.actionCount = toNumber(raw.actionCount);
+  r.paidActionCountA = toNumber(raw.paidActionCountA);
+  r.paidActionCountB = toNumber(raw.paidActionCountB);
+  r.actionLastTime = toNumber(raw.actionLastTime);
+  r.hurtLastTime = toNumber(raw.hurtLastTime);
+  r.monsterLastTime = toNumber(raw.monsterLastTime);
+  if (Array.isArray(raw.monsterList)) r.monsterList = raw.monsterList.map((v) => toNumber(v));
   else if (raw.monsterList !== undefined && raw.monsterList !== null)
     Log.warn("SeizeCityCache: ACTIVITY 2: monsterList is not a list; no scouts taken");
-  r.position = num(raw.position);
-  r.score = num(raw.score);
-  if (raw.scoreLastTime !== undefined && raw.scoreLastTime !== null) r.scoreLastTime = num(raw.scoreLastTime);
+  r.position = toNumber(raw.position);
+  r.score = toNumber(raw.score);
+  if (raw.scoreLastTime !== undefined && raw.scoreLastTime !== null) r.scoreLastTime = toNumber(raw.scoreLastTime);
   if (isRecord(raw.unionScoreReward)) r.unionScoreReward = { ...raw.unionScoreReward };
   if (isRecord(raw.killCountMap)) r.killCountMap = { ...raw.killCountMap };
   if (Array.isArray(raw.recordLog))
     r.recordLog = raw.recordLog.filter(isRecord).map((e) => ({
-      configID: num(e.baseId),
-      date: num(e.time),
+      configID: toNumber(e.baseId),
+      date: toNumber(e.time),
       param: Array.isArray(e.params) ? e.params : [],
     }));
   return r;
@@ -160,25 +161,25 @@ export class SeizeCityCache extends BaseCache {
 
   /** ACTIVITY 13: each city by `baseId`; a mark absent keeps the old one, a present 0 clears it. */
   initCity(data: unknown): void {
-    const d = isRecord(data) ? data : {};
+    const d = asRecord(data);
     const list = Array.isArray(d.unionWarCities) ? d.unionWarCities : [];
     for (const raw of list) {
       if (!isRecord(raw) || raw.baseId === undefined || raw.baseId === null || raw.baseId === "") {
         Log.warn("SeizeCityCache: ACTIVITY 13: a city entry without baseId; skipped");
         continue;
       }
-      const baseId = num(raw.baseId);
+      const baseId = toNumber(raw.baseId);
       this.cityData.set(baseId, {
         baseId,
-        banner: num(raw.banner),
-        updateTime: num(raw.updateTime),
+        banner: toNumber(raw.banner),
+        updateTime: toNumber(raw.updateTime),
         positionMap: positionsOf(raw.positionMap, `ACTIVITY 13 city ${baseId}`),
       });
     }
     if (d.unionWarCityAttackMark !== undefined && d.unionWarCityAttackMark !== null)
-      this.attackMark = num(d.unionWarCityAttackMark);
+      this.attackMark = toNumber(d.unionWarCityAttackMark);
     if (d.unionWarCityDefendMark !== undefined && d.unionWarCityDefendMark !== null)
-      this.defendMark = num(d.unionWarCityDefendMark);
+      this.defendMark = toNumber(d.unionWarCityDefendMark);
     if (this.tempCityId) {
       const city = this.tempCityId;
       this.tempCityId = 0;
@@ -200,7 +201,7 @@ export class SeizeCityCache extends BaseCache {
       for (const [k, v] of Object.entries(map)) {
         const key = Number(k);
         if (!Number.isInteger(key)) continue;
-        this.guildData.set(key, { key, value: num(isRecord(v) ? v.value : v) });
+        this.guildData.set(key, { key, value: toNumber(isRecord(v) ? v.value : v) });
       }
     }
     App.MeC.dispatch(MsC.SEIZECITY_SCORE);
@@ -260,9 +261,9 @@ export class SeizeCityCache extends BaseCache {
     const r = this.myData;
     if (!r.position) return r.score;
     const period = settingNum("unionStayTime") * 1000;
-    const stay = num(GameConfig.seizeCity?.[cityOfKey(r.position)]?.stayPoint);
+    const stay = toNumber(GameConfig.seizeCity?.[cityOfKey(r.position)]?.stayPoint);
     if (period <= 0) return r.score;
-    return r.score + Math.floor((this.now() - num(r.scoreLastTime)) / period) * stay;
+    return r.score + Math.floor((this.now() - toNumber(r.scoreLastTime)) / period) * stay;
   }
 
   /** The live score of a sect (-1 = the role's own): its banners' full periods plus its stored score. */
@@ -272,7 +273,7 @@ export class SeizeCityCache extends BaseCache {
     let sum = 0;
     for (const city of this.cityData.values()) {
       if (city.banner !== sect || period <= 0) continue;
-      const point = num(GameConfig.seizeCity?.[city.baseId]?.defendPoint);
+      const point = toNumber(GameConfig.seizeCity?.[city.baseId]?.defendPoint);
       sum += Math.max(0, Math.floor((this.now() - city.updateTime) / period) * point);
     }
     sum += this.guildData.get(sect)?.value ?? 0;
@@ -298,11 +299,11 @@ export class SeizeCityCache extends BaseCache {
   }
 
   private storedHint(): string {
-    return text(SDK.ins().getLocalStorage(LocalStorage.SeizeCity)).trim();
+    return toText(SDK.ins().getLocalStorage(LocalStorage.SeizeCity)).trim();
   }
 }
 
 /** The two purchase ways' costs, as `ItemString`s. */
 export function buyWayCost(way: 1 | 2): string {
-  return text(setting(way === 1 ? "unionBattleWayA" : "unionBattleWayB", "value2"));
+  return toText(setting(way === 1 ? "unionBattleWayA" : "unionBattleWayB", "value2"));
 }

@@ -1,26 +1,23 @@
 import { viewTableOf } from "../../core/view/ViewTable";
-import {
-  SCFunctionBar,
-  SCItem,
-  SCMapPart,
-  SCNpcItem,
-  SeizeCityDetailWin,
-  SeizeCityMapWin,
-  SeizeCityMemberItem,
-  SeizeCityPannel,
-} from "./SeizeCityMap";
-import { ActionCountBuyTips, ChampHint } from "./SeizeCityTips";
-import {
-  SCGAItem,
-  SeizeCityAward2Item,
-  SeizeCityAwardItem,
-  SeizeCityEnterPannel,
-  SeizeCityGuildAwardPannel,
-  SeizeCityRankItem,
-  SeizeCityResult,
-  SeizeCityResultItem,
-  SeizeCityWin,
-} from "./SeizeCityWin";
+import { ActionCountBuyTips } from "./ActionCountBuyTips";
+import { ChampHint } from "./ChampHint";
+import { SCFunctionBar } from "./SCFunctionBar";
+import { SCGAItem } from "./SCGAItem";
+import { SCItem } from "./SCItem";
+import { SCMapPart } from "./SCMapPart";
+import { SCNpcItem } from "./SCNpcItem";
+import { SeizeCityAward2Item } from "./SeizeCityAward2Item";
+import { SeizeCityAwardItem } from "./SeizeCityAwardItem";
+import { SeizeCityDetailWin } from "./SeizeCityDetailWin";
+import { SeizeCityEnterPannel } from "./SeizeCityEnterPannel";
+import { SeizeCityGuildAwardPannel } from "./SeizeCityGuildAwardPannel";
+import { SeizeCityMapWin } from "./SeizeCityMapWin";
+import { SeizeCityMemberItem } from "./SeizeCityMemberItem";
+import { SeizeCityPannel } from "./SeizeCityPannel";
+import { SeizeCityRankItem } from "./SeizeCityRankItem";
+import { SeizeCityResult } from "./SeizeCityResult";
+import { SeizeCityResultItem } from "./SeizeCityResultItem";
+import { SeizeCityWin } from "./SeizeCityWin";
 
 /** The city war's windows, by view key. */
 export const SEIZECITY_VIEWS = viewTableOf({

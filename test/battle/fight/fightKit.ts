@@ -9,8 +9,10 @@ import {
   type FightNeighbours,
   fightNeighbours,
 } from "../../../src/battle/fight/FightNeighbours";
+import { coreNeighbours } from "../../../src/core/CoreNeighbours";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import type { HudCover } from "../../../src/core/view/HudCover";
 import { ViC } from "../../../src/core/view/ViC";
 import type { OpenParam } from "../../../src/core/view/ViewProp";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
@@ -67,9 +69,16 @@ export class ViewRecorder {
   readonly tabs: number[] = [];
 
   constructor() {
-    const cover = { tabBtn: { selectedIndex: 0 }, selectTabIndex: (i: number) => this.tabs.push(i) };
+    const cover: HudCover = {
+      tabBtn: { selectedIndex: 0 },
+      selectTabIndex: (i: number) => void this.tabs.push(i),
+      delayOpenTabIndex: () => {},
+      resumOpenTabIndex: () => {},
+    };
     this._views.set(ViC.MAIN_UI_COCER, cover);
     this.shown.add(ViC.MAIN_UI_COCER);
+    // The core reaches the HUD through its port: this recorder's cover, while it shows.
+    coreNeighbours.hudCover = () => (this.shown.has(ViC.MAIN_UI_COCER) ? cover : undefined);
   }
 
   open(key: number | string, param: OpenParam | null = null): void {
@@ -135,6 +144,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
   Proxy.init();
   useTables(tables);
   const calls: string[] = [];
+  const wired = { ...fightNeighbours };
   const record = Object.fromEntries(
     Object.entries(FIGHT_NEIGHBOURS_DEFAULT).map(([k, fn]) => [
       k,
@@ -160,7 +170,7 @@ export function fightWorld(tables: Record<string, unknown> = FIGHT_TABLES): Figh
     fightSent: () => socket.sentTo(4).map(({ moduleId: _m, msgId, ...rest }) => [msgId, rest]),
     done() {
       log.uninstall();
-      Object.assign(fightNeighbours, FIGHT_NEIGHBOURS_DEFAULT);
+      Object.assign(fightNeighbours, wired);
     },
   };
   kit.setStage(1, 10);

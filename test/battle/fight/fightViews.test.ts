@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
+import { WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { BattleTips } from "../../../src/battle/fight/BattleTips";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { debugRecord, scriptedStoryRecord, WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
+import { debugRecord, scriptedStoryRecord, WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { unitsOf, type WarReport } from "../../../src/battle/fight/WarReport";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
+import { WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { seededRecord, WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
+import { seededRecord, WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import type { FightCard } from "../../../src/battle/fight/FightCache";

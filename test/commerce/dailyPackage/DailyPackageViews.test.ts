@@ -4,12 +4,12 @@ import type { Handler } from "../../../src/base/kernel/Handler";
 import { DailyPackageItem } from "../../../src/commerce/dailyPackage/DailyPackageItem";
 import { DailyPackagePannel } from "../../../src/commerce/dailyPackage/DailyPackagePannel";
 import { tapFigure } from "../../../src/commerce/dailyPackage/DailyPackagePart";
-import type { DayGiftRow } from "../../../src/commerce/dailyPackage/DailyPackageRecords";
 import { gradeGiftIcon } from "../../../src/commerce/dailyPackage/GradeGiftPart";
 import { browse, type GradeGiftTips, startPlace } from "../../../src/commerce/dailyPackage/GradeGiftTips";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
+import type { StdDaygift } from "../../../src/data/records";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { SDK } from "../../../src/platform/SDK";
 import { viewEnv } from "../../core/view/viewEnv";
@@ -17,7 +17,7 @@ import { socket } from "../../login/loginKit";
 import { DAILY_TABLES, DAY, dailySuite, HOUR, T0 } from "./dailyKit";
 
 const DAILYPACKAGE = 43;
-const row = (id: number) => (DAILY_TABLES.dayGift as unknown as Record<number, DayGiftRow>)[id];
+const row = (id: number) => (DAILY_TABLES.dayGift as unknown as Record<number, StdDaygift>)[id];
 
 describe("a package item", () => {
   const s = dailySuite();

@@ -55,7 +55,7 @@ describe("the recharge model against the development server", () => {
 
   it("the payment notice sends the charge success, then the recharge data, the first and total recharge", async () => {
     const open = vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
-    Gc.gift.orderPay.set(2002, 1);
+    Gc.gift.orderPay.mark(2002);
     const reply = await devControl(client.server, "gift/paid", { baseId: 2002 });
     expect(reply.body).toEqual({ paid: 1 });
     await waitFor(() => Gc.gift.rmb === 30, 3000, "the total");

@@ -184,29 +184,19 @@ describe("total recharge", () => {
 });
 
 describe("pending orders", () => {
-  it("two views ageing the same second still take eight seconds", () => {
-    gift().orderPay.set(3001, 1);
-    let seconds = 0;
-    while (gift().orderPay.has(3001) && seconds < 20) {
-      clock.advance(1000);
-      gift().changeOrderPay();
-      gift().changeOrderPay();
-      seconds++;
-    }
-    expect(seconds).toBe(8);
-  });
-
-  it("an order handed on from a view that does not age frees itself", () => {
+  it("an order ages one step a second and frees itself after eight", () => {
     clock.advance(1000);
-    gift().orderPay.set(201, 1);
-    clock.advance(7000);
+    gift().orderPay.mark(201);
+    clock.advance(1000);
+    expect(gift().orderPay.get(201)).toBe(2);
+    clock.advance(6000);
     expect(gift().orderPay.has(201)).toBe(true);
     clock.advance(1000);
     expect(gift().orderPay.has(201)).toBe(false);
   });
 
   it("a server change empties the orders and forgets the recharge data", () => {
-    gift().orderPay.set(201, 1);
+    gift().orderPay.mark(201);
     counters({});
     gift().clear();
     expect([gift().orderPay.size, gift().rechargeData]).toEqual([0, null]);

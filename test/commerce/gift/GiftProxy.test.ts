@@ -89,10 +89,11 @@ describe("pushes", () => {
 
   it("message 9 opens the charge-success tip and frees only the paid order", () => {
     const open = vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
-    Gc.gift.orderPay.set(201, 3).set(202, 1);
+    Gc.gift.orderPay.mark(201);
+    Gc.gift.orderPay.mark(202);
     suite.k.push(9, { baseId: 201 });
     expect(open).toHaveBeenCalledWith(ViC.CHARGESUCCESS, 201);
-    expect([...Gc.gift.orderPay.keys()]).toEqual([202]);
+    expect([Gc.gift.orderPay.has(201), Gc.gift.orderPay.has(202), Gc.gift.orderPay.size]).toEqual([false, true, 1]);
   });
 
   it("message 13 hands its record to the recharge-day gifts when they are there", () => {

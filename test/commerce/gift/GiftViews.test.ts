@@ -1,26 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { clientPayHost } from "../../../src/app/PayWiring";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
+import { MsC } from "../../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import type { FirstCPTips } from "../../../src/commerce/firstRecharge/FirstCPTips";
 import { firstClaimAction } from "../../../src/commerce/firstRecharge/FirstRechargeTips";
 import { giftBtnLook, giftBtnTap } from "../../../src/commerce/gift/GiftBtnPart";
+import type { GiftItem } from "../../../src/commerce/gift/GiftItem";
 import { cardDescLines, cardItemScale, doubleCardLeft } from "../../../src/commerce/gift/GiftItem2";
-import { giftTabRows } from "../../../src/commerce/gift/GiftPannel";
+import { type GiftPannel, giftTabRows } from "../../../src/commerce/gift/GiftPannel";
 import { tierLook } from "../../../src/commerce/totalRecharge/TotalRechargeItem";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { StdCharge } from "../../../src/data/records/CommerceRecords";
 import { HostEnv } from "../../../src/platform/HostEnv";
+import { LocationProperty } from "../../../src/platform/LocationProperty";
+import type { PayHost } from "../../../src/platform/pay/PayHost";
 import { SDK } from "../../../src/platform/SDK";
-import { viewEnv } from "../../core/view/viewEnv";
+import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
+import { installHostDoubles, RecordingPage } from "../../harness/BridgeDoubles";
+import { useTables } from "../../harness/NeighbourFakes";
 import { DAY, GIFT_TABLES, giftSuite, HOUR } from "./giftKit";
 
 const suite = giftSuite();
 
 const charge = (id: number) => (GIFT_TABLES.charge as Record<number, unknown>)[id] as StdCharge;
+
+/** The gift window's one page, in a fresh view manager. */
+function giftWindowEnv(): ViewEnv {
+  const env = viewEnv();
+  for (const l of LayerMgr.all()) env.su.getUIStage().addChild(l);
+  const page = { viewconst: ViC.GIFT, module: "GIFT", pannel: "GiftPannel", firIndex: 0, secIndex: 0, showBackBTN: 1 };
+  useTables({ ...GIFT_TABLES, modControl: { GIFT: { 0: { 0: page } } } });
+  ModuleMgr.initView();
+  return env;
+}
+
+/** Opens the gift window and answers its page once the lists are drawn. */
+function openGiftPage(env: ViewEnv): GiftPannel {
+  env.mgr.open(ViC.GIFT);
+  env.clock.advance(100);
+  return (env.mgr.getView(ViC.GIFT) as unknown as { curView: GiftPannel }).curView;
+}
 
 describe("the buy button", () => {
   it.each([
@@ -70,6 +94,16 @@ describe("the card tab", () => {
     expect(doubleCardLeft()).toBe(5 * DAY - HOUR);
     suite.k.now(open + 7 * DAY + 1);
     expect(giftTabRows(3).map((r) => r.id)).toEqual([3001, 3002]);
+  });
+
+  it("the gift window opened after the bundle's offer ended shows the top-ups and raises nothing", () => {
+    const env = giftWindowEnv();
+    suite.k.now(open + 8 * DAY);
+    Gc.gift.setRechargeData({});
+    const page = openGiftPage(env);
+    expect(page.list?.dataProvider?.length).toBe(2);
+    expect(suite.k.events()).not.toContain(MsC.DOUBLE_CARD);
+    env.mgr.close(ViC.GIFT);
   });
 
   it("an active card takes the bundle off", () => {
@@ -176,5 +210,36 @@ describe("the teaser window", () => {
     env.mgr.close(ViC.FIRSTCPTIPS);
     expect(Gc.gift.getLocalStorage()).toBe(true);
     expect(env.mgr.bOpened("20124")).toBe(true);
+  });
+});
+
+describe("a pending order and the gift window", () => {
+  let before: PayHost;
+  afterEach(() => {
+    SDK.ins().payHost = before;
+    HostEnv.reset();
+    LocationProperty.init(new RecordingPage());
+  });
+
+  it("a window closed and reopened while an order is pending shows it pending and sends nothing", () => {
+    const env = giftWindowEnv();
+    const host = installHostDoubles({ href: "http://127.0.0.1/index.html?spid=quick&native=1&srvid=7" });
+    LocationProperty.init(host.page);
+    before = SDK.ins().payHost;
+    SDK.ins().payHost = clientPayHost();
+    Gc.gift.setRechargeData({ chargeSet: {} });
+    const buyFirstRow = () => {
+      const page = openGiftPage(env);
+      (page.list?.getRendererAt(0) as GiftItem | undefined)?.btn?.dispatchEventWith("touchTap");
+    };
+
+    buyFirstRow();
+    expect([host.engine.names(), Gc.gift.orderPay.has(201)]).toEqual([["quickPay"], true]);
+    env.mgr.close(ViC.GIFT);
+    env.clock.advance(3000);
+    buyFirstRow();
+    expect(host.engine.names()).toEqual(["quickPay"]);
+    expect(host.core.messages).toEqual(["当前订单正在进行中，请稍后操作"]);
+    expect(suite.k.socket.sentTo(1, 35)).toHaveLength(1);
   });
 });

@@ -63,27 +63,27 @@ describe("the fund, recharge-day, star-cloud and big-spender views", () => {
     if (name !== "GROWAWARDTIPS" && name !== "STARCARDTIPS" && name !== "FAIRYBUDDHAWIN")
       expect(busOwnedBy(view)).toBeGreaterThan(0);
     expect([view.constructor.name, mgr.isShow(key), host.numChildren]).toEqual([cls, true, before + 1]);
-    Gc.gift.orderPay.set(5001, 1);
+    Gc.gift.orderPay.mark(5001);
     mgr.close(key);
     clock.advance(3000);
-    expect([mgr.isShow(key), host.numChildren, busOwnedBy(view), Gc.gift.orderPay.size > 0]).toEqual([
+    // A pending order outlives the window: only the server's reply or its ageing ends it.
+    expect([mgr.isShow(key), host.numChildren, busOwnedBy(view), Gc.gift.orderPay.has(5001)]).toEqual([
       false,
       before,
       0,
-      name === "GROWAWARD" || name === "STARCLOUDCARDWIN" ? false : true,
+      true,
     ]);
-    Gc.gift.orderPay.clear();
+    Gc.gift.orderPay.paid(5001);
   });
 
-  it("the fund window ages pending orders each second, pulses its buy button and stops both on close", () => {
+  it("the fund window pulses its buy button and stops on close, leaving a pending order pending", () => {
     const win = mgr.open(ViC.GROWAWARD) as unknown as GrowAwardWin;
     expect([win.currentState, win.receiveBtn?.visible, Tween.hasTweens(win.buyBtn1!)]).toEqual(["1", true, true]);
-    Gc.gift.orderPay.set(5001, 1);
-    clock.advance(1000);
-    expect(Gc.gift.orderPay.get(5001)).toBeGreaterThan(1);
+    Gc.gift.orderPay.mark(5001);
     expect(win.list?.dataProvider?.length).toBe(4);
     mgr.close(ViC.GROWAWARD);
-    expect([Gc.gift.orderPay.size, Tween.hasTweens(win.buyBtn1!)]).toEqual([0, false]);
+    expect([Gc.gift.orderPay.has(5001), Tween.hasTweens(win.buyBtn1!)]).toEqual([true, false]);
+    Gc.gift.orderPay.paid(5001);
   });
 
   it("the recharge-day window asks GIFT 13, lists every tier above 80 yuan and follows a tab tap", () => {

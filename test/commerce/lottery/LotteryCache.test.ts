@@ -23,6 +23,15 @@ describe("the lottery model", () => {
     expect(Gc.lottery.enableDraw).toBe(true);
   });
 
+  it.each(["2&6003&2", "2:6003&2", "2,6003,2"])("the prize %s is the same item and the same pop-up", (entry) => {
+    Gc.lottery.takeLock();
+    socket.push(LOTTERY, 2, { one: [entry] });
+    expect(effOf(MsC.LOTTERY_EFF)).toEqual([{ qualityObj: 3 }]);
+    Gc.lottery.finishAnimation();
+    expect(awardCalls()).toEqual([[{ type: 2, id: 6003, count: 2 }]]);
+    expect(Gc.lottery.enableDraw).toBe(true);
+  });
+
   it.each([
     ["a ten-draw of 2, 4 and 5", 3, ["2:6002&1", "2:6004&1", "2:6005&1", "2:6002&1"], 5],
     ["a pavilion result", 6, ["2:6002&1", "2:6004&1"], 4],
@@ -73,11 +82,12 @@ describe("the lottery model", () => {
     expect(s.queued).toEqual([71]);
   });
 
-  it("entries that are no item text are dropped with a line naming the message", () => {
-    socket.push(LOTTERY, 4, { items: ["2:6002&1", 7, "junk"] });
+  it("entries that name no item, or more than one, are dropped with a line naming the message", () => {
+    socket.push(LOTTERY, 4, { items: ["2:6002&1", 7, "junk", "2:6003&1;2:6004&1"] });
     expect(ids(awardCalls()[0])).toEqual([6002]);
     expect(s.log.has(/LOTTERY 4 prize entry 7/)).toBe(true);
     expect(s.log.has(/LOTTERY 4 prize entry "junk"/)).toBe(true);
+    expect(s.log.has(/LOTTERY 4 prize entry "2:6003&1;2:6004&1"/)).toBe(true);
   });
 
   it("an empty result shows nothing and frees the lock", () => {

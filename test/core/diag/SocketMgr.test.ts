@@ -69,7 +69,7 @@ describe("the message log", () => {
   });
 
   it("on other hosts lines are held but nothing is saved", () => {
-    LocationProperty.nativeType = 1;
+    LocationProperty.set("native", 1);
     mgr.writeGetLog(1, 1, {});
     expect(mgr.logTxt).toBeNull();
     mgr.downloadLog();

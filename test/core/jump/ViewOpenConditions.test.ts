@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 import { GlobalVar } from "../../../src/base/GlobalVar";
+import { coreNeighbours } from "../../../src/core/CoreNeighbours";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { JumpID } from "../../../src/core/jump/JumpID";
 import { ViewOpenConditions } from "../../../src/core/jump/ViewOpenConditions";
+import type { HudCover } from "../../../src/core/view/HudCover";
 import { ViC } from "../../../src/core/view/ViC";
 import { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
@@ -35,8 +36,10 @@ beforeEach(() => {
 });
 
 let errors: ReturnType<typeof captureErrorReports>;
+const wiredHudCover = coreNeighbours.hudCover;
 
 afterEach(() => {
+  coreNeighbours.hudCover = wiredHudCover;
   errors.restore();
   dropTables();
   GlobalVar.OPEN_ALL_WIN = false;
@@ -252,8 +255,7 @@ describe("jumps", () => {
 
   it("a jump row opens its entry's view at its tabs with title and back link, then aligns the main tab", () => {
     const cover = { delayOpenTabIndex: (i: number) => n.calls.push(["cover.delayOpenTabIndex", i]) };
-    mgr.shown.add(ViC.MAIN_UI_COCER);
-    mgr._views.set(ViC.MAIN_UI_COCER, cover as never);
+    coreNeighbours.hudCover = () => cover as unknown as HudCover;
     cond().openJump(5, null, true, "BAG");
     const { key, param } = mgr.opened[0];
     expect(key).toBe("SKILL");

@@ -4,6 +4,7 @@ import { PopUpMgr } from "../../../src/core/popup/PopUpMgr";
 import { PopUpType } from "../../../src/core/popup/PopUpType";
 import type { PropPopUpItem } from "../../../src/core/popup/PropPopUpItem";
 import type { Image } from "../../../src/core/view/UiKit";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { ManualClock } from "../../harness/ManualClock";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 
@@ -26,6 +27,18 @@ const items = () => (mgr.container?.cGroup?.$children ?? []) as unknown as PropP
 const change = (id: number, curValue = 100, newValue = 110) => ({ id, curValue, newValue });
 
 describe("property pop-ups", () => {
+  it("a batch of more changes than anyone reads keeps its newest twenty, with one console line", () => {
+    const log = new ConsoleCapture().install();
+    try {
+      for (let i = 0; i < 30; i++) mgr.addPopItem(PopUpType.Property, change(1 + (i % 8), i, i + 1));
+      expect(mgr.container?.waiting.map((c) => c.curValue)).toEqual(Array.from({ length: 20 }, (_, i) => 10 + i));
+      clock.advance(2500);
+      expect(log.texts("warn")).toEqual(["attribute pop-up queue over its cap of 20: the 10 oldest entries dropped"]);
+    } finally {
+      log.uninstall();
+    }
+  });
+
   it("seven changes in one message show five pop-ups, then two, then the container leaves", () => {
     for (let id = 1; id <= 7; id++) mgr.addPopItem(PopUpType.Property, change(id));
     expect(LayerMgr.UI_Message.numChildren).toBe(1);

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { BaseProxy } from "../../../src/core/proxy/BaseProxy";

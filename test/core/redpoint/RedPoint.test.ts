@@ -220,8 +220,8 @@ describe("button dots", () => {
     drawer.cGroup.addChild(inner);
     const plain = new Sprite();
     store.checkRedWithComponent([
-      { com: drawer, config: { isRegular: 1, jump: 5 } },
-      { com: plain, config: { jump: 1 } },
+      { com: drawer, config: { id: 1, isRegular: 1, jump: 5 } },
+      { com: plain, config: { id: 2, jump: 1 } },
     ]);
     const mark = drawer.getChildByName("redPoint") as unknown as { visible: boolean; right: number; top: number };
     expect(mark).toMatchObject({ visible: true, right: 0, top: 0 });

@@ -84,12 +84,12 @@ beforeEach(() => {
   sound.calls.length = 0;
   nav.steps.length = 0;
   nav.checked.length = 0;
-  LocationProperty.nativeType = RuntimeMgr.TYPE_DEFAUL;
+  LocationProperty.set("native", RuntimeMgr.TYPE_DEFAUL);
 });
 
 describe("OperatorEngine.init", () => {
   it("installs the URL mapping as the resource manager's hook", () => {
-    LocationProperty.resAdd = "https://cdn.test/";
+    LocationProperty.set("hosts", "https://cdn.test/");
     expect(res.resolveUrl("res/music/fanye.mp3")).toBe("https://cdn.test/res/music/fanye.mp3?v=0");
   });
 
@@ -133,10 +133,10 @@ describe("OperatorEngine.init", () => {
 
   it("on the iOS shell a request to cache as a bitmap becomes no caching", () => {
     const s = new Sprite();
-    LocationProperty.nativeType = RuntimeMgr.TYPE_IOS;
+    LocationProperty.set("native", RuntimeMgr.TYPE_IOS);
     s.cacheAsBitmap = true;
     expect(s.cacheAsBitmap).toBe(false);
-    LocationProperty.nativeType = RuntimeMgr.TYPE_ANDROID;
+    LocationProperty.set("native", RuntimeMgr.TYPE_ANDROID);
     s.cacheAsBitmap = true;
     expect(s.cacheAsBitmap).toBe(true);
   });
@@ -203,7 +203,7 @@ describe("the tutorial's tap hook", () => {
   });
 
   it("on WeChat during a tutorial, a tap the tutorial claims is withheld unless the target is named skip", () => {
-    LocationProperty.nativeType = RuntimeMgr.TYPE_WX;
+    LocationProperty.set("native", RuntimeMgr.TYPE_WX);
     nav.isNaving = true;
     nav.block = true;
     const stage = new Stage();

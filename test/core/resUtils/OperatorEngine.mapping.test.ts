@@ -16,7 +16,7 @@ const map = (u: string | undefined) => OperatorEngine.res_loadByVersion(u);
 beforeEach(() => {
   HostEnv.reset();
   LocationProperty.init();
-  LocationProperty.resAdd = BASE;
+  LocationProperty.set("hosts", BASE);
   const v = ResVersionMgr.ins();
   v.resVersionData = null;
   v.resVersionData2 = undefined;
@@ -101,7 +101,7 @@ describe("the resource URL mapping", () => {
 
 describe("on the Android and iOS shells", () => {
   beforeEach(() => {
-    LocationProperty.nativeType = RuntimeMgr.TYPE_IOS;
+    LocationProperty.set("native", RuntimeMgr.TYPE_IOS);
   });
 
   it("files listed in the pack map are served locally with no base and no version; others go to the base", () => {
@@ -121,7 +121,7 @@ describe("on the Android and iOS shells", () => {
   });
 
   it("on Android too", () => {
-    LocationProperty.nativeType = RuntimeMgr.TYPE_ANDROID;
+    LocationProperty.set("native", RuntimeMgr.TYPE_ANDROID);
     expect(map("packageabc.json")).toBe("packageabc.json");
   });
 });

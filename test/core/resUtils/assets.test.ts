@@ -38,7 +38,7 @@ beforeEach(() => {
   out = mkdtempSync(join(tmpdir(), "assets-"));
   HostEnv.reset();
   LocationProperty.init();
-  LocationProperty.resAdd = "http://127.0.0.1:1/resource/";
+  LocationProperty.set("hosts", "http://127.0.0.1:1/resource/");
 });
 
 afterEach(() => rmSync(out, { recursive: true, force: true }));

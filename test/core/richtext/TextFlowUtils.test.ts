@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { JumpID } from "../../../src/core/jump/JumpID";

@@ -177,7 +177,7 @@ describe("scenes", () => {
   });
 
   it("with a top bar of 40 every main layer but the guide layer sits 40 lower", () => {
-    LocationProperty.tabHeight = 40;
+    LocationProperty.set("tab", 40);
     scenes.runScene(MainScene);
     for (const l of LayerMgr.all()) expect([l.name, l.y]).toEqual([l.name, l.name === "UI_Guide" ? 0 : 40]);
     scenes.clear();

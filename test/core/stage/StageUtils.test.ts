@@ -52,7 +52,7 @@ describe("fitting", () => {
   });
 
   it("with a host top bar the insets are 11 and 6 whatever the height", () => {
-    LocationProperty.tabHeight = 40;
+    LocationProperty.set("tab", 40);
     for (const [w, h] of [
       [1080, 1920],
       [1080, 2340],

@@ -1,4 +1,3 @@
-import { App } from "../../../src/base/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ChatMgr } from "../../../src/social/chat/ChatMgr";
 import { installNeighbourFakes } from "../../harness/NeighbourFakes";

@@ -6,6 +6,7 @@ import { CenterTipsItem } from "../../../src/core/tips/CenterTipsItem";
 import { SystemTextTips } from "../../../src/core/tips/SystemTextTips";
 import { TipsPopupMgr } from "../../../src/core/tips/TipsPopupMgr";
 import { Ticker } from "../../../src/engine/display/Ticker";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { type ViewEnv, viewEnv } from "../view/viewEnv";
 
 let env: ViewEnv;
@@ -204,5 +205,39 @@ describe("barrage", () => {
     expect(lineTexts(b)).toEqual([["0", "waiting"]]);
     expect(b.queue).toEqual(["3$$shown$$lost"]);
     expect(BarrageTips.cut("3$$shown$$lost")).toEqual(["3", "shown"]);
+  });
+});
+
+describe("a flood of messages", () => {
+  it.each<[string, number, () => { push: (text: string) => void; queue: readonly unknown[] }]>([
+    [
+      "gain column queue",
+      TipsPopupMgr.MAX_QUEUE,
+      () => {
+        const col = new TipsPopupMgr();
+        return { push: (t) => col.pushStr(t), queue: col.queue };
+      },
+    ],
+    [
+      "barrage queue",
+      BarrageTips.MAX_QUEUE,
+      () => {
+        const b = new BarrageTips();
+        return { push: (t) => b.push(t), queue: b.queue };
+      },
+    ],
+  ])("the %s keeps its newest %i texts and tells the drops in one line", (name, cap, make) => {
+    const log = new ConsoleCapture().install();
+    try {
+      const { push, queue } = make();
+      for (let i = 0; i < 100; i++) push(`t${i}`);
+      expect(queue).toEqual(Array.from({ length: cap }, (_, i) => `t${100 - cap + i}`));
+      env.clock.advance(2500);
+      expect(log.texts("warn")).toEqual([
+        expect.stringMatching(new RegExp(`^${name} over its cap of ${cap}: the \\d+ oldest`)),
+      ]);
+    } finally {
+      log.uninstall();
+    }
   });
 });

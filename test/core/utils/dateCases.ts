@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { wirePorts } from "../../../src/app/Ports";
 import { Gc } from "../../../src/base/Gc";
 import { CronUtils } from "../../../src/core/utils/CronUtils";
 import { DateUtils } from "../../../src/core/utils/DateUtils";
@@ -9,6 +10,8 @@ export const cst = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0): num
 
 /** The same answers must come out whatever the process time zone is. */
 export function runDateCases(zone: string, expectedOffsetMinutes: number): void {
+  // Loaded afresh, these modules' ports are not the ones the shared set-up wired.
+  wirePorts();
   const du = DateUtils.ins();
   const cron = CronUtils.ins();
   const sample = cst(2022, 9, 8, 7, 5, 3) / 1000;

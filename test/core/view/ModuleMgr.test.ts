@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";

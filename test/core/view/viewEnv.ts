@@ -1,4 +1,3 @@
-import { App } from "../../../src/base/App";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";

@@ -4,6 +4,7 @@ import { Handler } from "../../../src/base/kernel/Handler";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { CostType } from "../../../src/core/widget/CostType";
 import { ItemBase } from "../../../src/core/widget/ItemBase";
+import { ItemBase3 } from "../../../src/core/widget/ItemBase3";
 import { ItemCost } from "../../../src/core/widget/ItemCost";
 import { ItemCountPart } from "../../../src/core/widget/ItemCountPart";
 import type { SingleItemCost } from "../../../src/core/widget/SingleItemCost";
@@ -156,6 +157,22 @@ describe("ItemBase", () => {
     ib.scaleX = 0.5;
     ib.data = "2:10:5";
     expect(ib.countNumber?.scaleX).toBeCloseTo(1.6);
+  });
+});
+
+describe("ItemBase3", () => {
+  it.each([
+    ["held in full: green", 12, "12/5", 0x2aff00],
+    ["short: red", 3, "3/5", 0xff0000],
+  ])("a cost entry shows held over needed, %s, instead of the plain count", (_what, held, text, colour) => {
+    const ib = new ItemBase3();
+    ib.validateNow();
+    items.setOwned(2, 10, held);
+    ib.data = "2:10&5";
+    expect([ib.costText?.text, ib.costText?.textColor, ib.countNumber?.visible]).toEqual([text, colour, false]);
+    expect(ib.icon?.source).toBe("res/images/item/i10.png");
+    ib.data = null;
+    expect(ib.costText?.text).toBe("");
   });
 });
 

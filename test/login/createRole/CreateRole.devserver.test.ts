@@ -54,7 +54,7 @@ describe("role creation against the development server", () => {
 
   async function loginAs(name: string): Promise<void> {
     account = name;
-    LocationProperty.user = name;
+    LocationProperty.set("user", name);
     gs.setHost({ page: () => ({ ...devPage(server.port), user: name, uid: name }) });
     gs.login(name, "", 7, "127.0.0.1", server.port);
     await until(() => env.mgr.isShow(ViC.CREATEROLE), "the creation window");

@@ -96,7 +96,7 @@ beforeEach(() => {
     },
   }));
   wireFake("FilterTextUtil", () => ({ validate: (t: string) => t.includes("坏") }));
-  LocationProperty.user = "newbie";
+  LocationProperty.set("user", "newbie");
   GlobalVar.useCode = undefined;
   Random.setSource(new SeededRandom(11));
 });
@@ -284,7 +284,7 @@ describe("steps 2 and 3", () => {
     tap(w.cr3?.enterGame);
     expect(texts()).toEqual(["请选择你的师傅", "输入内容含敏感字符"]);
     mgr().name = "白鹤";
-    LocationProperty.user = "";
+    LocationProperty.set("user", "");
     tap(w.cr3?.enterGame);
     expect(sent).toEqual([]);
   });

@@ -60,6 +60,17 @@ describe("the server windows against the development server", () => {
     return w;
   }
 
+  /** Taps the code button; done once the window has shown the service's answer, the code the server sent. */
+  async function sendCode(w: ServerWin): Promise<string> {
+    const shown = k.msgs.length;
+    tap(w.send);
+    await waitFor(() => k.msgs.length > shown, 10_000, "the code's answer");
+    expect(k.msgs.slice(shown)).toEqual(["验证码已发送"]);
+    const code = server.accounts.codeFor("13800000001");
+    expect(code).toBeDefined();
+    return code ?? "";
+  }
+
   async function enter(w: { enterBtn: unknown }): Promise<void> {
     tap(w.enterBtn as never);
     await waitFor(() => k.chosen.length > 0 || App.ViewMgr.isShow(ViC.INDULGEWIN), 10_000, "the token check");
@@ -111,9 +122,8 @@ describe("the server windows against the development server", () => {
     const w = k.open<ServerWin>(ViC.SERVER);
     await settle();
     if (w.accountInput) w.accountInput.text = "13800000001";
-    tap(w.send);
-    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 10_000, "the code");
-    if (w.passwordInput) w.passwordInput.text = server.accounts.codeFor("13800000001") ?? "";
+    const code = await sendCode(w);
+    if (w.passwordInput) w.passwordInput.text = code;
     tap(w.login);
     await waitFor(() => w.serverList.length > 0, 10_000, "the list");
     expect(k.host.storage.getItem("cvlUser")).toBe("dev");
@@ -121,14 +131,17 @@ describe("the server windows against the development server", () => {
 
     w.setState("barFindPassward");
     if (w.phoneInput) w.phoneInput.text = "13800000001";
-    tap(w.send);
-    await waitFor(() => server.accounts.codeFor("13800000001") !== undefined, 10_000, "a second code");
+    const second = await sendCode(w);
     if (w.accountInput) w.accountInput.text = "dev";
     if (w.passwordInput) w.passwordInput.text = "new-pass-1";
-    if (w.VerifyCodeInput) w.VerifyCodeInput.text = server.accounts.codeFor("13800000001") ?? "";
+    if (w.VerifyCodeInput) w.VerifyCodeInput.text = second;
     const lists = k.msgs.length;
+    const ticket = w.sidToken;
     tap(w.login);
-    await waitFor(() => server.accounts.codeFor("13800000001") === undefined, 10_000, "the reset");
+    // The reply's ticket logs in: the window shows the list again (a refusal would have shown its text instead).
+    await waitFor(() => w.currentState === "nor", 10_000, "the list after the reset");
+    expect(w.sidToken).not.toBe(ticket);
+    expect(server.accounts.codeFor("13800000001")).toBeUndefined();
     expect(k.msgs).toHaveLength(lists);
     expect(server.accounts.answer(new URLSearchParams("cmd=502&account=dev&password=new-pass-1"), "GET").status).toBe(
       0,

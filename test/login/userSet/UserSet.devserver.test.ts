@@ -7,10 +7,11 @@ import { RedPointView } from "../../../src/core/redpoint/RedPointView";
 import { ViC } from "../../../src/core/view/ViC";
 import { ViewProp } from "../../../src/core/view/ViewProp";
 import { Sprite } from "../../../src/engine/display/Sprite";
-import { FetchHttp } from "../../../src/engine/host/HttpSeam";
+import { FetchHttp, type HttpClient } from "../../../src/engine/host/HttpSeam";
 import { PHP } from "../../../src/login/php/PHP";
 import type { RebateTips } from "../../../src/login/php/RebateTips";
 import type { UserSetTips } from "../../../src/login/userSet/UserSetTips";
+import { WebBackendPath } from "../../../src/platform/contracts/WebBackend";
 import { Http } from "../../../src/platform/Http";
 import { devControl } from "../../harness/DevControl";
 import { installNeighbourFakes } from "../../harness/NeighbourFakes";
@@ -23,6 +24,19 @@ describe("the platform services against the development server", () => {
   let k: UserSetKit;
   let game: RawWireClient | null = null;
   const lines: string[] = [];
+  /** The paths of the requests whose answer the client has taken, in order. */
+  const answered: string[] = [];
+  const fetchHttp = new FetchHttp();
+  const counted: HttpClient = {
+    send: (request, callbacks) =>
+      fetchHttp.send(request, {
+        ...callbacks,
+        onComplete: (reply) => {
+          callbacks.onComplete(reply);
+          answered.push(new URL(request.url).pathname);
+        },
+      }),
+  };
 
   beforeAll(async () => {
     server = await new DevServer({ port: 0, log: (l) => lines.push(l) }).start();
@@ -46,7 +60,8 @@ describe("the platform services against the development server", () => {
     k = userSetKit("?srvid=1&user=dev", (h) => {
       h.page.href = `${server.url}index.html?srvid=1&user=dev`;
     });
-    Http.client = new FetchHttp();
+    Http.client = counted;
+    answered.length = 0;
     const origin = server.url.replace(/\/$/, "");
     applySettings({ defaultServiceHost: origin, makerWebHost: origin, giftCodeHost: origin });
     if (!online) return;
@@ -113,7 +128,7 @@ describe("the platform services against the development server", () => {
     const p = new ViewProp();
     p.exData1 = true;
     const w = k.env.mgr.open(ViC.REBATE, p) as unknown as RebateTips;
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => answered.includes(WebBackendPath.identityQuery), 3000, "the query");
     expect(w.currentState).toBe("0");
     if (w.editableText) w.editableText.text = "138 0000 0009";
     tap(w.submitBtn);

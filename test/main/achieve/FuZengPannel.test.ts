@@ -4,8 +4,8 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import type { StdAchievement } from "../../../src/data/records";
 import { ClassRegistry } from "../../../src/engine/display/ClassRegistry";
-import type { AchievementRow } from "../../../src/main/achieve/AchievementCache";
 import { FuZengPannel } from "../../../src/main/achieve/FuZengPannel";
 import { viewEnv } from "../../core/view/viewEnv";
 
@@ -27,7 +27,7 @@ const g = Gc as unknown as Record<string, unknown>;
 const saved = g.achieve;
 let asked: number[];
 let redPages: Set<number>;
-let lists: Record<number, AchievementRow[]>;
+let lists: Record<number, StdAchievement[]>;
 
 beforeEach(() => {
   const env = viewEnv();
@@ -111,7 +111,7 @@ describe("page base", () => {
       { id: 2, type: 1, status: 2 },
     ];
     App.MeC.dispatch(MsC.ACH_INFO);
-    expect(((page.list?.dataProvider?.source ?? []) as AchievementRow[]).map((r) => r.id)).toEqual([2, 1]);
+    expect(((page.list?.dataProvider?.source ?? []) as StdAchievement[]).map((r) => r.id)).toEqual([2, 1]);
     lists[15] = [];
     App.MeC.dispatch(MsC.ACH_INFO);
     expect(page.currentState).toBe("0");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WarRecordBuilder } from "../../../devserver/fight/WarRecordBuilder";
 import { readConfigTable } from "../../../scripts/fixtureTree";
+import { WarRecordBuilder } from "../../../scripts/warRecords";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
@@ -297,7 +297,7 @@ describe("the victory of the other fight kinds", () => {
     ["UNION_STEAL_MONSTER", () => towerAt(5), {}, "farm", [5], true],
     ["UNION_STEAL_MONSTER", () => towerAt(8), {}, "farm", [8], false],
     ["MAP_PLAY_ROLE", () => (Gc.monopolyCache.tempFightAward = award(4)), {}, "farm", [4], false],
-    ["SAMCHEONG_TOWER", () => (owner("sq").layer = 2), {}, "farm", [6], false],
+    ["SAMCHEONG_TOWER", () => Gc.sq.initSqData({ layer: 2 }), {}, "farm", [6], false],
     ["CLOUD_TASK_BOSS", () => 0, { baseId: 9 }, "farm", [9], false],
     ["UNION_STEAL_ROLE", () => 0, {}, "empty", [], false],
     ["DANCE_LAYER_WAR", () => 0, {}, "empty", [], false],

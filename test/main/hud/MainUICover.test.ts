@@ -6,6 +6,7 @@ import { Proxy as Registry } from "../../../src/base/Proxy";
 import { applySettings, resetSettings } from "../../../src/base/Settings";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { RedPointView } from "../../../src/core/redpoint/RedPointView";
 import { zoneDateText } from "../../../src/core/utils/ZoneDay";
@@ -23,7 +24,7 @@ import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { RoleCache } from "../../../src/player/role/RoleCache";
 import { GuildCache } from "../../../src/social/guild/GuildCache";
 import { type ViewEnv, viewEnv } from "../../core/view/viewEnv";
-import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { dropTables, installHudNeighbours, useTables } from "../../harness/NeighbourFakes";
 import { wireFake } from "../../harness/wireFake";
 
 /** 2026-12-27 12:00:00 at UTC+8. */
@@ -72,7 +73,7 @@ beforeEach(() => {
   g.server = server;
   g.task = { currentTask: null, questId: 0 };
   g.rescue = { isRescue: false };
-  g.activity = { bOpen: () => false };
+  installHudNeighbours();
   tipsStarted = 0;
   LoginMgr.ins().openTips = () => void tipsStarted++;
   jumps = [];
@@ -200,7 +201,9 @@ describe("tabs", () => {
     tap(2);
     expect(jumps).toEqual([903]);
     expect(hud.tabBtn!.selectedIndex).toBe(2);
-    hud.selectTabIndex(2);
+    // The features reach the tabs through the core's port.
+    expect(GlobalFun.checkIsFightSele()).toBe(true);
+    GlobalFun.openMainIndex(2);
     expect(closeAlls).toEqual([true, true]);
   });
 
@@ -251,7 +254,7 @@ describe("the hidden debug entry", () => {
 
   it("with developer tools off the plus images do their ordinary actions on the developer channel", () => {
     applySettings({ developerTools: false });
-    LocationProperty.spid = "qzt";
+    LocationProperty.set("spid", "qzt");
     hud.imgAddStone!.dispatchEventWith("touchTap");
     hud.imgAddJade!.dispatchEventWith("touchTap");
     expect(opened).toEqual(expect.arrayContaining([ViC.STARSHOPBUY, ViC.GIFT]));

@@ -65,8 +65,10 @@ beforeEach(() => {
   closed.clear();
   ViewMgr.conditions = { ...PASS_ALL, bOpenByJumpId: (id: number) => !closed.has(id) };
   useTables({ mainUIIconControl: ROWS });
-  LocationProperty.spid = "qzt_test";
-  LocationProperty.audit = undefined;
+  // The daily-package button shows only while its cache says so.
+  (Gc as unknown as Record<string, unknown>).dailyPackage = { checkBtnVisible: () => false };
+  LocationProperty.set("spid", "qzt_test");
+  LocationProperty.set("audit", undefined);
   GlobalVar.OPEN_ALL_WIN = false;
 });
 
@@ -134,7 +136,7 @@ describe("visibility", () => {
     [Spid.TAPLOGIN, true],
     ["qzt_test", false],
   ])("id 48 on channel %s: %s", (spid, visible) => {
-    LocationProperty.spid = spid;
+    LocationProperty.set("spid", spid);
     expect(shown(48)).toBe(visible);
   });
 
@@ -145,7 +147,7 @@ describe("visibility", () => {
     [Spid.NORVIK, 150, false, false],
     [Spid.TAPLOGIN, 150, true, false],
   ])("id 56 on %s with recharge %d and gift allowing %s: %s", (spid, rmb, allowed, visible) => {
-    LocationProperty.spid = spid;
+    LocationProperty.set("spid", spid);
     const g = Gc as unknown as Record<string, unknown>;
     const keep = g.gift;
     g.gift = { rmb, isHiddenFairyBtn: () => allowed };
@@ -157,9 +159,9 @@ describe("visibility", () => {
   });
 
   it("the review filter hides a listed channel until the open-all switch is on", () => {
-    LocationProperty.spid = "1001";
+    LocationProperty.set("spid", "1001");
     expect(shown(60)).toBe(true);
-    LocationProperty.audit = "1";
+    LocationProperty.set("audit", "1");
     expect(shown(60)).toBe(false);
     GlobalVar.OPEN_ALL_WIN = true;
     expect(shown(60)).toBe(true);

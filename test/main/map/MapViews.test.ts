@@ -16,12 +16,14 @@ import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
 import type { Texture } from "../../../src/engine/display/Texture";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
+import { Tween } from "../../../src/engine/tween/Tween";
 import type { HomePannel } from "../../../src/main/home/HomePannel";
 import { MainBtnMgr } from "../../../src/main/mainBtn/MainBtnMgr";
 import type { MapPannel } from "../../../src/main/map/MapPannel";
 import { ReikaiMapItem } from "../../../src/main/map/ReikaiMapItem";
 import { ReikaiMapPart } from "../../../src/main/map/ReikaiMapPart";
 import { smStep } from "../../../src/main/map/StartMission";
+import { RedBagPart } from "../../../src/social/redBag/RedBagPart";
 import { viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { FakeSocket } from "../../harness/FakeSocket";
@@ -182,6 +184,21 @@ describe("the map and home views", () => {
   it("keeps the start-mission button hidden while the start missions are not built", () => {
     const page = openMap();
     expect(page.smBtn?.visible).toBe(false);
+  });
+
+  it("stands the red-packet icon in the corner while packets wait: shaking, with their count, and takes it away after", () => {
+    const bag = Gc.redBag;
+    const count = vi.spyOn(bag, "getRedBagCount").mockReturnValue(3);
+    vi.spyOn(bag, "getRedBag").mockReturnValue({} as ReturnType<typeof bag.getRedBag>);
+    vi.spyOn(bag, "getRedBagNum").mockReturnValue(3);
+    const page = openMap();
+    const icon = page.redBagPart;
+    expect(icon).toBeInstanceOf(RedBagPart);
+    expect([icon?.parent, icon?.currentState, (icon as RedBagPart).lbNum?.text]).toEqual([page, "1", "3"]);
+    expect(Tween.hasTweens((icon as RedBagPart).img!)).toBe(true);
+    count.mockReturnValue(0);
+    App.MeC.dispatch(MsC.REDBAG_LIST);
+    expect([page.redBagPart, icon?.parent ?? null]).toEqual([null, null]);
   });
 
   it.each([

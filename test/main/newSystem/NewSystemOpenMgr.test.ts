@@ -8,10 +8,10 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
+import type { StdTask } from "../../../src/data/records";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { NewSystemOpenMgr } from "../../../src/main/newSystem/NewSystemOpenMgr";
 import type { NewSystemOpenTips } from "../../../src/main/newSystem/NewSystemOpenTips";
-import type { TaskRow } from "../../../src/main/task/TaskCache";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
 import { SDK } from "../../../src/platform/SDK";
 import { Spid } from "../../../src/platform/Spid";
@@ -85,7 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   App.MeC.removeAll(notices);
   for (const key of [...mgr.openedUI]) mgr.close(key);
-  LocationProperty.spid = spid;
+  LocationProperty.set("spid", spid);
   log.uninstall();
   vi.restoreAllMocks();
   dropTables();
@@ -105,7 +105,7 @@ function playAll(max = 6): string[] {
 const names = (list: { unlockImage: string }[]) => list.map((e) => e.unlockImage);
 /** Every feature announced so far: those the card took and those still waiting. */
 const announced = () => [...taken, ...names(notices.newSysOpenList)];
-const row = (id: number, dialogueA: number) => ({ id, dialogueA }) as TaskRow;
+const row = (id: number, dialogueA: number) => ({ id, dialogueA }) as StdTask;
 
 describe("the candidate lists", () => {
   it("keep the table order (view name, then first and second index rising); entries without text are left out", () => {
@@ -267,7 +267,7 @@ describe("the review invitation", () => {
     [Spid.TAPLOGIN, 1],
     [Spid.QZT, 0],
   ])("on channel %s reaching its level opens it %i times in a run", (channel, times) => {
-    LocationProperty.spid = channel;
+    LocationProperty.set("spid", channel);
     const open = vi.spyOn(mgr, "open");
     for (const level of [7, 8, 7]) notices.newSystemOpen(level);
     expect(open.mock.calls.filter((c) => c[0] === ViC.REVIEWPAPERWIN)).toHaveLength(times);

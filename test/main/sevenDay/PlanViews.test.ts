@@ -86,12 +86,13 @@ describe("the plan's and the guides' views", () => {
     const view = mgr.open(key) as unknown as { constructor: { name: string } };
     clock.advance(500);
     expect([view.constructor.name, mgr.isShow(key), host.numChildren]).toEqual([cls, true, before + 1]);
-    Gc.gift.orderPay.set(4401, 1);
+    Gc.gift.orderPay.mark(4401);
     mgr.close(key);
     clock.advance(3000);
     expect([mgr.isShow(key), host.numChildren, busOwnedBy(view)]).toEqual([false, before, 0]);
     expect(App.TimerMgr.isExists((view as SevenDayWin).showTime, view)).toBe(false);
-    Gc.gift.orderPay.clear();
+    expect(Gc.gift.orderPay.has(4401)).toBe(true);
+    Gc.gift.orderPay.paid(4401);
   });
 
   it("the prompt's button closes it and opens the plan window", () => {

@@ -3,7 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import { Proxy as Px } from "../../../src/base/Proxy";
-import { activityDataRoutes } from "../../../src/events/activity/ActivityCache";
+import { activityDataRoutes } from "../../../src/events/activity/ActivityRoutes";
 import { SEVENDATASK, SevenDayCache, type SevenDayTask } from "../../../src/main/sevenDay/SevenDayCache";
 import {
   boxClaims,
@@ -167,7 +167,7 @@ describe("the activity data road and the plan's claims", () => {
     socket.push(ACTIVITY, 2, { activityId: SEVENDATASK });
     expect(init.mock.calls).toEqual([[SEVENDATASK, { day: 3 }]]);
     expect(seen.filter((n) => n.startsWith(MsC.ACTIVITYDATA))).toEqual([`${MsC.ACTIVITYDATA}${SEVENDATASK}`]);
-    expect(Object.keys(activityDataRoutes)).toContain(String(SEVENDATASK));
+    expect(activityDataRoutes.has(SEVENDATASK)).toBe(true);
     spy.mockRestore();
   });
 

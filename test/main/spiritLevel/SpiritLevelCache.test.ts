@@ -56,7 +56,7 @@ describe("the story cards", () => {
     const log = new ConsoleCapture().install();
     try {
       load({ 1001: card("102"), 1002: { finish: true }, x: card(5), 2001: card(301) });
-      expect(log.has("skipped: 1001, 1002, x")).toBe(true);
+      expect(log.has('skipped: ["1001","1002","x"]')).toBe(true);
     } finally {
       log.uninstall();
     }

@@ -5,7 +5,8 @@ import { MsC } from "../../../src/base/MsC";
 import { Proxy as Px } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
-import { type GuideRow, GuideState, guideRows } from "../../../src/main/strategy/StrategyCache";
+import type { StdGuides } from "../../../src/data/records";
+import { GuideState, guideRows } from "../../../src/main/strategy/StrategyCache";
 import { useTables } from "../../harness/NeighbourFakes";
 import { setUpRegistries, socket } from "../../login/loginKit";
 
@@ -33,7 +34,7 @@ const TABLES = {
 };
 
 let day = 2;
-const row = (id: number) => guideRows().find((r) => r.Id === id) as GuideRow;
+const row = (id: number) => guideRows().find((r) => r.Id === id) as StdGuides;
 const st = () => Gc.strategy;
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GlobalVar } from "../../../src/base/GlobalVar";
 import { applySettings, resetSettings } from "../../../src/base/Settings";
 import { Uuid } from "../../../src/engine/host/Uuid";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { resetConfigStore } from "../../data/configStore";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
+import { ManualClock } from "../../harness/ManualClock";
 import { testRole } from "../../harness/PayDoubles";
 import { hostCalls, onlyCall, type PayWorld, payWorld } from "./payKit";
 
@@ -23,7 +23,6 @@ afterEach(() => {
   resetConfigStore();
   HostEnv.reset();
   Uuid.setSource();
-  GlobalVar.RECHARGE_TEST = false;
 });
 
 /** Shape 1 of charge 10 for the test role, with the given product texts. */
@@ -68,7 +67,7 @@ describe("the channel orders", () => {
     });
   });
 
-  it("quick: ids, level, balance and money as text, amount and price as numbers", () => {
+  it("quick: server id, level, balance, money and row id as text; role id, amount and price as numbers", () => {
     w = payWorld("spid=quick&native=1");
     w.sdk.pay(10);
     const call = onlyCall(w);
@@ -77,7 +76,7 @@ describe("the channel orders", () => {
       sid: "7",
       sname: "青云一区",
       rname: "青云子",
-      rid: "10001",
+      rid: 10001,
       rLevel: "12",
       rbalance: "300",
       party: "天剑宗",
@@ -130,11 +129,7 @@ describe("the channel orders", () => {
     });
   });
 
-  it.each([
-    [false, "0"],
-    [true, "1"],
-  ])("quorra: Istest follows the test-recharge setting (%s)", (testRecharge, istest) => {
-    GlobalVar.RECHARGE_TEST = testRecharge;
+  it('quorra: ids and level as text, Istest "1"', () => {
     w = payWorld("spid=quorra&native=1");
     w.sdk.pay(10);
     const call = onlyCall(w);
@@ -145,12 +140,13 @@ describe("the channel orders", () => {
       Rolelevel: "12",
       Rolename: "青云子",
       Roleid: "10001",
-      Istest: istest,
+      Istest: "1",
       Extrainfo: ext1(),
     });
   });
 
-  it("quorra_h5: the page gets the object itself, the server clock and shape 2 as text", () => {
+  it("quorra_h5: the page gets the object itself, the client's running time and shape 2 as text", () => {
+    new ManualClock().install().advance(1234);
     w = payWorld("spid=quorra_h5&loginUser=q-77");
     w.sdk.pay(10, 1, 5);
     const call = onlyCall(w);
@@ -170,7 +166,7 @@ describe("the channel orders", () => {
       quantifier: "1",
       exchange: "100",
       amount: "30",
-      timestamp: "1766800000123",
+      timestamp: "1234",
       custom:
         "productId|a|10|a|productName|a|特惠月卡|a|productPrice|a|30|a|productCount|a|1|a|roleId|a|10001|a|" +
         "serverId|a|7|a|account|a|acc1|a|productType|a|1|a|productTypeId|a|5|a|amount|a|30|a|",

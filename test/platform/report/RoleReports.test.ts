@@ -196,15 +196,15 @@ describe("role reports", () => {
   });
 
   it.each([
-    ["quick", "spid=quick&native=1", ["party"]],
-    ["tolvek", "spid=tolvek&native=1", ["party"]],
-    ["quorra", "spid=quorra&native=1", ["partyName"]],
-    ["quorra_h5", "spid=quorra_h5", ["partyId", "partyName"]],
-  ])("%s: a role without a guild sends the empty text in every guild field", (_n, query, fields) => {
+    ["quick", "spid=quick&native=1", { party: "" }],
+    ["tolvek", "spid=tolvek&native=1", { party: "" }],
+    ["quorra", "spid=quorra&native=1", { partyName: "" }],
+    ["quorra_h5", "spid=quorra_h5", { partyId: "0", partyName: "" }],
+  ])("%s: a role without a guild sends the empty guild name and guild id 0", (_n, query, fields) => {
     w = payWorld(query);
     w.sdk.uploadingRoleDate(testRole({ guildId: 0, guildName: "" }), 2);
     const arg = onlyCall(w).arg as Record<string, unknown>;
-    expect(fields.map((f) => arg[f])).toEqual(fields.map(() => ""));
+    expect(Object.fromEntries(Object.keys(fields).map((f) => [f, arg[f]]))).toEqual(fields);
   });
 
   it.each([

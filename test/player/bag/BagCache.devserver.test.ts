@@ -35,9 +35,12 @@ describe("the bags and attribute batches against the development server", () => 
       "2001 聚气丹 × 10",
       "30101 青锋剑 × 1",
       "30103 青锋冠 × 1",
+      "6101 灵兽精魄 × 20",
+      "6102 资质丹 × 10",
+      "6103 灵果 × 5",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
-    expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1"]);
+    expect(contents(BagType.PETEQUIP)).toEqual(["40001 兽环 × 1", "40102 灵羽护符 × 1", "40201 玄铁爪套 × 1"]);
     expect([...Gc.bag.bagSeries.values()].every((e) => e instanceof UserItem)).toBe(true);
     expect(Gc.bag.bagProp.get(BagType.ITEM)?.openCellSize).toBe(40);
     // Equipment is keyed by its id alone, so the worn-equipment model's records meet it.
@@ -88,7 +91,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(7);
+    expect(contents(BagType.ITEM)).toHaveLength(10);
     bagsAgain.mockRestore();
   });
 });

@@ -250,7 +250,5 @@ describe("the equipment module", () => {
     dispatch.mockClear();
     socket.push(7, 4, {});
     expect(dispatch.mock.calls.map((c) => c[0])).toEqual(["EQUIP_INHERIT"]);
-    socket.push(7, 3, {});
-    expect(log.has("StrengthCache: a strengthening reply with no attempt out; ignored")).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
 import { PendingRequest } from "../../../src/net/PendingRequest";
 import { BagPannelType } from "../../../src/player/bag/BagPannelType";
 import { UserItem } from "../../../src/player/item/UserItem";
@@ -106,11 +108,22 @@ describe("one attempt at a time", () => {
     expect(Gc.strength.attempting).toBe(false);
   });
 
-  it("ignores a reply with no attempt out, with a console line", () => {
+  it("a reply to a request sent straight through the equipment module tells the result once, 100 ms later", () => {
+    Proxy.equip.sendEquipStrength(7, false);
     socket.push(7, 3, {});
-    clock.advance(200);
+    // Timers run on frames: a frame may lag the clock by up to 1/60 s.
+    clock.advance(80);
     expect(strengthDispatches()).toBe(0);
-    expect(log.has("no attempt out")).toBe(true);
+    clock.advance(40);
+    expect(strengthDispatches()).toBe(1);
+    clock.advance(500);
+    expect(strengthDispatches()).toBe(1);
+  });
+
+  it("an inheritance reply is an event at once, whoever sent the request", () => {
+    Proxy.equip.sendInheritEquip(7, 8);
+    socket.push(7, 4, {});
+    expect(k.spies.dispatch.mock.calls.filter((c) => c[0] === MsC.EQUIP_INHERIT)).toHaveLength(1);
   });
 
   it.each([

@@ -28,8 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   kit.env.mgr.closeAll(false);
-  for (const svc of [Gc.strength, Gc.melt] as unknown as Record<string, unknown>[])
-    for (const k of ["getStrengthValue", "getAwardNum", "getRandomAward", "getMeltTime"]) delete svc[k];
+  delete (Gc.strength as unknown as Record<string, unknown>).getStrengthValue;
   log.uninstall();
   vi.restoreAllMocks();
   dropTables();
@@ -104,19 +103,28 @@ describe("the equipment tip", () => {
   });
 
   it("from a furnace list it shows the melt award in place of description and buttons", () => {
-    const melt = Gc.melt as unknown as Record<string, unknown>;
-    melt.getAwardNum = () => [{ type: 2, id: 2101, count: 2 }];
-    melt.getRandomAward = vi.fn(() => []);
-    melt.getMeltTime = () => 65;
-    const w = open(bagEntry(3101, { kind: 3 }), ItemSource.MELT);
-    expect(kinds(w.sections.present)).toEqual(["MeltAwardPart"]);
-    const part = w.sections.present[0] as MeltAwardPart;
-    expect(part.timeCost?.text).toBe("00:01:05");
-    expect(part.fixList?.dataProvider?.length).toBe(1);
-    // Of the two rows naming the piece the last in key order counts.
-    expect(melt.getRandomAward).toHaveBeenCalledWith(5);
-    kit.env.mgr.close(ViC.EQUIPTIPS);
-    expect(part.fixList?.dataProvider?.length).toBe(0);
+    // A built furnace in the placeholder's place.
+    const melt = {
+      getAwardNum: () => [{ type: 2, id: 2101, count: 2 }],
+      getRandomAward: vi.fn(() => []),
+      getMeltTime: () => 65,
+    };
+    const g = Gc as unknown as Record<string, unknown>;
+    const placeholder = g.melt;
+    g.melt = melt;
+    try {
+      const w = open(bagEntry(3101, { kind: 3 }), ItemSource.MELT);
+      expect(kinds(w.sections.present)).toEqual(["MeltAwardPart"]);
+      const part = w.sections.present[0] as MeltAwardPart;
+      expect(part.timeCost?.text).toBe("00:01:05");
+      expect(part.fixList?.dataProvider?.length).toBe(1);
+      // Of the two rows naming the piece the last in key order counts.
+      expect(melt.getRandomAward).toHaveBeenCalledWith(5);
+      kit.env.mgr.close(ViC.EQUIPTIPS);
+      expect(part.fixList?.dataProvider?.length).toBe(0);
+    } finally {
+      g.melt = placeholder;
+    }
   });
 
   it("without the furnace model the melt source shows neither description nor melt award", () => {

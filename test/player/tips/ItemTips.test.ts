@@ -115,7 +115,7 @@ describe("the generic tip", () => {
     class Debug extends BaseEuiWindow {}
     kit.env.mgr.register(ViC.DEBUG, Debug);
     applySettings({ developerTools: tools });
-    LocationProperty.spid = spid;
+    LocationProperty.set("spid", spid);
     const open = vi.spyOn(App.ViewMgr, "openParm");
     GlobalFun.openItemTips("2:2101&1");
     tip().itemName?.dispatchEventWith(TouchEvent.TOUCH_TAP);

@@ -17,15 +17,22 @@ import { bagEntry, roleLevel, tipsEnv } from "./tipsKit";
 
 let kit: ReturnType<typeof tipsEnv>;
 let log: ConsoleCapture;
-const derma = () => Gc.derma as unknown as Record<string, unknown>;
+const g = Gc as unknown as Record<string, unknown>;
+let placeholderDerma: unknown;
+/** A built wardrobe in the placeholder's place: its card activation and the owned cards. */
+function builtDerma(activateSkill: (id: number) => void = vi.fn()) {
+  const derma: { activateSkill: (id: number) => void; cardDerma?: Map<number, unknown> } = { activateSkill };
+  g.derma = derma;
+  return derma;
+}
 beforeEach(() => {
   log = new ConsoleCapture().install();
   kit = tipsEnv();
+  placeholderDerma = g.derma;
 });
 afterEach(() => {
   kit.env.mgr.closeAll(false);
-  delete derma().activateSkill;
-  delete derma().cardDerma;
+  g.derma = placeholderDerma;
   delete (Gc.petEquip as unknown as Record<string, unknown>).getRandomAttrs;
   log.uninstall();
   vi.restoreAllMocks();
@@ -39,7 +46,7 @@ const sys = () => kit.spies.sys.mock.calls.map((c) => c[0]);
 describe("the card-skin tip", () => {
   it("shows the card's two sides and, from the bag, the use button; a row without level takes the role's level", () => {
     roleLevel(1);
-    derma().activateSkill = vi.fn();
+    builtDerma();
     GlobalFun.openItemTips(bagEntry(2104, { size: 2 }), ItemSource.BAG, true);
     const w = card();
     expect([w.cardFront?.source, w.cardBack?.source, w.useBtn?.visible]).toEqual(["card_f1", "card_b1", true]);
@@ -50,14 +57,14 @@ describe("the card-skin tip", () => {
 
   it("with enough cards the tip closes and activates the card; too few or an owned card only says so", () => {
     const activate = vi.fn();
-    derma().activateSkill = activate;
+    const derma = builtDerma(activate);
     GlobalFun.openItemTips(bagEntry(2104, { size: 1 }), ItemSource.BAG, true);
     card().useBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP);
     expect(sys()).toEqual(["道具数量不足"]);
-    derma().cardDerma = new Map([[1, {}]]);
+    derma.cardDerma = new Map([[1, {}]]);
     card().useBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP);
     expect(sys()).toEqual(["道具数量不足", "该皮肤已激活"]);
-    delete derma().cardDerma;
+    delete derma.cardDerma;
     GlobalFun.openItemTips(bagEntry(2104, { size: 2 }), ItemSource.BAG, true);
     card().useBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP);
     expect(activate).toHaveBeenCalledWith(1);
@@ -65,7 +72,7 @@ describe("the card-skin tip", () => {
   });
 
   it("a card item that no card row costs hides the pictures and the button and says so on the console", () => {
-    derma().activateSkill = vi.fn();
+    builtDerma();
     GlobalFun.openItemTips(bagEntry(2108), ItemSource.BAG, true);
     expect([card().cardFront?.visible, card().useBtn?.visible]).toEqual([false, false]);
     expect(log.has("ItemCardTips: no card skin costs item 2108")).toBe(true);
@@ -102,7 +109,7 @@ describe("the fashion tip", () => {
 describe("the pet-equipment tip", () => {
   it("hides stars, part and lock, shows the level and the model's rolled records, and keeps its icon tappable", () => {
     (Gc.petEquip as unknown as Record<string, unknown>).getRandomAttrs = vi.fn(() => [
-      { id: 1, value: 2, quality: 3 },
+      { attrId: 1, attrValue: 2, attrType: 1, quality: 3 },
       40,
     ]);
     const e = bagEntry(5101, { kind: 5 });

@@ -39,6 +39,13 @@ describe("receiving lines", () => {
     expect(names().filter((n) => n === "DANMUKU_INFO")).toHaveLength(1);
   });
 
+  it("the barrage remembers the last 200 send times of a channel", () => {
+    k.cache.initChatData(Array.from({ length: 201 }, (_, i) => line({ sendTime: i })));
+    k.cache.initChatData([line({ sendTime: 200 }), line({ sendTime: 1 }), line({ sendTime: 0 })]);
+    expect(names().filter((n) => n === "DANMUKU_INFO")).toHaveLength(202);
+    expect(k.cache.appearDanmuData[5].size).toBe(200);
+  });
+
   it("a blocked sender's line is dropped alone and the batch dispatches once", () => {
     k.blocked.add(8);
     k.cache.initChatData([line({ content: "a" }), line({ senderId: 8, content: "b" }), line({ content: "c" })]);

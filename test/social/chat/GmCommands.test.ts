@@ -92,7 +92,7 @@ describe("the developer command parser", () => {
     const before = LocationProperty.spid;
     gm("@setnorvik");
     expect(LocationProperty.spid).toBe("norvik");
-    LocationProperty.spid = before;
+    LocationProperty.set("spid", before);
   });
 
   it("without the developer tools client commands stay inert and server commands still go", () => {

@@ -5,11 +5,9 @@ import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { ViC } from "../../../src/core/view/ViC";
 import type { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import {
-  type GuildTaskBuyTips,
-  type GuildTaskItem,
-  GuildTaskPannel,
-} from "../../../src/social/guildTask/GuildTaskPannel";
+import type { GuildTaskBuyTips } from "../../../src/social/guildTask/GuildTaskBuyTips";
+import type { GuildTaskItem } from "../../../src/social/guildTask/GuildTaskItem";
+import { GuildTaskPannel } from "../../../src/social/guildTask/GuildTaskPannel";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables } from "../../harness/NeighbourFakes";
 import { GUILD_TABLES, useGuildTables } from "../guild/guildKit";

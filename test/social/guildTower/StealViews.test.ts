@@ -8,12 +8,10 @@ import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ViC } from "../../../src/core/view/ViC";
 import type { DisplayObjectContainer } from "../../../src/engine/display/DisplayObjectContainer";
-import {
-  type StealBuyTips,
-  type SteelingItem,
-  SteelingProgress,
-  type SteelTips,
-} from "../../../src/social/guildTower/StealViews";
+import type { StealBuyTips } from "../../../src/social/guildTower/StealBuyTips";
+import type { SteelingItem } from "../../../src/social/guildTower/SteelingItem";
+import { SteelingProgress } from "../../../src/social/guildTower/SteelingProgress";
+import type { SteelTips } from "../../../src/social/guildTower/SteelTips";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { type SocialViewKit, socialViewKit } from "../viewKit";
 import { GT, NOW, TOWER_TABLES } from "./towerKit";

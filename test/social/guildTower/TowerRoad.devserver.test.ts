@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
@@ -35,8 +35,17 @@ describe("the sect tower against the development server", () => {
     host,
   });
   const until = (cond: () => boolean, what: string) => client.runFramesUntil(cond, what);
+  /** The windows opened with a parameter, none of them shown; a failed test leaves no spy for the next. */
+  const openedWindows = () => {
+    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    onTestFinished(() => opened.mockRestore());
+    return opened;
+  };
 
   beforeAll(async () => {
+    // The pot fills by whole periods of the server clock, and the client reckons it from the clock of its last
+    // reply: a clock that stands keeps both on the same count of periods.
+    client.server.login.setServerTime(client.server.login.now(), true);
     client.login();
     await waitFor(() => Gc.role.mainPro.roleId === 10001, 3000, "the role");
     await until(() => Gc.gt.gtData !== null, "the tower record of the login burst");
@@ -45,7 +54,7 @@ describe("the sect tower against the development server", () => {
   });
 
   it("collects the pot: the award pop-up opens once the next record shows the pot taken", async () => {
-    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    const opened = openedWindows();
     const before = Gc.gt.gtData!;
     expect(before).toMatchObject({ floor: 1, rewardNum: 0, selfStatus: 0 });
     Gc.gt.sendRecieve();
@@ -55,7 +64,6 @@ describe("the sect tower against the development server", () => {
     expect(Gc.gt.gtData!.rewardTime).toBeGreaterThan(before.rewardTime);
     Gc.gt.sendRecieve();
     expect(client.chat.map((m) => m.text)).toContain("奖励池空，稍后再领取");
-    opened.mockRestore();
   });
 
   it("holds the account, and a sect mate answers its rescue request from the chat", async () => {
@@ -101,7 +109,7 @@ describe("the sect tower against the development server", () => {
   });
 
   it("robs a target: GT 5 answers, the loot is pushed, and the pop-up follows the bar's end", async () => {
-    const opened = vi.spyOn(App.ViewMgr, "openParm").mockImplementation(() => undefined);
+    const opened = openedWindows();
     Proxy.GT.sendStealList();
     await until(() => Gc.gt.stealList.size === 3, "the steal list");
     const [first] = [...Gc.gt.stealList.values()];
@@ -121,7 +129,6 @@ describe("the sect tower against the development server", () => {
     expect(opened.mock.calls[0]).toEqual([ViC.AWARDTIPS, [{ type: 1, id: 2002, count: 36 }]]);
     expect([...Gc.gt.stealList.keys()]).toEqual([30004, 30005, 30006]);
     expect(Gc.gt.stealIndex).toBe(-1);
-    opened.mockRestore();
   });
 
   it("buys robberies within the day's purchases", async () => {

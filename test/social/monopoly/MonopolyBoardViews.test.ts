@@ -11,17 +11,13 @@ import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import type { StdMall } from "../../../src/data/records/CommerceRecords";
-import type { DiceEffItem, MonopolyPannel } from "../../../src/social/monopoly/MonopolyBoard";
-import {
-  exchangeList,
-  type MonopolyEnterPannel,
-  MonopolyExchangeItem,
-  MonopolyExchangePannel,
-  type MonopolyMapItem,
-  type MonopolySweepTips,
-  sortMapIds,
-  sweepMax,
-} from "../../../src/social/monopoly/MonopolyEntry";
+import type { DiceEffItem } from "../../../src/social/monopoly/DiceEffItem";
+import { type MonopolyEnterPannel, sortMapIds } from "../../../src/social/monopoly/MonopolyEnterPannel";
+import { MonopolyExchangeItem } from "../../../src/social/monopoly/MonopolyExchangeItem";
+import { exchangeList, MonopolyExchangePannel } from "../../../src/social/monopoly/MonopolyExchangePannel";
+import type { MonopolyMapItem } from "../../../src/social/monopoly/MonopolyMapItem";
+import type { MonopolyPannel } from "../../../src/social/monopoly/MonopolyPannel";
+import { type MonopolySweepTips, sweepMax } from "../../../src/social/monopoly/MonopolySweepTips";
 import { MonoEventType as E, type MonoAction } from "../../../src/social/monopoly/MonopolyTypes";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";

@@ -18,7 +18,8 @@ beforeEach(() => {
   log = new ConsoleCapture().install();
   real = { pvp: g.pvp, works: g.works, reikaiRank: g.reikaiRank, remarks: g.remarks };
   handOffs.length = 0;
-  g.pvp = { insertTopFive: (b: Map<number, unknown>) => handOffs.push(["pvp", b.size]) };
+  // The ladder cache reads the PVP board from the leaderboard model when told.
+  g.pvp = { insertTopFive: () => handOffs.push(["pvp", Gc.rank.rankData.get(202)?.size]) };
   g.works = { initRankData: (list: unknown[], self: unknown) => handOffs.push(["works", list.length, self]) };
   g.reikaiRank = {
     updataTopRole: (id: number) => handOffs.push(["reikai", id]),

@@ -144,7 +144,8 @@ describe("score texts", () => {
   });
 
   it("the own entry off the board (-1): TOWER shows the tower floor, ARENA shows no data", () => {
-    expect(ownOffBoardText(201, rec(-1))).toBe("第0层");
+    Gc.tower.curLayer = 7;
+    expect(ownOffBoardText(201, rec(-1))).toBe("第7层");
     expect(ownOffBoardText(208, rec(-1))).toBe("暂无数据");
     expect(rankItemText(208, { isMe: true, rankData: rec(-1) })).toEqual({
       name: "r-1",

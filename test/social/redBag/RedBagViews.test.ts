@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { ViC } from "../../../src/core/view/ViC";
-import { RedBagPart, type RedBagTips, redBagNumText } from "../../../src/social/redBag/RedBagViews";
+import { RedBagPart, redBagNumText } from "../../../src/social/redBag/RedBagPart";
+import type { RedBagTips } from "../../../src/social/redBag/RedBagTips";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { SOCIAL_TABLES } from "../socialKit";
 import { type SocialViewKit, socialViewKit } from "../viewKit";
@@ -102,7 +103,7 @@ describe("the map icon", () => {
     const icon = new RedBagPart();
     kit.env.su.getUIStage().addChild(icon);
     icon.validateNow();
-    icon.refresh();
+    icon.initData();
     expect([icon.currentState, icon.lbNum?.text]).toEqual([state, shown]);
     icon.dispose();
   });

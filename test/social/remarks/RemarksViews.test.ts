@@ -4,13 +4,10 @@ import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { StringUtils } from "../../../src/core/utils/StringUtils";
 import { ViC } from "../../../src/core/view/ViC";
-import {
-  likesText,
-  type RemarksItem,
-  type RemarksPannel,
-  type RemarksSelectTips,
-  type RemarksUploadTips,
-} from "../../../src/social/remarks/RemarksViews";
+import type { RemarksItem } from "../../../src/social/remarks/RemarksItem";
+import { likesText, type RemarksPannel } from "../../../src/social/remarks/RemarksPannel";
+import type { RemarksSelectTips } from "../../../src/social/remarks/RemarksSelectTips";
+import type { RemarksUploadTips } from "../../../src/social/remarks/RemarksUploadTips";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { SOCIAL_TABLES } from "../socialKit";
 import { type SocialViewKit, socialViewKit } from "../viewKit";

@@ -6,22 +6,22 @@ import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { DateUtils } from "../../../src/core/utils/DateUtils";
 import { ViC } from "../../../src/core/view/ViC";
-import type {
-  SCItem,
-  SeizeCityDetailWin,
-  SeizeCityMapWin,
-  SeizeCityMemberItem,
-  SeizeCityPannel,
-} from "../../../src/social/seizeCity/SeizeCityMap";
-import { barState, cityPlace, warClock } from "../../../src/social/seizeCity/SeizeCityMap";
-import type { ActionCountBuyTips, ChampHint } from "../../../src/social/seizeCity/SeizeCityTips";
-import type {
-  SCGAItem,
-  SeizeCityGuildAwardPannel,
-  SeizeCityResult,
-  SeizeCityWin,
-} from "../../../src/social/seizeCity/SeizeCityWin";
-import { guildAwardRows, winnerOf } from "../../../src/social/seizeCity/SeizeCityWin";
+import type { ActionCountBuyTips } from "../../../src/social/seizeCity/ActionCountBuyTips";
+import type { ChampHint } from "../../../src/social/seizeCity/ChampHint";
+import { barState } from "../../../src/social/seizeCity/SCFunctionBar";
+import type { SCGAItem } from "../../../src/social/seizeCity/SCGAItem";
+import type { SCItem } from "../../../src/social/seizeCity/SCItem";
+import { cityPlace } from "../../../src/social/seizeCity/SCMapPart";
+import type { SeizeCityDetailWin } from "../../../src/social/seizeCity/SeizeCityDetailWin";
+import type { SeizeCityGuildAwardPannel } from "../../../src/social/seizeCity/SeizeCityGuildAwardPannel";
+import { guildAwardRows } from "../../../src/social/seizeCity/SeizeCityGuildAwardPannel";
+import type { SeizeCityMapWin } from "../../../src/social/seizeCity/SeizeCityMapWin";
+import type { SeizeCityMemberItem } from "../../../src/social/seizeCity/SeizeCityMemberItem";
+import type { SeizeCityPannel } from "../../../src/social/seizeCity/SeizeCityPannel";
+import { warClock } from "../../../src/social/seizeCity/SeizeCityPannel";
+import type { SeizeCityResult } from "../../../src/social/seizeCity/SeizeCityResult";
+import { winnerOf } from "../../../src/social/seizeCity/SeizeCityResult";
+import type { SeizeCityWin } from "../../../src/social/seizeCity/SeizeCityWin";
 import { installItemFakes } from "../../harness/ItemFakes";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { type SocialViewKit, socialViewKit } from "../viewKit";

@@ -1,3 +1,4 @@
+import { asNumber } from "../../guards";
 import { Log } from "../../Log";
 import type { Texture } from "../Texture";
 import { ClipData, type ClipFrame, type ClipLabel } from "./ClipData";
@@ -69,16 +70,25 @@ export class ClipDataFactory {
     if (!src || !Array.isArray(src.frames)) return null;
     const frames: ClipFrame[] = [];
     for (const f of src.frames) {
-      const frame: ClipFrame = { texture: this.region(f.region), x: num(f.x), y: num(f.y), event: f.event ?? null };
-      const repeat = Math.max(1, Math.floor(num(f.duration, 1)));
+      const frame: ClipFrame = {
+        texture: this.region(f.region),
+        x: asNumber(f.x),
+        y: asNumber(f.y),
+        event: f.event ?? null,
+      };
+      const repeat = Math.max(1, Math.floor(asNumber(f.duration, 1)));
       frames.push(frame);
       // Repeats show the same region but raise the frame's event once.
       for (let i = 1; i < repeat; i++) frames.push({ ...frame, event: null });
     }
     const labels: ClipLabel[] = (src.labels ?? [])
-      .filter((l) => l && typeof l.name === "string" && num(l.frame) >= 1)
-      .map((l) => ({ name: l.name, frame: num(l.frame), end: Math.max(num(l.frame), num(l.end, frames.length)) }));
-    const rate = num(src.frameRate, DEFAULT_RATE);
+      .filter((l) => l && typeof l.name === "string" && asNumber(l.frame) >= 1)
+      .map((l) => ({
+        name: l.name,
+        frame: asNumber(l.frame),
+        end: Math.max(asNumber(l.frame), asNumber(l.end, frames.length)),
+      }));
+    const rate = asNumber(src.frameRate, DEFAULT_RATE);
     const data = new ClipData(clipName, rate > 0 ? rate : DEFAULT_RATE, frames, labels);
     this.cache.set(clipName, data);
     return data;
@@ -100,13 +110,9 @@ export class ClipDataFactory {
     if (!t) {
       const r = this.description.regions[name];
       if (!r) return null;
-      t = this.atlas.createRegion(num(r.x), num(r.y), num(r.w), num(r.h));
+      t = this.atlas.createRegion(asNumber(r.x), asNumber(r.y), asNumber(r.w), asNumber(r.h));
       this.regions.set(name, t);
     }
     return t;
   }
-}
-
-function num(v: unknown, fallback = 0): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }

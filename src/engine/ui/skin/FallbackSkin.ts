@@ -1,6 +1,7 @@
 import { type AnyClass, ClassRegistry } from "../../display/ClassRegistry";
 import { DisplayObject } from "../../display/DisplayObject";
 import { TextField } from "../../display/text/TextField";
+import { describeValue } from "../../guards";
 import { Log } from "../../Log";
 import { Group } from "../components/Group";
 import { Image } from "../components/Image";
@@ -354,7 +355,7 @@ export class FallbackSkin {
         Log.warn(`fallback skin: part ${name} could not be made: ${(e as Error)?.message ?? e}`);
       }
     } else {
-      Log.warn(`fallback skin: part ${name} names no registered class ${String(type)}`);
+      Log.warn(`fallback skin: part ${name} names no registered class ${describeValue(type)}`);
     }
     return new Group();
   }

@@ -2,6 +2,7 @@ import { ClassRegistry } from "../../display/ClassRegistry";
 import { DisplayObject } from "../../display/DisplayObject";
 import { DisplayObjectContainer } from "../../display/DisplayObjectContainer";
 import { Rectangle } from "../../display/geom/Rectangle";
+import { describeValue } from "../../guards";
 import { Log } from "../../Log";
 import { ArrayCollection } from "../collection/ArrayCollection";
 import { Group } from "../components/Group";
@@ -147,7 +148,7 @@ export class SkinBuilder {
     if (v instanceof Rectangle) return v;
     const parts = Array.isArray(v) ? v.map(Number) : String(v).split(",").map(Number);
     if (parts.length !== 4 || parts.some((n) => Number.isNaN(n))) {
-      Log.warn(`skin: bad nine-slice grid ${JSON.stringify(v)}`);
+      Log.warn(`skin: bad nine-slice grid ${describeValue(v)}`);
       return undefined;
     }
     return new Rectangle(parts[0], parts[1], parts[2], parts[3]);

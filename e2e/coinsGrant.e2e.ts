@@ -1,0 +1,9 @@
+import { describe, it } from "vitest";
+import { useBrowserSession } from "./browser";
+import { coinWalk } from "./coinWalk";
+
+describe("one account's coins on this file's own server (a grant)", () => {
+  const session = useBrowserSession();
+
+  it("sees its own grant only", () => coinWalk(session, 700));
+});
