@@ -724,6 +724,17 @@ describe("text input", () => {
     input.setFocus();
     stage.removeChild(input);
     expect([open, field.isFocused, EditableText.focusedField, events.at(-1)]).toEqual([false, false, null, "out"]);
+    // A touch on the field keeps the editing; one elsewhere on the stage ends it and keeps the typed text.
+    stage.addChild(input);
+    input.validateNow();
+    input.setFocus();
+    const at = field.localToGlobal(field.width / 2, field.height / 2);
+    stage.input.tap(at.x, at.y);
+    expect([open, field.isFocused]).toEqual([true, true]);
+    opened.at(-1)?.onChange("42");
+    stage.input.tap(at.x, at.y + 400);
+    expect([open, field.isFocused, input.text]).toEqual([false, false, "42"]);
+    stage.removeChild(input);
     EditableText.keyboard = null;
     const bare = new EditableText();
     bare.displayAsPassword = true;
