@@ -82,7 +82,7 @@ describe("the equipment window in the browser", () => {
     expect(Number(worn.score)).toBeGreaterThan(Number(before.score));
 
     // Back on the role page, its strengthening button.
-    await tapNode(page, ViC.EQUIP, "bg.closeBtn");
+    await tapNode(page, ViC.EQUIP, "closeBtn");
     await until("the equipment window closed", async () => !(await probe<string[]>(page, "views")).includes("EQUIP"));
     await tapMainButton(page, STRENGTH_JUMP);
     const start = await until("the strengthening page on the weapon", async () => {

@@ -56,7 +56,7 @@ describe("the sect's tasks and shop in the browser", () => {
     await until("the refresh tip", async () => probe<boolean>(page, "isShow", ViC.GUILDTASKBUY));
     await tapNode(page, ViC.GUILDTASKBUY, "bBtn");
     await until("the tip closed", async () => !(await probe<boolean>(page, "isShow", ViC.GUILDTASKBUY)));
-    await tapNode(page, ViC.GUILDTASK, "bg.closeBtn");
+    await tapNode(page, ViC.GUILDTASK, "closeBtn");
     await until("the task hall closed", async () => !(await views(page)).includes("GUILDTASK"));
 
     // The shop: floor 1's goods, the coin-priced one (row 1, listed last) bought once; the rare goods shown.
@@ -73,7 +73,7 @@ describe("the sect's tasks and shop in the browser", () => {
     await tapNode(page, ViC.GUILDSHOP, "curView.textLink");
     await until("the rare goods", async () => probe<boolean>(page, "isShow", ViC.RAREITEM));
     await probe(page, "closeView", ViC.RAREITEM);
-    await tapNode(page, ViC.GUILDSHOP, "bg.closeBtn");
+    await tapNode(page, ViC.GUILDSHOP, "closeBtn");
     await until("the shop closed", async () => !(await views(page)).includes("GUILDSHOP"));
 
     // Each view of the shop and the tasks opens and closes leaving nothing behind.

@@ -104,7 +104,7 @@ describe("the mailbox and red packets in the browser", () => {
       },
       60_000,
     );
-    await tapNode(page, ViC.DAILYPACKAGE, "bg.closeBtn");
+    await tapNode(page, ViC.DAILYPACKAGE, "closeBtn");
     await until("the package window to close", async () => !(await views(page)).includes("DAILYPACKAGE"));
     await until(
       "the figure to go",

@@ -21,6 +21,14 @@ export function commercePictures(): GeneratedAsset[] {
   ]);
   return [
     ...sheet("resource/ui", "apGift", tabs),
+    // The pay-method chooser: each channel's icon and its kind.
+    ...sheet(
+      "resource/ui",
+      "payConfirm",
+      [3, 4, 5, 9, 11, 12].map((n) => ({ name: `payConfirm_img${n}_png`, w: 96, h: 48, shape: box(JADE, DEEP) })),
+    ),
+    // The total-recharge rows' pictures.
+    ...[1, 2, 3, 4].map((n) => picture(`res/images/gift/tole_${n}.png`, 96, 96, box(GOLD, BROWN, 12))),
     ...sheet("resource/ui", "firstRecharge", [
       { name: "firstRe_img3_png", w: 200, h: 64, shape: box(GOLD, BROWN) },
       { name: "firstRe_img8_png", w: 200, h: 64, shape: box(JADE, DEEP) },

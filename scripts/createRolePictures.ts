@@ -55,6 +55,26 @@ const ICON: Rgba = [180, 180, 200, 255];
 const GOLD: Rgba = [214, 160, 60, 255];
 const JADE: Rgba = [90, 170, 130, 255];
 
+/** The quality frames by quality 0 to 7: grey, jade, green, blue, purple, gold, red, pink. */
+const QUALITIES: Rgba[] = [
+  [96, 96, 104, 255],
+  JADE,
+  [70, 150, 80, 255],
+  [60, 110, 190, 255],
+  [140, 80, 190, 255],
+  [200, 150, 50, 255],
+  [190, 60, 60, 255],
+  [210, 110, 160, 255],
+];
+/** The element tags: metal, wood, water, fire, earth. */
+const ELEMENT_TAGS: Rgba[] = [
+  [230, 210, 120, 255],
+  [90, 180, 90, 255],
+  [80, 140, 220, 255],
+  [220, 80, 60, 255],
+  [170, 130, 80, 255],
+];
+
 /** The look ids of the development configuration, by part. */
 const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
 
@@ -93,9 +113,12 @@ export function createRolePictures(): GeneratedAsset[] {
     ]),
     ...sheet("createRoleShapes", icons),
     ...sheet("chapterSwitch", numerals),
-    // The item sheet is shared: the quality frame here, and the bag grid's lock and choice marks.
+    // The item sheet is shared: the quality frames of the item icon, its element and gem-level tags, and the bag
+    // grid's lock and choice marks.
     ...sheet("item", [
-      { name: "item_color_1_png", w: 96, h: 96, colour: JADE },
+      ...QUALITIES.map((colour, q) => ({ name: `item_color_${q}_png`, w: 96, h: 96, colour })),
+      ...ELEMENT_TAGS.map((colour, i) => ({ name: `item_tag_a_${i + 1}_png`, w: 28, h: 28, colour })),
+      ...Array.from({ length: 10 }, (_, i) => ({ name: `item_gem_lvl${i + 1}_png`, w: 28, h: 28, colour: GOLD })),
       { name: "item_lock_png", w: 28, h: 28, colour: SENSES },
       { name: "item_sele_a_png", w: 28, h: 28, colour: GOLD },
       { name: "item_sele_b_png", w: 28, h: 28, colour: ICON },

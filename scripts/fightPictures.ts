@@ -65,8 +65,11 @@ function fightSheet(): GeneratedAsset[] {
       h: 72,
       shape: box(ELEMENTS[i], DARK, 16),
     })),
-    { name: "fight_bar0_0_png", w: 300, h: 20, shape: box(GREY, DARK, 6) },
-    { name: "fight_bar0_1_png", w: 300, h: 20, shape: box(GOLD, DARK, 6) },
+    // The chapter bar of each chapter (its number less one), track and thumb.
+    ...Array.from({ length: 10 }, (_, n) => [
+      { name: `fight_bar${n}_0_png`, w: 300, h: 20, shape: box(GREY, DARK, 6) },
+      { name: `fight_bar${n}_1_png`, w: 300, h: 20, shape: box(GOLD, DARK, 6) },
+    ]).flat(),
   ]);
 }
 

@@ -19,7 +19,8 @@ const HUES: Rgba[] = [
 
 /** The system sects' flag ids (0: the more-sects tab), positions, buildings' pictures and stocks. */
 const FLAGS = [0, 1, 2, 3];
-const POSITIONS = [1, 2, 3, 4];
+/** The sect positions: none (0), then master, elder, deacon and disciple. */
+const POSITIONS = [0, 1, 2, 3, 4];
 const BUILDINGS = ["hall", "warehouse", "shop", "tower", "mission", "monopoly"];
 const STOCKS = [3001, 3002, 3003, 3004, 3005, 3006];
 const EFFECTS = ["pinHole_0_1", "pinkleafleft_0_1", "pinkleafright_0_1", "ghostYellow_0_1", "sand_0_1", "halo_0_1"];

@@ -34,7 +34,8 @@ export function monopolyPictures(): GeneratedAsset[] {
       ...CELL_HUES.map((c, i) => ({ name: `monopoly_event_${i}_png`, w: 88, h: 88, shape: box(c, DEEP, 10) })),
       { name: "monopoly_enemy_img_0_png", w: 32, h: 32, shape: disc(RED) },
       { name: "monopoly_enemy_img_1_png", w: 32, h: 32, shape: ring(RED, 14, 4) },
-      ...[1, 2, 3, 4, 5, 6].map((v) => ({
+      // The die at rest (0) and its six faces.
+      ...[0, 1, 2, 3, 4, 5, 6].map((v) => ({
         name: `monopoly_dice_a_${v}_png`,
         w: 96,
         h: 96,

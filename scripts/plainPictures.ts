@@ -11,6 +11,7 @@ import { antiquePictures } from "./antiquePictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
 import { fightPictures } from "./fightPictures";
@@ -117,7 +118,7 @@ export const ring =
     Math.abs(Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) - radius) <= width / 2 ? colour : null;
 
 /** A triangle pointing right. */
-const arrow =
+export const arrow =
   (fill: Rgba): Shape =>
   (x, y, w, h) =>
     Math.abs(y + 0.5 - h / 2) <= ((w - x) / w) * (h / 2) ? fill : null;
@@ -126,6 +127,18 @@ const bar =
   (fill: Rgba): Shape =>
   () =>
     fill;
+
+/** A plus sign on a disc, as on a button that adds something. */
+const plus =
+  (fill: Rgba, sign: Rgba): Shape =>
+  (x, y, w, h) => {
+    const dx = Math.abs(x + 0.5 - w / 2);
+    const dy = Math.abs(y + 0.5 - h / 2);
+    if (Math.hypot(dx, dy) > Math.min(w, h) / 2) return null;
+    const arm = Math.min(w, h) * 0.3;
+    const half = Math.max(2, Math.min(w, h) * 0.08);
+    return (dx <= half && dy <= arm) || (dy <= half && dx <= arm) ? sign : fill;
+  };
 
 interface Frame {
   name: string;
@@ -217,6 +230,8 @@ function mainScreenPictures(): GeneratedAsset[] {
   ];
   return [
     picture("res/images/bg/cloud1.png", 96, 64, box(CLOUD, CLOUD_SHADE, 24)),
+    // The glow under the help pop-up.
+    picture("res/images/bg/glowBg.png", 480, 480, disc([255, 240, 200, 60])),
     picture("res/images/bg/cloud2.png", 96, 64, box(CLOUD_SHADE, CLOUD, 24)),
     ...comic.map(([name, c]) => picture(`res/images/comic/${name}.png`, 64, 64, disc(c))),
     picture("res/images/task/npc/npc_1.png", 64, 64, box(GOLD, BROWN)),
@@ -271,7 +286,8 @@ function drawPlainPictures(): GeneratedAsset[] {
       { name: "public_page_bg_png", w: 16, h: 16, shape: disc(GREY) },
       { name: "public_page_sl_png", w: 16, h: 16, shape: disc(GOLD) },
       ...[1, 2, 3, 4, 5, 6].map((q) => ({ name: `public_item_color_${q}_png`, w: 96, h: 96, shape: box(GREY, DARK) })),
-      // The element marks of the skill carousel, tips and fighter tip.
+      // The element marks of the skill carousel, tips and fighter tip (0: no element).
+      { name: "public_element_0_png", w: 94, h: 94, shape: disc(GREY) },
       ...ELEMENT_COLOURS.map((c, i) => ({ name: `public_element_${i + 1}_png`, w: 94, h: 94, shape: disc(c) })),
     ]),
     ...sheet("resource/ui", "win", [
@@ -302,12 +318,16 @@ function drawPlainPictures(): GeneratedAsset[] {
       { name: "bag_recycle_btn_0_png", w: 96, h: 48, shape: box(GREY, DARK) },
       { name: "bag_recycle_btn_1_png", w: 96, h: 48, shape: box(GOLD, BROWN) },
     ]),
+    // The HUD's two "+" shortcuts beside the coins and the diamonds.
+    // Not gold: gold is the dialogs' confirm button.
+    ...sheet("resource/ui", "mainUI", [{ name: "mainUI_add_png", w: 36, h: 36, shape: plus(GREEN, DARK) }]),
     // The settings window's community control, two looks by channel.
     ...sheet("resource/ui", "userSet", [
       { name: "userSet_img3_png", w: 96, h: 96, shape: box(GREEN, SHADE, 16) },
       { name: "userSet_img12_png", w: 96, h: 96, shape: box(GOLD, SHADE, 16) },
     ]),
     ...createRolePictures(),
+    ...digitPictures(),
     ...mainScreenPictures(),
     ...mainScreenMusic(),
     ...commercePictures(),

@@ -33,6 +33,13 @@ function pageTurn(): GeneratedAsset {
 export function rescuePictures(): GeneratedAsset[] {
   return [
     pageTurn(),
+    // The breakthrough's phases, and the lifespan reset's petal.
+    ...sheet(
+      "resource/ui",
+      "pregnant",
+      [0, 1, 2, 3, 4].map((n) => ({ name: `pregnant_phase_${n}_png`, w: 120, h: 120, shape: ring(GOLD, 50, 8) })),
+    ),
+    ...sheet("resource/ui", "shouYuan", [{ name: "shouYuan_img19_png", w: 40, h: 40, shape: disc(GOLD) }]),
     ...sheet(
       "resource/ui",
       "gradeGift",

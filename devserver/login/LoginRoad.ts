@@ -29,6 +29,8 @@ export interface DevAccount {
   bags?: Json[];
   /** The box open counts of BAG 7. */
   boxes?: Json;
+  /** The role's journal lines (LOGIN 17), newest first; a role without any has only its opening line. */
+  roleLog?: Json[];
 }
 
 /** Another road's developer command: the frames after LOGIN 3 when it takes the command, else undefined. */

@@ -16,12 +16,19 @@ const NOR = 101;
 
 type Json = Record<string, any>;
 
+/** The journal template of a role's first line: "修仙第{0}年，{1}踏上了修仙之路". */
+const OPENING_LINE = 101;
+
+/** The one line of a new role's journal: it set out, under its own name, when it was made. */
+function openingLine(role: Json): Json {
+  return { baseId: OPENING_LINE, params: [0, String(role.name ?? "")], time: Number(role.createTime) || 0 };
+}
+
 interface RoleData {
   /** Experience of one collected ball. */
   ballExp: number;
   rankingRate: unknown;
   renameItem: { type: number; id: number; count: number };
-  roleLog: Json[];
   codes: Record<string, { code: number; desc?: string }>;
 }
 
@@ -52,7 +59,9 @@ export class RoleRoad {
     on(9, this.onLevelUp);
     on(11, this.onExpBall);
     on(15, () => [{ moduleId: LOGIN, msgId: 15, data: { count: 0 } }]);
-    on(17, () => [{ moduleId: LOGIN, msgId: 17, data: { roleLog: this.data.roleLog } }]);
+    on(17, (acc) => [
+      { moduleId: LOGIN, msgId: 17, data: { roleLog: acc.roleLog ?? [openingLine(acc.role as Json)] } },
+    ]);
     on(32, this.onRename);
     return this;
   }

@@ -11,6 +11,7 @@ import { FightPannel } from "../../src/battle/fight/FightPannel";
 import { tapFigure } from "../../src/commerce/dailyPackage/DailyPackagePart";
 import { PropertyId } from "../../src/core/enums/PropertyId";
 import { GlobalFun } from "../../src/core/GlobalFun";
+import { HudStrips } from "../../src/core/layer/HudStrips";
 import { LayerMgr } from "../../src/core/layer/LayerMgr";
 import { LoadingScene } from "../../src/core/scene/LoadingScene";
 import { MainScene } from "../../src/core/scene/MainScene";
@@ -18,11 +19,14 @@ import { SceneMgr } from "../../src/core/scene/SceneMgr";
 import type { SysTips } from "../../src/core/tips/SysTips";
 import { ViC } from "../../src/core/view/ViC";
 import { ClassRegistry } from "../../src/engine/display/ClassRegistry";
+import type { DisplayObject } from "../../src/engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/display/DisplayObjectContainer";
 import type { Stage } from "../../src/engine/display/Stage";
 import { Ticker } from "../../src/engine/display/Ticker";
 import { Tween } from "../../src/engine/tween/Tween";
 import { Image } from "../../src/engine/ui/components/Image";
+import { Label } from "../../src/engine/ui/components/Label";
+import { Rect } from "../../src/engine/ui/components/Rect";
 import type { ChapterSwitchTips } from "../../src/login/createRole/ChapterSwitchTips";
 import { CreateRoleMgr } from "../../src/login/createRole/CreateRoleMgr";
 import type { CreateRoleWin } from "../../src/login/createRole/CreateRoleWin";
@@ -33,6 +37,8 @@ import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
 import { RolePannel } from "../../src/player/role/RolePannel";
+import { seeThroughShare } from "../walkCheck";
+import { inspectWindow } from "./windowInspect";
 
 /** The fields of a main-button row the probe reads. */
 interface MainRow {
@@ -104,6 +110,9 @@ async function drawnFrames(node: { alpha: number }, frames: number): Promise<num
 }
 
 let boardAsked = false;
+/** The walk's backdrop under the window it looks at, and the texts it plants. */
+let backdrop: Rect | null = null;
+const planted: Label[] = [];
 let boardAnswered = false;
 
 async function main(): Promise<void> {
@@ -614,6 +623,105 @@ async function main(): Promise<void> {
         (r) => r.mail.mailId,
       ),
     /** The running tutorial: its step, the hole over the target (page corners) and the skip control. */
+    /** What shows of a shown window: its box, texts and buttons (see `e2e/walkCheck.ts`). */
+    sight(key: number) {
+      if (!App.ViewMgr.isShow(key)) return null;
+      const v = App.ViewMgr.getView(key) as unknown as DisplayObjectContainer | null;
+      return v?.stage ? inspectWindow(stage, v, ViC.getName(key) ?? String(key)) : null;
+    },
+    /** The area between the HUD's bands, as page pixels from the top. */
+    freeArea() {
+      const f = stage.fit;
+      const sy = f.displayHeight / f.stageHeight;
+      return {
+        top: Math.round(f.displayY + HudStrips.top * sy),
+        bottom: Math.round(f.displayY + (f.stageHeight - HudStrips.bottom) * sy),
+      };
+    },
+    /**
+     * Puts an opaque backdrop of one colour directly under a shown window (null takes it away): with it, only
+     * what the window lets through differs between two colours.
+     */
+    backdrop(key: number, colour: number | null): boolean {
+      backdrop?.parent?.removeChild(backdrop);
+      if (colour === null) return true;
+      const v = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as DisplayObject | null) : null;
+      const layer = v?.parent;
+      if (!v || !layer) return false;
+      backdrop ??= new Rect();
+      backdrop.fillColor = colour;
+      backdrop.touchEnabled = false;
+      const at = layer.globalToLocal(-10, -10);
+      backdrop.x = at.x;
+      backdrop.y = at.y;
+      backdrop.width = stage.stageWidth + 20;
+      backdrop.height = stage.stageHeight + 20;
+      // A layer counts the indices of its content after its own fixed children (mask, pass-through group).
+      const fixed = (layer as { numShow?: number }).numShow ?? 0;
+      layer.addChildAt(backdrop, layer.getChildIndex(v) - fixed);
+      return true;
+    },
+    /**
+     * Holds the display still and draws what was changed, time standing (true), or lets it run again (false): a
+     * shot of a still display is taken at once, while a running one waits for the client's slow frames.
+     */
+    still(hold: boolean): void {
+      Ticker.paused = hold;
+      if (hold) Ticker.redraw();
+    },
+    /**
+     * Plants a fault in a shown window for the walk's checks to find (null takes it away): a text laid on its
+     * first text, a text that is a key, or a panel the page shows through.
+     */
+    plant(key: number, fault: "overlap" | "key" | "seeThrough" | null): void {
+      const v = App.ViewMgr.getView(key) as unknown as DisplayObjectContainer | null;
+      if (!v) return;
+      for (const l of planted) l.parent?.removeChild(l);
+      planted.length = 0;
+      v.alpha = fault === "seeThrough" ? 0.5 : 1;
+      if (fault !== "overlap" && fault !== "key") return;
+      const first = inspectWindow(stage, v, "").texts[0];
+      const label = new Label(fault === "overlap" ? "重叠" : "item_color_2");
+      label.size = 24;
+      const f = stage.fit;
+      const at =
+        first && fault === "overlap" ? first.box : { x: f.displayX + 20, y: f.displayY + f.displayHeight - 60 };
+      const local = v.globalToLocal(
+        ((at.x - f.displayX) * f.stageWidth) / f.displayWidth,
+        ((at.y - f.displayY) * f.stageHeight) / f.displayHeight,
+      );
+      label.x = local.x;
+      label.y = local.y;
+      label.includeInLayout = false;
+      v.addChild(label);
+      planted.push(label);
+    },
+    /** The lines the journal window shows, as their text. */
+    journalLines(): string[] | null {
+      if (!App.ViewMgr.isShow(ViC.JOURNAL)) return null;
+      const win = App.ViewMgr.getView(ViC.JOURNAL) as unknown as { curView?: Record<string, any> | null } | null;
+      const list = win?.curView?.list;
+      const out: string[] = [];
+      for (let i = 0; list && i < (list.dataProvider?.length ?? 0); i++) {
+        const r = list.getRendererAt(i) as { desc?: { textFlow?: { text: string }[] } } | null;
+        if (r?.desc) out.push((r.desc.textFlow ?? []).map((t) => t.text).join(""));
+      }
+      return out;
+    },
+    /** How much of a window lets the backdrop show, from four PNG shots (two over each of two colours). */
+    async seeThrough(shots: string[]) {
+      const pixels = await Promise.all(
+        shots.map(async (b64) => {
+          const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+          const bmp = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+          const canvas = new OffscreenCanvas(bmp.width, bmp.height);
+          const ctx = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+          ctx.drawImage(bmp, 0, 0);
+          return ctx.getImageData(0, 0, bmp.width, bmp.height);
+        }),
+      );
+      return seeThroughShare(pixels[0], pixels[1], pixels[2], pixels[3]);
+    },
     navi: () => {
       const nav = App.Navigation;
       const mark = nav._mark;

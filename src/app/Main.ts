@@ -10,8 +10,10 @@ import { ResourceUtils } from "../core/resUtils/ResourceUtils";
 import { ResVersionMgr } from "../core/resUtils/ResVersionMgr";
 import { ThemeAdapter } from "../core/resUtils/ThemeAdapter";
 import { SoundMgr } from "../core/soundMgr/SoundMgr";
+import { BUTTON_CAPTIONS } from "../core/view/ButtonCaptions";
 import { ModuleMgr } from "../core/view/ModuleMgr";
 import { ViC } from "../core/view/ViC";
+import { NumberMC, PLAIN_DIGITS } from "../core/widget/NumberMC";
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Event } from "../engine/display/events/Event";
 import { TouchEvent } from "../engine/display/events/TouchEvent";
@@ -23,6 +25,7 @@ import { Log } from "../engine/Log";
 import { ResourceEvent } from "../engine/res/ResourceEvent";
 import { ResourceManager } from "../engine/res/ResourceManager";
 import { UIAssets } from "../engine/ui/assets/UIAssets";
+import { FallbackSkin } from "../engine/ui/skin/FallbackSkin";
 import { Theme } from "../engine/ui/skin/Theme";
 import { UIKit } from "../engine/ui/UIKit";
 import { CONFIG_GROUP, LoadingMgr, PRELOAD_GROUP, startMark } from "../login/LoadingMgr";
@@ -65,6 +68,8 @@ export const RES_CONFIG_FAILED_TEXT = "资源配置加载失败，点击重试";
 export const defaultKit: MainKit = {
   registerAdapters: (asset) => {
     UIKit.install();
+    FallbackSkin.captions = BUTTON_CAPTIONS;
+    FallbackSkin.partDefaults = [[NumberMC, { type: PLAIN_DIGITS }]];
     UIAssets.setAdapter(asset);
   },
   loadTheme: (url, adapter, done) => {

@@ -24,6 +24,11 @@ export class FailWin extends BaseEuiWindow {
     this.skinName = "FailSkin";
   }
 
+  /** The words of the title picture, for a panel without art. */
+  override titleText(): string {
+    return "战斗失败";
+  }
+
   override init(): void {
     super.init();
     if (this.list) this.list.itemRenderer = FailItem as never;

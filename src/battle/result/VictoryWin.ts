@@ -127,6 +127,11 @@ export class VictoryWin extends BaseEuiWindow {
     this.skinName = "VictorySkin";
   }
 
+  /** The words of the title picture, for a panel without art. */
+  override titleText(): string {
+    return "战斗胜利";
+  }
+
   override init(): void {
     super.init();
     if (this.lsit) this.lsit.itemRenderer = ItemBase as never;

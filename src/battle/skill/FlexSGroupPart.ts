@@ -14,6 +14,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { RenderTexture } from "../../engine/display/RenderTexture";
+import { Scroller } from "../../engine/ui/components/Scroller";
 import { StageTouch } from "../../engine/ui/core/StageTouch";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemSource } from "../../player/item/ItemSource";
@@ -36,7 +37,12 @@ export function slotViewOf(target: unknown): SkillListItem | null {
  * presets button. A hold on a slot slides it sideways to reorder; a tap opens its tip.
  */
 export class FlexSGroupPart extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { container: Group, spValue: Label, presetBtn: Button, a: Group };
+  static override skinParts: SkinPartMap = {
+    container: Group,
+    spValue: Label,
+    presetBtn: { type: Button, caption: "预设" },
+    a: Group,
+  };
   container: Group | null = null;
   spValue: Label | null = null;
   presetBtn: Button | null = null;
@@ -174,6 +180,7 @@ export class FlexSGroupPart extends BaseCustComponent {
     this.addChild(pic);
     v.alpha = 0;
     this.reorder = true;
+    Scroller.holdAround(this, true);
   }
 
   private follow(on: boolean): void {
@@ -229,6 +236,7 @@ export class FlexSGroupPart extends BaseCustComponent {
     this.held = null;
     this.tap = false;
     this.reorder = false;
+    Scroller.holdAround(this, false);
     this.cleanSele();
   }
 

@@ -10,7 +10,7 @@ import { HashObject } from "../../engine/display/HashObject";
 import { RenderTexture } from "../../engine/display/RenderTexture";
 import type { Stage } from "../../engine/display/Stage";
 import { Ticker } from "../../engine/display/Ticker";
-import { type Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
+import { Scroller, ScrollPolicy } from "../../engine/ui/components/Scroller";
 import { StageTouch } from "../../engine/ui/core/StageTouch";
 import type { FlexSGroupPart } from "./FlexSGroupPart";
 import { HOLD_MS } from "./FlexSGroupPart";
@@ -85,6 +85,7 @@ export class SkillDrag extends HashObject {
       this.host.mRect.visible = true;
     }
     if (this.host.sc_0) this.host.sc_0.scrollPolicyV = ScrollPolicy.OFF;
+    Scroller.holdAround(this.page, true);
     this.picture ??= new Bitmap();
     const pic = this.picture;
     pic.texture = RenderTexture.drawToTexture(icon);
@@ -148,6 +149,7 @@ export class SkillDrag extends HashObject {
     this.dragging = false;
     this.icon = null;
     if (this.host.sc_0) this.host.sc_0.scrollPolicyV = this.host.listScrolls() ? ScrollPolicy.AUTO : ScrollPolicy.OFF;
+    Scroller.holdAround(this.page, false);
   }
 
   /** Stops everything (the page closes). */
@@ -159,5 +161,6 @@ export class SkillDrag extends HashObject {
     this.armed = false;
     if (this.picture) this.picture.visible = false;
     if (this.host.mRect) this.host.mRect.visible = false;
+    Scroller.holdAround(this.page, false);
   }
 }

@@ -1,6 +1,7 @@
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { PropertyId } from "../../core/enums/PropertyId";
+import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
@@ -9,6 +10,7 @@ import { Language } from "../../data/Language";
 import type { Point } from "../../engine/display/geom/Point";
 import { toNumber } from "../../engine/guards";
 import { EQUIPPART } from "../../player/equip/EQUIPPART";
+import { ItemUtils } from "../../player/item/ItemUtils";
 import type { UserItem } from "../../player/item/UserItem";
 import { summonRow } from "./SkillCache";
 import { SkillHpPart } from "./SkillHpPart";
@@ -106,7 +108,8 @@ export class SkillListItem extends BaseCustComponent {
       const bar = GameConfig.unLockSkillBar?.[String(d.pos)];
       const short = bar ? GameConfig.role?.[String(toNumber(bar.lvl))] : undefined;
       if (this.lockTxt) this.lockTxt.text = short ? StringUtils.substitute(Language.word.skill_8, short.shortName) : "";
-      if (this.costTxt) this.costTxt.text = bar ? String(bar.cost ?? "") : "";
+      if (this.costTxt)
+        this.costTxt.textFlow = TextFlowUtils.generateTextFlow(ItemUtils.itemsText(String(bar?.cost ?? "")));
       return;
     }
     if (d.empty) {

@@ -40,8 +40,8 @@ export class BlessWin extends BaseEuiWindow {
     bless6: Image,
     petalGroup: Group,
     lbDesc: Label,
-    rewardBtn: Button,
-    blessBtn: Button,
+    rewardBtn: { type: Button, caption: "奖励预览" },
+    blessBtn: { type: Button, caption: "祈福" },
   };
   bless0: Image | null = null;
   bless1: Image | null = null;

@@ -101,9 +101,11 @@ export class FirstRechargeTips extends BaseEuiWindow {
     const day = Math.min(gift.firstClaimed().length + 1, DAYS);
     if (this.radioGroup) this.radioGroup.selectedIndex = day - 1;
     if (this.lbDesc) this.lbDesc.text = String(tableRows(rows)[0]?.desc ?? "");
+    const charged = gift.firstRechargeTime() > 0;
     if (this.btn)
-      this.btn.icon =
-        gift.firstRechargeTime() > 0 ? "firstRecharge_json.firstRe_img8_png" : "firstRecharge_json.firstRe_img3_png";
+      this.btn.icon = charged ? "firstRecharge_json.firstRe_img8_png" : "firstRecharge_json.firstRe_img3_png";
+    // The pictures carry the words; without art the label says them.
+    if (this.btn && this.skin?.fallback) this.btn.label = charged ? "领取" : "前往充值";
     if (gift.firstRedDot(1)) {
       if (!this.effect && this.btn)
         this.effect = App.DisplayUtils.addEffectToObj(this.btn, "eff_firstCharge_btn_0_1", -1, 124, 34);

@@ -5,10 +5,11 @@ import { Proxy } from "../../base/Proxy";
 import { GlobalFun } from "../../core/GlobalFun";
 import { SoundType } from "../../core/soundMgr/SoundType";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import type { SkinPartMap } from "../../core/view/UiKit";
+import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { NumberMC } from "../../core/widget/NumberMC";
 import { Language } from "../../data/Language";
 import type { StdCharge } from "../../data/records/CommerceRecords";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { SDK } from "../../platform/SDK";
 import { GiftType } from "./GiftType";
 
@@ -21,6 +22,8 @@ export interface GiftBtnLook {
 }
 
 const NO_LIMIT = 4;
+/** The words of the button states that show no price (watch a video, claim for free, sold out). */
+const STATE_WORDS: Partial<Record<GiftBtnLook["state"], string>> = { "-1": "观看", "0": "领取", "2": "已售罄" };
 
 /** How a row's buy button looks now. */
 export function giftBtnLook(row: StdCharge): GiftBtnLook {
@@ -49,13 +52,18 @@ export function giftBtnTap(row: StdCharge): void {
 
 /** The buy or claim button of a pack item. */
 export class GiftBtnPart extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { numberMC: NumberMC };
+  static override skinParts: SkinPartMap = { numberMC: NumberMC, labelDisplay: Label };
   numberMC: NumberMC | null = null;
 
   constructor() {
     super();
     this.skinName = "GiftBtnPartSkin";
     this.touchChildren = false;
+  }
+
+  /** Without art, a button box with the price, or the words its state's picture carries. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: true };
   }
 
   override init(): void {
@@ -70,6 +78,7 @@ export class GiftBtnPart extends BaseCustComponent {
     this.currentState = look.state;
     this.enabled = look.enabled;
     if (this.numberMC) this.numberMC.value = look.price;
+    if (this.labelDisplay && this.skin?.fallback) this.labelDisplay.text = STATE_WORDS[look.state] ?? "";
     App.ViewMgr.showRedPoint(this, look.dot, 10, 0);
   }
 

@@ -29,7 +29,7 @@ export class GrowAwardWin extends BaseEuiWindow {
     lbDesc: Label,
     receiveBtn: Button,
     buyBtn: Button,
-    buyBtn1: Button,
+    buyBtn1: { type: Button, caption: "购买" },
   };
   scroller: Scroller | null = null;
   list: List | null = null;

@@ -37,8 +37,8 @@ export function payOf(b: string | undefined, a: string | undefined): string {
 export abstract class DrawPage extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
     oneBtn: Button,
-    tenBtn: Button,
-    previewBtn: Button,
+    tenBtn: { type: Button, caption: "十连" },
+    previewBtn: { type: Button, caption: "奖池预览" },
     counter: ItemCounter,
     cost_0: LotterCostItem,
     cost_1: LotterCostItem,

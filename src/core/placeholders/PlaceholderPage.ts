@@ -1,11 +1,11 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { BaseSpriteView } from "../view/BaseSpriteView";
 import { Label } from "../view/UiKit";
-import { notBuilt } from "./NotBuilt";
+import { NOT_BUILT_TEXT, notBuilt } from "./NotBuilt";
 
 /**
- * Stands in for a tab page whose feature has not landed: its plain skin shows
- * the page's class name, and opening it says once on the console that the
+ * Stands in for a tab page whose feature has not landed: its plain skin says
+ * in plain words that the feature is not open yet, and opening it says once on the console that the
  * page is not built. Each name gets a class of its own (`of`), so a tabbed
  * window can create it by that name.
  */
@@ -20,7 +20,7 @@ export class PlaceholderPage extends BaseSpriteView {
 
   protected override partAdded(name: string, instance: DisplayObject): void {
     super.partAdded(name, instance);
-    if (name === "nameLabel") (instance as Label).text = this.className;
+    if (name === "nameLabel") (instance as Label).text = NOT_BUILT_TEXT;
   }
 
   override open(...param: any[]): void {

@@ -1,4 +1,5 @@
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { RES_DIR_WIN_TITTLE } from "../resUtils/ResDir";
 import { Button, Component, Image, type SkinPartMap } from "../view/UiKit";
 
@@ -10,6 +11,11 @@ export class BaseWinBg extends Component {
 
   constructor() {
     super("BaseWinBgSkin");
+  }
+
+  /** The frame is art alone: without it the window's own panel is the frame (with its title and close button). */
+  protected override fallbackLook(): FallbackLook {
+    return { frame: true };
   }
 
   /** Shows a title picture by name on the close button. */

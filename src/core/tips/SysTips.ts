@@ -19,7 +19,13 @@ const CONFIRM_ICON = "public_json.confirm_png";
  * and then cancelling stores nothing, so a later valuable action still asks.
  */
 export class SysTips extends BaseEuiWindow {
-  static override skinParts: SkinPartMap = { desc: Label, btn0: Button, btn1: Button, chkTips: CheckBox };
+  // The two buttons' pictures carry their words in art; without it the captions say them.
+  static override skinParts: SkinPartMap = {
+    desc: Label,
+    btn0: { type: Button, caption: "取消" },
+    btn1: { type: Button, caption: "确定" },
+    chkTips: { type: CheckBox, caption: "不再提示" },
+  };
 
   desc: Label | null = null;
   btn0: Button | null = null;
@@ -59,6 +65,18 @@ export class SysTips extends BaseEuiWindow {
       if (this.btn1) this.btn1.icon = CONFIRM_ICON;
     }
     this.currentState = STATES[Number(data.state)] ?? "normal";
+    if (!this.hasState(this.currentState)) this.plainLayout(this.currentState);
+  }
+
+  /** Where the skin has no such layout: the confirm button alone in "single", the tick only in "normal2". */
+  private plainLayout(state: string): void {
+    const show = (part: Button | CheckBox | null, shown: boolean) => {
+      if (!part) return;
+      part.visible = shown;
+      part.includeInLayout = shown;
+    };
+    show(this.btn0, state !== "single");
+    show(this.chkTips, state === "normal2");
   }
 
   onTick(): void {

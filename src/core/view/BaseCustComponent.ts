@@ -4,7 +4,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import type { EventDispatcher } from "../../engine/display/events/EventDispatcher";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { type EventRecord, feedList, ITEM_TAP } from "./BaseEuiComponent";
-import { Image, ItemRenderer, type List } from "./UiKit";
+import { Image, ItemRenderer, Label, type List, type SkinPartMap } from "./UiKit";
 
 /**
  * Base of list items and small parts: the same listener bookkeeping and
@@ -12,6 +12,11 @@ import { Image, ItemRenderer, type List } from "./UiKit";
  * pools create and recycle them; their owner's child disposal disposes them.
  */
 export class BaseCustComponent extends ItemRenderer {
+  /**
+   * The kit's row label shows the data as text; a row of the client draws its data in its own parts, so without
+   * art that label is made (a row that wants it declares it again) but shows nowhere: no raw id or key on screen.
+   */
+  static override skinParts: SkinPartMap = { labelDisplay: { type: Label, place: "none" } };
   event: EventRecord[] = [];
   /** The object-pool owner tag. */
   spHashCode: number | undefined = undefined;

@@ -1,13 +1,17 @@
 import { App } from "../../base/App";
 import { MsC } from "../../base/MsC";
+import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { Scroller } from "../../engine/ui/components/Scroller";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { coreNeighbours } from "../CoreNeighbours";
+import { HudStrips } from "../layer/HudStrips";
 import { LayerMgr } from "../layer/LayerMgr";
 import { StageSize } from "../layer/StageSize";
 import { BaseEuiComponent } from "./BaseEuiComponent";
-import { Image } from "./UiKit";
+import { Button, Image } from "./UiKit";
 import { ViC } from "./ViC";
 import type { OpenParam } from "./ViewProp";
 
@@ -71,8 +75,31 @@ export class BaseEuiWindow extends BaseEuiComponent {
     return LONG_LIVED.includes(this.viewKey);
   }
 
+  /**
+   * Without art a window is an opaque panel with its title and a close button over its parts; a main page (on
+   * the layers under the HUD cover) fills its area with neither, and a dialog that only its own buttons may
+   * close gets no close button.
+   */
+  protected override fallbackLook(): FallbackLook {
+    const layer = this._myParent?.name ?? "";
+    if (PAGE_LAYERS.includes(layer)) return { panel: Scroller };
+    return { panel: Scroller, header: true, closable: OWN_CLOSE_LAYERS.includes(layer) ? undefined : Button };
+  }
+
+  /** The words a panel without art shows as its title: the opening's, else the window's first tab entry's. */
+  titleText(): string {
+    const given = this.openParam?.winTitle;
+    if (given) return String(given);
+    const entries = GameConfig.modControl?.[ViC.getName(this.viewKey) ?? ""] as
+      | Record<string, Record<string, { winTitle?: string; btnLabel?: string }>>
+      | undefined;
+    const first = entries?.["0"]?.["0"];
+    return String(first?.winTitle || first?.btnLabel || "");
+  }
+
   override open(...param: any[]): void {
     super.open(...param);
+    if (this.skin?.title && !this.skin.title.text) this.skin.title.text = this.titleText();
     if (this.closeBtn) this.addTouchEvent(this.closeBtn, this.onCloseTap);
     if (this.bg?.closeBtn) this.addTouchEvent(this.bg.closeBtn, this.onCloseTap);
     this.initCloseHint(TIP_LAYERS.includes(this._myParent?.name ?? ""));
@@ -90,12 +117,21 @@ export class BaseEuiWindow extends BaseEuiComponent {
 
   resizeStage(): void {
     this.width = StageSize.width();
-    this.height = StageSize.height();
+    this.height = this.roomHeight();
   }
 
   fixHeight(): void {
-    this.height = StageSize.height();
+    this.height = this.roomHeight();
     this.message(MsC.RESIZE_STAGE, this.resizeStage);
+  }
+
+  /** The height a window of this layer may take: the stage's, less the HUD's bands where it lies among them. */
+  private roomHeight(): number {
+    return this.amongStrips() ? HudStrips.freeHeight() : StageSize.height();
+  }
+
+  private amongStrips(): boolean {
+    return STRIP_LAYERS.includes(this._myParent?.name ?? "");
   }
 
   /** The manager's entry: opens now when initialised, else once the children exist. */
@@ -149,6 +185,7 @@ export class BaseEuiWindow extends BaseEuiComponent {
 
   setWinTitle(name: string): void {
     this.bg?.setWinTitle?.(name);
+    if (this.skin?.title && name) this.skin.title.text = name;
   }
 
   /** A help button's title; no effect. */
@@ -184,9 +221,13 @@ export class BaseEuiWindow extends BaseEuiComponent {
     layer.addChild(this);
   }
 
+  /** Centred in its layer; on the layers among the HUD's bands, in the area they leave free and no taller. */
   setCenter(): void {
     this.horizontalCenter = 0;
-    this.verticalCenter = 0;
+    const among = this.amongStrips();
+    this.verticalCenter = among ? HudStrips.centreOffset() : 0;
+    this.maxHeight = among ? HudStrips.freeHeight() : StageSize.height();
+    this.maxWidth = StageSize.width();
   }
 
   /** The destroy timer's end. */
@@ -233,3 +274,9 @@ export class BaseEuiWindow extends BaseEuiComponent {
 }
 
 const CENTRED = ["Game_Main", "UI_Main", "UI_Win", "UI_Tips", "UI_2_Tips", "UI_3_Tips", "UI_TipsNoClick"];
+/** Layers whose windows keep out of the HUD's bands (the fight host fills the stage under the HUD). */
+const STRIP_LAYERS = CENTRED.filter((name) => name !== "Game_Main");
+/** Layers of the main pages, which neither close nor carry a title. */
+const PAGE_LAYERS = ["Game_Main", "UI_Main", "UI_Main2"];
+/** Layers whose dialogs close through their own buttons only. */
+const OWN_CLOSE_LAYERS = ["UI_TipsNoClick", "UI_Message", "UI_Guide", "UI_Shield"];

@@ -1,5 +1,6 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { LayerMgr } from "../layer/LayerMgr";
+import { NOT_BUILT_TEXT } from "../placeholders/NotBuilt";
 import { BaseEuiWindow } from "./BaseEuiWindow";
 import { Button, Label } from "./UiKit";
 
@@ -9,7 +10,7 @@ export type LayerName = Exclude<keyof typeof LayerMgr, "prototype" | "init" | "a
 
 /**
  * Stands in for a window whose class is not built yet: a window of the right
- * layer whose plain skin shows the view's class name. Each registered key gets
+ * layer whose plain skin says in plain words that the feature is not open yet. Each registered key gets
  * a class of its own (`of`), so every key still creates distinct instances.
  */
 export class PlaceholderWin extends BaseEuiWindow {
@@ -28,7 +29,7 @@ export class PlaceholderWin extends BaseEuiWindow {
 
   protected override partAdded(name: string, instance: DisplayObject): void {
     super.partAdded(name, instance);
-    if (name === "nameLabel") (instance as Label).text = this.className;
+    if (name === "nameLabel") (instance as Label).text = NOT_BUILT_TEXT;
   }
 
   /** A placeholder class named after the missing window, on its layer. */

@@ -1,5 +1,7 @@
 import type { Handler } from "../../base/kernel/Handler";
 import { GameConfig } from "../../data/GameConfig";
+import { Event } from "../../engine/display/events/Event";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { MovieClip } from "../effectClip/MovieClip";
 import { PropertyId } from "../enums/PropertyId";
 import { GlobalFun, type ItemRefLike } from "../GlobalFun";
@@ -25,6 +27,8 @@ const FLASHES: ReadonlyArray<readonly [string, string]> = [
   ["weaponLevelFlash2", "flashMid_0_1"],
   ["weaponLevelFlash3", "flashHigh_0_1"],
 ];
+/** The box of an icon without art: every icon alike, so cells line up. */
+const PLAIN_BOX = { width: 100, height: 100 };
 /** Clips are drawn for an icon this wide. */
 const CLIP_BASE_WIDTH = 133;
 
@@ -35,12 +39,15 @@ const CLIP_BASE_WIDTH = 133;
  */
 export class ItemBase extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
+    color: { type: Image, place: "fill" },
     icon: Image,
-    color: Image,
-    tag: Image,
-    countNumber: NumberMC,
-    blank: Image,
-    itemName: Label,
+    tag: { type: Image, place: "topLeft" },
+    countNumber: { type: NumberMC, place: "bottomRight" },
+    blank: { type: Image, place: "bottomRight" },
+    // The name is the host's to show (a list writes it beside the icon).
+    itemName: { type: Label, place: "none" },
+    // Where no art exists: the name's first character stands in for a missing picture.
+    initial: { type: Label, place: "center" },
   };
   icon: Image | null = null;
   color: Image | null = null;
@@ -48,6 +55,7 @@ export class ItemBase extends BaseCustComponent {
   countNumber: NumberMC | null = null;
   blank: Image | null = null;
   itemName: Label | null = null;
+  initial: Label | null = null;
 
   baseNum = 1;
   sourcType = 0;
@@ -65,9 +73,16 @@ export class ItemBase extends BaseCustComponent {
     this.touchEnabled = true;
   }
 
+  /** Without art: the frame around the picture (or the first character), the tag and the count in corners. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: PLAIN_BOX };
+  }
+
   override childrenCreated(): void {
     super.childrenCreated();
     if (this.countNumber) this.countNumber.gap = 12;
+    if (this.initial) this.initial.size = 40;
+    this.addEvent(Event.COMPLETE, this.icon, this.showInitial);
     this.addTouchEvent(this, this.onTap);
     this.dataChanged();
   }
@@ -117,7 +132,9 @@ export class ItemBase extends BaseCustComponent {
       this.countNumber.visible = showCount;
     }
     if (this.blank) this.blank.visible = showCount;
+    if (this.initial) this.initial.text = String(row.name ?? "").charAt(0);
     if (this.icon) this.icon.source = ItemBase.iconPath(row);
+    this.showInitial();
     if (this.color) {
       const q = row.showQuality;
       this.color.source = q !== undefined && q !== null ? `item_json.item_color_${q}_png` : null;
@@ -132,6 +149,11 @@ export class ItemBase extends BaseCustComponent {
     else this.cleanEff();
     this.scaleCount();
     this.setFlash(ref);
+  }
+
+  /** The first character stands in while the item shows no picture. */
+  private showInitial(): void {
+    if (this.initial) this.initial.visible = !this.icon?.texture;
   }
 
   /** The picture of a row: its folder by kind, the "_1" variant for the second sex. */
@@ -242,6 +264,7 @@ export class ItemBase extends BaseCustComponent {
   /** Empties what the icon shows. */
   private clearView(): void {
     if (this.countNumber) this.countNumber.value = "";
+    if (this.initial) this.initial.text = "";
     this.itemData = null;
     this.userItem = null;
     if (this.icon) this.icon.source = null;

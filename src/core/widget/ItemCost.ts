@@ -22,7 +22,7 @@ const REDRAW_ON = [
  * itself on bag and currency changes while it is on the stage.
  */
 export class ItemCost extends Component {
-  static override skinParts: SkinPartMap = { containerGroup: Group };
+  static override skinParts: SkinPartMap = { containerGroup: { type: Group, flow: "row" } };
   containerGroup: Group | null = null;
   label = "消耗：";
   single = false;

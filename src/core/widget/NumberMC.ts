@@ -1,10 +1,13 @@
 import type { Handler } from "../../base/kernel/Handler";
 import { ObjectPool } from "../../base/kernel/ObjectPool";
+import { Event } from "../../engine/display/events/Event";
 import { Tween } from "../../engine/tween/Tween";
 import { Group, Image } from "../view/UiKit";
 
 const COUNT_UP_MS = 1000;
 
+/** The digit set of the development content's plain digit pictures, for number widgets without art of their own. */
+export const PLAIN_DIGITS = "plainNum_json.plainNum_";
 /**
  * A number drawn with digit pictures, one picture per character, named by a
  * prefix: "." is drawn as "dot", ":" leaves an empty slot. Pictures are
@@ -140,27 +143,36 @@ export class NumberMC extends Group {
   redraw(countUp = true): void {
     if (!this.drawable) return;
     const text = this._value === null || this._value === undefined ? "" : String(this._value);
-    let advance = 0;
-    let last: Image | null = null;
     for (let i = 0; i < text.length; i++) {
       let pic = this.numChildren > i ? (this.getChildAt(i) as Image) : null;
       if (!pic) {
         pic = ObjectPool.get(Image);
+        // A digit's size is known once its picture has come: the characters are laid out again then.
+        pic.addEventListener(Event.COMPLETE, this.layoutDigits, this);
         this.addChild(pic);
       }
       pic.source = this.pictureOf(text[i]);
+    }
+    this.trim(text.length);
+    if (this.layoutDigits() && countUp && this.roll && !this.rolling) this.startRoll();
+  }
+
+  /** Places the characters side by side and takes their size; false when there are none. */
+  private layoutDigits(): boolean {
+    let advance = 0;
+    let last: Image | null = null;
+    for (let i = 0; i < this.numChildren; i++) {
+      const pic = this.getChildAt(i) as Image;
       pic.x = advance;
       pic.y = i * this._tilt;
       advance += this._gap !== 0 ? this._gap : pic.width;
       last = pic;
     }
-    this.trim(text.length);
-    if (last) {
-      this.width = last.x + (last.width || this._gap);
-      this.height = last.height;
-      this.applyAnchor();
-      if (countUp && this.roll && !this.rolling) this.startRoll();
-    }
+    if (!last) return false;
+    this.width = last.x + (last.width || this._gap);
+    this.height = last.height;
+    this.applyAnchor();
+    return true;
   }
 
   /** Removes every character picture. */
@@ -177,6 +189,7 @@ export class NumberMC extends Group {
     while (this.numChildren > keep) {
       const pic = this.removeChildAt(this.numChildren - 1) as Image | null;
       if (!pic) break;
+      pic.removeEventListener(Event.COMPLETE, this.layoutDigits, this);
       pic.source = null;
       ObjectPool.push(pic);
     }

@@ -1,3 +1,4 @@
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { GlobalFun } from "../GlobalFun";
 import { RES_DIR_IMAGES_ITEM } from "../resUtils/ResDir";
 import { BaseCustComponent } from "../view/BaseCustComponent";
@@ -16,7 +17,14 @@ export interface SingleCostData {
 
 /** One entry of a cost line: picture, optional name, and the count text in its colour. */
 export class SingleItemCost extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { icon: Image, itemName: Label, numberText: Label, item_0: ItemBase };
+  // Without art the entry is its picture, its name when asked for and its count in a row (the icon part stands in
+  // for the item's own icon).
+  static override skinParts: SkinPartMap = {
+    icon: { type: Image, size: 32 },
+    itemName: Label,
+    numberText: Label,
+    item_0: { type: ItemBase, place: "none" },
+  };
   icon: Image | null = null;
   itemName: Label | null = null;
   numberText: Label | null = null;
@@ -25,6 +33,10 @@ export class SingleItemCost extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "SingleItemCostSkin";
+  }
+
+  protected override fallbackLook(): FallbackLook {
+    return { row: true };
   }
 
   override childrenCreated(): void {

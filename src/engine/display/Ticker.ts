@@ -101,6 +101,16 @@ export class Ticker {
     if (failure) throw failure.error;
   }
 
+  /**
+   * Lays out and draws the display as it stands, without a frame's input, callbacks or tweens: time does not
+   * move (a display held still by `paused` shows what was changed since).
+   */
+  static redraw(): void {
+    const steps = Ticker.steps;
+    const failure = Ticker.runSteps(steps.render, Ticker.runSteps(steps.layout, null));
+    if (failure) throw failure.error;
+  }
+
   private static runSteps(list: ReadonlyArray<() => void>, failure: Failure | null): Failure | null {
     for (const fn of list) {
       try {

@@ -37,8 +37,11 @@ export class CreateRoleWelcomeTips extends BaseEuiWindow {
   /** The anchor stays at the middle when the picture's arrival changes the size, so it grows from there. */
   protected override updateDisplayList(width: number, height: number): void {
     super.updateDisplayList(width, height);
+    if (this.anchorOffsetX === width / 2 && this.anchorOffsetY === height / 2) return;
     this.anchorOffsetX = width / 2;
     this.anchorOffsetY = height / 2;
+    // The layer placed it by the old anchor: it places it again by the new one.
+    this.invalidateParentLayout();
   }
 
   override open(...param: any[]): void {
@@ -47,7 +50,11 @@ export class CreateRoleWelcomeTips extends BaseEuiWindow {
     if (this.img) this.img.source = masterPicture(npc);
     Tween.removeTweens(this);
     this.scaleX = this.scaleY = 0;
-    Tween.get(this).wait(200).to({ scaleX: 1, scaleY: 1 }, 300);
+    // The layer places the window by its anchor at the scale of the moment: each step is placed again, so it
+    // grows from its middle.
+    Tween.get(this, { onChange: this.invalidateParentLayout, onChangeObj: this })
+      .wait(200)
+      .to({ scaleX: 1, scaleY: 1 }, 300);
   }
 
   override close(...param: any[]): void {

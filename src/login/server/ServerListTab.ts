@@ -1,4 +1,5 @@
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
+import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { LogoUtil } from "../LogoUtil";
 
 /** Caption of tab entry 0: the servers where the player has a role. */
@@ -13,6 +14,8 @@ export function serverTabLabel(entry: number): string {
 
 /** One tab of the server pages; its data is the entry number. */
 export class ServerListTab extends BaseCustComponent {
+  static override skinParts: SkinPartMap = { labelDisplay: Label };
+
   constructor() {
     super();
     this.skinName = "ServerListTabSkin";

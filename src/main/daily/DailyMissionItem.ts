@@ -20,7 +20,12 @@ export function missionState(state: number): string {
 
 /** One daily or weekly mission: its text and progress, its points, and a link or a claim. */
 export class DailyMissionItem extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { desc: Label, countNumber: NumberMC, linkBtn: Button, reBtn: Button };
+  static override skinParts: SkinPartMap = {
+    desc: Label,
+    countNumber: NumberMC,
+    linkBtn: { type: Button, caption: "前往" },
+    reBtn: { type: Button, caption: "领取" },
+  };
   desc: Label | null = null;
   countNumber: NumberMC | null = null;
   linkBtn: Button | null = null;

@@ -5,6 +5,7 @@ import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { HashObject } from "../../engine/display/HashObject";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 
 /** The last card. */
 const LAST = 2;
@@ -16,7 +17,7 @@ const chain = new HashObject();
 /** Three instruction cards shown in turn, one tap each, while the fight replay is held under its own name. */
 export class NaviInstrutionTips extends BaseEuiWindow {
   static override skinParts: SkinPartMap = { stepLb: Label };
-  /** A plain skin's stand-in for the card picture. */
+  /** Where no card picture exists, the words that stand in for it. */
   stepLb: Label | null = null;
   curStep = 0;
   private reopening = false;
@@ -26,6 +27,11 @@ export class NaviInstrutionTips extends BaseEuiWindow {
   constructor() {
     super(LayerMgr.UI_Tips);
     this.skinName = "NaviInstrutionTipsSkin";
+  }
+
+  /** A card is left by a tap anywhere on it, which brings the next: it has no close button of its own. */
+  protected override fallbackLook(): FallbackLook {
+    return { ...super.fallbackLook(), closable: undefined };
   }
 
   override open(...param: any[]): void {
@@ -38,7 +44,7 @@ export class NaviInstrutionTips extends BaseEuiWindow {
     this.curStep = Number.isInteger(first) && first >= 0 && first <= LAST ? first : 0;
     const state = `step_${this.curStep}`;
     if (this.hasState(state)) this.currentState = state;
-    if (this.stepLb) this.stepLb.text = state;
+    if (this.stepLb) this.stepLb.text = `指引 ${this.curStep + 1}/${LAST + 1}：点击继续`;
   }
 
   private onTap(): void {

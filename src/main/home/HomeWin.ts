@@ -10,6 +10,11 @@ export class HomeWin extends CommunalPageWin {
   }
 
   override checkNeedToResizeStage(): void {
+    // Without art the page stacks its parts (the lunar month first): it keeps between the HUD's bands, as the map.
+    if (this.skin?.fallback) {
+      this.fixHeight();
+      return;
+    }
     const h = StageSize.height();
     this.height = Math.max(GlobalVar.GAME_HEIGHT, Number.isFinite(h) ? h : 0);
     if (this.viewContent && h > GlobalVar.GAME_HEIGHT) this.viewContent.top = 70;

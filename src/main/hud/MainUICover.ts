@@ -6,6 +6,7 @@ import { Settings } from "../../base/Settings";
 import { ActivityType } from "../../core/enums/ActivityType";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
+import { HudStrips } from "../../core/layer/HudStrips";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { StageSize } from "../../core/layer/StageSize";
 import { RedPointView } from "../../core/redpoint/RedPointView";
@@ -47,6 +48,8 @@ const YEAR_MS = 60000;
 const DEBUG_ENTRY_MS = 3000;
 /** The day end is looked at for this instant ahead of the server time. */
 const DAY_END_LEAD_MS = 3000;
+
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 
 /** A part another subsystem provides, made by class name when it is registered. */
 type DropDown = DisplayObject & {
@@ -218,6 +221,7 @@ export class MainUICover extends BaseEuiWindow implements HudCover {
     this.addTouchEvent(this.lbYear, this.onYearTap);
     this.initExpProgress();
     this.focusToStage();
+    this.markStrips();
     const music = GameConfig.getGlobalCOnfig("defaultMusic")?.value2;
     if (music) App.SoundMgr.playMusic(music);
     if (!this.yearsOn) {
@@ -236,6 +240,24 @@ export class MainUICover extends BaseEuiWindow implements HudCover {
   override close(...param: any[]): void {
     super.close(...param);
     this.yearsOn = false;
+    HudStrips.set(0, 0);
+  }
+
+  override resizeStage(): void {
+    super.resizeStage();
+    this.markStrips();
+  }
+
+  /** The bands the top strip and the bottom bar cover, which the windows keep out of. */
+  private markStrips(): void {
+    this.validateNow();
+    const strip = this.imgTopBg;
+    const bar = this.gBgRect?.visible ? this.gBgRect : null;
+    // By their laid-out boxes: a picture still on its way has no size of its own yet.
+    const at = (o: DisplayObject, y: number) => this.globalToLocal(...xy(o.localToGlobal(0, y))).y;
+    const top = strip ? at(strip, strip.height) : 0;
+    const bottom = bar ? this.height - at(bar, 0) : 0;
+    HudStrips.set(top, bottom);
   }
 
   // --- tabs ---
@@ -304,6 +326,7 @@ export class MainUICover extends BaseEuiWindow implements HudCover {
   showDownBtn(visible: boolean): void {
     if (this.gBgRect) this.gBgRect.visible = visible;
     if (this.buttomGroup) this.buttomGroup.visible = visible;
+    this.markStrips();
   }
 
   delayOpenTabIndex(_index: number): void {}

@@ -11,9 +11,13 @@ import { DrawSliderBtn, shownChildren } from "./DrawSliderBtn";
 const BTN_HEIGHT = 101;
 const BTN_GAP = 6;
 
+/** What the toggle says without art: fold the column, or open it again. */
+const FOLD = "收起";
+const UNFOLD = "展开";
+
 /** A column of main buttons that folds up behind its toggle. */
 export class HideSliderPart extends BaseCustComponent {
-  static override skinParts: SkinPartMap = { cotainGroup: Group, hideBtn: Button };
+  static override skinParts: SkinPartMap = { cotainGroup: Group, hideBtn: { type: Button, caption: FOLD } };
 
   cotainGroup: Group | null = null;
   hideBtn: Button | null = null;
@@ -44,6 +48,7 @@ export class HideSliderPart extends BaseCustComponent {
     const box = this.cotainGroup;
     this._hide = !this._hide;
     this.currentState = this._hide ? "hide" : "nor";
+    if (this.hideBtn && this.skin?.fallback) this.hideBtn.label = this._hide ? UNFOLD : FOLD;
     if (!box) return;
     box.scrollEnabled = true;
     const shown = shownChildren(box);

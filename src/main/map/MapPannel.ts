@@ -26,7 +26,7 @@ const SM_INTRO_DIALOGUE = 99999;
 const CORNER_BOTTOM = 500;
 const CORNER_RIGHT = 20;
 /** Without the skin: the slot's top, below the third column and above the current building. */
-const FALLBACK_CORNER_TOP = 950;
+const FALLBACK_CORNER_TOP = 1090;
 
 /**
  * The world-map page: the chapter's map in a scroller, the task strip, the

@@ -4,6 +4,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { CostType } from "../../core/widget/CostType";
 import { ItemBase } from "../../core/widget/ItemBase";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { ItemSource } from "../item/ItemSource";
 import type { UserItem } from "../item/UserItem";
 
@@ -28,10 +29,10 @@ const NOT_CHOSEN = "item_json.item_sele_b_png";
 export class BagItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
     item: ItemBase,
-    lockImg: Image,
-    levelGroup: Group,
-    lbLevel: Label,
-    redPoint: Image,
+    lockImg: { type: Image, place: "topRight" },
+    levelGroup: { type: Group, place: "bottomLeft" },
+    lbLevel: { type: Label, place: "bottomLeft" },
+    redPoint: { type: Image, place: "topRight" },
   };
   item: ItemBase | null = null;
   lockImg: Image | null = null;
@@ -44,6 +45,11 @@ export class BagItem extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "BagItemSkin";
+  }
+
+  /** Without art the cell is its icon with the marks in its corners, every cell alike. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: true };
   }
 
   override init(): void {

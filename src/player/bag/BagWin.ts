@@ -59,6 +59,9 @@ export function expansionRow(n: number): { extendNum: number; cost: ItemRef[] } 
  * The bag window: a tab per bag, sub-tabs that filter it, a grid of every open cell,
  * recycle mode (choose droppable stacks and sell them) and the next expansion's offer.
  */
+/** The first sub-tab's words, for a tab bar that draws labels rather than the tab pictures. */
+const ALL_TAB = "全部";
+
 export class BagWin extends BaseEuiWindow {
   /** Sub-tab index → panel type + 1. */
   static readonly bagPannelMap: readonly number[] = [0, 2, 5, 3, 1];
@@ -195,7 +198,7 @@ export class BagWin extends BaseEuiWindow {
     this.bagType = Math.max(0, index) + 1;
     const labels = this.subLabels();
     const tabs: BagSubTab[] = [
-      { tabText: "", label: "", icon1: "bag_json.bag_tab_all_a_png", icon2: "bag_json.bag_tab_all_b_png" },
+      { tabText: "", label: ALL_TAB, icon1: "bag_json.bag_tab_all_a_png", icon2: "bag_json.bag_tab_all_b_png" },
       ...labels.map((t) => ({
         tabText: t,
         label: t,

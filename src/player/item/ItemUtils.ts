@@ -378,6 +378,13 @@ export class ItemUtils {
     return ItemUtils.nameRun(ref.id, ref.type, style, withCount ? `x${Number(ref.count) || 0}` : "");
   }
 
+  /** An award or cost string as a player reads it: each entry's coloured name with its count, joined by "、". */
+  static itemsText(text: ItemString | null | undefined): string {
+    return ItemUtils.transStrToItem(text)
+      .map((ref) => ItemUtils.getItemNameByConfig(ref))
+      .join("、");
+  }
+
   static textflowByProp(
     list: readonly PropEntry[] | null | undefined,
     sep1 = "   ",

@@ -3,7 +3,9 @@ import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Label, type SkinPartMap } from "../../core/view/UiKit";
+import { GameConfig } from "../../data/GameConfig";
 import { Tween } from "../../engine/tween/Tween";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { LocationProperty } from "../../platform/LocationProperty";
 
 const OPEN_HEIGHT = 57;
@@ -11,14 +13,20 @@ const WAIT_MS = 200;
 const TWEEN_MS = 300;
 const SHOWN_MS = 5000;
 
+/** The currencies' rows of table `Currency`: coin and diamond. */
+const COIN = 1001;
+const DIAMOND = 1002;
+/** A currency's name, written beside its total where no art does. */
+const currencyName = (id: number) => String(GameConfig.currency?.[id]?.name ?? "");
+
 /** The currency drop-down: the coin or diamond total, which closes by itself after a while. */
 export class RoleCurrencyDetailsPart extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
     rect: Group,
     lfGroup: Group,
-    lbCoin: Label,
+    lbCoin: { type: Label, caption: () => currencyName(COIN) },
     rtGroup: Group,
-    lbDiamond: Label,
+    lbDiamond: { type: Label, caption: () => currencyName(DIAMOND) },
   };
   rect: Group | null = null;
   lfGroup: Group | null = null;
@@ -28,6 +36,11 @@ export class RoleCurrencyDetailsPart extends BaseCustComponent {
   /** 1 coin, 2 diamond. */
   type = 1;
   isShow = false;
+
+  /** Laid over the whole stage to catch the closing tap: without art only its box in the middle shows. */
+  protected override fallbackLook(): FallbackLook {
+    return { clear: true };
+  }
 
   constructor() {
     super();

@@ -2,6 +2,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Tween } from "../../engine/tween/Tween";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { RoleLevelItem } from "./RoleLevelItem";
 import { type RankRun, rankOpenHeight, rankRuns } from "./RoleRules";
 
@@ -17,6 +18,11 @@ export class RoleLevelPart extends BaseCustComponent {
   ranks: RankRun[] = [];
   openHeight = 0;
   private isOpen = false;
+
+  /** Laid over the whole stage to catch the closing tap: without art only its box in the middle shows. */
+  protected override fallbackLook(): FallbackLook {
+    return { clear: true };
+  }
 
   constructor() {
     super();

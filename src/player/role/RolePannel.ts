@@ -60,21 +60,23 @@ const total = (id: number) => Math.floor(Gc.role.mainPro.pro(id));
  * the shortcuts around the figure.
  */
 const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+/** An attribute's name from the attribute table, written beside its value where no art does. */
+const attrName = (id: number) => String(GameConfig.attr?.[id]?.dec ?? "");
 
 export class RolePannel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
-    text_0: Label,
-    text_1: Label,
-    text_2: Label,
-    text_3: Label,
+    text_0: { type: Label, caption: () => attrName(PropertyId.HP) },
+    text_1: { type: Label, caption: () => attrName(PropertyId.DEFENCE) },
+    text_2: { type: Label, caption: () => attrName(PropertyId.CALLRATE) },
+    text_3: { type: Label, caption: () => attrName(PropertyId.ATTACKW) },
     costText: Label,
     upBtn: Button,
     detailBtn: Button,
-    e_0: Label,
-    e_1: Label,
-    e_2: Label,
-    e_3: Label,
-    e_4: Label,
+    e_0: { type: Label, caption: () => attrName(PropertyId.GOLDELEMENT) },
+    e_1: { type: Label, caption: () => attrName(PropertyId.GOLDELEMENT + 1) },
+    e_2: { type: Label, caption: () => attrName(PropertyId.GOLDELEMENT + 2) },
+    e_3: { type: Label, caption: () => attrName(PropertyId.GOLDELEMENT + 3) },
+    e_4: { type: Label, caption: () => attrName(PropertyId.GOLDELEMENT + 4) },
     eImg_0: Image,
     eImg_1: Image,
     eImg_2: Image,

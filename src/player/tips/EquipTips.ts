@@ -33,8 +33,8 @@ export class EquipTips extends ItemTipsBase {
     condiList: List,
     starList: List,
     lockImg: Image,
-    scGroup: Group,
-    containerGroup: Group,
+    scGroup: { type: Group, flow: "column" },
+    containerGroup: { type: Group, flow: "column" },
     shareBtn: Button,
     closeBtn: Button,
   };

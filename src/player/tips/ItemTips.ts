@@ -32,7 +32,7 @@ export class ItemTips extends ItemTipsBase {
     itemName: Label,
     bagTypeDesc: Label,
     condiList: List,
-    containerGroup: Group,
+    containerGroup: { type: Group, flow: "column" },
     shareBtn: Button,
     closeBtn: Button,
   };

@@ -33,7 +33,7 @@ export class ItemUseTips extends ItemTipsBase {
     item_0: ItemBase,
     itemName: Label,
     condiList: List,
-    containerGroup: Group,
+    containerGroup: { type: Group, flow: "column" },
     shareBtn: Button,
     closeBtn: Button,
   };

@@ -56,7 +56,7 @@ export class ChatWin extends BaseEuiWindow {
     fdLbName: Label,
     fdLbLv: Label,
     fdLbClique: Label,
-    fdBtn: Button,
+    fdBtn: { type: Button, caption: "移除" },
     inputText: TextInput,
     sendBtn: Button,
     tabBtn: Group,

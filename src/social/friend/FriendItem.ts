@@ -21,8 +21,8 @@ export class FriendItem extends BaseCustComponent {
     lbClique: Label,
     lbLove: Label,
     actor: FriendActor,
-    privateChatBtn: Button,
-    exchangeViewsBtn: Button,
+    privateChatBtn: { type: Button, caption: "私聊" },
+    exchangeViewsBtn: { type: Button, caption: "切磋" },
   };
   lbName: Label | null = null;
   lbLevel: Label | null = null;

@@ -30,7 +30,7 @@ export class FriendPannel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
     list: List,
     applyBtn: Button,
-    searchBtn: Button,
+    searchBtn: { type: Button, caption: "搜索" },
     findBtn: Button,
     findText: TextInput,
   };

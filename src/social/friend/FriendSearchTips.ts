@@ -30,8 +30,8 @@ export class FriendSearchTips extends BaseEuiWindow {
     friend3: FriendSearchItem,
     friend4: FriendSearchItem,
     roleActor: AvatarPart,
-    oneClickAddBtn: Button,
-    refreshBtn: Button,
+    oneClickAddBtn: { type: Button, caption: "一键添加" },
+    refreshBtn: { type: Button, caption: "换一批" },
     findBtn: Button,
     findText: TextInput,
   };
@@ -151,12 +151,7 @@ export class FriendSearchTips extends BaseEuiWindow {
         b.x = at.x;
         b.y = at.y;
       }
-      b.alpha = 0;
-      b.scaleX = b.scaleY = 0;
-      Tween.get(b)
-        .wait(300 * i)
-        .to({ alpha: 1, scaleX: scale + 0.2, scaleY: scale + 0.2 }, 250)
-        .to({ scaleX: scale, scaleY: scale }, 50);
+      b.growIn(300 * i, scale);
     });
   }
 

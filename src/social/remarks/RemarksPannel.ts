@@ -6,7 +6,6 @@ import { Proxy } from "../../base/Proxy";
 import { DescriptionType } from "../../core/enums/DescriptionType";
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { StageSize } from "../../core/layer/StageSize";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
@@ -59,7 +58,6 @@ export class RemarksPannel extends BaseEuiWindow {
 
   override init(): void {
     super.init();
-    this.height = StageSize.height();
     if (this.item_list) this.item_list.itemRenderer = RemarksItem as never;
     if (this.skin?.fallback) {
       const labels: [Button | null, string][] = [
@@ -75,6 +73,8 @@ export class RemarksPannel extends BaseEuiWindow {
 
   override open(...param: any[]): void {
     super.open(...param);
+    // As tall as the area between the HUD's bands: its header and close button stay where a tap reaches them.
+    this.fixHeight();
     this.message(MsC.REMARKS_LIST, this.onList);
     this.message(MsC.REMARKS_INGO, this.showLikes);
     this.addTouchEvent(this.uploadBtn, () => App.ViewMgr.open(ViC.REMARKSUPLOADTIPS));

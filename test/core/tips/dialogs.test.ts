@@ -138,6 +138,19 @@ describe("confirm dialog", () => {
   });
 });
 
+describe("confirm dialog without art", () => {
+  it.each([
+    [1, [false, true, false]],
+    [2, [true, true, false]],
+    [3, [true, true, true]],
+  ])("state %i: its buttons say 取消 and 确定; it shows %j (cancel, confirm, tick)", (state, shows) => {
+    GlobalFun.alert("q", () => {}, null, state, state === 3 ? 1 : undefined);
+    const d = dialog();
+    expect([d.btn0?.label, d.btn1?.label]).toEqual(["取消", "确定"]);
+    expect([d.btn0?.visible, d.btn1?.visible, d.chkTips?.visible]).toEqual(shows);
+  });
+});
+
 describe("help, explanation and instruction", () => {
   it("help shows the row's text over the glow and takes the glow down on close; id 0 keeps the text", () => {
     useTables({ illustration: { 3: { id: 3, dec: "<(c0x00ff00)help>" } } });

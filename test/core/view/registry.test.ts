@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { NOT_BUILT_TEXT } from "../../../src/core/placeholders/NotBuilt";
 import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
 import { LoadingScene } from "../../../src/core/scene/LoadingScene";
 import { MainScene } from "../../../src/core/scene/MainScene";
@@ -133,7 +134,7 @@ describe("every registered key opens and closes headless", () => {
       expect(view, ViC.getName(key)).toBeInstanceOf(BaseEuiWindow);
       expect(view.isShow()).toBe(true);
       expect(view.isInit).toBe(true);
-      if (view instanceof PlaceholderWin) expect((view.nameLabel as Label).text).toBe(view.className);
+      if (view instanceof PlaceholderWin) expect((view.nameLabel as Label).text).toBe(NOT_BUILT_TEXT);
       // Tap its close button, as a player would.
       if (view.closeDispose && view.closeBtn) {
         view.closeBtn?.dispatchEventWith(TouchEvent.TOUCH_TAP, true);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
+import { HudStrips } from "../../../src/core/layer/HudStrips";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { BaseCustComponent } from "../../../src/core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../../src/core/view/BaseEuiWindow";
@@ -113,6 +114,45 @@ beforeEach(() => {
 afterEach(() => {
   ViewMgr.conditions = PASS_ALL;
   ConfigCache.clear();
+});
+
+describe("placement among the HUD's bands", () => {
+  afterEach(() => HudStrips.set(0, 0));
+
+  class Tall extends Win {
+    static override skinParts = { closeBtn: Button, tall: Group };
+    tall: Group | null = null;
+    override init(): void {
+      super.init();
+      if (this.tall) this.tall.height = 5000;
+    }
+  }
+
+  it.each([
+    ["a window whose parts need more room (they scroll)", ViC.SKILL, false],
+    ["a main page sized to the room", ViC.ROLEWIN, true],
+  ])("%s keeps to the area the bands leave free, no taller", (_what, key, page) => {
+    HudStrips.set(150, 128);
+    if (!page) env.mgr.register(key, Tall);
+    const w = env.mgr.open(key) as Win;
+    if (page) w.fixHeight();
+    (w.parent as Group).validateNow();
+    expect([w.y, w.height]).toEqual([150, 1334 - 150 - 128]);
+  });
+
+  it("without bands a window is centred on the stage as before", () => {
+    const w = env.mgr.open(ViC.BAG) as Win;
+    w.height = 400;
+    (w.parent as Group).validateNow();
+    expect(w.y).toBe((1334 - 400) / 2);
+  });
+
+  it("its plain panel has the window's title and a close button that closes it", () => {
+    const w = env.mgr.open(ViC.BAG, { winTitle: "背包" }) as Win;
+    expect(w.skin?.title?.text).toBe("背包");
+    tap(w.closeBtn);
+    expect(env.mgr.isShow(ViC.BAG)).toBe(false);
+  });
 });
 
 describe("destroy scheduling", () => {

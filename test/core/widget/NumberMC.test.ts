@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../src/base/kernel/Handler";
 import { ObjectPool } from "../../../src/base/kernel/ObjectPool";
 import { Image } from "../../../src/core/view/UiKit";
 import { NumberMC } from "../../../src/core/widget/NumberMC";
+import { Texture } from "../../../src/engine/display/Texture";
+import type { AssetSource } from "../../../src/engine/ui/assets/AssetSource";
+import { MemoryAssetSource } from "../../../src/engine/ui/assets/MemoryAssetSource";
+import { UIAssets } from "../../../src/engine/ui/assets/UIAssets";
+import { Group } from "../../../src/engine/ui/components/Group";
 import { ManualClock } from "../../harness/ManualClock";
 
 const P = "popUp_json.popUp_num_b_";
@@ -16,9 +21,12 @@ function made(value: number | string = 0, type = P, gap = 10): NumberMC {
 }
 
 let clock: ManualClock;
+let keepAssets: AssetSource;
 beforeEach(() => {
   clock = new ManualClock().install();
+  keepAssets = UIAssets.adapter;
 });
+afterEach(() => UIAssets.setAdapter(keepAssets));
 
 describe("NumberMC", () => {
   it('"+12" uses three pictures side by side; 3.5 draws the point; 7 keeps one and pools two', () => {
@@ -85,5 +93,22 @@ describe("NumberMC", () => {
     expect(done).toBe(1);
     clock.advance(2000);
     expect(done).toBe(1);
+  });
+
+  it("takes its size when the digit pictures arrive: a number kept to the bottom of its box stands inside it", async () => {
+    UIAssets.setAdapter(
+      new MemoryAssetSource().add(`${P}1_png`, Texture.blank(14, 22)).add(`${P}2_png`, Texture.blank(14, 22)),
+    );
+    const box = new Group();
+    box.width = box.height = 100;
+    const n = made(12, P, 0);
+    n.bottom = 2;
+    n.right = 6;
+    box.addChild(n);
+    box.validateNow();
+    await Promise.resolve();
+    await Promise.resolve();
+    box.validateNow();
+    expect([n.width, n.height, n.x, n.y]).toEqual([28, 22, 66, 76]);
   });
 });

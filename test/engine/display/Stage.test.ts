@@ -66,6 +66,28 @@ describe("frame and lifecycle", () => {
     for (const [k, fn] of Object.entries(steps)) Ticker.removeFrameStep(k as "input", fn);
   });
 
+  it("redraws layout and drawing alone, paused or not: no input, callback or tween runs and time stands", () => {
+    const clock = new ManualClock().install();
+    const log: string[] = [];
+    const steps = {
+      input: () => log.push("input"),
+      tweens: () => log.push("tweens"),
+      layout: () => log.push("layout"),
+      render: () => log.push("render"),
+    };
+    for (const [k, fn] of Object.entries(steps)) Ticker.addFrameStep(k as "input", fn);
+    const cb = () => log.push("cb");
+    Ticker.add(cb);
+    Ticker.paused = true;
+    const frames = Ticker.frames;
+    Ticker.redraw();
+    clock.advanceFrames(1);
+    expect([log, Ticker.frames - frames]).toEqual([["layout", "render"], 0]);
+    Ticker.paused = false;
+    Ticker.remove(cb);
+    for (const [k, fn] of Object.entries(steps)) Ticker.removeFrameStep(k as "input", fn);
+  });
+
   it("skips a callback removed earlier in the frame and runs one added during the frame from the next", () => {
     const clock = new ManualClock().install();
     const log: string[] = [];

@@ -21,12 +21,14 @@ import { Image } from "../../../src/engine/ui/components/Image";
 import { ItemRenderer } from "../../../src/engine/ui/components/ItemRenderer";
 import { Label } from "../../../src/engine/ui/components/Label";
 import type { List } from "../../../src/engine/ui/components/List";
-import type { Scroller } from "../../../src/engine/ui/components/Scroller";
+import type { Rect } from "../../../src/engine/ui/components/Rect";
+import { type Scroller, Scroller as ScrollerClass } from "../../../src/engine/ui/components/Scroller";
 import { TabBar } from "../../../src/engine/ui/components/TabBar";
 import { TextInput } from "../../../src/engine/ui/components/TextInput";
 import { HorizontalLayout } from "../../../src/engine/ui/layout/HorizontalLayout";
 import { TileLayout } from "../../../src/engine/ui/layout/TileLayout";
 import { VerticalLayout } from "../../../src/engine/ui/layout/VerticalLayout";
+import { FallbackSkin } from "../../../src/engine/ui/skin/FallbackSkin";
 import { Theme } from "../../../src/engine/ui/skin/Theme";
 import { UIKit } from "../../../src/engine/ui/UIKit";
 import { scrolledList } from "../../harness/ListKit";
@@ -58,6 +60,11 @@ class Row extends ItemRenderer {
     Row.disposed++;
     super.dispose();
   }
+}
+
+/** A scroller with parts of its own, so the kit gives it a plain skin. */
+class BtnlessScroller extends ScrollerClass {
+  static override skinParts = { info: Label };
 }
 
 let stage: Stage;
@@ -145,6 +152,135 @@ describe("skins", () => {
     stage.addChild(w);
     expect(w.title).toBeInstanceOf(Group);
     expect(typeof (w.icon as unknown as Label).validateNow).toBe("function");
+  });
+});
+
+/** Parts of a plain skin: where each lies on the stage, and what it says. */
+function placed(c: Component, name: string) {
+  const part = c.skin?.parts[name] as (Component & { label?: string; text?: string }) | undefined;
+  if (!part) return null;
+  const at = part.localToGlobal(0, 0);
+  return { x: Math.round(at.x), y: Math.round(at.y), w: Math.round(part.width), h: Math.round(part.height) };
+}
+
+class PanelWin extends Component {
+  static override skinParts = {
+    closeBtn: Button,
+    hp: { type: Label, caption: "生命" },
+    power: { type: Label, caption: () => "战力" },
+    okBtn: Button,
+    hidden: { type: Label, place: "none" as const },
+    row: { type: Group, flow: "row" as const },
+  };
+  protected override fallbackLook() {
+    return { panel: ScrollerClass, header: true, closable: Button };
+  }
+}
+
+class Icon extends Component {
+  static override skinParts = {
+    frame: { type: Image, place: "fill" as const },
+    tag: { type: Image, place: "topLeft" as const },
+    text: Label,
+    name: { type: Label, place: "below" as const },
+  };
+  protected override fallbackLook() {
+    return { overlay: { width: 100, height: 100 } };
+  }
+}
+
+class Frame extends Component {
+  static override skinParts = { closeBtn: Button };
+  protected override fallbackLook() {
+    return { frame: true };
+  }
+}
+
+describe("plain skins", () => {
+  beforeEach(() => {
+    FallbackSkin.captions = { okBtn: "确定" };
+  });
+
+  it("make a window an opaque panel: its title and close button in a header, captions beside values, buttons labelled", () => {
+    const w = new PanelWin("NoSuchPanel");
+    stage.addChild(w);
+    w.validateNow();
+    const parts = w.skin!.parts;
+    expect(w.skin?.title).toBeInstanceOf(Label);
+    expect((parts.okBtn as Button).label).toBe("确定");
+    // The caption stands beside its value, on its left.
+    const caption = (parts.hp.parent as Group).getChildAt(0) as Label;
+    expect(caption.text).toBe("生命");
+    expect(((parts.power.parent as Group).getChildAt(0) as Label).text).toBe("战力");
+    // The close button sits in the header, above the parts; the part without a place shows nowhere.
+    expect(placed(w, "closeBtn")!.y).toBeLessThan(placed(w, "okBtn")!.y);
+    expect(parts.hidden.stage).toBeNull();
+    expect((parts.row as Group).layout).toBeInstanceOf(HorizontalLayout);
+    // Opaque: its backdrop fills it.
+    const bg = w.getChildAt(0) as Rect;
+    expect([bg.fillAlpha, bg.width, bg.height]).toEqual([1, w.width, w.height]);
+  });
+
+  it("makes a close button for a closable panel that declares none, and none for a frame", () => {
+    class Bare extends Component {
+      static override skinParts = { info: Label };
+      protected override fallbackLook() {
+        return { panel: ScrollerClass, header: true, closable: Button };
+      }
+    }
+    const bare = new Bare("NoSuchBare");
+    const frame = new Frame("NoSuchFrame");
+    stage.addChild(bare);
+    stage.addChild(frame);
+    bare.validateNow();
+    frame.validateNow();
+    expect(bare.skin?.parts.closeBtn).toBeInstanceOf(Button);
+    expect([
+      frame.skin?.parts.closeBtn?.visible === false || frame.skin?.parts.closeBtn?.parent?.visible,
+      frame.height,
+    ]).toEqual([false, 0]);
+  });
+
+  it("lays an overlay's parts on one box: a fill, a corner, a centred text, a name below; every box alike", () => {
+    const a = new Icon("NoSuchIcon");
+    const b = new Icon("NoSuchIcon");
+    stage.addChild(a);
+    stage.addChild(b);
+    (a.skin?.parts.name as Label).text = "一个很长很长的名字";
+    a.validateNow();
+    b.validateNow();
+    const frame = placed(a, "frame")!;
+    const tag = placed(a, "tag")!;
+    expect([frame.w, frame.h, tag.x - frame.x, tag.y - frame.y]).toEqual([100, 100, 4, 4]);
+    expect(placed(a, "name")!.y).toBeGreaterThanOrEqual(frame.y + 100);
+    expect(placed(b, "frame")).toMatchObject({ w: 100, h: 100 });
+  });
+
+  it("a button shows its label on a box a finger finds; a size given for art is a floor, a scroller keeps its own", () => {
+    const small = new Button();
+    small.label = "一个很长的按钮名";
+    small.width = 40;
+    stage.addChild(small);
+    small.validateNow();
+    expect(small.width).toBeGreaterThan(40);
+    expect(small.height).toBeGreaterThanOrEqual(44);
+    const sc = new BtnlessScroller();
+    sc.width = 50;
+    stage.addChild(sc);
+    sc.validateNow();
+    expect(sc.width).toBe(50);
+  });
+
+  it("gives the parts of a class the values it has where no art sets them", () => {
+    FallbackSkin.partDefaults = [[Label, { textColor: 0x123456 }]];
+    try {
+      const w = new PanelWin("NoSuchPanel");
+      stage.addChild(w);
+      w.validateNow();
+      expect((w.skin!.parts.hp as Label).textColor).toBe(0x123456);
+    } finally {
+      FallbackSkin.partDefaults = [];
+    }
   });
 });
 
@@ -625,6 +761,17 @@ describe("text input", () => {
     input.setFocus();
     stage.removeChild(input);
     expect([open, field.isFocused, EditableText.focusedField, events.at(-1)]).toEqual([false, false, null, "out"]);
+    // A touch on the field keeps the editing; one elsewhere on the stage ends it and keeps the typed text.
+    stage.addChild(input);
+    input.validateNow();
+    input.setFocus();
+    const at = field.localToGlobal(field.width / 2, field.height / 2);
+    stage.input.tap(at.x, at.y);
+    expect([open, field.isFocused]).toEqual([true, true]);
+    opened.at(-1)?.onChange("42");
+    stage.input.tap(at.x, at.y + 400);
+    expect([open, field.isFocused, input.text]).toEqual([false, false, "42"]);
+    stage.removeChild(input);
     EditableText.keyboard = null;
     const bare = new EditableText();
     bare.displayAsPassword = true;

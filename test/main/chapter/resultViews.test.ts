@@ -22,7 +22,10 @@ import type { Image } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
+import type { ItemBase } from "../../../src/core/widget/ItemBase";
+import { NumberMC, PLAIN_DIGITS } from "../../../src/core/widget/NumberMC";
 import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
+import { FallbackSkin } from "../../../src/engine/ui/skin/FallbackSkin";
 import { ChapterPannel } from "../../../src/main/chapter/ChapterPannel";
 import { viewEnv } from "../../core/view/viewEnv";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
@@ -159,6 +162,33 @@ describe("the victory window", () => {
     expect(socket.sentTo(4, 3)).toHaveLength(1);
     expect(routed).not.toHaveBeenCalled();
     expect(win.lbExp?.textFlow?.length).toBeGreaterThan(0);
+  });
+
+  it("without art it reads as a player expects: its title, the next fight's countdown, the award's frame and count", () => {
+    FallbackSkin.partDefaults = [[NumberMC, { type: PLAIN_DIGITS }]];
+    try {
+      useTables({
+        modControl: readConfigTable("modControl"),
+        barrier: readConfigTable("barrier"),
+        barrierChapter: readConfigTable("barrierChapter"),
+        GlobalConfig: readConfigTable("GlobalConfig"),
+        item: readConfigTable("item"),
+        Currency: readConfigTable("Currency"),
+      });
+      const win = mgr.open(ViC.VICTORY, prop({ barrierId: 1 }, "BARRIER")) as unknown as VictoryWin;
+      clock.advance(1100);
+      const icon = win.lsit?.getRendererAt(0) as unknown as ItemBase;
+      expect(win.skin?.title?.text).toBe("战斗胜利");
+      expect(win.nextBtn?.label).toMatch(/^下一关（[1-5]）$/);
+      expect([icon.countNumber?.visible, icon.countNumber?.type, String(icon.countNumber?.value)]).toEqual([
+        true,
+        PLAIN_DIGITS,
+        "100",
+      ]);
+      mgr.close(ViC.VICTORY);
+    } finally {
+      FallbackSkin.partDefaults = [];
+    }
   });
 
   it("closed before the countdown ends, it routes back and starts nothing", () => {

@@ -2,6 +2,7 @@ import { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
 import type { Stage } from "../../display/Stage";
 import { StageTouch } from "../core/StageTouch";
+import type { FallbackLook } from "../skin/FallbackSkin";
 import { Component, type SkinPartMap } from "./Component";
 import { Image, type ImageSource } from "./Image";
 import { Label } from "./Label";
@@ -29,6 +30,11 @@ export class Button extends Component {
     this.touchEnabled = true;
     this.touchChildren = false;
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBeginRaw, this);
+  }
+
+  /** Without art, a box with the picture and the label on it. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: true };
   }
 
   get label(): string {

@@ -2,7 +2,7 @@ import type { AnyClass } from "../../display/ClassRegistry";
 import { ClassRegistry } from "../../display/ClassRegistry";
 import type { DisplayObject } from "../../display/DisplayObject";
 import { Log } from "../../Log";
-import { FallbackSkin, type SkinPartDecl } from "../skin/FallbackSkin";
+import { type FallbackLook, FallbackSkin, type SkinPartDecl } from "../skin/FallbackSkin";
 import { Skin } from "../skin/Skin";
 import type { SkinAnimation } from "../skin/SkinAnimation";
 import { SkinBuilder } from "../skin/SkinBuilder";
@@ -138,6 +138,11 @@ export class Component extends Group {
     Reflect.set(this, name, part);
   }
 
+  /** How the component looks when the theme has no skin for it (a plain stack of its parts by default). */
+  protected fallbackLook(): FallbackLook {
+    return {};
+  }
+
   /** Hook: a part was bound (set listeners, defaults). */
   protected partAdded(_name: string, _instance: DisplayObject): void {}
 
@@ -164,7 +169,8 @@ export class Component extends Group {
     let skin: Skin;
     if (tree) skin = SkinBuilder.build(nameText || "inline", tree);
     else if (!nameText && Object.keys(parts).length === 0) skin = new Skin("");
-    else skin = FallbackSkin.build(nameText, ClassRegistry.nameOf(this), parts);
+    else skin = FallbackSkin.build(nameText, ClassRegistry.nameOf(this), parts, this.fallbackLook());
+    const floor = skin.fallback && !this.fallbackLook().clips;
     this._skin = skin;
     this.skinW = Number.NaN;
     this.skinH = Number.NaN;
@@ -173,6 +179,7 @@ export class Component extends Group {
       else if (k === "height") this.skinH = Number(v);
       else SkinBuilder.assign(this, k, v);
     }
+    if (floor) this.sizeAsFloor();
     // Skin elements go under any children the component added itself.
     for (let i = 0; i < skin.elements.length; i++) this.addChildAt(skin.elements[i], i);
     for (const [name, decl] of Object.entries(parts)) {
@@ -195,6 +202,23 @@ export class Component extends Group {
     this.invalidateState();
     this.invalidateSize();
     this.invalidateDisplayList();
+  }
+
+  /**
+   * A size given for the art (by code or by the host's skin) is a floor where no art exists: the component is
+   * that big, or bigger when the parts its plain skin stacks need more room.
+   */
+  private sizeAsFloor(): void {
+    const w = this.explicitWidth;
+    const h = this.explicitHeight;
+    if (!Number.isNaN(w)) {
+      this.minWidth = w;
+      this.width = Number.NaN;
+    }
+    if (!Number.isNaN(h)) {
+      this.minHeight = h;
+      this.height = Number.NaN;
+    }
   }
 
   // A skin's width or height is the measured one, whatever the parts: reading it needs no measure (unless a

@@ -1,7 +1,9 @@
 import { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
+import type { Stage } from "../../display/Stage";
 import { TextField, TextFieldType } from "../../display/text/TextField";
 import type { KeyboardSeam } from "../../host/KeyboardSeam";
+import { StageTouch } from "../core/StageTouch";
 import { UIElementMixin } from "../core/UIElementMixin";
 
 /**
@@ -21,6 +23,8 @@ export class EditableText extends UIElementMixin(TextField) {
   private _ownColor = 0xffffff;
   private _focus = false;
   private _password = false;
+  /** The stage whose touches end the editing, while focused. */
+  private touchStage: Stage | null = null;
 
   constructor() {
     super();
@@ -99,6 +103,10 @@ export class EditableText extends UIElementMixin(TextField) {
     if (other && other !== this) other.clearFocus();
     EditableText.focused = this;
     this._focus = true;
+    // A touch elsewhere ends the editing, as on a phone: the host's editor must not stay over a part that no
+    // longer shows the field and take the taps meant for it.
+    this.touchStage = this.stage;
+    if (this.touchStage) StageTouch.listen(this.touchStage, TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
     this.refreshShown();
     this.dispatchEventWith(Event.FOCUS_IN, true);
     const kb = EditableText.keyboard;
@@ -137,10 +145,16 @@ export class EditableText extends UIElementMixin(TextField) {
     if (!this._focus) return;
     this._focus = false;
     if (EditableText.focused === this) EditableText.focused = null;
+    StageTouch.unlisten(this.touchStage, TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
+    this.touchStage = null;
     const kb = EditableText.keyboard;
     if (kb?.isOpen) kb.close();
     this.refreshShown();
     this.dispatchEventWith(Event.FOCUS_OUT, true);
+  }
+
+  private onStageTouch(e: Event): void {
+    if (e.target !== this) this.clearFocus();
   }
 
   /** Text coming from the keyboard: filtered, stored, `change` raised when it differs. */

@@ -6,6 +6,7 @@ import { Ticker } from "../../display/Ticker";
 import { Ease } from "../../tween/Ease";
 import { Tween } from "../../tween/Tween";
 import { StageTouch } from "../core/StageTouch";
+import type { FallbackLook } from "../skin/FallbackSkin";
 import { Component } from "./Component";
 import { Group } from "./Group";
 
@@ -41,6 +42,8 @@ export class Scroller extends Component {
   private beginTarget: DisplayObject | null = null;
   private cancelling = false;
   private readonly anim = { scroller: this as Scroller };
+  /** A drag of the content holds the scroller still (see `holdAround`). */
+  private held = false;
 
   constructor(skinName: string | null = null) {
     super(skinName);
@@ -48,6 +51,11 @@ export class Scroller extends Component {
     // Capture so rows that take touches still let the scroller follow the drag; bubble for touches on the scroller itself.
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this, true);
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
+  }
+
+  /** A scroller shows a part of its content, whatever its parts: the size it is given holds. */
+  protected override fallbackLook(): FallbackLook {
+    return { clips: true };
   }
 
   get viewport(): Group | null {
@@ -102,7 +110,16 @@ export class Scroller extends Component {
     return vp ? Math.max(0, vp.contentHeight - vp.height) : 0;
   }
 
+  /**
+   * Holds every scroller around a node still (or lets them scroll again): a drag that the node's feature runs
+   * itself (a hold, then a slide) must not move the content under the finger.
+   */
+  static holdAround(node: DisplayObject | null, hold: boolean): void {
+    for (let p = node?.parent ?? null; p; p = p.parent) if (p instanceof Scroller) p.held = hold;
+  }
+
   private canScroll(h: boolean): boolean {
+    if (this.held) return false;
     const policy = h ? this.scrollPolicyH : this.scrollPolicyV;
     if (policy === ScrollPolicy.OFF) return false;
     if (policy === ScrollPolicy.ON) return true;

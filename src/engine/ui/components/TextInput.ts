@@ -1,5 +1,6 @@
 import { Event } from "../../display/events/Event";
 import { TouchEvent } from "../../display/events/TouchEvent";
+import type { FallbackLook } from "../skin/FallbackSkin";
 import { Component, type SkinPartMap } from "./Component";
 import { EditableText } from "./EditableText";
 import type { Label } from "./Label";
@@ -23,6 +24,11 @@ export class TextInput extends Component {
     // A tap anywhere on the input's box focuses its field.
     this.touchEnabled = true;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.setFocus, this);
+  }
+
+  /** Without art, a box wide enough to type a line into, its prompt showing while it is empty. */
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: { width: 400, height: 52 } };
   }
 
   private pass(key: string, v: unknown): void {

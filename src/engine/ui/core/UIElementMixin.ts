@@ -78,6 +78,11 @@ export function isUIElement(o: unknown): o is UIElement {
 const NaNs = Number.NaN;
 
 /** The size in use: the user's, else the layout's, else the measured one. */
+/** A measured size within the element's limits (NaN stays NaN). */
+function clamp(v: number, min: number, max: number): number {
+  return Number.isNaN(v) ? v : Math.min(max, Math.max(min, v));
+}
+
 function pickSize(user: number, layout: number, measured: number): number {
   return !Number.isNaN(user) ? user : !Number.isNaN(layout) ? layout : measured;
 }
@@ -205,25 +210,25 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
       return this._minW;
     }
     set minWidth(v: number) {
-      this.setConstraint("_minW", v);
+      this.setLimit("_minW", v);
     }
     get maxWidth(): number {
       return this._maxW;
     }
     set maxWidth(v: number) {
-      this.setConstraint("_maxW", v);
+      this.setLimit("_maxW", v);
     }
     get minHeight(): number {
       return this._minH;
     }
     set minHeight(v: number) {
-      this.setConstraint("_minH", v);
+      this.setLimit("_minH", v);
     }
     get maxHeight(): number {
       return this._maxH;
     }
     set maxHeight(v: number) {
-      this.setConstraint("_maxH", v);
+      this.setLimit("_maxH", v);
     }
 
     /** Whether the parent's layout places and counts this element. */
@@ -250,6 +255,14 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
 
     protected enabledChanged(): void {
       this.invalidateProperties();
+    }
+
+    /** A size limit also bounds the measured size, which is applied again. */
+    private setLimit(key: string, v: number): void {
+      const self = this as unknown as Record<string, number>;
+      const before = self[key];
+      this.setConstraint(key, v);
+      if (!Object.is(before, self[key])) this.invalidateSize();
     }
 
     private setConstraint(key: string, v: number): void {
@@ -351,8 +364,8 @@ export function UIElementMixin<TBase extends DisplayClass>(Base: TBase) {
     /** Width/height actually used: user, else layout, else measured (containers) or natural. Returns whether it changed. */
     $applySize(): boolean {
       if (this.$measureStale && !this.$sizeIsGiven()) this.$measureNow();
-      const w = pickSize(this.$userW, this.$layoutW, this.measuredWidth);
-      const h = pickSize(this.$userH, this.$layoutH, this.measuredHeight);
+      const w = pickSize(this.$userW, this.$layoutW, clamp(this.measuredWidth, this._minW, this._maxW));
+      const h = pickSize(this.$userH, this.$layoutH, clamp(this.measuredHeight, this._minH, this._maxH));
       const changed = !Object.is(w, this.$explicitWidth) || !Object.is(h, this.$explicitHeight);
       if (changed) {
         super.width = w;

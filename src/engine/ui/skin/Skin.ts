@@ -22,6 +22,8 @@ export class Skin {
   readonly animations = new Map<string, SkinAnimation>();
   /** True for a skin made from the declared parts because the theme had none. */
   fallback = false;
+  /** The title a fallback panel shows in its header (its component writes it); null elsewhere. */
+  title: (DisplayObject & { text: string }) | null = null;
   private readonly bindings: StateBinding[] = [];
   private current: string | null = null;
 
