@@ -48,7 +48,7 @@ const BUBBLE_HOLD_MS = 5000;
 const ANTIQUE_TOP = 450;
 const ANTIQUE_BOTTOM = 600;
 const ANTIQUE_FLOAT_MS = 5000;
-/** Where a plain skin puts the natal antique: left of the right button column. */
+/** Where a plain skin puts the natal antique: mid-stage, clear of the button columns and the rows their folds open. */
 const ANTIQUE_PLAIN_WIDTH = 120;
 
 const PropT = (id: number) => `${MsC.PROPERTYPE}${id}`;
@@ -217,7 +217,7 @@ export class RolePannel extends BaseSpriteView {
       antique.includeInLayout = false;
       this.addChild(antique);
       antique.width = antique.height = ANTIQUE_PLAIN_WIDTH;
-      antique.x = StageSize.width() - 2 * edge - COLUMN_WIDTH - ANTIQUE_PLAIN_WIDTH;
+      antique.x = (StageSize.width() - ANTIQUE_PLAIN_WIDTH) / 2;
     }
   }
 
