@@ -142,6 +142,8 @@ describe("every registered key opens and closes headless", () => {
       } else env.mgr.close(key);
       seen.push(view);
     }
+    // A window closed by its button may open its parent again a moment later (the antique exchange's detail does).
+    env.clock.advance(1000);
     env.mgr.closeAll(false);
     expect(env.mgr.openedUI).toEqual([]);
     env.clock.advance(81000);
