@@ -6,6 +6,7 @@ import {
   devControl,
   openWatchedPage,
   probe,
+  tapNode,
   tapPart,
   until,
   untilMainScene,
@@ -32,11 +33,6 @@ interface Node {
 const views = (page: Page) => probe<string[]>(page, "views");
 const tasks = (page: Page, ids: number[] = []) => probe<Tasks>(page, "tasks", ids);
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
-
-async function tapNode(page: Page, key: number, path: string): Promise<void> {
-  const at = await until(path, async () => (await node(page, key, path))?.centre);
-  await page.mouse.click(at.x, at.y);
-}
 
 describe("tasks in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
