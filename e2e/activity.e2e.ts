@@ -1,21 +1,17 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ActivityType as A } from "../src/core/enums/ActivityType";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  openDevMainScene,
   openMapTab,
-  openWatchedPage,
   probe,
   tapMainButtonUntil,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
-const VIEWPORT = { width: 750, height: 1334 };
 /** The limited-event window's dragon-boat page, whose festival does not run. */
 const FESTIVAL_PAGE_JUMP = 13070;
 /** Running activities and the windows their jumps open. */
@@ -35,16 +31,12 @@ const centreText = (page: Page) => probe<string | null>(page, "centreText");
 
 describe("the activities in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("a running activity's button shows its state and opens it; once closed its jump is refused", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors, console: lines } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, console: lines, failed } = await openDevMainScene(session);
 
     // The world boss runs: its button on the map page wears the running badge and opens its window.
     await openMapTab(page);

@@ -1,19 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapNode,
-  tapUntil,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, probe, tapNode, tapUntil, until, useBrowserSession } from "./browser";
 
-const VIEWPORT = { width: 750, height: 1334 };
 /** The kinds of the sort drop-down by their place in it: 1 is the recommended order, 3 by quality. */
 const BY_QUALITY = 2;
 /** The natal antique of the development account (star level 2) and an antique it does not own yet. */
@@ -55,14 +44,9 @@ const starShown = async (page: Page, item: string, k: number) =>
 
 describe("the antiques in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the role page's natal antique, sorts, levels an antique up in its detail and activates an unowned one", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session);
 
     // The natal antique floats on the role page: a player taps where it is now, and again when it drifted off.
     await tapUntil(

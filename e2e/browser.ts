@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page, type Request } from "playwright-core";
@@ -397,4 +398,19 @@ export async function pageResources(page: Page): Promise<LoadedResource[]> {
       all.push({ ...e, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
   }
   return all;
+}
+
+/** The development account's client page at the main scene, after a log-in of its own, its failed requests watched. */
+export async function openDevMainScene(
+  session: BrowserSession,
+  viewport = { width: 750, height: 1334 },
+): Promise<WatchedPage & { failed: string[] }> {
+  const watched = await openWatchedPage(session.browser, "about:blank", viewport);
+  const failed = watchFailures(watched.page);
+  const token = `dev${randomBytes(8).toString("hex")}`;
+  await watched.page.goto(`${session.server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, {
+    waitUntil: "load",
+  });
+  await untilMainScene(watched.page);
+  return { ...watched, failed };
 }

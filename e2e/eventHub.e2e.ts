@@ -1,20 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  tapNode,
-  tapUntil,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, probe, tapMainButton, tapNode, tapUntil, until, useBrowserSession } from "./browser";
 
-const VIEWPORT = { width: 750, height: 1334 };
 /** The main buttons of the activity window and of the limited-event window. */
 const ACTIVITY_JUMP = 13060;
 const LIMITED_JUMP = 13071;
@@ -39,16 +27,11 @@ async function closeView(page: Page, key: number): Promise<void> {
 
 describe("the event hub in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("signs in from the activity window, then opens a running activity from the limited-event window", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session);
     const winBefore = await probe<number>(page, "layerChildren", "UI_Win");
 
     // The activity window: the permanent list, the monthly sign-in first.

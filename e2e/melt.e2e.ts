@@ -1,19 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, probe, tapMainButton, tapNode, until, useBrowserSession } from "./browser";
 
-const VIEWPORT = { width: 750, height: 1334 };
 /** The furnace's main button (in the "更多" fold). */
 const MELT_JUMP = 76;
 
@@ -30,16 +19,11 @@ const slotState = async (page: Page, i: number) => (await node(page, ViC.MELT, `
 
 describe("the melting furnace in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the main scene, speeds up a slot, collects it into the paged award window, and grows a slot with a stove upgrade", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors, console } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, console, failed } = await openDevMainScene(session);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // The seeded furnace: two pieces smelting, an empty slot, and the locked one of the next stove level.

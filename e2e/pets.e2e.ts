@@ -1,21 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { JumpID } from "../src/core/jump/JumpID";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapMainButtonUntil,
-  tapNode,
-  tapUntil,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
-
-const VIEWPORT = { width: 750, height: 1334 };
+import { openDevMainScene, probe, tapMainButtonUntil, tapNode, tapUntil, until, useBrowserSession } from "./browser";
 
 interface Node {
   text: string;
@@ -35,16 +22,11 @@ async function pageState(page: Page): Promise<string> {
 
 describe("the pets in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens the pet list by its main button, picks pet 1, levels it up, and gives it a free gift", {
     timeout: 180_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     await tapMainButtonUntil(page, JumpID.PETSELE, "the pet list", () => shown(page, ViC.PETSELE));

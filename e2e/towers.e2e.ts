@@ -1,21 +1,17 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openDevMainScene,
   openMapTab,
-  openWatchedPage,
   probe,
   tapMainButtonUntil,
   tapNode,
   tapPart,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
-const VIEWPORT = { width: 750, height: 1334 };
 /** The map's side button of the weapon tower. */
 const TOWER_JUMP = 3931;
 /** The samcheong tower itself opens with main task 41, which this account has not reached. */
@@ -39,16 +35,11 @@ const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 
 describe("the towers in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("enters the weapon tower from the map, wins floor 1, sees its award on the victory, comes back a floor up and opens the board", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors, console: lines } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, console: lines, failed } = await openDevMainScene(session);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // The map's side column leads to the tower on floor 1.
