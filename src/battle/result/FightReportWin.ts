@@ -64,6 +64,11 @@ export class FightReportWin extends BaseEuiWindow {
   scLabelReport: Scroller | null = null;
   gTitleLb: Group | null = null;
   gTitleImg: Group | null = null;
+  imgSort1: Image | null = null;
+  imgSort2: Image | null = null;
+  imgSort3: Image | null = null;
+  imgSort4: Image | null = null;
+  imgSort5: Image | null = null;
   gSave: Group | null = null;
 
   /** Kept between openings, as the player chose it. */
@@ -128,7 +133,7 @@ export class FightReportWin extends BaseEuiWindow {
     if (this.gLabel) this.gLabel.visible = false;
     this.meterRows = sortMeter([...App.FightMgr.simpleMeter(this.model).values()], this.sortType);
     for (let i = 1; i <= 5; i++) {
-      const mark = (this as unknown as Record<string, Image | null>)[`imgSort${i}`];
+      const mark = [this.imgSort1, this.imgSort2, this.imgSort3, this.imgSort4, this.imgSort5][i - 1];
       if (mark) mark.source = i === this.sortType ? SORT_MARK : "";
     }
     this.setListData(this.hurtList, this.meterRows);
@@ -198,13 +203,19 @@ export class FightHurtItem extends BaseCustComponent {
     lbHurt3: Label,
     lbHurt4: Label,
   };
+  lbHurt0: Label | null = null;
+  lbHurt1: Label | null = null;
+  lbHurt2: Label | null = null;
+  lbHurt3: Label | null = null;
+  lbHurt4: Label | null = null;
 
   override dataChanged(): void {
     const r = this.data as MeterRow | null;
     if (!r?.name) return;
     const texts = [r.name, r.time, r.hurt, r.totalHurt, `${r.precent}%`];
+    const labels = [this.lbHurt0, this.lbHurt1, this.lbHurt2, this.lbHurt3, this.lbHurt4];
     texts.forEach((t, i) => {
-      const lb = (this as unknown as Record<string, Label | null>)[`lbHurt${i}`];
+      const lb = labels[i];
       if (lb) lb.text = String(t);
     });
   }

@@ -65,10 +65,7 @@ export class BlessWin extends BaseEuiWindow {
 
   /** The token images, index 0 to 6. */
   tokens(): (Image | null)[] {
-    return Array.from(
-      { length: BLESS_CYCLE },
-      (_, i) => (this as unknown as Record<string, Image | null>)[`bless${i}`],
-    );
+    return [this.bless0, this.bless1, this.bless2, this.bless3, this.bless4, this.bless5, this.bless6];
   }
 
   override open(...param: any[]): void {

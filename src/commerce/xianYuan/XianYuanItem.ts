@@ -19,20 +19,35 @@ const DAY_PARTS = {
   day3_img: Image,
 } as const;
 
+/** The parts of the three days that the tier row and the pop-up share. */
+export interface DayParts {
+  day1_list: List | null;
+  day2_list: List | null;
+  day3_list: List | null;
+  day1_img: Image | null;
+  day2_img: Image | null;
+  day3_img: Image | null;
+}
+
+const dayLists = (v: DayParts): (List | null)[] => [v.day1_list, v.day2_list, v.day3_list];
+const dayImages = (v: DayParts): (Image | null)[] => [v.day1_img, v.day2_img, v.day3_img];
+
 /** Shows a tier's three days: their award lists and pictures. */
-export function showDays(view: BaseCustComponent & Record<string, unknown>, tier: TierCfg, isHidden: boolean): void {
+export function showDays(view: (BaseCustComponent | BaseEuiWindow) & DayParts, tier: TierCfg, isHidden: boolean): void {
   const awards = dayAwards(tier, isHidden, (a) => ItemUtils.transStrToItem(a));
   const pics = tierPics(tier);
-  for (let d = 1; d <= 3; d++) {
-    view.setListData(view[`day${d}_list`] as List | null, awards[d - 1]);
-    const img = view[`day${d}_img`] as Image | null;
-    if (img) img.source = pics.days[d - 1];
+  const lists = dayLists(view);
+  const images = dayImages(view);
+  for (let d = 0; d < 3; d++) {
+    view.setListData(lists[d], awards[d]);
+    const img = images[d];
+    if (img) img.source = pics.days[d];
   }
 }
 
 /** Gives the three day lists their award renderer. */
-export function dayRenderers(view: BaseCustComponent | BaseEuiWindow): void {
-  const lists = [1, 2, 3].map((d) => (view as unknown as Record<string, List | null>)[`day${d}_list`]);
+export function dayRenderers(view: (BaseCustComponent | BaseEuiWindow) & DayParts): void {
+  const lists = dayLists(view);
   for (const list of lists) if (list) list.itemRenderer = XianYuanDJItem as never;
   acrossOnFallback(view, lists);
 }
@@ -118,7 +133,7 @@ export class XianYuanItem extends BaseCustComponent {
     super.dataChanged();
     const tier = this.data as TierCfg | null;
     if (!tier) return;
-    showDays(this as unknown as BaseCustComponent & Record<string, unknown>, tier, false);
+    showDays(this, tier, false);
     const pics = tierPics(tier);
     if (this.bg) this.bg.source = pics.bg;
     if (this.textTop_img) this.textTop_img.source = pics.textTop;

@@ -89,7 +89,7 @@ export class XianYuanTips extends BaseEuiWindow {
       t ? StringUtils.substitute(Language.text("xianYuan_2") ?? "", tierHead(t)?.gear ?? 0) : "";
     if (this.title1_lb) this.title1_lb.text = title(this.tiers[0]);
     if (this.title2_lb) this.title2_lb.text = title(this.tiers[1]);
-    showDays(this as unknown as Parameters<typeof showDays>[0], tier, true);
+    showDays(this, tier, true);
     const money = StringUtils.substitute(
       Language.text("xianYuan_1") ?? "",
       Gc.gift.rmb ?? 0,

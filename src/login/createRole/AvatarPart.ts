@@ -172,7 +172,7 @@ export class AvatarPart extends BaseCustComponent {
   }
 
   private apply(layer: AvatarLayer): void {
-    const img = (this as unknown as Record<string, unknown>)[layer];
+    const img = this.skin?.parts[layer];
     if (!(img instanceof Image)) return;
     img.source = this.sources[layer] ?? null;
     if (layer === "d_0") img.zIndex = this.sensesDepth;

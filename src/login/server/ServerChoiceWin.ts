@@ -9,8 +9,8 @@ import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/
 import { ViC } from "../../core/view/ViC";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { Language } from "../../data/Language";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Log } from "../../engine/Log";
+import { isUIElement } from "../../engine/ui/core/UIElementMixin";
 import { LocalStorage } from "../../platform/LocalStorage";
 import { SDK } from "../../platform/SDK";
 import { isMaintenance, type ServerInfo } from "../../platform/ServerInfo";
@@ -179,11 +179,11 @@ export abstract class ServerChoiceWin extends BaseEuiWindow {
   private showFallbackState(state: string): void {
     const shown = new Set(this.stateParts(state));
     for (const name of this.allStateParts()) {
-      const part = (this as unknown as Record<string, DisplayObject | null>)[name];
+      const part = this.skin?.parts[name];
       if (!part) continue;
       const on = shown.has(name);
       part.visible = on;
-      (part as unknown as { includeInLayout: boolean }).includeInLayout = on;
+      if (isUIElement(part)) part.includeInLayout = on;
     }
     if (this.gAge && state !== ServerState.NOR) {
       this.gAge.visible = false;
@@ -193,9 +193,8 @@ export abstract class ServerChoiceWin extends BaseEuiWindow {
 
   /** Captions and touch targets that the real skin's pictures would give. */
   protected dressFallback(): void {
-    const self = this as unknown as Record<string, unknown>;
     for (const [name, text] of Object.entries(this.fallbackLabels())) {
-      const part = self[name];
+      const part = this.skin?.parts[name];
       if (part instanceof Button) part.label = text;
     }
     if (this.sName) {

@@ -152,6 +152,7 @@ export class EquipPannel extends BaseSpriteView {
   }
 
   slot(part: number): EquipItem | null {
-    return (this as unknown as Record<string, EquipItem | null>)[`equip${part}`] ?? null;
+    const slots = [this.equip1, this.equip2, this.equip3, this.equip4, this.equip5, this.equip6];
+    return slots[part - 1] ?? null;
   }
 }

@@ -1,4 +1,5 @@
 import { Gc } from "../../base/Gc";
+import { enumValue } from "../../core/enums/Enum";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
@@ -43,7 +44,7 @@ export class RoleElementPart extends BaseEuiWindow {
     super.open(...param);
     const p = (param[0] ?? null) as ViewProp | null;
     const name = String(p?.exData1 ?? "");
-    const element = (PropertyId as unknown as Record<string, number>)[name];
+    const element = enumValue(PropertyId, name);
     const at = p?.exData2 as { x?: number; y?: number } | undefined;
     if (at) {
       this.horizontalCenter = Number(at.x) || 0;

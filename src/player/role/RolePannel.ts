@@ -5,6 +5,7 @@ import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import type { MovieClip } from "../../core/effectClip/MovieClip";
+import { enumName } from "../../core/enums/Enum";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { GlobalFun } from "../../core/GlobalFun";
 import { StageSize } from "../../core/layer/StageSize";
@@ -556,7 +557,7 @@ export class RolePannel extends BaseSpriteView {
     if (i < 0) return;
     const img = imgs[i] as Image;
     const g = this.elGroup;
-    const name = String((PropertyId as unknown as Record<number, string>)[ELEMENTS[i]] ?? img.name);
+    const name = enumName(PropertyId, ELEMENTS[i]) ?? img.name;
     const halfW = Math.floor(this.width / 2);
     const halfH = Math.floor(this.height / 2);
     const x = img.x + (g?.x ?? 0) - halfW + 100;
