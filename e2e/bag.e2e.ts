@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import { BAG_JUMP, tapBagRow } from "./bagWalk";
 import {
+  openDevMainScene,
   openWatchedPage,
   part,
   probe,
@@ -32,11 +33,7 @@ describe("the bag window in the browser", () => {
   const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the main scene with the account's stacks in 40 cells, recycles a stack and buys an expansion", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));

@@ -1,17 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  tapPart,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, probe, tapMainButton, tapPart, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const BLESS_JUMP = 135;
@@ -34,14 +24,9 @@ async function click(page: Page, at: { x: number; y: number }) {
 
 describe("the daily offers in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("blesses with its pop-up and the token's drop, takes the free daily package from its main button, lends in the daily gift", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     // The blessing: its jump (the configuration's links lead there), then the bless button.
     await tapMainButton(page, BLESS_JUMP);

@@ -1,18 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, openDevMainScene, probe, tapMainButton, tapNode, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const STRENGTH_JUMP = 35;
@@ -58,14 +47,10 @@ async function tapWhenStill(page: Page, what: string, pick: (e: EquipPage) => Ce
 
 describe("the equipment window in the browser", () => {
   const session = useBrowserSession();
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("wears the suggestions by one key, then strengthens the weapon through jump 35 with a forced success", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await tapMainButton(page, EQUIP_JUMP);
     const before = await until("the equipment page", async () => {

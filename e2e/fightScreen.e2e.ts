@@ -1,8 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { devControl, openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { devControl, openDevMainScene, probe, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -31,14 +30,10 @@ const views = (page: Page) => probe<string[]>(page, "views");
 
 describe("the fight screen in the browser", () => {
   const session = useBrowserSession();
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("replays the idle fight from the fight tab, changes speed, holds a pushed boss fight for its overlays and plays on", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     // The HUD's fight tab brings the fight page with the idle record.
     const hud = await probe<{ tabs: ({ x: number; y: number } | null)[] }>(page, "hud");

@@ -1,17 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, openDevMainScene, probe, tapMainButton, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const GIFT_JUMP = 46;
@@ -41,14 +31,10 @@ async function tap(page: Page, what: string, at: () => Promise<{ x: number; y: n
 
 describe("the gift window in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens by the gift jump of the HUD, claims the free pack, pays through the dev notice, shows the success tip and claims day 1", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await tapMainButton(page, GIFT_JUMP);
     await until("the gift window", async () => (await views(page)).includes("GIFT"));

@@ -1,18 +1,15 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
-  openWatchedPage,
+  openDevMainScene,
   probe,
   tapMainButton,
   tapPart,
   tapUntil,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
@@ -36,14 +33,10 @@ async function closeView(page: Page, key: number, name: string): Promise<void> {
 
 describe("the growth fund and the recharge-day gifts in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("buys the fund through the dev pay notice, claims both tracks of level 10, claims day 1 of a recharge-day tier, then buys the star-cloud card and claims its tiers", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await tapMainButton(page, FUND_JUMP);
     await until("the fund window", () => shown(page, "GROWAWARD"));

@@ -1,17 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  HudTab,
-  openWatchedPage,
-  probe,
-  tapTab,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { HudTab, openDevMainScene, probe, tapTab, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -49,16 +39,11 @@ async function tapNode(page: Page, key: number, path: string): Promise<void> {
 
 describe("the sect in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("joins sect 1 from the sect tab, reads the hall and a holder's card, and donates once in the warehouse", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Without a sect the sect tab leads to the join window.

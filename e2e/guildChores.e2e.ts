@@ -1,17 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  joinFirstSect,
-  openWatchedPage,
-  probe,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { joinFirstSect, openDevMainScene, probe, tapNode, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The buildings of the sect map: the shop and the task hall. */
@@ -29,14 +19,9 @@ const views = (page: Page) => probe<string[]>(page, "views");
 
 describe("the sect's tasks and shop in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("from the sect map starts a task in the task hall and buys a good in the shop", { timeout: 240_000 }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Into sect 1 by the sect tab, then back to its map.

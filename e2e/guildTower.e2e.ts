@@ -1,18 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  joinFirstSect,
-  openWatchedPage,
-  probe,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, joinFirstSect, openDevMainScene, probe, tapNode, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The tower's building on the sect map. */
@@ -30,16 +19,12 @@ const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 
 describe("the sect tower in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens the tower from the sect map, collects the pot and sees the award after the push, reads the log, robs a target, and sees the held notice", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
     // Into sect 1 from the sect tab, then back to the sect map.

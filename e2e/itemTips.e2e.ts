@@ -1,9 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import { ItemSource } from "../src/player/item/ItemSource";
-import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { openDevMainScene, probe, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The fixture's sword: a skill, two static attributes, a source; worn on part 1. */
@@ -40,14 +39,9 @@ async function tapTip(page: Page, key: number, control: "a" | "lock" | "go"): Pr
 
 describe("the item tips in the browser", () => {
   const session = useBrowserSession();
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("shows an equipment piece's tip, locks it and wears it through the server; an item's source jumps to its window", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await probe(page, "gm", `#3 3:${SWORD}&1&0`);
     await probe(page, "gm", `#3 2:${CHARM}&1&0`);

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openDevMainScene,
   openMapTab,
   openWatchedPage,
   probe,
@@ -29,11 +30,7 @@ describe("the mailbox and red packets in the browser", () => {
   it("opens the mailbox from the role page, reads a mail by opening and closing it, claims it into the bag and deletes the done mails", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     await until("the mailbox", async () => (await mails(page)).size === 4);
     const pills = await probe<number>(page, "bagCount", PILL);
 

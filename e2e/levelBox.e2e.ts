@@ -1,19 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import { BAG_JUMP, tapBagRow } from "./bagWalk";
-import {
-  openWatchedPage,
-  part,
-  probe,
-  tapMainButton,
-  tapPart,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, part, probe, tapMainButton, tapPart, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LEVEL_BOX = 1113;
@@ -25,14 +14,9 @@ const views = (page: Page) => probe<string[]>(page, "views");
 
 describe("the level box in the browser", () => {
   const session = useBrowserSession();
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the bag window through the box's tip, opens the box on the server, the award arrives and the window closes", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await call(page, "gm", `#3 2:${LEVEL_BOX}&1&0`);
     await until("the box in the bag", async () => (await call<number>(page, "bagCount", LEVEL_BOX)) === 1, 10_000);

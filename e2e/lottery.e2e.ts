@@ -1,17 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  openWatchedPage,
-  probe,
-  tapMainButton,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, openDevMainScene, probe, tapMainButton, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const LOTTERY_JUMP = 55;
@@ -50,14 +40,10 @@ async function untilAward(page: Page): Promise<string> {
 
 describe("the lottery in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the main scene, draws free once and ten from the bag; prizes land in the bag and the counters move", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     expect((await devControl(server, "lottery/seed", { seed: 7 })).status).toBe(200);
     await probe(page, "gm", `#3 2:${TICKET}&10&0`);
     await until("the tickets", async () => (await held(page, TICKET)) === 10);

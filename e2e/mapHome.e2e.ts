@@ -1,19 +1,16 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
   HudTab,
-  openWatchedPage,
+  openDevMainScene,
   probe,
   tapMainButton,
   tapPart,
   tapTab,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
@@ -57,14 +54,10 @@ async function winTheFight(page: Page): Promise<void> {
 
 describe("world map and home in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("beats the current barrier from the map, runs the task from its strip, claims a mission from a side button and shows home", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     // A boss fight of the first stage, won on the fight tab, leaves a beaten barrier behind.
     await tapTab(page, HudTab.FIGHT);

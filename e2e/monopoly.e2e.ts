@@ -1,18 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  joinFirstSect,
-  openWatchedPage,
-  probe,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, joinFirstSect, openDevMainScene, probe, tapNode, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -35,16 +24,12 @@ const board = (page: Page) => probe<Board>(page, "monopoly");
 
 describe("the dice board in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens the board entry from the sect map's dice building, enters map 1, rolls onto an award and leaves back to the entry", {
     timeout: 240_000,
   }, async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     const layers = ["UI_Tips", "UI_TipsNoClick"];
     const before = await Promise.all(layers.map((l) => probe<number>(page, "layerChildren", l)));
 

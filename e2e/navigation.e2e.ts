@@ -1,16 +1,6 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  devControl,
-  openWatchedPage,
-  probe,
-  steady,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, openDevMainScene, probe, steady, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const GET = 4;
@@ -43,14 +33,10 @@ function steadyHole(page: Page, step: number): Promise<Point> {
 
 describe("the navigation tutorial in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("a main task's tutorial darkens the screen around the map tab, ignores a tap beside it, follows the tab to a map building, and skip ends it", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     await until(
       "the main task",
       async () => (await probe<{ questId: number }>(page, "tasks", [])).questId === 2,

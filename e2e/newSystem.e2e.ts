@@ -1,18 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  devControl,
-  openMapTab,
-  openWatchedPage,
-  probe,
-  tapNode,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { devControl, openDevMainScene, openMapTab, probe, tapNode, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const FINISH = 3;
@@ -29,14 +18,10 @@ const cardText = async (page: Page) =>
 
 describe("feature-unlock notices in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("claiming a main task from the map's task strip shows its two feature cards, then the next task's dialogue", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     await until("the main task", async () => (await questId(page)) === 2, 10_000);
 
     // The server finishes the task that opens the tower.

@@ -1,18 +1,15 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openDevMainScene,
   openMapTab,
-  openWatchedPage,
   probe,
   tapMainButtonUntil,
   tapNode,
   tapPart,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
@@ -31,14 +28,9 @@ const node = (page: Page, key: number, path: string) => probe<Node | null>(page,
 
 describe("the seven-day plan and the strategy guides in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("the plan's side button leads to the plan window, which claims a done task; the strategy window claims a reward", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await openMapTab(page);
     await tapMainButtonUntil(page, PLAN_JUMP, "the plan's prompt", () => shown(page, "SEVENDAYTIPS"));

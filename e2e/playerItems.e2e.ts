@@ -1,6 +1,5 @@
-import { randomBytes } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { openWatchedPage, probe, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { openDevMainScene, probe, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -15,14 +14,9 @@ const POUCH = { id: 1001, name: "灵石袋" };
 
 describe("the role's holdings in the browser", () => {
   const session = useBrowserSession();
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("a GM grant of coins and of an item rises in the role and the bag, each with its gain line", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     const holdings = () => probe<Holdings>(page, "holdings", POUCH.id);
     const start = await until("the bags", async () => {
       const h = await holdings();

@@ -1,8 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openWatchedPage, probe, tapPart, until, untilMainScene, useBrowserSession, watchFailures } from "./browser";
+import { openDevMainScene, probe, tapPart, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 const MALL = ViC.STARSHOPBUY;
@@ -51,14 +50,9 @@ async function press(page: Page, key: number, path: string, ms: number): Promise
 
 describe("the star shop in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("opens from the HUD, buys by tap and by the quantity dialog up to the limit, refreshes free; the fashion and bonus-ticket shops list", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     const layers = () => Promise.all(["UI_Win", "UI_2_Tips"].map((name) => probe<number>(page, "layerChildren", name)));
     const emptyLayers = await layers();

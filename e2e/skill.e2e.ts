@@ -1,17 +1,14 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
   devControl,
+  openDevMainScene,
   openMapTab,
-  openWatchedPage,
   probe,
   tapMainButtonUntil,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
@@ -52,14 +49,10 @@ const SKILL_JUMP = 3912;
 
 describe("the skill window in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("shows the fixture skills, takes a dragged skill into a free slot, and a skill card of the fight opens its tip", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { server } = session;
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     // The map's side button.
     await openMapTab(page);

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openDevMainScene,
   openWatchedPage,
   part,
   probe,
@@ -56,10 +57,7 @@ describe("the friend, rank and chat windows in the browser", () => {
     timeout: 240_000,
   }, async () => {
     const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     // The main scene has no friend button yet: the window opens by its key.
     await tapMainButton(page, FRIEND_JUMP);

@@ -1,18 +1,15 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  openDevMainScene,
   openMapTab,
-  openWatchedPage,
   probe,
   tapMainButtonUntil,
   tapNode,
   tapPart,
   until,
-  untilMainScene,
   useBrowserSession,
-  watchFailures,
 } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
@@ -39,14 +36,9 @@ const warType = async (page: Page) => (await probe<{ warType: string } | null>(p
 
 describe("the spirit-level story in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
-  const token = `dev${randomBytes(8).toString("hex")}`;
 
   it("the map's story button leads to one chapter per series; the story page walks a talk point and a fight point, and the victory returns to it", async () => {
-    const { server, browser } = session;
-    const { page, errors } = await openWatchedPage(browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    await page.goto(`${server.url}e2e/client.html?user=dev&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
     // The login's requests ask for the story; a new account has no chapter open.
     await until("the story", async () => (await story(page)).received);
     expect((await story(page)).cards).toEqual([]);
