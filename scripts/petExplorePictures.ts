@@ -29,9 +29,9 @@ export function petExplorePictures(): GeneratedAsset[] {
   const stageCount = Math.max(1, ...Object.values(readConfigTable("petEvolutionType")).map((r) => Number(r.level) + 1));
   return [
     ...lands.flatMap((n) => [
-      picture(`res/images/petLand/${n}_0.png`, 200, 120, box(GREY, DEEP, 12)),
-      picture(`res/images/petLand/${n}_1.png`, 200, 120, box(JADE, DEEP, 12)),
-      picture(`res/images/petLand/${n}_2.png`, 200, 120, box(GOLD, BROWN, 12)),
+      picture(`res/images/petLand/${n}_0.png`, 150, 90, box(GREY, DEEP, 12)),
+      picture(`res/images/petLand/${n}_1.png`, 150, 90, box(JADE, DEEP, 12)),
+      picture(`res/images/petLand/${n}_2.png`, 150, 90, box(GOLD, BROWN, 12)),
     ]),
     ...pics.map((n) => picture(`res/images/pet/explore/${n}.png`, 64, 64, disc(JADE))),
     ...stages.map((n) => picture(`res/images/pet/evolution/explore/${n}.png`, 64, 64, ring(GOLD, 28, 4))),

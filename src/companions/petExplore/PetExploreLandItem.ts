@@ -8,6 +8,7 @@ import { landRow, PetLandState } from "./PetExploreCache";
 import { exploreIcon, landPicture, lockText, PetExploreWords } from "./PetExploreRules";
 
 const STATES = ["normal", "explore", "receive"] as const;
+const TEXT_WIDTH = 150;
 
 /** One land of the map (data: its id): closed, idle, exploring or finished, with the pet on it; a finished one collects on a tap. */
 export class PetExploreLandItem extends BaseCustComponent {
@@ -37,6 +38,8 @@ export class PetExploreLandItem extends BaseCustComponent {
   }
 
   override init(): void {
+    // Without art the land's texts stay within its column of the map.
+    if (this.skin?.fallback && this.lockLabel) this.lockLabel.maxWidth = TEXT_WIDTH;
     this.addTouchEvent(this, this.onTap);
     this.dataChanged();
   }

@@ -4,7 +4,7 @@ import { landRows } from "./PetExploreCache";
 import { PetExploreLandItem } from "./PetExploreLandItem";
 
 /** Room the map keeps below and right of its farthest land. */
-const LAND_ROOM = { width: 220, height: 200 };
+const LAND_ROOM = { width: 170, height: 210 };
 
 /** The land map: one land item per `petTravel` row, at its `travelPos`; land 1 selected at first. */
 export class PetExplorePart extends BaseCustComponent {
@@ -13,6 +13,11 @@ export class PetExplorePart extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "PetExplorePartSkin";
+  }
+
+  /** The lands are there from the start, so that the page is measured with the whole map. */
+  override init(): void {
+    this.refreshLands();
   }
 
   /** Makes the lands the first time; afterwards gives each its land id again. */
