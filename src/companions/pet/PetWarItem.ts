@@ -31,8 +31,9 @@ export class PetWarItem extends BaseCustComponent {
   nameLabel: Label | null = null;
   levelLabel: Label | null = null;
   stateLabel: Label | null = null;
-  /** The background clip of the last refresh. */
+  /** The background clip, and the look of the slot it was made for. */
   bgClip: MovieClip | null = null;
+  private clipLook = "";
 
   constructor() {
     super();
@@ -72,12 +73,20 @@ export class PetWarItem extends BaseCustComponent {
           : picture(RES_DIR_PET_SELE, Gc.pet.currentRow(rec.type)?.pic);
       this.petImg.scaleX = this.petImg.scaleY = scale;
     }
-    // A refresh makes the clip anew; the one it replaces goes back to the pool.
+    // The clip behind the pet is made anew when the slot's look changes; the one it replaces goes back to the pool.
+    const look = `${rec?.type ?? 0}:${state}:${this.petImg?.source ?? ""}`;
+    if (look !== this.clipLook || !this.bgClip) this.renewClip();
+    this.clipLook = look;
+  }
+
+  /** Gives the old clip back to the pool and makes a new one. */
+  protected renewClip(): void {
     this.dropClip();
     this.bgClip = App.DisplayUtils.addEffectToObj(this, BG_CLIP, -1, BG_AT, BG_AT, null, 0);
   }
 
-  private dropClip(): void {
+  protected dropClip(): void {
+    this.clipLook = "";
     const clip = this.bgClip;
     this.bgClip = null;
     if (!clip) return;

@@ -104,6 +104,18 @@ describe("the war positions", () => {
     expect(open2).toHaveBeenCalledWith(ViC.SYSTEMPLAYTIPS, "战阵说明", undefined);
   });
 
+  it("a slot whose look changes makes its clip anew and gives the old one back; an unchanged one keeps it", () => {
+    kit.batch({ 205: [petEntry(1, 1), petEntry(2, 1)] });
+    const p = open();
+    const slot = p.slots.get(1);
+    const before = slot?.bgClip;
+    kit.batch({ 205: [petEntry(2, 2)] }, false);
+    expect(slot?.bgClip).toBe(before);
+    const dispose = vi.spyOn(before as MovieClip, "dispose");
+    kit.batch({ 205: [petEntry(2, 2, { goToWar: true })] }, false);
+    expect([dispose.mock.calls.length, clipsIn(slot)]).toEqual([1, 1]);
+  });
+
   it("a refresh keeps one background clip per slot and the pool no fuller; closing disposes the page's clips", () => {
     kit.batch({ 205: [petEntry(1, 1, { goToWar: true }), petEntry(2, 1)] });
     const p = open();
