@@ -124,7 +124,10 @@ export function taxiingView(type: number, path: number): TaxiingView {
   const stage = evo?.petStageLevel ?? 0;
   const levelOf = (p: number) => evo?.typeEvolutionMap.get(p)?.level ?? 0;
   const level = levelOf(path);
-  const row = pet.getPetStageLvel(type, path, level);
+  // A path whose current row is unknown shows no step to pay for.
+  const baseId = evo?.typeEvolutionMap.get(path)?.baseId;
+  const known = pet.pathRows(type, path).some((r) => r.id === baseId);
+  const row = known ? pet.getPetStageLvel(type, path, level) : undefined;
   let cost = typeof row?.cost === "string" ? row.cost : "";
   let current = props(row?.eff);
   let next: AttrEntry[] | null = pet.getPetStageLvel(type, path, level + 1)

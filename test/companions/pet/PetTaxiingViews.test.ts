@@ -126,7 +126,9 @@ describe("the evolution page", () => {
     const p = open();
     tap(p.mainBtn);
     expect([tips.mock.calls.length, kit.sent(undefined, PET)]).toEqual([1, []]);
-    pet([7, 0, 0]);
+    kit.batch({
+      205: [petEntry(1, 3, { evolution: { typeEvolutionMap: { 1: { baseId: 99999, level: 0 } } } })],
+    });
     expect(p.cost).toBe("");
     tap(p.mainBtn);
     expect([tips.mock.calls.length, kit.sent(undefined, PET)]).toEqual([1, []]);

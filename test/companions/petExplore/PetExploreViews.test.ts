@@ -167,6 +167,11 @@ describe("the exploration page", () => {
       ["pet_travel_over_0_1"],
     ]);
     expect(p.explorePart?.lands[0]?.petIcon?.source).toBe("res/images/pet/explore/pet_2.png");
+    kit.area([landRecord(1, 999, NOW - 1)]);
+    expect([p.explorePart?.lands[0]?.currentState, p.explorePart?.lands[0]?.petIcon?.visible]).toEqual([
+      "receive",
+      false,
+    ]);
   });
 
   it("the map selects another open land and shows it; a closed land or the selected one does nothing", () => {
