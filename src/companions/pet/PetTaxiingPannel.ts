@@ -19,6 +19,7 @@ import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { Property1Item } from "../../player/property/Property1Item";
 import { PropertyPart } from "../../player/property/PropertyPart";
+import { pathBit } from "./PetCache";
 import { PATHS } from "./PetRecord";
 import { selectedType } from "./PetRules";
 import { PetTaxiingWords, pathName, type TaxiingView, taxiingView } from "./PetTaxiingRules";
@@ -33,11 +34,6 @@ const DOT_TOP = 40;
 export function taxiingScale(height: number): number {
   const r = height / FULL_HEIGHT;
   return r >= 1 ? 1 : r - 0.2;
-}
-
-/** The daily bit of a pet type's path, for the types that have bits. */
-function pathBit(type: number, path: number): number | undefined {
-  return type >= 1 && type <= 5 ? DailyRedPpoint.petBit(type, path) : undefined;
 }
 
 /**

@@ -18,7 +18,6 @@ export const PetTaxiingWords = {
   // The plain skins have no pictures: their buttons and values need words.
   raise: "提升",
   transform: "化形",
-  top: "已达最高形态",
   detail: "属性详情",
   preview: "形态预览",
   claim: "领取",
