@@ -26,6 +26,7 @@ import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
+import { PetExploreRoad } from "./companions/PetExploreRoad";
 import { PetRoad } from "./companions/PetRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
@@ -188,6 +189,16 @@ export class DevServer {
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
     new PetEquipRoad(this.wire, this.login, this.log).install();
+    new PetExploreRoad(
+      this.wire,
+      this.login,
+      store,
+      purse,
+      (acc, card) => {
+        return Number(this.commerce.stateOf(acc).investment?.[card]?.expire) > this.login.now();
+      },
+      this.log,
+    ).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {

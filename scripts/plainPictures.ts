@@ -27,6 +27,7 @@ import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
 import { petEquipPictures } from "./petEquipPictures";
+import { petExplorePictures } from "./petExplorePictures";
 import { petPictures } from "./petPictures";
 import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
@@ -360,6 +361,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
+    ...petExplorePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -31,6 +31,17 @@ interface FreeGifts {
 }
 
 const rows = (table: string): Json[] => Object.values(readConfigTable(table)) as Json[];
+const byId = (a: Json, b: Json) => a.id - b.id;
+/** A pet type's rows of one evolution path, ascending by id. */
+const pathRows = (type: number, path: number) =>
+  rows("petEvolution")
+    .filter((r) => r.petType === type && r.type === path)
+    .sort(byId);
+/** A pet type's stage rows, ascending by id. */
+const stageRows = (type: number) =>
+  rows("petEvolutionType")
+    .filter((r) => r.petType === type)
+    .sort(byId);
 
 /** "id,value;…" as (id, value) pairs. */
 function propsOf(text: unknown): [number, number][] {
@@ -45,8 +56,9 @@ function propsOf(text: unknown): [number, number][] {
 /**
  * The development server's pets (PET 39): the pets are the account's layer 205 (relogins carry them), the
  * free gifts of the day a record of this road. 1 answers the free gifts used; 2 to 6 level, join, train,
- * gift and rest a pet, charge through the purse and push PROPERTY 2 with the changed pets; a refusal is a
- * LOGIN 4 code.
+ * gift and rest a pet, 7 to 9 raise an evolution path, transform to the next stage and claim a reached stage's
+ * award once; they charge or give through the purse and push PROPERTY 2 with the changed pets (a pet's
+ * `evolution` included); a refusal is a LOGIN 4 code.
  */
 export class PetRoad {
   private readonly data: PetData;
@@ -76,7 +88,73 @@ export class PetRoad {
     on(4, this.onTrain);
     on(5, this.onGift);
     on(6, this.onRest);
+    on(7, this.onRaisePath);
+    on(8, this.onTransform);
+    on(9, this.onClaimStage);
     return this;
+  }
+
+  /** A pet's evolution with all three paths, each missing one at level 0 on its first row. */
+  private evolutionOf(pet: Json): Json {
+    const evo = (pet.evolution ??= { petStageLevel: 0, petStageReward: [], typeEvolutionMap: {} }) as Json;
+    evo.petStageLevel = Number(evo.petStageLevel) || 0;
+    if (!Array.isArray(evo.petStageReward)) evo.petStageReward = [];
+    const map = (evo.typeEvolutionMap ??= {}) as Json;
+    for (const p of PATHS) {
+      if (map[p]) continue;
+      const first = pathRows(pet.type, p)[0];
+      map[p] = { baseId: first?.id ?? 0, level: 0, type: p, petType: pet.type };
+    }
+    return evo;
+  }
+
+  /** PET 7 {petType, type}: the path rises a level for its current row's cost. */
+  private onRaisePath(acc: DevAccount, d: Json): ReplyFrame[] {
+    const pet = this.petOf(acc, d.petType);
+    if (!pet || !(pet.level > 0)) return [this.refusal("notActive")];
+    const path = this.evolutionOf(pet).typeEvolutionMap[String(d.type)] as Json | undefined;
+    if (!path) return [this.refusal("pathTop")];
+    const steps = pathRows(pet.type, path.type);
+    const at = steps.find((r) => r.level === path.level);
+    const next = steps.find((r) => r.level === path.level + 1);
+    if (!at || !next) return [this.refusal("pathTop")];
+    const paid = this.charge(acc, at.cost);
+    if (!paid) return [this.refusal("priceShort")];
+    path.level = next.level;
+    path.baseId = next.id;
+    this.log(`pet road: ${acc.account} raises path ${path.type} of pet ${pet.type} to ${path.level}`);
+    return [...paid, this.changed(pet)];
+  }
+
+  /** PET 8 {petType}: the next stage once every path reaches the stage's levels, for the stage's cost. */
+  private onTransform(acc: DevAccount, d: Json): ReplyFrame[] {
+    const pet = this.petOf(acc, d.petType);
+    if (!pet || !(pet.level > 0)) return [this.refusal("notActive")];
+    const evo = this.evolutionOf(pet);
+    const stages = stageRows(pet.type);
+    const stage = stages.find((r) => r.level === evo.petStageLevel);
+    if (!stage || !stages.some((r) => r.level === evo.petStageLevel + 1)) return [this.refusal("stageTop")];
+    const needs: unknown[] = Array.isArray(stage.evolutionTypeLevel) ? stage.evolutionTypeLevel : [];
+    if (needs.some((n, i) => (Number(evo.typeEvolutionMap[i + 1]?.level) || 0) < (Number(n) || 0)))
+      return [this.refusal("pathsShort")];
+    const paid = this.charge(acc, stage.cost);
+    if (!paid) return [this.refusal("priceShort")];
+    evo.petStageLevel++;
+    this.log(`pet road: ${acc.account} transforms pet ${pet.type} to stage ${evo.petStageLevel}`);
+    return [...paid, this.changed(pet)];
+  }
+
+  /** PET 9 {petType, baseId}: a reached stage's award, once. */
+  private onClaimStage(acc: DevAccount, d: Json): ReplyFrame[] {
+    const pet = this.petOf(acc, d.petType);
+    if (!pet || !(pet.level > 0)) return [this.refusal("notActive")];
+    const evo = this.evolutionOf(pet);
+    const stage = stageRows(pet.type).find((r) => r.id === d.baseId);
+    if (!stage?.award || stage.level > evo.petStageLevel) return [this.refusal("noStageAward")];
+    if (evo.petStageReward.includes(stage.id)) return [this.refusal("stageClaimed")];
+    const given = this.purse.grant(acc, stage.award);
+    evo.petStageReward.push(stage.id);
+    return [...given, this.changed(pet)];
   }
 
   /** PET 2: activates or raises the pet by a level for the next row's `costA`. */

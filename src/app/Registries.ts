@@ -58,6 +58,7 @@ import { FairyFriendProxy } from "../companions/fairyFriend/FairyFriendProxy";
 import { PetProxy } from "../companions/pet/PetProxy";
 import { PetEquipCache } from "../companions/petEquip/PetEquipCache";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
+import { PetExploreCache } from "../companions/petExplore/PetExploreCache";
 import { PuppetProxy } from "../companions/puppet/PuppetProxy";
 import { SpiritBeastMountainCache } from "../companions/sbm/SpiritBeastMountainCache";
 import { SpiritBeastMountainProxy } from "../companions/sbm/SpiritBeastMountainProxy";
@@ -338,7 +339,7 @@ export const GC_CREATION: GcCreation = {
   pavilion: () => new PavilionCache(),
   redBag: () => new RedBagCache(),
   shouYuan: () => new ShouYuanCache(),
-  petExplore: () => new PlaceholderCache("PetExploreCache"),
+  petExplore: () => new PetExploreCache(),
   guildPk: () => new GuildPkCache(),
   strategy: () => new StrategyCache(),
   seizeCity: () => new SeizeCityCache(),

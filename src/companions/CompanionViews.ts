@@ -1,5 +1,5 @@
-import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { PetAttributeEvoTips } from "./pet/PetAttributeEvoTips";
 import { PetAttributeItem, PetAttributeTips } from "./pet/PetAttributeTips";
 import { PetConstitution, PetConstitutionItem } from "./pet/PetConstitution";
 import { PetGiftPart, PetGitfItem } from "./pet/PetGiftPart";
@@ -8,6 +8,10 @@ import { PetReplaceItem, PetReplaceTips } from "./pet/PetReplaceTips";
 import { PetSeleItem } from "./pet/PetSeleItem";
 import { PetSelePannel } from "./pet/PetSelePannel";
 import { PetSeleWin } from "./pet/PetSeleWin";
+import { PetTaxiingPannel } from "./pet/PetTaxiingPannel";
+import { PetTaxiingTips } from "./pet/PetTaxiingTips";
+import { PetWarItem } from "./pet/PetWarItem";
+import { PetWarPanel } from "./pet/PetWarPanel";
 import { PetWin } from "./pet/PetWin";
 import { PetEquipBagItem, PetEquipBagTips } from "./petEquip/PetEquipBagTips";
 import { PetEquipFuseMaxTips } from "./petEquip/PetEquipFuseMaxTips";
@@ -17,6 +21,10 @@ import { PetEquipListItem, PetEquipListTips } from "./petEquip/PetEquipListTips"
 import { PetEquipPannel, PetEquipStarItem } from "./petEquip/PetEquipPannel";
 import { PetEquipSuitItem, PetEquipSuitTips } from "./petEquip/PetEquipSuitTips";
 import { PetEquipUpgradeTips } from "./petEquip/PetEquipUpgradeTips";
+import { PetExploreDisItem } from "./petExplore/PetExploreDisItem";
+import { PetExploreLandItem } from "./petExplore/PetExploreLandItem";
+import { PetExplorePannel } from "./petExplore/PetExplorePannel";
+import { PetExplorePart } from "./petExplore/PetExplorePart";
 
 /** The companions' windows, by view key. */
 export const COMPANION_VIEWS = viewTableOf({
@@ -32,9 +40,11 @@ export const COMPANION_VIEWS = viewTableOf({
   PETEQUIPUPGRADE: PetEquipUpgradeTips,
   PETEQUIPFUSEMAX: PetEquipFuseMaxTips,
   PETEQUIPBAG: PetEquipBagTips,
+  PETATAXINGTIPS: PetTaxiingTips,
+  PETATTRIBUTEEVOTIPS: PetAttributeEvoTips,
 });
 
-/** The classes tabbed windows, skins and the red-dot cycle name, and the pet pages not built yet. */
+/** The classes tabbed windows, skins and the red-dot cycle name. */
 export const COMPANION_CLASSES = {
   PetSeleWin,
   PetSelePannel,
@@ -63,5 +73,13 @@ export const COMPANION_CLASSES = {
   PetEquipFuseItem,
   PetEquipFuseMaxTips,
   PetEquipUpgradeTips,
-  ...PlaceholderPage.rows("PetWarPanel", "PetExplorePannel", "PetTaxiingPannel"),
+  PetTaxiingPannel,
+  PetTaxiingTips,
+  PetAttributeEvoTips,
+  PetWarPanel,
+  PetWarItem,
+  PetExplorePannel,
+  PetExplorePart,
+  PetExploreLandItem,
+  PetExploreDisItem,
 } as const;

@@ -7,6 +7,7 @@ import type { FairyFriendProxy } from "./fairyFriend/FairyFriendProxy";
 import type { PetProxy } from "./pet/PetProxy";
 import type { PetEquipCache } from "./petEquip/PetEquipCache";
 import type { PetEquipProxy } from "./petEquip/PetEquipProxy";
+import type { PetExploreCache } from "./petExplore/PetExploreCache";
 import type { PuppetProxy } from "./puppet/PuppetProxy";
 import type { SpiritBeastMountainCache } from "./sbm/SpiritBeastMountainCache";
 import type { SpiritBeastMountainProxy } from "./sbm/SpiritBeastMountainProxy";
@@ -22,7 +23,7 @@ declare module "../base/Gc" {
     /** `PetEquipCache` */
     petEquip: PetEquipCache;
     /** `PetExploreCache` */
-    petExplore: PlaceholderCache;
+    petExplore: PetExploreCache;
     /** `FairyFriendCache` */
     fairyFriend: FairyFriendCache;
   }

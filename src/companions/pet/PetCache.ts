@@ -58,7 +58,7 @@ function propsOf(text: unknown): AttrEntry[] {
 }
 
 /** The daily bit of a pet type's path; none beyond the types that have bits. */
-function pathBit(type: number, path: number): number | undefined {
+export function pathBit(type: number, path: number): number | undefined {
   return type >= 1 && type <= BIT_TYPES ? DailyRedPpoint.petBit(type, path) : undefined;
 }
 

@@ -32,5 +32,8 @@ export const PetWords = {
   freeGift: "免费赠礼",
   paidGift: "赠礼",
   battlePet: "出战灵兽",
+  support: "辅助灵兽",
+  emptySlot: "空位",
+  help: "说明",
   candidate: "候选灵兽",
 } as const;

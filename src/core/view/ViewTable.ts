@@ -250,8 +250,6 @@ const ROWS = {
   LINGYUNAMBITIOGIFT: P("LingYunAmbitionGiftPanel", "UI_Win"),
   ANTIQUERESONANCEWIN: P("AnitiqueResonancePanel", "UI_Win"),
   ANTIQUERESONANCEWINTIPS: P("AnitiqueResonanceTips", "UI_Tips"),
-  PETATTRIBUTEEVOTIPS: P("PetAttributeEvoTips", "UI_Tips"),
-  PETATAXINGTIPS: P("PetTaxiingTips", "UI_Tips"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

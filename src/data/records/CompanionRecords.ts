@@ -199,11 +199,26 @@ export interface StdPettalentt extends StdRow {
   up?: unknown[];
 }
 
-/** A row of "petTravel" (`GameConfig.petTravel`). */
+/** A row of "petTravel" (`GameConfig.petTravel`): one exploration land, ids 1 to N. */
 export interface StdPettravel extends StdRow {
-  iconPos?: unknown[];
+  id: number;
+  name: string;
+  /** Picture base name: "_0" closed, "_1" normal, "_2" selected. */
+  pic: string;
+  /** Item string collected when the exploration ends. */
+  award: string;
+  /** The role level that opens the land. */
+  needLevel: number;
+  /** The most turns a pet may explore here. */
+  travelTime: number;
+  /** The land's place on the map, [x, y]. */
   travelPos?: unknown[];
+  /** The place of its icon group, [x, y]. */
+  iconPos?: unknown[];
 }
 
 /** A row of "petTravelSpeed" (`GameConfig.petTravelSpeed`), keyed by exploration id, then pet type. */
-export interface StdPettravelspeed extends StdRow {}
+export interface StdPettravelspeed extends StdRow {
+  /** The pet type's time bonus on the land, in 1/100 percent; 0 = none. */
+  effect?: number;
+}
