@@ -236,7 +236,8 @@ export class WFpannel extends BaseSpriteView implements StoveHost {
     this.forging?.cancel();
     this.forging = null;
     Gc.wf.forgeResult();
-    for (const label of this.labelPool.splice(0)) label.recycle();
+    // A label that has finished its rise went back to the pool by itself.
+    for (const label of this.labelPool.splice(0)) if (label.parent) label.recycle();
     this.flow?.removeFromParent();
     this.flow?.dispose();
     this.flow = null;

@@ -7,6 +7,26 @@ const tiers = (prefix: string, values: number[]) =>
   Object.fromEntries(values.map((v, i) => [`${prefix}${"ABCDE"[i]}`, v]));
 const setting = (value1: number) => ({ value1, value2: "", value3: [] });
 
+const tab = (viewconst: number, firIndex: number, pannel: string, btnLabel: string) => ({
+  0: {
+    viewconst,
+    module: pannel,
+    pannel,
+    firIndex,
+    secIndex: 0,
+    btnLabel,
+    winTitle: btnLabel,
+    showBackBTN: 1,
+    PgShow: 0,
+    unshow: 0,
+    openCharge: 0,
+    openQuest: 0,
+    openDay: 0,
+    openLv: 0,
+    activityEnter: 0,
+  },
+});
+
 /** Equipment pieces 7101 … 7105 of qualities 1 to 5. */
 export const PIECE = (q: number) => 7100 + q;
 
@@ -72,6 +92,10 @@ export const FORGE_TABLES = {
     3: { id: 3, exp: 600, icon: 3, ...tiers("up", [0, 0, 0, 0, 20]) },
   },
   forgeEquip: { 1: tiers("up", [0, 0, 0, 0, 0]), 2: tiers("up", [0, 0, 0, 0, 7]) },
+  modControl: {
+    MELT: { ...MELT_TABLES.modControl.MELT, 2: tab(20066, 2, "MeltRecyclePanel", "回收") },
+    FORGE: { 0: tab(20202, 0, "WFpannel", "炼器房") },
+  },
   GlobalConfig: {
     ...MELT_TABLES.GlobalConfig,
     foregeReduce: setting(5000),
