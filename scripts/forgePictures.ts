@@ -1,6 +1,9 @@
-/** Plain stand-ins for the forge's pictures and clips, and the furnace selection's indicators and toggles. */
+/** Plain stand-ins for the forge's pictures, clips and sounds, and the furnace selection's indicators and toggles. */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { QUALITY } from "./itemIcons";
-import { box, clip, disc, type GeneratedAsset, type Rgba, ring, sheet } from "./plainPictures";
+import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const FIRE: Rgba = [230, 120, 40, 255];
 const EMBER: Rgba = [250, 200, 90, 230];
@@ -15,7 +18,12 @@ const rings = (colour: Rgba, radii: number[]) =>
 
 /** The forge's sheet ("forge_json"): slots, marks, level pictures and tier colours. */
 export function forgePictures(): GeneratedAsset[] {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const click = readFileSync(join(here, "..", "fixtures", "assets", "res", "music", "button_click.mp3"));
   return [
+    picture("res/images/winTitle/炼器房.png", 160, 48, box(BRONZE, SOOT, 8)),
+    // The forge's sounds: the bar, the two stove roars and the rare piece's swish.
+    ...["dutiao", "liandalu1", "liandanlu2", "shua"].map((name) => ({ plain: `res/music/${name}.mp3`, bytes: click })),
     ...sheet("resource/ui", "forge", [
       { name: "forge_input_png", w: 96, h: 96, shape: disc(FIRE) },
       { name: "forge_stuff_png", w: 96, h: 96, shape: box(SOOT, BRONZE, 12) },

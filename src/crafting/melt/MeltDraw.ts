@@ -13,6 +13,7 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { Language } from "../../data/Language";
 import { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
+import { HashObject } from "../../engine/display/HashObject";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { TileLayout } from "../../engine/ui/layout/TileLayout";
@@ -34,10 +35,12 @@ export const LONG_PRESS_MS = 500;
 const FALLBACK_COLUMNS = 5;
 
 /** Opens the tips of the piece a press holds once it has been held 500 ms; a move or a tap forgets it. */
-export class LongPress {
+export class LongPress extends HashObject {
   private held: MeltEntry | null = null;
 
-  constructor(private readonly owner: object) {}
+  constructor(private readonly owner: object) {
+    super();
+  }
 
   begin(target: unknown, rowClass: Function): void {
     this.held = null;
