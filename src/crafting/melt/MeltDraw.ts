@@ -18,16 +18,10 @@ import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { ItemSource } from "../../player/item/ItemSource";
+import { AwardTally } from "./AwardTally";
 import { onFallback, rowOf } from "./FallbackFit";
 import { MeltListItem } from "./MeltListItem";
-import {
-  type AwardTally,
-  entryQuality,
-  type MeltEntry,
-  meltEntries,
-  stepPreview,
-  valuableQuality,
-} from "./MeltSelection";
+import { entryQuality, type MeltEntry, meltEntries, stepPreview, valuableQuality } from "./MeltSelection";
 import { MeltWords } from "./MeltWords";
 import { NewRecycleItem } from "./NewRecycleItem";
 
@@ -96,7 +90,7 @@ export class MeltDraw extends BaseEuiWindow {
   queue: MeltEntry[] = [];
   seleNum = 0;
   max = 0;
-  tally: AwardTally = new Map();
+  tally = new AwardTally();
   readonly press = new LongPress(this);
 
   constructor() {
@@ -242,7 +236,7 @@ export class MeltDraw extends BaseEuiWindow {
     this.press.cancel();
     this.entries = [];
     this.queue = [];
-    this.tally = new Map();
+    this.tally = new AwardTally();
     this.seleNum = 0;
     this.max = 0;
     this.setListData(this.itemList, []);

@@ -5,6 +5,7 @@ import { toNumber } from "../../engine/guards";
 import { BagType } from "../../player/bag/BagType";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import type { UserItem } from "../../player/item/UserItem";
+import { AwardTally } from "./AwardTally";
 
 /** One bag piece of the selection lists. */
 export interface MeltEntry {
@@ -12,9 +13,6 @@ export interface MeltEntry {
   uItem: UserItem;
   config: StdSmeltitem;
 }
-
-/** Item id → running preview entry. */
-export type AwardTally = Map<number, ItemRef>;
 
 /** The quality of an entry's item; 0 without a row. */
 export const entryQuality = (e: MeltEntry): number => toNumber(e.uItem.stdItem?.showQuality, 0);
@@ -37,44 +35,46 @@ export function meltEntries(): MeltEntry[] {
   return out;
 }
 
-/** Adds (sign 1) or takes (sign −1) the entries to the tally by item id. */
-export function tallyAdd(tally: AwardTally, refs: readonly ItemRef[], sign = 1): void {
-  for (const e of refs) {
-    const had = tally.get(e.id);
-    if (had) had.count += sign * e.count;
-    else tally.set(e.id, { type: e.type, id: e.id, count: sign * e.count });
+/** What a row gives, kept while the furnace's boosts stay: its normal reward and its random items once each. */
+interface RowRewards {
+  boosts: unknown;
+  nor: ItemRef[];
+  once: ItemRef[];
+  all: readonly ItemRef[];
+}
+
+const rewardMemo = new WeakMap<StdSmeltitem, RowRewards>();
+
+function rewardsOf(config: StdSmeltitem): RowRewards {
+  const boosts = Gc.melt.meltBoostProp;
+  let r = rewardMemo.get(config);
+  if (!r || r.boosts !== boosts) {
+    const all = Gc.melt.randomAwards(toNumber(config.randomProfit, 0));
+    const seen = new Map<number, ItemRef>();
+    for (const e of all) if (!seen.has(e.id)) seen.set(e.id, { type: e.type, id: e.id, count: 1 });
+    r = { boosts, nor: Gc.melt.getAwardNum(config), once: [...seen.values()], all };
+    rewardMemo.set(config, r);
   }
-}
-
-/** The tally's entries with a count above 0, ascending item id. */
-export function tallyList(tally: AwardTally): ItemRef[] {
-  for (const [id, e] of tally) if (e.count <= 0) tally.delete(id);
-  return [...tally.values()].sort((a, b) => a.id - b.id);
-}
-
-/** The items a row's random table can give, once each. */
-export function randomOnce(config: StdSmeltitem): ItemRef[] {
-  const seen = new Map<number, ItemRef>();
-  for (const e of Gc.melt.randomAwards(toNumber(config.randomProfit, 0)))
-    if (!seen.has(e.id)) seen.set(e.id, { type: e.type, id: e.id, count: 1 });
-  return [...seen.values()];
+  return r;
 }
 
 /** The selection window's preview step: one entry's rewards join (selecting) or leave the tally. */
 export function stepPreview(tally: AwardTally, entry: MeltEntry, selecting: boolean): ItemRef[] {
   const sign = selecting ? 1 : -1;
-  tallyAdd(tally, randomOnce(entry.config), sign);
-  tallyAdd(tally, Gc.melt.getAwardNum(entry.config), sign);
-  return tallyList(tally);
+  const r = rewardsOf(entry.config);
+  tally.add(r.once, sign);
+  tally.add(r.nor, sign);
+  return tally.list();
 }
 
 /** The recycling preview: each selected entry's normal reward, then its random items at one each, by item id. */
 export function recyclePreview(entries: readonly MeltEntry[]): ItemRef[] {
-  const tally: AwardTally = new Map();
+  const tally = new AwardTally();
   for (const e of entries) {
     if (!e.sele) continue;
-    tallyAdd(tally, Gc.melt.getAwardNum(e.config));
-    for (const r of Gc.melt.randomAwards(toNumber(e.config.randomProfit, 0))) tallyAdd(tally, [{ ...r, count: 1 }]);
+    const r = rewardsOf(e.config);
+    tally.add(r.nor);
+    for (const x of r.all) tally.one(x, 1);
   }
-  return tallyList(tally);
+  return tally.list();
 }
