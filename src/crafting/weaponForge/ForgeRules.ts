@@ -81,12 +81,6 @@ export function stuffEntries(blueprintId: number, stuff: readonly unknown[]): St
   return out.sort((a, b) => a.diff - b.diff || a.id - b.id);
 }
 
-/** The fill of the count slider: the share of its range, at most 1, and a sliver at the minimum. */
-export function sliderFill(value: number, min: number, max: number): number {
-  if (value === min) return 0.01;
-  return Math.min(1, (value - min) / (max - min));
-}
-
 /** Where a stove slot stands at spiral step t (0 … 450) around the end point. */
 export interface SpiralPlace {
   x: number;

@@ -21,7 +21,7 @@ import { BagType } from "../../player/bag/BagType";
 import type { UserItem } from "../../player/item/UserItem";
 import { HSlider1 } from "../../player/tips/HSlider1";
 import { ForgeQualityPart } from "./ForgeQualityPart";
-import { FORGE_MAX, sliderFill } from "./ForgeRules";
+import { FORGE_MAX } from "./ForgeRules";
 import { ForgeStovePart, type StoveHost } from "./ForgeStovePart";
 import { ForgeWords } from "./ForgeWords";
 import { WFLabelItem } from "./WFLabelItem";
@@ -75,6 +75,7 @@ export class WFpannel extends BaseSpriteView implements StoveHost {
   override open(...param: any[]): void {
     super.open(...param);
     this.message(MsC.FORGE_EXP, this.onExp);
+    this.message(MsC.FORGE_RESULT, this.onResult);
     this.addEvent(Event.CHANGE, this.slider, this.onSlider);
     this.addTouchEvent(this.eBtn, this.onForge);
     this.addTouchEvent(this.lvlBtn, this.onLevel);
@@ -137,10 +138,9 @@ export class WFpannel extends BaseSpriteView implements StoveHost {
   }
 
   onSlider(): void {
-    const s = this.slider;
+    // The shared slider draws its own fill up to the thumb.
     const value = this.count;
     if (this.sliderText) this.sliderText.text = `${ForgeWords.count}${value}`;
-    if (s?.orbital) s.orbital.scaleX = sliderFill(value, s.minimum, s.maximum);
     this.stovPart?.coreItem?.upDateCost(value);
   }
 
@@ -208,7 +208,6 @@ export class WFpannel extends BaseSpriteView implements StoveHost {
     this.forging?.send(() => Proxy.melt.sendForge(id, items, count));
     this.setPageState("play");
     for (const [sound, ms] of SOUNDS) App.TimerMgr.addDelay(ms, 0, 1, () => App.SoundMgr.playEffect(sound), this);
-    this.message(MsC.FORGE_RESULT, this.onResult);
   }
 
   private onResult(): void {

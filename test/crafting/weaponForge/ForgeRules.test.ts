@@ -3,7 +3,6 @@ import { Gc } from "../../../src/base/Gc";
 import {
   checkSlotFill,
   maxForgeNum,
-  sliderFill,
   spiralAt,
   stuffEntries,
   stuffStr,
@@ -67,14 +66,6 @@ describe("the stove's rules", () => {
     ],
   ])("a material's shown bonus: %j", (entry, want) => {
     expect(stuffBonus(entry)).toEqual(want);
-  });
-
-  it.each([
-    [1, 1, 99, 0.01],
-    [50, 1, 99, 0.5],
-    [99, 1, 99, 1],
-  ])("the slider at %i of %i…%i fills %f", (v, min, max, fill) => {
-    expect(sliderFill(v, min, max)).toBeCloseTo(fill, 6);
   });
 
   it("the spiral starts at the origin at full size and ends on the end point at half size", () => {

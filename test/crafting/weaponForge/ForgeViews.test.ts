@@ -302,6 +302,24 @@ describe("the forge window", () => {
     expect([Gc.wf.tempArr, (p.stovPart?.playValue ?? 0) > 0]).toEqual([[5], true]);
   });
 
+  it("no answer within 10 s leaves play as well", () => {
+    bag(
+      [],
+      [
+        [6001, 1],
+        [6201, 10],
+        [5101, 40],
+      ],
+    );
+    const p = forgePage();
+    choose(p, 6001, [6201, 6201, 6201, 6201, 6201]);
+    tapOn(p.eBtn);
+    clock.advance(9000);
+    expect(p.pageState).toBe("play");
+    clock.advance(1500);
+    expect([p.pageState, p.stovPart?.blueprintId]).toEqual(["nor", 6001]);
+  });
+
   it("closing during the animation shows the award at once and leaves nothing behind", () => {
     bag([[PIECE(3), 31]], [[6001, 1]]);
     const awards = vi.spyOn(mgr, "openParm");
