@@ -28,6 +28,7 @@ import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetExploreRoad } from "./companions/PetExploreRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
@@ -183,7 +184,8 @@ export class DevServer {
     new AntiqueRoad(this.wire, this.login, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
-    new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);

@@ -1,4 +1,5 @@
 /** Plain stand-ins for the furnace's pictures: its sheet, the furnace and part pictures, the figures and the upgrade effect. */
+import { meltSelectionFrames } from "./forgePictures";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const FIRE: Rgba = [220, 110, 40, 255];
@@ -19,6 +20,7 @@ export function meltPictures(): GeneratedAsset[] {
       { name: "melt_empty_png", w: 86, h: 86, shape: box(SOOT, BRONZE, 10) },
       { name: "melt_success_0_png", w: 300, h: 60, shape: box(BRONZE, GOLD, 12) },
       { name: "melt_success_1_png", w: 300, h: 60, shape: box(GOLD, FIRE, 12) },
+      ...meltSelectionFrames(),
     ]),
     ...LEVELS.map((l) => picture(`res/images/stove/out/stove_${l}.png`, 200 + 20 * l, 140, box(BRONZE, FIRE, 24))),
     ...PARTS.flatMap((p) => LEVELS.map((l) => picture(`res/images/stove/in/${p}_${l}.png`, 96, 96, disc(BRONZE)))),

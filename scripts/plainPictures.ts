@@ -15,6 +15,7 @@ import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
 import { fightPictures } from "./fightPictures";
+import { forgePictures } from "./forgePictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
 import { guildChoresPictures } from "./guildChoresPictures";
@@ -359,6 +360,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...eventPictures(),
     ...petPictures(),
     ...meltPictures(),
+    ...forgePictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),

@@ -12,6 +12,7 @@ import type { WireSession } from "../wire/WireSession";
 
 const { LOGIN, MELT } = PacketTypes;
 const STOVE = 1;
+const ASSISTANT = 2;
 /** Boost kinds of the parts' "Attribute" entries. */
 const SPD = 1;
 const CON = 2;
@@ -88,6 +89,11 @@ export class MeltRoad {
     on(6, this.onSpeedUp);
     on(9, this.onRecycle);
     return this;
+  }
+
+  /** The level of an account's assistant part, 1 without one. */
+  assistantLevel(account: string): number {
+    return this.furnaces.of(account).parts[String(ASSISTANT)] ?? 1;
   }
 
   private fresh(): Furnace {

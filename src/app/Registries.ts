@@ -90,6 +90,7 @@ import { MeltCache } from "../crafting/melt/MeltCache";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
 import { PillTakingCache } from "../crafting/pillTaking/PillTakingCache";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
+import { WFCache } from "../crafting/weaponForge/WFCache";
 import { WorksCache } from "../crafting/works/WorksCache";
 import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
@@ -322,7 +323,7 @@ export const GC_CREATION: GcCreation = {
   shop: () => new ShopCache(),
   gt: () => new GuildTowerCache(),
   talent: () => new TalentCache(),
-  wf: () => new PlaceholderCache("WFCache"),
+  wf: () => new WFCache(),
   wish: () => new LotteryWishCache(),
   dailyTask: () => new DailyTaskCache(),
   register: () => new RegisterCache(),

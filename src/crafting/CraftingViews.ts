@@ -4,15 +4,39 @@ import { MeltAccellTips } from "./melt/MeltAccellTips";
 import { MeltAssitant } from "./melt/MeltAssitant";
 import { MeltAward } from "./melt/MeltAward";
 import { MeltAwardSlidePart } from "./melt/MeltAwardSlidePart";
+import { MeltDraw } from "./melt/MeltDraw";
+import { MeltListItem } from "./melt/MeltListItem";
 import { MeltPannel } from "./melt/MeltPannel";
+import { MeltQuickSetting } from "./melt/MeltQuickSetting";
+import { MeltRecycleItem } from "./melt/MeltRecycleItem";
+import { MeltRecyclePanel } from "./melt/MeltRecyclePanel";
 import { MeltSlot } from "./melt/MeltSlot";
 import { MeltTempItemBase } from "./melt/MeltTempItemBase";
 import { MeltWin } from "./melt/MeltWin";
+import { NewRecycleItem } from "./melt/NewRecycleItem";
+import { QuickSeletToggle } from "./melt/QuickSeletToggle";
 import { RanRecycleItem, RanRecycleItemEx, RecycleItem } from "./melt/RecycleItem";
 import { StoveEquipItem } from "./stove/StoveEquipItem";
 import { StoveEquipPannel } from "./stove/StoveEquipPannel";
 import { StoveEquipPop } from "./stove/StoveEquipPop";
 import { StoveEquipPopItem } from "./stove/StoveEquipPopItem";
+import { BlueprintItem } from "./weaponForge/BlueprintItem";
+import { BlueprintSeleItem } from "./weaponForge/BlueprintSeleItem";
+import { BlueprintTabItem, BlueprintTips } from "./weaponForge/BlueprintTips";
+import { CoreSeleItem } from "./weaponForge/CoreSeleItem";
+import { ForgeAnimationItem } from "./weaponForge/ForgeAnimationItem";
+import { ForgeLevelTips } from "./weaponForge/ForgeLevelTips";
+import { ForgeLvlItem } from "./weaponForge/ForgeLvlItem";
+import { ForgeQualityPart } from "./weaponForge/ForgeQualityPart";
+import { ForgeStovePart } from "./weaponForge/ForgeStovePart";
+import { LineMapPart } from "./weaponForge/LineMapPart";
+import { StuffSeleItem } from "./weaponForge/StuffSeleItem";
+import { StuffSlotItem } from "./weaponForge/StuffSlotItem";
+import { WFLabelItem } from "./weaponForge/WFLabelItem";
+import { WForgeWin } from "./weaponForge/WForgeWin";
+import { WFpannel } from "./weaponForge/WFpannel";
+import { WFStuffItem } from "./weaponForge/WFStuffItem";
+import { WFStuffTips } from "./weaponForge/WFStuffTips";
 
 /** The crafting windows, by view key. */
 export const CRAFTING_VIEWS = viewTableOf({
@@ -20,6 +44,12 @@ export const CRAFTING_VIEWS = viewTableOf({
   MELTACCELL: MeltAccellTips,
   MELTAWRAD: MeltAward,
   STOVEPOP: StoveEquipPop,
+  MELTDRAW: MeltDraw,
+  MELTQUICKSETTING: MeltQuickSetting,
+  FORGE: WForgeWin,
+  WFSTUFFTIPS: WFStuffTips,
+  BLUEPRINTTIPS: BlueprintTips,
+  FORGELEVEL: ForgeLevelTips,
 });
 
 /**
@@ -43,4 +73,29 @@ export const CRAFTING_CLASSES = {
   StoveEquipItem,
   StoveEquipPop,
   StoveEquipPopItem,
+  MeltDraw,
+  MeltListItem,
+  MeltRecyclePanel,
+  MeltRecycleItem,
+  MeltQuickSetting,
+  NewRecycleItem,
+  QuickSeletToggle,
+  WForgeWin,
+  WFpannel,
+  ForgeStovePart,
+  ForgeQualityPart,
+  WFLabelItem,
+  LineMapPart,
+  ForgeAnimationItem,
+  BlueprintSeleItem,
+  CoreSeleItem,
+  StuffSeleItem,
+  BlueprintTips,
+  BlueprintItem,
+  BlueprintTabItem,
+  WFStuffTips,
+  WFStuffItem,
+  StuffSlotItem,
+  ForgeLevelTips,
+  ForgeLvlItem,
 } as const;

@@ -9,6 +9,7 @@ import type { MeltCache } from "./melt/MeltCache";
 import type { MeltProxy } from "./melt/MeltProxy";
 import type { PillTakingCache } from "./pillTaking/PillTakingCache";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
+import type { WFCache } from "./weaponForge/WFCache";
 import type { WorksCache } from "./works/WorksCache";
 
 declare module "../base/Gc" {
@@ -22,7 +23,7 @@ declare module "../base/Gc" {
     /** `PillTakingCache` */
     pillTaking: PillTakingCache;
     /** `WFCache` */
-    wf: PlaceholderCache;
+    wf: WFCache;
     /** `WorksCache` */
     works: WorksCache;
   }

@@ -3,7 +3,8 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseProxy } from "../../core/proxy/BaseProxy";
 import { PacketTypes } from "../../core/proxy/PacketTypes";
-import { asRecord } from "../../engine/guards";
+import { asRecord, describeValue, isFiniteNumber } from "../../engine/guards";
+import { Log } from "../../engine/Log";
 
 /**
  * The furnace module (`Proxy.melt`, MELT 12): the furnace's slots and parts, smelting, collecting, speeding up
@@ -17,6 +18,8 @@ export class MeltProxy extends BaseProxy {
     this.regNetMsg(3, this.doMeltSlot);
     this.regNetMsg(5, this.doMeltAward);
     this.regNetMsg(9, this.doMeltAward);
+    this.regNetMsg(7, this.doForgeCallback);
+    this.regNetMsg(8, this.doForgeLevel);
   }
 
   /** MELT 1: the whole furnace. */
@@ -71,5 +74,32 @@ export class MeltProxy extends BaseProxy {
   /** MELT 9: recycles bag pieces at once. */
   sendMeltEquipArr(equipIds: readonly number[]): void {
     this.sendMsgId(9, { equipIds: [...equipIds] });
+  }
+
+  // --- the weapon forge ---
+
+  /** MELT 7: forges `count` times with a blueprint and the slots' materials ("id:n;…"). */
+  sendForge(id: number, items: string, count: number): void {
+    this.sendMsgId(7, { id, items, count });
+  }
+
+  /** MELT 8: asks for the forge experience. */
+  sendForgeInfo(): void {
+    this.sendMsgId(8);
+  }
+
+  /** MELT 7: the forged pieces' unique ids; the forge page animates them. */
+  doForgeCallback(data: unknown): void {
+    if (Gc.wf.setReward(asRecord(data).reward)) App.MeC.dispatch(MsC.FORGE_RESULT);
+  }
+
+  /** MELT 8: the total forge experience. */
+  doForgeLevel(data: unknown): void {
+    const exp = asRecord(data).forgeExp;
+    if (!isFiniteNumber(exp)) {
+      Log.warn(`MeltProxy: forge experience ${describeValue(exp)} is no number; ignored`);
+      return;
+    }
+    Gc.wf.initExp(exp);
   }
 }

@@ -26,4 +26,12 @@ export const MeltWords = {
   superTitle: "熔炼大成功",
   level: "Lv.",
   chance: " 概率",
+  confirm: "确定",
+  quick: "一键选择",
+  quickSetting: "一键选择设置",
+  monthCard: "开通月卡可一键选择",
+  recycle: "熔炼",
+  selected: "已选",
+  slotFree: "空",
+  slotTaken: "满",
 } as const;

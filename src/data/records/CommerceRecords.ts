@@ -129,7 +129,19 @@ export interface StdDrug extends StdRow {}
 export interface StdDruglimit extends StdRow {}
 
 /** A row of "forgeDrawing" (`GameConfig.forgeDrawing`). */
-export interface StdForgedrawing extends StdRow {}
+export interface StdForgedrawing extends StdRow {
+  /** The blueprint item id. */
+  id?: unknown;
+  level?: unknown;
+  /** The role level from which the blueprint's level tab shows. */
+  levelShow?: unknown;
+  /** The equipment part it makes. */
+  part?: unknown;
+  /** The core cost of one forge, an item string. */
+  material?: unknown;
+  /** 1: not used up by a forge. */
+  limit?: unknown;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdForgeelement extends StdRow {}
@@ -139,11 +151,18 @@ export interface StdForgeequip extends StdRow {}
 
 /** A row of "forgeItem" (`GameConfig.forgeItem`). */
 export interface StdForgeitem extends StdRow {
+  id?: unknown;
+  level?: unknown;
   part?: unknown[];
 }
 
 /** A row of "forgeLevel" (`GameConfig.forgeLevel`). */
-export interface StdForgelevel extends StdRow {}
+export interface StdForgelevel extends StdRow {
+  id?: unknown;
+  /** The total experience at which the level is passed. */
+  exp?: unknown;
+  icon?: unknown;
+}
 
 /** A row of "gem" (`GameConfig.gem`). */
 export interface StdGem extends StdRow {

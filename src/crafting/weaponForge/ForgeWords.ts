@@ -1,0 +1,23 @@
+/** The forge's texts, and the words its plain skins show where a real skin draws a picture. */
+export const ForgeWords = {
+  count: "数量 : ",
+  slotsNotFull: "材料槽尚未填满",
+  bagFull: "背包容量不足",
+  noBlueprint: "尚未选择图纸",
+  slotsFull: "槽位已满",
+  expGain: "经验+{0}",
+  forge: "炼制",
+  level: "炼器等级",
+  pickBlueprint: "选择图纸",
+  pickStuff: "放入材料",
+  core: "核心材料",
+  confirm: "确定",
+  unlimited: "不消耗",
+  lowLevel: "低阶",
+  chances: "品质概率",
+  toggle: "收起/展开",
+  expThreshold: "所需经验：",
+  levelName: "炼器{0}级",
+  tierNames: ["凡品", "良品", "上品", "极品", "仙品"],
+  tabLevel: "{0}阶",
+} as const;
