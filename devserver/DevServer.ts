@@ -19,6 +19,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
+import { TreasureRoad } from "./collections/TreasureRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
 import { GrowRoad } from "./commerce/GrowRoad";
@@ -28,6 +29,7 @@ import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
+import { PillRoad } from "./crafting/PillRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
@@ -180,6 +182,8 @@ export class DevServer {
     this.fight.alsoClaimed.push((session, _account, kind, won) => (won ? tasks.wonFight(session, kind) : []));
     new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
     new AntiqueRoad(this.wire, this.login, purse, this.log).install();
+    new TreasureRoad(this.wire, this.login, purse, this.log).install();
+    new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();

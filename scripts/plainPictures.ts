@@ -40,6 +40,7 @@ import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
+import { treasurePictures } from "./treasurePictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -359,6 +360,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...petPictures(),
     ...meltPictures(),
     ...antiquePictures(),
+    ...treasurePictures(),
     ...petEquipPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.

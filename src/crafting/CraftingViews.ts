@@ -9,6 +9,9 @@ import { MeltSlot } from "./melt/MeltSlot";
 import { MeltTempItemBase } from "./melt/MeltTempItemBase";
 import { MeltWin } from "./melt/MeltWin";
 import { RanRecycleItem, RanRecycleItemEx, RecycleItem } from "./melt/RecycleItem";
+import { PillTakingCircle } from "./pillTaking/PillTakingCircle";
+import { PillTakingItem } from "./pillTaking/PillTakingItem";
+import { PillTakingWin } from "./pillTaking/PillTakingWin";
 import { StoveEquipItem } from "./stove/StoveEquipItem";
 import { StoveEquipPannel } from "./stove/StoveEquipPannel";
 import { StoveEquipPop } from "./stove/StoveEquipPop";
@@ -20,6 +23,7 @@ export const CRAFTING_VIEWS = viewTableOf({
   MELTACCELL: MeltAccellTips,
   MELTAWRAD: MeltAward,
   STOVEPOP: StoveEquipPop,
+  PILLTAKING: PillTakingWin,
 });
 
 /**
@@ -43,4 +47,7 @@ export const CRAFTING_CLASSES = {
   StoveEquipItem,
   StoveEquipPop,
   StoveEquipPopItem,
+  PillTakingWin,
+  PillTakingItem,
+  PillTakingCircle,
 } as const;
