@@ -35,13 +35,29 @@ export interface TreasurePreview {
   isHiddenBtn: true;
 }
 
-/** Every treasure row, in ascending id. */
-export function treasureRows(): StdAntiquespec[] {
-  const table = GameConfig.antiqueSpec ?? {};
-  return Object.keys(table)
-    .map((k) => table[k])
+/** The treasure table's rows, in ascending id, and by type and level; made again when the table is another. */
+let indexed: { table: object | undefined; rows: StdAntiquespec[]; byLevel: Map<string, StdAntiquespec> } = {
+  table: undefined,
+  rows: [],
+  byLevel: new Map(),
+};
+
+function index(): typeof indexed {
+  const table = GameConfig.antiqueSpec;
+  if (indexed.table === table && table) return indexed;
+  const rows = Object.values(table ?? {})
     .filter((r): r is StdAntiquespec => isRecord(r))
     .sort((a, b) => a.id - b.id);
+  const byLevel = new Map<string, StdAntiquespec>();
+  // The first row in ascending id of a type and level is the one that counts.
+  for (const r of rows) if (!byLevel.has(`${r.type}_${r.level}`)) byLevel.set(`${r.type}_${r.level}`, r);
+  indexed = { table, rows, byLevel };
+  return indexed;
+}
+
+/** Every treasure row, in ascending id. */
+export function treasureRows(): readonly StdAntiquespec[] {
+  return index().rows;
 }
 
 /** The role attributes of a row: kind 1 and kind 3 entries as (attribute id, value); short entries are skipped. */
@@ -109,7 +125,7 @@ export class TreasureCache extends BaseCache {
   /** The row of the same type one level up, or none at the top. */
   getUpgradeCost(row: StdAntiquespec | null | undefined): StdAntiquespec | undefined {
     if (!row) return undefined;
-    return treasureRows().find((r) => r.type === row.type && r.level === row.level + 1);
+    return index().byLevel.get(`${row.type}_${row.level + 1}`);
   }
 
   /** A state's dot, or without one whether any type has a dot. */

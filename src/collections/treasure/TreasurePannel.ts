@@ -2,12 +2,14 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
-import type { SkinPartMap } from "../../core/view/UiKit";
+import { Group, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { TreasureItem } from "./TreasureItem";
 
 /** The treasure types the page has a place for: its parts are "treasure" + type. */
 const TYPES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+const COLUMNS = 3;
 
 /** The treasure page of the antique window: every type that has a place, with its red dot. */
 export class TreasurePannel extends BaseSpriteView {
@@ -19,7 +21,12 @@ export class TreasurePannel extends BaseSpriteView {
     return [MsC.TREASURE];
   }
 
-  static override skinParts: SkinPartMap = Object.fromEntries(TYPES.map((t) => [`treasure${t}`, TreasureItem]));
+  static override skinParts: SkinPartMap = {
+    // The plain skin lays the treasures out in rows of three here.
+    treasureGroup: Group,
+    ...Object.fromEntries(TYPES.map((t) => [`treasure${t}`, TreasureItem])),
+  };
+  treasureGroup: Group | null = null;
   treasure1: TreasureItem | null = null;
   treasure2: TreasureItem | null = null;
   treasure3: TreasureItem | null = null;
@@ -47,6 +54,20 @@ export class TreasurePannel extends BaseSpriteView {
       this.treasure8,
     ];
     return parts[type - 1] ?? null;
+  }
+
+  override init(): void {
+    super.init();
+    const g = this.treasureGroup;
+    if (!this.skin?.fallback || !g || g.numChildren > 0) return;
+    const grid = new TileLayout();
+    grid.requestedColumnCount = COLUMNS;
+    grid.horizontalGap = grid.verticalGap = 12;
+    g.layout = grid;
+    for (const t of TYPES) {
+      const item = this.itemOf(t);
+      if (item) g.addChild(item);
+    }
   }
 
   override open(...param: any[]): void {

@@ -105,11 +105,11 @@ export class PillTakingCache extends BaseCache {
 
   /** How many more of the row's type may be taken now, takes in flight counted; 0 below the row's level. */
   usesLeft(row: StdDrug): number {
-    if (this.level() < row.level) return 0;
+    // A pill without its limit row shows, and cannot be taken.
+    const limit = this.limitOf(row.type, row.level);
+    if (this.level() < row.level || !limit) return 0;
     const inFlight = this.pending.get(row.type) ?? 0;
     if (row.sort === 0) return Math.max((this.getPillCount() ?? 0) - inFlight, 0);
-    const limit = this.limitOf(row.type, row.level);
-    if (!limit) return 0;
     return Math.max(toNumber(limit.floor, 0) - (this.pillsInfo.get(row.type) ?? 0) - inFlight, 0);
   }
 

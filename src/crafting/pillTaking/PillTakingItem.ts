@@ -37,7 +37,8 @@ export function pillExp(row: StdDrug, bonus: number): number {
 /** A pill of the list: what it gives, how many more may be taken, and its take or refine button. */
 export class PillTakingItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
-    bottomImg: Image,
+    // The row's backdrop is art alone.
+    bottomImg: { type: Image, place: "none" },
     item: ItemBase,
     lbName: Label,
     lbDesc: Label,
@@ -85,7 +86,8 @@ export class PillTakingItem extends BaseCustComponent {
       const bonus = e.isRefine
         ? toNumber(Gc.treasure.getPillTakingData()?.config.effect, 0)
         : Gc.role.mainPro.pro(PropertyId.DRUGUP);
-      if (this.lbDesc0) this.lbDesc0.text = String(pillExp(row, bonus));
+      // Art writes what the number is beside it; a plain skin says it.
+      if (this.lbDesc0) this.lbDesc0.text = `${plain ? "灵气 +" : ""}${pillExp(row, bonus)}`;
     } else if (this.lbDesc) {
       const first = ItemUtils.transStrToProp(row.effect)[0];
       if (first) this.lbDesc.text = `${String(GameConfig.attr?.[first.type]?.shortDec ?? "")} +${first.value}`;

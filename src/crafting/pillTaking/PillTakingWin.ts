@@ -358,8 +358,9 @@ export class PillTakingWin extends BaseEuiWindow {
     const level = Gc.role.mainPro.pro(PropertyId.LEVEL) || 1;
     const need = toNumber(GameConfig.role?.[level]?.needExp, 0);
     const exp = Gc.role.mainPro.pro(PropertyId.EXP);
-    bar.maximum = need;
-    bar.labelFunction = (v, max) => expLabel(v, max);
+    // The bar holds more than a level needs: its label then reads in per cent, and a capped value would not move.
+    bar.maximum = Math.max(need, exp, 1);
+    bar.labelFunction = (v) => expLabel(v, need);
     Tween.removeTweens(bar);
     const ms = Math.round(((exp - this.shownExp) / exp) * SLIDE_MS);
     if (this.shownExp === 0 || !(ms > 0)) bar.value = exp;

@@ -167,6 +167,17 @@ describe("the pill window", () => {
     ]);
   });
 
+  it("the experience bar reads in per cent past what the level needs and moves with each gain", () => {
+    role(12);
+    Gc.role.updateProperty(PropertyId.EXP, PropertyType.NOR, 2500);
+    open();
+    const label = () => win().progressBar1?.labelDisplay?.text;
+    expect(label()).toBe("250%");
+    Gc.role.updateProperty(PropertyId.EXP, PropertyType.NOR, 3000);
+    settle(3000);
+    expect(label()).toBe("300%");
+  });
+
   it("a double tap with one use left sends one take", () => {
     role(12);
     taken({ 101: 9 });
