@@ -317,10 +317,8 @@ export class PillTakingWin extends BaseEuiWindow {
   onRefineEffect(): void {
     const c = this.circles()[this.lastCircle];
     if (!c) return;
-    const at = this.globalToLocal(
-      c.localToGlobal(c.width / 2, c.height / 2).x,
-      c.localToGlobal(c.width / 2, c.height / 2).y,
-    );
+    const centre = c.localToGlobal(c.width / 2, c.height / 2);
+    const at = this.globalToLocal(centre.x, centre.y);
     App.DisplayUtils.addEffectToObj(this, `eff_pillPurify_${c.count + 1}_0_1`, 1, at.x, at.y);
   }
 
