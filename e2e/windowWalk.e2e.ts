@@ -71,6 +71,7 @@ const STOPS: Stop[] = [
   { key: ViC.ELEMENT, tab: HudTab.ROLE, open: role("eImg_0") },
   { key: ViC.JOURNAL, tab: HudTab.ROLE, open: role("logBtn") },
   { key: ViC.MAIL, tab: HudTab.ROLE, open: role("aBtn") },
+  { key: ViC.PILLTAKING, tab: HudTab.ROLE, open: role("imgPill") },
   { key: ViC.LOTTERY, tab: HudTab.ROLE, open: button(55) },
   { key: ViC.CHAT, tab: HudTab.ROLE, open: button(242) },
   { key: ViC.RANK, tab: HudTab.ROLE, open: button(241) },

@@ -42,6 +42,7 @@ import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
+import { treasurePictures } from "./treasurePictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -362,6 +363,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...forgePictures(),
     ...antiquePictures(),
+    ...treasurePictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
   ];

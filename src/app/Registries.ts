@@ -34,6 +34,7 @@ import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { TalentCache } from "../collections/talent/TalentCache";
 import { TreasureCache } from "../collections/treasure/TreasureCache";
+import { TreasureProxy } from "../collections/treasure/TreasureProxy";
 import { BlessCache } from "../commerce/bless/BlessCache";
 import { BlessProxy } from "../commerce/bless/BlessProxy";
 import { COMMERCE_CLASSES, COMMERCE_VIEWS } from "../commerce/CommerceViews";
@@ -412,7 +413,7 @@ export const PROXY_CREATION: ProxyCreation = {
   shop: () => new ShopProxy(),
   GT: () => new GTProxy(),
   talent: () => new PlaceholderProxy(PacketTypes.TALENT, "TalentProxy"),
-  treasure: () => new PlaceholderProxy(PacketTypes.TREASURE, "TreasureProxy"),
+  treasure: () => new TreasureProxy(),
   sm: () => new SMProxy(),
   monopoly: () => new MonopolyProxy(),
   lottery: () => new LotteryProxy(),

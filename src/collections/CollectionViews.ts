@@ -4,10 +4,12 @@ import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
 import { GemWin } from "./gem/GemWin";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
+import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
 /** The windows of the collections, by view key. */
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
+  ...TREASURE_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -16,6 +18,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 /** The pages and parts of the collections that tabbed windows, skins and the red-dot cycle name by class. */
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
+  ...TREASURE_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;

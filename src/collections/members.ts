@@ -11,6 +11,7 @@ import type { GemstoneCache } from "./gem/GemstoneCache";
 import type { GymCache } from "./gym/GymCache";
 import type { TalentCache } from "./talent/TalentCache";
 import type { TreasureCache } from "./treasure/TreasureCache";
+import type { TreasureProxy } from "./treasure/TreasureProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -46,7 +47,7 @@ declare module "../base/Proxy" {
     /** `TalentProxy` (TALENT 27) */
     talent: PlaceholderProxy;
     /** `TreasureProxy` (TREASURE 41) */
-    treasure: PlaceholderProxy;
+    treasure: TreasureProxy;
     /** `PavilionProxy` (PAVILION 54) */
     pavilion: PlaceholderProxy;
     /** `GymProxy` (GYM 46) */

@@ -16,6 +16,9 @@ import { MeltWin } from "./melt/MeltWin";
 import { NewRecycleItem } from "./melt/NewRecycleItem";
 import { QuickSeletToggle } from "./melt/QuickSeletToggle";
 import { RanRecycleItem, RanRecycleItemEx, RecycleItem } from "./melt/RecycleItem";
+import { PillTakingCircle } from "./pillTaking/PillTakingCircle";
+import { PillTakingItem } from "./pillTaking/PillTakingItem";
+import { PillTakingWin } from "./pillTaking/PillTakingWin";
 import { StoveEquipItem } from "./stove/StoveEquipItem";
 import { StoveEquipPannel } from "./stove/StoveEquipPannel";
 import { StoveEquipPop } from "./stove/StoveEquipPop";
@@ -50,6 +53,7 @@ export const CRAFTING_VIEWS = viewTableOf({
   WFSTUFFTIPS: WFStuffTips,
   BLUEPRINTTIPS: BlueprintTips,
   FORGELEVEL: ForgeLevelTips,
+  PILLTAKING: PillTakingWin,
 });
 
 /**
@@ -98,4 +102,7 @@ export const CRAFTING_CLASSES = {
   StuffSlotItem,
   ForgeLevelTips,
   ForgeLvlItem,
+  PillTakingWin,
+  PillTakingItem,
+  PillTakingCircle,
 } as const;

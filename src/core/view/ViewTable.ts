@@ -84,7 +84,6 @@ const ROWS = {
   DRAGONBOATWIN: P("DragonBoatWin", "UI_Win"),
   DRAGONBOATWINTIPS: P("DragonBoatTipsWin", "UI_Tips"),
   DRAGONBOATWINRANK: P("DragonBoatRankWin", "UI_Tips"),
-  TREASURETIPS: P("TreasureTips", "UI_Tips"),
   PUPPET: P("PuppetWin", "UI_Win"),
   PUPPETSPEEDTIPS: P("PuppetSpeedTips", "UI_Tips"),
   PUPPETBUYTIPS: P("PuppetBuyTips", "UI_Tips"),
@@ -109,7 +108,6 @@ const ROWS = {
   DAILYRECHARGE: P("DailyRechargeWin", "UI_Win"),
   FAIRYTREE: P("FairyTreeWin", "UI_Tips"),
   UNIONFIELD: P("UnionFieldWin", "UI_Win"),
-  PILLTAKING: P("PillTakingWin", "UI_Tips"),
   CLOUNDEVENTTIPS: P("CloudEventTips", "UI_Tips"),
   CLOUNDTAGTIPS: P("CloudTagTips", "UI_Tips"),
   PAVILION: P("PavilionWin", "UI_Win"),
@@ -174,7 +172,6 @@ const ROWS = {
   REIKAIPVPRANK: P("ReikaiPVPRankTips", "UI_Tips"),
   LJSPSWEEP: P("LJSPSweepTips", "UI_Tips"),
   DUANWU: P("DuanwuWin", "UI_Win"),
-  TREASURERESET: P("TreasureResetTips", "UI_Tips"),
   CAPTUREWIN: P("CaptureTips", "UI_Tips"),
   MORECAPTUREWIN: P("MoreCaptureTips", "UI_Tips"),
   AUTOFARMDESCRIPTION: P("AutoFarmDescriptionTips", "UI_TipsNoClick"),
@@ -242,8 +239,6 @@ const ROWS = {
   NBOARDPREVIEW: P("NboardPreview", "UI_Tips"),
   NBOARDAWRADTIPS: P("NboardAwradTips", "UI_Tips"),
   LINGYUNAMBITIOGIFT: P("LingYunAmbitionGiftPanel", "UI_Win"),
-  ANTIQUERESONANCEWIN: P("AnitiqueResonancePanel", "UI_Win"),
-  ANTIQUERESONANCEWINTIPS: P("AnitiqueResonanceTips", "UI_Tips"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

@@ -123,10 +123,32 @@ export interface StdDaygift extends StdRow {
 }
 
 /** A row of "drug" (`GameConfig.drug`). */
-export interface StdDrug extends StdRow {}
+export interface StdDrug extends StdRow {
+  /** Pill id, sent in the take and refine requests. */
+  id: number;
+  /** Base item id of the pill. */
+  item: number;
+  /** Pill type; 101 is the experience pill. */
+  type: number;
+  /** Role level needed. */
+  level: number;
+  /** 0 experience pill; 1, 2, 4 the attribute tabs. */
+  sort: number;
+  /** Attribute string of an attribute pill; its first entry is shown. */
+  effect?: string;
+  /** Experience of an experience pill. */
+  exp?: number;
+  desc?: string;
+}
 
 /** A row of "drugLimit" (`GameConfig.drugLimit`). */
-export interface StdDruglimit extends StdRow {}
+export interface StdDruglimit extends StdRow {
+  type: number;
+  /** The first level of an experience grade (1, 31, 61 …), or an attribute pill's level. */
+  needLevel: number;
+  /** Daily uses of the grade, or the most of the type that still gives a gain. */
+  floor: number;
+}
 
 /** A row of "forgeDrawing" (`GameConfig.forgeDrawing`). */
 export interface StdForgedrawing extends StdRow {

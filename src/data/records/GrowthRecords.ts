@@ -42,9 +42,26 @@ export interface StdAntiqueexchange extends StdRow {}
 
 /** A row of "antiqueSpec" (`GameConfig.antiqueSpec`). */
 export interface StdAntiquespec extends StdRow {
+  id: number;
+  /** The treasure type: 100 × type + 1 is the id of its level-1 row. */
   type: number;
   level: number;
   desc: string;
+  /** Attributes at this level: "kind:attribute:value" entries joined by ";" (parts split at ":", "," or "&"). */
+  att?: string;
+  /** Item string: the activation price on the level-1 row, else the price of reaching this level. */
+  cost?: string;
+  /** Picture and name image (under the antique images), and the picture's scale. */
+  pic?: string;
+  word?: string;
+  scal?: number;
+  /** Item string; a treasure whose row has it can be reset. */
+  restItem?: string;
+  /** 1 marks the treasure of pill refining. */
+  effectType?: number;
+  /** Pill refining's bonus in ten-thousandths and refines per day. */
+  effect?: number;
+  times?: number;
 }
 
 /** A row of "antiqueStar" (`GameConfig.antiqueStar`), keyed by antique id, then stage (every antique has row 0). */

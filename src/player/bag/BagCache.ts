@@ -3,7 +3,6 @@ import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseCache } from "../../core/cache/BaseCache";
 import { GlobalFun } from "../../core/GlobalFun";
-import { notBuilt } from "../../core/placeholders/NotBuilt";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
@@ -178,13 +177,8 @@ export class BagCache extends BaseCache {
   /** A new pill the pill-taking screen knows lights its dot. */
   private markPill(baseId: number): void {
     const pills = Gc.pillTaking;
-    const cfg = pills.pillCfg;
-    if (cfg === undefined) {
-      notBuilt("PillTakingCache", "pillCfg");
-      return;
-    }
-    const known = cfg instanceof Map ? cfg.has(baseId) : Object.hasOwn(cfg, baseId);
-    if (known) pills.redDot = true;
+    // Before the main screen built the table no pill is known.
+    if (pills.pillCfg?.has(baseId)) pills.redDot = true;
   }
 
   private entryOf(item: ItemRecord | undefined, type: number, position: number): UserItem {

@@ -43,6 +43,8 @@ const POLYGON_COLOUR = 0x36ff00;
 const AXIS_RADIUS = 80;
 const DIAL_MS = 48_000;
 const ELEMENT_MARK = "res/images/role/elementMark.png";
+const PILL_MARK = "res/images/role/pill.png";
+const PILL_DOT_INSET = 20;
 const BUBBLE_MS = 500;
 const BUBBLE_HOLD_MS = 5000;
 /** The natal antique floats between these heights, 5 s each way. */
@@ -151,6 +153,7 @@ export class RolePannel extends BaseSpriteView {
   cost: { type: number; id: number; count: number | undefined } = { type: 0, id: 0, count: 0 };
   readonly balls: FloatEff[] = [];
   private shape: Shape | null = null;
+  private pillDot: Image | null = null;
   private upEff: MovieClip | null = null;
   private mailEff: MovieClip | null = null;
   private readonly idleEffs: MovieClip[] = [];
@@ -181,7 +184,8 @@ export class RolePannel extends BaseSpriteView {
     this.created = true;
     App.MainBtnMgr.initSlideBtn(ROLE_GROUP, [this.hideBtn_0 as never, this.hideBtn_1 as never]);
     if (this.skin?.fallback) this.plainColumns();
-    if (this.imgPill) this.imgPill.visible = false;
+    // A skin without art still shows a pill to tap.
+    if (this.imgPill && !this.imgPill.source) this.imgPill.source = PILL_MARK;
     if (this.upBtn && !this.upBtn.label) this.upBtn.label = "升级";
     if (this.upBtn) this.upBtn.icon = "role_json.role_texture_21_png";
     if (this.detailBtn && !this.detailBtn.label) this.detailBtn.label = "属性";
@@ -247,6 +251,8 @@ export class RolePannel extends BaseSpriteView {
     this.addTouchEvent(this.talkGroup, this.hideBubble);
     this.addTouchEvent(this.effGroup, this.onBallTap);
     this.addTouchEvent(this.antique, () => App.ViewMgr.open(ViC.ANTIQUE));
+    this.addTouchEvent(this.imgPill, this.onPill);
+    this.message(MsC.BAG_INFO, this.showPill);
     for (const img of this.elementImages()) this.addTouchEvent(img, this.onElementTap);
     this.refreshData();
     this.showFigure();
@@ -255,6 +261,7 @@ export class RolePannel extends BaseSpriteView {
     this.showMail();
     this.showGuideDot();
     this.showAntique();
+    this.showPill();
     this.showPlaceholderShortcuts();
     this.showTalk();
     App.MeC.dispatch(MsC.FirstCHARGE_TIPS_OPEN);
@@ -425,10 +432,41 @@ export class RolePannel extends BaseSpriteView {
       .to({ y: ANTIQUE_TOP }, ANTIQUE_FLOAT_MS, Ease.quadOut);
   }
 
-  /** The pill shortcut, the guide dot and the grade gifts belong to caches not built yet: they show their empty state. */
+  /** The grade gifts belong to a cache not built yet: they show their empty state. */
   private showPlaceholderShortcuts(): void {
-    if (this.imgPill) this.imgPill.visible = false;
     if (this.gLing) this.gLing.visible = false;
+  }
+
+  /** The pill button: shown while the pill window may open, with the pills' dot. */
+  private showPill(): void {
+    const img = this.imgPill;
+    if (!img) return;
+    img.visible = App.ViewMgr.checkWin(ViC.PILLTAKING);
+    // A picture holds no children: the dot stands beside it in its parent, at its top right corner.
+    const dot = img.visible && Gc.pillTaking.redDot;
+    if (dot && !this.pillDot && img.parent) {
+      this.pillDot = new Image();
+      this.pillDot.source = "public_json.public_red_png";
+      this.pillDot.touchEnabled = false;
+      this.pillDot.includeInLayout = false;
+      img.parent.addChild(this.pillDot);
+    }
+    if (this.pillDot) {
+      this.pillDot.visible = dot;
+      this.pillDot.x = img.x + img.width - PILL_DOT_INSET;
+      this.pillDot.y = img.y;
+    }
+  }
+
+  /** Whether the pill button's dot shows. */
+  pillDotShown(): boolean {
+    return this.pillDot?.visible === true;
+  }
+
+  private onPill(): void {
+    Gc.pillTaking.redDot = false;
+    this.showPill();
+    App.ViewMgr.open(ViC.PILLTAKING);
   }
 
   /** The guides' button: a red dot while a guide reward is due. */

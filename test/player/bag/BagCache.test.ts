@@ -175,14 +175,15 @@ describe("a change message", () => {
     expect(bag().bagSeries.size).toBe(3);
   });
 
-  it("with the real equipment model and no pill model, a change still applies and says so once", () => {
+  it("with the real equipment and pill models before the main screen built the pill table, a change still applies", () => {
     k.restoreNeighbours();
     k.bag2({ type: 1, container: [cell(22, rec(30101, 1, 17, { itemType: 3 }))] });
     k.bag2({ type: 1, container: [cell(5, rec(60, 2, 16))] });
     expect(bag().bagSeries.size).toBe(5);
     // The equipment model judged the new piece.
     expect(Gc.equip.hintRecord.has("17_3")).toBe(true);
-    expect(log.has("PillTakingCache.pillCfg: not built yet")).toBe(true);
+    // No pill is known yet: the pill dot stays off.
+    expect(Gc.pillTaking.redDot).toBe(false);
   });
 });
 

@@ -67,7 +67,7 @@ export function setUpBag() {
       initEquipHitRecord: (...a: unknown[]) => equipCalls.push(["hit", ...a]),
       checkEuqipTemp: () => equipCalls.push(["temp"]),
     },
-    pillTaking: { pillCfg: { 60: { id: 1, item: 60 } } as Record<number, unknown>, redDot: false },
+    pillTaking: { pillCfg: new Map<number, unknown>([[60, { id: 1, item: 60 }]]), redDot: false },
     derma: { active: new Set<number>(), checkTiltisActive: (id: number) => fakes.derma.active.has(id) },
   };
   const real = { equip: g.equip, pillTaking: g.pillTaking, derma: g.derma };

@@ -135,6 +135,7 @@ beforeEach(() => {
   hintChecks = 0;
   g.activity = { checkMark: () => hintChecks++ };
   g.antique = { curAntiqueData: null };
+  g.pillTaking = { redDot: false };
   set(PropertyId.LEVEL, 1);
   env.mgr.register(ViC.ROLECHANGENAME, RoleChangeNameTips);
   env.mgr.register(ViC.ROLEPROP, RolePropTips);
@@ -177,6 +178,24 @@ describe("the role page", () => {
     page.antique?.dispatchEventWith("touchTap");
     env.mgr.open = open;
     expect(opened).toEqual([ViC.ANTIQUE]);
+    page.close();
+  });
+
+  it("shows the pill button with the pills' dot; a tap clears the dot and opens the pill window", () => {
+    g.pillTaking = { redDot: true };
+    const page = openPage();
+    expect(page.imgPill?.visible).toBe(true);
+    expect(page.pillDotShown()).toBe(true);
+    const opened: number[] = [];
+    const open = env.mgr.open;
+    env.mgr.open = (key: number) => void opened.push(key);
+    page.imgPill?.dispatchEventWith("touchTap");
+    env.mgr.open = open;
+    expect([opened, (g.pillTaking as { redDot: boolean }).redDot, page.pillDotShown()]).toEqual([
+      [ViC.PILLTAKING],
+      false,
+      false,
+    ]);
     page.close();
   });
 
