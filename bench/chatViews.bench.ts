@@ -1,13 +1,13 @@
 import { Gc } from "../src/base/Gc";
 import { TextFlowUtils } from "../src/core/richtext/TextFlowUtils";
 import { Group, Label } from "../src/core/view/UiKit";
-import { GameConfig } from "../src/data/GameConfig";
 import { barrageStep } from "../src/social/chat/BarrageLanes";
 import { ChatCache } from "../src/social/chat/ChatCache";
 import { shiftSmallPictures } from "../src/social/chat/ChatLayout";
 import type { ChatRecord } from "../src/social/chat/ChatTypes";
 import { DanmokuPart } from "../src/social/chat/DanmokuPart";
 import { EmojiItem } from "../src/social/chat/EmojiItem";
+import { useTables } from "../test/harness/NeighbourFakes";
 import { report, timeTogether } from "./lib";
 
 const LINES = 50;
@@ -43,11 +43,10 @@ function line(i: number, round: number): ChatRecord {
 export default function run(): void {
   const g = Gc as unknown as Record<string, unknown>;
   g.chat ??= new ChatCache();
-  const config = GameConfig as unknown as Record<string, Record<string, unknown>>;
-  config.GlobalConfig ??= {};
-  config.GlobalConfig.miniEmojiNum ??= { value1: 31, value2: "", value3: [] };
+  // The offered pictures come from the global table: without it every picture code reads as plain text.
+  useTables({ GlobalConfig: { miniEmojiNum: { value1: 31, value2: "", value3: [] } } });
   TextFlowUtils.emojiClass = EmojiItem;
-  // Two rounds of texts, taken in turn, so that every fill lays its labels out anew.
+  // Two rounds of texts, taken in turn, so that every fill sets each row anew (both sides find their lines kept).
   const rounds = [0, 1].map((r) => Array.from({ length: LINES }, (_v, i) => line(i, r)));
   let turnA = 0;
   let turnB = 0;
@@ -116,6 +115,7 @@ export default function run(): void {
   };
   const [c, d] = timeTogether([frames, loop], { samples: 9, units: FRAMES });
   if (!(sink > 0)) throw new Error("chat view bench laid out nothing");
+  if (rows.some((r) => r.pictures.numChildren !== 2)) throw new Error("chat view bench showed no pictures");
   report("type-0 barrage frame of 20 labels vs a bare loop moving 20 labels", c, d, "goal ≤ 2×", 2);
   part.dispose();
 }
