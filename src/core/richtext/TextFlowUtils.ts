@@ -388,13 +388,15 @@ export class TextFlowUtils {
           pic.touchEnabled = false;
           pic.x = left + dx;
           pic.y = li * f.lineSpacing + top + dy;
-          container.addChild(pic as never);
           count++;
         }
         left += run.width;
       }
       top += line.height;
     }
+    // The pictures go on top in order. A row refilled with as many pictures has them there already: moved again
+    // one by one, each would change the container's order (and have it drawn anew) twice over for nothing.
+    if (!picturesOnTop(container, cache, count)) for (let i = 0; i < count; i++) container.addChild(cache[i] as never);
     while (cache.length > count) {
       const pic = cache.pop() as EmojiImage;
       pic.source = null;
@@ -438,6 +440,14 @@ export class TextFlowUtils {
     if (back !== undefined) p.backHref = back;
     App.ViewMgr.open(name, p);
   }
+}
+
+/** Whether the container's last children are the first `count` pictures, in order. */
+function picturesOnTop(container: DisplayObjectContainer, pics: readonly unknown[], count: number): boolean {
+  const n = container.numChildren;
+  if (n < count) return false;
+  for (let i = 0; i < count; i++) if (container.getChildAt(n - count + i) !== pics[i]) return false;
+  return true;
 }
 
 /** Picture keys by kind and number, made once: every refill of a row with pictures asks for them again. */
