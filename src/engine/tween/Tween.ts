@@ -42,7 +42,8 @@ class Step {
     readonly ease: EaseFunction = Ease.linear,
     readonly fn: ((...args: unknown[]) => unknown) | null = null,
     readonly thisObj: unknown = undefined,
-    readonly args: unknown[] = [],
+    /** Shared when none are given: every step of every chain would otherwise make a list of its own. */
+    readonly args: readonly unknown[] = NO_VALUES,
   ) {}
 }
 
@@ -287,7 +288,7 @@ export class Tween {
           changed = true;
         } else {
           try {
-            s.fn?.apply(s.thisObj, s.args);
+            s.fn?.apply(s.thisObj, s.args as unknown[]);
           } catch (e) {
             Log.error(`tween call failed: ${(e as Error)?.message ?? e}`);
           }
@@ -296,11 +297,12 @@ export class Tween {
         this.index++;
       }
       if (this._removed || this.index < this.steps.length) break;
-      const total = this.duration;
-      if (!this.loop || (wraps > 0 && total === 0)) {
-        if (!this.loop) this._removed = true;
+      if (!this.loop) {
+        this._removed = true;
         break;
       }
+      const total = this.duration;
+      if (wraps > 0 && total === 0) break;
       // Loop: back to the first step with the time left over.
       this.elapsed -= this.stepStart;
       this.stepStart = 0;
