@@ -117,8 +117,17 @@ let boardAnswered = false;
 
 async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
-  const { stage } = await startClient(root);
+  const { stage, host } = await startClient(root);
   (window as unknown as Record<string, unknown>).clientProbe = {
+    /** Frames the page ran and frames the renderer drew over the next `frames` frames, nothing touched meanwhile. */
+    async draws(frames: number): Promise<{ frames: number; draws: number } | null> {
+      if (!host) return null;
+      const r = host.renderer;
+      const f0 = r.frames;
+      const d0 = r.draws;
+      while (r.frames - f0 < frames) await new Promise((done) => requestAnimationFrame(done));
+      return { frames: r.frames - f0, draws: r.draws - d0 };
+    },
     scene(): string {
       const s = SceneMgr.ins().getCurrScene();
       if (s instanceof MainScene) return "main";

@@ -50,6 +50,8 @@ import { installRegistries } from "./Registries";
 export interface StartedClient {
   stage: Stage;
   main: Main;
+  /** The canvas and its renderer; null where none could be made (nothing is drawn). */
+  host: CanvasHost | null;
 }
 
 /** How long the renderer waits at most for the start-up's first answers (the page shows its background meanwhile). */
@@ -134,14 +136,15 @@ export async function startClient(root: HTMLElement): Promise<StartedClient> {
     (host) => {
       startMark("renderer");
       new PointerInput(host.canvas, stage);
+      return host;
     },
     (e) => {
       Main.renderMode = "none";
       // Without WebGL the client still runs; nothing is drawn.
       Log.warn(`startClient: no renderer: ${(e as Error)?.message ?? e}`);
+      return null;
     },
   );
   new FrameLoop(() => stage.frameRate).start();
-  await renderer;
-  return { stage, main };
+  return { stage, main, host: await renderer };
 }

@@ -15,6 +15,10 @@ const BIDI = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const CONTROLS = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
 const BREAKS = /\r\n?/g;
 const LINE_AND_TAB = /[\n\t]/g;
+/** Any character one of the above changes: most texts hold none, and pass through untouched. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is the point
+const ANY_CHANGED = /[\r\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+const ANY_LINE_AND_TAB = /[\n\t]/;
 
 /**
  * A text from the server or another player, to be shown exactly as typed: a
@@ -43,6 +47,7 @@ export type DisplayText = string | PlainText;
  * false, line breaks and tabs become spaces, for one-line displays.
  */
 export function neutralise(text: string, lines = true): string {
+  if (!ANY_CHANGED.test(text) && (lines || !ANY_LINE_AND_TAB.test(text))) return text;
   let s = text.replace(BREAKS, "\n").replace(BIDI, "").replace(CONTROLS, "");
   if (!lines) s = s.replace(LINE_AND_TAB, " ");
   return s;

@@ -176,8 +176,9 @@ export class TextFlowUtils {
     const s = neutralise(capText(raw), lines);
     if (s === "") return [];
     const safe: TextStyle = { ...style };
-    delete safe.href;
-    delete safe.img;
+    // Deleting turns the object into a slow dictionary that every layout then reads: only when there is something to drop.
+    if ("href" in safe) delete safe.href;
+    if ("img" in safe) delete safe.img;
     return [{ text: s, style: safe }];
   }
 
@@ -370,36 +371,32 @@ export class TextFlowUtils {
         const img = run.style?.img;
         if (img && run.text !== "") {
           const kind = img[0];
-          const dx = Number.parseInt(img[2] ?? "", 10) || 0;
-          const dy = Number.parseInt(img[3] ?? "", 10) || 0;
-          const key =
-            kind === "A"
-              ? StringUtils.substitute(TextFlowUtils.IMAGE_TYPE_A, img[1])
-              : kind === "B"
-                ? StringUtils.substitute(TextFlowUtils.IMAGE_TYPE_B, img[1])
-                : "";
+          const dx = img[2] === undefined ? 0 : Number.parseInt(img[2], 10) || 0;
+          const dy = img[3] === undefined ? 0 : Number.parseInt(img[3], 10) || 0;
+          const key = pictureKey(kind, img[1]);
           let pic = cache[count];
           if (!pic) {
             pic = ObjectPool.get(TextFlowUtils.emojiClass);
             cache[count] = pic;
           }
-          pic.width = Number.NaN;
-          pic.height = Number.NaN;
+          // Straight to the final size: each change of a side re-measures the picture, and a list refills its
+          // rows with the same pictures again and again.
+          const side = kind === "B" ? 32 : Number.NaN;
+          pic.width = side;
+          pic.height = side;
           pic.source = key;
-          if (kind === "B") {
-            pic.width = 32;
-            pic.height = 32;
-          }
           pic.touchEnabled = false;
           pic.x = left + dx;
           pic.y = li * f.lineSpacing + top + dy;
-          container.addChild(pic as never);
           count++;
         }
         left += run.width;
       }
       top += line.height;
     }
+    // The pictures go on top in order. A row refilled with as many pictures has them there already: moved again
+    // one by one, each would change the container's order (and have it drawn anew) twice over for nothing.
+    if (!picturesOnTop(container, cache, count)) for (let i = 0; i < count; i++) container.addChild(cache[i] as never);
     while (cache.length > count) {
       const pic = cache.pop() as EmojiImage;
       pic.source = null;
@@ -443,6 +440,33 @@ export class TextFlowUtils {
     if (back !== undefined) p.backHref = back;
     App.ViewMgr.open(name, p);
   }
+}
+
+/** Whether the container's last children are the first `count` pictures, in order. */
+function picturesOnTop(container: DisplayObjectContainer, pics: readonly unknown[], count: number): boolean {
+  const n = container.numChildren;
+  if (n < count) return false;
+  for (let i = 0; i < count; i++) if (container.getChildAt(n - count + i) !== pics[i]) return false;
+  return true;
+}
+
+/** Picture keys by kind and number, made once: every refill of a row with pictures asks for them again. */
+const PICTURE_KEYS = new Map<string, Map<string, string>>();
+
+function pictureKey(kind: string | undefined, n: string | undefined): string {
+  if (kind !== "A" && kind !== "B") return "";
+  let byNumber = PICTURE_KEYS.get(kind);
+  if (!byNumber) {
+    byNumber = new Map();
+    PICTURE_KEYS.set(kind, byNumber);
+  }
+  const id = n ?? "undefined";
+  let key = byNumber.get(id);
+  if (key === undefined) {
+    key = StringUtils.substitute(kind === "A" ? TextFlowUtils.IMAGE_TYPE_A : TextFlowUtils.IMAGE_TYPE_B, n);
+    byNumber.set(id, key);
+  }
+  return key;
 }
 
 /** A text cut to the display cap (never inside a surrogate pair), with a console line when cut. */

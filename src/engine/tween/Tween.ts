@@ -42,7 +42,8 @@ class Step {
     readonly ease: EaseFunction = Ease.linear,
     readonly fn: ((...args: unknown[]) => unknown) | null = null,
     readonly thisObj: unknown = undefined,
-    readonly args: unknown[] = [],
+    /** Shared when none are given: every step of every chain would otherwise make a list of its own. */
+    readonly args: readonly unknown[] = NO_VALUES,
   ) {}
 }
 
@@ -195,8 +196,16 @@ export class Tween {
   /** Moves numeric properties to `props` over `duration` ms (from wherever they are when the step starts). */
   to(props: Props, duration = 0, ease: EaseFunction | null = null): this {
     // An end that is not a number leaves its property alone.
-    const keys = Object.keys(props).filter((k) => !Number.isNaN(Number(props[k])));
-    const ends = keys.map((k) => Number(props[k]));
+    // One pass, no callbacks: every number that rises on the fight page builds its chain anew.
+    const keys: string[] = [];
+    const ends: number[] = [];
+    for (const k in props) {
+      if (!Object.hasOwn(props, k)) continue;
+      const end = Number(props[k]);
+      if (Number.isNaN(end)) continue;
+      keys.push(k);
+      ends.push(end);
+    }
     this.steps.push(new Step("to", Math.max(0, Number(duration) || 0), keys, ends, ease ?? Ease.linear));
     return this;
   }
@@ -279,7 +288,7 @@ export class Tween {
           changed = true;
         } else {
           try {
-            s.fn?.apply(s.thisObj, s.args);
+            s.fn?.apply(s.thisObj, s.args as unknown[]);
           } catch (e) {
             Log.error(`tween call failed: ${(e as Error)?.message ?? e}`);
           }
@@ -288,11 +297,12 @@ export class Tween {
         this.index++;
       }
       if (this._removed || this.index < this.steps.length) break;
-      const total = this.duration;
-      if (!this.loop || (wraps > 0 && total === 0)) {
-        if (!this.loop) this._removed = true;
+      if (!this.loop) {
+        this._removed = true;
         break;
       }
+      const total = this.duration;
+      if (wraps > 0 && total === 0) break;
       // Loop: back to the first step with the time left over.
       this.elapsed -= this.stepStart;
       this.stepStart = 0;
@@ -311,8 +321,16 @@ export class Tween {
 
   private capture(s: Step): void {
     const t = this.target as Record<string, unknown>;
-    s.from = s.keys.map((k) => Number(t[k]) || 0);
-    s.setters = s.keys.map((k) => setterOf(t, k));
+    const n = s.keys.length;
+    const from: number[] = [];
+    const setters: (Setter | null)[] = [];
+    for (let i = 0; i < n; i++) {
+      const k = s.keys[i];
+      from.push(Number(t[k]) || 0);
+      setters.push(setterOf(t, k));
+    }
+    s.from = from;
+    s.setters = setters;
   }
 
   private apply(s: Step, ratio: number): void {

@@ -285,7 +285,7 @@ export class ChatCache extends BaseCache {
    * The runs every chat display shows for a record: a filled template of our
    * own table as markup, anything received through the line reader.
    */
-  lineFlow(record: ChatRecord): TextRun[] {
+  lineFlow(record: ChatRecord): readonly TextRun[] {
     return record.filled ? TextFlowUtils.displayFlow(record.msg) : chatLineFlow(record.msg);
   }
 

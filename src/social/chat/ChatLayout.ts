@@ -1,6 +1,7 @@
 import { HrefCommand } from "../../core/richtext/HrefCommand";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { GameConfig } from "../../data/GameConfig";
+import { frozenFlow, isKeptFlow } from "../../engine/display/text/TextLayout";
 
 /** Lines the reader has scrolled further up than this stay where they are when a line arrives. */
 export const SCROLL_KEEP = 200;
@@ -53,13 +54,23 @@ export function chatLinkKind(command: string): "item" | "role" | null {
   return null;
 }
 
-/** Set-B pictures in chat lines sit 2 px right and 5 px up. */
-export function shiftSmallPictures(runs: readonly TextRun[]): TextRun[] {
-  return runs.map((r) => {
+/** Shifted lines of kept lines (see `frozenFlow`): the same line shows with the same runs. */
+const SHIFTED = new WeakMap<readonly TextRun[], readonly TextRun[]>();
+
+/** Set-B pictures in chat lines sit 2 px right and 5 px up. A kept line gives a kept line. */
+export function shiftSmallPictures(runs: readonly TextRun[]): readonly TextRun[] {
+  const frozen = isKeptFlow(runs);
+  const kept = frozen ? SHIFTED.get(runs) : undefined;
+  if (kept) return kept;
+  const out = runs.map((r) => {
     const img = r.style?.img;
     if (img?.[0] !== "B") return r;
     return { text: r.text, style: { ...r.style, img: [img[0], img[1] ?? "", "2", "-5"] } };
   });
+  if (!frozen) return out;
+  const shifted = frozenFlow(out);
+  SHIFTED.set(runs, shifted);
+  return shifted;
 }
 
 /** The barrage's text of a line: every picture becomes "[图片]". */

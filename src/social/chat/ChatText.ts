@@ -1,7 +1,9 @@
+import { Settings } from "../../base/Settings";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { CostType } from "../../core/widget/CostType";
 import { GameConfig } from "../../data/GameConfig";
+import { frozenFlow } from "../../engine/display/text/TextLayout";
 import type { ItemConfig } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
@@ -43,11 +45,16 @@ function offered(set: string): number {
  * as markup: a picture of the offered sets becomes a picture, an item link a
  * link rebuilt from the item's own row, and everything else shows as typed.
  */
-export function chatLineFlow(text: unknown): TextRun[] {
+export function chatLineFlow(text: unknown): readonly TextRun[] {
   const src = text === null || text === undefined ? "" : String(text);
+  const kept = KEPT_LINES.get(src);
+  if (kept && kept.a === offered("A") && kept.b === offered("B") && kept.cap === Settings.displayTextMax)
+    return kept.runs;
+  let links = false;
   const out: TextRun[] = [];
   let from = 0;
   for (const m of src.matchAll(RECEIVED)) {
+    if (m[2] === undefined) links = true;
     const run = m[2] !== undefined ? pictureRun(Number(m[1]), m[2], Number(m[3])) : itemRun(m[5]!, m[6]!);
     if (!run) continue;
     if (m.index > from) out.push(...TextFlowUtils.plainTextFlow(src.slice(from, m.index)));
@@ -55,8 +62,20 @@ export function chatLineFlow(text: unknown): TextRun[] {
     from = m.index + m[0].length;
   }
   if (from < src.length) out.push(...TextFlowUtils.plainTextFlow(src.slice(from)));
-  return out;
+  // Item links depend on the item tables: read anew each time. Other lines depend only on the offered pictures.
+  if (links) return out;
+  if (KEPT_LINES.size >= LINES_KEPT) KEPT_LINES.clear();
+  const runs = frozenFlow(out);
+  KEPT_LINES.set(src, { runs, a: offered("A"), b: offered("B"), cap: Settings.displayTextMax });
+  return runs;
 }
+
+/**
+ * Lines read already, by text: a chat list refills its rows with the same lines as it scrolls and as lines
+ * arrive. Kept with what the reading depended on, and read anew when that changed.
+ */
+const KEPT_LINES = new Map<string, { runs: readonly TextRun[]; a: number; b: number; cap: number }>();
+const LINES_KEPT = 2000;
 
 function pictureRun(size: number, set: string, n: number): TextRun | undefined {
   if (size !== (set === "A" ? LARGE_SIZE : SMALL_SIZE)) return undefined;

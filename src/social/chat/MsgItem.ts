@@ -130,8 +130,7 @@ export class MsgItem extends BaseCustComponent {
     }
     if (this.roleName) this.roleName.textFlow = publicLine ? nameLineRuns(e, indent, mine) : [];
     const runs = shiftSmallPictures(Gc.chat.lineFlow(r));
-    if (e.type === ChatType.GUILD && rescue) runs.push({ text: "\n\n" });
-    this.msgText.textFlow = runs;
+    this.msgText.textFlow = e.type === ChatType.GUILD && rescue ? [...runs, { text: "\n\n" }] : runs;
     if (this.avatarPart && senderId(r)) this.avatarPart.initData(false, r.sexul, r.shade ?? {});
     if (this.bg) this.bg.source = mine ? OWN_BUBBLE : OTHER_BUBBLE;
     if (this.eG) TextFlowUtils.imgWithText(this.msgText as never, this.eG);

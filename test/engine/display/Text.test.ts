@@ -3,7 +3,7 @@ import { TextEvent } from "../../../src/engine/display/events/TextEvent";
 import { Stage } from "../../../src/engine/display/Stage";
 import { HtmlTextParser } from "../../../src/engine/display/text/HtmlTextParser";
 import { TextField, TextFieldType } from "../../../src/engine/display/text/TextField";
-import { KeptLines } from "../../../src/engine/display/text/TextLayout";
+import { frozenFlow, KeptLines } from "../../../src/engine/display/text/TextLayout";
 import { alignedLineRule, type LineRuleInput } from "../../../src/engine/display/text/TextLineRule";
 import { TextMetrics } from "../../../src/engine/display/text/TextMetrics";
 import type { TextLine } from "../../../src/engine/display/text/TextStyle";
@@ -110,6 +110,21 @@ describe("plain text lines", () => {
     expect(other.getLines()).not.toBe(a.getLines());
     expect(other.getLines()[0]?.runs[1]?.style.textColor).toBe(0x00ff00);
     expect(KeptLines.laidOut - before).toBe(2);
+  });
+
+  it("a kept flow is shown as given and keeps its lines; a flow of the same content made anew finds them too", () => {
+    const runs = () => [{ text: "道友" }, { text: "\u3000", style: { size: 36, img: ["B", "3"] } }];
+    const kept = frozenFlow(runs());
+    const a = field();
+    a.textFlow = kept;
+    expect(a.textFlow).toBe(kept);
+    a.getLines();
+    const before = KeptLines.laidOut;
+    const b = field();
+    b.textFlow = runs();
+    expect(b.getLines()).toBe(a.getLines());
+    expect(KeptLines.laidOut).toBe(before);
+    expect(Object.isFrozen(kept[1]?.style?.img)).toBe(true);
   });
 
   it("a new line spacing changes the height of shared lines", () => {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { applySettings } from "../../../src/base/Settings";
 import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
+import type { TextRun } from "../../../src/core/richtext/TextRun";
 import { PlaceholderWin } from "../../../src/core/view/PlaceholderWin";
 import { ViC } from "../../../src/core/view/ViC";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import { chatformSpans } from "../../../src/social/chat/ChatText";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { type ChatKit, chatKit, line } from "./chatKit";
+import { useTables } from "../../harness/NeighbourFakes";
+import { CHAT_TABLES, type ChatKit, chatKit, line } from "./chatKit";
 
 let k: ChatKit;
 let cap: ConsoleCapture;
@@ -155,6 +157,15 @@ describe("the line reader", () => {
       style: { underline: true, textColor: ItemUtils.getItemColor(4), href: "event:item:1103_2" },
     });
     expect(runs.map((r) => r.text).join("")).toContain("(pB_40)");
+  });
+
+  it("a line read again gives the same kept runs until the offered pictures change", () => {
+    const sent = k.cache.createServerText("[#B_20]好");
+    const first = flow(sent);
+    expect(flow(sent)).toBe(first);
+    expect(() => (first as TextRun[]).push({ text: "x" })).toThrow();
+    useTables({ ...CHAT_TABLES, GlobalConfig: { miniEmojiNum: { value1: 10, value2: "", value3: [] } } });
+    expect(flow(sent).some((r) => r.style?.img)).toBe(false);
   });
 });
 

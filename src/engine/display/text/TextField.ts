@@ -3,7 +3,7 @@ import { TextEvent } from "../events/TextEvent";
 import { TouchEvent } from "../events/TouchEvent";
 import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
-import { KeptLines, layoutRuns, linesHeight, linesWidth } from "./TextLayout";
+import { isKeptFlow, KeptLines, layoutRuns, linesHeight, linesWidth } from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
 import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
@@ -11,6 +11,15 @@ export const TextFieldType = { DYNAMIC: "dynamic", INPUT: "input" } as const;
 export type TextFieldTypeValue = (typeof TextFieldType)[keyof typeof TextFieldType];
 
 const ALIGN: Record<string, number> = { left: 0, top: 0, center: 0.5, middle: 0.5, right: 1, bottom: 1, justify: 0 };
+
+/** Runs a field shows: those with a text. Module functions: a closure made at every set costs its allocation. */
+function valid(r: TextRun | null | undefined): boolean {
+  return !!r && r.text != null;
+}
+
+function linked(r: TextRun): boolean {
+  return !!r.style?.href;
+}
 
 /**
  * A text field: plain `text` or rich runs (`textFlow`), laid out into lines by our
@@ -69,14 +78,15 @@ export class TextField extends DisplayObject {
     this.invalidate();
   }
 
-  /** Rich runs; the list is kept as given. */
+  /** Rich runs; the list is kept as given (a frozen list as it is, others copied). */
   get textFlow(): TextRun[] {
     return this._flow ?? (this._text ? [{ text: this._text }] : []);
   }
-  set textFlow(v: TextRun[] | null | undefined) {
-    this._flow = v ? v.filter((r) => r && r.text != null) : [];
+  set textFlow(v: TextRun[] | readonly TextRun[] | null | undefined) {
+    // A kept (frozen) list cannot change under the field: kept as is, its lines are found by identity.
+    this._flow = !v ? [] : isKeptFlow(v) ? (v as TextRun[]) : v.filter(valid);
     this._text = "";
-    this.setHasLinks(this._flow.some((r) => !!r.style?.href));
+    this.setHasLinks(this._flow.some(linked));
     this.invalidate();
   }
 

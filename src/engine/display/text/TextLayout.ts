@@ -188,6 +188,46 @@ function flowKey(runs: readonly TextRun[]): string {
 }
 
 /**
+ * Freezes runs, their styles and picture lists, so that the list can be shown by identity: a kept flow's key is
+ * made once (`KeptLines`), and a text field keeps a kept list as given. For memos of parsed lines.
+ */
+export function frozenFlow(runs: TextRun[]): readonly TextRun[] {
+  let valid = true;
+  for (const r of runs) {
+    if (!r || r.text == null) {
+      valid = false;
+      continue;
+    }
+    if (r.style) {
+      if (r.style.img) Object.freeze(r.style.img);
+      Object.freeze(r.style);
+    }
+    Object.freeze(r);
+  }
+  Object.freeze(runs);
+  // Found by a lookup: asking the engine whether an array is frozen costs ten times as much.
+  if (valid) KEPT_FLOWS.set(runs, "");
+  return runs;
+}
+
+/** Flows `frozenFlow` made (every run with a text), with their key once made ("" before). */
+const KEPT_FLOWS = new WeakMap<readonly TextRun[], string>();
+
+/** Whether the runs are a kept flow of `frozenFlow`: frozen, and every run with a text. */
+export function isKeptFlow(runs: readonly TextRun[]): boolean {
+  return KEPT_FLOWS.has(runs);
+}
+
+function keyOf(runs: readonly TextRun[]): string {
+  const kept = KEPT_FLOWS.get(runs);
+  if (kept === undefined) return flowKey(runs);
+  if (kept !== "") return kept;
+  const key = flowKey(runs);
+  KEPT_FLOWS.set(runs, key);
+  return key;
+}
+
+/**
  * Lines of texts, kept by format, wrap width and content: a list shows the same rows again and again as it
  * scrolls, plain labels and rich ones (a chat line with its pictures) alike. The lines are shared, so nobody may
  * change them; a rich text's lines hold the styles of the first flow laid out with its content.
@@ -209,7 +249,7 @@ export class KeptLines {
 
   /** The lines of rich runs. */
   static ofRuns(runs: readonly TextRun[], fmt: LayoutFormat): readonly TextLine[] {
-    const key = flowKey(runs);
+    const key = keyOf(runs);
     return KeptLines.memoOf(fmt).rich.get(key) ?? KeptLines.lay(key, runs, fmt, true);
   }
 
