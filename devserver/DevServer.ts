@@ -27,6 +27,8 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { PuppetRoad } from "./companions/PuppetRoad";
+import { SbmRoad } from "./companions/SbmRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
@@ -188,6 +190,8 @@ export class DevServer {
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
     new PetEquipRoad(this.wire, this.login, this.log).install();
+    new SbmRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
+    new PuppetRoad(this.wire, this.login, store, purse, this.log).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {

@@ -7,6 +7,7 @@ import type { FairyFriendProxy } from "./fairyFriend/FairyFriendProxy";
 import type { PetProxy } from "./pet/PetProxy";
 import type { PetEquipCache } from "./petEquip/PetEquipCache";
 import type { PetEquipProxy } from "./petEquip/PetEquipProxy";
+import type { PuppetCache } from "./puppet/PuppetCache";
 import type { PuppetProxy } from "./puppet/PuppetProxy";
 import type { SpiritBeastMountainCache } from "./sbm/SpiritBeastMountainCache";
 import type { SpiritBeastMountainProxy } from "./sbm/SpiritBeastMountainProxy";
@@ -16,7 +17,7 @@ declare module "../base/Gc" {
     /** `SpiritBeastMountainCache` */
     sbm: SpiritBeastMountainCache;
     /** `PuppetCache` */
-    puppet: PlaceholderCache;
+    puppet: PuppetCache;
     /** `PetCache` */
     pet: PetCache;
     /** `PetEquipCache` */
