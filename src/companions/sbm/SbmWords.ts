@@ -52,4 +52,5 @@ export const SbmWords = {
   buyOne: "购买",
   soldOut: "已售罄",
   attempts: "剩余次数：{0}",
+  chosen: "（已选）",
 } as const;
