@@ -32,6 +32,7 @@ import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { sbmPictures } from "./sbmPictures";
 import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
@@ -360,6 +361,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
+    ...sbmPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

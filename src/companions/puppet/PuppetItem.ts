@@ -17,16 +17,17 @@ import { PuppetWords } from "./PuppetWords";
 
 /** One production type: locked with its unlock level, or its puppets, pace, store and the unit in progress. */
 export class PuppetItem extends BaseCustComponent {
+  // The plain skin stacks the parts in this order: the buttons beside the name, the picture last.
   static override skinParts: SkinPartMap = {
     nameLabel: Label,
-    award: ItemBase,
-    pic: Image,
-    descLabel: Label,
-    lbCount: Label,
-    bar: ProgressBar,
-    lbTime: Label,
     minusBtn: { type: Button, caption: PuppetWords.minus },
     plusBtn: { type: Button, caption: PuppetWords.plus },
+    descLabel: Label,
+    lbCount: Label,
+    lbTime: Label,
+    bar: ProgressBar,
+    award: ItemBase,
+    pic: Image,
   };
   nameLabel: Label | null = null;
   award: ItemBase | null = null;

@@ -33,19 +33,21 @@ export class PuppetPannel extends BaseSpriteView {
     return [MsC.PUPPET_TYPE_DATA];
   }
 
+  // The plain skin stacks the parts in this order: the counts and the buttons first, while the page is still on
+  // screen, then the types.
   static override skinParts: SkinPartMap = {
     lbNum: Label,
     lbSpeed: Label,
-    itemList: List,
-    lbBuy: Label,
-    buyBtn: { type: Button, caption: PuppetWords.buy },
     receiveBtn: { type: Button, caption: PuppetWords.collect },
     speedBtn: { type: Button, caption: PuppetWords.speed },
+    buyBtn: { type: Button, caption: PuppetWords.buy },
+    lbBuy: Label,
     monthIcon: { type: Button, caption: PuppetWords.monthCard },
     seasonIcon: { type: Button, caption: PuppetWords.seasonCard },
     monthGroup: Group,
     lbMonth: Label,
     monthImg: Image,
+    itemList: List,
   };
   lbNum: Label | null = null;
   lbSpeed: Label | null = null;
