@@ -210,6 +210,17 @@ describe("capture-all and capture-many", () => {
     expect([said, env.mgr.isShow(ViC.CAPTUREWIN), t.run.running]).toEqual([["【火鸦】、逃走了"], false, false]);
   });
 
+  it("silence: 5 s after the catches went out the run tells what arrived and closes", () => {
+    kit.record({ waitPetCatch: { 1: wait(101), 2: wait(101) } });
+    const t = openAll();
+    tap(t.captureBtn);
+    kit.socket.push(SBM, 4, { success: true, baseId: 101 });
+    env.clock.advance(4000);
+    expect(env.mgr.isShow(ViC.CAPTUREWIN)).toBe(true);
+    env.clock.advance(1500);
+    expect([said, env.mgr.isShow(ViC.CAPTUREWIN), Gc.sbm.curWaitPetLen]).toEqual([["抓捕成功"], false, 0]);
+  });
+
   it("capture-many: a tool of no beast kind previews nothing at 0 %; a held tool averages its kinds", () => {
     vi.spyOn(Gc.gift, "isMonthCard").mockReturnValue(true);
     kit.bags({ 7703: 1, [TOOL]: 4 });
