@@ -56,8 +56,7 @@ describe("the mountain and the puppets against the development server", () => {
     expect([Gc.bag.getItemNum(BAIT), record()?.usePlaceCount]).toEqual([2, 1]);
     Proxy.sbm.attractPetReq();
     await until(() => refusals().includes("灵兽尚未到来"), "the early lure refused");
-    const now = Gc.server.serverTime;
-    await devControl(client.server, "login/clock", { time: now + 11_000 });
+    await devControl(client.server, "login/clock", { time: client.server.login.now() + 11_000 });
     Proxy.sbm.attractPetReq();
     await until(() => (record()?.waiting.length ?? 0) === 1, "the lured beast");
     const beast = record()?.waiting[0];
@@ -71,8 +70,7 @@ describe("the mountain and the puppets against the development server", () => {
   });
 
   it("the second lure brings the never-caught beast; a miss uses its one attempt and it leaves", async () => {
-    const now = Gc.server.serverTime;
-    await devControl(client.server, "login/clock", { time: now + 22_000 });
+    await devControl(client.server, "login/clock", { time: client.server.login.now() + 11_000 });
     Proxy.sbm.attractPetReq();
     await until(() => record()?.waiting[0]?.baseId === 102, "the second beast");
     expect(record()?.bait.count).toBe(0);
