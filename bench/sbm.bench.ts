@@ -11,16 +11,31 @@ import { viewEnv } from "../test/core/view/viewEnv";
 import { FakeSocket } from "../test/harness/FakeSocket";
 import { dropTables, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, timeTogether } from "./lib";
+import { report, timeTogether, timing } from "./lib";
+import { runPageBench } from "./pageBench";
 
 const BEASTS = 20;
 const FRAMES = 60;
 
 /**
- * One frame of the mountain page (its timers, tweens, layout and drawing) with 20 lured beasts wandering over it,
- * against a frame of the same page on a mountain with no beast.
+ * In chromium: one frame of the mountain page on its plain skin (tweens, layout, drawing) with 20 lured beasts
+ * wandering over it, against the same page with none. Then the same headless, where no frame draws.
  */
-export default function sbmBench(): void {
+export default async function sbmBench(): Promise<void> {
+  const r = await runPageBench<number[]>("sbm-bench.html");
+  const frames = r.frames[0];
+  report(
+    "a frame of the mountain page in chromium with 20 wandering beasts vs the page with none",
+    timing(r.withBeasts, frames),
+    timing(r.without, frames),
+    `${r.shown[0]} beasts left after the last round (none expected); samples of ${frames} frames; goal at most 1.3`,
+    1.3,
+  );
+  headless();
+}
+
+/** The same frames headless: timers, tweens and layout only, nothing drawn. */
+function headless(): void {
   const sinks = Log.setSinks([]);
   try {
     HostEnv.install({ storage: new MemoryStorage() });
@@ -55,11 +70,11 @@ export default function sbmBench(): void {
       settle: (k) => lure(k === 0 ? BEASTS : 0),
     });
     report(
-      "a frame of the mountain page with 20 wandering beasts vs the page with none",
+      "a frame of the mountain page headless (no drawing) with 20 wandering beasts vs the page with none",
       a,
       b,
-      "goal at most 1.3",
-      1.3,
+      "an empty headless frame does next to nothing, so this ratio only shows the beasts' own cost",
+      null,
     );
     p.close();
     if (!process.env.KEEP_TABLES) dropTables();
