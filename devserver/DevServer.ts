@@ -29,6 +29,8 @@ import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetExploreRoad } from "./companions/PetExploreRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { PuppetRoad } from "./companions/PuppetRoad";
+import { SbmRoad } from "./companions/SbmRoad";
 import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
@@ -205,6 +207,8 @@ export class DevServer {
       },
       this.log,
     ).install();
+    new SbmRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
+    new PuppetRoad(this.wire, this.login, store, purse, this.log).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {

@@ -97,6 +97,17 @@ const STOPS: Stop[] = [
     },
   },
   { key: ViC.DAILYMISSION, tab: HudTab.ROLE, open: button(198) },
+  { key: ViC.PUPPET, tab: HudTab.ROLE, open: button(69) },
+  {
+    // The pet page's link leads to the mountain.
+    key: ViC.SPIRITBEASTMOUNTAIN,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await inside(button(67), ViC.PETSELE, "curView.pet_1")(page, server);
+      await until("PET opened", () => shown(page, ViC.PET), 10_000);
+      await tapNode(page, ViC.PET, "curView.linkBtn");
+    },
+  },
   { key: ViC.EQUIP, tab: HudTab.ROLE, open: button(243) },
   { key: ViC.XIANYUANWIN, tab: HudTab.ROLE, open: button(191) },
   { key: ViC.GROWAWARD, tab: HudTab.ROLE, open: button(99) },

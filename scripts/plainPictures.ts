@@ -34,6 +34,7 @@ import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { sbmPictures } from "./sbmPictures";
 import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
@@ -366,6 +367,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...treasurePictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
+    ...sbmPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -60,6 +60,7 @@ import { PetProxy } from "../companions/pet/PetProxy";
 import { PetEquipCache } from "../companions/petEquip/PetEquipCache";
 import { PetEquipProxy } from "../companions/petEquip/PetEquipProxy";
 import { PetExploreCache } from "../companions/petExplore/PetExploreCache";
+import { PuppetCache } from "../companions/puppet/PuppetCache";
 import { PuppetProxy } from "../companions/puppet/PuppetProxy";
 import { SpiritBeastMountainCache } from "../companions/sbm/SpiritBeastMountainCache";
 import { SpiritBeastMountainProxy } from "../companions/sbm/SpiritBeastMountainProxy";
@@ -318,7 +319,7 @@ export const GC_CREATION: GcCreation = {
   book: () => new BookCache(),
   chargeContinue: () => new ChargeContinueCache(),
   fairyTree: () => new FairyTreeCache(),
-  puppet: () => new PlaceholderCache("PuppetCache"),
+  puppet: () => new PuppetCache(),
   dragonBoat: () => new DragonBoatData(),
   pvp: () => new PvpCache(),
   shop: () => new ShopCache(),

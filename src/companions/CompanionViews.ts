@@ -26,6 +26,23 @@ import { PetExploreLandItem } from "./petExplore/PetExploreLandItem";
 import { PetExplorePannel } from "./petExplore/PetExplorePannel";
 import { PetExplorePart } from "./petExplore/PetExplorePart";
 
+import { PuppetBuyTips } from "./puppet/PuppetBuyTips";
+import { PuppetItem } from "./puppet/PuppetItem";
+import { PuppetPannel } from "./puppet/PuppetPannel";
+import { PuppetSpeedTips } from "./puppet/PuppetSpeedTips";
+import { PuppetWin } from "./puppet/PuppetWin";
+import { CaptureItem } from "./sbm/CaptureItem";
+import { CaptureTips } from "./sbm/CaptureTips";
+import { MoreCaptureTips } from "./sbm/MoreCaptureTips";
+import { SBMBuyTips } from "./sbm/SBMBuyTips";
+import { SBMEntrapmentTips } from "./sbm/SBMEntrapmentTips";
+import { SBMShopItem } from "./sbm/SBMShopItem";
+import { SBMShopTips } from "./sbm/SBMShopTips";
+import { SpiritBeast } from "./sbm/SpiritBeast";
+import { SpiritBeastMountainItem } from "./sbm/SpiritBeastMountainItem";
+import { SpiritBeastMountainItem2 } from "./sbm/SpiritBeastMountainItem2";
+import { SpiritBeastMountainPannel } from "./sbm/SpiritBeastMountainPannel";
+import { SpiritBeastMountainWin } from "./sbm/SpiritBeastMountainWin";
 /** The companions' windows, by view key. */
 export const COMPANION_VIEWS = viewTableOf({
   PETSELE: PetSeleWin,
@@ -42,6 +59,15 @@ export const COMPANION_VIEWS = viewTableOf({
   PETEQUIPBAG: PetEquipBagTips,
   PETATAXINGTIPS: PetTaxiingTips,
   PETATTRIBUTEEVOTIPS: PetAttributeEvoTips,
+  SPIRITBEASTMOUNTAIN: SpiritBeastMountainWin,
+  SBMBUYTIPS: SBMBuyTips,
+  SBMENTRAPMENTTIPS: SBMEntrapmentTips,
+  CAPTUREWIN: CaptureTips,
+  MORECAPTUREWIN: MoreCaptureTips,
+  SBMSHOPTIPS: SBMShopTips,
+  PUPPET: PuppetWin,
+  PUPPETBUYTIPS: PuppetBuyTips,
+  PUPPETSPEEDTIPS: PuppetSpeedTips,
 });
 
 /** The classes tabbed windows, skins and the red-dot cycle name. */
@@ -82,4 +108,21 @@ export const COMPANION_CLASSES = {
   PetExplorePart,
   PetExploreLandItem,
   PetExploreDisItem,
+  SpiritBeastMountainWin,
+  SpiritBeastMountainPannel,
+  SpiritBeastMountainItem,
+  SpiritBeastMountainItem2,
+  SpiritBeast,
+  SBMBuyTips,
+  SBMEntrapmentTips,
+  CaptureTips,
+  CaptureItem,
+  MoreCaptureTips,
+  SBMShopTips,
+  SBMShopItem,
+  PuppetWin,
+  PuppetPannel,
+  PuppetItem,
+  PuppetBuyTips,
+  PuppetSpeedTips,
 } as const;

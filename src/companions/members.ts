@@ -1,13 +1,13 @@
-import type { PetCache } from "./pet/PetCache";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { FairyFriendCache } from "./fairyFriend/FairyFriendCache";
 import type { FairyFriendProxy } from "./fairyFriend/FairyFriendProxy";
+import type { PetCache } from "./pet/PetCache";
 import type { PetProxy } from "./pet/PetProxy";
 import type { PetEquipCache } from "./petEquip/PetEquipCache";
 import type { PetEquipProxy } from "./petEquip/PetEquipProxy";
 import type { PetExploreCache } from "./petExplore/PetExploreCache";
+import type { PuppetCache } from "./puppet/PuppetCache";
 import type { PuppetProxy } from "./puppet/PuppetProxy";
 import type { SpiritBeastMountainCache } from "./sbm/SpiritBeastMountainCache";
 import type { SpiritBeastMountainProxy } from "./sbm/SpiritBeastMountainProxy";
@@ -17,7 +17,7 @@ declare module "../base/Gc" {
     /** `SpiritBeastMountainCache` */
     sbm: SpiritBeastMountainCache;
     /** `PuppetCache` */
-    puppet: PlaceholderCache;
+    puppet: PuppetCache;
     /** `PetCache` */
     pet: PetCache;
     /** `PetEquipCache` */

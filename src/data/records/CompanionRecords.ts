@@ -84,10 +84,37 @@ export interface StdPet extends StdRow {
 }
 
 /** A row of "petCatch" (`GameConfig.petCatch`). */
-export interface StdPetcatch extends StdRow {}
+export interface StdPetcatch extends StdRow {
+  id: number;
+  name: string;
+  /** Picture name under the beast folder. */
+  pic: string;
+  /** Item string; its first entry is the catch item of a catch with the item. */
+  cost: string;
+  /** Item string. */
+  award: string;
+  /** Chance of a plain catch, in 1/10000. */
+  rateA: number;
+  /** Chance of a catch with the item, in 1/10000. */
+  rateB: number;
+  /** The chance the capture-many preview shows during the pet party day. */
+  rateAct: number;
+  /** The beast kind tool rows match. */
+  type: number;
+}
 
 /** A row of "petCatchTool" (`GameConfig.petCatchTool`). */
-export interface StdPetcatchtool extends StdRow {}
+export interface StdPetcatchtool extends StdRow {
+  id: number;
+  /** The bait or tool item. */
+  itemId: number;
+  /** Beasts one bait lures. */
+  value: number;
+  /** Set on rows the capture-many preview counts. */
+  rate?: number;
+  /** The `type` of the beasts the row lures. */
+  match: number;
+}
 
 /** A row of "petEquip" (`GameConfig.petEquip`). */
 export interface StdPetequip extends StdRow {

@@ -102,10 +102,31 @@ export interface StdGuides extends StdRow {
 }
 
 /** A row of "hangUp" (`GameConfig.hangUp`). */
-export interface StdHangup extends StdRow {}
+export interface StdHangup extends StdRow {
+  id: number;
+  /** Production type, 1 to 7. */
+  type: number;
+  name: string;
+  /** The pace text. */
+  desc: string;
+  /** Item string; the first entry's count is the amount per unit. */
+  award: string;
+  /** Seconds per unit. */
+  time: number;
+  /** Most units in store. */
+  max: number;
+  /** Picture base name. */
+  pic: string;
+}
 
 /** A row of "hangUpTool" (`GameConfig.hangUpTool`). */
-export interface StdHanguptool extends StdRow {}
+export interface StdHanguptool extends StdRow {
+  id: number;
+  /** Item string, first entry a currency: the price of this purchase. */
+  pay: string;
+  /** "id:value" pairs; the first pair's value is the role level needed. */
+  requirement: string;
+}
 
 /** A row of "jump" (`GameConfig.jump`). */
 export interface StdJump extends StdRow {

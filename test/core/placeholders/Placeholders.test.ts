@@ -27,7 +27,6 @@ describe("a neighbour's operation on its placeholder", () => {
   it.each([
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
     ["PavilionCache.collectionActivation", () => Gc.pavilion.collectionActivation(2101), true],
-    ["SpiritBeastMountainCache.initCfg", () => Gc.sbm.initCfg(), undefined],
     ["WorksCache.openWorkSeleOrCreate", () => Gc.works.openWorkSeleOrCreate(), undefined],
     ["FairyFriendCache.getHdCount", () => Gc.fairyFriend.getHdCount(), 0],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
