@@ -27,6 +27,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { AlchemyRoad } from "./crafting/AlchemyRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
@@ -182,7 +183,8 @@ export class DevServer {
     new AntiqueRoad(this.wire, this.login, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
-    new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    new AlchemyRoad(this.wire, this.login, store, purse, melt, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
