@@ -56,8 +56,8 @@ export class AlchemyCache extends BaseCache {
   /** Poll ticks to wait before the end-of-brew request goes again; 0 sends at once. */
   private resendIn = 0;
   private resendGap = FIRST_RESEND_S;
-  /** Slots whose finished auto brew a stove asked for since the last slot update. */
-  private readonly autoAsked = new Set<number>();
+  /** Whether a stove asked for the finished auto brews since the last slot update. */
+  private autoAsked = false;
 
   override clear(): void {
     this.anagraphData = {};
@@ -68,7 +68,7 @@ export class AlchemyCache extends BaseCache {
     this.useFreeCount = 0;
     this.alResult = 0;
     this._tempArr = "";
-    this.autoAsked.clear();
+    this.autoAsked = false;
     this.stopPoll();
     App.TimerMgr.remove(this.openAlAward, this);
   }
@@ -196,7 +196,7 @@ export class AlchemyCache extends BaseCache {
   /** The slot update: slot i is the list's entry i; later slots keep their records. */
   upDateSlotData(entries: unknown): void {
     this.timeList = [];
-    this.autoAsked.clear();
+    this.autoAsked = false;
     this.resendIn = 0;
     this.resendGap = FIRST_RESEND_S;
     const now = Gc.server.serverTime;
@@ -262,10 +262,10 @@ export class AlchemyCache extends BaseCache {
     this.resendGap = Math.min(this.resendGap * 2, MAX_RESEND_S);
   }
 
-  /** Whether a stove may ask for a slot's finished auto brew: once per slot update. */
-  takeAutoAsk(idx: number): boolean {
-    if (this.autoAsked.has(idx)) return false;
-    this.autoAsked.add(idx);
+  /** Whether a stove may ask for the finished auto brews: once per slot update, as one request serves them all. */
+  takeAutoAsk(): boolean {
+    if (this.autoAsked) return false;
+    this.autoAsked = true;
     return true;
   }
 

@@ -121,7 +121,7 @@ export class AlchemyStove extends BaseCustComponent {
     if (!ItemUtils.isEnough(cost)) {
       cache.autoData.set(this.idx, false);
       this.showAuto();
-    } else if (cache.takeAutoAsk(this.idx)) Proxy.alchemy.sendAutoData();
+    } else if (cache.takeAutoAsk()) Proxy.alchemy.sendAutoData();
   }
 
   private show(state: string, tier: number): void {
