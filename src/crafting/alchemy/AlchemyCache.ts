@@ -53,6 +53,8 @@ export class AlchemyCache extends BaseCache {
   autoData = new Map<number, boolean>();
 
   private polling = false;
+  private keysOf: object | null = null;
+  private keys: { key: string; id: number; type: number }[] = [];
   /** Poll ticks to wait before the end-of-brew request goes again; 0 sends at once. */
   private resendIn = 0;
   private resendGap = FIRST_RESEND_S;
@@ -143,25 +145,28 @@ export class AlchemyCache extends BaseCache {
   /** Default records for every recipe not known yet, then the alchemy data request. */
   sendInitAlchemyData(): void {
     const known = this.anagraphData;
-    const types = Object.keys(GameConfig.alchemyTalent ?? {});
-    for (const tier of Object.values(GameConfig.alchemy ?? {})) {
-      for (const row of Object.values(tier ?? {})) {
-        if (!isRecord(row)) continue;
-        const key = `${row.ID}:${row.type}`;
-        if (known[key]) continue;
-        const talentData: AnagraphRecord["talentData"] = {};
-        for (const k of types) talentData[+k] = { key: +k, value: 0 };
-        known[key] = {
-          id: toNumber(row.ID, 0),
-          type: toNumber(row.type, 0),
-          level: 0,
-          talentData,
-          point: 0,
-          learn: false,
-        };
-      }
+    const types = this.talentTypes();
+    for (const { key, id, type } of this.recipeKeys()) {
+      if (known[key]) continue;
+      const talentData: AnagraphRecord["talentData"] = {};
+      for (const k of types) talentData[k] = { key: k, value: 0 };
+      known[key] = { id, type, level: 0, talentData, point: 0, learn: false };
     }
     Proxy.alchemy.sendGetAlchemyInfo();
+  }
+
+  /** Every recipe of table alchemy in table order, read once per table object (a new archive brings new rows). */
+  private recipeKeys(): readonly { key: string; id: number; type: number }[] {
+    const table = GameConfig.alchemy;
+    if (table !== this.keysOf) {
+      this.keysOf = table ?? null;
+      this.keys = [];
+      for (const tier of Object.values(table ?? {}))
+        for (const row of Object.values(tier ?? {}))
+          if (isRecord(row))
+            this.keys.push({ key: `${row.ID}:${row.type}`, id: toNumber(row.ID, 0), type: toNumber(row.type, 0) });
+    }
+    return this.keys;
   }
 
   // --- server pushes ---
