@@ -13,6 +13,7 @@ import {
   useBrowserSession,
   watchFailures,
 } from "./browser";
+import { lookAt } from "./windowLook";
 
 const HOME_TAB = 4;
 /** The level-40 account of the fixtures, with herbs, a learning herb and a speed-up talisman. */
@@ -35,7 +36,7 @@ describe("alchemy in the browser", () => {
   /** How often the furnace data was asked for. */
   const furnaceAsks = () => [...frameLog(lines).values()].flat().filter((f) => f.key === "12/1").length;
 
-  it("opens from home's 丹房 at level 40, learns a recipe, brews it, speeds it up and collects it into the award popup", {
+  it("opens from home's 丹房 at level 40, learns a recipe, brews it, speeds it up, collects it into the award popup and spends its talent point", {
     timeout: 240_000,
   }, async () => {
     const { page, errors, console } = await openWatchedPage(session.browser, "about:blank", {
@@ -64,12 +65,19 @@ describe("alchemy in the browser", () => {
     await until("the furnace asked for", async () => furnaceAsks() > asked, 15_000);
     await until("the stoves", async () => (await stove(page, 3)) === "unlock", 15_000);
     expect([await stove(page, 0), await stove(page, 1), await stove(page, 2)]).toEqual(["empty", "empty", "empty"]);
+    const problems: string[] = [];
+    const look = async (key: number, name: string) => {
+      await until(`${name} settled`, () => probe<boolean>(page, "settledView", key));
+      problems.push(...(await lookAt(page, key, name, null)));
+    };
+    await look(ViC.ALCHEMY, "ALCHEMY");
 
     // An empty stove opens the book on its slot: the highest open tier's first recipe, not learned yet.
     await tapNode(page, ViC.ALCHEMY, "curView.stove_0.touchGroup");
     await until("the recipe book", () => shown(page, ViC.PAPERTIPS));
     await until("the recipe", async () => (await node(page, ViC.PAPERTIPS, "nameLab"))?.text === "筑基丹");
     expect((await node(page, ViC.PAPERTIPS, "mainBtn.labelDisplay"))?.text).toBe("学习");
+    await look(ViC.PAPERTIPS, "PAPERTIPS");
     await tapNode(page, ViC.PAPERTIPS, "mainBtn");
     await until(
       "learned",
@@ -85,6 +93,7 @@ describe("alchemy in the browser", () => {
     await tapNode(page, ViC.ALCHEMY, "curView.stove_0.touchGroup");
     await until("the speed-up", () => shown(page, ViC.ALCHEMYACCELL));
     expect((await node(page, ViC.ALCHEMYACCELL, "freeLab"))?.visible).toBe(true);
+    await look(ViC.ALCHEMYACCELL, "ALCHEMYACCELL");
     await tapNode(page, ViC.ALCHEMYACCELL, "aBtn");
     await until("the speed-up closed", async () => !(await shown(page, ViC.ALCHEMYACCELL)));
     await until("ready", async () => (await stove(page, 0)) === "receive", 15_000);
@@ -93,16 +102,35 @@ describe("alchemy in the browser", () => {
     await tapNode(page, ViC.ALCHEMY, "curView.stove_0.touchGroup");
     await until("the award popup", () => shown(page, ViC.ALAWARD), 15_000);
     expect((await node(page, ViC.ALAWARD, "resultLab"))?.text).toMatch(/^(恭喜获得筑基丹|获得药渣)$/);
+    await look(ViC.ALAWARD, "ALAWARD");
     await probe(page, "closeView", ViC.ALAWARD);
     await until("the stove emptied", async () => (await stove(page, 0)) === "empty", 15_000);
+
+    // The book from its button: the recipe's chances, then its talents with the point the brew gave.
+    await tapNode(page, ViC.ALCHEMY, "curView.bookBtn");
+    await until("the book again", () => shown(page, ViC.PAPERTIPS));
+    await tapNode(page, ViC.PAPERTIPS, "chanceBtn");
+    await until("the chances", () => shown(page, ViC.ALSUCCESS));
+    await look(ViC.ALSUCCESS, "ALSUCCESS");
+    await probe(page, "closeView", ViC.ALSUCCESS);
+    await tapNode(page, ViC.PAPERTIPS, "talentBtn");
+    await until("the talents", () => shown(page, ViC.ALCHEMYGIFT));
+    await until("the point", async () => (await node(page, ViC.ALCHEMYGIFT, "pointLab"))?.text === "天赋点：1");
+    await look(ViC.ALCHEMYGIFT, "ALCHEMYGIFT");
+    await tapNode(page, ViC.ALCHEMYGIFT, "btn_0");
+    await until("the point spent", async () => (await node(page, ViC.ALCHEMYGIFT, "pointLab"))?.text === "天赋点：0");
+    await probe(page, "closeView", ViC.ALCHEMYGIFT);
 
     await probe(page, "closeView", ViC.ALCHEMY);
     await until("nothing of alchemy left", async () => {
       const open = await views(page);
-      return !open.some((v) => ["ALCHEMY", "PAPERTIPS", "ALCHEMYACCELL", "ALAWARD"].includes(v));
+      return !open.some((v) =>
+        ["ALCHEMY", "PAPERTIPS", "ALCHEMYACCELL", "ALAWARD", "ALSUCCESS", "ALCHEMYGIFT"].includes(v),
+      );
     });
     expect(await probe<number>(page, "layerChildren", "UI_Tips")).toBe(tipsBefore);
 
+    expect(problems).toEqual([]);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
     const shared = /item_json\.item_(color_[2-6]|tag_a_\d)_png/;

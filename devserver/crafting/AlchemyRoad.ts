@@ -183,7 +183,7 @@ export class AlchemyRoad {
     return [...out, this.planesFrame(a, key)];
   }
 
-  /** Starts a brew in an empty slot, paid; undefined when the slot or the price refuses. */
+  /** Starts a paid brew in an empty slot: the price's frames, or the name of the refusal. */
   private start(acc: DevAccount, a: Alchemy, key: string, index: number, auto: boolean): ReplyFrame[] | string {
     const r = a.recipes[key];
     const [stage, type] = key.split(":").map(Number);
