@@ -200,14 +200,17 @@ export class AlchemyCache extends BaseCache {
 
   /** The slot update: slot i is the list's entry i; later slots keep their records. */
   upDateSlotData(entries: unknown): void {
+    if (!Array.isArray(entries)) {
+      // The slots stay as they are, and so does the poll over them.
+      Log.warn(`AlchemyCache: slot list ${describeValue(entries)} is no list; ignored`);
+      return;
+    }
     this.timeList = [];
     this.autoAsked = false;
     this.resendIn = 0;
     this.resendGap = FIRST_RESEND_S;
     const now = Gc.server.serverTime;
-    const list = Array.isArray(entries) ? entries : [];
-    if (!Array.isArray(entries)) Log.warn(`AlchemyCache: slot list ${describeValue(entries)} is no list; ignored`);
-    list.forEach((entry, i) => {
+    entries.forEach((entry, i) => {
       const slot = this.slotOf(entry, i);
       this.slotData.set(i, slot);
       if (slot.id > 0) {

@@ -98,6 +98,13 @@ describe("recipe and slot updates", () => {
     expect(s.log.texts("warn").some((t) => t.includes('"soon"'))).toBe(true);
   });
 
+  it("a slot list that is no list changes nothing and keeps the poll, with a console line", () => {
+    s.info([hole(1, 1, NOW + 60_000)]);
+    socket.push(ALCHEMY, 3, { useFreeSpeedCount: 0, alchemyHoles: "none" });
+    expect([a().slotData.get(0)?.id, a().timeList.length]).toEqual([1, 1]);
+    expect(s.log.texts("warn").some((t) => t.includes('"none"'))).toBe(true);
+  });
+
   it.each([
     ["a count of 0", 0, 0],
     ["a count", 1, 1],
