@@ -14,6 +14,7 @@ import { AnagraphDetailItem } from "./AnagraphDetailItem";
 const ROW = 79;
 const HEAD = 73;
 const BG_SHORTER = 66;
+const FALLBACK_HEAD_WIDTH = 560;
 
 /** A tier row's height: 79 px a recipe below a 73 px head, the head alone when collapsed. */
 export const tierRowHeight = (recipes: number, expanded: boolean): number => (expanded ? ROW * recipes : 0) + HEAD;
@@ -51,6 +52,8 @@ export class AnagraphItem extends BaseCustComponent {
       nest(this.headGroup, [this.tierImg, this.tierLab, this.countLab]);
       if (this.tierLab) this.tierLab.x = 0;
       if (this.countLab) this.countLab.x = 200;
+      // Wide enough that the red dot at its right edge stays clear of the count.
+      if (this.headGroup) this.headGroup.width = FALLBACK_HEAD_WIDTH;
     }
     if (this.headGroup) this.headGroup.touchEnabled = true;
     this.addTouchEvent(this.headGroup, this.onHead);
