@@ -31,6 +31,7 @@ import { PetExploreRoad } from "./companions/PetExploreRoad";
 import { PetRoad } from "./companions/PetRoad";
 import { PuppetRoad } from "./companions/PuppetRoad";
 import { SbmRoad } from "./companions/SbmRoad";
+import { AlchemyRoad } from "./crafting/AlchemyRoad";
 import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
@@ -192,6 +193,7 @@ export class DevServer {
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();
+    new AlchemyRoad(this.wire, this.login, store, purse, melt, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);

@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
@@ -363,6 +364,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...petPictures(),
     ...meltPictures(),
     ...forgePictures(),
+    ...alchemyPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
     ...petEquipPictures(),

@@ -213,6 +213,12 @@ export class MeltRoad {
     return Object.values(this.tables.smeltItem ?? {}).find((r) => r.itemId === baseId);
   }
 
+  /** An account's furnace boost totals and slot count, for the alchemy road. */
+  furnaceOf(account: string): { boosts: Map<number, number>; capacity: number } {
+    const f = this.furnaces.of(account);
+    return { boosts: this.boosts(f), capacity: num(this.partRow(STOVE, f.parts[String(STOVE)] ?? 1)?.capacity) };
+  }
+
   /** The boost totals of the furnace's parts. */
   private boosts(f: Furnace): Map<number, number> {
     const totals = new Map<number, number>();

@@ -1,4 +1,16 @@
 import { viewTableOf } from "../core/view/ViewTable";
+import { AlAwardTips } from "./alchemy/AlAwardTips";
+import { AlchemyAccelTips } from "./alchemy/AlchemyAccelTips";
+import { AlchemyGiftItem } from "./alchemy/AlchemyGiftItem";
+import { AlchemyGiftTips } from "./alchemy/AlchemyGiftTips";
+import { AlchemyPannel } from "./alchemy/AlchemyPannel";
+import { AlchemyPaperTips } from "./alchemy/AlchemyPaperTips";
+import { AlchemyStove } from "./alchemy/AlchemyStove";
+import { AlchemyWin } from "./alchemy/AlchemyWin";
+import { AlSuccessItem } from "./alchemy/AlSuccessItem";
+import { AlSuccessTips } from "./alchemy/AlSuccessTips";
+import { AnagraphDetailItem } from "./alchemy/AnagraphDetailItem";
+import { AnagraphItem } from "./alchemy/AnagraphItem";
 import { FloadingImg } from "./melt/FloadingImg";
 import { MeltAccellTips } from "./melt/MeltAccellTips";
 import { MeltAssitant } from "./melt/MeltAssitant";
@@ -54,6 +66,12 @@ export const CRAFTING_VIEWS = viewTableOf({
   BLUEPRINTTIPS: BlueprintTips,
   FORGELEVEL: ForgeLevelTips,
   PILLTAKING: PillTakingWin,
+  ALCHEMY: AlchemyWin,
+  PAPERTIPS: AlchemyPaperTips,
+  ALCHEMYGIFT: AlchemyGiftTips,
+  ALCHEMYACCELL: AlchemyAccelTips,
+  ALSUCCESS: AlSuccessTips,
+  ALAWARD: AlAwardTips,
 });
 
 /**
@@ -105,4 +123,16 @@ export const CRAFTING_CLASSES = {
   PillTakingWin,
   PillTakingItem,
   PillTakingCircle,
+  AlchemyWin,
+  AlchemyPannel,
+  AlchemyStove,
+  AlchemyPaperTips,
+  AnagraphItem,
+  AnagraphDetailItem,
+  AlchemyGiftTips,
+  AlchemyGiftItem,
+  AlchemyAccelTips,
+  AlSuccessTips,
+  AlSuccessItem,
+  AlAwardTips,
 } as const;

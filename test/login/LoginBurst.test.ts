@@ -107,17 +107,17 @@ describe("default alchemy records", () => {
   });
 
   it("adds a default record per unknown recipe, then asks for the alchemy data", () => {
-    g.alchemy.anagraphData = { "1:2": { id: 1, type: 2, level: 4, talentData: [], point: 9, learn: true } };
+    g.alchemy.anagraphData = { "1:2": { id: 1, type: 2, level: 4, talentData: {}, point: 9, learn: true } };
     FIRST_BURST[6].send();
     expect(Object.keys(g.alchemy.anagraphData).sort()).toEqual(["1:1", "1:2", "2:1"]);
     expect(g.alchemy.anagraphData["1:1"]).toEqual({
       id: 1,
       type: 1,
       level: 0,
-      talentData: [
-        { key: 1, value: 0 },
-        { key: 3, value: 0 },
-      ],
+      talentData: {
+        1: { key: 1, value: 0 },
+        3: { key: 3, value: 0 },
+      },
       point: 0,
       learn: false,
     });

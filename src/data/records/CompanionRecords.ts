@@ -4,16 +4,49 @@ import type { StdRow } from "./StdRow";
 
 /** A row of "alchemy" (`GameConfig.alchemy`), keyed by recipe id, then recipe type. */
 export interface StdAlchemy extends StdRow {
-  /** The recipe id. */
+  /** The recipe id (its tier). */
   ID: number;
-  /** The recipe type. */
+  /** The recipe type within the tier. */
   type: number;
-  drugLevel?: unknown[];
-  reducedConsumption?: unknown[];
+  name?: unknown;
+  /** Item picture name. */
+  pic?: unknown;
+  /** Role level needed to learn it. */
+  needLevel?: unknown;
+  /** ItemString: the learning cost; may be empty. */
+  openMaterial?: unknown;
+  /** ItemString: the cost of one brew. */
+  material?: unknown;
+  /** Ascending proficiency thresholds of the grades. */
+  drugLevel?: unknown;
+  /** Weights of the furnace boosts CON, LCK and STH. */
+  reducedConsumption?: unknown;
+  /** Brew time in seconds. */
+  time?: unknown;
+  /** Weight of the furnace boost SPD. */
+  accelerate?: unknown;
+  /** The pill of each result grade (A to E), an ItemString each. */
+  qualityA?: unknown;
+  qualityB?: unknown;
+  qualityC?: unknown;
+  qualityD?: unknown;
+  qualityE?: unknown;
+  /** The chance of each grade, in 1/10000. */
+  ProbabilityA?: unknown;
+  ProbabilityB?: unknown;
+  ProbabilityC?: unknown;
+  ProbabilityD?: unknown;
+  ProbabilityE?: unknown;
 }
 
 /** A row of "alchemyTalent" (`GameConfig.alchemyTalent`), keyed by talent group (1 to 3), then level. */
-export interface StdAlchemytalent extends StdRow {}
+export interface StdAlchemytalent extends StdRow {
+  level?: unknown;
+  /** In 1/10000. */
+  effect?: unknown;
+  /** Kind of effect; 3 raises the grade chances. */
+  action?: unknown;
+}
 
 /** A row of "couple" (`GameConfig.couple`). */
 export interface StdCouple extends StdRow {}
