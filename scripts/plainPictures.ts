@@ -14,6 +14,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { fairyFriendPictures } from "./fairyFriendPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -360,6 +361,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
+    ...fairyFriendPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

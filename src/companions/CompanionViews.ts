@@ -1,5 +1,17 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { FairyFriendDetail } from "./fairyFriend/FairyFriendDetail";
+import { FairyFriendDetailPart1 } from "./fairyFriend/FairyFriendDetailPart1";
+import { FairyFriendDetailPart2 } from "./fairyFriend/FairyFriendDetailPart2";
+import { FairyFriendDetailPart3 } from "./fairyFriend/FairyFriendDetailPart3";
+import { FairyFriendDriveTabItem } from "./fairyFriend/FairyFriendDriveTabItem";
+import { FairyFriendInteractiveItem, FairyFriendInteractiveTips } from "./fairyFriend/FairyFriendInteractiveTips";
+import { FairyFriendItem } from "./fairyFriend/FairyFriendItem";
+import { FairyFriendPanel } from "./fairyFriend/FairyFriendPanel";
+import { FairyFriendSkillItem } from "./fairyFriend/FairyFriendSkillItem";
+import { FairyFriendPropItem, FairyFriendSoulBonusTips } from "./fairyFriend/FairyFriendSoulBonusTips";
+import { FairyFriendSpeedTips } from "./fairyFriend/FairyFriendSpeedTips";
+import { FairyFriendWin } from "./fairyFriend/FairyFriendWin";
 import { PetAttributeItem, PetAttributeTips } from "./pet/PetAttributeTips";
 import { PetConstitution, PetConstitutionItem } from "./pet/PetConstitution";
 import { PetGiftPart, PetGitfItem } from "./pet/PetGiftPart";
@@ -32,6 +44,10 @@ export const COMPANION_VIEWS = viewTableOf({
   PETEQUIPUPGRADE: PetEquipUpgradeTips,
   PETEQUIPFUSEMAX: PetEquipFuseMaxTips,
   PETEQUIPBAG: PetEquipBagTips,
+  FAIRYFRIEND: FairyFriendWin,
+  FAIRYFRIENDBOUNS: FairyFriendSoulBonusTips,
+  FAIRYFRIENDHDTIPS: FairyFriendInteractiveTips,
+  FAIRYFRIENDHDSPEED: FairyFriendSpeedTips,
 });
 
 /** The classes tabbed windows, skins and the red-dot cycle name, and the pet pages not built yet. */
@@ -63,5 +79,19 @@ export const COMPANION_CLASSES = {
   PetEquipFuseItem,
   PetEquipFuseMaxTips,
   PetEquipUpgradeTips,
+  FairyFriendWin,
+  FairyFriendPanel,
+  FairyFriendItem,
+  FairyFriendDetail,
+  FairyFriendDetailPart1,
+  FairyFriendDetailPart2,
+  FairyFriendDetailPart3,
+  FairyFriendSkillItem,
+  FairyFriendDriveTabItem,
+  FairyFriendSoulBonusTips,
+  FairyFriendPropItem,
+  FairyFriendInteractiveTips,
+  FairyFriendInteractiveItem,
+  FairyFriendSpeedTips,
   ...PlaceholderPage.rows("PetWarPanel", "PetExplorePannel", "PetTaxiingPannel"),
 } as const;
