@@ -214,10 +214,13 @@ export class FairyFriendDetail extends BaseCustComponent {
     this.showFrame(true);
   }
 
-  /** The companion window's frame hides while the detail is shown. */
+  /** The companion window's frame hides while the detail is shown: the window that holds it, while it is open. */
   private showFrame(visible: boolean): void {
-    const win = App.ViewMgr.getView(ViC.FAIRYFRIEND);
-    if (win instanceof BaseEuiWindow) win.showBackBtn(visible);
+    for (let p = this.parent; p; p = p.parent)
+      if (p instanceof BaseEuiWindow) {
+        if (p.stage) p.showBackBtn(visible);
+        return;
+      }
   }
 
   private onBack(): void {

@@ -108,7 +108,8 @@ export class FairyFriendDetailPart1 extends BaseCustComponent {
   }
 
   private onInfo(): void {
-    if (!Gc.fairyFriend.isClickUpBtn || !this.visible) return;
+    // A part of a closed window plays nothing.
+    if (!Gc.fairyFriend.isClickUpBtn || !this.visible || !this.stage) return;
     App.DisplayUtils.addEffectToObj(this, FairyFriendArt.levelUpEff, 1, 370, 108);
   }
 

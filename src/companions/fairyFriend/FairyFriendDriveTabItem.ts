@@ -70,7 +70,7 @@ export class FairyFriendDriveTabItem extends BaseCustComponent {
 
   private onInfo(): void {
     const r = this.row;
-    if (r && Gc.fairyFriend.isClickUpBtn && this.soulLevel() === r.level)
+    if (r && this.stage && Gc.fairyFriend.isClickUpBtn && this.soulLevel() === r.level)
       App.DisplayUtils.addEffectToObj(this, FairyFriendArt.soulUpEff, 1, 56, 52);
   }
 }
