@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../../src/base/Proxy";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { isBuilt } from "../../../src/core/placeholders/Built";
 import { notBuilt } from "../../../src/core/placeholders/NotBuilt";
