@@ -23,6 +23,8 @@ export function fairyFriendPictures(): GeneratedAsset[] {
       picture(`${dir}fairFriend_bg${t}.png`, 160, 96, box(PLUM, ROSE, 12)),
       picture(`${dir}fairFriend_r${t}.png`, 120, 160, disc(ROSE)),
     ]),
+    // The window title of the companion window's tab.
+    picture("res/images/winTitle/仙友.png", 160, 48, box(ROSE, PLUM, 8)),
     ...clip("res/eff", "eff_couple_LevelUp_0_1", 12, rings(GOLD, [20, 40, 60])),
     ...clip("res/eff", "eff_couple_SoulUp_0_1", 12, rings(JADE, [16, 28, 40])),
     ...clip("res/eff", "eff_couple_Award_0_1", 8, rings(WHITE, [30, 36])),

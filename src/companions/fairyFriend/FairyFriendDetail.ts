@@ -45,31 +45,33 @@ const LOVE_ITEM_KIND = 2;
  * interaction button with its count-down.
  */
 export class FairyFriendDetail extends BaseCustComponent {
+  // The plain skin stacks the parts in this order: who is shown and the part buttons first, the part, then the
+  // exchange and the interaction.
   static override skinParts: SkinPartMap = {
-    cBtn: Button,
     nameLb: Label,
     levelLb: Label,
     loveLb: Label,
     countGroup: Group,
     countLb: Label,
-    selectGroup: Group,
     gp_list: Group,
     partBtn2: Button,
     partBtn1: Button,
     partBtn3: Button,
-    titleImg: { type: Image, place: "none" },
+    selectGroup: Group,
     titleLb: Label,
-    talk_gp: Group,
-    talkLb: Label,
-    changeBtn: Button,
+    titleImg: { type: Image, place: "none" },
+    part1: FairyFriendDetailPart1,
+    part2: FairyFriendDetailPart2,
+    part3: FairyFriendDetailPart3,
     hdBtn_gp: Group,
+    changeBtn: Button,
     interactiveBtn: Button,
     time_gp: Group,
     hd_time: Label,
     get_img: Image,
-    part1: FairyFriendDetailPart1,
-    part2: FairyFriendDetailPart2,
-    part3: FairyFriendDetailPart3,
+    talk_gp: Group,
+    talkLb: Label,
+    cBtn: Button,
     bgImg: { type: Image, place: "none" },
     roleImg: { type: Image, place: "none" },
   };
@@ -145,24 +147,23 @@ export class FairyFriendDetail extends BaseCustComponent {
 
   /** Without the layout: the part buttons in a row, the interaction button beside its count-down. */
   private plainLayout(): void {
-    const column = this.gp_list;
-    if (column) {
-      for (const b of [this.partBtn2, this.partBtn1, this.partBtn3]) if (b && b.parent !== column) column.addChild(b);
-      column.height = LOWER_SLOT + 60;
-    }
-    const hd = this.hdBtn_gp;
-    if (hd) {
-      const row = new HorizontalLayout();
-      row.gap = 8;
-      hd.layout = row;
-      for (const p of [this.interactiveBtn, this.time_gp, this.get_img]) if (p && p.parent !== hd) hd.addChild(p);
-    }
+    // The part buttons stand in a row: their slots are the layout's own.
+    this.row(this.gp_list, [this.partBtn2, this.partBtn1, this.partBtn3]);
+    this.row(this.hdBtn_gp, [this.changeBtn, this.interactiveBtn, this.time_gp, this.get_img]);
     if (this.time_gp && this.hd_time && this.hd_time.parent !== this.time_gp) this.time_gp.addChild(this.hd_time);
     if (this.countGroup && this.countLb && this.countLb.parent !== this.countGroup)
       this.countGroup.addChild(this.countLb);
     if (this.talk_gp && this.talkLb && this.talkLb.parent !== this.talk_gp) this.talk_gp.addChild(this.talkLb);
     if (this.selectGroup && this.titleLb && this.titleLb.parent !== this.selectGroup)
       this.selectGroup.addChild(this.titleLb);
+  }
+
+  private row(group: Group | null, parts: (DisplayObject | null)[]): void {
+    if (!group) return;
+    const row = new HorizontalLayout();
+    row.gap = 8;
+    group.layout = row;
+    for (const p of parts) if (p && p.parent !== group) group.addChild(p);
   }
 
   // --- opening and closing ---

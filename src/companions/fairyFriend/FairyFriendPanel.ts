@@ -14,6 +14,8 @@ import { FairyFriendWords } from "./FairyFriendWords";
 const DETAIL_AWAY = 750;
 /** How tall the list stands on a plain skin. */
 const PLAIN_LIST_HEIGHT = 620;
+const PLAIN_WIDTH = 700;
+const PLAIN_HEIGHT = 900;
 
 /** The companion page: every companion type in a list; a tap slides the companion's detail over it. */
 export class FairyFriendPanel extends BaseSpriteView {
@@ -44,6 +46,9 @@ export class FairyFriendPanel extends BaseSpriteView {
     if (this.list) this.list.itemRenderer = FairyFriendItem as never;
     wordsOnPlain(this, this.cBtn, FairyFriendWords.back);
     if (this.skin?.fallback) {
+      // Without art the page takes the window's width and a fixed height, which the detail then covers.
+      this.width = PLAIN_WIDTH;
+      this.height = PLAIN_HEIGHT;
       if (this.scroller && this.list && this.scroller.viewport !== this.list) {
         this.scroller.viewport = this.list;
         this.scroller.height = PLAIN_LIST_HEIGHT;
