@@ -113,13 +113,9 @@ export class FairyFriendCache extends BaseCache {
   seleDriveId = 1;
   /** Companion types whose secret-skill part was opened: their exchange dot stays off until a change of server. */
   readonly theLoginRed = new Set<number>();
-  /** A level or soul request waits for its entry: the next entry, a refusal or the deadline ends it. */
-  private readonly upRequest = new PendingRequest({ name: "fairy friend level-up", deadlineMs: UP_DEADLINE_MS });
-  /** A claim waits for the entry that shows it claimed; its award pops up then. */
-  private readonly claimRequest = new PendingRequest({ name: "fairy friend claim", deadlineMs: UP_DEADLINE_MS });
+  // Made on first use, so that making the cache takes one identity key.
+  private pendings: Record<"up" | "claim" | "speed", PendingRequest> | null = null;
   private claimAward: { type: number; award: ItemRef[] } | null = null;
-  /** A finish-now request waits for its entry before it says so. */
-  private readonly speedRequest = new PendingRequest({ name: "fairy friend finish", deadlineMs: UP_DEADLINE_MS });
   private speedSays = false;
   private ticking = false;
 
@@ -148,6 +144,29 @@ export class FairyFriendCache extends BaseCache {
       if (!rows) kinds.set(row.type, (rows = new Map()));
       rows.set(row.id, row);
     }
+  }
+
+  /**
+   * Requests waiting for the entry that answers them: a level or soul request (its effects play meanwhile), a
+   * claim (its award pops up then) and a finish-now (it says so then). The next entry, a refusal or the deadline
+   * ends each.
+   */
+  private get waiting(): Record<"up" | "claim" | "speed", PendingRequest> {
+    const made = (name: string) => new PendingRequest({ name: `fairy friend ${name}`, deadlineMs: UP_DEADLINE_MS });
+    this.pendings ??= { up: made("level-up"), claim: made("claim"), speed: made("finish") };
+    return this.pendings;
+  }
+
+  private get upRequest(): PendingRequest {
+    return this.waiting.up;
+  }
+
+  private get claimRequest(): PendingRequest {
+    return this.waiting.claim;
+  }
+
+  private get speedRequest(): PendingRequest {
+    return this.waiting.speed;
   }
 
   /** Whether a level or soul request waits for its entry (the level-up effects play while it does). */
