@@ -26,6 +26,7 @@ import { GrowRoad } from "./commerce/GrowRoad";
 import { LotteryRoad } from "./commerce/LotteryRoad";
 import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
+import { FairyFriendRoad } from "./companions/FairyFriendRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetExploreRoad } from "./companions/PetExploreRoad";
 import { PetRoad } from "./companions/PetRoad";
@@ -36,7 +37,7 @@ import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
-import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -166,10 +167,11 @@ export class DevServer {
     const towers = towerKit(this.wire, this.login, store, this.fight, purse, this.log);
     new WeaponTowerRoad(towers).install();
     new SqTowerRoad(towers).install();
-    new ElementTowerRoad(towers, (acc, card) => {
+    const cardActive: CardActive = (acc, card) => {
       const running = this.commerce.stateOf(acc).investment?.[card];
       return Number(running?.expire) > this.login.now();
-    }).install();
+    };
+    new ElementTowerRoad(towers, cardActive).install();
     new GrowRoad(this.wire, this.login, this.commerce, purse, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, store, purse, this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
@@ -199,18 +201,10 @@ export class DevServer {
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
     new PetEquipRoad(this.wire, this.login, this.log).install();
-    new PetExploreRoad(
-      this.wire,
-      this.login,
-      store,
-      purse,
-      (acc, card) => {
-        return Number(this.commerce.stateOf(acc).investment?.[card]?.expire) > this.login.now();
-      },
-      this.log,
-    ).install();
+    new PetExploreRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
     new SbmRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
     new PuppetRoad(this.wire, this.login, store, purse, this.log).install();
+    new FairyFriendRoad(this.wire, this.login, purse, cardActive, this.log).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
     registerBackend(this.router, {

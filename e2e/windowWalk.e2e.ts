@@ -144,6 +144,16 @@ const STOPS: Stop[] = [
   },
   // The won boss fight finished the main task: handing it in on the map plays its dialogue.
   { key: ViC.TASKDIALOG, tab: HudTab.MAP, open: (page) => tapPart(page, ViC.MAPWIN, "task") },
+  {
+    // The companions open with the main task after 41, which the server moves the account to.
+    key: ViC.FAIRYFRIEND,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await devControl(server, "task/set", { baseId: 42, status: 2 });
+      await until("main task 42", async () => (await probe<{ questId: number }>(page, "tasks", [])).questId === 42);
+      await tapMainButton(page, 5701);
+    },
+  },
 ];
 
 /** The main page each tab shows. */

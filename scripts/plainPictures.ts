@@ -15,6 +15,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { fairyFriendPictures } from "./fairyFriendPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
 import { growPictures } from "./growPictures";
@@ -370,6 +371,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),
+    ...fairyFriendPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

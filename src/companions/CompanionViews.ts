@@ -1,4 +1,16 @@
 import { viewTableOf } from "../core/view/ViewTable";
+import { FairyFriendDetail } from "./fairyFriend/FairyFriendDetail";
+import { FairyFriendDetailPart1 } from "./fairyFriend/FairyFriendDetailPart1";
+import { FairyFriendDetailPart2 } from "./fairyFriend/FairyFriendDetailPart2";
+import { FairyFriendDetailPart3 } from "./fairyFriend/FairyFriendDetailPart3";
+import { FairyFriendDriveTabItem } from "./fairyFriend/FairyFriendDriveTabItem";
+import { FairyFriendInteractiveItem, FairyFriendInteractiveTips } from "./fairyFriend/FairyFriendInteractiveTips";
+import { FairyFriendItem } from "./fairyFriend/FairyFriendItem";
+import { FairyFriendPanel } from "./fairyFriend/FairyFriendPanel";
+import { FairyFriendSkillItem } from "./fairyFriend/FairyFriendSkillItem";
+import { FairyFriendPropItem, FairyFriendSoulBonusTips } from "./fairyFriend/FairyFriendSoulBonusTips";
+import { FairyFriendSpeedTips } from "./fairyFriend/FairyFriendSpeedTips";
+import { FairyFriendWin } from "./fairyFriend/FairyFriendWin";
 import { PetAttributeEvoTips } from "./pet/PetAttributeEvoTips";
 import { PetAttributeItem, PetAttributeTips } from "./pet/PetAttributeTips";
 import { PetConstitution, PetConstitutionItem } from "./pet/PetConstitution";
@@ -68,6 +80,10 @@ export const COMPANION_VIEWS = viewTableOf({
   PUPPET: PuppetWin,
   PUPPETBUYTIPS: PuppetBuyTips,
   PUPPETSPEEDTIPS: PuppetSpeedTips,
+  FAIRYFRIEND: FairyFriendWin,
+  FAIRYFRIENDBOUNS: FairyFriendSoulBonusTips,
+  FAIRYFRIENDHDTIPS: FairyFriendInteractiveTips,
+  FAIRYFRIENDHDSPEED: FairyFriendSpeedTips,
 });
 
 /** The classes tabbed windows, skins and the red-dot cycle name. */
@@ -125,4 +141,18 @@ export const COMPANION_CLASSES = {
   PuppetItem,
   PuppetBuyTips,
   PuppetSpeedTips,
+  FairyFriendWin,
+  FairyFriendPanel,
+  FairyFriendItem,
+  FairyFriendDetail,
+  FairyFriendDetailPart1,
+  FairyFriendDetailPart2,
+  FairyFriendDetailPart3,
+  FairyFriendSkillItem,
+  FairyFriendDriveTabItem,
+  FairyFriendSoulBonusTips,
+  FairyFriendPropItem,
+  FairyFriendInteractiveTips,
+  FairyFriendInteractiveItem,
+  FairyFriendSpeedTips,
 } as const;

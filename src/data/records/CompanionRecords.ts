@@ -48,20 +48,81 @@ export interface StdAlchemytalent extends StdRow {
   action?: unknown;
 }
 
-/** A row of "couple" (`GameConfig.couple`). */
-export interface StdCouple extends StdRow {}
+/** A row of "couple" (`GameConfig.couple`): one intimacy level of a companion type; a row with `soulPowerAtt` is also a soul level. */
+export interface StdCouple extends StdRow {
+  id: number;
+  /** The companion type. */
+  type: number;
+  /** The intimacy level of the row (and its soul level on a soul row). */
+  level: number;
+  name: string;
+  /** Item string: the cost of reaching this level (on the first row: the activation). */
+  levelCost: string;
+  /** Attribute-bonus string: the companion's attributes at this level. */
+  levelAtt: string;
+  /** Set on a milestone row. */
+  levelStageAttShow: number;
+  /** Attribute-bonus string, first entry used: the milestone bonus. */
+  levelStageAtt: string;
+  /** Attribute-bonus string; set on a soul row. */
+  soulPowerAtt: string;
+  /** Item string, first entry used: the cost of reaching this soul level. */
+  soulPowerCoast: string;
+  /** Ten-thousandths added to the level attributes at this soul level. */
+  soulPowerBaseAttUp: number;
+  /** Set when the soul level is described as a base-attribute share. */
+  soulPowerDesc: number;
+  soulPowerTalkDesc: string;
+  soulPowerTalkTopDesc: string;
+}
 
-/** A row of "coupleCoop" (`GameConfig.coupleCoop`). */
-export interface StdCouplecoop extends StdRow {}
+/** A row of "coupleCoop" (`GameConfig.coupleCoop`): one interaction of a companion type. */
+export interface StdCouplecoop extends StdRow {
+  id: number;
+  type: number;
+  /** Item string. */
+  coopAward: string;
+  /** The intimacy level that unlocks it. */
+  coopLevel: number;
+}
 
-/** A row of "coupleLovePoint" (`GameConfig.coupleLovePoint`). */
-export interface StdCouplelovepoint extends StdRow {}
+/** A row of "coupleLovePoint" (`GameConfig.coupleLovePoint`), keyed by companion type. */
+export interface StdCouplelovepoint extends StdRow {
+  /** Item string: its first entry's item is paid, one unit per exchange. */
+  loveExchangeCoast: string;
+  /** Love points one exchange gives. */
+  loveExchangePoint: number;
+}
 
-/** A row of "coupleMall" (`GameConfig.coupleMall`). */
-export interface StdCouplemall extends StdRow {}
+/** A row of "coupleMall" (`GameConfig.coupleMall`): the love-point exchange award of a companion type. */
+export interface StdCouplemall extends StdRow {
+  id: number;
+  type: number;
+  /** Love points. */
+  cost: number;
+  /** Item string, first entry shown. */
+  award: string;
+  desc: string;
+}
 
-/** A row of "coupleSecretAtt" (`GameConfig.coupleSecretAtt`). */
-export interface StdCouplesecretatt extends StdRow {}
+/** A row of "coupleSecretAtt" (`GameConfig.coupleSecretAtt`): one level of a secret skill. */
+export interface StdCouplesecretatt extends StdRow {
+  id: number;
+  /** The companion type. */
+  coupleType: number;
+  /** The occult type (one per secret skill). */
+  type: number;
+  /** Skill level, from 1. */
+  level: number;
+  /** Love points to reach it. */
+  cost: number;
+  /** The intimacy level needed. */
+  coupleLeve: number;
+  /** Attribute-bonus string, first entry used. */
+  att: string;
+  name: string;
+  desc: string;
+}
 
 /** A row of "farmAssistant" (`GameConfig.farmAssistant`). */
 export interface StdFarmassistant extends StdRow {}

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
-// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
-import { Proxy } from "../../../src/base/Proxy";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { isBuilt } from "../../../src/core/placeholders/Built";
+import { notBuilt } from "../../../src/core/placeholders/NotBuilt";
+import { PlaceholderProxy } from "../../../src/core/placeholders/PlaceholderProxy";
 import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables } from "../../harness/NeighbourFakes";
@@ -28,28 +28,34 @@ describe("a neighbour's operation on its placeholder", () => {
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
     ["PavilionCache.collectionActivation", () => Gc.pavilion.collectionActivation(2101), true],
     ["WorksCache.openWorkSeleOrCreate", () => Gc.works.openWorkSeleOrCreate(), undefined],
-    ["FairyFriendCache.getHdCount", () => Gc.fairyFriend.getHdCount(), 0],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
     expect(said(op)).toHaveLength(1);
   });
 
   it("a placeholder proxy's request says so once and sends nothing", () => {
-    Proxy.fairyFriend.sendFariFriendBuyCount(2);
-    Proxy.fairyFriend.sendFariFriendBuyCount(3);
-    expect(socket.sentTo(PacketTypes.FAIRYFRIEND)).toEqual([]);
-    expect(said("FairyFriendProxy.sendFariFriendBuyCount")).toHaveLength(1);
+    // No feature proxy stands in today: one made as a feature's would be.
+    class PuppetShopProxy extends PlaceholderProxy {
+      sendBuy(): void {
+        notBuilt(this.className, "sendBuy");
+      }
+    }
+    const proxy = new PuppetShopProxy(PacketTypes.PUPPET, "PuppetShopProxy");
+    proxy.sendBuy();
+    proxy.sendBuy();
+    expect(socket.sentTo(PacketTypes.PUPPET)).toEqual([]);
+    expect(said("PuppetShopProxy.sendBuy")).toHaveLength(1);
   });
 });
 
 describe("the same route to a built class", () => {
-  it("an attribute batch puts a worn piece on its part and sums its layer; the companions' placeholder only says so", () => {
-    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 212: [{ id: 5, attrData: { 1: 3 } }] });
-    socket.push(2, 1, { 212: [{ id: 6, attrData: { 1: 2 } }] });
+  it("an attribute batch puts a worn piece on its part and sums its layer; the works' placeholder only says so", () => {
+    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 204: [{ id: 5, attrData: { 1: 3 } }] });
+    socket.push(2, 1, { 204: [{ id: 6, attrData: { 1: 2 } }] });
     expect(Gc.equip.equipData.get(1)?.uId).toBe(70);
     expect(Gc.role.mainPro.layer(PropertyType.EQUIP)?.get(1)).toBe(4);
-    expect(Gc.role.mainPro.layer(PropertyType.FAIRYFRIEND)).toBeUndefined();
-    expect(said("FairyFriendCache.initFairyFriendData")).toHaveLength(1);
+    expect(Gc.role.mainPro.layer(PropertyType.WORKS)).toBeUndefined();
+    expect(said("WorksCache.initWorkData")).toHaveLength(1);
     expect(log.texts("warn").filter((t) => /\bEquipCache\.\w+: not built yet/.test(t))).toEqual([]);
   });
 

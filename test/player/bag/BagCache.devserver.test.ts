@@ -37,6 +37,10 @@ describe("the bags and attribute batches against the development server", () => 
       "30103 青锋冠 × 1",
       "5301 聚灵丹 × 6",
       "5311 气血丹 × 2",
+      "5702 同心结 × 10",
+      "5703 融魂玉 × 5",
+      "5704 相思豆 × 20",
+      "5705 加速符 × 2",
       "6101 灵兽精魄 × 20",
       "6102 资质丹 × 10",
       "6103 灵果 × 5",
@@ -106,7 +110,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(16);
+    expect(contents(BagType.ITEM)).toHaveLength(20);
     bagsAgain.mockRestore();
   });
 });
