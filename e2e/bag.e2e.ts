@@ -41,7 +41,8 @@ describe("the bag window in the browser", () => {
     const rows = await probe<number[]>(page, "bagRows");
     expect(rows).toHaveLength(40);
     expect(rows.filter((id) => id !== 0).sort()).toEqual([
-      1001, 1005, 1102, 2001, 30101, 30103, 5301, 5311, 5702, 5703, 5704, 5705, 6101, 6102, 6103, 7516, 7601, 7602, 7701,
+      1001, 1005, 1102, 2001, 30101, 30103, 5301, 5311, 5702, 5703, 5704, 5705, 6101, 6102, 6103, 7516, 7601, 7602,
+      7701,
     ]);
 
     const coins = await coin(page);
