@@ -375,7 +375,7 @@ export class LoadingMgr extends BaseClass implements ConfigLoadHost {
     socket.removeSocket();
     socket.newSocket();
     // The old server's pending login requests must not reach the new one.
-    ProxyRegistry.login?.dropBurst();
+    if (ProxyRegistry.has("login")) ProxyRegistry.login.dropBurst();
     CacheMgr.clearAll();
     this.serverOk = false;
     this.isRequest = false;

@@ -353,7 +353,7 @@ export class MainUICover extends BaseEuiWindow implements HudCover {
     Gc.role.checkTitle();
     const now = Gc.server.serverTime ?? 0;
     if (this.dayEnd.check(now + DAY_END_LEAD_MS)) {
-      ProxyRegistry.sbm?.petCatchDataReq();
+      if (ProxyRegistry.has("sbm")) ProxyRegistry.sbm.petCatchDataReq();
       App.MeC.dispatch(MsC.CROSS_SKY);
     }
   }
