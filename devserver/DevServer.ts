@@ -27,6 +27,7 @@ import { PayRoad } from "./commerce/PayRoad";
 import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
+import { FarmRoad } from "./crafting/FarmRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
@@ -183,6 +184,7 @@ export class DevServer {
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    new FarmRoad(this.wire, this.login, store, this.fight, purse, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
