@@ -14,6 +14,7 @@ import { dailyOfferPictures } from "./dailyOfferPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
@@ -358,6 +359,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...eventPictures(),
     ...petPictures(),
     ...meltPictures(),
+    ...farmPictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
   ];

@@ -1,4 +1,21 @@
 import { viewTableOf } from "../core/view/ViewTable";
+import { AutoFarmDescriptionTips } from "./farm/AutoFarmDescriptionTips";
+import { FarmAssitantPart } from "./farm/FarmAssitantPart";
+import { FarmMonsterPart } from "./farm/FarmMonsterPart";
+import { FarmOperatorTips } from "./farm/FarmOperatorTips";
+import { FarmPannel } from "./farm/FarmPannel";
+import { FarmWin } from "./farm/FarmWin";
+import { FieldAccelTips } from "./farm/FieldAccelTips";
+import { FieldBattleTips } from "./farm/FieldBattleTips";
+import { FieldItem } from "./farm/FieldItem";
+import { FieldTypeItem } from "./farm/FieldTypeItem";
+import { FieldUnlockTips } from "./farm/FieldUnlockTips";
+import { SeedBezierImg } from "./farm/SeedBezierImg";
+import { SeedListItem } from "./farm/SeedListItem";
+import { SeedSearchAccell } from "./farm/SeedSearchAccell";
+import { SeedSearchTips } from "./farm/SeedSearchTips";
+import { SSCostTips } from "./farm/SSCostTips";
+import { SSItem } from "./farm/SSItem";
 import { FloadingImg } from "./melt/FloadingImg";
 import { MeltAccellTips } from "./melt/MeltAccellTips";
 import { MeltAssitant } from "./melt/MeltAssitant";
@@ -20,6 +37,15 @@ export const CRAFTING_VIEWS = viewTableOf({
   MELTACCELL: MeltAccellTips,
   MELTAWRAD: MeltAward,
   STOVEPOP: StoveEquipPop,
+  FARM: FarmWin,
+  FARMOPER: FarmOperatorTips,
+  FIELDACCELL: FieldAccelTips,
+  UNLOCKFIELD: FieldUnlockTips,
+  FIELDBATTLE: FieldBattleTips,
+  SEEDSEARCH: SeedSearchTips,
+  SEEDACCEL: SeedSearchAccell,
+  SEEDSEARCHCOST: SSCostTips,
+  AUTOFARMDESCRIPTION: AutoFarmDescriptionTips,
 });
 
 /**
@@ -43,4 +69,21 @@ export const CRAFTING_CLASSES = {
   StoveEquipItem,
   StoveEquipPop,
   StoveEquipPopItem,
+  FarmWin,
+  FarmPannel,
+  FieldItem,
+  FarmMonsterPart,
+  FarmOperatorTips,
+  SeedListItem,
+  FieldTypeItem,
+  FieldAccelTips,
+  FieldUnlockTips,
+  FieldBattleTips,
+  FarmAssitantPart,
+  SeedBezierImg,
+  SeedSearchTips,
+  SeedSearchAccell,
+  SSCostTips,
+  SSItem,
+  AutoFarmDescriptionTips,
 } as const;
