@@ -1,4 +1,7 @@
 /** Plain stand-ins for the farm's pictures: its sheet, the lands, growth stages, the assistant and the effects. */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { readConfigTable } from "./fixtureTree";
 import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
@@ -25,7 +28,11 @@ function names(table: string, column: string): string[] {
 }
 
 export function farmPictures(): GeneratedAsset[] {
+  const here = dirname(fileURLToPath(import.meta.url));
+  // The field taps' sound: the click stands in for it.
+  const click = readFileSync(join(here, "..", "fixtures", "assets", "res", "music", "button_click.mp3"));
   return [
+    { plain: "res/music/yaoyuantudi.mp3", bytes: click },
     ...sheet("resource/ui", "farm", [
       { name: "farm_texture_6_png", w: 300, h: 60, shape: box(LEAF, GOLD, 12) },
       { name: "farm_texture_7_png", w: 300, h: 60, shape: box(SOIL, GOLD, 12) },

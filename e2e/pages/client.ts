@@ -445,6 +445,8 @@ async function main(): Promise<void> {
       SDK.ins().pay(chargeId, productType, productTypeId),
     /** The unlocked count of an item in the item bag. */
     bagCount: (baseId: number) => Gc.bag.getItemNum(baseId),
+    /** Whether the farm model finds the field ripe on the client's server clock. */
+    farmRipe: (fieldId: number) => Gc.farm.checkFarmReceive(fieldId),
     /** Opens a window with the bag entry of an item, as the bag window's tips would; false without one. */
     openWithBagEntry(key: number, baseId: number): boolean {
       const entry = [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);
