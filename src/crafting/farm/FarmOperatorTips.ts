@@ -6,7 +6,6 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { ArrayCollection, Group, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { GameConfig } from "../../data/GameConfig";
-import type { StdItem } from "../../data/records";
 import type { Event } from "../../engine/display/events/Event";
 import { isRecord, toNumber } from "../../engine/guards";
 import { TabBar } from "../../engine/ui/components/TabBar";
@@ -35,7 +34,7 @@ export function seedRows(field: FieldRecord, onPlanted: () => void = () => {}): 
     const itemConfig = ItemUtils.getItemConfigWithId(itemId);
     if (!itemConfig) continue;
     const isFit = fits.has(toNumber(itemConfig.element, Number.NaN));
-    const row = { itemConfig: itemConfig as StdItem, config, curData: field, isFit, onPlanted };
+    const row = { itemConfig, config, curData: field, isFit, onPlanted };
     if (isFit) out.unshift(row);
     else out.push(row);
   }

@@ -7,9 +7,10 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { ItemCost } from "../../core/widget/ItemCost";
-import type { StdFarmseed, StdItem } from "../../data/records";
+import type { StdFarmseed } from "../../data/records";
 import { asText, isRecord, toNumber } from "../../engine/guards";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
+import type { ItemConfig } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { onFallback, rowOf } from "../melt/FallbackFit";
 import { type FieldRecord, growSeconds } from "./FarmCache";
@@ -17,7 +18,7 @@ import { FarmWords } from "./FarmWords";
 
 /** A row of the seed list. */
 export interface SeedListData {
-  itemConfig: StdItem;
+  itemConfig: ItemConfig;
   config: StdFarmseed;
   curData: FieldRecord;
   isFit: boolean;
