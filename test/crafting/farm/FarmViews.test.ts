@@ -11,11 +11,14 @@ import { ViewProp } from "../../../src/core/view/ViewProp";
 import { flightsOf } from "../../../src/crafting/farm/FarmAssitantPart";
 import { seedRows, typeRows } from "../../../src/crafting/farm/FarmOperatorTips";
 import type { FarmPannel } from "../../../src/crafting/farm/FarmPannel";
+import type { FieldAccelTips } from "../../../src/crafting/farm/FieldAccelTips";
 import type { FieldBattleTips } from "../../../src/crafting/farm/FieldBattleTips";
 import { changeFee } from "../../../src/crafting/farm/FieldTypeItem";
+import type { FieldUnlockTips } from "../../../src/crafting/farm/FieldUnlockTips";
 import { SeedBezierImg } from "../../../src/crafting/farm/SeedBezierImg";
 import { seedTime } from "../../../src/crafting/farm/SeedListItem";
 import { nextTierRow, type SeedSearchTips } from "../../../src/crafting/farm/SeedSearchTips";
+import type { SSCostTips } from "../../../src/crafting/farm/SSCostTips";
 import { SDK } from "../../../src/platform/SDK";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
@@ -121,6 +124,50 @@ describe("the farm page", () => {
       .flat()
       .filter((h) => h.caller === page || h.caller === page.assitantPart);
     expect(owned).toEqual([]);
+  });
+});
+
+describe("the field's small dialogs", () => {
+  it("speed-up: the talisman while held, else the jade price; confirm sends FARM 9 and closes", () => {
+    s.fields(entry(1, { seedId: 1, ripeTime: NOW + 60_000 }));
+    mgr.open(ViC.FIELDACCELL, Object.assign(new ViewProp(), { exData1: 1 }));
+    const tips = mgr.getView(ViC.FIELDACCELL) as unknown as FieldAccelTips;
+    expect(tips.cost?.dataArr.map((c) => c.id)).toEqual([1006]);
+    s.hold(5002, 1);
+    mgr.close(ViC.FIELDACCELL);
+    mgr.open(ViC.FIELDACCELL, Object.assign(new ViewProp(), { exData1: 1 }));
+    expect(tips.cost?.dataArr.map((c) => c.id)).toEqual([5002]);
+    tap(tips.aBtn);
+    expect(sent(9)).toEqual([{ moduleId: 14, msgId: 9, baseId: 1 }]);
+    expect(mgr.isShow(ViC.FIELDACCELL)).toBe(false);
+  });
+
+  it.each([
+    ["with an unlock cost", 4, "筑基一层 或 3灵土 解锁"],
+    ["without one", 5, " 解锁"],
+  ])("unlock text %s", (_what, id, text) => {
+    mgr.open(ViC.UNLOCKFIELD, Object.assign(new ViewProp(), { exData1: FARM_TABLES.farmOpen[id] }));
+    const tips = mgr.getView(ViC.UNLOCKFIELD) as unknown as FieldUnlockTips;
+    expect(tips.descLab?.text).toBe(text);
+    tap(tips.aBtn);
+    expect(sent(3)).toEqual([]);
+    if (id === 5) expect(GlobalFun.SysMsg).toHaveBeenCalledWith("解锁等级不足");
+  });
+
+  it("the herb allocation with no allowance stores zero counts and tells the assistant", () => {
+    s.hold(4201, 5);
+    mgr.open(ViC.SEEDSEARCHCOST);
+    const tips = mgr.getView(ViC.SEEDSEARCHCOST) as unknown as SSCostTips;
+    expect(tips.rows.map((r) => [r.config.id, r.num, r.maxValue])).toEqual([
+      [4201, 5, 0],
+      [4202, 0, 0],
+    ]);
+    tap(tips.aBtn);
+    expect(Gc.farm.tempArr).toEqual([
+      { type: 2, id: 4201, count: 0 },
+      { type: 2, id: 4202, count: 0 },
+    ]);
+    expect(mgr.isShow(ViC.SEEDSEARCHCOST)).toBe(false);
   });
 });
 
