@@ -8,7 +8,7 @@ import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
-import { flightsOf } from "../../../src/crafting/farm/FarmAssitantPart";
+import { FarmAssitantPart, flightsOf } from "../../../src/crafting/farm/FarmAssitantPart";
 import { seedRows, typeRows } from "../../../src/crafting/farm/FarmOperatorTips";
 import type { FarmPannel } from "../../../src/crafting/farm/FarmPannel";
 import type { FieldAccelTips } from "../../../src/crafting/farm/FieldAccelTips";
@@ -280,3 +280,51 @@ describe("the assistant", () => {
     expect(sent(15).map((m) => m.open)).toEqual([1, 0, 1]);
   });
 });
+
+describe("every farm window", () => {
+  it.each([
+    "FARM",
+    "FARMOPER",
+    "FIELDACCELL",
+    "UNLOCKFIELD",
+    "FIELDBATTLE",
+    "SEEDSEARCH",
+    "SEEDACCEL",
+    "SEEDSEARCHCOST",
+    "AUTOFARMDESCRIPTION",
+  ] as const)("%s opens and closes leaving no listener or timer behind", (name) => {
+    s.fields(entry(1, { seedId: 1, ripeTime: NOW + 5000 }), entry(2), entry(3));
+    s.assistant({ baseId: 3, nextCollectTime: NOW + 60_000 });
+    const key = ViC[name];
+    const prop = new ViewProp();
+    prop.exData1 =
+      name === "FARMOPER" ? Gc.farm.fieldData.get(2) : name === "UNLOCKFIELD" ? FARM_TABLES.farmOpen[4] : 1;
+    mgr.open(key, prop);
+    clock.advance(1500);
+    const view = mgr.getView(key);
+    expect(mgr.isShow(key)).toBe(true);
+    mgr.close(key);
+    clock.advance(100);
+    const owners = new Set<unknown>([
+      view,
+      ...(name === "FARM" ? [farmPageOf(view), farmPageOf(view)?.assitantPart] : []),
+    ]);
+    const left = [...App.MeC.getListenerTable().values()].flat().filter((h) => owners.has(h.caller));
+    expect(left).toEqual([]);
+    const page = farmPageOf(view);
+    const ticks: [Function, unknown][] =
+      name === "FARM" && page
+        ? [
+            [page.tick, page],
+            [FarmAssitantPart.prototype.tick, page.assitantPart],
+          ]
+        : name === "SEEDSEARCH"
+          ? [[(view as unknown as SeedSearchTips).tick, view]]
+          : [];
+    for (const [fn, owner] of ticks) expect(App.TimerMgr.isExists(fn, owner)).toBe(false);
+  });
+});
+
+function farmPageOf(view: unknown): FarmPannel | null {
+  return (view as { curView?: FarmPannel } | null)?.curView ?? null;
+}
