@@ -37,6 +37,8 @@ export class SeedBezierImg extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "SeedBezierSkin";
+    // It flies on its own curve: no layout of its parent places it.
+    this.includeInLayout = false;
   }
 
   override init(): void {
