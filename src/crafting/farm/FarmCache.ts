@@ -121,9 +121,15 @@ export class FarmCache extends BaseCache {
   /** The herb allocation of the search-cost dialog. */
   tempArr: ItemRef[] = [];
   private polling = false;
+  /** The records in ascending field id; rebuilt with each change. */
+  private ordered: FieldRecord[] = [];
+  // The seed items of the seed table, kept per table object so that they follow a new archive.
+  private seedsOf: object | null = null;
+  private seedItems: number[] = [];
 
   override clear(): void {
     this.fieldData = new Map();
+    this.ordered = [];
     this.searchData = null;
     this.tempArr = [];
     this.autoFarm = false;
@@ -142,6 +148,7 @@ export class FarmCache extends BaseCache {
       }
       this.fieldData.set(field.configId, field);
     }
+    this.ordered = [...this.fieldData.values()].sort((a, b) => a.configId - b.configId);
     this.checkAutoFarm();
     App.MeC.dispatch(MsC.FARM_INFO);
   }
@@ -181,12 +188,17 @@ export class FarmCache extends BaseCache {
       const f = this.fieldData.get(id);
       return f ? [f] : [];
     }
-    return [...this.fieldData.values()].sort((a, b) => a.configId - b.configId);
+    return this.ordered;
   }
 
   /** Whether the player owns a seed of some seed row. */
   hasAnySeed(): boolean {
-    return Object.values(GameConfig.farmSeed ?? {}).some((row) => Gc.bag.getItemNum(toNumber(row.seed, 0)) > 0);
+    const table = GameConfig.farmSeed ?? null;
+    if (table !== this.seedsOf) {
+      this.seedsOf = table;
+      this.seedItems = Object.values(table ?? {}).map((row) => toNumber(row.seed, 0));
+    }
+    return this.seedItems.some((id) => Gc.bag.getItemNum(id) > 0);
   }
 
   checkFarm(id?: number): boolean {
