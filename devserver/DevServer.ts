@@ -33,6 +33,7 @@ import { PetRoad } from "./companions/PetRoad";
 import { PuppetRoad } from "./companions/PuppetRoad";
 import { SbmRoad } from "./companions/SbmRoad";
 import { AlchemyRoad } from "./crafting/AlchemyRoad";
+import { FarmRoad } from "./crafting/FarmRoad";
 import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
@@ -196,6 +197,8 @@ export class DevServer {
     const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();
     new AlchemyRoad(this.wire, this.login, store, purse, melt, this.log).install();
+    new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
+    new FarmRoad(this.wire, this.login, store, this.fight, purse, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);

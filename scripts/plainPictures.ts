@@ -16,6 +16,7 @@ import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
+import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
 import { growPictures } from "./growPictures";
@@ -366,6 +367,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...forgePictures(),
     ...alchemyPictures(),
+    ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
     ...petEquipPictures(),

@@ -239,6 +239,15 @@ async function main(): Promise<void> {
       for (let i = 0; i < 30; i++) await new Promise((r) => requestAnimationFrame(r));
       return drawnFrames(page, frames);
     },
+    /** Drawn frames of the farm page while a result of `seeds` found seeds flies in (none: the page alone). */
+    async farmFrame(frames: number, seeds: number) {
+      const win = App.ViewMgr.getView(ViC.FARM) as unknown as { curView?: DisplayObjectContainer | null } | null;
+      const page = win?.curView;
+      if (!page || !App.ViewMgr.isShow(ViC.FARM)) return null;
+      if (seeds > 0) App.MeC.dispatch(MsC.SEEDSEARCH_RESULT, `2:14101&${seeds}`);
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
+      return drawnFrames(page, frames);
+    },
     /** The fight page: its clock, speed, cards and floating numbers, and where its speed button and cards are. */
     fightScreen() {
       const host = App.ViewMgr.getView(ViC.FIGHTWORLD) as unknown as { page?: FightPannel | null } | null;
@@ -454,6 +463,8 @@ async function main(): Promise<void> {
       SDK.ins().pay(chargeId, productType, productTypeId),
     /** The unlocked count of an item in the item bag. */
     bagCount: (baseId: number) => Gc.bag.getItemNum(baseId),
+    /** Whether the farm model finds the field ripe on the client's server clock. */
+    farmRipe: (fieldId: number) => Gc.farm.checkFarmReceive(fieldId),
     /** Opens a window with the bag entry of an item, as the bag window's tips would; false without one. */
     openWithBagEntry(key: number, baseId: number): boolean {
       const entry = [...Gc.bag.bagSeries.values()].find((e) => e.wItemId === baseId);

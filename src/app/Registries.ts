@@ -87,6 +87,7 @@ import { ItemUtilsSeam } from "../core/widget/ItemUtilsSeam";
 import { AlchemyCache } from "../crafting/alchemy/AlchemyCache";
 import { AlchemyProxy } from "../crafting/alchemy/AlchemyProxy";
 import { CRAFTING_CLASSES, CRAFTING_VIEWS } from "../crafting/CraftingViews";
+import { FarmCache } from "../crafting/farm/FarmCache";
 import { FarmProxy } from "../crafting/farm/FarmProxy";
 import { MeltCache } from "../crafting/melt/MeltCache";
 import { MeltProxy } from "../crafting/melt/MeltProxy";
@@ -297,7 +298,7 @@ export const GC_CREATION: GcCreation = {
   antique: () => new AntiqueCache(),
   tower: () => new TowerCache(),
   task: () => new TaskCache(),
-  farm: () => new PlaceholderCache("FarmCache"),
+  farm: () => new FarmCache(),
   rank: () => new RankCache(),
   guild: () => new GuildCache(),
   guildTask: () => new GuildTaskCache(),

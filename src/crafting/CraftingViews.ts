@@ -11,6 +11,23 @@ import { AlSuccessItem } from "./alchemy/AlSuccessItem";
 import { AlSuccessTips } from "./alchemy/AlSuccessTips";
 import { AnagraphDetailItem } from "./alchemy/AnagraphDetailItem";
 import { AnagraphItem } from "./alchemy/AnagraphItem";
+import { AutoFarmDescriptionTips } from "./farm/AutoFarmDescriptionTips";
+import { FarmAssitantPart } from "./farm/FarmAssitantPart";
+import { FarmMonsterPart } from "./farm/FarmMonsterPart";
+import { FarmOperatorTips } from "./farm/FarmOperatorTips";
+import { FarmPannel } from "./farm/FarmPannel";
+import { FarmWin } from "./farm/FarmWin";
+import { FieldAccelTips } from "./farm/FieldAccelTips";
+import { FieldBattleTips } from "./farm/FieldBattleTips";
+import { FieldItem } from "./farm/FieldItem";
+import { FieldTypeItem } from "./farm/FieldTypeItem";
+import { FieldUnlockTips } from "./farm/FieldUnlockTips";
+import { SeedBezierImg } from "./farm/SeedBezierImg";
+import { SeedListItem } from "./farm/SeedListItem";
+import { SeedSearchAccell } from "./farm/SeedSearchAccell";
+import { SeedSearchTips } from "./farm/SeedSearchTips";
+import { SSCostTips } from "./farm/SSCostTips";
+import { SSItem } from "./farm/SSItem";
 import { FloadingImg } from "./melt/FloadingImg";
 import { MeltAccellTips } from "./melt/MeltAccellTips";
 import { MeltAssitant } from "./melt/MeltAssitant";
@@ -72,6 +89,15 @@ export const CRAFTING_VIEWS = viewTableOf({
   ALCHEMYACCELL: AlchemyAccelTips,
   ALSUCCESS: AlSuccessTips,
   ALAWARD: AlAwardTips,
+  FARM: FarmWin,
+  FARMOPER: FarmOperatorTips,
+  FIELDACCELL: FieldAccelTips,
+  UNLOCKFIELD: FieldUnlockTips,
+  FIELDBATTLE: FieldBattleTips,
+  SEEDSEARCH: SeedSearchTips,
+  SEEDACCEL: SeedSearchAccell,
+  SEEDSEARCHCOST: SSCostTips,
+  AUTOFARMDESCRIPTION: AutoFarmDescriptionTips,
 });
 
 /**
@@ -135,4 +161,21 @@ export const CRAFTING_CLASSES = {
   AlSuccessTips,
   AlSuccessItem,
   AlAwardTips,
+  FarmWin,
+  FarmPannel,
+  FieldItem,
+  FarmMonsterPart,
+  FarmOperatorTips,
+  SeedListItem,
+  FieldTypeItem,
+  FieldAccelTips,
+  FieldUnlockTips,
+  FieldBattleTips,
+  FarmAssitantPart,
+  SeedBezierImg,
+  SeedSearchTips,
+  SeedSearchAccell,
+  SSCostTips,
+  SSItem,
+  AutoFarmDescriptionTips,
 } as const;

@@ -1,9 +1,9 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
+import type { FarmCache } from "./farm/FarmCache";
 import type { FarmProxy } from "./farm/FarmProxy";
 import type { MeltCache } from "./melt/MeltCache";
 import type { MeltProxy } from "./melt/MeltProxy";
@@ -19,7 +19,7 @@ declare module "../base/Gc" {
     /** `AlchemyCache` */
     alchemy: AlchemyCache;
     /** `FarmCache` */
-    farm: PlaceholderCache;
+    farm: FarmCache;
     /** `PillTakingCache` */
     pillTaking: PillTakingCache;
     /** `WFCache` */

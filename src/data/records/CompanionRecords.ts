@@ -124,29 +124,71 @@ export interface StdCouplesecretatt extends StdRow {
   desc: string;
 }
 
-/** A row of "farmAssistant" (`GameConfig.farmAssistant`). */
-export interface StdFarmassistant extends StdRow {}
+/** A row of "farmAssistant" (`GameConfig.farmAssistant`), keyed by assistant level 1, 2, …. */
+export interface StdFarmassistant extends StdRow {
+  Id?: number;
+  /** Tier; its picture is "farm_json.farm_lvlImg_" + type + "_png". */
+  type?: number;
+  /** Stars within the tier. */
+  star?: number;
+  pic?: string;
+  /** Rich text. */
+  desc?: string;
+  /** Item string: the cost of the next level. */
+  cost?: string;
+  /** Role level needed to raise the level. */
+  needLevel?: number;
+  /** Item string: one paid search speed-up. */
+  payB?: string;
+  /** 1 from the level that offers auto-farming. */
+  openAutoFarm?: number;
+}
 
-/** A row of "farmAssistantItem" (`GameConfig.farmAssistantItem`). */
-export interface StdFarmassistantitem extends StdRow {}
+/** A row of "farmAssistantItem" (`GameConfig.farmAssistantItem`): an herb of an assistant tier. */
+export interface StdFarmassistantitem extends StdRow {
+  /** Item id of the herb. */
+  id?: number;
+  /** The assistant tier it belongs to. */
+  type?: number;
+}
 
-/** A row of "farmland" (`GameConfig.field`). */
+/**
+ * A row of "farmland" (`GameConfig.field`), keyed by field type. Per level L it has `levelUp` + letter (item
+ * string: raising L by one) and `effect` + letter (growth-time reduction in 1/10000), letter "A" for level 1.
+ */
 export interface StdFarmland extends StdRow {
-  /** Attribute-bonus string. */
+  name?: string;
+  dec?: string;
+  Type?: number;
+  /** The seed elements the type favours. */
   effect?: unknown[];
+  /** Land picture per level, index level − 1. */
   picture?: string[];
 }
 
 /** A row of "farmMonster" (`GameConfig.fieldMonster`). */
 export interface StdFarmmonster extends StdRow {}
 
-/** A row of "farmOpen" (`GameConfig.farmOpen`). */
+/** A row of "farmOpen" (`GameConfig.farmOpen`), keyed by field id. */
 export interface StdFarmopen extends StdRow {
+  ID?: number;
+  /** Role level that unlocks the field. */
+  openLevel?: number;
+  /** Item string: unlocks the field earlier; may be empty. */
+  openMaterial?: string;
   Type?: unknown[];
 }
 
-/** A row of "farmSeed" (`GameConfig.farmSeed`). */
+/** A row of "farmSeed" (`GameConfig.farmSeed`), keyed by seed row id. */
 export interface StdFarmseed extends StdRow {
+  ID?: number;
+  /** Item id of the seed. */
+  seed?: number;
+  /** Item string: the harvest. */
+  award?: string;
+  /** Growth time in seconds. */
+  time?: number;
+  /** Growth-stage pictures. */
   picture?: string[];
 }
 

@@ -32,6 +32,8 @@ describe("the bags and attribute batches against the development server", () => 
       "1001 灵石袋 × 3",
       "1005 改名卡 × 1",
       "1102 称号令 × 1",
+      "14101 灵芝种子 × 5",
+      "14103 人参种子 × 2",
       "2001 聚气丹 × 10",
       "30101 青锋剑 × 1",
       "30103 青锋冠 × 1",
@@ -110,7 +112,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(20);
+    expect(contents(BagType.ITEM)).toHaveLength(22);
     bagsAgain.mockRestore();
   });
 });
