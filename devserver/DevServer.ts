@@ -197,7 +197,6 @@ export class DevServer {
     const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();
     new AlchemyRoad(this.wire, this.login, store, purse, melt, this.log).install();
-    new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new FarmRoad(this.wire, this.login, store, this.fight, purse, this.log).install();
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
