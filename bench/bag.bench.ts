@@ -75,8 +75,9 @@ export default function run(): void {
       for (const r of records) {
         const e = new UserItem(r);
         const code = e.series?.seriesCode() ?? "";
-        let byCode = byId.get(r.baseId);
-        if (!byCode) byId.set(r.baseId, (byCode = new Map()));
+        const id = e.wItemId ?? 0;
+        let byCode = byId.get(id);
+        if (!byCode) byId.set(id, (byCode = new Map()));
         byCode.set(code, e);
         series.set(code, e);
       }
