@@ -43,7 +43,8 @@ function bag(ids: readonly number[]): BagRecord {
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
 /**
- * A full message of a full item bag against building its 200 entries alone;
+ * A full message of a full item bag against building its 200 entries and filing them by id and code (building
+ * them alone printed beside it for reference);
  * then the bag's red-dot walk over 200 entries with boxes that need keys and
  * titles against the same walk over plain stacks.
  */
@@ -66,8 +67,37 @@ export default function run(): void {
     const build = () => {
       for (const r of records) sink += new UserItem(r).btCount ?? 0;
     };
-    const [a, b] = timeTogether([load, build], { samples: 9 });
-    report("bag full message of 200 stacks (60 equipment) vs building the 200 entries", a, b, "goal at most 3", 3);
+    // The bag model answers by base id and code and by code alone: a message has to file every entry in those
+    // maps, which building the entries alone leaves out. The fairer floor builds them and files them bare.
+    const index = () => {
+      const byId = new Map<number, Map<string, UserItem>>();
+      const series = new Map<string, UserItem>();
+      for (const r of records) {
+        const e = new UserItem(r);
+        const code = e.series?.seriesCode() ?? "";
+        const id = e.wItemId ?? 0;
+        let byCode = byId.get(id);
+        if (!byCode) byId.set(id, (byCode = new Map()));
+        byCode.set(code, e);
+        series.set(code, e);
+      }
+      sink += series.size + byId.size;
+    };
+    const [a, b, c] = timeTogether([load, build, index], { samples: 9 });
+    report(
+      "bag full message of 200 stacks (60 equipment) vs building the 200 entries and filing them by id and code",
+      a,
+      c,
+      "goal at most 3",
+      3,
+    );
+    report(
+      "bag full message of 200 stacks (60 equipment) vs building the 200 entries alone (the former floor, for reference)",
+      a,
+      b,
+      "files nothing",
+      null,
+    );
 
     const marked = range(1000, CELLS - BOXES - TITLES);
     for (let i = 0; i < BOXES; i++) marked.splice(i * 8, 0, 5000 + i);

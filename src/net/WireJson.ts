@@ -49,13 +49,14 @@ export function stringifyWireJson(value: unknown): string {
   return rewriteLongIds(text, true);
 }
 
-interface Frame {
-  isArray: boolean;
-  /** For an object: the key whose value comes next; for an array: the key it sits under. */
-  key: string | null;
-  /** Whether `key` is an id key, worked out once per key. */
-  isId: boolean;
-}
+/**
+ * The open objects and lists of a pass, as parallel lists by depth, kept between passes: a message opens one per
+ * row, and an object per frame was much of a pass's garbage. For an object: the key whose value comes next; for a
+ * list: the key it sits under; whether that key is an id key, worked out once per key.
+ */
+const frameIsArray: boolean[] = [];
+const frameKey: (string | null)[] = [];
+const frameIsId: boolean[] = [];
 
 /** Id-key answers by key name: messages repeat a few dozen names in every row. */
 const idKeyMemo = new Map<string, boolean>();
@@ -80,61 +81,90 @@ function memoIsIdKey(key: string): boolean {
  * through as it is, so JSON.parse reports it.
  */
 function rewriteLongIds(text: string, toWire: boolean): string {
-  const stack: Frame[] = [];
+  let depth = 0;
+  let deepest = 0;
   let out = "";
   let copied = 0;
   let i = 0;
   const n = text.length;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34 /* " */) {
-      const start = i;
-      const end = stringEnd(text, i);
-      i = end + 1;
-      const top = stack[stack.length - 1];
-      if (!top) continue;
-      let j = i;
-      while (j < n && isSpace(text.charCodeAt(j))) j++;
-      if (j < n && text.charCodeAt(j) === 58 /* : */ && !top.isArray) {
-        const raw = text.slice(start + 1, end);
-        top.key = raw.includes("\\") ? safeUnescape(raw) : raw;
-        top.isId = memoIsIdKey(top.key);
-      } else if (toWire && top.isId && end - start > 16) {
-        const raw = text.slice(start + 1, end);
-        if (isLongText(raw)) {
-          out += text.slice(copied, start) + raw;
-          copied = i;
-        }
-      }
-      continue;
-    }
-    if (c === 123 /* { */) {
-      stack.push({ isArray: false, key: null, isId: false });
-    } else if (c === 91 /* [ */) {
-      const top = stack[stack.length - 1];
-      stack.push(top ? { isArray: true, key: top.key, isId: top.isId } : { isArray: true, key: null, isId: false });
-    } else if (c === 125 /* } */ || c === 93 /* ] */) {
-      stack.pop();
-    } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
-      const start = i;
-      i++;
-      while (i < n && isNumberChar(text.charCodeAt(i))) i++;
-      const top = stack[stack.length - 1];
-      if (top?.isId && i - start > 15) {
-        const token = text.slice(start, i);
-        if (isLongText(token)) {
-          if (toWire) {
-            throw new RangeError(`wire JSON: id ${top.key} ${token} is past 2^53; pass it as its decimal text`);
+  try {
+    while (i < n) {
+      const c = text.charCodeAt(i);
+      if (c === 34 /* " */) {
+        const start = i;
+        const end = stringEnd(text, i);
+        i = end + 1;
+        if (depth === 0) continue;
+        const top = depth - 1;
+        let j = i;
+        while (j < n && isSpace(text.charCodeAt(j))) j++;
+        if (j < n && text.charCodeAt(j) === 58 /* : */ && !frameIsArray[top]) {
+          if (mayNameId(text, start + 1, end)) {
+            const raw = text.slice(start + 1, end);
+            const key = raw.includes("\\") ? safeUnescape(raw) : raw;
+            frameKey[top] = key;
+            frameIsId[top] = memoIsIdKey(key);
+          } else {
+            // Read only under id keys (for the refusal's words).
+            frameKey[top] = null;
+            frameIsId[top] = false;
           }
-          out += `${text.slice(copied, start)}"${token}"`;
-          copied = i;
+        } else if (toWire && frameIsId[top] && end - start > 16) {
+          const raw = text.slice(start + 1, end);
+          if (isLongText(raw)) {
+            out += text.slice(copied, start) + raw;
+            copied = i;
+          }
         }
+        continue;
       }
-      continue;
+      if (c === 123 /* { */ || c === 91 /* [ */) {
+        const list = c === 91;
+        const inId = list && depth > 0 && frameIsId[depth - 1];
+        frameKey[depth] = inId ? frameKey[depth - 1] : null;
+        frameIsId[depth] = inId;
+        frameIsArray[depth] = list;
+        depth++;
+        if (depth > deepest) deepest = depth;
+      } else if (c === 125 /* } */ || c === 93 /* ] */) {
+        if (depth > 0) depth--;
+      } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
+        const start = i;
+        i++;
+        while (i < n && isNumberChar(text.charCodeAt(i))) i++;
+        if (depth > 0 && frameIsId[depth - 1] && i - start > 15) {
+          const token = text.slice(start, i);
+          if (isLongText(token)) {
+            if (toWire) {
+              throw new RangeError(
+                `wire JSON: id ${frameKey[depth - 1]} ${token} is past 2^53; pass it as its decimal text`,
+              );
+            }
+            out += `${text.slice(copied, start)}"${token}"`;
+            copied = i;
+          }
+        }
+        continue;
+      }
+      i++;
     }
-    i++;
+  } finally {
+    // A kept key would keep the whole text it was cut from.
+    for (let d = 0; d < deepest; d++) frameKey[d] = null;
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/**
+ * Whether the key text in `text[from..to)` may be an id key: it ends as every id key does (d, D or s, or the
+ * named ones' A, B, r) or holds an escape. Most keys are not, and need no cut or lookup.
+ */
+function mayNameId(text: string, from: number, to: number): boolean {
+  if (to <= from) return false;
+  const last = text.charCodeAt(to - 1);
+  if (last === 100 || last === 68 || last === 115 || last === 65 || last === 66 || last === 114) return true;
+  for (let k = from; k < to; k++) if (text.charCodeAt(k) === 92 /* \ */) return true;
+  return false;
 }
 
 /** Index of the quote that closes the string opened at `open` (or the text's length). */

@@ -97,24 +97,36 @@ function shownAt(units: readonly BaseThingData[], camp: unknown, position: unkno
   return text;
 }
 
-/** Word templates cut once at their "{n}" slots: the log fills thousands of them. */
-const templates = new Map<string, (string | number)[]>();
+/** A word template cut once at its "{n}" slots: the texts around the slots, and each slot's value number. */
+interface Template {
+  texts: string[];
+  slots: number[];
+}
+
+/** Word templates cut once: the log fills thousands of them. */
+const templates = new Map<string, Template>();
+
+function cut(template: string): Template {
+  const texts: string[] = [];
+  const slots: number[] = [];
+  template.split(/\{(\d+)\}/).forEach((p, i) => {
+    if (i % 2 === 1) slots.push(Number(p));
+    else texts.push(p);
+  });
+  return { texts, slots };
+}
 
 /** The template with slot n replaced by value n (at most five); a slot without a value stays as written. */
 function fill(template: string, v0?: unknown, v1?: unknown, v2?: unknown, v3?: unknown, v4?: unknown): string {
-  let parts = templates.get(template);
-  if (!parts) {
-    parts = template.split(/\{(\d+)\}/).map((p, i) => (i % 2 === 1 ? Number(p) : p));
-    templates.set(template, parts);
-  }
-  let out = "";
-  for (let i = 0; i < parts.length; i++) {
-    const p = parts[i];
-    if (typeof p === "string") out += p;
-    else {
-      const v = p === 0 ? v0 : p === 1 ? v1 : p === 2 ? v2 : p === 3 ? v3 : p === 4 ? v4 : undefined;
-      out += typeof v === "string" ? v : v === undefined ? `{${p}}` : String(v);
-    }
+  let t = templates.get(template);
+  if (!t) templates.set(template, (t = cut(template)));
+  const { texts, slots } = t;
+  // The texts around the slots are one more than the slots: each slot brings the text after it.
+  let out = texts[0];
+  for (let i = 0; i < slots.length; i++) {
+    const p = slots[i];
+    const v = p === 0 ? v0 : p === 1 ? v1 : p === 2 ? v2 : p === 3 ? v3 : p === 4 ? v4 : undefined;
+    out = out + (typeof v === "string" ? v : v === undefined ? `{${p}}` : String(v)) + texts[i + 1];
   }
   return out;
 }

@@ -41,7 +41,9 @@ export class BagCache extends BaseCache {
   private readonly missingSize = new Set<number>();
   private readonly keyLists = new Map<string, readonly ItemRef[]>();
   /** Page → its entries in bag and id order, until the next bag message. */
-  private readonly pages = new Map<number, readonly UserItem[]>();
+  private readonly pages = new Map<number, UserItem[]>();
+  /** A bag map's base ids ascending, until the map gains one: most messages change entries of known items. */
+  private readonly sortedIds = new WeakMap<BagMap, Float64Array>();
 
   /** Replaces the listed bags (the full message). */
   initBagData(list: readonly BagRecord[] | null | undefined): void {
@@ -126,10 +128,21 @@ export class BagCache extends BaseCache {
       (entry.itemType === CostType.EQIUP && baseId !== undefined
         ? map.get(baseId)?.get(this.codeOf(entry))
         : undefined) ?? (baseId === undefined ? undefined : this.getUserItem(type, baseId, position));
-    // Only the pages of the items this cell holds and held change; the others stay collected.
-    this.pages.delete(this.panelOf(entry));
-    if (previous) this.pages.delete(this.panelOf(previous));
     const count = entry.btCount ?? 0;
+    // Only the pages of the items this cell holds and held change; the others stay collected. An entry that
+    // takes the place of its own code keeps its place in the map, so its page only swaps the entry.
+    if (
+      previous !== undefined &&
+      count !== 0 &&
+      baseId !== undefined &&
+      map.get(baseId)?.get(this.codeOf(entry)) === previous &&
+      this.panelOf(previous) === this.panelOf(entry)
+    )
+      this.swapOnPage(previous, entry);
+    else {
+      this.pages.delete(this.panelOf(entry));
+      if (previous) this.pages.delete(this.panelOf(previous));
+    }
     if (count !== 0 && baseId === undefined) {
       Log.warn(`BagCache: bag ${type} cell ${position} holds ${count} of no item; skipped`);
       return;
@@ -168,6 +181,15 @@ export class BagCache extends BaseCache {
     App.MeC.dispatch(`${MsC.BAG_ITEM_NUM}${entry.wItemId}`);
   }
 
+  private swapOnPage(previous: UserItem, entry: UserItem): void {
+    const panel = this.panelOf(entry);
+    const page = this.pages.get(panel);
+    if (!page) return;
+    const at = page.indexOf(previous);
+    if (at >= 0) page[at] = entry;
+    else this.pages.delete(panel);
+  }
+
   private gainLine(entry: UserItem, gained: number): void {
     const row = entry.stdItem;
     const colour = ItemUtils.getItemColor(Number(row?.showQuality) || 0, 1);
@@ -196,7 +218,10 @@ export class BagCache extends BaseCache {
   private file(map: BagMap, entry: UserItem): string {
     const baseId = entry.wItemId as number;
     let byCode = map.get(baseId);
-    if (!byCode) map.set(baseId, (byCode = new Map()));
+    if (!byCode) {
+      map.set(baseId, (byCode = new Map()));
+      this.sortedIds.delete(map);
+    }
     const code = this.codeOf(entry);
     byCode.set(code, entry);
     return code;
@@ -263,17 +288,23 @@ export class BagCache extends BaseCache {
 
   /** Every entry, from every bag, of the items listed on that panel; bags and base ids ascending. */
   getBagByType(panel: number): UserItem[] {
+    return [...this.bagPage(panel)];
+  }
+
+  /** The same entries as `getBagByType`, kept until the next change of that page: for readers that only walk it. */
+  bagPage(panel: number): readonly UserItem[] {
     let page = this.pages.get(panel);
     if (!page) this.pages.set(panel, (page = this.collectPage(panel)));
-    return [...page];
+    return page;
   }
 
   private collectPage(panel: number): UserItem[] {
     const out: UserItem[] = [];
-    // Typed arrays sort numbers without a comparator call per pair.
-    for (const type of Float64Array.from(this.bagData.keys()).sort()) {
-      const map = this.bagData.get(type) as BagMap;
-      for (const baseId of Float64Array.from(map.keys()).sort()) {
+    // The bag types are few and known, ascending.
+    for (const type of BAG_TYPES) {
+      const map = this.bagData.get(type);
+      if (!map) continue;
+      for (const baseId of this.idsOf(map)) {
         // Every entry of a base id shares its row, so the first tells the panel.
         let onPanel: boolean | undefined;
         for (const e of (map.get(baseId) as Map<string, UserItem>).values()) {
@@ -284,6 +315,19 @@ export class BagCache extends BaseCache {
       }
     }
     return out;
+  }
+
+  private idsOf(map: BagMap): Float64Array {
+    let ids = this.sortedIds.get(map);
+    if (!ids) {
+      ids = new Float64Array(map.size);
+      let i = 0;
+      for (const id of map.keys()) ids[i++] = id;
+      // Typed arrays sort numbers without a comparator call per pair.
+      ids.sort();
+      this.sortedIds.set(map, ids);
+    }
+    return ids;
   }
 
   private panelOf(entry: UserItem): number {

@@ -22,6 +22,13 @@ const JUDGED = 2;
 /** Pieces on one page of the equipment page. */
 const PAGE_SIZE = 12;
 
+/** What one judging pass reads once: whether the equipment page has closed, the recycling quality, the weights. */
+interface Pass {
+  closed: boolean;
+  limit: number | undefined;
+  weights: typeof GameConfig.attr;
+}
+
 const rowOf = (piece: UserItem): ItemConfig | undefined => piece.stdItem;
 const codeOf = (piece: UserItem): string => piece.series?.seriesCode() ?? "";
 
@@ -43,10 +50,7 @@ export class EquipCache extends BaseCache {
   readonly recycleItemList = new Map<string, true>();
   /** Each row's static attributes, parsed once: pieces are judged far more often than rows change. */
   private readonly staticProps = new WeakMap<object, PropEntry[]>();
-  // By series code: a bag message brings new entries for the same pieces, and a weak map of short-lived keys is slow.
-  private readonly scores = new Map<string, { attr: unknown; row: unknown; weights: unknown; score: number }>();
-  /** What one judging pass reads once: whether the equipment page has closed, and the recycling quality. */
-  private pass: { closed: boolean; limit: number | undefined } | null = null;
+  private pass: Pass | null = null;
 
   /** Builds and stores the entry's record; a taken-off piece held for its part leaves it. */
   initEquipPropData(entry: unknown): void {
@@ -102,7 +106,18 @@ export class EquipCache extends BaseCache {
   /** Applies every stored record to the bag piece of its code; a worn piece found in the bag leaves its part. */
   checkEuqipTemp(): void {
     const inBag = Gc.bag.bagSeries;
-    for (const [code, record] of this.tempEuqipPropData) inBag.get(code)?.initProp(record);
+    const records = this.tempEuqipPropData;
+    // Each piece takes the one record of its code: walking the smaller map meets the same pairs. forEach hands
+    // over key and value without an entry pair each.
+    if (inBag.size < records.size)
+      inBag.forEach((piece, code) => {
+        const record = records.get(code);
+        if (record) piece.initProp(record);
+      });
+    else
+      records.forEach((record, code) => {
+        inBag.get(code)?.initProp(record);
+      });
     if (!this.dropWorn((worn) => inBag.has(codeOf(worn)))) this.initEquipHitRecord();
   }
 
@@ -160,10 +175,11 @@ export class EquipCache extends BaseCache {
   /** The piece's score: applied record plus static attributes, weighted by attribute points. */
   score(piece: UserItem | undefined): number {
     if (!piece) return 0;
-    const attrs = GameConfig.attr;
-    // A piece is judged many times between changes of its record, its row or the weights.
-    const code = codeOf(piece);
-    const held = this.scores.get(code);
+    // A judging pass reads the weights once: a table read is a few lookups, and a pass scores every piece twice.
+    const attrs = this.pass ? this.pass.weights : GameConfig.attr;
+    // A piece is judged many times between changes of its record, its row or the weights; kept on the entry, as
+    // a lookup by code at every judging costs more than reckoning it once for each new entry.
+    const held = piece.scoreMemo;
     if (held && held.attr === piece.attr && held.row === piece.stdItem && held.weights === attrs) return held.score;
     let sum = 0;
     for (const list of [piece.attr ?? [], this.staticOf(piece)])
@@ -172,7 +188,7 @@ export class EquipCache extends BaseCache {
         if (row) sum += Number(row.AttPoint) * Number(e.value);
       }
     const score = Math.ceil(sum);
-    this.scores.set(code, { attr: piece.attr, row: piece.stdItem, weights: attrs, score });
+    piece.scoreMemo = { attr: piece.attr, row: piece.stdItem, weights: attrs, score };
     return score;
   }
 
@@ -182,7 +198,6 @@ export class EquipCache extends BaseCache {
     this.hintRecord.clear();
     this.suggestList.clear();
     this.recycleItemList.clear();
-    this.scores.clear();
   }
 
   /** The entry's record, or undefined (with a console line) for an entry the model cannot read. */
@@ -228,11 +243,12 @@ export class EquipCache extends BaseCache {
   /** Empties the parts whose piece `gone` says is no longer worn; re-sums when any was. */
   private dropWorn(gone: (worn: UserItem) => boolean): boolean {
     let dropped = false;
-    for (const [part, worn] of [...this.equipData])
-      if (gone(worn)) {
-        this.equipData.delete(part);
-        dropped = true;
-      }
+    // Deleting the entry being visited is safe in a map's iteration.
+    this.equipData.forEach((worn, part) => {
+      if (!gone(worn)) return;
+      this.equipData.delete(part);
+      dropped = true;
+    });
     if (dropped) this.upDateEquipProp();
     return dropped;
   }
@@ -248,8 +264,8 @@ export class EquipCache extends BaseCache {
     return props;
   }
 
-  private bagPieces(): UserItem[] {
-    return Gc.bag.getBagByType(BagPannelType.EQUIP);
+  private bagPieces(): readonly UserItem[] {
+    return Gc.bag.bagPage(BagPannelType.EQUIP);
   }
 
   private judgeAll(part: number, except = ""): void {
@@ -266,11 +282,12 @@ export class EquipCache extends BaseCache {
     }
   }
 
-  private passContext(): { closed: boolean; limit: number | undefined } {
+  private passContext(): Pass {
     const limit = GameConfig.getGlobalCOnfig("recoveryQuality")?.value1;
     return {
       closed: App.ViewMgr.bOpened(String(ViC.EQUIP)),
       limit: limit === undefined || limit === null || limit === "" ? undefined : Number(limit),
+      weights: GameConfig.attr,
     };
   }
 
@@ -300,7 +317,6 @@ export class EquipCache extends BaseCache {
     const suggested = this.suggestList.get(part);
     if (suggested && codeOf(suggested) === code) this.suggestList.delete(part);
     this.recycleItemList.delete(code);
-    this.scores.delete(code);
     // The bag may still list the piece while it tells of its removal.
     this.judgeAll(part, code);
   }

@@ -316,6 +316,11 @@ export class ItemUtils {
   static isEnough(cost: ItemRef | readonly ItemRef[] | null | undefined): boolean {
     if (!cost) return true;
     const list = Array.isArray(cost) ? cost : [cost as ItemRef];
+    // One entry has nothing to combine: most prices are one, and the red-dot cycle asks hundreds of them.
+    if (list.length === 1) {
+      const e = list[0];
+      return !e || !(ItemUtils.getItemNum(e) < (Number(e.count) || 0));
+    }
     for (const e of ItemUtils.itemHeap(list)) if (ItemUtils.getItemNum(e) < e.count) return false;
     return true;
   }

@@ -21,6 +21,8 @@ export class UserItem {
   randomAttr: RandomProp[] | undefined;
   randomSkill: RandomProp[] | undefined;
   isEquip: boolean | undefined;
+  /** The equipment judge's score of this entry, with what it was reckoned from. */
+  scoreMemo: { attr: unknown; row: unknown; weights: unknown; score: number } | undefined = undefined;
   private pos: number | undefined;
 
   /** Without a record, an empty entry. */
