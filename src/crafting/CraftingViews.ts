@@ -13,6 +13,23 @@ import { StoveEquipItem } from "./stove/StoveEquipItem";
 import { StoveEquipPannel } from "./stove/StoveEquipPannel";
 import { StoveEquipPop } from "./stove/StoveEquipPop";
 import { StoveEquipPopItem } from "./stove/StoveEquipPopItem";
+import { WorkDeleteTips } from "./works/WorkDeleteTips";
+import { WorkImproveItem } from "./works/WorkImproveItem";
+import { WorkImproveTips } from "./works/WorkImproveTips";
+import { WorkProp2Item } from "./works/WorkProp2Item";
+import { WorkPropDetailitem } from "./works/WorkPropDetailitem";
+import { WorkPropDetailTips } from "./works/WorkPropDetailTips";
+import { WorkPropItem } from "./works/WorkPropItem";
+import { WorkSelectPannel } from "./works/WorkSelectPannel";
+import { WorkSeleWin } from "./works/WorkSeleWin";
+import { WorkSSeleItem } from "./works/WorkSSeleItem";
+import { WorkStartPart } from "./works/WorkStartPart";
+import { WorksBookItem } from "./works/WorksBookItem";
+import { WorksCreatePannel } from "./works/WorksCreatePannel";
+import { WorksCreateWin } from "./works/WorksCreateWin";
+import { WorksDetailTips } from "./works/WorksDetailTips";
+import { WorksPannel } from "./works/WorksPannel";
+import { WorksWin } from "./works/WorksWin";
 
 /** The crafting windows, by view key. */
 export const CRAFTING_VIEWS = viewTableOf({
@@ -20,6 +37,13 @@ export const CRAFTING_VIEWS = viewTableOf({
   MELTACCELL: MeltAccellTips,
   MELTAWRAD: MeltAward,
   STOVEPOP: StoveEquipPop,
+  WORKS: WorksWin,
+  WORKSCREATE: WorksCreateWin,
+  WORKSELE: WorkSeleWin,
+  WORKIMPROVE: WorkImproveTips,
+  WORKDETAILTIPS: WorksDetailTips,
+  WORKPROPDETAIL: WorkPropDetailTips,
+  WORKDELETE: WorkDeleteTips,
 });
 
 /**
@@ -43,4 +67,21 @@ export const CRAFTING_CLASSES = {
   StoveEquipItem,
   StoveEquipPop,
   StoveEquipPopItem,
+  WorksWin,
+  WorksPannel,
+  WorkStartPart,
+  WorkProp2Item,
+  WorkImproveTips,
+  WorkImproveItem,
+  WorkPropDetailTips,
+  WorkPropDetailitem,
+  WorkDeleteTips,
+  WorksCreateWin,
+  WorksCreatePannel,
+  WorkSeleWin,
+  WorkSelectPannel,
+  WorkSSeleItem,
+  WorksBookItem,
+  WorksDetailTips,
+  WorkPropItem,
 } as const;

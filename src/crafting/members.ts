@@ -1,7 +1,6 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
 import type { FarmProxy } from "./farm/FarmProxy";
@@ -10,6 +9,7 @@ import type { MeltProxy } from "./melt/MeltProxy";
 import type { PillTakingCache } from "./pillTaking/PillTakingCache";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
 import type { WorksCache } from "./works/WorksCache";
+import type { WorksProxy } from "./works/WorksProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -39,6 +39,6 @@ declare module "../base/Proxy" {
     /** `PillTakingProxy` (PILLTAKING 21) */
     pillTaking: PillTakingProxy;
     /** `WorksProxy` (WORKS 37) */
-    works: PlaceholderProxy;
+    works: WorksProxy;
   }
 }
