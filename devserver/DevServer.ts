@@ -28,6 +28,7 @@ import { ShopRoad } from "./commerce/ShopRoad";
 import { PetEquipRoad } from "./companions/PetEquipRoad";
 import { PetRoad } from "./companions/PetRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
+import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
@@ -187,6 +188,8 @@ export class DevServer {
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
+    const works = new WorksRoad(this.wire, this.login, store, purse, this.log).install();
+    this.social.liveBoards.set(WORKS_BOARD, (fixed) => works.board(fixed));
     new PetEquipRoad(this.wire, this.login, this.log).install();
     this.accounts = new DevAccountService(store, this.log);
     this.platform = new DevPlatformServices(this.wire, this.login, store, this.player, this.log).install(this.router);
