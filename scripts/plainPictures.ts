@@ -40,6 +40,7 @@ import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
+import { worksPictures } from "./worksPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -360,6 +361,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...meltPictures(),
     ...antiquePictures(),
     ...petEquipPictures(),
+    ...worksPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();
