@@ -107,6 +107,7 @@ const STOPS: Stop[] = [
   { key: ViC.ITEMUSETIPS, tab: HudTab.ROLE, open: inside(button(1), ViC.BAG, "list.0") },
   { key: ViC.BAGEXPAND, tab: HudTab.ROLE, open: inside(button(1), ViC.BAG, "expandGroup") },
   { key: ViC.STARSHOP, tab: HudTab.ROLE, open: button(2) },
+  { key: ViC.WORKSCREATE, tab: HudTab.ROLE, open: button(3701) },
   { key: ViC.MAPWIN, tab: HudTab.MAP },
   { key: ViC.CHAPTER, tab: HudTab.MAP, open: button(3911) },
   { key: ViC.SKILL, tab: HudTab.MAP, open: button(3912) },

@@ -106,8 +106,8 @@ export class WorksPannel extends BaseSpriteView {
   build(): void {
     const w = Gc.works.currendData;
     if (!w) {
-      App.ViewMgr.open(ViC.WORKSELE);
-      App.ViewMgr.close(ViC.WORKS);
+      // The window counts as open only once its opening returns: it is closed on the next frame.
+      App.TimerMgr.addFrame(1, this.leaveForBook, this, 1);
       return;
     }
     const v = worksPageView(w);
@@ -137,6 +137,11 @@ export class WorksPannel extends BaseSpriteView {
       if (this.uploadBtn) this.uploadBtn.visible = v.state === "upload" || v.state === "nor_1";
     }
     this.drawDot();
+  }
+
+  private leaveForBook(): void {
+    App.ViewMgr.open(ViC.WORKSELE);
+    App.ViewMgr.close(ViC.WORKS);
   }
 
   drawDot(): void {

@@ -19,7 +19,7 @@ describe("the works of the attribute batches", () => {
     App.MeC.addListener(MsC.WORKS_INFO, seen, s);
     const sum = vi.spyOn(Gc.works, "upDateWorksProp");
     s.push(workEntry(101), workEntry(102), workEntry(103, { record: { successTime: 9 } }));
-    App.MeC.removeListener(MsC.WORKS_INFO, seen, s);
+    App.MeC.removeListener(MsC.WORKS_INFO, s);
     expect([seen.mock.calls.length, sum.mock.calls.length]).toEqual([3, 1]);
     expect(layer()).toEqual({ 1: 300, 2: 150 });
     expect(Gc.works.currendData?.serverId).toBe(101);
