@@ -54,14 +54,19 @@ export class WorksCache extends BaseCache {
   worksContainer = new Map<number, WorkRecord>();
   rankWorkData = new Map<number, WorkRankRecord>();
   isInRank = false;
-  /** A creation under way: the next new work answers it and opens the works window. */
-  readonly waitingMark = new PendingRequest({ name: "WORKS 1", deadlineMs: CREATE_DEADLINE_MS });
+  private creation: PendingRequest | null = null;
+
+  /** A creation under way: the next new work answers it and opens the works window. Made on first use. */
+  get waitingMark(): PendingRequest {
+    this.creation ??= new PendingRequest({ name: "WORKS 1", deadlineMs: CREATE_DEADLINE_MS });
+    return this.creation;
+  }
 
   override clear(): void {
     this.worksContainer = new Map();
     this.rankWorkData = new Map();
     this.isInRank = false;
-    this.waitingMark.cancel();
+    this.creation?.cancel();
   }
 
   /** Stores one layer-204 entry; a newly stored work answers a creation under way. */
