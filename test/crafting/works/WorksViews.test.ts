@@ -3,6 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import { TextFlowUtils } from "../../../src/core/richtext/TextFlowUtils";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { ViewMgr } from "../../../src/core/view/ViewMgr";
@@ -172,27 +173,31 @@ describe("the works windows", () => {
     expect(lockTap(rows[held - 1]!, rows)).toEqual({ lock: false, refused: !rows[held - 1]!.lock });
   });
 
-  it("player names from the board show literally; age 0 of another's work shows 0 years", () => {
-    const rec: WorkRankRecord = {
-      kind: "rank",
-      roleName: "<(c0xff0000)x>",
-      level: 1,
-      name: "诀",
-      rank: 1,
-      score: 0,
-      baseProp: [],
-      roleId: 5,
-      improveCount: 0,
-      cover: 1,
-      createTime: 999_999,
-      age: 0,
-    };
-    const line = originLine(rec);
-    expect(line).not.toContain("<(c0xff0000)x>");
-    expect(line).toContain("0年");
-    s.push(workEntry(101, { record: { successTime: 0, createTime: 6000 } }));
-    expect(originLine(Gc.works.currendData!)).toContain("<(c0xfff1ad)5年>");
-  });
+  it.each(["<(c0xff0000)x>", "<(eworks:3702)点我>"])(
+    "the board name %s shows literally; age 0 of another's work shows 0 years",
+    (roleName) => {
+      const rec: WorkRankRecord = {
+        kind: "rank",
+        roleName,
+        level: 1,
+        name: "诀",
+        rank: 1,
+        score: 0,
+        baseProp: [],
+        roleId: 5,
+        improveCount: 0,
+        cover: 1,
+        createTime: 999_999,
+        age: 0,
+      };
+      const line = originLine(rec);
+      expect(line).not.toContain(roleName);
+      expect(TextFlowUtils.generateTextFlow(line)?.some((r) => r.style?.href)).toBe(false);
+      expect(line).toContain("0年");
+      s.push(workEntry(101, { record: { successTime: 0, createTime: 6000 } }));
+      expect(originLine(Gc.works.currendData!)).toContain("<(c0xfff1ad)5年>");
+    },
+  );
 
   it("the reroll tip shows the pending result with its score change and sends the locks", () => {
     s.push(
