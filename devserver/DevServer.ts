@@ -37,6 +37,7 @@ import { FarmRoad } from "./crafting/FarmRoad";
 import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
+import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
@@ -202,6 +203,8 @@ export class DevServer {
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
+    const works = new WorksRoad(this.wire, this.login, store, purse, this.log).install();
+    this.social.liveBoards.set(WORKS_BOARD, (fixed) => works.board(fixed));
     new PetEquipRoad(this.wire, this.login, this.log).install();
     new PetExploreRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
     new SbmRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();

@@ -122,6 +122,7 @@ const STOPS: Stop[] = [
   { key: ViC.FARM, tab: HudTab.ROLE, open: button(9) },
   { key: ViC.FARMOPER, tab: HudTab.ROLE, open: inside(button(9), ViC.FARM, "curView.field_1") },
   { key: ViC.FIELDBATTLE, tab: HudTab.ROLE, open: inside(button(9), ViC.FARM, "curView.field_2") },
+  { key: ViC.WORKSCREATE, tab: HudTab.ROLE, open: button(3701) },
   { key: ViC.MAPWIN, tab: HudTab.MAP },
   { key: ViC.CHAPTER, tab: HudTab.MAP, open: button(3911) },
   { key: ViC.SKILL, tab: HudTab.MAP, open: button(3912) },

@@ -47,6 +47,7 @@ import { strengthPictures } from "./strengthPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
+import { worksPictures } from "./worksPictures";
 
 export type Rgba = [number, number, number, number];
 /** Colour of a pixel, or null for transparent. */
@@ -374,6 +375,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...petExplorePictures(),
     ...sbmPictures(),
     ...fairyFriendPictures(),
+    ...worksPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

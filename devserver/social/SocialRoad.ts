@@ -90,6 +90,8 @@ export class SocialRoad {
   private readonly members: StoreTable<Membership>;
   private readonly social: StoreTable<Social>;
   private readonly ranks: { serverList: Json[]; boards: Record<string, Json[]> };
+  /** Boards that another road keeps up: board id → the board as it stands, given the fixture's rows. */
+  readonly liveBoards = new Map<string, (fixed: readonly Json[]) => Json[]>();
   private readonly daily: GuildRoad;
   private readonly roles: { roles: Json[]; recommendCount: number; friendLog: Json[] };
 
@@ -395,7 +397,8 @@ export class SocialRoad {
   // --- leaderboards ---
 
   private onRank(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
-    const board = this.ranks.boards[String(d.rankType)] ?? [];
+    const fixed = this.ranks.boards[String(d.rankType)] ?? [];
+    const board = this.liveBoards.get(String(d.rankType))?.(fixed) ?? fixed;
     const begin = Math.max(1, Number(d.beginRank) || 1);
     const end = Math.max(begin, Number(d.endRank) || begin);
     const me = this.roleOf(acc);

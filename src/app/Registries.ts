@@ -95,6 +95,7 @@ import { PillTakingCache } from "../crafting/pillTaking/PillTakingCache";
 import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WFCache } from "../crafting/weaponForge/WFCache";
 import { WorksCache } from "../crafting/works/WorksCache";
+import { WorksProxy } from "../crafting/works/WorksProxy";
 import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
@@ -420,7 +421,7 @@ export const PROXY_CREATION: ProxyCreation = {
   monopoly: () => new MonopolyProxy(),
   lottery: () => new LotteryProxy(),
   fairyKing: () => new FairyKingProxy(),
-  works: () => new PlaceholderProxy(PacketTypes.WORKS, "WorksProxy"),
+  works: () => new WorksProxy(),
   sq: () => new SqProxy(),
   pet: () => new PetProxy(),
   petEquip: () => new PetEquipProxy(),

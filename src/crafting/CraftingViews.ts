@@ -69,6 +69,23 @@ import { WForgeWin } from "./weaponForge/WForgeWin";
 import { WFpannel } from "./weaponForge/WFpannel";
 import { WFStuffItem } from "./weaponForge/WFStuffItem";
 import { WFStuffTips } from "./weaponForge/WFStuffTips";
+import { WorkDeleteTips } from "./works/WorkDeleteTips";
+import { WorkImproveItem } from "./works/WorkImproveItem";
+import { WorkImproveTips } from "./works/WorkImproveTips";
+import { WorkProp2Item } from "./works/WorkProp2Item";
+import { WorkPropDetailitem } from "./works/WorkPropDetailitem";
+import { WorkPropDetailTips } from "./works/WorkPropDetailTips";
+import { WorkPropItem } from "./works/WorkPropItem";
+import { WorkSelectPannel } from "./works/WorkSelectPannel";
+import { WorkSeleWin } from "./works/WorkSeleWin";
+import { WorkSSeleItem } from "./works/WorkSSeleItem";
+import { WorkStartPart } from "./works/WorkStartPart";
+import { WorksBookItem } from "./works/WorksBookItem";
+import { WorksCreatePannel } from "./works/WorksCreatePannel";
+import { WorksCreateWin } from "./works/WorksCreateWin";
+import { WorksDetailTips } from "./works/WorksDetailTips";
+import { WorksPannel } from "./works/WorksPannel";
+import { WorksWin } from "./works/WorksWin";
 
 /** The crafting windows, by view key. */
 export const CRAFTING_VIEWS = viewTableOf({
@@ -98,6 +115,13 @@ export const CRAFTING_VIEWS = viewTableOf({
   SEEDACCEL: SeedSearchAccell,
   SEEDSEARCHCOST: SSCostTips,
   AUTOFARMDESCRIPTION: AutoFarmDescriptionTips,
+  WORKS: WorksWin,
+  WORKSCREATE: WorksCreateWin,
+  WORKSELE: WorkSeleWin,
+  WORKIMPROVE: WorkImproveTips,
+  WORKDETAILTIPS: WorksDetailTips,
+  WORKPROPDETAIL: WorkPropDetailTips,
+  WORKDELETE: WorkDeleteTips,
 });
 
 /**
@@ -178,4 +202,21 @@ export const CRAFTING_CLASSES = {
   SSCostTips,
   SSItem,
   AutoFarmDescriptionTips,
+  WorksWin,
+  WorksPannel,
+  WorkStartPart,
+  WorkProp2Item,
+  WorkImproveTips,
+  WorkImproveItem,
+  WorkPropDetailTips,
+  WorkPropDetailitem,
+  WorkDeleteTips,
+  WorksCreateWin,
+  WorksCreatePannel,
+  WorkSeleWin,
+  WorkSelectPannel,
+  WorkSSeleItem,
+  WorksBookItem,
+  WorksDetailTips,
+  WorkPropItem,
 } as const;

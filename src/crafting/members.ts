@@ -1,6 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { AlchemyCache } from "./alchemy/AlchemyCache";
 import type { AlchemyProxy } from "./alchemy/AlchemyProxy";
 import type { FarmCache } from "./farm/FarmCache";
@@ -11,6 +10,7 @@ import type { PillTakingCache } from "./pillTaking/PillTakingCache";
 import type { PillTakingProxy } from "./pillTaking/PillTakingProxy";
 import type { WFCache } from "./weaponForge/WFCache";
 import type { WorksCache } from "./works/WorksCache";
+import type { WorksProxy } from "./works/WorksProxy";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -40,6 +40,6 @@ declare module "../base/Proxy" {
     /** `PillTakingProxy` (PILLTAKING 21) */
     pillTaking: PillTakingProxy;
     /** `WorksProxy` (WORKS 37) */
-    works: PlaceholderProxy;
+    works: WorksProxy;
   }
 }

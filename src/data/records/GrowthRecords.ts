@@ -188,15 +188,42 @@ export interface StdIllustration extends StdRow {
 
 /** A row of "internalSkill" (`GameConfig.worksType`). */
 export interface StdInternalskill extends StdRow {
-  /** Attribute-bonus string. */
+  id?: number;
+  name?: string;
+  /** Attribute-group ids (`itemSecondaryAttribute`). */
   att?: unknown[];
+  /** Rich text. */
+  desc?: string;
+  star?: number;
 }
 
 /** A row of "internalSkillLevel" (`GameConfig.worksLevel`), keyed by work level, then improvement count. */
-export interface StdInternalskilllevel extends StdRow {}
+export interface StdInternalskilllevel extends StdRow {
+  /** Per 10000. */
+  effect?: number;
+  specEffect?: number;
+  /** Item string to reach the next level. */
+  cost?: string;
+  name?: string;
+  specEffectDec?: string;
+  levelUpTips?: string;
+  icon?: number | string;
+  /** Item string given back on deletion. */
+  delete?: string;
+}
 
 /** A row of "internalSkillReset" (`GameConfig.worksImprove`, `GameConfig.worksReset`). */
-export interface StdInternalskillreset extends StdRow {}
+export interface StdInternalskillreset extends StdRow {
+  /** The improve count. */
+  id?: number;
+  /** Insight points to give out as stars. */
+  num?: number;
+  dec?: string;
+  /** The attribute slot that opens at this count. */
+  type?: number;
+  /** Item string shown when an improvement is confirmed. */
+  backUp?: string;
+}
 
 /** A row of "lifeTime" (`GameConfig.lifeTime`). */
 export interface StdLifetime extends StdRow {

@@ -27,7 +27,7 @@ describe("a neighbour's operation on its placeholder", () => {
   it.each([
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
     ["PavilionCache.collectionActivation", () => Gc.pavilion.collectionActivation(2101), true],
-    ["WorksCache.openWorkSeleOrCreate", () => Gc.works.openWorkSeleOrCreate(), undefined],
+    ["DailyTaskCache.initData", () => Gc.dailyTask.initData({}), undefined],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
     expect(said(op)).toHaveLength(1);
@@ -60,6 +60,6 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma)]).toEqual([true, false, false]);
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma)]).toEqual([true, true, false]);
   });
 });
