@@ -30,7 +30,7 @@ interface TreasureEntry {
   wearBase: number;
 }
 
-const spec = (id: number): Json | undefined => readConfigTable("antiqueSpec")[String(id)];
+const antiqueSpecRow = (id: number): Json | undefined => readConfigTable("antiqueSpec")[String(id)];
 
 /**
  * The development server's treasures (TREASURE 41), on the account's layer 206 (relogins carry them): 1 activates
@@ -70,14 +70,14 @@ export class TreasureRoad {
   }
 
   private recordOf(acc: DevAccount, type: number): TreasureEntry | undefined {
-    return this.layer(acc).find((r) => toNumber(spec(r.baseCfgId)?.type, -1) === type);
+    return this.layer(acc).find((r) => toNumber(antiqueSpecRow(r.baseCfgId)?.type, -1) === type);
   }
 
   /** 1 {`type`}: the level-1 row's cost activates the type; the next row's cost raises it. */
   private onUpgrade(acc: DevAccount, d: Json): ReplyFrame[] {
     const type = toNumber(d.type, -1);
     const rec = this.recordOf(acc, type);
-    const next = spec(rec ? rec.baseCfgId + 1 : 100 * type + 1);
+    const next = antiqueSpecRow(rec ? rec.baseCfgId + 1 : 100 * type + 1);
     if (!rec && !next) return [this.refusal("noSuchTreasure")];
     if (!next || toNumber(next.type, -1) !== type) return [this.refusal("topLevel")];
     const price = costsOf(next.cost);
@@ -95,7 +95,7 @@ export class TreasureRoad {
     const type = toNumber(d.type, -1);
     const rec = this.recordOf(acc, type);
     if (!rec) return [this.refusal("noSuchTreasure")];
-    const row = spec(rec.baseCfgId);
+    const row = antiqueSpecRow(rec.baseCfgId);
     if (!row?.restItem) return [this.refusal("noReset")];
     const now = this.login.now();
     const cd = toNumber(readConfigTable("GlobalConfig").antiqueSpecRestCD?.value1) * HOUR_MS;

@@ -245,12 +245,12 @@ export class WorksRoad {
   private attrsOf(work: Json): Record<string, number> {
     const row = this.levelRow(work.baseCfgId, work.improveCount);
     const effect = toNumber(row?.effect);
-    const spec = toNumber(row?.specEffect);
+    const specEffect = toNumber(row?.specEffect);
     const out: Record<string, number> = {};
     for (const a of recordsOf(work.randomAttrs)) {
       const id = toNumber(a.attrId);
       const base = toNumber(a.attrValue);
-      const v = id >= 101 && id <= 107 ? base : Math.floor(base * effect * 0.0001 * (1 + 0.0001 * spec));
+      const v = id >= 101 && id <= 107 ? base : Math.floor(base * effect * 0.0001 * (1 + 0.0001 * specEffect));
       if (id < STACKING_FROM) out[id] ??= v;
       else out[id] = (out[id] ?? 0) + v;
     }
