@@ -31,6 +31,18 @@ const node = (page: Page, key: number, path: string) => probe<Node | null>(page,
 const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 const views = (page: Page) => probe<string[]>(page, "views");
 const field = (page: Page, key: number, name: string) => probe<unknown>(page, "field", key, name);
+/** A slow drag across an empty band of the home scene, left (-1) or right (1). */
+async function dragScene(page: Page, dir: number): Promise<void> {
+  const y = 400;
+  await page.mouse.move(375 - dir * 150, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(375 - dir * 150 + dir * i * 30, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
 const slotState = async (page: Page, i: number) => (await node(page, ViC.MELT, `curView.itemList.${i}`))?.state;
 
 describe("the furnace's selection and the weapon forge in the browser", () => {
@@ -86,13 +98,19 @@ describe("the furnace's selection and the weapon forge in the browser", () => {
     // Home: the forge building opens the forge at level 40.
     await tapTab(page, HOME_TAB);
     await until("home", async () => (await views(page)).includes("HOMEWIN"), 15_000);
-    // The building shows at level 40; on the plain home scene it stands past the stage's right edge, where a
-    // drag does not bring it, so its jump is followed as its tap follows it.
-    const building = await until("the forge building", () =>
-      probe<{ shown: boolean } | null>(page, "mainButton", { jump: FORGE_JUMP }),
-    );
-    expect(building.shown).toBe(true);
-    await probe(page, "openJump", FORGE_JUMP);
+    // The building shows at level 40, past the stage's right edge on the plain home scene: a drag brings it in.
+    const building = () =>
+      probe<{ shown: boolean; centre: { x: number } | null } | null>(page, "mainButton", {
+        jump: FORGE_JUMP,
+      });
+    expect((await until("the forge building", building)).shown).toBe(true);
+    await until("the forge building in view", async () => {
+      const x = (await building())?.centre?.x ?? 0;
+      if (x > 100 && x < VIEWPORT.width - 100) return true;
+      await dragScene(page, x > VIEWPORT.width / 2 ? -1 : 1);
+      return false;
+    });
+    await tapMainButton(page, FORGE_JUMP);
     await until("the forge window", () => shown(page, ViC.FORGE), 15_000);
     await until(
       "the forge page, empty",

@@ -122,13 +122,14 @@ export class HomePart extends BaseCustComponent {
   /** Without the scene's own skin: a wide scene in the scroller with a row of buildings and their labels. */
   private makeFallbackScene(): void {
     const h = StageSize.height();
+    // The scroller sizes its viewport to the view; the scene's size is that of its layers, which sets the range.
     const scene = new Group();
-    scene.width = SCENE_W;
-    scene.height = h + START_V;
     for (const g of [this.txGroup, this.buildingGroup, this.viewG]) {
       if (!g) continue;
       g.parent?.removeChild(g);
       g.x = g.y = 0;
+      g.width = SCENE_W;
+      g.height = h + START_V;
       g.touchThrough = true;
       scene.addChild(g);
     }

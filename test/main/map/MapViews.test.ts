@@ -18,6 +18,7 @@ import type { Texture } from "../../../src/engine/display/Texture";
 import { ResourceManager } from "../../../src/engine/res/ResourceManager";
 import { Tween } from "../../../src/engine/tween/Tween";
 import type { HomePannel } from "../../../src/main/home/HomePannel";
+import { HOME_SCROLL_MAX, HOME_VIEW_W } from "../../../src/main/home/HomeRules";
 import { MainBtnMgr } from "../../../src/main/mainBtn/MainBtnMgr";
 import type { MapPannel } from "../../../src/main/map/MapPannel";
 import { ReikaiMapItem } from "../../../src/main/map/ReikaiMapItem";
@@ -261,6 +262,16 @@ describe("the map and home views", () => {
       `${Gc.role.getLvlShortName(40)}开启`,
     ]);
     expect(page.dateDesc?.text).toMatch(/^.{1,2}月$/);
+  });
+
+  it("lets the plain home scene scroll over its whole width, so a drag reaches every building", () => {
+    const win = mgr.open(ViC.HOMEWIN) as unknown as CommunalPageWin;
+    clock.advance(200);
+    const part = (win.curView as unknown as HomePannel).homePart!;
+    const sc = part.sc!;
+    sc.validateNow();
+    expect(sc.maxScrollH).toBe(HOME_SCROLL_MAX);
+    for (const b of part.buildings.slice(1)) expect(b!.x + b!.width).toBeLessThanOrEqual(HOME_SCROLL_MAX + HOME_VIEW_W);
   });
 
   it("relabels home at the server's day change without reopening", () => {
