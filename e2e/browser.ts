@@ -178,6 +178,17 @@ function steadyMainButton(page: Page, by: { jump?: number; id?: number }): Promi
   });
 }
 
+/** Taps a text input and types into it through the page's keyboard, as a player would. */
+export async function typeInto(page: Page, key: number, name: string, text: string): Promise<void> {
+  // The first keys go nowhere until the page's input has the focus.
+  await until(`${name} to take the focus`, async () => {
+    if (!(await part(page, key, name))?.focused) await tapPart(page, key, name);
+    await page.waitForTimeout(100);
+    return (await part(page, key, name))?.focused;
+  });
+  await page.keyboard.type(text);
+  await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
+}
 /**
  * Taps the main button of a jump as a player would: first the button it folds out of, when its row is folded,
  * then the button itself.

@@ -7,6 +7,7 @@ import {
   part,
   probe,
   tapPart,
+  typeInto,
   until,
   useBrowserSession,
   type WatchedPage,
@@ -19,18 +20,6 @@ const VIEWPORT = { width: 375, height: 667 };
 
 const state = async (page: Page, key: number) =>
   (await probe<{ state: string } | null>(page, "view", key))?.state ?? null;
-
-/** Taps a text input and types into it through the page's keyboard, as a player would. */
-async function type(page: Page, key: number, name: string, text: string): Promise<void> {
-  // The first keys go nowhere until the page's input has the focus.
-  await until(`${name} to take the focus`, async () => {
-    if (!(await part(page, key, name))?.focused) await tapPart(page, key, name);
-    await page.waitForTimeout(100);
-    return (await part(page, key, name))?.focused;
-  });
-  await page.keyboard.type(text);
-  await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
-}
 
 describe("the server windows in the browser", () => {
   const session = useBrowserSession();
@@ -68,8 +57,8 @@ describe("the server windows in the browser", () => {
       await page.waitForTimeout(100);
       return (await state(page, S)) === "barAccount";
     });
-    if ((await part(page, S, "accountInput"))?.text !== "dev") await type(page, S, "accountInput", "dev");
-    await type(page, S, "passwordInput", "dev-pass");
+    if ((await part(page, S, "accountInput"))?.text !== "dev") await typeInto(page, S, "accountInput", "dev");
+    await typeInto(page, S, "passwordInput", "dev-pass");
     await tapPart(page, S, "login");
     await until("the server list", async () => (await state(page, S)) === "nor");
   }
@@ -94,8 +83,8 @@ describe("the server windows in the browser", () => {
     await tapPart(page, S, "enterBtn");
     const I = ViC.INDULGEWIN;
     await until("the identity window", async () => (await state(page, I)) !== null);
-    await type(page, I, "inName", "张三");
-    await type(page, I, "idNum", "11010519491231002X");
+    await typeInto(page, I, "inName", "张三");
+    await typeInto(page, I, "idNum", "11010519491231002X");
     await tapPart(page, I, "btn");
     await inMain(page);
     expect(failed).toEqual([]);

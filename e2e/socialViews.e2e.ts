@@ -10,6 +10,7 @@ import {
   tapMainButton,
   tapNode,
   tapPart,
+  typeInto,
   until,
   untilMainScene,
   useBrowserSession,
@@ -29,17 +30,6 @@ interface Node {
 
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const views = (page: Page) => probe<string[]>(page, "views");
-
-/** Taps a text input and types into it through the page's keyboard, as a player would. */
-async function type(page: Page, key: number, name: string, text: string): Promise<void> {
-  await until(`${name} to take the focus`, async () => {
-    if (!(await part(page, key, name))?.focused) await tapPart(page, key, name);
-    await page.waitForTimeout(100);
-    return (await part(page, key, name))?.focused;
-  });
-  await page.keyboard.type(text);
-  await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
-}
 
 /** The received text of the chat window's lines. */
 const chatLines = (page: Page) => probe<string[]>(page, "chatLines");
@@ -69,7 +59,7 @@ describe("the friend, rank and chat windows in the browser", () => {
       return (await views(page)).includes("FRIENDSEARCH");
     });
     await until("the recommendations", async () => (await node(page, ViC.FRIENDSEARCH, "friend0"))?.visible);
-    await type(page, ViC.FRIENDSEARCH, "findText", "陆雪琪");
+    await typeInto(page, ViC.FRIENDSEARCH, "findText", "陆雪琪");
     await tapPart(page, ViC.FRIENDSEARCH, "findBtn");
     await until(
       "the found player",
@@ -110,7 +100,7 @@ describe("the friend, rank and chat windows in the browser", () => {
 
     await tapMainButton(page, CHAT_JUMP);
     await until("the chat window", async () => (await views(page)).includes("CHAT"));
-    await type(page, ViC.CHAT, "inputText", "道友请留步");
+    await typeInto(page, ViC.CHAT, "inputText", "道友请留步");
     await tapPart(page, ViC.CHAT, "sendBtn");
     await until("the line back", async () => (await chatLines(page)).includes("道友请留步"), 15_000);
     expect((await part(page, ViC.CHAT, "inputText"))?.text).toBe("");

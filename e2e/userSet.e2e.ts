@@ -7,6 +7,7 @@ import {
   part,
   probe,
   tapPart,
+  typeInto,
   until,
   untilMainScene,
   useBrowserSession,
@@ -17,16 +18,6 @@ const VIEWPORT = { width: 750, height: 1334 };
 
 const call = probe;
 const views = (page: Page) => probe<string[]>(page, "views");
-
-async function type(page: Page, key: number, name: string, text: string): Promise<void> {
-  await until(`${name} to take the focus`, async () => {
-    if (!(await part(page, key, name))?.focused) await tapPart(page, key, name);
-    await page.waitForTimeout(100);
-    return (await part(page, key, name))?.focused;
-  });
-  await page.keyboard.type(text);
-  await until(`${name} to hold the text`, async () => (await part(page, key, name))?.text === text, 5_000);
-}
 
 /** Opens the settings window from the main scene: a tap on the HUD's role corner. */
 async function openSettings(page: Page): Promise<void> {
@@ -59,7 +50,7 @@ describe("the settings window in the browser", () => {
     expect(await call(page, "selected", ViC.USERSET, "soundMusicBtn")).toBe(true);
 
     const before = (await call<number>(page, "bagCount", 2001)) ?? 0;
-    await type(page, ViC.USERSET, "codeEdit", "DEVGIFT");
+    await typeInto(page, ViC.USERSET, "codeEdit", "DEVGIFT");
     await tapPart(page, ViC.USERSET, "codeBtn");
     await until(
       "the award in the bag",

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import { openDevMainScene, probe, tapMainButtonUntil, tapNode, until, useBrowserSession } from "./browser";
+import { openDevMainScene, probe, tapMainButtonUntil, tapNode, typeInto, until, useBrowserSession } from "./browser";
 
 /** The works' main button (its jump row). */
 const WORKS_JUMP = 3701;
@@ -25,11 +25,7 @@ describe("the works in the browser", () => {
     const { page, errors, failed } = await openDevMainScene(session);
 
     await tapMainButtonUntil(page, WORKS_JUMP, "the creation window", () => shown(page, ViC.WORKSCREATE));
-    await tapNode(page, ViC.WORKSCREATE, "curView.inputText");
-    await page.keyboard.type("青云诀");
-    await until("the typed title", async () =>
-      (await text(page, ViC.WORKSCREATE, "curView.inputText"))?.includes("青云诀"),
-    );
+    await typeInto(page, ViC.WORKSCREATE, "inputText", "青云诀");
     await tapNode(page, ViC.WORKSCREATE, "curView.conBtn");
 
     await until("the works window", () => shown(page, ViC.WORKS));
