@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { StringUtils } from "../src/core/utils/StringUtils";
-import { openWatchedPage, probe, tapClose, until, useBrowserSession, watchFailures } from "./browser";
+import { openWatchedPage, probe, tapClose, tapUntil, until, useBrowserSession, watchFailures } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 
@@ -62,11 +62,13 @@ describe("the role screen in the browser", () => {
     expect(Number(first.attributes[3])).toBeGreaterThan(0);
 
     // Level up: the new level's cost shows with the remaining experience.
-    const up = await until("the level-up button", async () => (await rolePage(page))?.upBtn);
-    await page.mouse.click(up.x, up.y);
     const nextNeed = Number(levels[String(level + 1)].needExp);
-    await until(
+    await tapUntil(
       "the next level's cost",
+      async () => {
+        const up = await until("the level-up button", async () => (await rolePage(page))?.upBtn);
+        await page.mouse.click(up.x, up.y);
+      },
       async () => (await rolePage(page))?.cost === costText(role.exp - need, nextNeed),
     );
     // The level left shows its tips; close them.
