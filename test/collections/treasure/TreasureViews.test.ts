@@ -16,6 +16,7 @@ import { TouchEvent } from "../../../src/engine/display/events/TouchEvent";
 import { viewEnv } from "../../core/view/viewEnv";
 import type { ManualClock } from "../../harness/ManualClock";
 import { useTables } from "../../harness/NeighbourFakes";
+import { modControlRow } from "../../harness/TabRows";
 import { NOW, TREASURE, TREASURE_TABLES, treasureSuite, trec } from "./treasureKit";
 
 const s = treasureSuite();
@@ -45,23 +46,7 @@ beforeEach(() => {
     modControl: {
       ANTIQUE: {
         0: {
-          0: {
-            viewconst: 20094,
-            module: "TREASURE",
-            pannel: "TreasurePannel",
-            firIndex: 0,
-            secIndex: 0,
-            btnLabel: "至宝",
-            winTitle: "",
-            showBackBTN: 1,
-            PgShow: 0,
-            unshow: 0,
-            openCharge: 0,
-            openQuest: 0,
-            openDay: 0,
-            openLv: 0,
-            activityEnter: 0,
-          },
+          0: modControlRow({ viewconst: 20094, module: "TREASURE", pannel: "TreasurePannel", btnLabel: "至宝" }),
         },
       },
     },

@@ -6,6 +6,7 @@ import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { modControlRow } from "../../harness/TabRows";
 import { clock, setUpRegistries, socket } from "../../login/loginKit";
 
 export const ALCHEMY = 13;
@@ -42,23 +43,7 @@ const talent = (type: number, action: number) =>
   );
 const tab = {
   0: {
-    0: {
-      viewconst: 16,
-      module: "AlchemyPannel",
-      pannel: "AlchemyPannel",
-      firIndex: 0,
-      secIndex: 0,
-      btnLabel: "丹房",
-      winTitle: "丹房",
-      showBackBTN: 0,
-      PgShow: 0,
-      unshow: 0,
-      openCharge: 0,
-      openQuest: 0,
-      openDay: 0,
-      openLv: 0,
-      activityEnter: 0,
-    },
+    0: modControlRow({ viewconst: 16, pannel: "AlchemyPannel", btnLabel: "丹房", winTitle: "丹房", showBackBTN: 0 }),
   },
 };
 

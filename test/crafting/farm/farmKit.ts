@@ -6,6 +6,7 @@ import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { modControlRow } from "../../harness/TabRows";
 import { clock, setUpRegistries, socket } from "../../login/loginKit";
 
 export const FARM = 14;
@@ -84,23 +85,7 @@ export const FARM_TABLES = {
   modControl: {
     FARM: {
       0: {
-        0: {
-          viewconst: 20090,
-          module: "FarmPannel",
-          pannel: "FarmPannel",
-          firIndex: 0,
-          secIndex: 0,
-          btnLabel: "药园",
-          winTitle: "",
-          showBackBTN: 1,
-          PgShow: 0,
-          unshow: 0,
-          openCharge: 0,
-          openQuest: 0,
-          openDay: 0,
-          openLv: 0,
-          activityEnter: 0,
-        },
+        0: modControlRow({ viewconst: 20090, pannel: "FarmPannel", btnLabel: "药园" }),
       },
     },
   },

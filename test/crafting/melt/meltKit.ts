@@ -6,6 +6,7 @@ import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
+import { modControlRow } from "../../harness/TabRows";
 import { setUpRegistries, socket } from "../../login/loginKit";
 
 export const MELT = 12;
@@ -23,23 +24,7 @@ const piece = (id: number, showQuality: number) =>
   item(id, showQuality, { type: 3, part: 1, itemInBagType: 1, name: `件${id}` });
 const part = (level: number, more: Record<string, unknown>) => ({ level, name: `部${level}`, desc: "", ...more });
 const tab = (firIndex: number, pannel: string, btnLabel: string) => ({
-  0: {
-    viewconst: 20066,
-    module: pannel,
-    pannel,
-    firIndex,
-    secIndex: 0,
-    btnLabel,
-    winTitle: "",
-    showBackBTN: 1,
-    PgShow: 0,
-    unshow: 0,
-    openCharge: 0,
-    openQuest: 0,
-    openDay: 0,
-    openLv: 0,
-    activityEnter: 0,
-  },
+  0: modControlRow({ viewconst: 20066, pannel, firIndex, btnLabel }),
 });
 
 /**

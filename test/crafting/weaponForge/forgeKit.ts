@@ -1,6 +1,7 @@
 import { beforeEach } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { useTables } from "../../harness/NeighbourFakes";
+import { modControlRow } from "../../harness/TabRows";
 import { MELT_TABLES, meltSuite } from "../melt/meltKit";
 
 const tiers = (prefix: string, values: number[]) =>
@@ -8,23 +9,7 @@ const tiers = (prefix: string, values: number[]) =>
 const setting = (value1: number) => ({ value1, value2: "", value3: [] });
 
 const tab = (viewconst: number, firIndex: number, pannel: string, btnLabel: string) => ({
-  0: {
-    viewconst,
-    module: pannel,
-    pannel,
-    firIndex,
-    secIndex: 0,
-    btnLabel,
-    winTitle: btnLabel,
-    showBackBTN: 1,
-    PgShow: 0,
-    unshow: 0,
-    openCharge: 0,
-    openQuest: 0,
-    openDay: 0,
-    openLv: 0,
-    activityEnter: 0,
-  },
+  0: modControlRow({ viewconst, pannel, firIndex, btnLabel, winTitle: btnLabel }),
 });
 
 /** Equipment pieces 7101 … 7105 of qualities 1 to 5. */
