@@ -3,15 +3,16 @@ import { runPageBench } from "./pageBench";
 
 /**
  * In chromium: samples of 120 frames of a list scrolling under the tutorial overlay whose target is one of
- * its rows (the mask drawn again every frame), each waiting for the GPU, against the same frames with the
- * target still (the mask kept). Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.
+ * its rows (the mask moved every frame), each waiting for the GPU, against the same frames with the
+ * target still (the mask kept) and the tap cover a moving target shows drawn as well, so both draw the same pixels.
+ * Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.
  */
 export default async function run(): Promise<void> {
   const r = await runPageBench<number[]>("navi-bench.html");
   const frames = r.frames[0];
   const [before, warm, after] = r.textures;
   report(
-    "tutorial mask under a scrolling list in chromium (mask rebuilt each frame vs target still)",
+    "tutorial mask under a scrolling list in chromium (mask moved each frame vs target still, same cover)",
     timing(r.moving, frames),
     timing(r.standing, frames),
     `${r.builds[0]} and ${r.builds[1]} mask builds per sample; GPU textures ${before} before the first overlay, ` +

@@ -19,16 +19,20 @@ const FRAMES = 60;
 
 /**
  * In chromium: one frame of the mountain page on its plain skin (tweens, layout, drawing) with 20 lured beasts
- * wandering over it, against the same page with none. Then the same headless, where no frame draws.
+ * wandering over it, against the same page with the same 20 beasts moved by a bare loop: both draw the same pictures
+ * and names at new places on every frame. (The page with none leaves the canvas as it is and draws no frame: no
+ * floor for drawing.) Then the same headless, where no frame draws.
  */
 export default async function sbmBench(): Promise<void> {
   const r = await runPageBench<number[]>("sbm-bench.html");
   const frames = r.frames[0];
+  const [drawnA, drawnB] = r.drawn;
   report(
-    "a frame of the mountain page in chromium with 20 wandering beasts vs the page with none",
+    "a frame of the mountain page in chromium with 20 wandering beasts vs the same beasts moved by hand",
     timing(r.withBeasts, frames),
-    timing(r.without, frames),
-    `${r.shown[0]} beasts left after the last round (none expected); samples of ${frames} frames; goal at most 1.3`,
+    timing(r.byHand, frames),
+    `${r.shown[0]} beasts left after the last round (none expected); frames drawn ${drawnA} and ${drawnB}; ` +
+      `samples of ${frames} frames; goal at most 1.3`,
     1.3,
   );
   headless();

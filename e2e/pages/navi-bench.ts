@@ -1,7 +1,8 @@
 // Frame-time benchmark page of the tutorial overlay: a list scrolled 100 px per frame under the overlay
-// whose target is one of its rows (the mask drawn again every frame), against the same frames with the
-// target standing still (the mask kept). Afterwards the overlay is cleared and the GPU textures counted
-// again. Rounds alternate in one run; results land on window.benchResult.
+// whose target is one of its rows (the mask moved every frame), against the same frames with the
+// target standing still (the mask kept) and the tap cover that a moving target shows drawn all the same.
+// Afterwards the overlay is cleared and the GPU textures counted again. Rounds alternate in one run; results land
+// on window.benchResult.
 import { installRegistries } from "../../src/app/Registries";
 import { App } from "../../src/base/App";
 import { Gc } from "../../src/base/Gc";
@@ -114,13 +115,18 @@ async function main(): Promise<void> {
   const track = () => (mark as unknown as { track(): void }).track();
 
   const maxScroll = ROWS * 60 - 1334;
+  // A moving target shows the tap cover on every frame; the still rounds show it too, so both draw the same pixels
+  // and the difference is what following the target costs.
+  let coverStill = false;
   const frame = () => {
     scroller.scrollV = scroller.scrollV + 100 > maxScroll ? 0 : scroller.scrollV + 100;
     UIValidator.validateAll();
     track();
+    if (coverStill && mark.waitingMask) mark.waitingMask.visible = true;
     r.frame();
   };
   const round = (target: () => Group | null): { ms: number; builds: number } => {
+    coverStill = !target();
     mark.initHightLight(target() ?? still, row);
     r.frame();
     drain();
@@ -136,7 +142,7 @@ async function main(): Promise<void> {
   let standingBuilds = 0;
   for (let i = 0; i < ROUNDS + 1; i++) {
     const a = round(() => list.getChildAt(3) as Group | null);
-    const b = round(() => still);
+    const b = round(() => null);
     if (i > 0) {
       moving.push(a.ms);
       standing.push(b.ms);

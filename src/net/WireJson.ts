@@ -25,7 +25,20 @@ export function isIdKey(key: string | null | undefined): boolean {
 
 /** True for the decimal text of an integer that a double cannot hold exactly. */
 export function isLongText(text: string): boolean {
-  return /^-?[1-9]\d{15,}$/.test(text) && !Number.isSafeInteger(Number(text));
+  return isLongRange(text, 0, text.length);
+}
+
+/** `isLongText` of `text[from..to)`, without cutting it out. */
+function isLongRange(text: string, from: number, to: number): boolean {
+  const first = text.charCodeAt(from) === 45 /* - */ ? from + 1 : from;
+  const digits = to - first;
+  if (digits < 16 || text.charCodeAt(first) === 48 /* 0 */) return false;
+  for (let k = first; k < to; k++) {
+    const c = text.charCodeAt(k);
+    if (c < 48 || c > 57) return false;
+  }
+  // 17 digits or more are past 2^53 whatever they are; 16 may still be safe.
+  return digits > 16 || !Number.isSafeInteger(Number(text.slice(from, to)));
 }
 
 const MAYBE_LONG = /\d{16,}/;
@@ -58,19 +71,37 @@ const frameIsArray: boolean[] = [];
 const frameKey: (string | null)[] = [];
 const frameIsId: boolean[] = [];
 
-/** Id-key answers by key name: messages repeat a few dozen names in every row. */
-const idKeyMemo = new Map<string, boolean>();
+/**
+ * Id-key answers by key name, in a small direct-mapped table: messages repeat a few dozen names in every row, and a
+ * hit is found in the text itself, without cutting the name out of it. Names come from data: a clash just replaces.
+ */
+const KEY_SLOTS = 256;
+const slotKey: string[] = new Array<string>(KEY_SLOTS).fill("");
+const slotIsId: boolean[] = new Array<boolean>(KEY_SLOTS).fill(false);
 
-function memoIsIdKey(key: string): boolean {
-  let yes = idKeyMemo.get(key);
-  if (yes === undefined) {
-    yes = isIdKey(key);
-    // Names come from data: keep the memo small.
-    if (idKeyMemo.size >= 4096) idKeyMemo.clear();
-    idKeyMemo.set(key, yes);
+/** The unescaped key whose text is `text[from..to)`; sets `lastKeyIsId`. */
+function readKey(text: string, from: number, to: number): string {
+  const len = to - from;
+  const slot = (len * 31 + text.charCodeAt(from) * 7 + text.charCodeAt(to - 1)) & (KEY_SLOTS - 1);
+  const known = slotKey[slot];
+  if (known.length === len && text.startsWith(known, from)) {
+    lastKeyIsId = slotIsId[slot];
+    return known;
   }
-  return yes;
+  const raw = text.slice(from, to);
+  if (raw.includes("\\")) {
+    // Escaped names are rare: answer them afresh, keep them out of the table.
+    const key = safeUnescape(raw);
+    lastKeyIsId = isIdKey(key);
+    return key;
+  }
+  lastKeyIsId = isIdKey(raw);
+  // A cut may keep the whole text it was cut from alive: the table keeps a copy of its own.
+  slotKey[slot] = JSON.parse(JSON.stringify(raw)) as string;
+  slotIsId[slot] = lastKeyIsId;
+  return raw;
 }
+let lastKeyIsId = false;
 
 /**
  * One pass over JSON text that knows which member or list every value sits
@@ -99,22 +130,17 @@ function rewriteLongIds(text: string, toWire: boolean): string {
         let j = i;
         while (j < n && isSpace(text.charCodeAt(j))) j++;
         if (j < n && text.charCodeAt(j) === 58 /* : */ && !frameIsArray[top]) {
-          if (mayNameId(text, start + 1, end)) {
-            const raw = text.slice(start + 1, end);
-            const key = raw.includes("\\") ? safeUnescape(raw) : raw;
-            frameKey[top] = key;
-            frameIsId[top] = memoIsIdKey(key);
+          if (mayNameId(text, start + 1, end, stringEscaped)) {
+            frameKey[top] = readKey(text, start + 1, end);
+            frameIsId[top] = lastKeyIsId;
           } else {
             // Read only under id keys (for the refusal's words).
             frameKey[top] = null;
             frameIsId[top] = false;
           }
-        } else if (toWire && frameIsId[top] && end - start > 16) {
-          const raw = text.slice(start + 1, end);
-          if (isLongText(raw)) {
-            out += text.slice(copied, start) + raw;
-            copied = i;
-          }
+        } else if (toWire && frameIsId[top] && end - start > 16 && isLongRange(text, start + 1, end)) {
+          out += text.slice(copied, start) + text.slice(start + 1, end);
+          copied = i;
         }
         continue;
       }
@@ -132,17 +158,15 @@ function rewriteLongIds(text: string, toWire: boolean): string {
         const start = i;
         i++;
         while (i < n && isNumberChar(text.charCodeAt(i))) i++;
-        if (depth > 0 && frameIsId[depth - 1] && i - start > 15) {
+        if (depth > 0 && frameIsId[depth - 1] && i - start > 15 && isLongRange(text, start, i)) {
           const token = text.slice(start, i);
-          if (isLongText(token)) {
-            if (toWire) {
-              throw new RangeError(
-                `wire JSON: id ${frameKey[depth - 1]} ${token} is past 2^53; pass it as its decimal text`,
-              );
-            }
-            out += `${text.slice(copied, start)}"${token}"`;
-            copied = i;
+          if (toWire) {
+            throw new RangeError(
+              `wire JSON: id ${frameKey[depth - 1]} ${token} is past 2^53; pass it as its decimal text`,
+            );
           }
+          out += `${text.slice(copied, start)}"${token}"`;
+          copied = i;
         }
         continue;
       }
@@ -159,24 +183,31 @@ function rewriteLongIds(text: string, toWire: boolean): string {
  * Whether the key text in `text[from..to)` may be an id key: it ends as every id key does (d, D or s, or the
  * named ones' A, B, r) or holds an escape. Most keys are not, and need no cut or lookup.
  */
-function mayNameId(text: string, from: number, to: number): boolean {
+function mayNameId(text: string, from: number, to: number, escaped: boolean): boolean {
   if (to <= from) return false;
   const last = text.charCodeAt(to - 1);
-  if (last === 100 || last === 68 || last === 115 || last === 65 || last === 66 || last === 114) return true;
-  for (let k = from; k < to; k++) if (text.charCodeAt(k) === 92 /* \ */) return true;
-  return false;
+  return escaped || last === 100 || last === 68 || last === 115 || last === 65 || last === 66 || last === 114;
 }
 
-/** Index of the quote that closes the string opened at `open` (or the text's length). */
+/** Whether the string last passed by `stringEnd` held a backslash. */
+let stringEscaped = false;
+
+/**
+ * Index of the quote that closes the string opened at `open` (or the text's length). A plain loop: wire strings
+ * are mostly short keys and names, where a call to indexOf costs more than the walk.
+ */
 function stringEnd(text: string, open: number): number {
-  let q = text.indexOf('"', open + 1);
-  while (q > 0) {
-    let slashes = 0;
-    while (text.charCodeAt(q - 1 - slashes) === 92 /* \ */) slashes++;
-    if (slashes % 2 === 0) return q;
-    q = text.indexOf('"', q + 1);
+  const n = text.length;
+  stringEscaped = false;
+  for (let q = open + 1; q < n; q++) {
+    const c = text.charCodeAt(q);
+    if (c === 34 /* " */) return q;
+    if (c === 92 /* \ */) {
+      stringEscaped = true;
+      q++;
+    }
   }
-  return text.length;
+  return n;
 }
 
 function isSpace(c: number): boolean {

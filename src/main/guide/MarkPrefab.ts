@@ -56,8 +56,10 @@ export class MarkPrefab extends BaseCustComponent {
   readonly blankMark = new Bitmap();
   blankEff: MovieClip | null = null;
   arrowEff: MovieClip | null = null;
-  /** Times the mask picture was drawn (the tracking redraws it only when the target moves). */
+  /** Times the mask picture was drawn (only when the stage or the hole changes size; a move just places it). */
   builds = 0;
+  /** The stage and hole sizes the mask picture was drawn for. */
+  private maskSize = "";
   private _target: DisplayObject | null = null;
   private _isSearching = false;
   private tracking = false;
@@ -204,34 +206,54 @@ export class MarkPrefab extends BaseCustComponent {
     return { w: su.getWidth() || this.width, h: su.getHeight() || this.height };
   }
 
-  /** Draws the dark screen with the hole into one texture and shows it. */
+  /**
+   * Shows the dark screen with the hole over the target. The picture is drawn once per stage and hole size, larger
+   * than the stage (a stage's width and height of dark on every side of the hole), and moved with the target: a
+   * target on a scrolling list moves the mask without drawing it again.
+   */
   private buildMask(): void {
     const t = this._target;
     if (!t) return;
     const { w, h } = this.stageSize;
     const hole = holeRect(this.lastPoint.x, this.lastPoint.y, t.width, t.height, this.naviConfig?.circleScale);
-    // Drawn at half size and shown stretched: a quarter of the pixels to fill on every move.
+    const [, , hw, hh] = hole;
+    const size = `${w}x${h}:${hw}x${hh}`;
+    if (size !== this.maskSize || !this.blankMark.texture) {
+      this.drawMask(w, h, hw, hh);
+      this.maskSize = size;
+    }
+    // A hole wholly off the stage shows as one just off its edge: the stage stays covered and wholly dark.
+    this.blankMark.x = Math.min(Math.max(hole[0], -hw), w) - w;
+    this.blankMark.y = Math.min(Math.max(hole[1], -hh), h) - h;
+    this.drawPointer(hole);
+  }
+
+  /** Draws the mask picture: dark, with the hole at (w, h) of size hw by hh. */
+  private drawMask(w: number, h: number, hw: number, hh: number): void {
+    const pw = 2 * w + hw;
+    const ph = 2 * h + hh;
+    const hole: MarkRect = [w, h, hw, hh];
+    // Drawn at half size and shown stretched: a quarter of the pixels to fill.
     const picture = new DisplayObjectContainer();
     const inner = new DisplayObjectContainer();
     inner.scaleX = inner.scaleY = MASK_SCALE;
-    inner.addChild(layer(MARK_TEXTURE, 0, 0, w, h, false));
-    inner.addChild(layer(MARK_BLANK_TEXTURE, hole[0], hole[1], hole[2], hole[3], true));
+    inner.addChild(layer(MARK_TEXTURE, 0, 0, pw, ph, false));
+    inner.addChild(layer(MARK_BLANK_TEXTURE, w, h, hw, hh, true));
     picture.addChild(inner);
     const old = this.blankMark.texture;
-    // Redrawn in place while the target moves (a scrolling list), so it keeps one upload.
+    // Redrawn in place when the sizes change, so it keeps one upload.
     const again = !!old && RenderTexture.drawInto(picture, old);
     const tex = again && old ? old : RenderTexture.drawToTexture(picture);
     // The picture is known by construction: dark everywhere but the hole.
-    const sx = w ? tex.textureWidth / w : 1;
-    const sy = h ? tex.textureHeight / h : 1;
+    const sx = tex.textureWidth / pw;
+    const sy = tex.textureHeight / ph;
     tex.alphaAt = (px, py) => (inRect(hole, px / sx, py / sy) && !onEdge(hole, px / sx, py / sy) ? 0 : 255);
     this.blankMark.texture = tex;
-    this.blankMark.width = w;
-    this.blankMark.height = h;
+    this.blankMark.width = pw;
+    this.blankMark.height = ph;
     if (again) this.blankMark.$contentChanged();
     else old?.dispose();
     this.builds++;
-    this.drawPointer(hole);
   }
 
   private drawPointer(hole: MarkRect): void {
@@ -304,6 +326,7 @@ export class MarkPrefab extends BaseCustComponent {
     this.naviConfig = null;
     const tex = this.blankMark.texture;
     this.blankMark.texture = null;
+    this.maskSize = "";
     tex?.dispose();
     this.blankEff?.dispose();
     this.blankEff = null;

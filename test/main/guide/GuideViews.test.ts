@@ -6,7 +6,6 @@ import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { Group } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
-import { Bitmap } from "../../../src/engine/display/Bitmap";
 import { GuideType } from "../../../src/main/guide/GuideEnums";
 import { GuideProxy } from "../../../src/main/guide/GuideProxy";
 import { arrowPlace, holeRect, npcPlace } from "../../../src/main/guide/MarkGeometry";
@@ -69,13 +68,13 @@ describe("the overlay", () => {
     expect(holeRect(1, 2, 10, 20, [2, 0.5])).toEqual([1, 2, 20, 10]);
   });
 
-  it("lets taps through the hole only, and rebuilds the mask only when the target moves", () => {
+  it("lets taps through the hole only, and moves the mask with the target without drawing it again", () => {
     const win = shownWindow();
     e.nav.startNavi(601);
     const mark = e.nav._mark!;
     expect(mark.builds).toBe(1);
     const tex = mark.blankMark.texture!;
-    const hits = (x: number, y: number) => Bitmap.pixelHitTestHook(mark.blankMark, x, y);
+    const hits = (x: number, y: number) => mark.blankMark.$hitTest(x, y) !== null;
     expect([hits(140, 230), hits(99, 230), hits(140, 261)]).toEqual([false, true, true]);
     expect(mark.containerGroup?.bottom).toBe(300);
     expect(mark.npcIcon?.source).toBe("res/images/task/npc/1_0.png");
@@ -84,13 +83,36 @@ describe("the overlay", () => {
     expect(mark.waitingMask?.visible).toBe(false);
     win.btn.x = 120;
     e.clock.advanceFrames(1);
-    expect(mark.builds).toBe(2);
-    expect(tex.isDisposed).toBe(true);
+    expect(mark.builds).toBe(1);
+    expect(mark.blankMark.texture).toBe(tex);
     expect(mark.waitingMask?.visible).toBe(true);
     expect([hits(115, 230), hits(125, 230)]).toEqual([true, false]);
     e.clock.advanceFrames(1);
-    expect(mark.builds).toBe(2);
     expect(mark.waitingMask?.visible).toBe(false);
+    // A new hole size draws the picture again.
+    win.btn.width = 100;
+    win.btn.x = 121;
+    e.clock.advanceFrames(1);
+    expect(mark.builds).toBe(2);
+    expect(tex.isDisposed).toBe(true);
+    expect([hits(215, 230), hits(222, 230)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["far left", -5000, 230],
+    ["far below", 140, 9000],
+  ])("keeps the stage covered when the target lies %s of it", (_, x, y) => {
+    const win = shownWindow();
+    win.btn.x = x;
+    win.btn.y = y;
+    e.nav.startNavi(601);
+    const mark = e.nav._mark!;
+    const b = mark.blankMark;
+    expect(b.x).toBeLessThanOrEqual(0);
+    expect(b.y).toBeLessThanOrEqual(0);
+    expect(b.x + b.width).toBeGreaterThanOrEqual(750);
+    expect(b.y + b.height).toBeGreaterThanOrEqual(1334);
+    expect([mark.blankMark.$hitTest(1, 1) !== null, mark.blankMark.$hitTest(749, 1333) !== null]).toEqual([true, true]);
   });
 
   it("frames a fight step without an arrow, and keeps the skip control and the NPC's line above the cover", () => {
