@@ -23,6 +23,7 @@ import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
 import { guildChoresPictures } from "./guildChoresPictures";
 import { guildPictures } from "./guildPictures";
+import { gymPictures } from "./gymPictures";
 import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
@@ -376,6 +377,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...sbmPictures(),
     ...fairyFriendPictures(),
     ...worksPictures(),
+    ...gymPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -32,6 +32,7 @@ import { DermaCache } from "../collections/derma/DermaCache";
 import { GymFaceCache } from "../collections/face/GymFaceCache";
 import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
+import { GymProxy } from "../collections/gym/GymProxy";
 import { TalentCache } from "../collections/talent/TalentCache";
 import { TreasureCache } from "../collections/treasure/TreasureCache";
 import { TreasureProxy } from "../collections/treasure/TreasureProxy";
@@ -432,7 +433,7 @@ export const PROXY_CREATION: ProxyCreation = {
   preset: () => new PresetProxy(),
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),
-  gym: () => new PlaceholderProxy(PacketTypes.GYM, "GymProxy"),
+  gym: () => new GymProxy(),
   gymFace: () => new PlaceholderProxy(PacketTypes.FACE, "GymFaceProxy"),
   party: () => new PartyProxy(),
   dailyGift: () => new DailyGiftProxy(),

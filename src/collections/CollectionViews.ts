@@ -3,6 +3,7 @@ import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
 import { GemWin } from "./gem/GemWin";
+import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
@@ -10,6 +11,7 @@ import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
+  ...GYM_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -19,6 +21,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
+  ...GYM_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;

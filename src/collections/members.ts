@@ -9,6 +9,7 @@ import type { DermaCache } from "./derma/DermaCache";
 import type { GymFaceCache } from "./face/GymFaceCache";
 import type { GemstoneCache } from "./gem/GemstoneCache";
 import type { GymCache } from "./gym/GymCache";
+import type { GymProxy } from "./gym/GymProxy";
 import type { TalentCache } from "./talent/TalentCache";
 import type { TreasureCache } from "./treasure/TreasureCache";
 import type { TreasureProxy } from "./treasure/TreasureProxy";
@@ -51,7 +52,7 @@ declare module "../base/Proxy" {
     /** `PavilionProxy` (PAVILION 54) */
     pavilion: PlaceholderProxy;
     /** `GymProxy` (GYM 46) */
-    gym: PlaceholderProxy;
+    gym: GymProxy;
     /** `GymFaceProxy` (FACE 50) */
     gymFace: PlaceholderProxy;
   }

@@ -95,17 +95,51 @@ export interface StdAntiquesuit extends StdRow {
   antique?: number[];
 }
 
-/** A row of "bodyAward" (`GameConfig.gymTalentDetail`). */
-export interface StdBodyaward extends StdRow {}
+/** A row of "bodyAward" (`GameConfig.gymTalentDetail`): one talent route step, id 100 × route + step. */
+export interface StdBodyaward extends StdRow {
+  id: number;
+  /** The route, 1 or 2. */
+  type: number;
+  /** The step's appearance: a `fashion` row id (or a `fashionBase` one). */
+  pic?: unknown;
+  /** `PropString`. */
+  att?: unknown;
+}
 
-/** A row of "bodyItem" (`GameConfig.gymPoision`). */
-export interface StdBodyitem extends StdRow {}
+/** A row of "bodyItem" (`GameConfig.gymPoision`): one pill, keyed by its item id. */
+export interface StdBodyitem extends StdRow {
+  id: number;
+  /** Minutes of production the pill gives. */
+  effect?: unknown;
+}
 
-/** A row of "bodyLevel" (`GameConfig.gymTypeLevel`). */
-export interface StdBodylevel extends StdRow {}
+/** A row of "bodyLevel" (`GameConfig.gymTypeLevel`): one part level, id 10000 × part + level. */
+export interface StdBodylevel extends StdRow {
+  id: number;
+  type: number;
+  level: number;
+  /** Qi per hour at this level. */
+  exp?: unknown;
+  /** The part's share of the qi cap. */
+  expMax?: unknown;
+  /** `ItemString`: the price of the next level. */
+  cost?: unknown;
+  /** `PropString`. */
+  att?: unknown;
+  /** Set only on a node level. */
+  icon?: unknown;
+  /** `PropString`: a node's bonus once reached. */
+  extraAtt?: unknown;
+  /** Markup: a node's description. */
+  desc?: unknown;
+}
 
-/** A row of "bodyTalent" (`GameConfig.gymTalentDesc`). */
-export interface StdBodytalent extends StdRow {}
+/** A row of "bodyTalent" (`GameConfig.gymTalentDesc`): a total-level threshold, its id the level. */
+export interface StdBodytalent extends StdRow {
+  id: number;
+  /** Markup with "{0}" for the total level. */
+  desc?: unknown;
+}
 
 /** A row of "bodyTired" (`GameConfig.gymTired`). */
 export interface StdBodytired extends StdRow {}
@@ -160,6 +194,9 @@ export interface StdFashinsuit extends StdRow {
 /** A row of "fashion" (`GameConfig.fashion`). */
 export interface StdFashion extends StdRow {
   jump?: number[];
+  /** The `fashionBase` id the row sells. */
+  shape?: unknown;
+  name?: unknown;
 }
 
 /** A row of "fashionBase" (`GameConfig.fashionBase`): one appearance part. */

@@ -37,6 +37,8 @@ describe("the bags and attribute batches against the development server", () => 
       "2001 聚气丹 × 10",
       "30101 青锋剑 × 1",
       "30103 青锋冠 × 1",
+      "4601 炼体丹 × 3",
+      "4602 锻骨丹 × 2",
       "5301 聚灵丹 × 6",
       "5311 气血丹 × 2",
       "5702 同心结 × 10",
@@ -112,7 +114,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(22);
+    expect(contents(BagType.ITEM)).toHaveLength(24);
     bagsAgain.mockRestore();
   });
 });
