@@ -129,7 +129,9 @@ if (process.argv[2] === CHILD) {
     .sort();
   const outputs = new Map<string, string[]>(files.map((f) => [f, []]));
   const failed = new Set<string>();
+  const spent = new Map<string, number>(files.map((f) => [f, 0]));
   const spawnOne = (file: string): void => {
+    const t0 = performance.now();
     // The same node, with the loader this process was started with (tsx).
     const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
       stdio: ["ignore", "pipe", "inherit"],
@@ -137,6 +139,7 @@ if (process.argv[2] === CHILD) {
       maxBuffer: 64 * 1024 * 1024,
     });
     outputs.get(file)?.push(r.stdout ?? "");
+    spent.set(file, (spent.get(file) ?? 0) + performance.now() - t0);
     if (r.status === 0) return;
     failed.add(file);
     if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
@@ -156,6 +159,12 @@ if (process.argv[2] === CHILD) {
     }
   }
   printGoals();
+  // Where the run's time went, so sample counts can be chosen against the whole run's length.
+  const slowest = [...spent].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  if (files.length > 1)
+    console.log(
+      `slowest files: ${slowest.map(([f, ms]) => `${f.replace(".bench.ts", "")} ${(ms / 1000).toFixed(0)} s`).join(", ")}`,
+    );
   console.log(
     `${files.length} file(s), ${processes} process(es) each, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
   );
