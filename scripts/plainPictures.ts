@@ -12,6 +12,7 @@ import { antiquePictures } from "./antiquePictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
@@ -371,6 +372,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
+    ...dermaPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

@@ -2,6 +2,7 @@ import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
+import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
 import { GemWin } from "./gem/GemWin";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
@@ -10,6 +11,7 @@ import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
+  ...DERMA_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -19,6 +21,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
+  ...DERMA_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;
