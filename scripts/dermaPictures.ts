@@ -44,5 +44,7 @@ export function dermaPictures(): GeneratedAsset[] {
       })),
     ),
     ...fieldValues("title", "effect").flatMap((name) => clip("res/titleEff", name, 8, rings(GOLD, [30, 36]))),
+    // The appearance window's title.
+    picture("res/images/winTitle/外观.png", 160, 48, box(BRONZE, DARK, 8)),
   ];
 }

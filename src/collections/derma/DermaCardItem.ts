@@ -7,7 +7,6 @@ import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { StdSkin } from "../../data/records";
 import { toNumber, toText } from "../../engine/guards";
-import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { DermaArt, DermaWords } from "./DermaLook";
 
 /** The heights the card's effect plays at: list item, front and back picture. */
@@ -36,10 +35,6 @@ export class DermaCardItem extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "DermaCardItemSkin";
-  }
-
-  protected override fallbackLook(): FallbackLook {
-    return { overlay: { width: 220, height: 300 } };
   }
 
   override init(): void {
