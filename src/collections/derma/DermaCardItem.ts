@@ -87,6 +87,12 @@ export class DermaCardItem extends BaseCustComponent {
     this.clipName = name;
   }
 
+  /** The effect stays at the middle of the card when it is laid out after its data came. */
+  protected override updateDisplayList(w: number, h: number): void {
+    super.updateDisplayList(w, h);
+    if (this.clip) this.clip.x = w / 2;
+  }
+
   removeClip(): void {
     this.clip?.dispose();
     this.clip = null;

@@ -4,6 +4,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { isRecord, toNumber, toText } from "../../engine/guards";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { DermaArt, titleName } from "./DermaLook";
 
 /** A title's picture and looping effect, by title id; the clip is made once and loads each new effect. */
@@ -21,6 +22,11 @@ export class DermaTitle extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "DermaTitleSkin";
+  }
+
+  protected override fallbackLook(): FallbackLook {
+    // The words lie on the picture, as the art's do.
+    return { overlay: { width: 180, height: 48 } };
   }
 
   override dataChanged(): void {
@@ -53,6 +59,15 @@ export class DermaTitle extends BaseCustComponent {
     this.clip.y = this.height / 2;
     this.clip.loadFile(RES_DIR_TITLEEFF + effect, -1);
     this.clipName = effect;
+  }
+
+  /** The effect stays centred when the display is laid out after its data came. */
+  protected override updateDisplayList(w: number, h: number): void {
+    super.updateDisplayList(w, h);
+    if (this.clip) {
+      this.clip.x = w / 2;
+      this.clip.y = h / 2;
+    }
   }
 
   removeClip(): void {
