@@ -20,6 +20,7 @@ import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
 import { GymRoad } from "./collections/GymRoad";
+import { DermaRoad } from "./collections/DermaRoad";
 import { TreasureRoad } from "./collections/TreasureRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -181,6 +182,8 @@ export class DevServer {
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
     this.skill = new SkillRoad(this.wire, this.login, store, purse, this.log).install();
+    // After the skill road: the card skins of SKILL 4 to 6 are this road's.
+    new DermaRoad(this.wire, this.login, store, purse, (a) => this.player.use.titlesOf(a), this.log).install();
     new NoviceGuideRoad(this.wire, this.login, store, this.log).install();
     const tasks = new TaskRoad(this.wire, this.login, store, this.log, undefined, options.taskAutoRun).install(
       this.router,

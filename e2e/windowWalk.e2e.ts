@@ -56,6 +56,9 @@ const inside = (first: Stop["open"], key: number, part: string) => async (page: 
   await until(`${ViC.getName(key)} opened`, () => shown(page, key), 10_000);
   await tapNode(page, key, part);
 };
+/** The fight screen's appearance button, and the appearance window's title page. */
+const appearance = (page: Page) => tapNode(page, ViC.FIGHTWORLD, "page.btn3");
+const appearanceTitles = inside(appearance, ViC.DERMA, "tabBtn.1");
 const tap = async (page: Page, at: Point | null | undefined) => {
   if (!at) throw new Error("nothing to tap");
   await page.mouse.click(at.x, at.y);
@@ -138,6 +141,14 @@ const STOPS: Stop[] = [
   { key: ViC.HOMEWIN, tab: HOME_TAB },
   { key: ViC.GUILDJOYIN, tab: HudTab.SECT },
   { key: ViC.FIGHTWORLD, tab: HudTab.FIGHT },
+  { key: ViC.DERMA, tab: HudTab.FIGHT, open: appearance },
+  { key: ViC.DERMACARDTIPS, tab: HudTab.FIGHT, open: inside(appearance, ViC.DERMA, "curView.list.0") },
+  { key: ViC.DERMATITLETIPS, tab: HudTab.FIGHT, open: inside(appearanceTitles, ViC.DERMA, "curView.changeBtn") },
+  {
+    key: ViC.DERMATITLEDETAILTIPS,
+    tab: HudTab.FIGHT,
+    open: inside(inside(appearanceTitles, ViC.DERMA, "curView.changeBtn"), ViC.DERMATITLETIPS, "list.0"),
+  },
   {
     key: ViC.VICTORY,
     tab: HudTab.FIGHT,

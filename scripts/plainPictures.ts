@@ -12,6 +12,7 @@ import { antiquePictures } from "./antiquePictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
@@ -372,6 +373,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
+    ...dermaPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

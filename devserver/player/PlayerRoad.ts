@@ -48,6 +48,8 @@ export class PlayerRoad implements BagRoom {
   private readonly known = new Map<string, Set<string>>();
   /** Every road's prices and awards, over this road's bags and the login road's currencies. */
   readonly purse: Purse;
+  /** The use window's requests, with the owned titles they make. */
+  use!: UseRoad;
 
   constructor(
     private readonly hub: WireHub,
@@ -65,7 +67,7 @@ export class PlayerRoad implements BagRoom {
     const refusal = (name: string) => this.refusal(name);
     new EquipRoad(this.hub, this.login, this.store, this, this.log, this.dir).install();
     new BagRoad(this.hub, this.login, this, this.purse, refusal, this.log).install();
-    new UseRoad(this.hub, this.login, this.store, this.purse, refusal, this.log).install();
+    this.use = new UseRoad(this.hub, this.login, this.store, this.purse, refusal, this.log).install();
     this.hub.handle(BAG, 7, (s) => {
       const acc = this.login.accountRecordOf(s);
       return acc ? [{ moduleId: BAG, msgId: 7, data: { boxes: acc.boxes ?? {} } }] : [this.refusal("notLoggedIn")];

@@ -1,5 +1,6 @@
 import { readConfigTable } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { toNumber } from "../../src/engine/guards";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { DevStore, StoreTable } from "../store/DevStore";
 import type { ReplyFrame } from "../wire/ReplyTable";
@@ -55,13 +56,25 @@ export class UseRoad {
     return [...this.purse.pay(acc, cost), ...this.purse.give(acc, costsOf(row.award, num))];
   }
 
-  /** BAG 9: the title item taken; the owned titles pushed with the new one. */
+  /** The account's owned titles ({`baseId`, `expiredTime`}), as LOGIN 18 lists them. */
+  titlesOf(acc: DevAccount): Json[] {
+    return this.titles.of(acc.account);
+  }
+
+  /**
+   * BAG 9: the title item taken; the owned titles pushed with the new one. A title row's `time` (seconds, -1
+   * permanent) sets how long it lasts from now; using the item of an owned title starts its time again.
+   */
   private onTitle(acc: DevAccount, d: Json): ReplyFrame[] {
     const id = Number(d.baseId);
     const title = [{ kind: ITEM, id, n: 1 }];
     if (!this.purse.canPay(acc, title)) return [this.refusal("notEnough")];
+    const seconds = toNumber(readConfigTable("title")[String(id)]?.time, -1);
+    const expiredTime = seconds > 0 ? this.login.now() + seconds * 1000 : -1;
     const owned = this.titles.of(acc.account);
-    if (!owned.some((t) => t.baseId === id)) owned.push({ baseId: id, expiredTime: -1 });
+    const held = owned.find((t) => t.baseId === id);
+    if (!held) owned.push({ baseId: id, expiredTime });
+    else if (held.expiredTime !== -1) held.expiredTime = expiredTime;
     this.log(`use road: ${acc.account} activates title ${id}`);
     return [...this.purse.pay(acc, title), { moduleId: LOGIN, msgId: 18, data: { titles: owned } }];
   }

@@ -57,7 +57,7 @@ const posOf = (key: unknown): number => {
 const uidOf = (roleId: unknown, skillId: number) => toNumber(roleId) * 1000 + skillId;
 
 /**
- * Skills (SKILL 1 to 4 and 7), the six-slot lineup (FORMAY 1 to 5) and lineup
+ * Skills (SKILL 1 to 3 and 7; the card skins of 4 to 6 are the derma road's), the six-slot lineup (FORMAY 1 to 5) and lineup
  * presets (PRESET 1 to 4) on the accounts of the login road. Learning and
  * levels check the role's level and take the row's cost from the bag; the
  * lineup checks the free spirit sense, which lives in the role record.
@@ -91,7 +91,6 @@ export class SkillRoad {
     on(SKILL, 3, (acc, st) => [
       this.frame(SKILL, 3, { skillCardData: [...st.levels.keys()].map((id) => this.record(acc, st, id)) }),
     ]);
-    on(SKILL, 4, () => [this.frame(SKILL, 4, { skin: [] })]);
     on(SKILL, 7, this.onReset);
     on(FORMAY, 1, (_acc, st) => [this.lineupFrame(st, 1)]);
     on(FORMAY, 2, this.onTakeOff);

@@ -104,12 +104,8 @@ const LOGIN_FEATURES: LoginNeighbours = {
   },
   updateGuaji: (reikiBall, lastUpdateTime) => Gc.guaji.upDateGuaji(reikiBall, lastUpdateTime),
   takeRoleLog: (roleLog) => Gc.journal.initDaily(roleLog),
-  takeTitles: (titles) => {
-    Gc.derma.title = titles;
-  },
-  takeWardrobe: (fashionData) => {
-    Gc.derma.fashionData = fashionData;
-  },
+  takeTitles: (titles) => Gc.derma.takeTitles(titles),
+  takeWardrobe: (fashionData) => Gc.derma.takeWardrobe(fashionData),
   takeRoleLifeReward: (record) => {
     Gc.shouYuan.rlRewardData = record;
   },

@@ -2,6 +2,7 @@ import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
+import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
 import { GemWin } from "./gem/GemWin";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
@@ -12,6 +13,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
   ...GYM_WINDOWS,
+  ...DERMA_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -22,6 +24,7 @@ export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
   ...GYM_CLASSES,
+  ...DERMA_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;

@@ -57,7 +57,7 @@ describe("the seam check", () => {
 
 describe("placeholders", () => {
   it.each([
-    ["DermaCache.checkTiltisActive", () => expect(Gc.derma.checkTiltisActive(1)).toBe(false)],
+    ["TalentCache.getLightableNode", () => expect(Gc.talent.getLightableNode()).toBe(0)],
     ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();

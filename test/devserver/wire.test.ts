@@ -122,8 +122,8 @@ describe("development server: the game wire", () => {
     expect(sessions.sessions).toHaveLength(1);
     expect(await post("push", { moduleId: 2, msgId: 1, data: { a: 1 } })).toEqual({ status: 200, body: { sent: 1 } });
     expect((await post("push", { moduleId: 0, msgId: 1 })).status).toBe(400);
-    await post("replies", { moduleId: 5, msgId: 5, replies: [{ moduleId: 5, msgId: 6, data: { ok: 1 } }] });
-    c.send({ moduleId: 5, msgId: 5 });
+    await post("replies", { moduleId: 5, msgId: 50, replies: [{ moduleId: 5, msgId: 6, data: { ok: 1 } }] });
+    c.send({ moduleId: 5, msgId: 50 });
     await waitFor(() => c.frames.length === 2);
     expect(c.frames[1]).toMatchObject({ moduleId: 5, msgId: 6, data: { ok: 1 } });
     expect((await post("silent", { on: true })).body).toEqual({ silent: true });

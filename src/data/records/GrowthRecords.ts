@@ -194,9 +194,11 @@ export interface StdFashinsuit extends StdRow {
 /** A row of "fashion" (`GameConfig.fashion`). */
 export interface StdFashion extends StdRow {
   jump?: number[];
-  /** The `fashionBase` id the row sells. */
-  shape?: unknown;
+  /** The piece (`fashionBase` id) the row sells. */
+  shape?: number;
   name?: unknown;
+  /** Item string. */
+  cost?: string;
 }
 
 /** A row of "fashionBase" (`GameConfig.fashionBase`): one appearance part. */
@@ -214,6 +216,8 @@ export interface StdFashionbase extends StdRow {
   iconF: string;
   posM?: unknown[];
   posF?: unknown[];
+  /** The place among the part's pieces, ascending. */
+  order?: number;
   ShowPlatform?: string[];
 }
 
@@ -287,16 +291,34 @@ export interface StdSkin extends StdRow {
   effectB: string;
   /** Item string. */
   cost: string;
+  name?: string;
+  desc?: string;
+  /** The first entry lists the channels that show the skin, comma-separated. */
   ShowPlatform?: string[];
 }
 
-/** A row of "skinCollect" (`GameConfig.dermaCollect`). */
-export interface StdSkincollect extends StdRow {}
+/** A row of "skinCollect" (`GameConfig.dermaCollect`): a collection milestone. */
+export interface StdSkincollect extends StdRow {
+  id?: number;
+  /** Owned skins needed. */
+  num?: number;
+  /** Idle experience bonus in 1/10000. */
+  expUp?: number;
+  /** The milestone's picture name. */
+  name?: string;
+}
 
 /** A row of "title" (`GameConfig.title`). */
 export interface StdTitle extends StdRow {
+  id?: number;
+  /** The title's words, for displays without its picture. */
+  name?: string;
   effect: string;
   upB: number;
+  /** Rich text. */
+  desc?: string;
+  /** -1 for a permanent title, else its seconds. */
+  time?: number;
 }
 
 /** A row of "treasure" (`GameConfig.pavilion`). */

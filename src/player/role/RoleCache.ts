@@ -259,12 +259,10 @@ export class RoleCache extends BaseCache {
   checkTitle(): void {
     const worn = this.mainPro.pro(PropertyId.TITLE);
     if (!worn) return;
-    const titles = Gc.derma.title;
-    if (!titles || typeof titles !== "object") return;
     const now = Gc.server.serverTime;
-    for (const t of Object.values(titles as Record<string, { baseId?: unknown; expiredTime?: unknown }>)) {
-      if (!t || Number(t.baseId) !== worn) continue;
-      const expired = Number(t.expiredTime);
+    for (const t of Gc.derma.title) {
+      if (t.baseId !== worn) continue;
+      const expired = t.expiredTime;
       if (expired !== -1 && Number.isFinite(expired) && expired < now) {
         Proxy.login.sendRoleDragTitle();
         return;

@@ -60,6 +60,11 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma)]).toEqual([true, true, false]);
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.book)]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
