@@ -30,6 +30,7 @@ import { mapPictures } from "./mapPictures";
 import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { pavilionPictures } from "./pavilionPictures";
 import { petEquipPictures } from "./petEquipPictures";
 import { petExplorePictures } from "./petExplorePictures";
 import { petPictures } from "./petPictures";
@@ -371,6 +372,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
+    ...pavilionPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),
