@@ -80,7 +80,13 @@ export const PAVILION_TABLES = {
   item: Object.fromEntries(
     [9401, 9402, 9403, 9404, 9405, 9406, 9407].map((id) => [
       id,
-      { id, type: 2, name: `物${id}`, showQuality: id - 9400 > 5 ? 2 : id - 9400, icon: `item_${id}` },
+      {
+        id,
+        type: 2,
+        name: `物${id}`,
+        showQuality: ({ 9401: 3, 9402: 4, 9403: 5 } as Record<number, number>)[id] ?? 2,
+        icon: `item_${id}`,
+      },
     ]),
   ),
   mall: Object.fromEntries(
