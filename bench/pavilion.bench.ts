@@ -33,7 +33,6 @@ const CYCLES = 2000;
 const WARM_UP = 200;
 const ROUNDS = 50;
 const ESSENCE = 9999;
-const PAGES = ["PavilionCollectionPannel", "PavilionTalentPannel", "PavilionConversionPannel"];
 const settle = collector();
 
 /** 200 collections of ten levels over five types, 100 talent groups of five levels in rows of five, shop rows. */
@@ -135,10 +134,10 @@ export default function pavilionBench(): void {
     Gc.init();
     Proxy.init();
     wirePorts();
-    const classes = [PavilionCollectionPannel, PavilionTalentPannel, PavilionConversionPannel];
-    PAGES.forEach((name, k) => ClassRegistry.register(name, classes[k] as never));
+    const classes = { PavilionCollectionPannel, PavilionTalentPannel, PavilionConversionPannel };
+    for (const [name, cls] of Object.entries(classes)) ClassRegistry.register(name, cls);
     const rows = Object.fromEntries(
-      PAGES.map((pannel, fir) => [
+      Object.keys(classes).map((pannel, fir) => [
         fir,
         { 0: { viewconst: ViC.PAVILION, firIndex: fir, secIndex: 0, module: pannel, pannel } },
       ]),

@@ -65,6 +65,13 @@ export const PAVILION_TYPES = [1, 2, 3, 4, 5] as const;
 /** The score of every type. */
 export const ALL_TYPES = -1;
 
+/** A merged price that is not empty and is held in full. */
+function affordable(cost: readonly ItemRef[]): boolean {
+  if (cost.length === 0) return false;
+  for (const e of cost) if (ItemUtils.getItemNum(e) < e.count) return false;
+  return true;
+}
+
 function targetOf(value: unknown): ItemString | ItemRef | null {
   if (value === undefined || value === null || value === "") return null;
   if (typeof value === "string") return value;
@@ -367,6 +374,19 @@ export class PavilionCache extends BaseCache {
     return out;
   }
 
+  /** Whether the transfer page would list a row: the first one found answers (the red-dot cycle asks this). */
+  hasTransferRows(): boolean {
+    const { activation } = pavilionIndex();
+    const bag = Gc.bag.bagData.get(BagType.ITEM);
+    if (!bag) return false;
+    for (const [itemId, entries] of bag) {
+      if (!activation.has(itemId)) continue;
+      const keep = this.collectionActivation(itemId, false) ? 1 : 0;
+      for (const u of entries.values()) if (!u.isLock && toNumber(u.btCount) - keep > 0) return true;
+    }
+    return false;
+  }
+
   getitemSele(itemId: number, currentList?: readonly TransferRow[] | null): boolean {
     if (!currentList) return false;
     return currentList.find((r) => r.uItem.wItemId === itemId)?.sele ?? false;
@@ -396,13 +416,12 @@ export class PavilionCache extends BaseCache {
   checkCollectionRedDot(id?: number): boolean {
     if (id === undefined) return pavilionIndex().collections.some((c) => this.checkCollectionRedDot(toNumber(c.Id)));
     const cost = this.getCollectionUpCost(id);
-    return (cost.length > 0 && ItemUtils.isEnough(cost)) || this.checkCollectionAwRedDot(id);
+    return affordable(cost) || this.checkCollectionAwRedDot(id);
   }
 
   checkCollectionAwRedDot(id: number): boolean {
     if (!this.collectionIsMax(id)) return false;
-    const cost = this.getCollectionAwCost(id);
-    return cost.length > 0 && ItemUtils.isEnough(cost);
+    return affordable(this.getCollectionAwCost(id));
   }
 
   checkConversionRedDot(): boolean {

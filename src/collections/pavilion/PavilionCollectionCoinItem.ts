@@ -3,6 +3,7 @@ import { Label, type SkinPartMap } from "../../core/view/UiKit";
 import { CostType } from "../../core/widget/CostType";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { toNumber, toText } from "../../engine/guards";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { PavilionWords } from "./PavilionRules";
 
@@ -18,6 +19,11 @@ export class PavilionCollectionCoinItem extends BaseCustComponent {
     this.skinName = "PavilionCollectionCoinItemSkin";
   }
 
+  /** Without art: the icon, the name and the count in one line. */
+  protected override fallbackLook(): FallbackLook {
+    return { row: true };
+  }
+
   override init(): void {
     super.init();
     this.dataChanged();
@@ -30,6 +36,6 @@ export class PavilionCollectionCoinItem extends BaseCustComponent {
     const ref = { type: CostType.ITEM, id, count: 1 };
     if (this.item) this.item.data = id ? ref : null;
     if (this.nameText) this.nameText.text = id ? toText(ItemUtils.getItemConfig(ref)?.name) : "";
-    if (this.numText) this.numText.text = id ? `${PavilionWords.owned}${ItemUtils.getItemNum(ref)}` : "";
+    if (this.numText) this.numText.text = id ? ` ${PavilionWords.owned}${ItemUtils.getItemNum(ref)}` : "";
   }
 }

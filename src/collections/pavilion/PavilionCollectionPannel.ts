@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -48,12 +49,14 @@ export class PavilionCollectionPannel extends BaseSpriteView {
   onInfo(row: unknown, state: unknown): void {
     if (!collectionRow(row)) return;
     this.showPart(true);
+    App.DisplayUtils.buttonAutoClick(this.infoPart?.upgradeBtn, true);
     if (this.infoPart) this.infoPart.data = { cfg: row, state: state === "awake" ? "awake" : "upgrade" };
     Gc.pavilion.isShowInfo = true;
   }
 
   onList(type?: unknown): void {
     this.showPart(false);
+    App.DisplayUtils.buttonAutoClick(this.infoPart?.upgradeBtn, false);
     this.infoPart?.clearPart();
     Gc.pavilion.isShowInfo = false;
     if (type !== undefined && type !== null && this.listPart) this.listPart.data = type;
@@ -67,6 +70,7 @@ export class PavilionCollectionPannel extends BaseSpriteView {
 
   override close(...param: any[]): void {
     Gc.pavilion.isShowInfo = false;
+    App.DisplayUtils.buttonAutoClick(this.infoPart?.upgradeBtn, false);
     this.infoPart?.clearPart();
     this.listPart?.resetFilter();
     this.showPart(false);

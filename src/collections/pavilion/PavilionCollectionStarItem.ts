@@ -31,7 +31,11 @@ export class PavilionCollectionStarItem extends BaseCustComponent {
   override dataChanged(): void {
     super.dataChanged();
     if (!this.$created) return;
-    if (this.starImg) this.starImg.source = this.lit ? this.art.lit : this.art.unlit;
+    if (this.starImg) {
+      this.starImg.source = this.lit ? this.art.lit : this.art.unlit;
+      // Without art the mark says it alone.
+      this.starImg.visible = this.starImg.includeInLayout = !this.skin?.fallback;
+    }
     if (this.starText) {
       this.starText.text = this.skin?.fallback ? (this.lit ? "★" : "☆") : "";
       this.starText.textColor = 0xffd060;

@@ -41,7 +41,7 @@ const FIRST_ROW = 1;
 /** The timed exchange: pick a row and a count, order, wait, claim; and the way to the transfer window. */
 export class PavilionConversionPannel extends BaseSpriteView {
   static red(): boolean {
-    return Gc.pavilion.checkConversionRedDot() || Gc.pavilion.collectionItemList().length > 0;
+    return Gc.pavilion.checkConversionRedDot() || Gc.pavilion.hasTransferRows();
   }
 
   static changeMsg(): string[] {
@@ -135,10 +135,12 @@ export class PavilionConversionPannel extends BaseSpriteView {
     this.addTouchEvent(this.awardBtn, this.onAward);
     this.addTouchEvent(this.transBtn, this.onTrans);
     this.addEvent(Event.CHANGE, this.hSlider, this.onSlide);
-    for (const [x, y] of BG_AT) {
-      const eff = App.DisplayUtils.addEffectToObj(this, BG_EFFECT, -1, x, y);
-      if (eff) this.effects.push(eff);
-    }
+    // The background's stars are placed for the page's art; a plain page is narrower than where they stand.
+    if (!this.skin?.fallback)
+      for (const [x, y] of BG_AT) {
+        const eff = App.DisplayUtils.addEffectToObj(this, BG_EFFECT, -1, x, y);
+        if (eff) this.effects.push(eff);
+      }
     this.build();
   }
 
@@ -163,7 +165,7 @@ export class PavilionConversionPannel extends BaseSpriteView {
       }
       this.labelAward();
     }
-    App.ViewMgr.showRedPoint(this.transBtn, p.collectionItemList().length > 0);
+    App.ViewMgr.showRedPoint(this.transBtn, p.hasTransferRows());
   }
 
   private labelAward(): void {

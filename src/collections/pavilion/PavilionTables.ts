@@ -45,11 +45,13 @@ const sources = (): Sources => [
   GameConfig.pavilionExchange,
 ];
 
-/** The items of a row's cost text, parsed once per row. */
+/** The items of a row's cost text, parsed once per row, equal entries merged. */
 export function costOf(row: { cost?: unknown } | null | undefined): ItemRef[] {
   if (!row) return [];
   let list = costs.get(row);
-  if (!list) costs.set(row, (list = ItemUtils.transStrToItem(typeof row.cost === "string" ? row.cost : "")));
+  // Equal entries merged once, so that a price check needs no merge of its own.
+  if (!list)
+    costs.set(row, (list = ItemUtils.itemHeap(ItemUtils.transStrToItem(typeof row.cost === "string" ? row.cost : ""))));
   return list;
 }
 

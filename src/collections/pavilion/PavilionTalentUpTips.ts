@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
@@ -61,8 +62,14 @@ export class PavilionTalentUpTips extends BaseEuiWindow {
     this.group = toWholeNumber(param?.exData1, 0);
     super.open(param);
     this.addTouchEvent(this.upBtn, this.onUpBtn);
+    App.DisplayUtils.buttonAutoClick(this.upBtn, true);
     this.message(MsC.PAVILION, this.initData);
     this.initData();
+  }
+
+  override close(...param: any[]): void {
+    App.DisplayUtils.buttonAutoClick(this.upBtn, false);
+    super.close(...param);
   }
 
   override titleText(): string {

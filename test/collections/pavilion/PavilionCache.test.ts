@@ -242,7 +242,7 @@ describe("the exchange and the transfer rows", () => {
         .collectionItemList(true, rows)
         .map((r) => r.sele),
     ).toEqual([false, false]);
-    expect(p().getitemSele(9403, null)).toBe(false);
+    expect([p().getitemSele(9403, null), p().hasTransferRows()]).toEqual([false, true]);
     // Once its activation is queued, or once it is active, nothing is kept back.
     active({ 1: { level: 1 }, 3: { level: 1 } });
     expect(
