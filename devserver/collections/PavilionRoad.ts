@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT, readConfigTable } from "../../scripts/fixtureTree";
+import { ROOT, readConfigTables } from "../../scripts/fixtureTree";
 import { PropertyType } from "../../src/core/enums/PropertyType";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import { isRecord, toNumber, toWholeNumber } from "../../src/engine/guards";
@@ -43,8 +43,6 @@ interface Tables {
   exchange: Rows;
 }
 
-const nested = (name: string) => readConfigTable(name) as unknown as Record<string, Rows>;
-
 /** Each entry's count times `n`, as "kind:id&count;…". */
 function timesText(text: unknown, n: number): string {
   return costsOf(text, n)
@@ -83,12 +81,15 @@ export class PavilionRoad {
     dir = PAVILION_FIXTURES,
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "pavilion.json"), "utf8")) as PavilionData;
+    // One read of the fixture tree for all five.
+    const all = readConfigTables();
+    const nested = (name: string) => (all[name] ?? {}) as Record<string, Rows>;
     this.tables = {
       base: nested("treasureBase"),
       wake: nested("treasureWake"),
       talent: nested("treasureTalent"),
       open: nested("treasureTalentOpen"),
-      exchange: readConfigTable("treasureExchange") as Rows,
+      exchange: (all.treasureExchange ?? {}) as Rows,
     };
   }
 
