@@ -9,7 +9,7 @@ import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { toNumber, toWholeNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
-import { TileLayout } from "../../engine/ui/layout/TileLayout";
+import { VerticalLayout } from "../../engine/ui/layout/VerticalLayout";
 import { ALL_TYPES, PAVILION_TYPES } from "./PavilionCache";
 import { PavilionCollectionBarItem } from "./PavilionCollectionBarItem";
 import { PavilionCollectionCoinItem } from "./PavilionCollectionCoinItem";
@@ -76,13 +76,8 @@ export class PavilionCollectionListPart extends BaseCustComponent {
 
   private fitFallback(): void {
     if (this.selectBtn) this.selectBtn.label = PavilionWords.filter;
-    if (this.coinList) {
-      // Two shown items a line: a name and its count need the room.
-      const tiles = new TileLayout();
-      tiles.requestedColumnCount = 2;
-      tiles.horizontalGap = 24;
-      this.coinList.layout = tiles;
-    }
+    // One shown item a line: a name and its count need the room.
+    if (this.coinList) this.coinList.layout = new VerticalLayout();
     const g = this.typeGroup;
     if (g && g.numChildren === 0) {
       const across = new HorizontalLayout();
