@@ -31,19 +31,40 @@ export interface PavilionIndex {
   exchange: StdTreasureexchange[];
 }
 
-type Sources = readonly (object | undefined)[];
+/** The tables an index was made from. */
+interface Sources {
+  pavilion: object | undefined;
+  base: object | undefined;
+  wake: object | undefined;
+  talent: object | undefined;
+  open: object | undefined;
+  exchange: object | undefined;
+}
+
 let built: { sources: Sources; index: PavilionIndex } | undefined;
 const costs = new WeakMap<object, ItemRef[]>();
 const groupLists = new WeakMap<object, number[]>();
 
-const sources = (): Sources => [
-  GameConfig.pavilion,
-  GameConfig.pavilionBase,
-  GameConfig.pavilionWake,
-  GameConfig.pavilionTalent,
-  GameConfig.pavilionTalentOpen,
-  GameConfig.pavilionExchange,
-];
+const sources = (): Sources => ({
+  pavilion: GameConfig.pavilion,
+  base: GameConfig.pavilionBase,
+  wake: GameConfig.pavilionWake,
+  talent: GameConfig.pavilionTalent,
+  open: GameConfig.pavilionTalentOpen,
+  exchange: GameConfig.pavilionExchange,
+});
+
+/** Whether the tables are still those of the index; asked on every query, so without allocating. */
+function current(s: Sources): boolean {
+  return (
+    s.pavilion === GameConfig.pavilion &&
+    s.base === GameConfig.pavilionBase &&
+    s.wake === GameConfig.pavilionWake &&
+    s.talent === GameConfig.pavilionTalent &&
+    s.open === GameConfig.pavilionTalentOpen &&
+    s.exchange === GameConfig.pavilionExchange
+  );
+}
 
 /** The items of a row's cost text, parsed once per row, equal entries merged. */
 export function costOf(row: { cost?: unknown } | null | undefined): ItemRef[] {
@@ -118,9 +139,8 @@ function build(): PavilionIndex {
 
 /** The index of the current tables. */
 export function pavilionIndex(): PavilionIndex {
-  const now = sources();
-  if (built?.sources.every((t, i) => t === now[i])) return built.index;
-  built = { sources: now, index: build() };
+  if (built && current(built.sources)) return built.index;
+  built = { sources: sources(), index: build() };
   return built.index;
 }
 
