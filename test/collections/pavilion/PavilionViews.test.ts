@@ -313,6 +313,24 @@ describe("the transfer page", () => {
     expect(confirms.length).toBe(1);
   });
 
+  it("a long press opens the row's item tips after 500 ms; the tap that ends it flips the row all the same", () => {
+    s.bag([[9403, 3]]);
+    const t = openTransfer();
+    const row = t.itemList?.getElementAt(0);
+    row?.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, true, true));
+    settle(400);
+    expect(GlobalFun.openItemTips).not.toHaveBeenCalled();
+    settle(200);
+    expect(GlobalFun.openItemTips).toHaveBeenCalledWith(t.rows[0]?.uItem, 4);
+    t.onItemTap(rowTap(0));
+    expect(t.rows[0]?.sele).toBe(true);
+    // A touch that moves cancels the press.
+    row?.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, true, true));
+    row?.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_MOVE, true, true));
+    settle(600);
+    expect(GlobalFun.openItemTips).toHaveBeenCalledTimes(1);
+  });
+
   it("the transfer sum: each picked row's conversion award × its count, by item; a row without one adds nothing", () => {
     expect(
       transferAward([
