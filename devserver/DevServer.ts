@@ -19,8 +19,9 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
-import { GymRoad } from "./collections/GymRoad";
 import { DermaRoad } from "./collections/DermaRoad";
+import { GymRoad } from "./collections/GymRoad";
+import { PavilionRoad } from "./collections/PavilionRoad";
 import { TreasureRoad } from "./collections/TreasureRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -197,6 +198,7 @@ export class DevServer {
     new AntiqueRoad(this.wire, this.login, purse, this.log).install();
     new TreasureRoad(this.wire, this.login, purse, this.log).install();
     new GymRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
+    new PavilionRoad(this.wire, this.login, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();

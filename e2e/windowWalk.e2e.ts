@@ -101,6 +101,30 @@ const STOPS: Stop[] = [
   },
   { key: ViC.DAILYMISSION, tab: HudTab.ROLE, open: button(198) },
   { key: ViC.PUPPET, tab: HudTab.ROLE, open: button(69) },
+  { key: ViC.PAVILION, tab: HudTab.ROLE, open: button(5401) },
+  {
+    key: ViC.PAVILIONCOLLECTIONUP,
+    tab: HudTab.ROLE,
+    open: inside(button(5401), ViC.PAVILION, "curView.listPart.list.0.item_0"),
+  },
+  {
+    // A talent of the first type's first row.
+    key: ViC.PAVILIONTALENTUP,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await inside(button(5401), ViC.PAVILION, "tabBtn.1")(page, server);
+      await tapNode(page, ViC.PAVILION, "curView.typePart.type1");
+      await tapNode(page, ViC.PAVILION, "curView.listPart.list.0.list.0");
+    },
+  },
+  {
+    key: ViC.PAVILIONTRANS,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await inside(button(5401), ViC.PAVILION, "tabBtn.2")(page, server);
+      await tapNode(page, ViC.PAVILION, "curView.transBtn");
+    },
+  },
   {
     // The pet page's link leads to the mountain.
     key: ViC.SPIRITBEASTMOUNTAIN,

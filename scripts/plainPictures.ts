@@ -32,6 +32,7 @@ import { mapPictures } from "./mapPictures";
 import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { pavilionPictures } from "./pavilionPictures";
 import { petEquipPictures } from "./petEquipPictures";
 import { petExplorePictures } from "./petExplorePictures";
 import { petPictures } from "./petPictures";
@@ -374,6 +375,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...antiquePictures(),
     ...treasurePictures(),
     ...dermaPictures(),
+    ...pavilionPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

@@ -1,6 +1,7 @@
 import { AntiqueCache } from "../collections/antique/AntiqueCache";
 import { AntiqueProxy } from "../collections/antique/AntiqueProxy";
 import { PavilionCache } from "../collections/pavilion/PavilionCache";
+import { PavilionProxy } from "../collections/pavilion/PavilionProxy";
 import { PetCache } from "../companions/pet/PetCache";
 import { TowerCache } from "../dungeons/tower/TowerCache";
 import { SpiritLevelCache } from "../main/spiritLevel/SpiritLevelCache";
@@ -427,7 +428,7 @@ export const PROXY_CREATION: ProxyCreation = {
   pet: () => new PetProxy(),
   petEquip: () => new PetEquipProxy(),
   spiritLevel: () => new SpiritLevelProxy(),
-  pavilion: () => new PlaceholderProxy(PacketTypes.PAVILION, "PavilionProxy"),
+  pavilion: () => new PavilionProxy(),
   redBag: () => new RedBagProxy(),
   seizeCity: () => new SeizeCityProxy(),
   preset: () => new PresetProxy(),

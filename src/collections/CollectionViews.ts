@@ -6,6 +6,7 @@ import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
 import { GemWin } from "./gem/GemWin";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
+import { PAVILION_CLASSES, PAVILION_WINDOWS } from "./pavilion/PavilionViews";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
 /** The windows of the collections, by view key. */
@@ -14,6 +15,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...TREASURE_WINDOWS,
   ...GYM_WINDOWS,
   ...DERMA_WINDOWS,
+  ...PAVILION_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -25,6 +27,7 @@ export const COLLECTION_CLASSES = {
   ...TREASURE_CLASSES,
   ...GYM_CLASSES,
   ...DERMA_CLASSES,
+  ...PAVILION_CLASSES,
   // Standing in until their features land.
-  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
+  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel"),
 } as const;

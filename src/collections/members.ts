@@ -1,6 +1,7 @@
 import type { AntiqueCache } from "./antique/AntiqueCache";
 import type { AntiqueProxy } from "./antique/AntiqueProxy";
 import type { PavilionCache } from "./pavilion/PavilionCache";
+import type { PavilionProxy } from "./pavilion/PavilionProxy";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
@@ -50,7 +51,7 @@ declare module "../base/Proxy" {
     /** `TreasureProxy` (TREASURE 41) */
     treasure: TreasureProxy;
     /** `PavilionProxy` (PAVILION 54) */
-    pavilion: PlaceholderProxy;
+    pavilion: PavilionProxy;
     /** `GymProxy` (GYM 46) */
     gym: GymProxy;
     /** `GymFaceProxy` (FACE 50) */

@@ -321,22 +321,68 @@ export interface StdTitle extends StdRow {
   time?: number;
 }
 
-/** A row of "treasure" (`GameConfig.pavilion`). */
-export interface StdTreasure extends StdRow {}
+/** A row of "treasure" (`GameConfig.pavilion`): one collection. */
+export interface StdTreasure extends StdRow {
+  Id: number;
+  /** The collection type, 1 to 5. */
+  type: number;
+  quality: number;
+  pic: string;
+  name: string;
+  /** Description markup. */
+  dec: string;
+}
 
 /** A row of "treasureBase" (`GameConfig.pavilionBase`), keyed by treasure id, then level. */
-export interface StdTreasurebase extends StdRow {}
+export interface StdTreasurebase extends StdRow {
+  /** The collection's `Id`. */
+  id: number;
+  level: number;
+  /** The cost of reaching this level; level 1's first entry is the activation item. */
+  cost: string;
+  /** The attributes at this level. */
+  att: string;
+  star: number;
+}
 
 /** A row of "treasureExchange" (`GameConfig.pavilionExchange`). */
-export interface StdTreasureexchange extends StdRow {}
+export interface StdTreasureexchange extends StdRow {
+  id: number;
+  award: string;
+  /** The cost of one exchange. */
+  itemID: string;
+  /** The most exchanges of one order. */
+  max: number;
+}
 
 /** A row of "treasureTalent" (`GameConfig.pavilionTalent`), keyed by talent group, then level. */
-export interface StdTreasuretalent extends StdRow {}
+export interface StdTreasuretalent extends StdRow {
+  /** The point pool, 1 to 5. */
+  type: number;
+  name: string;
+  pic: string;
+  att: string;
+  /** Two fields joined by "&": the second is the points that reaching this level costs. */
+  cost: string;
+}
 
 /** A row of "treasureTalentOpen" (`GameConfig.pavilionTalentOpen`), keyed by talent type, then entry. */
 export interface StdTreasuretalentopen extends StdRow {
+  type: number;
+  name: string;
+  /** The type level that unlocks the row; 0 or absent: always open. */
+  needTypeLevel?: number;
   haveGroup?: unknown[];
 }
 
 /** A row of "treasureWake" (`GameConfig.pavilionWake`), keyed by treasure id, then level. */
-export interface StdTreasurewake extends StdRow {}
+export interface StdTreasurewake extends StdRow {
+  id: number;
+  /** The cost of reaching this awakening level. */
+  cost: string;
+  /** The bonus per activation count. */
+  att: string;
+  desc: string;
+  /** The most activation counts. */
+  star: number;
+}
