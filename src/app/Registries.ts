@@ -33,6 +33,7 @@ import { GymFaceCache } from "../collections/face/GymFaceCache";
 import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { TalentCache } from "../collections/talent/TalentCache";
+import { TalentProxy } from "../collections/talent/TalentProxy";
 import { TreasureCache } from "../collections/treasure/TreasureCache";
 import { TreasureProxy } from "../collections/treasure/TreasureProxy";
 import { BlessCache } from "../commerce/bless/BlessCache";
@@ -415,7 +416,7 @@ export const PROXY_CREATION: ProxyCreation = {
   pvp: () => new PvpProxy(),
   shop: () => new ShopProxy(),
   GT: () => new GTProxy(),
-  talent: () => new PlaceholderProxy(PacketTypes.TALENT, "TalentProxy"),
+  talent: () => new TalentProxy(),
   treasure: () => new TreasureProxy(),
   sm: () => new SMProxy(),
   monopoly: () => new MonopolyProxy(),
