@@ -4,12 +4,14 @@ import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
 import { GemWin } from "./gem/GemWin";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
+import { TALENT_CLASSES, TALENT_WINDOWS } from "./talent/TalentViews";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
 /** The windows of the collections, by view key. */
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
+  ...TALENT_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -19,6 +21,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
+  ...TALENT_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;
