@@ -44,6 +44,7 @@ import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
+import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
@@ -371,6 +372,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
+    ...talentPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),
