@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
+import { talentNodes } from "../../../src/collections/talent/TalentNodes";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { useTables } from "../../harness/NeighbourFakes";
@@ -111,6 +112,22 @@ describe("the talent model: the lit nodes", () => {
     const told = heard(() => s.record(trec([], { elementLinggen: 0 })));
     expect(told).toEqual([["reset"]]);
     expect(Gc.role.mainPro.layer(PropertyType.TALENT)?.get(PropertyId.DRUGUP)).toBe(0);
+  });
+});
+
+describe("the talent model: broken rows", () => {
+  it("a row with a bad preId, pos or price is said with its id and stands at (0, 0) without prerequisites", () => {
+    useTables({
+      ...TALENT_TABLES,
+      element: { ...TALENT_TABLES.element, 10: { id: 10, pos: ["a"], preId: [1] }, 11: { id: 11, pay: 5, preId: [] } },
+    });
+    const nodes = talentNodes();
+    const n = (id: number) => nodes.find((x) => x.id === id);
+    expect([n(8)?.pre, n(10)?.pre, n(10)?.pos, n(11)?.pay]).toEqual([[], [], [0, 0], null]);
+    const lines = s.log.texts("warn").filter((t) => t.includes("element row"));
+    expect(lines.map((t) => t.match(/row (\d+)/)?.[1])).toEqual(["8", "10", "11"]);
+    s.held.set(POINTS, 99);
+    expect([c().checkEnableActive(10), c().checkEnableActive(11)]).toEqual([false, false]);
   });
 });
 

@@ -226,6 +226,17 @@ describe("the node dialog and the reset", () => {
     expect([open(1).conditionPart?.visible, open(1).effDescPart?.visible]).toEqual([false, false]);
   });
 
+  it("the skill link opens the skill page on the skill's element and its tips at the player's level, and closes", () => {
+    const jump = vi.spyOn(App.ViewMgr, "openJump").mockImplementation(() => {});
+    const d = open(4);
+    const opened = vi.spyOn(mgr, "openParm");
+    tap(d.effDescPart?.descText);
+    settle();
+    expect(jump.mock.calls.map((a) => [a[0], a[1]])).toEqual([[140, { exData1: 2 }]]);
+    expect(opened.mock.calls).toEqual([[ViC.SKILLTIPS, 351, 0]]);
+    expect(mgr.isShow(ViC.TALENTDETAIL)).toBe(false);
+  });
+
   it.each([
     [30, true],
     [31, false],
@@ -276,6 +287,22 @@ describe("the totals page and its dialogs", () => {
     tap(p.eBtn(3));
     tap(p.enterBtn);
     expect(jump.mock.calls.map((a) => [a[0], a[1]])).toEqual([[45, { exData2: 3 }]]);
+  });
+
+  it("while the tutorial runs the page opens on gold and the enter button links to the tutorial's node", () => {
+    const jump = vi.spyOn(App.ViewMgr, "openJump").mockImplementation(() => {});
+    mgr.open(ViC.ELEMENTTOTAL);
+    settle();
+    const p = page<ElementTotalPannel>(ViC.ELEMENTTOTAL);
+    tap(p.eBtn(4));
+    mgr.close(ViC.ELEMENTTOTAL);
+    vi.spyOn(App.Navigation, "isNaving", "get").mockReturnValue(true);
+    lit([1, 1]);
+    mgr.open(ViC.ELEMENTTOTAL);
+    settle();
+    expect(p.element).toBe(1);
+    tap(p.enterBtn);
+    expect(jump.mock.calls.map((a) => [a[0], a[1]])).toEqual([[45, { exData1: 2 }]]);
   });
 
   it("the grade help at 40/30/20/10/0: 10 points of gold, then 5 of gold, wood and water; groups by grade", () => {
