@@ -3,7 +3,6 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { nodePicture } from "./ElementNode";
-import { NodeType, nodeScale } from "./NodeType";
 import type { PickRow } from "./TalentLook";
 import { nodeName } from "./TalentNodes";
 
@@ -42,7 +41,6 @@ export class ExtraSkillItem extends BaseCustComponent {
     const n = row.config;
     this.currentState = `type_${n.type}`;
     if (this.icon) this.icon.source = nodePicture(n.row.icon);
-    if (this.vG) this.vG.scaleX = this.vG.scaleY = n.type === NodeType.PROPERTY ? 1 : nodeScale(n.type) / 1.5;
     if (this.lockImg) {
       this.lockImg.source = "win_json.win_lock_png";
       this.lockImg.visible = !Gc.talent.isLit(n.id);
