@@ -22,6 +22,7 @@ import { AntiqueRoad } from "./collections/AntiqueRoad";
 import { DermaRoad } from "./collections/DermaRoad";
 import { GymRoad } from "./collections/GymRoad";
 import { PavilionRoad } from "./collections/PavilionRoad";
+import { TalentRoad } from "./collections/TalentRoad";
 import { TreasureRoad } from "./collections/TreasureRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -199,6 +200,7 @@ export class DevServer {
     new TreasureRoad(this.wire, this.login, purse, this.log).install();
     new GymRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
     new PavilionRoad(this.wire, this.login, purse, this.log).install();
+    new TalentRoad(this.wire, this.login, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();

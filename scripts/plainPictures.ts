@@ -47,6 +47,7 @@ import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
+import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
@@ -376,6 +377,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...treasurePictures(),
     ...dermaPictures(),
     ...pavilionPictures(),
+    ...talentPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

@@ -35,6 +35,7 @@ import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GymCache } from "../collections/gym/GymCache";
 import { GymProxy } from "../collections/gym/GymProxy";
 import { TalentCache } from "../collections/talent/TalentCache";
+import { TalentProxy } from "../collections/talent/TalentProxy";
 import { TreasureCache } from "../collections/treasure/TreasureCache";
 import { TreasureProxy } from "../collections/treasure/TreasureProxy";
 import { BlessCache } from "../commerce/bless/BlessCache";
@@ -417,7 +418,7 @@ export const PROXY_CREATION: ProxyCreation = {
   pvp: () => new PvpProxy(),
   shop: () => new ShopProxy(),
   GT: () => new GTProxy(),
-  talent: () => new PlaceholderProxy(PacketTypes.TALENT, "TalentProxy"),
+  talent: () => new TalentProxy(),
   treasure: () => new TreasureProxy(),
   sm: () => new SMProxy(),
   monopoly: () => new MonopolyProxy(),

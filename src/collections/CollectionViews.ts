@@ -7,6 +7,7 @@ import { GemWin } from "./gem/GemWin";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { PAVILION_CLASSES, PAVILION_WINDOWS } from "./pavilion/PavilionViews";
+import { TALENT_CLASSES, TALENT_WINDOWS } from "./talent/TalentViews";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
 /** The windows of the collections, by view key. */
@@ -16,6 +17,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...GYM_WINDOWS,
   ...DERMA_WINDOWS,
   ...PAVILION_WINDOWS,
+  ...TALENT_WINDOWS,
   BOOK: BookWin,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
@@ -28,6 +30,7 @@ export const COLLECTION_CLASSES = {
   ...GYM_CLASSES,
   ...DERMA_CLASSES,
   ...PAVILION_CLASSES,
+  ...TALENT_CLASSES,
   // Standing in until their features land.
   ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel"),
 } as const;

@@ -12,6 +12,7 @@ import type { GemstoneCache } from "./gem/GemstoneCache";
 import type { GymCache } from "./gym/GymCache";
 import type { GymProxy } from "./gym/GymProxy";
 import type { TalentCache } from "./talent/TalentCache";
+import type { TalentProxy } from "./talent/TalentProxy";
 import type { TreasureCache } from "./treasure/TreasureCache";
 import type { TreasureProxy } from "./treasure/TreasureProxy";
 
@@ -47,7 +48,7 @@ declare module "../base/Proxy" {
     /** `BookProxy` (BOOK 49) */
     book: PlaceholderProxy;
     /** `TalentProxy` (TALENT 27) */
-    talent: PlaceholderProxy;
+    talent: TalentProxy;
     /** `TreasureProxy` (TREASURE 41) */
     treasure: TreasureProxy;
     /** `PavilionProxy` (PAVILION 54) */

@@ -17,6 +17,7 @@ import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/U
 import { ViC } from "../../core/view/ViC";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Shape } from "../../engine/display/Shape";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
@@ -216,6 +217,16 @@ export class RolePannel extends BaseSpriteView {
       col.y = COLUMN_TOP;
       col.x = i === 0 ? edge : StageSize.width() - edge - COLUMN_WIDTH;
     });
+    // The element group holds the element marks in art; a plain one says what a tap on it opens.
+    const talent = this.talentGroup;
+    if (talent && talent.numChildren === 0) {
+      talent.addChild(new Label(String(Language.word.element_0)));
+      // It stands with the element values it sums up.
+      let after: DisplayObject | null = this.e_4;
+      while (after?.parent && after.parent !== talent.parent) after = after.parent;
+      const stack = talent.parent;
+      if (after && stack && after.parent === stack) stack.addChildAt(talent, stack.getChildIndex(after) + 1);
+    }
     // The natal antique floats on its own, out of the stack.
     const antique = this.antique;
     if (antique) {

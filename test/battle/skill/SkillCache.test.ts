@@ -126,7 +126,7 @@ describe("the skill model", () => {
 
   it("reads the talent requirement line and the reset level", () => {
     expect(Gc.skill.getTalentSkill(301)).toBe("灵根 : 火灵根（<(c16711680)0/1>）");
-    Gc.talent.talentData.set(7, { level: 1 });
+    Gc.talent.talentData.set(7, { id: 7, level: 1 });
     expect(Gc.skill.getTalentSkill(301)).toBe("灵根 : 火灵根（<(c65280)1/1>）");
     Gc.talent.talentData.clear();
     expect(Gc.skill.getTalentSkill(101)).toBe("");
