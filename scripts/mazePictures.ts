@@ -10,6 +10,8 @@ const FOG: Rgba = [20, 22, 30, 255];
 /** A cell's colour by its type: open, monster, elite, heal, box, shop, wall, boss, entry, fog. */
 const CELLS: Rgba[] = [JADE, JADE, JADE, JADE, JADE, JADE, GREY, JADE, GOLD, FOG];
 const DEGREES = [1, 2, 3, 4, 5];
+/** The maze window's titles. */
+const TITLES = ["云霄仙宫", "仙宫兑换"];
 
 export function mazePictures(): GeneratedAsset[] {
   return [
@@ -22,6 +24,8 @@ export function mazePictures(): GeneratedAsset[] {
       { name: "maze_eventImg_boss_png", w: 100, h: 100, shape: disc([120, 20, 20, 255]) },
       ...[1, 2, 3].map((n) => ({ name: `maze_eventImg_box_${n}_png`, w: 100, h: 100, shape: box(INK, GOLD, 12) })),
     ]),
+    ...[2017, 2018].map((id) => picture(`res/images/item/coin_${id}.png`, 64, 64, disc(id === 2017 ? GOLD : JADE))),
+    ...TITLES.map((t) => picture(`res/images/winTitle/${t}.png`, 120, 40, box(GOLD, INK))),
     ...DEGREES.flatMap((d) => [
       picture(`res/images/maze/icon/${d}.png`, 160, 120, box(INK, JADE, 16)),
       picture(`res/images/maze/icon/${d}a.png`, 160, 120, box(INK, GREY, 16)),

@@ -15,6 +15,8 @@ const KIND = "MAZE_MONSTER_WAR";
 const POINTS = 2017;
 const ACTION = 2018;
 const SIDE = 7;
+/** The item of the role's card in the run's lineup. */
+const ROLE_CARD = 995101;
 const DAY_MS = 86_400_000;
 const RESET_JOB = "10004";
 /** Cell types of the board. */
@@ -333,7 +335,7 @@ export class MazeRoad extends ChallengeRoad {
     return {
       warImage: {
         attributeInfo: { 1: this.maze.maxHp, 1001: 40 },
-        imageLine: [{ pos: 1, baseId: 1001, skillLevel: 0 }],
+        imageLine: [{ pos: 1, baseId: ROLE_CARD, skillLevel: 0 }],
       },
       hpMap: { Char_1: { hp: run.hp, maxHp: this.maze.maxHp } },
     };

@@ -93,6 +93,7 @@ export class MazePart extends BaseCustComponent {
         img.y = CELL * (i % MAZE_SIDE);
         img.width = CELL;
         img.height = CELL;
+        img.touchEnabled = g === this.gridGroup;
         if (g === this.maskGroup) img.source = "maze_json.maze_fog_png";
         g.addChild(img);
       }

@@ -133,6 +133,8 @@ describe("the maze window", () => {
     record({ openMazeData: run() });
     k.mgr.open(ViC.MAZE);
     expect(win.listPanel).toEqual(["MazeExChangePanel", "MazePannel"]);
+    // A way in that names the select page lands on the board while a run is in progress.
+    expect(win.curView?.name).toBe("MazePannel");
   });
 
   it("three fixed mazes fill the entries 0 to 2; the random level's range in its line", () => {
