@@ -1,3 +1,4 @@
+import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { SkillHpPart } from "../../battle/skill/SkillHpPart";
 import { PropertyId } from "../../core/enums/PropertyId";
@@ -7,8 +8,12 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { toNumber, toText } from "../../engine/guards";
 import type { MazeLineupCard } from "./MazeRules";
+
+/** A looping effect on the card. */
+type Clip = DisplayObject & { dispose?(): void };
 
 /** The element picture of a card row, when it has an element. */
 const elementPic = (element: unknown): string =>
@@ -32,6 +37,9 @@ export class MazeFormatItem extends BaseCustComponent {
   skillName: Label | null = null;
   lvlText: Label | null = null;
   hpBar: SkillHpPart | null = null;
+  /** The card skin's front and back effects on the role's card. */
+  effF: Clip | null = null;
+  effB: Clip | null = null;
 
   constructor() {
     super();
@@ -49,6 +57,9 @@ export class MazeFormatItem extends BaseCustComponent {
     this.currentState = !c.open ? "lock" : c.empty ? "empty" : "nor";
     const skin = GameConfig.derma?.[String(Gc.role.mainPro.pro(PropertyId.SKILLSKIN))];
     if (this.hpBar) this.hpBar.visible = !c.empty && !c.isSkill;
+    const role = !c.empty && !c.isSkill;
+    this.setEffect("effF", role ? toText(skin?.effectF) : "");
+    this.setEffect("effB", role ? toText(skin?.effectB) : "");
     if (c.empty) {
       this.show(skin ? `${RES_DIR_CARD_SKIN}picB_${toText(skin.picB)}.png` : "", "", "", "", "");
       if (this.imgActor) this.imgActor.source = "";
@@ -82,6 +93,22 @@ export class MazeFormatItem extends BaseCustComponent {
     const max = c.maxHp || 1;
     if (this.hpBar) this.hpBar.data = { angle: (hp / max) * 360, hp: Math.floor(hp) };
     if (this.imgActor) this.imgActor.source = skin ? `${RES_DIR_CARD_SKIN}picF_${toText(skin.picF)}.png` : "";
+  }
+
+  /** Plays a skin effect in a loop at the card's centre; an effect the skin lacks goes. */
+  private setEffect(which: "effF" | "effB", name: string): void {
+    if (!name) {
+      this[which]?.dispose?.();
+      this[which] = null;
+      return;
+    }
+    this[which] ??= App.DisplayUtils.addEffectToObj(this, name, -1, this.width / 2, this.height / 2) as Clip | null;
+  }
+
+  override dispose(): void {
+    this.setEffect("effF", "");
+    this.setEffect("effB", "");
+    super.dispose();
   }
 
   private show(back: string, icon: string, type: string, name: string, level: string): void {

@@ -8,6 +8,8 @@ import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
 import type { MazeDailyAward } from "../../../src/dungeons/maze/MazeDailyAward";
+import type { MazeExChangeItem } from "../../../src/dungeons/maze/MazeExChangeItem";
+import { MazeExChangePanel } from "../../../src/dungeons/maze/MazeExChangePanel";
 import { MazePannel } from "../../../src/dungeons/maze/MazePannel";
 import type { MazeRandomEntryTips } from "../../../src/dungeons/maze/MazeRandomEntryTips";
 import { MazeSelePanel } from "../../../src/dungeons/maze/MazeSelePanel";
@@ -46,6 +48,12 @@ const TABLES = {
     ]),
   ),
   modControl: { MAZE: { 0: tab(0, "MazeSelePanel"), 1: tab(1, "MazeExChangePanel"), 2: tab(2, "MazePannel") } },
+  mall: {
+    7001: { id: 7001, type: 7, item: "1:1001&1", cost: "1:2017&50", buyLimit: 3, limitType: 1, spMark: 1 },
+    7002: { id: 7002, type: 7, item: "1:1001&2", cost: "1:2017&80", buyLimit: -1, limitType: 4 },
+    9001: { id: 9001, type: 1, item: "1:1001&2", cost: "1:1001&80", buyLimit: 1, limitType: 1 },
+  },
+  triggerJob: { 10004: { id: 10004, triggerTime: "0 0 5 * * ?" } },
   GlobalConfig: { mazeReset: { value1: 2, value2: "1:1001&50", value3: [] } },
   membership: {},
 };
@@ -174,6 +182,37 @@ describe("the maze window", () => {
     d.closeView();
     expect(spy.mock.calls.map((c) => c[0])).toContain(MsC.MAZE_INFO);
     expect(k.sentTo(MAZE, 6)).toEqual([]);
+  });
+});
+
+describe("a fixed maze entry", () => {
+  it("finished a few seconds before the reset counts down, then reads as open and its tap opens the entry dialog", () => {
+    vi.spyOn(App.DateUtils, "getTimeSecond").mockReturnValue(2);
+    record({ fixedMazeData: { fixedMazeMap: { 1: { key: 1, degree: 1, finish: true } } } });
+    const part = k.page(MazeSelePanel).entry_0;
+    expect([part?.currentState, part?.desc?.text]).toEqual(["cd", "00:00:02"]);
+    const opened = vi.spyOn(App.ViewMgr, "openParm");
+    part?.onTap();
+    expect(k.mgr.isShow(ViC.MAZEREFRESH)).toBe(true);
+    k.env.clock.advance(3_000);
+    expect([part?.currentState, part?.desc?.text, part?.remainTime]).toEqual(["nor", "难度1", 0]);
+    part?.onTap();
+    expect(opened.mock.calls.at(-1)?.[0]).toBe(ViC.MAZEENTRY);
+  });
+});
+
+describe("the maze exchange", () => {
+  it("lists the maze rows by id; an unlimited row shows no count and never sells out", () => {
+    Gc.shop.initShopData({ 1: { 7001: 3, 7002: 9 } });
+    const p = k.page(MazeExChangePanel);
+    k.env.clock.advanceFrames(2);
+    const items = (p.itemList?.$children ?? []) as unknown as MazeExChangeItem[];
+    expect(items.map((i) => i.row?.config.id)).toEqual([7001, 7002]);
+    expect(items.map((i) => [i.currentState, i.limitCount?.visible, i.spMark?.visible])).toEqual([
+      ["sold", true, true],
+      ["cost", false, false],
+    ]);
+    expect(p.pointText?.text).toBe("迷宫积分 50");
   });
 });
 
