@@ -322,6 +322,9 @@ export class MazeRoad extends ChallengeRoad {
 
   private floorRecord(run: Run): Json {
     const cellMap: Json = {};
+    // A walked cell without an event (the entry, an open cell) is listed as one of its own type, so that the role's
+    // cell always has an entry.
+    for (const k of run.walked) cellMap[String(k)] = { type: run.cell[Math.floor(k / 100)][k % 100], baseIds: [] };
     for (const [k, e] of Object.entries(run.events))
       cellMap[k] = e.invalidBaseIds.length
         ? { type: e.type, baseIds: e.baseIds, invalidBaseIds: e.invalidBaseIds }

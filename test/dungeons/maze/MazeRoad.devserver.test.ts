@@ -3,6 +3,7 @@ import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { ViC } from "../../../src/core/view/ViC";
 import { cellKey } from "../../../src/dungeons/maze/MazeRules";
 import { SDK } from "../../../src/platform/SDK";
@@ -38,7 +39,10 @@ describe("the maze against the development server", () => {
   const opened = () => views.opened.map((o) => o.key);
   const points = () => Gc.role.mainPro.pro(PropertyId.MAZEACTIONPOINT);
 
+  const reports: string[] = [];
+
   beforeAll(async () => {
+    vi.spyOn(GlobalFun, "postError").mockImplementation((m) => void reports.push(m));
     const stored = new Map<string, unknown>();
     vi.spyOn(SDK.ins(), "setLocalStorage").mockImplementation((key, v) => void stored.set(key, v));
     vi.spyOn(SDK.ins(), "getLocalStorage").mockImplementation((key) => stored.get(key));
@@ -94,9 +98,11 @@ describe("the maze against the development server", () => {
     Proxy.maze.sendMazeExit();
     await client.runFramesUntil(() => !Gc.maze.checkISInMaze(), "the run left");
     expect(Gc.maze.mazeData?.fixedMazes[0].finish).toBe(false);
+    // Every cell the role stood on had its entry in the floor's events.
+    expect(reports).toEqual([]);
   });
 
-  it("refuses a move two cells away and a trigger on a cell without an event, by LOGIN 4 codes", async () => {
+  it("refuses a move two cells away and a trigger off an event; the last floor's boss finishes the fixed maze, which is then refused", async () => {
     Proxy.maze.sendMazeEnter(3);
     await client.runFramesUntil(() => Gc.maze.checkISInMaze(), "the second run");
     const seen = host.sysMsgs.length;
@@ -104,7 +110,19 @@ describe("the maze against the development server", () => {
     Proxy.maze.sendTrigger(1);
     await client.runFramesUntil(() => host.sysMsgs.length >= seen + 2, "the refusals");
     expect(host.sysMsgs.slice(seen).map(String)).toEqual(["路上尚有未开启的点", "此处没有可触发的事件"]);
-    Proxy.maze.sendMazeExit();
-    await client.runFramesUntil(() => !Gc.maze.checkISInMaze(), "the second run left");
+
+    // Its only floor's boss ends the run and finishes the fixed maze until the reset.
+    Gc.maze.sendMove(cellKey(1, 0));
+    await client.runFramesUntil(() => floor()?.x === 1, "a step");
+    Gc.maze.sendMove(cellKey(2, 0));
+    await client.runFramesUntil(() => Gc.maze.checkEventIsFinish(cellKey(2, 0)), "the boss beaten");
+    Gc.maze.sendMove(cellKey(2, 0));
+    expect(views.opened.at(-1)?.key).toBe(ViC.MAZEFINISH);
+    Proxy.maze.sendMove(2, 0);
+    await client.runFramesUntil(() => !Gc.maze.checkISInMaze(), "the run finished");
+    expect(Gc.maze.mazeData?.fixedMazes.map((f) => f.finish)).toEqual([false, false, true]);
+    Proxy.maze.sendMazeEnter(3);
+    await client.runFramesUntil(() => host.sysMsgs.length >= seen + 3, "the finished maze refused");
+    expect(String(host.sysMsgs.at(-1))).toBe("该仙宫无法进入");
   });
 });
