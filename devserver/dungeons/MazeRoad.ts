@@ -6,6 +6,7 @@ import { isWholeNumber, toNumber } from "../../src/engine/guards";
 import type { DevAccount } from "../login/LoginRoad";
 import { CURRENCY, costsOf } from "../player/Purse";
 import type { StoreTable } from "../store/DevStore";
+import { StoredRandom } from "../store/Sequences";
 import type { ReplyFrame } from "../wire/ReplyTable";
 import { type ChallengeKit, ChallengeRoad, type Json, type TowerData, tableOf } from "./ChallengeRoad";
 import type { CardActive } from "./ElementTowerRoad";
@@ -108,6 +109,8 @@ export class MazeRoad extends ChallengeRoad {
   private readonly states: StoreTable<MazeState>;
   private readonly maze: MazeData;
   private readonly boards = new Map<string, BoardFile>();
+  /** The degrees of random mazes, drawn within their level's range. */
+  private readonly draws: StoredRandom;
 
   constructor(
     kit: ChallengeKit,
@@ -121,6 +124,7 @@ export class MazeRoad extends ChallengeRoad {
       this.boards.set(name, JSON.parse(readFileSync(join(dir, `${name}.json`), "utf8")) as BoardFile);
     const [, minute, hour] = String(tableOf("triggerJob")[RESET_JOB]?.triggerTime ?? "0 0 5").split(" ");
     this.resetAt = (Number(hour) || 0) * 3_600_000 + (Number(minute) || 0) * 60_000;
+    this.draws = new StoredRandom(kit.store, "maze.degrees");
     this.states = kit.store.table<MazeState>("maze", () => ({
       level: 1,
       finished: {},
@@ -173,7 +177,9 @@ export class MazeRoad extends ChallengeRoad {
       const level = Number(d.level);
       const row = this.levels[String(level)];
       if (!row || !isWholeNumber(level) || level > st.level) return [this.refusal("levelLocked")];
-      degree = Number(row.degree?.[1]) || Number(row.degree?.[0]) || 1;
+      const low = Number(row.degree?.[0]) || 1;
+      const high = Math.max(low, Number(row.degree?.[1]) || low);
+      degree = low + Math.floor(this.draws.next() * (high - low + 1));
     }
     if (!this.degrees[String(degree)]) return [this.refusal("noSuchMaze")];
     st.run = { ...this.floorOf(degree, 1), degree, floor: 1, key, hp: this.maze.maxHp };

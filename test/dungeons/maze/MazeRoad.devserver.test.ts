@@ -102,7 +102,7 @@ describe("the maze against the development server", () => {
     expect(reports).toEqual([]);
   });
 
-  it("refuses a move two cells away and a trigger off an event; the last floor's boss finishes the fixed maze, which is then refused", async () => {
+  it("refuses a move two cells away and a trigger off an event; the last floor's boss finishes the fixed maze, which is then refused; a random maze", async () => {
     Proxy.maze.sendMazeEnter(3);
     await client.runFramesUntil(() => Gc.maze.checkISInMaze(), "the second run");
     const seen = host.sysMsgs.length;
@@ -124,5 +124,15 @@ describe("the maze against the development server", () => {
     Proxy.maze.sendMazeEnter(3);
     await client.runFramesUntil(() => host.sysMsgs.length >= seen + 3, "the finished maze refused");
     expect(String(host.sysMsgs.at(-1))).toBe("该仙宫无法进入");
+
+    // A random maze of the unlocked level draws its degree from the level's range; a locked level is refused.
+    Proxy.maze.sendMazeEnter(undefined, 2);
+    await client.runFramesUntil(() => host.sysMsgs.length >= seen + 4, "the locked level refused");
+    expect(String(host.sysMsgs.at(-1))).toBe("仙宫等级未解锁");
+    Proxy.maze.sendMazeEnter(undefined, 1);
+    await client.runFramesUntil(() => Gc.maze.checkISInMaze(), "the random run");
+    expect([1, 2]).toContain(Gc.maze.run?.degree);
+    Proxy.maze.sendMazeExit();
+    await client.runFramesUntil(() => !Gc.maze.checkISInMaze(), "the random run left");
   });
 });
