@@ -44,6 +44,7 @@ import { PillRoad } from "./crafting/PillRoad";
 import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { MazeRoad } from "./dungeons/MazeRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -178,6 +179,7 @@ export class DevServer {
       return Number(running?.expire) > this.login.now();
     };
     new ElementTowerRoad(towers, cardActive).install();
+    new MazeRoad(towers, cardActive).install();
     new GrowRoad(this.wire, this.login, this.commerce, purse, this.log).install();
     this.daily = new DailyRoad(this.wire, this.login, store, purse, this.log);
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));

@@ -29,6 +29,7 @@ import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
+import { mazePictures } from "./mazePictures";
 import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
@@ -384,6 +385,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...fairyFriendPictures(),
     ...worksPictures(),
     ...gymPictures(),
+    ...mazePictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

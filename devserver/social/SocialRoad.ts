@@ -508,7 +508,8 @@ export class SocialRoad {
   private onRecommend(_s: WireSession, acc: string): ReplyFrame[] {
     const me = this.roleOf(acc).roleId;
     const friends = this.socialOf(acc).friends;
-    const pick = this.allRoles()
+    // The fixture's players first: they answer an application at once, however many accounts the fixtures hold.
+    const pick = [...this.roles.roles, ...this.accountRoles()]
       .filter((r) => r.roleId !== me && !friends.has(r.roleId))
       .slice(0, this.roles.recommendCount);
     return [{ moduleId: FRIEND, msgId: 9, data: { recommend: pick.map((r) => this.friendRecord(r.roleId)) } }];
@@ -570,13 +571,17 @@ export class SocialRoad {
     return this.login.roleOf(acc) ?? {};
   }
 
-  /** The accounts' roles, then the fixture's other players. */
-  private allRoles(): Json[] {
-    const accounts = this.login
+  /** The roles of the accounts. */
+  private accountRoles(): Json[] {
+    return this.login
       .accountNames()
       .map((a) => this.login.roleOf(a))
       .filter((r): r is Json => !!r);
-    return [...accounts, ...this.roles.roles];
+  }
+
+  /** The accounts' roles, then the fixture's other players. */
+  private allRoles(): Json[] {
+    return [...this.accountRoles(), ...this.roles.roles];
   }
 
   private roleById(roleId: number): Json | undefined {

@@ -271,7 +271,7 @@ export const APP_FACTORIES: AppFactories = {
   CutCloudMgr: () => CutCloudMgr.ins(),
 };
 
-/** Every cache; `settings` and `maze` are not registered for clearing. */
+/** Every cache; `settings` is not registered for clearing. */
 export const GC_CREATION: GcCreation = {
   fight: () => new FightCache(),
   global: () => new GlobalCache(),

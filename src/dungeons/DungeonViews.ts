@@ -6,6 +6,26 @@ import { ElementMonsterListPannel } from "./elementMonster/ElementMonsterListPan
 import { ElementMonsterPannel } from "./elementMonster/ElementMonsterPannel";
 import { ElementMonsterRecordItem } from "./elementMonster/ElementMonsterRecordItem";
 import { ElementMonsterRecordTips } from "./elementMonster/ElementMonsterRecordTips";
+import { MazeAwardItem } from "./maze/MazeAwardItem";
+import { MazeDailyAward } from "./maze/MazeDailyAward";
+import { MazeEntryPart } from "./maze/MazeEntryPart";
+import { MazeEntryTips } from "./maze/MazeEntryTips";
+import { MazeExChangeItem } from "./maze/MazeExChangeItem";
+import { MazeExChangePanel } from "./maze/MazeExChangePanel";
+import { MazeExitTips } from "./maze/MazeExitTips";
+import { MazeFinishTips } from "./maze/MazeFinishTips";
+import { MazeFormatItem } from "./maze/MazeFormatItem";
+import { MazeHealTips } from "./maze/MazeHealTips";
+import { MazeMissionItem } from "./maze/MazeMissionItem";
+import { MazeNextTips } from "./maze/MazeNextTips";
+import { MazePannel } from "./maze/MazePannel";
+import { MazePart } from "./maze/MazePart";
+import { MazeRandomEntryTips } from "./maze/MazeRandomEntryTips";
+import { MazeRefreshTips } from "./maze/MazeRefreshTips";
+import { MazeSelePanel } from "./maze/MazeSelePanel";
+import { MazeShopItem } from "./maze/MazeShopItem";
+import { MazeShopTips } from "./maze/MazeShopTips";
+import { MazeWin } from "./maze/MazeWin";
 import { SqTowerGadgetItem } from "./sq/SqTowerGadgetItem";
 import { SqTowerGadgetTips } from "./sq/SqTowerGadgetTips";
 import { SqTowerItem } from "./sq/SqTowerItem";
@@ -26,6 +46,15 @@ export const DUNGEON_VIEWS = viewTableOf({
   ELEMENTMONSTERLIST: ElementMonsterListPannel,
   ELEMENTMONSTER: ElementMonsterPannel,
   ELEMENTMONSTERRECORDTIPS: ElementMonsterRecordTips,
+  MAZE: MazeWin,
+  MAZERANDOM: MazeRandomEntryTips,
+  MAZEENTRY: MazeEntryTips,
+  MAZEEXIT: MazeExitTips,
+  MAZEHEAL: MazeHealTips,
+  MAZESHOP: MazeShopTips,
+  MAZEREFRESH: MazeRefreshTips,
+  MAZENEXT: MazeNextTips,
+  MAZEFINISH: MazeFinishTips,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -41,4 +70,15 @@ export const DUNGEON_PAGES = {
   ElementMonsterListPannel,
   ElementMonsterListItem,
   ElementMonsterRecordItem,
+  MazeSelePanel,
+  MazeExChangePanel,
+  MazePannel,
+  MazePart,
+  MazeEntryPart,
+  MazeAwardItem,
+  MazeFormatItem,
+  MazeShopItem,
+  MazeExChangeItem,
+  MazeDailyAward,
+  MazeMissionItem,
 } as const;

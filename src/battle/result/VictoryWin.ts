@@ -88,7 +88,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
     case "CLOUD_TASK_BOSS":
       return { state: "farm", rewards: items(row("cloudBoss", cb.baseId)?.award), next: false };
     case "MAZE_MONSTER_WAR":
-      return { state: "farm", rewards: items(field(Gc.maze, "tempAward")), next: false };
+      return { state: "farm", rewards: items(Gc.maze.tempAward), next: false };
     case "STORY_MONSTER": {
       const story = Gc.spiritLevel.getCurrentStory();
       return { state: "farm", rewards: items(story?.award), next: false };

@@ -205,10 +205,17 @@ export interface StdHeavenpassagetype extends StdRow {
 }
 
 /** A row of "mazeBox" (`GameConfig.mazeBox`). */
-export interface StdMazebox extends StdRow {}
+export interface StdMazebox extends StdRow {
+  /** The number of the box's picture. */
+  pic?: number;
+}
 
 /** A row of "mazeDegree" (`GameConfig.mazeDegree`). */
 export interface StdMazedegree extends StdRow {
+  /** The number of floors; −1 for a degree without a last floor. */
+  floor?: number;
+  /** Item string: the degree's reward shown on entry. */
+  award?: string;
   monster?: number[];
   elite?: number[];
   boss?: number[];
@@ -222,6 +229,8 @@ export interface StdMazedegreemonlv extends StdRow {}
 /** A row of "mazeLevel" (`GameConfig.mazeLevel`). */
 export interface StdMazelevel extends StdRow {
   degree?: number[];
+  /** The maze points that unlock the level. */
+  needPoint?: number;
 }
 
 /** Declared for a table the client does not read. */

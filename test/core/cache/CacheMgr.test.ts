@@ -21,15 +21,14 @@ describe("Gc registry", () => {
     expect(Gc.global).toBeInstanceOf(GlobalCache);
   });
 
-  it("registers every cache but settings and maze for clearing, in creation order", () => {
-    expect(CacheMgr.cacheList).toHaveLength(105);
+  it("registers every cache but settings for clearing, in creation order", () => {
+    expect(CacheMgr.cacheList).toHaveLength(106);
     const expected = Gc.creation()
       .map(([m]) => (Gc as any)[m])
-      .filter((c) => c !== Gc.settings && c !== Gc.maze);
+      .filter((c) => c !== Gc.settings);
     expect(CacheMgr.cacheList).toEqual(expected);
     expect(Gc.settings).toBeInstanceOf(BaseClass);
     expect(Gc.settings).not.toBeInstanceOf(BaseCache);
-    expect(Gc.maze).not.toBeInstanceOf(BaseCache);
   });
 });
 
@@ -52,7 +51,7 @@ describe("CacheMgr.clearAll", () => {
       order.length = 0;
       const kept = new BaseCache(false);
       CacheMgr.clearAll();
-      expect(order).toHaveLength(105);
+      expect(order).toHaveLength(106);
       expect(CacheMgr.cacheList.at(-1)).toBe(kept);
       CacheMgr.cacheList.pop();
     } finally {
