@@ -71,7 +71,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
       return { state: "farm", rewards: items(row("tower", layer - 1)?.award), next };
     }
     case "HERO":
-      return { state: "farm", rewards: items(row("pvp", field(Gc.pvp, "configId"))?.winAward), next: false };
+      return { state: "farm", rewards: items(row("pvp", Gc.pvp.myPvpData.configId)?.winAward), next: false };
     case "UNION_STEAL_MONSTER": {
       const floor = Gc.gt.gtData?.floor ?? 0;
       const up = row("gt", floor + 1);
