@@ -21,12 +21,11 @@ const TABLES = [
   "qualifying",
   "qualifyingTask",
   "npc",
-  "guildDialy",
+  "uniondialy",
   "mall",
   "rank",
 ];
 const FK = 47;
-const PVP = 22;
 
 /** The arena and ladder roads of the development server, driven by the client's own caches and proxies. */
 describe("the arena and the ladder against the development server", () => {
@@ -66,11 +65,7 @@ describe("the arena and the ladder against the development server", () => {
 
   it("FAIRYKING 3 without noPush: the war record first, then the record; the claim reopens the arena", async () => {
     Proxy.fairyKing.sendFKchallenge(20103, false);
-    await waitFor(
-      () => kindShown() === "FAIRY_KING_WAR" && fk().fKData?.recordLog.length === 2,
-      10_000,
-      "the record",
-    );
+    await waitFor(() => kindShown() === "FAIRY_KING_WAR" && fk().fKData?.recordLog.length === 2, 10_000, "the record");
     // Stage 3 is lost: its loss is taken off.
     expect(fk().fKData?.score).toBe(9);
     views.opened.length = 0;

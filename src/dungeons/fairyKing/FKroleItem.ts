@@ -34,10 +34,21 @@ export class FKroleItem extends BaseCustComponent {
   lbWin: Label | null = null;
   lbFail: Label | null = null;
   cBtn: Button | null = null;
+  /** The arena page's challenge while it is open. */
+  static challenge: ((roleId: number) => void) | null = null;
 
   constructor() {
     super();
     this.skinName = "FKroleItemSkin";
+  }
+
+  override init(): void {
+    this.addTouchEvent(this.cBtn, this.onChallenge);
+  }
+
+  onChallenge(): void {
+    const id = this.opponent?.roleId;
+    if (id !== undefined) FKroleItem.challenge?.(id);
   }
 
   get opponent(): FkOpponent | null {

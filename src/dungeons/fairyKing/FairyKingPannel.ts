@@ -14,12 +14,10 @@ import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
 import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
-import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
-import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { toNumber } from "../../engine/guards";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
-import type { Scroller } from "../../engine/ui/components/Scroller";
+import { Scroller } from "../../engine/ui/components/Scroller";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { FK_CLOSED_ABOVE, fkRankRows, fkScoreDelta } from "./FairyKingRules";
@@ -47,6 +45,7 @@ export class FairyKingPannel extends BaseSpriteView {
     refreshImg: { type: Button, caption: "刷新" },
     lbTime: Label,
     checkBox: { type: CheckBox, caption: "跳过战斗" },
+    scroller: Scroller,
     roleList: List,
     rankList: List,
     lbName: Label,
@@ -71,7 +70,7 @@ export class FairyKingPannel extends BaseSpriteView {
   lbPast: Label | null = null;
   roleBody: AvatarPart | null = null;
   recieveImg: Button | null = null;
-  /** The opponents' scroller comes with the arena's own skin. */
+  /** The opponents scroll in it. */
   scroller: Scroller | null = null;
   /** The score last shown; the tip after a challenge tells the change against it. */
   shownScore: number | null = null;
@@ -91,6 +90,12 @@ export class FairyKingPannel extends BaseSpriteView {
     return [`${MsC.DAILY_RED_POINT}${DailyRedPpoint.FAIRYKING}`, MsC.FAIRYKING];
   }
 
+  override init(): void {
+    super.init();
+    if (this.skin?.fallback && this.scroller && this.roleList && this.scroller.viewport !== this.roleList)
+      this.scroller.viewport = this.roleList;
+  }
+
   override open(...param: any[]): void {
     super.open(...param);
     if (this.scroller) this.scroller.height = Math.min(SCROLLER_MAX, App.StageUtils.getHeight() - 1334 + 190);
@@ -105,7 +110,7 @@ export class FairyKingPannel extends BaseSpriteView {
     this.addTouchEvent(this.addImg, () => App.ViewMgr.open(ViC.FKCOUNTBUY));
     this.addTouchEvent(this.refreshImg, () => Proxy.fairyKing.sendFKrefresh(true));
     this.addTouchEvent(this.rankBtn, () => App.ViewMgr.open(ViC.FAIRYKINGRANKTIPS));
-    this.addTouchEvent(this.roleList, this.onRoleTap);
+    FKroleItem.challenge = (roleId) => this.challenge(roleId);
     this.message(MsC.FAIRYKING, this.refresh);
     this.message(MsC.FAIRYKINGRANK, this.showRanking);
     this.message(MsC.FAIRYKINGPAST, this.showKing);
@@ -123,6 +128,7 @@ export class FairyKingPannel extends BaseSpriteView {
     App.TimerMgr.remove(this.tick, this);
     App.TimerMgr.remove(this.endGuard, this);
     this.guarded = false;
+    FKroleItem.challenge = null;
     super.close(...param);
   }
 
@@ -185,17 +191,6 @@ export class FairyKingPannel extends BaseSpriteView {
         this.lbTime.text = StringUtils.substitute(Language.word.fairyKing_7, t);
       }
     }
-  }
-
-  private onRoleTap(e: TouchEvent): void {
-    let n: DisplayObject | null = e.target instanceof Object ? (e.target as DisplayObject) : null;
-    let onButton = false;
-    while (n && !(n instanceof FKroleItem)) {
-      if (n instanceof Button) onButton = true;
-      n = n.parent;
-    }
-    const roleId = n instanceof FKroleItem ? n.opponent?.roleId : undefined;
-    if (onButton && roleId !== undefined) this.challenge(roleId);
   }
 
   /** A challenge without the fight road's confirmation; the replay is skipped when the box is ticked. */

@@ -11,7 +11,7 @@ import { GameConfig } from "../../data/GameConfig";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { toNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
-import type { Scroller } from "../../engine/ui/components/Scroller";
+import { Scroller } from "../../engine/ui/components/Scroller";
 import { CountItemPart } from "../../player/tips/CountItemPart";
 import { RankType } from "../../social/rank/RankType";
 import { PvpPlayerItem } from "./PvpPlayerItem";
@@ -22,6 +22,8 @@ const SCROLL_MS = 200;
 /** Where the list stands when the player is among the first three. */
 const TOP_SCROLL = 300;
 const TOP_FIVE = 5;
+/** Without art the ladder scrolls in a box this high under the buttons. */
+const PLAIN_LIST_HEIGHT = 420;
 
 /** The ladder page: the rows from the top five down to the player, the counts, refresh, preview, achievements, history. */
 export class PvpPannel extends BaseSpriteView {
@@ -32,6 +34,7 @@ export class PvpPannel extends BaseSpriteView {
     preBtn: { type: Button, caption: "奖励预览" },
     aBtn: { type: Button, caption: "成就" },
     recordBtn: { type: Button, caption: "记录" },
+    scroller: Scroller,
     list: List,
   };
   countCost: CountItemPart | null = null;
@@ -40,7 +43,6 @@ export class PvpPannel extends BaseSpriteView {
   aBtn: Button | null = null;
   recordBtn: Button | null = null;
   list: List | null = null;
-  /** The ladder's scroller comes with its own skin. */
   scroller: Scroller | null = null;
   /** The refresh block left, in ms. */
   remaining = 0;
@@ -57,6 +59,14 @@ export class PvpPannel extends BaseSpriteView {
 
   static changeMsg(): string[] {
     return [MsC.PVP_LIST, MsC.PVP_PERSONAL, MsC.PVP_ACHIEVE];
+  }
+
+  override init(): void {
+    super.init();
+    if (this.skin?.fallback && this.scroller && this.list && this.scroller.viewport !== this.list) {
+      this.scroller.viewport = this.list;
+      this.scroller.height = PLAIN_LIST_HEIGHT;
+    }
   }
 
   override open(...param: any[]): void {
@@ -102,12 +112,13 @@ export class PvpPannel extends BaseSpriteView {
     const list = this.list;
     if (!sc || !list) return;
     sc.touchEnabled = true;
+    list.validateNow();
     Tween.removeTweens(sc);
     if (Gc.rank.selfRankData.rank >= 1 && Gc.rank.selfRankData.rank <= 3) {
       sc.scrollV = TOP_SCROLL;
       return;
     }
-    Tween.get(sc).to({ scrollV: Math.max(0, list.contentHeight - list.height) }, SCROLL_MS);
+    Tween.get(sc).to({ scrollV: Math.max(0, list.contentHeight - sc.height) }, SCROLL_MS);
   }
 
   onPersonal(): void {

@@ -21,16 +21,17 @@ export function sectLine(r: PvpPlayerData): string {
 /** One ladder row: the place, the figure, the name and level, the sect, and the challenge and sweep buttons. */
 export class PvpPlayerItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
-    group: Group,
-    rankBg: Image,
-    rankImg: Image,
-    floorImg: Image,
+    // Only the ladder's own art shows the row's backgrounds, badge and connector.
+    group: { type: Group, place: "none" },
+    rankBg: { type: Image, place: "none" },
+    rankImg: { type: Image, place: "none" },
+    floorImg: { type: Image, place: "none" },
     avatar: AvatarPart,
     lbRank: Label,
     lbName: Label,
     lbLevel: Label,
     lbUnion: Label,
-    stImg: Image,
+    stImg: { type: Image, place: "none" },
     cBtn: { type: Button, caption: "挑战" },
     sweepBtn: { type: Button, caption: "扫荡" },
   };

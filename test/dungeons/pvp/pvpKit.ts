@@ -61,7 +61,7 @@ export const PVP_TABLES = {
     battleOpponent1: g(0, "", [10, -2]),
     battleOpponent2: g(0, "", [15, -4]),
   },
-  guildDialy: { 2201: { id: 2201, desc: "你挑战{0}获胜，排名升至第{1}名" } },
+  uniondialy: { 2201: { id: 2201, desc: "你挑战{0}获胜，排名升至第{1}名" } },
 };
 
 /** The dungeon kit with the ladder's tables and a seeded draw. */
