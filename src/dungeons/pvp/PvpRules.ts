@@ -58,7 +58,7 @@ export function npcQuota(roleNum: number, ownOrder: number, real: number): numbe
  * The orders of max(1, N − range) … N − 1 that nothing stands at. Walks the range once; an NPC is drawn from
  * this list and the drawn order taken out, so a whole fill costs one walk.
  */
-export function freeOrders(occupied: ReadonlySet<number>, n: number, range: number): number[] {
+export function freeOrders(occupied: { has(order: number): boolean }, n: number, range: number): number[] {
   const out: number[] = [];
   for (let o = Math.max(1, n - range); o <= n - 1; o++) if (!occupied.has(o)) out.push(o);
   return out;
@@ -110,7 +110,7 @@ export function fillNpcs(f: FillInput): void {
     let order: number | undefined;
     if (slot < f.slots.length) order = f.slots[slot++];
     else {
-      free ??= freeOrders(new Set(f.list.keys()), f.ownOrder, f.range);
+      free ??= freeOrders(f.list, f.ownOrder, f.range);
       order = takeRandom(free, f.rng);
     }
     if (order === undefined) return;
