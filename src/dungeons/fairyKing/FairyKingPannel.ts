@@ -18,6 +18,7 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { toNumber } from "../../engine/guards";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import { Scroller } from "../../engine/ui/components/Scroller";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { FK_CLOSED_ABOVE, fkRankRows, fkScoreDelta } from "./FairyKingRules";
@@ -80,6 +81,11 @@ export class FairyKingPannel extends BaseSpriteView {
   constructor(parent: DisplayObjectContainer | null = null) {
     super(parent);
     this.skinName = "FairyKingPannelSkin";
+  }
+
+  /** Without art the page's parts scroll inside the window. */
+  protected override fallbackLook(): FallbackLook {
+    return { panel: Scroller };
   }
 
   static red(): boolean {
