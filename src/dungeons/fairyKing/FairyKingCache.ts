@@ -78,10 +78,8 @@ export class FairyKingCache extends BaseCache {
   fKrankData: FkRankEntry[] | null = null;
   fKpastData: FkPastEntry[] | null = null;
 
-  constructor() {
-    // A server change keeps all three until the next pushes replace them.
-    super(false);
-  }
+  /** A server change keeps all three until the next pushes replace them. */
+  override clear(): void {}
 
   /** FAIRYKING 1; a payload without `fairyKingData` is ignored. */
   initFKData(data: unknown): void {
