@@ -176,6 +176,8 @@ const STOPS: Stop[] = [
   { key: ViC.RODSWIN, tab: HudTab.MAP, open: button(3915) },
   { key: ViC.SEVENDAYTIPS, tab: HudTab.MAP, open: button(202) },
   { key: ViC.SEIZECITY, tab: HudTab.MAP, open: button(3918) },
+  { key: ViC.PVPWIN, tab: HudTab.MAP, open: button(3941) },
+  { key: ViC.FAIRYKING, tab: HudTab.MAP, open: button(3942) },
   { key: ViC.HOMEWIN, tab: HOME_TAB },
   { key: ViC.GUILDJOYIN, tab: HudTab.SECT },
   { key: ViC.FIGHTWORLD, tab: HudTab.FIGHT },

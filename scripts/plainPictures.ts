@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
+import { arenaPictures } from "./arenaPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -355,6 +356,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...guildChoresPictures(),
     ...towerPictures(),
     ...dungeonPictures(),
+    ...arenaPictures(),
     ...lotteryPictures(),
     ...taskPictures(),
     ...resultPictures(),

@@ -104,6 +104,7 @@ import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
 import { ElementMonsterCache } from "../dungeons/elementMonster/ElementMonsterCache";
 import { ElementMonsterProxy } from "../dungeons/elementMonster/ElementMonsterProxy";
+import { FairyKingCache } from "../dungeons/fairyKing/FairyKingCache";
 import { FairyKingProxy } from "../dungeons/fairyKing/FairyKingProxy";
 import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
@@ -338,7 +339,7 @@ export const GC_CREATION: GcCreation = {
   sm: () => new SMCache(),
   monopolyCache: () => new MonopolyCache(),
   lottery: () => new LotteryCache(),
-  fairyKing: () => new PlaceholderCache("FairyKingCache"),
+  fairyKing: () => new FairyKingCache(),
   works: () => new WorksCache(),
   sq: () => new SqCache(),
   pet: () => new PetCache(),

@@ -6,6 +6,18 @@ import { ElementMonsterListPannel } from "./elementMonster/ElementMonsterListPan
 import { ElementMonsterPannel } from "./elementMonster/ElementMonsterPannel";
 import { ElementMonsterRecordItem } from "./elementMonster/ElementMonsterRecordItem";
 import { ElementMonsterRecordTips } from "./elementMonster/ElementMonsterRecordTips";
+import { FairyKingPannel } from "./fairyKing/FairyKingPannel";
+import { FairyKingRankItem } from "./fairyKing/FairyKingRankItem";
+import { FairyKingRankTips } from "./fairyKing/FairyKingRankTips";
+import { FairyKingWin } from "./fairyKing/FairyKingWin";
+import { FKcountBuyTips } from "./fairyKing/FKcountBuyTips";
+import { FKexchangeItem } from "./fairyKing/FKexchangeItem";
+import { FKexchangePannel } from "./fairyKing/FKexchangePannel";
+import { FKhelpTips } from "./fairyKing/FKhelpTips";
+import { FKpastItem } from "./fairyKing/FKpastItem";
+import { FKpastTips } from "./fairyKing/FKpastTips";
+import { FKrankItem } from "./fairyKing/FKrankItem";
+import { FKroleItem } from "./fairyKing/FKroleItem";
 import { MazeAwardItem } from "./maze/MazeAwardItem";
 import { MazeDailyAward } from "./maze/MazeDailyAward";
 import { MazeEntryPart } from "./maze/MazeEntryPart";
@@ -26,6 +38,18 @@ import { MazeSelePanel } from "./maze/MazeSelePanel";
 import { MazeShopItem } from "./maze/MazeShopItem";
 import { MazeShopTips } from "./maze/MazeShopTips";
 import { MazeWin } from "./maze/MazeWin";
+import { PvpAchieve } from "./pvp/PvpAchieve";
+import { PvpAchieveItem } from "./pvp/PvpAchieveItem";
+import { PvpAwardItem } from "./pvp/PvpAwardItem";
+import { PvpAwardPannel } from "./pvp/PvpAwardPannel";
+import { PvpBuyTips } from "./pvp/PvpBuyTips";
+import { PvpHistory } from "./pvp/PvpHistory";
+import { PvpHistoryItem } from "./pvp/PvpHistoryItem";
+import { PvpPannel } from "./pvp/PvpPannel";
+import { PvpPlayerItem } from "./pvp/PvpPlayerItem";
+import { PvpPreItem } from "./pvp/PvpPreItem";
+import { PvpPreviewTips } from "./pvp/PvpPreviewTips";
+import { PvpWin } from "./pvp/PvpWin";
 import { SqTowerGadgetItem } from "./sq/SqTowerGadgetItem";
 import { SqTowerGadgetTips } from "./sq/SqTowerGadgetTips";
 import { SqTowerItem } from "./sq/SqTowerItem";
@@ -55,6 +79,16 @@ export const DUNGEON_VIEWS = viewTableOf({
   MAZEREFRESH: MazeRefreshTips,
   MAZENEXT: MazeNextTips,
   MAZEFINISH: MazeFinishTips,
+  FAIRYKING: FairyKingWin,
+  FKCOUNTBUY: FKcountBuyTips,
+  FAIRYKINGRANKTIPS: FairyKingRankTips,
+  FKHELP: FKhelpTips,
+  FKPAST: FKpastTips,
+  PVPWIN: PvpWin,
+  PVPBUY: PvpBuyTips,
+  PVPACHIEVE: PvpAchieve,
+  PVPPRE: PvpPreviewTips,
+  PVPHISTORY: PvpHistory,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -81,4 +115,18 @@ export const DUNGEON_PAGES = {
   MazeExChangeItem,
   MazeDailyAward,
   MazeMissionItem,
+  FairyKingPannel,
+  FKroleItem,
+  FKrankItem,
+  FairyKingRankItem,
+  FKpastItem,
+  FKexchangePannel,
+  FKexchangeItem,
+  PvpPannel,
+  PvpPlayerItem,
+  PvpAwardPannel,
+  PvpAwardItem,
+  PvpAchieveItem,
+  PvpPreItem,
+  PvpHistoryItem,
 } as const;

@@ -6,6 +6,7 @@ import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
 import type { ElementMonsterProxy } from "./elementMonster/ElementMonsterProxy";
+import type { FairyKingCache } from "./fairyKing/FairyKingCache";
 import type { FairyKingProxy } from "./fairyKing/FairyKingProxy";
 import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
@@ -35,7 +36,7 @@ declare module "../base/Gc" {
     /** `SMCache` */
     sm: SMCache;
     /** `FairyKingCache` */
-    fairyKing: PlaceholderCache;
+    fairyKing: FairyKingCache;
     /** `SqCache` */
     sq: SqCache;
     /** `LJSPCache` */

@@ -93,7 +93,8 @@ describe("login against the development server", () => {
     await runFramesUntil(() => lastData === 1, "the wardrobe reply");
     const k = keys(ours()[0]);
     expect(k.slice(0, 3)).toEqual(["1/1", "1/6", "1/25"]);
-    expect(k).toHaveLength(2 + 65);
+    // The ladder's first record asks its achievements (PVP 8) besides.
+    expect(k).toHaveLength(2 + 66);
     expect(k.at(-1)).toBe("1/23");
     // The login goes out before any role is known; every later frame carries the role's id.
     expect(ours()[0].received.map((f) => f.roleId)).toEqual([0, ...Array(k.length - 1).fill(10001)]);

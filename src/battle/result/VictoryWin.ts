@@ -41,8 +41,6 @@ const items = (text: unknown) => {
     return [];
   }
 };
-/** A field of a neighbour that may not have landed. */
-const field = (owner: unknown, name: string): unknown => (owner as Record<string, unknown> | undefined)?.[name];
 
 /** The reward list, the skin state and whether the next fight is offered, for one fight kind. */
 export interface VictoryContents {
@@ -71,7 +69,7 @@ export function victoryContents(kind: string, data: unknown): VictoryContents {
       return { state: "farm", rewards: items(row("tower", layer - 1)?.award), next };
     }
     case "HERO":
-      return { state: "farm", rewards: items(row("pvp", field(Gc.pvp, "configId"))?.winAward), next: false };
+      return { state: "farm", rewards: items(row("pvp", Gc.pvp.myPvpData.configId)?.winAward), next: false };
     case "UNION_STEAL_MONSTER": {
       const floor = Gc.gt.gtData?.floor ?? 0;
       const up = row("gt", floor + 1);

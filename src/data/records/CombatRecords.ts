@@ -281,15 +281,29 @@ export interface StdNpc extends StdRow {
 
 /** A row of "qualifying" (`GameConfig.pvp`). */
 export interface StdQualifying extends StdRow {
+  /** The order bound of the tier. */
+  rank: number;
+  /** How many opponents the list holds. */
   roleNum: number;
-  range: string;
+  /** How far above the player the list reaches; a number, some rows hold it as text. */
+  range: number | string;
   /** Item string. */
   winAward: string;
+  /** Item string. */
+  rankAward?: string;
+  /** `npc` ids to draw from; the first is the sweep NPC. */
   npc?: number[];
+  titlePic?: number;
 }
 
 /** A row of "qualifyingTask" (`GameConfig.pvpAchieve`). */
-export interface StdQualifyingtask extends StdRow {}
+export interface StdQualifyingtask extends StdRow {
+  /** Requirement string; the text after the first ":" is the order to reach. */
+  finishRequirement: string;
+  /** Item string. */
+  award: string;
+  titlePic?: number;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdRacedamage extends StdRow {}

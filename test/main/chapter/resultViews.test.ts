@@ -259,7 +259,6 @@ describe("the chapter page", () => {
 });
 
 describe("the victory of the other fight kinds", () => {
-  const owner = (name: string) => (Gc as unknown as Record<string, Record<string, unknown>>)[name];
   const towerAt = (floor: number) => {
     Gc.gt.gtData = {
       floor,
@@ -293,7 +292,7 @@ describe("the victory of the other fight kinds", () => {
   it.each([
     ["WEAPON", () => (Gc.tower.curLayer = 3), {}, "farm", [2], true],
     ["WEAPON", () => (Gc.tower.curLayer = 4), {}, "farm", [], false],
-    ["HERO", () => (owner("pvp").configId = 4), {}, "farm", [3], false],
+    ["HERO", () => (Gc.pvp.myPvpData.configId = 4), {}, "farm", [3], false],
     ["UNION_STEAL_MONSTER", () => towerAt(5), {}, "farm", [5], true],
     ["UNION_STEAL_MONSTER", () => towerAt(8), {}, "farm", [8], false],
     ["MAP_PLAY_ROLE", () => (Gc.monopolyCache.tempFightAward = award(4)), {}, "farm", [4], false],
