@@ -1,7 +1,7 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
-import { BookWin } from "./book/BookWin";
+import { BOOK_CLASSES, BOOK_WINDOWS } from "./book/BookViews";
 import { GemWin } from "./gem/GemWin";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
@@ -10,7 +10,7 @@ import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
-  BOOK: BookWin,
+  ...BOOK_WINDOWS,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
 });
@@ -19,6 +19,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
+  ...BOOK_CLASSES,
   // Standing in until their features land.
-  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
+  ...PlaceholderPage.rows("GemstonePannel", "PavilionCollectionTransPanel"),
 } as const;
