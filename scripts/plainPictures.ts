@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
+import { bookPictures } from "./bookPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -371,6 +372,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...farmPictures(),
     ...antiquePictures(),
     ...treasurePictures(),
+    ...bookPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

@@ -113,9 +113,26 @@ export function bookCost(text: unknown): ItemRef[] {
   return list;
 }
 
-/** Every `book` row in ascending id. */
+/** Whether a price is held, asked of the bag once per text while a memo is given. */
+function affordable(cost: unknown, memo?: Map<string, boolean>): boolean {
+  if (!memo) return ItemUtils.isEnough(bookCost(cost));
+  const key = toText(cost);
+  let held = memo.get(key);
+  if (held === undefined) {
+    held = ItemUtils.isEnough(bookCost(key));
+    memo.set(key, held);
+  }
+  return held;
+}
+
+let bookTable: { table: object | undefined; rows: StdBook[] } = { table: undefined, rows: [] };
+
+/** Every `book` row in ascending id; made again when the table is another. */
 export function bookRows(): StdBook[] {
-  return Object.values(GameConfig.book ?? {}).filter((r): r is StdBook => isRecord(r));
+  const table = GameConfig.book;
+  if (bookTable.table !== table || !table)
+    bookTable = { table, rows: Object.values(table ?? {}).filter((r): r is StdBook => isRecord(r)) };
+  return bookTable.rows;
 }
 
 /** Every `bookSuit` row in table order. */
@@ -240,10 +257,10 @@ export class BookCache extends BaseCache {
   }
 
   /** 1 on the shelf; 0 off it with an affordable activation; 2 otherwise. */
-  getBookState(id: number): 0 | 1 | 2 {
+  getBookState(id: number, memo?: Map<string, boolean>): 0 | 1 | 2 {
     if (this.isActivation(id)) return 1;
     const row = this.levelRow(id, 1);
-    return row && ItemUtils.isEnough(bookCost(row.cost)) ? 0 : 2;
+    return row && affordable(row.cost, memo) ? 0 : 2;
   }
 
   private levelRow(id: number, level: number): StdBookbase | undefined {
@@ -309,7 +326,9 @@ export class BookCache extends BaseCache {
   getBookwashMax(id: number): number {
     const level = this.getBookLevel(id);
     if (level === 0) return 0;
-    return (index().washLevels.get(id) ?? []).filter((need) => need <= level).length;
+    let n = 0;
+    for (const need of index().washLevels.get(id) ?? []) if (need <= level) n++;
+    return n;
   }
 
   /** Quality → percent of the book's random attributes. */
@@ -376,19 +395,22 @@ export class BookCache extends BaseCache {
 
   /** Every book: affordable activations first, then the shelf, then the rest; quality down, then id up. */
   get bookList(): StdBook[] {
-    const keyed = bookRows().map((row) => ({ row, state: this.getBookState(toNumber(row.Id)) }));
-    keyed.sort(
-      (a, b) =>
-        a.state - b.state ||
-        toNumber(b.row.quality) - toNumber(a.row.quality) ||
-        toNumber(a.row.Id) - toNumber(b.row.Id),
-    );
+    const seen = new Map<string, boolean>();
+    const keyed = bookRows().map((row) => {
+      const id = toNumber(row.Id);
+      return { row, id, quality: toNumber(row.quality), state: this.getBookState(id, seen) };
+    });
+    keyed.sort((a, b) => a.state - b.state || b.quality - a.quality || a.id - b.id);
     return keyed.map((k) => k.row);
   }
 
   /** Whether the next level (or, with the wash flag, the next random attribute) is affordable; without a book, any. */
-  checkBookUpgrade(wash: boolean, id?: number): boolean {
-    if (id === undefined) return bookRows().some((r) => this.checkBookUpgrade(wash, toNumber(r.Id)));
+  checkBookUpgrade(wash: boolean, id?: number, memo?: Map<string, boolean>): boolean {
+    if (id === undefined) {
+      // Many books share a price: within one pass each is looked up in the bag once.
+      const seen = new Map<string, boolean>();
+      return bookRows().some((r) => this.checkBookUpgrade(wash, toNumber(r.Id), seen));
+    }
     let cost: unknown;
     if (wash) {
       if (this.getBookLevel(id) === 0) return false;
@@ -401,7 +423,7 @@ export class BookCache extends BaseCache {
       if (!row) return false;
       cost = row.cost;
     }
-    return ItemUtils.isEnough(bookCost(cost));
+    return affordable(cost, memo);
   }
 
   /** A reward of the atlas achievements is ready. */

@@ -52,15 +52,20 @@ export class BookPrIconItem extends BaseCustComponent {
     if (this.starImg) this.starImg.source = BookArt.star(row.quality);
     if (this.maskImg) this.maskImg.visible = !Gc.book.isActivation(id);
     if (this.lvImg) this.lvImg.visible = level > 0;
+    const plain = this.skin?.fallback === true;
     if (this.lvLabel) {
-      this.lvLabel.visible = level > 0;
+      // A plain skin has no mask art: it says that the book is not activated.
+      this.lvLabel.visible = level > 0 || plain;
       this.lvLabel.text =
-        level > 0 ? (this.skin?.fallback ? StringUtils.substitute(BookWords.level, level) : String(level)) : "";
+        level > 0
+          ? plain
+            ? StringUtils.substitute(BookWords.level, level)
+            : String(level)
+          : plain
+            ? BookWords.notActive
+            : "";
     }
-    if (this.nameText)
-      this.nameText.text = this.skin?.fallback
-        ? `${toText(row.name)}${level > 0 ? "" : `（${BookWords.notActive}）`}`
-        : "";
+    if (this.nameText) this.nameText.text = plain ? toText(row.name) : "";
     if (this.practiceDots)
       App.ViewMgr.showRedPoint(this, Gc.book.checkBookUpgrade(false, id) || Gc.book.checkBookUpgrade(true, id));
   }

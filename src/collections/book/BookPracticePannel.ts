@@ -36,7 +36,9 @@ const STAR_CYCLE = 11;
 const SHARE_QUALITIES = [2, 3, 4, 5] as const;
 const TEXT_Y = 600;
 const WASH_EFFECT_DELAY = 100;
-const PLAIN_ATTR_HEIGHT = 200;
+const PLAIN_ATTR_HEIGHT = 150;
+const PLAIN_BOOKS_WIDTH = 700;
+const PLAIN_BOOKS_HEIGHT = 150;
 
 /** Stars lit for a level: star k (1 to 10) while the level modulo 11 is at least k. */
 export function litStars(level: number): number[] {
@@ -64,13 +66,17 @@ export class BookPracticePannel extends BaseSpriteView {
     return [MsC.BOOK_DATA, MsC.BAG_INFO, MsC.ACH_INFO];
   }
 
+  // The plain skin stacks the parts in this order, a few of them side by side in the row groups.
   static override skinParts: SkinPartMap = {
+    bookScroller: Scroller,
     bookList: List,
+    headGroup: { type: Group, flow: "row" },
+    picImg: { type: Image, size: 64 },
     nameText: Label,
-    picImg: { type: Image, size: 96 },
     nameImg: { type: Image, place: "none" },
     stageImg: { type: Image, place: "none" },
     stageLabel: Label,
+    scoreGroup: { type: Group, flow: "row" },
     scoreLabel: Label,
     bookScoreLabel: Label,
     starGroup: { type: Group, flow: "row" },
@@ -90,7 +96,10 @@ export class BookPracticePannel extends BaseSpriteView {
     detailBtn: { type: Button, caption: BookWords.detail },
     addBtn: { type: Button, caption: BookWords.steps },
   };
+  bookScroller: Scroller | null = null;
   bookList: List | null = null;
+  headGroup: Group | null = null;
+  scoreGroup: Group | null = null;
   nameText: Label | null = null;
   picImg: Image | null = null;
   nameImg: Image | null = null;
@@ -153,6 +162,11 @@ export class BookPracticePannel extends BaseSpriteView {
   /** Without the page's layout: the books and the attributes scroll, the buttons stand in rows. */
   private plainLayout(): void {
     if (this.bookList) this.bookList.layout = new HorizontalLayout();
+    if (this.bookScroller && this.bookList && this.bookScroller.viewport !== this.bookList) {
+      this.bookScroller.viewport = this.bookList;
+      this.bookScroller.width = PLAIN_BOOKS_WIDTH;
+      this.bookScroller.height = PLAIN_BOOKS_HEIGHT;
+    }
     if (this.attrScroller && this.attrList && this.attrScroller.viewport !== this.attrList) {
       this.attrScroller.viewport = this.attrList;
       this.attrScroller.height = PLAIN_ATTR_HEIGHT;
@@ -160,7 +174,9 @@ export class BookPracticePannel extends BaseSpriteView {
     const into = (g: Group | null, parts: (DisplayObject | null)[]) => {
       if (g) for (const p of parts) if (p) g.addChild(p);
     };
-    into(this.opGroup, [this.practiceBtn, this.washBtn]);
+    into(this.headGroup, [this.picImg, this.nameText, this.stageLabel]);
+    into(this.scoreGroup, [this.scoreLabel, this.bookScoreLabel]);
+    into(this.opGroup, [this.practiceBtn, this.washBtn, this.topLabel]);
     into(this.linkGroup, [this.atlasBtn, this.suitBtn, this.detailBtn, this.addBtn]);
     if (this.topLabel) this.topLabel.text = BookWords.top;
   }
