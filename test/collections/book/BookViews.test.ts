@@ -6,7 +6,7 @@ import type { BookAmoyPannel } from "../../../src/collections/book/BookAmoyPanne
 import type { BookPracticePannel } from "../../../src/collections/book/BookPracticePannel";
 import { litStars } from "../../../src/collections/book/BookPracticePannel";
 import type { BookPrWashItem } from "../../../src/collections/book/BookPrWashItem";
-import type { BookSuitItem } from "../../../src/collections/book/BookSuitItem";
+import { type BookSuitItem, suitStage } from "../../../src/collections/book/BookSuitItem";
 import type { BookSuitTips } from "../../../src/collections/book/BookSuitTips";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
@@ -90,6 +90,17 @@ describe("every book window", () => {
 });
 
 describe("the practice page", () => {
+  it("opens on its tab and closes leaving nothing on the bus; the next opening starts in practice without a selection", () => {
+    s.intake(record([shelf(1, 2)]));
+    const p = practice();
+    tap(p.washBtn);
+    mgr.close(ViC.BOOK);
+    settle(1000);
+    expect([busOwnedBy(p), p.selectedId]).toEqual([0, 0]);
+    const again = practice();
+    expect([again.state, again.selectedId]).toEqual(["practice", 1]);
+  });
+
   it.each([
     [10, 10],
     [11, 0],
@@ -168,6 +179,13 @@ describe("the practice page", () => {
 });
 
 describe("the suits", () => {
+  it("the lock text's stage is read under the suit's own id first", () => {
+    // Suit 1's id names book 1's rows: its level-3 row is stage 2, book 2 has no level-3 row at all.
+    expect(suitStage({ id: 1, skill: 351, book: [2, 3], needLevel: 3, jump: 0 })).toBe(2);
+    expect(suitStage({ id: 7, skill: 351, book: [1, 2], needLevel: 3, jump: 0 })).toBe(2);
+    expect(suitStage({ id: 7, skill: 351, book: [2, 1], needLevel: 3, jump: 0 })).toBe("");
+  });
+
   it("the lock text falls back to the suit's first book; a ready suit jumps and opens the skill tips", () => {
     s.intake(record([shelf(1, 2), shelf(2, 1)]));
     mgr.open(ViC.BOOKSUIT);
