@@ -1,18 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
-import {
-  openWatchedPage,
-  probe,
-  tapMainButtonUntil,
-  tapNode,
-  tapUntil,
-  until,
-  untilMainScene,
-  useBrowserSession,
-  watchFailures,
-} from "./browser";
+import { openDevMainScene, probe, tapMainButtonUntil, tapNode, tapUntil, until, useBrowserSession } from "./browser";
 
 const VIEWPORT = { width: 750, height: 1334 };
 /** The book window's main button. */
@@ -36,11 +25,7 @@ describe("the books in the browser", () => {
   it("opens the book window by its button, activates and practises a book, gains a random attribute, and draws once", {
     timeout: 240_000,
   }, async () => {
-    const { page, errors } = await openWatchedPage(session.browser, "about:blank", VIEWPORT);
-    const failed = watchFailures(page);
-    const token = `book${randomBytes(8).toString("hex")}`;
-    await page.goto(`${session.server.url}e2e/client.html?user=book&token=${token}&srvid=1`, { waitUntil: "load" });
-    await untilMainScene(page);
+    const { page, errors, failed } = await openDevMainScene(session, VIEWPORT);
 
     await tapMainButtonUntil(page, BOOK_JUMP, "the book window", () => shown(page, ViC.BOOK));
     await tapUntil(
@@ -67,9 +52,10 @@ describe("the books in the browser", () => {
 
     // One paid draw on the first tab.
     await tapNode(page, ViC.BOOK, "tabBtn.0");
-    await until("the paid draw", async () => (await text(page, "curView.item1.heldLabel")) === "拥有：5");
+    const pity = () => text(page, "curView.item1.pityLabel");
+    await until("the paid draw", async () => (await pity()) === "再访问10次，必出紫色秘籍");
     await tapNode(page, ViC.BOOK, "curView.item1.oneBtn");
-    await until("a token spent", async () => (await text(page, "curView.item1.heldLabel")) === "拥有：4");
+    await until("one draw counted", async () => (await pity()) === "再访问9次，必出紫色秘籍");
     await until("the awards", () => shown(page, ViC.AWARDTIPS), 15_000);
     await probe(page, "closeView", ViC.AWARDTIPS);
 

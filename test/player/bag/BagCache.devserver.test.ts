@@ -50,6 +50,8 @@ describe("the bags and attribute batches against the development server", () => 
       "7601 青云剑碎片 × 5",
       "7602 青云印碎片 × 6",
       "7701 灵兽诱饵 × 3",
+      "7801 太玄经 × 1",
+      "7810 秘籍残页 × 30",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
     expect(contents(BagType.PETEQUIP)).toEqual([
@@ -112,7 +114,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(22);
+    expect(contents(BagType.ITEM)).toHaveLength(24);
     bagsAgain.mockRestore();
   });
 });
