@@ -296,7 +296,6 @@ export class BookPracticePannel extends BaseSpriteView {
   private drawTop(): void {
     const has =
       this.state === "wash" ? !!Gc.book.getBookwash(this.selectedId) : !!Gc.book.getBookbase(this.selectedId, 1);
-    if (this.opGroup && this.skin?.fallback) this.opGroup.visible = true;
     if (this.practiceBtn) this.practiceBtn.visible = has;
     if (this.topLabel) this.topLabel.visible = !has;
   }
