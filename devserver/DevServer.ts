@@ -19,6 +19,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
+import { BookRoad } from "./collections/BookRoad";
 import { DermaRoad } from "./collections/DermaRoad";
 import { GymRoad } from "./collections/GymRoad";
 import { PavilionRoad } from "./collections/PavilionRoad";
@@ -209,6 +210,7 @@ export class DevServer {
     new GymRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
     new PavilionRoad(this.wire, this.login, purse, this.log).install();
     new TalentRoad(this.wire, this.login, purse, this.log).install();
+    new BookRoad(this.wire, this.login, store, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();

@@ -37,12 +37,12 @@ describe("the bag window in the browser", () => {
 
     await tapMainButton(page, BAG_JUMP);
     await until("the bag window", async () => (await views(page)).includes("BAG"));
-    await until("the count of stacks", async () => (await count(page)) === "26/40");
+    await until("the count of stacks", async () => (await count(page)) === "28/40");
     const rows = await probe<number[]>(page, "bagRows");
     expect(rows).toHaveLength(40);
     expect(rows.filter((id) => id !== 0).sort()).toEqual([
       1001, 1005, 1102, 14101, 14103, 2001, 30101, 30103, 4601, 4602, 5301, 5311, 5702, 5703, 5704, 5705, 6101, 6102,
-      6103, 7516, 7601, 7602, 7701, 9111, 9122, 9403,
+      6103, 7516, 7601, 7602, 7701, 7801, 7810, 9111, 9122, 9403,
     ]);
 
     const coins = await coin(page);
@@ -53,12 +53,12 @@ describe("the bag window in the browser", () => {
     await tapPart(page, ViC.BAG, "okBtn");
     await until("the pill sold", async () => (await probe<number>(page, "bagCount", PILL)) === 0, 10_000);
     await until("its price paid", async () => (await coin(page)) === coins + 200, 10_000);
-    await until("the grid again", async () => (await count(page)) === "25/40");
+    await until("the grid again", async () => (await count(page)) === "27/40");
 
     await tapPart(page, ViC.BAG, "expandGroup");
     await until("the expansion window", async () => (await views(page)).includes("BAGEXPAND"));
     await tapPart(page, ViC.BAGEXPAND, "okBtn");
-    await until("five more cells", async () => (await count(page)) === "25/45", 10_000);
+    await until("five more cells", async () => (await count(page)) === "27/45", 10_000);
     expect(await coin(page)).toBe(coins + 100);
 
     await tapPart(page, ViC.BAG, "closeBtn");

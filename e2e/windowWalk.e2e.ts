@@ -64,6 +64,9 @@ const tap = async (page: Page, at: Point | null | undefined) => {
   await page.mouse.click(at.x, at.y);
 };
 
+/** The book window's practice page, its second tab. */
+const bookPractice = inside(button(4901), ViC.BOOK, "tabBtn.1");
+
 /** Every window a player reaches with a tap or two from the main scene's tabs. */
 const STOPS: Stop[] = [
   { key: ViC.ROLEWIN, tab: HudTab.ROLE },
@@ -169,6 +172,12 @@ const STOPS: Stop[] = [
   { key: ViC.GYMCLEAR, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.clearBtn") },
   { key: ViC.GYMPROP, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.detailBtn") },
   { key: ViC.GYMPREVIEW, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.lvlBtn") },
+  { key: ViC.BOOK, tab: HudTab.ROLE, open: button(4901) },
+  { key: ViC.BOOK, tab: HudTab.ROLE, open: bookPractice },
+  { key: ViC.BOOKATLAS, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.atlasBtn") },
+  { key: ViC.BOOKSUIT, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.suitBtn") },
+  { key: ViC.BOOKSTEP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.addBtn") },
+  { key: ViC.BOOKPROP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.detailBtn") },
   { key: ViC.MAPWIN, tab: HudTab.MAP },
   { key: ViC.CHAPTER, tab: HudTab.MAP, open: button(3911) },
   { key: ViC.SKILL, tab: HudTab.MAP, open: button(3912) },

@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
 import { arenaPictures } from "./arenaPictures";
+import { bookPictures } from "./bookPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -381,6 +382,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...dermaPictures(),
     ...pavilionPictures(),
     ...talentPictures(),
+    ...bookPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),
     ...sbmPictures(),

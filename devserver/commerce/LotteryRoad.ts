@@ -27,6 +27,8 @@ type Json = Record<string, any>;
 
 interface RoadData {
   start: { main: Json; books: Record<string, Json> };
+  /** By lottery id: the seconds a draw closes it for, and every how many draws the pity prize comes. */
+  bookRules?: Record<string, { coolDown?: number; pityEvery?: number; pityPrize?: string }>;
   codes: Record<string, { code: number; desc?: string }>;
 }
 
@@ -38,7 +40,9 @@ const byKey = (a: string, b: string) => Number(a) - Number(b);
 /**
  * The development server's lottery road (LOTTERY 34): each account's main record and book-type counters,
  * prizes drawn by weight from the `randomDataBase` pools under the level conditions, with a seedable random
- * source, and prices taken through the purse. A price short is a LOGIN 4 code.
+ * source, and prices taken through the purse. A book-type lottery with a cool-down is closed for that long
+ * after each draw, and one with a pity period gives its pity prize on every draw that completes a period. A
+ * price short or a draw during the cool-down is a LOGIN 4 code.
  */
 export class LotteryRoad {
   private readonly data: RoadData;
@@ -158,12 +162,21 @@ export class LotteryRoad {
     const size = Number(d.size);
     if (!row || !BOOKS.includes(Number(row.Id)) || (size !== 1 && size !== 10)) return [this.refusal("badParameter")];
     const counters = (st.books[String(row.Id)] ??= { extractCount: 0, freeCount: 0, cd: 0 });
+    const rule = this.data.bookRules?.[String(row.Id)] ?? {};
+    const now = this.login.now();
+    if (rule.coolDown && (Number(counters.cd) || 0) > now) return [this.refusal("coolDown")];
     const free = size === 1 && counters.freeCount > 0;
     const price = free ? [] : this.priceOf(acc, row, size === 10);
     if (!price) return [this.refusal("priceShort")];
     if (free) counters.freeCount--;
-    counters.extractCount += size;
+    const before = Number(counters.extractCount) || 0;
+    counters.extractCount = before + size;
+    if (rule.coolDown) counters.cd = now + rule.coolDown * 1000;
     const items = this.prizes(acc, row, size);
+    const pity = costsOf(rule.pityPrize)[0];
+    // The draw that reaches each multiple of the period gives the pity prize.
+    if (rule.pityEvery && pity)
+      for (let i = 0; i < items.length; i++) if ((before + i + 1) % rule.pityEvery === 0) items[i] = pity;
     return [
       ...this.purse.pay(acc, price),
       ...this.purse.give(acc, items),

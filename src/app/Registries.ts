@@ -28,6 +28,7 @@ import { SkillCache } from "../battle/skill/SkillCache";
 import { SkillProxy } from "../battle/skill/SkillProxy";
 import { SKILL_CLASSES, SKILL_VIEWS } from "../battle/skill/SkillViews";
 import { BookCache } from "../collections/book/BookCache";
+import { BookProxy } from "../collections/book/BookProxy";
 import { COLLECTION_CLASSES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymFaceCache } from "../collections/face/GymFaceCache";
@@ -410,7 +411,7 @@ export const PROXY_CREATION: ProxyCreation = {
   bless: () => new BlessProxy(),
   friend: () => new FriendProxy(),
   pillTaking: () => new PillTakingProxy(),
-  book: () => new PlaceholderProxy(PacketTypes.BOOK, "BookProxy"),
+  book: () => new BookProxy(),
   puppet: () => new PuppetProxy(),
   sbm: () => new SpiritBeastMountainProxy(),
   cloud: () => new CloudProxy(),

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
-import { BookWin } from "./book/BookWin";
+import { BOOK_CLASSES, BOOK_WINDOWS } from "./book/BookViews";
 import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
 import { GemWin } from "./gem/GemWin";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
@@ -18,7 +18,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...DERMA_WINDOWS,
   ...PAVILION_WINDOWS,
   ...TALENT_WINDOWS,
-  BOOK: BookWin,
+  ...BOOK_WINDOWS,
   GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
 });
@@ -31,6 +31,7 @@ export const COLLECTION_CLASSES = {
   ...DERMA_CLASSES,
   ...PAVILION_CLASSES,
   ...TALENT_CLASSES,
-  // Standing in until their features land.
-  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel"),
+  ...BOOK_CLASSES,
+  // Standing in until its feature lands.
+  ...PlaceholderPage.rows("GemstonePannel"),
 } as const;

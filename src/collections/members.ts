@@ -6,6 +6,7 @@ import type { PavilionProxy } from "./pavilion/PavilionProxy";
 
 import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BookCache } from "./book/BookCache";
+import type { BookProxy } from "./book/BookProxy";
 import type { DermaCache } from "./derma/DermaCache";
 import type { GymFaceCache } from "./face/GymFaceCache";
 import type { GemstoneCache } from "./gem/GemstoneCache";
@@ -46,7 +47,7 @@ declare module "../base/Proxy" {
     /** `AntiqueProxy` (ANTIQUE 18) */
     antique: AntiqueProxy;
     /** `BookProxy` (BOOK 49) */
-    book: PlaceholderProxy;
+    book: BookProxy;
     /** `TalentProxy` (TALENT 27) */
     talent: TalentProxy;
     /** `TreasureProxy` (TREASURE 41) */

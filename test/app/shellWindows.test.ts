@@ -36,7 +36,6 @@ afterEach(() => {
 
 describe("the tabbed shells", () => {
   it.each([
-    ["BOOK", 20055, "BookWin", "CommunalPageWin4Skin", ["BookAmoyPannel", "BookPracticePannel"]],
     ["CLOUND", 20172, "CloudWin", "CommunalPageWin4Skin", ["CloudEventPannel", "CloudTagPannel"]],
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
     ["GEM", 20078, "GemWin", "CommunalPageWin4Skin", ["GemstonePannel"]],

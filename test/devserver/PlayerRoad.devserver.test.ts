@@ -31,15 +31,15 @@ describe("player road", () => {
 
   it.each([
     ["#3 2:2001&5&0", 1, [{ position: 5, size: 15, baseId: 2001 }]],
-    ["#3 2:1104&2&0", 1, [{ position: 14, size: 2, baseId: 1104 }]],
+    ["#3 2:1104&2&0", 1, [{ position: 18, size: 2, baseId: 1104 }]],
     ["#3 4:20001&1&0", 2, [{ position: 1, size: 5, baseId: 20001 }]],
     ["#3 5:40002&1&0", 3, [{ position: 9, size: 1, baseId: 40002 }]],
     [
       "#3 3:30201&2&0",
       1,
       [
-        { position: 14, size: 1, baseId: 30201 },
-        { position: 15, size: 1, baseId: 30201 },
+        { position: 18, size: 1, baseId: 30201 },
+        { position: 19, size: 1, baseId: 30201 },
       ],
     ],
   ])("%s pushes BAG 2 of bag %i with the changed cells", async (param, type, cells) => {

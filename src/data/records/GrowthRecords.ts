@@ -144,19 +144,48 @@ export interface StdBodytalent extends StdRow {
 /** A row of "bodyTired" (`GameConfig.gymTired`). */
 export interface StdBodytired extends StdRow {}
 
-/** A row of "book" (`GameConfig.book`). */
-export interface StdBook extends StdRow {}
+/** A row of "book" (`GameConfig.book`), keyed by `Id`. */
+export interface StdBook extends StdRow {
+  Id: number;
+  name: string;
+  quality: number;
+}
 
 /** A row of "bookBase" (`GameConfig.bookBase`), keyed by book id, then level. */
-export interface StdBookbase extends StdRow {}
+export interface StdBookbase extends StdRow {
+  level: number;
+  /** The stage number shown. */
+  step: number;
+  /** The stage name. */
+  desc: string;
+  /** Item string: the price of reaching this level (level 1: the activation, naming the book item). */
+  cost: string;
+  /** Attribute string: the base attributes at this level. */
+  att: string;
+  /** Attribute string, may be empty: the stage bonus gained at this level. */
+  attStep: string;
+}
 
 /** A row of "bookSuit" (`GameConfig.bookSuit`). */
 export interface StdBooksuit extends StdRow {
+  id: number;
+  /** The skill the suit unlocks. */
+  skill: number;
   book?: number[];
+  /** The level every book of the suit must reach. */
+  needLevel: number;
+  /** A "jump" row id: the page where the skill is learnt. */
+  jump: number;
 }
 
-/** A row of "bookWash" (`GameConfig.bookWash`). */
-export interface StdBookwash extends StdRow {}
+/** A row of "bookWash" (`GameConfig.bookWash`), keyed by 1000 × book id + n (the n-th random attribute). */
+export interface StdBookwash extends StdRow {
+  book: number;
+  /** The book level from which this slot is open. */
+  needlevel: number;
+  /** Item string. */
+  cost: string;
+}
 
 /** A row of "faceBase" (`GameConfig.faceBase`). */
 export interface StdFacebase extends StdRow {

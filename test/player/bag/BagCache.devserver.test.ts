@@ -55,6 +55,8 @@ describe("the bags and attribute batches against the development server", () => 
       "9111 青霜卡 × 1",
       "9122 一日令 × 1",
       "9403 镇魂铃残片 × 3",
+      "7801 太玄经 × 1",
+      "7810 秘籍残页 × 30",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
     expect(contents(BagType.PETEQUIP)).toEqual([
@@ -117,7 +119,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(client.server.wire.latest()!.received[0].data).toMatchObject({ moduleId: 1, msgId: 2 });
     expect([...Gc.bag.bagSeries.keys()].sort()).toEqual(before);
     expect(Gc.bag.getItemNum(2001)).toBe(15);
-    expect(contents(BagType.ITEM)).toHaveLength(27);
+    expect(contents(BagType.ITEM)).toHaveLength(29);
     bagsAgain.mockRestore();
   });
 });

@@ -235,10 +235,10 @@ describe("the layers of other caches", () => {
 
   it("owners not built yet leave their layer unwritten, saying so once per operation", () => {
     o.restore();
-    full({ 209: [e1] });
-    full({ 209: [e2], 101: [{ attrData: { 1: 4 } }] });
-    expect(log.texts().filter((t) => t.includes("BookCache.initData: not built yet"))).toHaveLength(1);
-    expect(Gc.role.mainPro.layer(T.BOOK)).toBeUndefined();
+    full({ 211: [e1] });
+    full({ 211: [e2], 101: [{ attrData: { 1: 4 } }] });
+    expect(log.texts().filter((t) => t.includes("PavilionCache.initData: not built yet"))).toHaveLength(1);
+    expect(Gc.role.mainPro.layer(T.PAVILION)).toBeUndefined();
     expect(pro(1, T.NOR)).toBe(4);
   });
 });
