@@ -48,18 +48,18 @@ describe("a neighbour's operation on its placeholder", () => {
 });
 
 describe("the same route to a built class", () => {
-  it("an attribute batch puts a worn piece on its part and sums its layer; the pavilion's placeholder only says so", () => {
-    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 211: [{ id: 5, attrData: { 1: 3 } }] });
-    socket.push(2, 1, { 211: [{ id: 6, attrData: { 1: 2 } }] });
+  it("an attribute batch puts a worn piece on its part and sums its layer; the face's placeholder only says so", () => {
+    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 210: [{ id: 5, attrData: { 1: 3 } }] });
+    socket.push(2, 1, { 210: [{ id: 6, attrData: { 1: 2 } }] });
     expect(Gc.equip.equipData.get(1)?.uId).toBe(70);
     expect(Gc.role.mainPro.layer(PropertyType.EQUIP)?.get(1)).toBe(4);
-    expect(Gc.role.mainPro.layer(PropertyType.PAVILION)).toBeUndefined();
-    expect(said("PavilionCache.initData")).toHaveLength(1);
+    expect(Gc.role.mainPro.layer(PropertyType.FACEBASE)).toBeUndefined();
+    expect(said("GymFaceCache.initBaseData")).toHaveLength(1);
     expect(log.texts("warn").filter((t) => /\bEquipCache\.\w+: not built yet/.test(t))).toEqual([]);
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.book)]).toEqual([
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.gymFace)]).toEqual([
       true,
       true,
       true,

@@ -52,11 +52,11 @@ describe("the bags and attribute batches against the development server", () => 
       "7601 青云剑碎片 × 5",
       "7602 青云印碎片 × 6",
       "7701 灵兽诱饵 × 3",
+      "7801 太玄经 × 1",
+      "7810 秘籍残页 × 30",
       "9111 青霜卡 × 1",
       "9122 一日令 × 1",
       "9403 镇魂铃残片 × 3",
-      "7801 太玄经 × 1",
-      "7810 秘籍残页 × 30",
     ]);
     expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
     expect(contents(BagType.PETEQUIP)).toEqual([

@@ -235,10 +235,10 @@ describe("the layers of other caches", () => {
 
   it("owners not built yet leave their layer unwritten, saying so once per operation", () => {
     o.restore();
-    full({ 211: [e1] });
-    full({ 211: [e2], 101: [{ attrData: { 1: 4 } }] });
-    expect(log.texts().filter((t) => t.includes("PavilionCache.initData: not built yet"))).toHaveLength(1);
-    expect(Gc.role.mainPro.layer(T.PAVILION)).toBeUndefined();
+    full({ 210: [e1] });
+    full({ 210: [e2], 101: [{ attrData: { 1: 4 } }] });
+    expect(log.texts().filter((t) => t.includes("GymFaceCache.initBaseData: not built yet"))).toHaveLength(1);
+    expect(Gc.role.mainPro.layer(T.FACEBASE)).toBeUndefined();
     expect(pro(1, T.NOR)).toBe(4);
   });
 });
