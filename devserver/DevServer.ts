@@ -19,6 +19,7 @@ import { CONTROL_PREFIX, controlRefusal, isForeignOrigin, newControlSecret, ownO
 import { ChapterRoad } from "./chapter/ChapterRoad";
 import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
+import { GemRoad } from "./collections/GemRoad";
 import { TreasureRoad } from "./collections/TreasureRoad";
 import { CommerceRoad } from "./commerce/CommerceRoad";
 import { DailyRoad } from "./commerce/DailyRoad";
@@ -192,6 +193,7 @@ export class DevServer {
     new ShopRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();
     new AntiqueRoad(this.wire, this.login, purse, this.log).install();
     new TreasureRoad(this.wire, this.login, purse, this.log).install();
+    new GemRoad(this.wire, this.login, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();

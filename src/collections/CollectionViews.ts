@@ -2,7 +2,7 @@ import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BookWin } from "./book/BookWin";
-import { GemWin } from "./gem/GemWin";
+import { GEM_CLASSES, GEM_WINDOWS } from "./gem/GemViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 
@@ -10,8 +10,8 @@ import { TREASURE_CLASSES, TREASURE_WINDOWS } from "./treasure/TreasureViews";
 export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
+  ...GEM_WINDOWS,
   BOOK: BookWin,
-  GEM: GemWin,
   PAVILIONTRANS: PavilionTransWin,
 });
 
@@ -19,6 +19,7 @@ export const COLLECTION_VIEWS = viewTableOf({
 export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
+  ...GEM_CLASSES,
   // Standing in until their features land.
-  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "GemstonePannel", "PavilionCollectionTransPanel"),
+  ...PlaceholderPage.rows("BookAmoyPannel", "BookPracticePannel", "PavilionCollectionTransPanel"),
 } as const;

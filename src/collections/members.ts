@@ -8,6 +8,7 @@ import type { BookCache } from "./book/BookCache";
 import type { DermaCache } from "./derma/DermaCache";
 import type { GymFaceCache } from "./face/GymFaceCache";
 import type { GemstoneCache } from "./gem/GemstoneCache";
+import type { GemstoneProxy } from "./gem/GemstoneProxy";
 import type { GymCache } from "./gym/GymCache";
 import type { TalentCache } from "./talent/TalentCache";
 import type { TreasureCache } from "./treasure/TreasureCache";
@@ -39,7 +40,7 @@ declare module "../base/Gc" {
 declare module "../base/Proxy" {
   interface ProxyMembers {
     /** `GemstoneProxy` (GEM 45) */
-    gemstone: PlaceholderProxy;
+    gemstone: GemstoneProxy;
     /** `AntiqueProxy` (ANTIQUE 18) */
     antique: AntiqueProxy;
     /** `BookProxy` (BOOK 49) */
