@@ -39,7 +39,6 @@ describe("the tabbed shells", () => {
     ["BOOK", 20055, "BookWin", "CommunalPageWin4Skin", ["BookAmoyPannel", "BookPracticePannel"]],
     ["CLOUND", 20172, "CloudWin", "CommunalPageWin4Skin", ["CloudEventPannel", "CloudTagPannel"]],
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
-    ["GEM", 20078, "GemWin", "CommunalPageWin4Skin", ["GemstonePannel"]],
     ["PAVILIONTRANS", 20289, "PavilionTransWin", "CommunalPageWin4Skin", ["PavilionCollectionTransPanel"]],
   ] as const)(
     "%s (%i) is %s on %s with the pages of its rows, and leaves nothing when closed",

@@ -62,8 +62,8 @@ const costOf = (text: string): ItemRef[] => ItemUtils.transStrToItem(text);
 export class GemstoneCache extends BaseCache {
   /** The last socket record, whole; none before the first attribute batch. */
   gemStoneData: Record<string, unknown> | null = null;
-  /** Element → its opened sockets, read from the record. */
-  private slots: Map<number, GemSocket[]> | null = null;
+  /** Element → its opened sockets, read from the record it was read from. */
+  private read: { record: Record<string, unknown>; slots: Map<number, GemSocket[]> } | null = null;
   /** Bag gem ids without a `gem` row, told once each. */
   private readonly unknownIds = new Set<number>();
 
@@ -72,8 +72,9 @@ export class GemstoneCache extends BaseCache {
 
   /** Takes a `GEM` record of an attribute batch: it replaces the last one whole. */
   initData(record: unknown): void {
-    this.gemStoneData = isRecord(record) ? record : {};
-    this.slots = readSlots(record, (line) => Log.warn(line));
+    const rec = isRecord(record) ? record : {};
+    this.gemStoneData = rec;
+    this.read = { record: rec, slots: readSlots(record, (line) => Log.warn(line)) };
     this.confirm();
     App.MeC.dispatch(MsC.GEM_DATA);
   }
@@ -106,6 +107,12 @@ export class GemstoneCache extends BaseCache {
 
   /** The record stays until the next one replaces it. */
   override clear(): void {}
+
+  /** The sockets of the record held now. */
+  private get slots(): Map<number, GemSocket[]> | null {
+    const r = this.read;
+    return r && r.record === this.gemStoneData ? r.slots : null;
+  }
 
   /** The element's opened sockets; none without a record. */
   socketsOf(element: number): readonly GemSocket[] {
