@@ -19,6 +19,7 @@ import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
+import { gemPictures } from "./gemPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
 import { guildChoresPictures } from "./guildChoresPictures";
@@ -376,6 +377,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...sbmPictures(),
     ...fairyFriendPictures(),
     ...worksPictures(),
+    ...gemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -15,7 +15,7 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import type { UserItem } from "../../player/item/UserItem";
 import { markupRuns } from "../../player/tips/TipText";
 import { sendFusion } from "./GemFusion";
-import { elementTabs, GemWords } from "./GemLook";
+import { elementTabs, GemWords, plainGrid, plainRow } from "./GemLook";
 import { composeOf } from "./GemRules";
 import { GemFuseBagItem, type GemIconData, GemstoneUnlockItem } from "./GemstoneUnlockItem";
 
@@ -66,6 +66,8 @@ export class GemFuseTips extends BaseEuiWindow {
     super.init();
     if (this.list2) this.list2.itemRenderer = GemFuseBagItem as never;
     if (this.list1) this.list1.itemRenderer = GemMaterialItem as never;
+    plainGrid(this.list2, this.skin, 4);
+    plainRow(this.list1, this.skin);
     if (this.tabBar && !this.tabBar.dataProvider) this.tabBar.dataProvider = new ArrayCollection(elementTabs());
   }
 

@@ -1,6 +1,9 @@
 import { RES_DIR_GEM } from "../../core/resUtils/ResDir";
 import { Language } from "../../data/Language";
 import type { StdGem } from "../../data/records";
+import type { List } from "../../engine/ui/components/List";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 
 /** The gem pictures. */
 export const GemArt = {
@@ -9,6 +12,9 @@ export const GemArt = {
   removeIcon: "gem_json.gem_img8_png",
   floor: "gemItem_json.gem_floor_png",
   empty: "gemItem_json.gem_empty_png",
+  /** The selection frame and the lock mark. */
+  select: "gemItem_json.gem_select_png",
+  lock: "gemItem_json.gem_lock_png",
   level: (level: number) => `gemItem_json.gem_lvl${level}_png`,
   icon: (row: StdGem) => `${RES_DIR_GEM}${String(row.pic ?? "")}.png`,
 };
@@ -60,4 +66,18 @@ export const GemWords = {
 /** The tab labels of the element tabs: all, then the five elements. */
 export function elementTabs(): { label: string }[] {
   return [GemWords.allTab, ...[1, 2, 3, 4, 5].map((e) => GemWords.elementName(e))].map((label) => ({ label }));
+}
+
+/** A plain skin's list of gems laid out in a row. */
+export function plainRow(list: List | null, skin: { fallback?: boolean } | null): void {
+  if (list && skin?.fallback) list.layout = new HorizontalLayout();
+}
+
+/** A plain skin's list of gems laid out in rows of `columns`. */
+export function plainGrid(list: List | null, skin: { fallback?: boolean } | null, columns: number): void {
+  if (!list || !skin?.fallback) return;
+  const grid = new TileLayout();
+  grid.requestedColumnCount = columns;
+  grid.horizontalGap = grid.verticalGap = 8;
+  list.layout = grid;
 }

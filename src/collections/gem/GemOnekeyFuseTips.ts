@@ -11,10 +11,9 @@ import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
 import { ItemCost } from "../../core/widget/ItemCost";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
-import { ItemUtils } from "../../player/item/ItemUtils";
 import { sendFusion } from "./GemFusion";
-import { GemWords } from "./GemLook";
-import { composeOf, type FusePlanEntry, MAX_PLAN, oneKeyEntries, planCost, updatePlan } from "./GemRules";
+import { GemWords, plainRow } from "./GemLook";
+import { composeOf, type FusePlanEntry, MAX_PLAN, planOf, updatePlan } from "./GemRules";
 import { GemstoneUnlockItem } from "./GemstoneUnlockItem";
 
 /** One planned fusion of the one-key list. */
@@ -46,6 +45,7 @@ export class GemOnekeyFuseItem extends BaseCustComponent {
   override init(): void {
     super.init();
     if (this.list) this.list.itemRenderer = GemstoneUnlockItem as never;
+    plainRow(this.list, this.skin);
     this.addTouchEvent(this.selectImg, this.onTick);
   }
 
@@ -128,12 +128,12 @@ export class GemOnekeyFuseTips extends BaseEuiWindow {
 
   build(): void {
     this.fuseData = [];
-    const entries = oneKeyEntries(Gc.gemstone.bagGems(), this.maxShowCount);
+    const entries = Gc.gemstone.oneKeyEntries(this.maxShowCount);
     this.setListData(
       this.list,
       entries.map((id): OnekeyEntry => ({ data: id, sele: true })),
     );
-    for (const id of entries) updatePlan(this.fuseData, id, true);
+    this.fuseData = planOf(entries);
     this.showCost();
     if (this.lbLimit) this.lbLimit.text = StringUtils.substitute(GemWords.limit, this.maxShowCount);
   }
@@ -144,12 +144,7 @@ export class GemOnekeyFuseTips extends BaseEuiWindow {
   }
 
   private showCost(): void {
-    if (this.cost)
-      this.cost.dataArr = planCost(
-        this.fuseData,
-        (id) => Gc.gemstone.rowOf(id),
-        (t) => ItemUtils.transStrToItem(t),
-      );
+    if (this.cost) this.cost.dataArr = Gc.gemstone.planPrice(this.fuseData);
   }
 
   onOneKey(): void {

@@ -33,6 +33,16 @@ export interface BagGem<T = unknown> {
   count: number;
 }
 
+/** Walks bag gems in bag order until the visitor answers false. */
+export type GemWalk = (visit: (g: BagGem) => boolean | undefined) => void;
+
+/** A list of bag gems as a walk. */
+export function walkOf(gems: readonly BagGem[]): GemWalk {
+  return (visit) => {
+    for (const g of gems) if (visit(g) === false) return;
+  };
+}
+
 /** A row's `compose`: a non-numeric or negative cell cannot be fused. */
 export function composeOf(row: StdGem | undefined): number {
   const n = toWholeNumber(row?.compose, 0);
@@ -115,19 +125,21 @@ function setGroups(
  */
 export function socketDot(
   slots: ReadonlyMap<number, readonly GemSocket[]> | undefined,
-  gems: readonly BagGem[],
+  gems: GemWalk,
   rowOf: (id: number) => StdGem | undefined,
   element = 0,
 ): boolean {
   if (!slots) return false;
   const { groups, anyEmpty } = setGroups(slots, rowOf);
   if (!anyEmpty) return false;
-  for (const g of gems) {
+  let found = false;
+  gems((g) => {
     const el = g.row.element;
-    if (element !== 0 && el !== element) continue;
-    if (!groups.get(el)?.has(g.row.group)) return true;
-  }
-  return false;
+    if (element !== 0 && el !== element) return true;
+    found = !groups.get(el)?.has(g.row.group);
+    return !found;
+  });
+  return found;
 }
 
 /** Why a gem may not go into the element's socket at that index (0 to 4): a word key, or null when it may. */
@@ -152,13 +164,14 @@ export function fusable(g: BagGem): boolean {
 }
 
 /** Every fusion of one level the bag allows at once: each fusable entry's cost times floor(count / compose). */
-export function allFusionsCost(gems: readonly BagGem[], costOf: (text: string) => ItemRef[]): ItemRef[] {
+export function allFusionsCost(gems: GemWalk, costOf: (text: string) => readonly ItemRef[]): ItemRef[] {
   const total: ItemRef[] = [];
-  for (const g of gems) {
-    if (!fusable(g)) continue;
+  gems((g) => {
+    if (!fusable(g)) return true;
     const k = Math.floor(g.count / composeOf(g.row));
     for (const c of costOf(g.row.cost)) total.push({ type: c.type, id: c.id, count: c.count * k });
-  }
+    return true;
+  });
   return mergeCosts(total);
 }
 
@@ -180,16 +193,18 @@ export function mergeCosts(list: readonly ItemRef[]): ItemRef[] {
  */
 export function oneKeyEntries(gems: readonly BagGem[], max = MAX_PLAN): number[] {
   const out: number[] = [];
-  for (const g of gems) {
-    const c = composeOf(g.row);
-    if (c === 0) continue;
-    const k = Math.floor(g.count / c);
-    for (let i = 0; i < k; i++) {
-      if (out.length >= max) return out;
-      out.push(g.row.id);
-    }
-  }
+  for (const g of gems) if (!addOneKeyEntries(g, out, max)) break;
   return out;
+}
+
+/** Adds one bag gem's fusions to the one-key list; false once the list holds `max`. */
+export function addOneKeyEntries(g: BagGem, out: number[], max = MAX_PLAN): boolean {
+  const c = composeOf(g.row);
+  if (c > 0) {
+    const k = Math.floor(g.count / c);
+    for (let i = 0; i < k && out.length < max; i++) out.push(g.row.id);
+  }
+  return out.length < max;
 }
 
 /** A tick adds one fusion of the gem to the plan, an untick takes one away (the entry leaves at 0). */
@@ -206,10 +221,19 @@ export function updatePlan(plan: FusePlanEntry[], baseId: number, ticked: boolea
   } else if (at >= 0 && --plan[at].count <= 0) plan.splice(at, 1);
 }
 
-/** The plan of a list of entries, all ticked: ids in order of first entry. */
+/** The plan of a list of entries, all ticked (as ticking each in turn makes it): ids in order of first entry. */
 export function planOf(entries: readonly number[]): FusePlanEntry[] {
   const plan: FusePlanEntry[] = [];
-  for (const id of entries) updatePlan(plan, id, true);
+  const by = new Map<number, FusePlanEntry>();
+  for (const id of entries) {
+    const had = by.get(id);
+    if (had) had.count++;
+    else {
+      const e = { baseId: id, count: 1 };
+      by.set(id, e);
+      plan.push(e);
+    }
+  }
   return plan;
 }
 
@@ -217,7 +241,7 @@ export function planOf(entries: readonly number[]): FusePlanEntry[] {
 export function planCost(
   plan: readonly FusePlanEntry[],
   rowOf: (id: number) => StdGem | undefined,
-  costOf: (text: string) => ItemRef[],
+  costOf: (text: string) => readonly ItemRef[],
 ): ItemRef[] {
   const all: ItemRef[] = [];
   for (const p of plan)

@@ -14,7 +14,7 @@ import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import type { UserItem } from "../../player/item/UserItem";
 import { markupRuns } from "../../player/tips/TipText";
-import { GemArt, GemWords } from "./GemLook";
+import { GemArt, GemWords, plainRow } from "./GemLook";
 import { setRefusal } from "./GemRules";
 import { GemstoneUnlockItem, gemIconOf } from "./GemstoneUnlockItem";
 
@@ -97,6 +97,7 @@ export class GemSetTips extends BaseEuiWindow {
     super.init();
     if (this.topList) this.topList.itemRenderer = GemstoneUnlockItem as never;
     if (this.bagList) this.bagList.itemRenderer = GemSetItem as never;
+    plainRow(this.topList, this.skin);
   }
 
   override open(param?: ViewProp | null): void {

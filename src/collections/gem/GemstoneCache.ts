@@ -13,14 +13,17 @@ import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { UserItem } from "../../player/item/UserItem";
 import {
+  addOneKeyEntries,
   allFusionsCost,
   type BagGem,
   ELEMENTS,
+  type FusePlanEntry,
   filterGems,
   fusable,
   type GemPlace,
   type GemSocket,
   placesOf,
+  planCost,
   readSlots,
   socketDot,
 } from "./GemRules";
@@ -53,7 +56,21 @@ export function gemRows(): readonly StdGem[] {
   return index().rows;
 }
 
-const costOf = (text: string): ItemRef[] => ItemUtils.transStrToItem(text);
+/** Cost texts read once: the gem table names few, and the dots and plans read them for every bag gem. */
+const costTexts = new Map<string, readonly ItemRef[]>();
+
+/** The entries of a cost text, shared: callers copy what they change. */
+export function gemCost(text: string): readonly ItemRef[] {
+  let list = costTexts.get(text);
+  if (!list) {
+    // Bounded by the table's distinct texts; a stray text beyond that is read afresh.
+    list = ItemUtils.transStrToItem(text);
+    if (costTexts.size < 1000) costTexts.set(text, list);
+  }
+  return list;
+}
+
+const costOf = gemCost;
 
 /**
  * The gem sockets (`Gc.gemstone`): the last socket record of the role's `GEM` layer, and the views' questions
@@ -64,6 +81,7 @@ export class GemstoneCache extends BaseCache {
   gemStoneData: Record<string, unknown> | null = null;
   /** Element → its opened sockets, read from the record it was read from. */
   private read: { record: Record<string, unknown>; slots: Map<number, GemSocket[]> } | null = null;
+  private idMemo: { bag: Map<number, unknown>; ids: Float64Array } | null = null;
   /** Bag gem ids without a `gem` row, told once each. */
   private readonly unknownIds = new Set<number>();
 
@@ -131,23 +149,70 @@ export class GemstoneCache extends BaseCache {
 
   /** The bag gems with their rows, gem id ascending; an id without a `gem` row is left out, told once. */
   bagGems(): BagGem<UserItem>[] {
-    const bag = Gc.bag.bagData.get(BagType.GEM);
     const out: BagGem<UserItem>[] = [];
-    if (!bag) return out;
-    const ids = [...bag.keys()].sort((a, b) => a - b);
-    for (const id of ids) {
+    this.eachBagGem((g) => void out.push({ item: g.item, row: g.row, count: g.count }));
+    return out;
+  }
+
+  /**
+   * Visits the bag gems in bag order until the visitor answers false. The record handed over is reused from one
+   * gem to the next: a visitor that keeps one copies it.
+   */
+  eachBagGem(visit: (g: BagGem<UserItem>) => boolean | undefined): void {
+    const bag = Gc.bag.bagData.get(BagType.GEM);
+    if (!bag || bag.size === 0) return;
+    const table = GameConfig.gem;
+    const scratch = {} as BagGem<UserItem>;
+    for (const id of this.sortedIds(bag)) {
       const entries = bag.get(id);
       if (!entries || entries.size === 0) continue;
-      const row = gemRow(id);
-      if (!row) {
+      const row = table?.[id];
+      if (!isRecord(row)) {
         if (!this.unknownIds.has(id)) {
           this.unknownIds.add(id);
           Log.warn(`GemstoneCache: bag gem ${id} has no gem row; not listed`);
         }
         continue;
       }
-      for (const item of entries.values()) out.push({ item, row, count: item.btCount ?? 0 });
+      for (const item of entries.values()) {
+        scratch.item = item;
+        scratch.row = row;
+        scratch.count = item.btCount ?? 0;
+        if (visit(scratch) === false) return;
+      }
     }
+  }
+
+  /** The bag's gem ids ascending, until the bag gains an id (the bag keeps the ids it once held). */
+  private sortedIds(bag: Map<number, unknown>): Float64Array {
+    const memo = this.idMemo;
+    if (memo && memo.bag === bag && memo.ids.length === bag.size) return memo.ids;
+    const ids = new Float64Array(bag.size);
+    let n = 0;
+    for (const id of bag.keys()) ids[n++] = id;
+    // Typed arrays sort numbers without a comparator call per pair.
+    ids.sort();
+    this.idMemo = { bag, ids };
+    return ids;
+  }
+
+  /** What a fusion plan costs, merged. */
+  planPrice(plan: readonly FusePlanEntry[]): ItemRef[] {
+    const table = GameConfig.gem;
+    return planCost(
+      plan,
+      (id) => {
+        const row = table?.[id];
+        return isRecord(row) ? row : undefined;
+      },
+      costOf,
+    );
+  }
+
+  /** The one-key list: up to `max` planned fusions, walking the bag only as far as it takes. */
+  oneKeyEntries(max: number): number[] {
+    const out: number[] = [];
+    this.eachBagGem((g) => addOneKeyEntries(g, out, max));
     return out;
   }
 
@@ -159,7 +224,7 @@ export class GemstoneCache extends BaseCache {
   /** The price of the next opening: row `openSlot` + 1 of `gemOpen`. */
   getGemCost(): ItemRef[] {
     const row = this.nextOpenRow();
-    return row ? costOf(row.cost) : [];
+    return row ? costOf(row.cost).map((c) => ({ ...c })) : [];
   }
 
   /** Whether `gemOpen` has a row for the next opening. */
@@ -193,18 +258,28 @@ export class GemstoneCache extends BaseCache {
 
   /** The socket dot, for one element or any. */
   setRedDot(element = 0): boolean {
-    return socketDot(this.slots ?? undefined, this.bagGems(), gemRow, element);
+    return socketDot(this.slots ?? undefined, (visit) => this.eachBagGem(visit), gemRow, element);
   }
 
   /** The one-key dot: every fusion of one level the bag allows, at once, is affordable. */
   fuseRedDot(): boolean {
-    const total = allFusionsCost(this.bagGems(), costOf);
+    const total = allFusionsCost((visit) => this.eachBagGem(visit), costOf);
     return total.length > 0 && ItemUtils.isEnough(total);
   }
 
   /** The single fusion dot: some entry can be fused once and its cost is affordable. */
   checkSingleFuese(): boolean {
-    return this.bagGems().some((g) => this.canFuseOnce(g));
+    // Many gems share a price: each price is asked once.
+    const asked = new Map<string, boolean>();
+    let found = false;
+    this.eachBagGem((g) => {
+      if (!fusable(g)) return true;
+      let ok = asked.get(g.row.cost);
+      if (ok === undefined) asked.set(g.row.cost, (ok = ItemUtils.isEnough(costOf(g.row.cost))));
+      found = ok;
+      return !ok;
+    });
+    return found;
   }
 
   /** An entry holds `compose` gems and one fusion's cost is affordable. */

@@ -1,8 +1,8 @@
 import { Gc } from "../../base/Gc";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
-import { Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
-import { GemArt } from "./GemLook";
+import { GemArt, GemWords } from "./GemLook";
 import { PLACES } from "./GemRules";
 import { GemstoneUnlockItem } from "./GemstoneUnlockItem";
 
@@ -10,6 +10,7 @@ import { GemstoneUnlockItem } from "./GemstoneUnlockItem";
 export class GemstoneItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
     typeIcon: Image,
+    typeText: Label,
     gem1: GemstoneUnlockItem,
     gem2: GemstoneUnlockItem,
     gem3: GemstoneUnlockItem,
@@ -17,6 +18,8 @@ export class GemstoneItem extends BaseCustComponent {
     gem5: GemstoneUnlockItem,
   };
   typeIcon: Image | null = null;
+  /** Art shows the element in its mark; a plain skin names it. */
+  typeText: Label | null = null;
   gem1: GemstoneUnlockItem | null = null;
   gem2: GemstoneUnlockItem | null = null;
   gem3: GemstoneUnlockItem | null = null;
@@ -42,6 +45,7 @@ export class GemstoneItem extends BaseCustComponent {
     const element = Number(this.data);
     if (!Number.isInteger(element) || element < 1) return;
     if (this.typeIcon) this.typeIcon.source = GemArt.element(element);
+    if (this.typeText) this.typeText.text = this.skin?.fallback ? GemWords.elementName(element) : "";
     const places = Gc.gemstone.getGemData(element);
     const items = this.sockets();
     for (let i = 0; i < PLACES; i++) {

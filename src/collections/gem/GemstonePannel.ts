@@ -9,6 +9,7 @@ import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { markupRuns } from "../../player/tips/TipText";
 import { GemArt, GemEffects, GemWords } from "./GemLook";
@@ -58,11 +59,15 @@ export class GemstonePannel extends BaseSpriteView {
     gemL3: GemstoneItem,
     gemL4: GemstoneItem,
     gemL5: GemstoneItem,
+    // The plain skin lays the selected gem, its effect and the set button out in a row here.
+    infoGroup: { type: Group, flow: "row" },
     gem: Image,
     gemName: Label,
     lbDesc: Label,
     setBtn: { type: Button, caption: GemWords.setBtn },
     lbScore: Label,
+    // The plain skin lays the three dialog buttons out in a row here.
+    btnGroup: { type: Group, flow: "row" },
     fuseBtn: { type: Button, caption: GemWords.fuseBtn },
     atlasBtn: { type: Button, caption: GemWords.atlasBtn },
     attrBtn: { type: Button, caption: GemWords.attrBtn },
@@ -75,6 +80,8 @@ export class GemstonePannel extends BaseSpriteView {
   gemL3: GemstoneItem | null = null;
   gemL4: GemstoneItem | null = null;
   gemL5: GemstoneItem | null = null;
+  infoGroup: Group | null = null;
+  btnGroup: Group | null = null;
   gem: Image | null = null;
   /** Art shows the gem in its picture; a plain skin names it. */
   gemName: Label | null = null;
@@ -105,8 +112,15 @@ export class GemstonePannel extends BaseSpriteView {
   override init(): void {
     super.init();
     this.adaptTall();
-    const g = this.group2;
-    if (this.skin?.fallback && g && g.numChildren === 0) for (const row of this.rows()) if (row) g.addChild(row);
+    if (!this.skin?.fallback) return;
+    const into = (g: Group | null, parts: (DisplayObject | null)[]) => {
+      if (g && g.numChildren === 0) for (const p of parts) if (p) g.addChild(p);
+    };
+    into(this.group2, this.rows());
+    into(this.infoGroup, [this.gem, this.gemName, this.lbDesc, this.setBtn]);
+    into(this.btnGroup, [this.fuseBtn, this.atlasBtn, this.attrBtn]);
+    // The stars play over the page rather than take a place of their own.
+    if (this.group1) this.group1.includeInLayout = false;
   }
 
   /** Tall stages spread the page's groups over the extra height. */

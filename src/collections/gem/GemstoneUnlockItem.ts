@@ -76,12 +76,14 @@ export class GemstoneUnlockItem extends BaseCustComponent {
   }
 
   protected override fallbackLook(): FallbackLook {
-    return { overlay: { width: 110, height: 110 } };
+    return { overlay: { width: 90, height: 90 } };
   }
 
   override init(): void {
     super.init();
     if (this.countNum) this.countNum.gap = COUNT_GAP;
+    if (this.select) this.select.source = GemArt.select;
+    if (this.unlock) this.unlock.source = GemArt.lock;
     this.addTouchEvent(this, this.onTap);
   }
 

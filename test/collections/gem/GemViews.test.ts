@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
-import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
 import type { GemFuseTips } from "../../../src/collections/gem/GemFuseTips";
 import type { GemOnekeyFuseItem, GemOnekeyFuseTips } from "../../../src/collections/gem/GemOnekeyFuseTips";
@@ -49,7 +48,11 @@ beforeEach(() => {
   useTables({
     ...GEM_TABLES,
     modControl: {
-      GEM: { 0: { 0: modControlRow({ viewconst: 20078, module: "GEM", pannel: "GemstonePannel", btnLabel: "宝石" }) } },
+      GEM: {
+        0: {
+          0: modControlRow({ viewconst: 20078, module: "GemstonePannel", pannel: "GemstonePannel", btnLabel: "宝石" }),
+        },
+      },
     },
   });
   ModuleMgr.initView();
@@ -227,6 +230,8 @@ describe("the fusion dialogs", () => {
     const d = openFuse();
     tapRow(d.list2, 0);
     expect([d.currentState, d.list1?.dataProvider?.length, d.gem?.data]).toEqual(["1", 3, 102]);
+    const chosen = d.list2?.getRendererAt(0) as unknown as { selected: boolean; select: { visible: boolean } };
+    expect([d.list2?.selectedIndex, chosen.selected, chosen.select.visible]).toEqual([0, true, true]);
     tap(d.fuseBtn);
     expect(s.sent(4).map((m) => m.gemComposites)).toEqual(['[{"baseId":101,"count":1}]']);
     expect(d.selectGem?.wItemId ?? null).toBe(left);

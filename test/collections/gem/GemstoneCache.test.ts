@@ -11,6 +11,7 @@ import {
   planCost,
   planOf,
   updatePlan,
+  walkOf,
 } from "../../../src/collections/gem/GemRules";
 import { gemRow } from "../../../src/collections/gem/GemstoneCache";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
@@ -66,7 +67,7 @@ describe("the gem model", () => {
       "7 gems of a row fusing 3 at a time: the one-key dot asks twice the row's cost",
       () => {
         s.gems([[101, 7]]);
-        expect(allFusionsCost(Gc.gemstone.bagGems(), costOf)).toEqual([{ type: 1, id: 1001, count: 200 }]);
+        expect(allFusionsCost(walkOf(Gc.gemstone.bagGems()), costOf)).toEqual([{ type: 1, id: 1001, count: 200 }]);
         s.held.set(1001, 199);
         expect(Gc.gemstone.fuseRedDot()).toBe(false);
         expect(Gc.gemstone.checkSingleFuese()).toBe(true);
