@@ -1,7 +1,7 @@
 import { App } from "../src/base/App";
 import { Gc } from "../src/base/Gc";
 import { MsC } from "../src/base/MsC";
-import { mergeCosts, planOf } from "../src/collections/gem/GemRules";
+import { mergeCosts } from "../src/collections/gem/GemRules";
 import { gemRow } from "../src/collections/gem/GemstoneCache";
 import { GemstonePannel } from "../src/collections/gem/GemstonePannel";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
@@ -85,8 +85,8 @@ export default function gemBench(): void {
     const costOf = (t: string) => ItemUtils.transStrToItem(t);
     let sink = 0;
     const plan = () => {
-      const p = planOf(Gc.gemstone.oneKeyEntries(PLAN));
-      sink += Gc.gemstone.planPrice(p).length + p.length;
+      const p = Gc.gemstone.oneKeyPlan(PLAN);
+      sink += p.cost.length + p.plan.length + p.entries.length;
     };
     const ids = Array.from({ length: PLAN }, (_, i) => 100000 + i);
     const prices: ItemRef[][] = ids.map((id) => costOf(gemRow(id)?.cost ?? ""));
@@ -145,10 +145,12 @@ export default function gemBench(): void {
         `99th percentile ${full.p99.toFixed(4)} ms, worst cycle ${full.worst.toFixed(3)} ms (no pages ${bare.worst.toFixed(3)} ms)`,
       null,
     );
+    // As the sect cycle's figure: the 99th percentile, since the single worst cycle of a run is the machine's
+    // (the cycle without pages has its own spikes of several ms on a loaded machine).
     figure(
-      "red-dot cycle with the gem page over a 400-entry gem bag, worst single cycle in ms",
-      full.worst,
-      "an absolute time: it moves with the machine's load",
+      "red-dot cycle with the gem page over a 400-entry gem bag, 99th percentile of single cycles in ms",
+      full.p99,
+      `an absolute time: it moves with the machine's load; worst single cycle ${full.worst.toFixed(3)} ms`,
       2,
     );
     dropTables();

@@ -13,7 +13,7 @@ import { ItemCost } from "../../core/widget/ItemCost";
 import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { sendFusion } from "./GemFusion";
 import { GemWords, plainRow } from "./GemLook";
-import { composeOf, type FusePlanEntry, MAX_PLAN, planOf, updatePlan } from "./GemRules";
+import { composeOf, type FusePlanEntry, MAX_PLAN, updatePlan } from "./GemRules";
 import { GemstoneUnlockItem } from "./GemstoneUnlockItem";
 
 /** One planned fusion of the one-key list. */
@@ -127,14 +127,14 @@ export class GemOnekeyFuseTips extends BaseEuiWindow {
   }
 
   build(): void {
-    this.fuseData = [];
-    const entries = Gc.gemstone.oneKeyEntries(this.maxShowCount);
+    // Every entry starts ticked: the plan and its cost are those of the whole list.
+    const { entries, plan, cost } = Gc.gemstone.oneKeyPlan(this.maxShowCount);
     this.setListData(
       this.list,
       entries.map((id): OnekeyEntry => ({ data: id, sele: true })),
     );
-    this.fuseData = planOf(entries);
-    this.showCost();
+    this.fuseData = plan;
+    if (this.cost) this.cost.dataArr = cost;
     if (this.lbLimit) this.lbLimit.text = StringUtils.substitute(GemWords.limit, this.maxShowCount);
   }
 

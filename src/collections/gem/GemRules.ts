@@ -207,8 +207,41 @@ export function addOneKeyEntries(g: BagGem, out: number[], max = MAX_PLAN): bool
   return out.length < max;
 }
 
+/** A one-key plan being built: its list entries, the plan (every entry ticked) and the unmerged cost. */
+export interface OneKeyPlan {
+  entries: number[];
+  plan: FusePlanEntry[];
+  cost: ItemRef[];
+}
+
+/**
+ * Adds one bag gem (in bag order) to a one-key plan: its list entries up to `max` in all, the plan entry they
+ * tick (the entries of one gem id come together in a bag walk) and their cost. False once the list is full.
+ */
+export function addToPlan(
+  g: BagGem,
+  acc: OneKeyPlan,
+  costOf: (text: string) => readonly ItemRef[],
+  max = MAX_PLAN,
+): boolean {
+  const c = composeOf(g.row);
+  const before = acc.entries.length;
+  if (c > 0) {
+    const k = Math.floor(g.count / c);
+    for (let i = 0; i < k && acc.entries.length < max; i++) acc.entries.push(g.row.id);
+  }
+  const n = acc.entries.length - before;
+  if (n > 0) {
+    const last = acc.plan[acc.plan.length - 1];
+    if (last?.baseId === g.row.id) last.count += n;
+    else updatePlan(acc.plan, g.row.id, true, n);
+    for (const e of costOf(g.row.cost)) acc.cost.push({ type: e.type, id: e.id, count: e.count * n });
+  }
+  return acc.entries.length < max;
+}
+
 /** A tick adds one fusion of the gem to the plan, an untick takes one away (the entry leaves at 0). */
-export function updatePlan(plan: FusePlanEntry[], baseId: number, ticked: boolean): void {
+export function updatePlan(plan: FusePlanEntry[], baseId: number, ticked: boolean, times = 1): void {
   let at = -1;
   for (let i = plan.length - 1; i >= 0; i--)
     if (plan[i].baseId === baseId) {
@@ -216,9 +249,9 @@ export function updatePlan(plan: FusePlanEntry[], baseId: number, ticked: boolea
       break;
     }
   if (ticked) {
-    if (at >= 0) plan[at].count++;
-    else plan.push({ baseId, count: 1 });
-  } else if (at >= 0 && --plan[at].count <= 0) plan.splice(at, 1);
+    if (at >= 0) plan[at].count += times;
+    else plan.push({ baseId, count: times });
+  } else if (at >= 0 && (plan[at].count -= times) <= 0) plan.splice(at, 1);
 }
 
 /** The plan of a list of entries, all ticked (as ticking each in turn makes it): ids in order of first entry. */

@@ -14,6 +14,7 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import type { UserItem } from "../../player/item/UserItem";
 import {
   addOneKeyEntries,
+  addToPlan,
   allFusionsCost,
   type BagGem,
   ELEMENTS,
@@ -22,6 +23,8 @@ import {
   fusable,
   type GemPlace,
   type GemSocket,
+  mergeCosts,
+  type OneKeyPlan,
   placesOf,
   planCost,
   readSlots,
@@ -207,6 +210,14 @@ export class GemstoneCache extends BaseCache {
       },
       costOf,
     );
+  }
+
+  /** The one-key plan: up to `max` list entries, the plan they tick and its merged cost, in one walk of the bag. */
+  oneKeyPlan(max: number): OneKeyPlan {
+    const acc: OneKeyPlan = { entries: [], plan: [], cost: [] };
+    this.eachBagGem((g) => addToPlan(g, acc, costOf, max));
+    acc.cost = mergeCosts(acc.cost);
+    return acc;
   }
 
   /** The one-key list: up to `max` planned fusions, walking the bag only as far as it takes. */

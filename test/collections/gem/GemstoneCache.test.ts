@@ -180,10 +180,18 @@ describe("the fusion plan", () => {
     ]);
     const entries = oneKeyEntries(Gc.gemstone.bagGems());
     expect(entries).toEqual([101, 101, 301]);
-    expect(planCost(planOf(entries), gemRow, costOf)).toEqual([
+    const cost = [
       { type: 1, id: 1001, count: 250 },
       { type: 2, id: 900, count: 2 },
-    ]);
+    ];
+    expect(planCost(planOf(entries), gemRow, costOf)).toEqual(cost);
+    // The one-walk build gives the same list, plan and cost.
+    expect(Gc.gemstone.oneKeyPlan(150)).toEqual({ entries, plan: planOf(entries), cost });
+    expect(Gc.gemstone.oneKeyPlan(2)).toEqual({
+      entries: [101, 101],
+      plan: [{ baseId: 101, count: 2 }],
+      cost: [{ type: 1, id: 1001, count: 200 }],
+    });
   });
 
   it("unticking both entries of a gem takes it out of the plan", () => {
