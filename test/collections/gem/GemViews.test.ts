@@ -7,6 +7,7 @@ import type { GemSetItem, GemSetTips } from "../../../src/collections/gem/GemSet
 import { GemstoneItem } from "../../../src/collections/gem/GemstoneItem";
 import type { GemstonePannel } from "../../../src/collections/gem/GemstonePannel";
 import type { GemUnlockTips } from "../../../src/collections/gem/GemUnlockTips";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ModuleMgr } from "../../../src/core/view/ModuleMgr";
 import { ViC } from "../../../src/core/view/ViC";
@@ -235,6 +236,25 @@ describe("the fusion dialogs", () => {
     tap(d.fuseBtn);
     expect(s.sent(4).map((m) => m.gemComposites)).toEqual(['[{"baseId":101,"count":1}]']);
     expect(d.selectGem?.wItemId ?? null).toBe(left);
+  });
+
+  it("in the fuse dialog's bag a press over 200 ms opens the gem's tips and chooses nothing; a quick tap chooses", () => {
+    s.gems([[101, 3]]);
+    const d = openFuse();
+    const r = d.list2?.getRendererAt(0) as unknown as DisplayObject;
+    r.dispatchEventWith(TouchEvent.TOUCH_BEGIN);
+    clock.advance(250);
+    clock.advanceFrames(2);
+    expect(GlobalFun.openItemTips).toHaveBeenCalledTimes(1);
+    r.dispatchEventWith(TouchEvent.TOUCH_END);
+    tapRow(d.list2, 0);
+    expect(d.selectGem).toBeNull();
+    r.dispatchEventWith(TouchEvent.TOUCH_BEGIN);
+    clock.advance(100);
+    r.dispatchEventWith(TouchEvent.TOUCH_END);
+    tapRow(d.list2, 0);
+    expect([d.selectGem?.wItemId, GlobalFun.openItemTips]).toEqual([101, expect.anything()]);
+    expect(GlobalFun.openItemTips).toHaveBeenCalledTimes(1);
   });
 
   it("nothing chosen: gem_3; fewer gems than a fusion takes: gem_2; a second tap on the chosen gem clears it", () => {
