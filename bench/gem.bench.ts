@@ -4,6 +4,7 @@ import { MsC } from "../src/base/MsC";
 import { mergeCosts } from "../src/collections/gem/GemRules";
 import { gemRow } from "../src/collections/gem/GemstoneCache";
 import { GemstonePannel } from "../src/collections/gem/GemstonePannel";
+import { GemWin } from "../src/collections/gem/GemWin";
 import { RedPointMgr } from "../src/core/redpoint/RedPointMgr";
 import { RedPointView } from "../src/core/redpoint/RedPointView";
 import { ViC } from "../src/core/view/ViC";
@@ -110,6 +111,7 @@ export default function gemBench(): void {
     );
 
     wireFake("RedPoint", () => new RedPointMgr());
+    ClassRegistry.register("GEM", GemWin);
     ClassRegistry.register("GemstonePannel", GemstonePannel);
     const view = new RedPointView(null);
     const event = () => App.MeC.dispatch(MsC.BAG_INFO);
@@ -119,7 +121,7 @@ export default function gemBench(): void {
     withPage._views.set(ViC.GEM, { refreshRed() {} } as never);
     const empty = new ViewMgr();
     const row = {
-      0: { 0: { viewconst: ViC.GEM, module: "GemstonePannel", pannel: "GemstonePannel", firIndex: 0, secIndex: 0 } },
+      0: { 0: { viewconst: ViC.GEM, module: "GEM", pannel: "GemstonePannel", firIndex: 0, secIndex: 0 } },
     };
     const enterFull = () => {
       useTables({ ...tables, modControl: { GEM: row } });

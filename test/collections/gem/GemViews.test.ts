@@ -51,7 +51,7 @@ beforeEach(() => {
     modControl: {
       GEM: {
         0: {
-          0: modControlRow({ viewconst: 20078, module: "GemstonePannel", pannel: "GemstonePannel", btnLabel: "宝石" }),
+          0: modControlRow({ viewconst: 20078, module: "GEM", pannel: "GemstonePannel", btnLabel: "宝石" }),
         },
       },
     },
