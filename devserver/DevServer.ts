@@ -21,6 +21,7 @@ import { ChatRoad } from "./chat/ChatRoad";
 import { AntiqueRoad } from "./collections/AntiqueRoad";
 import { BookRoad } from "./collections/BookRoad";
 import { DermaRoad } from "./collections/DermaRoad";
+import { GemRoad } from "./collections/GemRoad";
 import { GymRoad } from "./collections/GymRoad";
 import { PavilionRoad } from "./collections/PavilionRoad";
 import { TalentRoad } from "./collections/TalentRoad";
@@ -211,6 +212,7 @@ export class DevServer {
     new PavilionRoad(this.wire, this.login, purse, this.log).install();
     new TalentRoad(this.wire, this.login, purse, this.log).install();
     new BookRoad(this.wire, this.login, store, purse, this.log).install();
+    new GemRoad(this.wire, this.login, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
     new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();

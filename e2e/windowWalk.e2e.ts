@@ -45,6 +45,8 @@ interface Stop {
   wait?: number;
 }
 
+/** The gem window's main button (in the "更多" fold). */
+const GEM_JUMP = 4501;
 const views = (page: Page) => probe<string[]>(page, "views");
 const shown = async (page: Page, key: number) => (await probe<boolean>(page, "isShow", key)) === true;
 const hud = (part: string) => (page: Page) => tapPart(page, ViC.MAIN_UI_COCER, part);
@@ -178,6 +180,25 @@ const STOPS: Stop[] = [
   { key: ViC.BOOKSUIT, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.suitBtn") },
   { key: ViC.BOOKSTEP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.addBtn") },
   { key: ViC.BOOKPROP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.detailBtn") },
+  { key: ViC.GEM, tab: HudTab.ROLE, open: button(GEM_JUMP) },
+  { key: ViC.GEMUNLOCK, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.gemL1.gem3") },
+  { key: ViC.GEMATLAS, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.atlasBtn") },
+  { key: ViC.GEMATTRIBUTE, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.attrBtn") },
+  {
+    // The set dialog opens on the empty socket of element 1.
+    key: ViC.GEMSET,
+    tab: HudTab.ROLE,
+    open: async (page, server) => {
+      await inside(button(GEM_JUMP), ViC.GEM, "curView.gemL1.gem2")(page, server);
+      await tapNode(page, ViC.GEM, "curView.setBtn");
+    },
+  },
+  { key: ViC.GEMFUSE, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.fuseBtn") },
+  {
+    key: ViC.GEMONEKEYFUSE,
+    tab: HudTab.ROLE,
+    open: inside(inside(button(GEM_JUMP), ViC.GEM, "curView.fuseBtn"), ViC.GEMFUSE, "oneKeyBtn"),
+  },
   { key: ViC.MAPWIN, tab: HudTab.MAP },
   { key: ViC.CHAPTER, tab: HudTab.MAP, open: button(3911) },
   { key: ViC.SKILL, tab: HudTab.MAP, open: button(3912) },

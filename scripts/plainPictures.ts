@@ -22,6 +22,7 @@ import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
+import { gemPictures } from "./gemPictures";
 import { growPictures } from "./growPictures";
 import { guidePictures } from "./guidePictures";
 import { guildChoresPictures } from "./guildChoresPictures";
@@ -390,6 +391,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...worksPictures(),
     ...gymPictures(),
     ...mazePictures(),
+    ...gemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -36,6 +36,7 @@ import { HomeTxPart } from "../../src/main/home/HomeTxPart";
 import type { MainUICover } from "../../src/main/hud/MainUICover";
 import { LocationProperty } from "../../src/platform/LocationProperty";
 import { SDK } from "../../src/platform/SDK";
+import { BagType } from "../../src/player/bag/BagType";
 import { RolePannel } from "../../src/player/role/RolePannel";
 import { seeThroughShare } from "../walkCheck";
 import { inspectWindow } from "./windowInspect";
@@ -463,6 +464,8 @@ async function main(): Promise<void> {
       SDK.ins().pay(chargeId, productType, productTypeId),
     /** The unlocked count of an item in the item bag. */
     bagCount: (baseId: number) => Gc.bag.getItemNum(baseId),
+    /** The unlocked count of a gem in the gem bag. */
+    gemCount: (baseId: number) => Gc.bag.getItemNum(baseId, BagType.GEM),
     /** Whether the farm model finds the field ripe on the client's server clock. */
     farmRipe: (fieldId: number) => Gc.farm.checkFarmReceive(fieldId),
     /** Opens a window with the bag entry of an item, as the bag window's tips would; false without one. */

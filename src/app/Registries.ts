@@ -33,6 +33,7 @@ import { COLLECTION_CLASSES, COLLECTION_VIEWS } from "../collections/CollectionV
 import { DermaCache } from "../collections/derma/DermaCache";
 import { GymFaceCache } from "../collections/face/GymFaceCache";
 import { GemstoneCache } from "../collections/gem/GemstoneCache";
+import { GemstoneProxy } from "../collections/gem/GemstoneProxy";
 import { GymCache } from "../collections/gym/GymCache";
 import { GymProxy } from "../collections/gym/GymProxy";
 import { TalentCache } from "../collections/talent/TalentCache";
@@ -399,7 +400,7 @@ export const PROXY_CREATION: ProxyCreation = {
   gift: () => new GiftProxy(),
   mail: () => new MailProxy(),
   melt: () => new MeltProxy(),
-  gemstone: () => new PlaceholderProxy(PacketTypes.GEM, "GemstoneProxy"),
+  gemstone: () => new GemstoneProxy(),
   alchemy: () => new AlchemyProxy(),
   farm: () => new FarmProxy(),
   antique: () => new AntiqueProxy(),

@@ -1,9 +1,8 @@
-import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BOOK_CLASSES, BOOK_WINDOWS } from "./book/BookViews";
 import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
-import { GemWin } from "./gem/GemWin";
+import { GEM_CLASSES, GEM_WINDOWS } from "./gem/GemViews";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { PAVILION_CLASSES, PAVILION_WINDOWS } from "./pavilion/PavilionViews";
@@ -19,7 +18,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...PAVILION_WINDOWS,
   ...TALENT_WINDOWS,
   ...BOOK_WINDOWS,
-  GEM: GemWin,
+  ...GEM_WINDOWS,
   PAVILIONTRANS: PavilionTransWin,
 });
 
@@ -32,6 +31,5 @@ export const COLLECTION_CLASSES = {
   ...PAVILION_CLASSES,
   ...TALENT_CLASSES,
   ...BOOK_CLASSES,
-  // Standing in until its feature lands.
-  ...PlaceholderPage.rows("GemstonePannel"),
+  ...GEM_CLASSES,
 } as const;

@@ -10,6 +10,7 @@ import type { BookProxy } from "./book/BookProxy";
 import type { DermaCache } from "./derma/DermaCache";
 import type { GymFaceCache } from "./face/GymFaceCache";
 import type { GemstoneCache } from "./gem/GemstoneCache";
+import type { GemstoneProxy } from "./gem/GemstoneProxy";
 import type { GymCache } from "./gym/GymCache";
 import type { GymProxy } from "./gym/GymProxy";
 import type { TalentCache } from "./talent/TalentCache";
@@ -43,7 +44,7 @@ declare module "../base/Gc" {
 declare module "../base/Proxy" {
   interface ProxyMembers {
     /** `GemstoneProxy` (GEM 45) */
-    gemstone: PlaceholderProxy;
+    gemstone: GemstoneProxy;
     /** `AntiqueProxy` (ANTIQUE 18) */
     antique: AntiqueProxy;
     /** `BookProxy` (BOOK 49) */

@@ -38,7 +38,6 @@ describe("the tabbed shells", () => {
   it.each([
     ["CLOUND", 20172, "CloudWin", "CommunalPageWin4Skin", ["CloudEventPannel", "CloudTagPannel"]],
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
-    ["GEM", 20078, "GemWin", "CommunalPageWin4Skin", ["GemstonePannel"]],
   ] as const)(
     "%s (%i) is %s on %s with the pages of its rows, and leaves nothing when closed",
     (name, key, cls, skin, pages) => {

@@ -188,6 +188,7 @@ export interface StdForgelevel extends StdRow {
 
 /** A row of "gem" (`GameConfig.gem`). */
 export interface StdGem extends StdRow {
+  id: number;
   type: number;
   name: string;
   showQuality: number;
@@ -209,8 +210,11 @@ export interface StdGem extends StdRow {
   jump?: number[];
 }
 
-/** A row of "gemOpen" (`GameConfig.gemOpen`). */
-export interface StdGemopen extends StdRow {}
+/** A row of "gemOpen" (`GameConfig.gemOpen`), keyed by the ordinal of a socket opening. */
+export interface StdGemopen extends StdRow {
+  /** Item string: the price of that opening. */
+  cost: string;
+}
 
 /** The rows of "gift" under the file key's name. */
 export type StdGift = StdPresent;

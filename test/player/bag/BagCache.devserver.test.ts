@@ -58,7 +58,12 @@ describe("the bags and attribute batches against the development server", () => 
       "9122 一日令 × 1",
       "9403 镇魂铃残片 × 3",
     ]);
-    expect(contents(BagType.GEM)).toEqual(["20001 赤焰石 × 4", "20002 赤焰石 × 1"]);
+    expect(contents(BagType.GEM)).toEqual([
+      "20001 赤焰石 × 4",
+      "20002 赤焰石 × 1",
+      "21201 坚金石 × 7",
+      "23101 寒水石 × 5",
+    ]);
     expect(contents(BagType.PETEQUIP)).toEqual([
       "40001 兽环 × 1",
       "40102 灵羽护符 × 1",
@@ -79,7 +84,7 @@ describe("the bags and attribute batches against the development server", () => 
     expect(p.pro(PropertyId.HP, PropertyType.TALENT)).toBe(120);
     expect(p.pro(PropertyId.DRUGUP, PropertyType.TALENT)).toBe(1500);
     expect(p.pro(PropertyId.TALENTVALUE, PropertyType.TALENT)).toBe(2);
-    expect(p.pro(PropertyId.HP, PropertyType.GEM)).toBe(40);
+    expect([p.pro(PropertyId.HP, PropertyType.GEM), p.pro(PropertyId.HPADDITION, PropertyType.GEM)]).toEqual([0, 20]);
     // The worn robe: its record plus its row's static attributes.
     expect(p.layer(PropertyType.EQUIP)).toEqual(
       new Map([
