@@ -1,12 +1,11 @@
 import { randomBytes } from "node:crypto";
-import { join } from "node:path";
-import { build } from "vite";
 import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e/browser";
 import { Gc } from "../src/base/Gc";
 import { ViC } from "../src/core/view/ViC";
 import { FarmPannel } from "../src/crafting/farm/FarmPannel";
 import { Log } from "../src/engine/Log";
 import { openTables, resetConfigStore } from "../test/data/configStore";
+import { ensureBuilt } from "./builds";
 import { report, timeTogether, timing } from "./lib";
 
 const SEEDS = 100;
@@ -81,7 +80,7 @@ function red(): void {
 
 /** In chromium, on the client logged in through the development server: frames while 50 found seeds fly in. */
 async function frame(): Promise<void> {
-  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  await ensureBuilt("pages");
   const server = await startServer({ log: () => {} });
   const browser = await launchBrowser();
   try {

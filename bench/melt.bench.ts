@@ -1,6 +1,4 @@
 import { randomBytes } from "node:crypto";
-import { join } from "node:path";
-import { build } from "vite";
 import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e/browser";
 import { Gc } from "../src/base/Gc";
 import { ViC } from "../src/core/view/ViC";
@@ -9,6 +7,7 @@ import type { MeltSlotInfo } from "../src/crafting/melt/MeltTypes";
 import { Log } from "../src/engine/Log";
 import { ItemUtils } from "../src/player/item/ItemUtils";
 import { openTables, resetConfigStore } from "../test/data/configStore";
+import { ensureBuilt } from "./builds";
 import { report, timeTogether, timing } from "./lib";
 
 const SLOTS = 8;
@@ -105,7 +104,7 @@ function preview(): void {
  * eight smelting slots (their count-downs, eight floating pieces) against the page with no slot.
  */
 async function frame(): Promise<void> {
-  await build({ configFile: join(import.meta.dirname, "..", "vite.e2e.config.ts"), logLevel: "warn" });
+  await ensureBuilt("pages");
   const server = await startServer({ log: () => {} });
   const browser = await launchBrowser();
   try {
