@@ -13,7 +13,7 @@ function firstSkillRow(skillId: number): { name?: unknown; element?: unknown } |
   const levels = GameConfig.skillSummon?.[skillId];
   if (!levels) return undefined;
   const first = Object.keys(levels).sort((a, b) => Number(a) - Number(b))[0];
-  return first === undefined ? undefined : levels[first as unknown as number];
+  return first === undefined ? undefined : levels[Number(first)];
 }
 
 /** The skill a node teaches, underlined: a tap opens the skill page on its element and the skill's tips. */
