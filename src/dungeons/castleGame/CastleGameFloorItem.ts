@@ -2,6 +2,7 @@ import { App } from "../../base/App";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { Rect } from "../../engine/ui/components/Rect";
+import type { FallbackLook } from "../../engine/ui/skin/FallbackSkin";
 import { CastleFloorType, type CastleGridCell } from "./CastleGridCell";
 import { FLOOR_HEIGHT, FLOOR_WIDTH } from "./CastleRules";
 
@@ -47,8 +48,8 @@ const KIND_WORDS: Record<number, string> = {
 export class CastleGameFloorItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
     floorImg: { type: Image, place: "fill" },
-    iconImg: Image,
-    mRect: Rect,
+    iconImg: { type: Image, place: "topLeft", size: 64 },
+    mRect: { type: Rect, place: "fill" },
     valueText: Label,
   };
   floorImg: Image | null = null;
@@ -62,10 +63,16 @@ export class CastleGameFloorItem extends BaseCustComponent {
     this.touchChildren = false;
   }
 
+  protected override fallbackLook(): FallbackLook {
+    return { overlay: { width: FLOOR_WIDTH, height: FLOOR_HEIGHT } };
+  }
+
   override init(): void {
-    if (this.skin?.fallback) {
-      this.width = FLOOR_WIDTH;
-      this.height = FLOOR_HEIGHT;
+    // The plain highlight: a frame around the floor, which stays seen through.
+    if (this.mRect && this.skin?.fallback) {
+      this.mRect.fillAlpha = 0;
+      this.mRect.strokeColor = 0xf0c850;
+      this.mRect.strokeWeight = 4;
     }
     this.addTouchEvent(this, this.onTap);
   }

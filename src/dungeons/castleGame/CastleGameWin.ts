@@ -2,7 +2,6 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { StageSize } from "../../core/layer/StageSize";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
@@ -115,7 +114,7 @@ export class CastleGameWin extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    this.height = StageSize.height();
+    this.fixHeight();
     const { start, end } = stagesOf(param?.exData1);
     this.stageNo = start;
     this.target = end;
@@ -124,7 +123,7 @@ export class CastleGameWin extends BaseEuiWindow {
     if (this.scroller) {
       this.scroller.viewport = this.content;
       this.scroller.percentWidth = 100;
-      this.scroller.height = Math.max(600, StageSize.height() - 360);
+      this.scroller.height = Math.max(500, this.height - 280);
     }
     this.startStage();
   }

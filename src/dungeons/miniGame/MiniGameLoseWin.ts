@@ -1,6 +1,5 @@
 import { App } from "../../base/App";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { StageSize } from "../../core/layer/StageSize";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Label, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
@@ -22,7 +21,9 @@ export class MiniGameLoseWin extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    this.height = StageSize.height();
+    this.fixHeight();
+    // Without art the parts set the width: a plain window as wide as a dialog.
+    if (this.skin?.fallback) this.width = 520;
     const cb = param?.exData1;
     this.callback = typeof cb === "function" ? (cb as () => void) : null;
     if (this.resultText) this.resultText.text = "挑战失败";

@@ -21,7 +21,7 @@ export class MiniGameMyFloor extends BaseCustComponent {
   protected override dataChanged(): void {
     super.dataChanged();
     const d = this.data as ClimbEnemy | null;
-    if (this.powerText) this.powerText.text = d ? String(toNumber(d.power)) : "";
+    if (this.powerText) this.powerText.text = d ? `+${toNumber(d.power)}` : "";
   }
 
   /** Shows skill picture `n` and restarts its animation. */

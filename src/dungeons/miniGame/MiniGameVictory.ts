@@ -3,7 +3,6 @@ import { Gc } from "../../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { StageSize } from "../../core/layer/StageSize";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
@@ -43,7 +42,9 @@ export class MiniGameVictory extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    this.height = StageSize.height();
+    this.fixHeight();
+    // Without art the parts set the width: a plain window as wide as a dialog.
+    if (this.skin?.fallback) this.width = 520;
     const args = (param?.exData1 ?? null) as MiniGameVictoryArgs | null;
     this.args = args;
     const end = !!args?.end;

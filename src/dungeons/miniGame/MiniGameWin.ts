@@ -3,7 +3,6 @@ import { Gc } from "../../base/Gc";
 import { PropertyId } from "../../core/enums/PropertyId";
 import { JumpID } from "../../core/jump/JumpID";
 import { LayerMgr } from "../../core/layer/LayerMgr";
-import { StageSize } from "../../core/layer/StageSize";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Group, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
@@ -71,7 +70,9 @@ export class MiniGameWin extends BaseEuiWindow {
 
   override open(param?: OpenParam | null): void {
     super.open(param);
-    this.height = StageSize.height();
+    this.fixHeight();
+    // Without art the parts set the width: a plain window as wide as a dialog.
+    if (this.skin?.fallback) this.width = 600;
     if (this.list_0) this.list_0.itemRenderer = MiniGameMonsterFloorItem as never;
     if (this.list_1) this.list_1.itemRenderer = MiniGameMyFloor as never;
     this.addTouchEvent(this.list_0, this.onTap);
