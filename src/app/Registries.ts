@@ -112,8 +112,8 @@ import { LJSPCache } from "../dungeons/ljsp/LJSPCache";
 import { LJSPProxy } from "../dungeons/ljsp/LJSPProxy";
 import { MazeCache } from "../dungeons/maze/MazeCache";
 import { MazeProxy } from "../dungeons/maze/MazeProxy";
-import { MiniGameCache } from "../dungeons/miniGame/MiniGameCache";
 import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
+import { MiniGc } from "../dungeons/miniGame/MiniGc";
 import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
@@ -375,7 +375,7 @@ export const GC_CREATION: GcCreation = {
   fairyFriend: () => new FairyFriendCache(),
   ruins: () => new PlaceholderCache("RelicsCache"),
   gather: () => new GatherOrderCache(),
-  miniGame: () => new MiniGameCache(),
+  miniGame: () => new MiniGc(),
   spiritTask: () => new SpiritTaskCache(),
   xianYuan: () => new XianYuanCache(),
   autumnAct: () => new AutumnCache(),

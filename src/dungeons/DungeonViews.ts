@@ -1,5 +1,11 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { CastleGameFloorItem } from "./castleGame/CastleGameFloorItem";
+import { CastleGameLvlItem } from "./castleGame/CastleGameLvlItem";
+import { CastleGameLvlPanel } from "./castleGame/CastleGameLvlPanel";
+import { CastleGameLvlWin } from "./castleGame/CastleGameLvlWin";
+import { CastleGameTowerIetm } from "./castleGame/CastleGameTowerIetm";
+import { CastleGameWin } from "./castleGame/CastleGameWin";
 import { CloudWin } from "./cloud/CloudWin";
 import { ElementMonsterListItem } from "./elementMonster/ElementMonsterListItem";
 import { ElementMonsterListPannel } from "./elementMonster/ElementMonsterListPannel";
@@ -38,6 +44,14 @@ import { MazeSelePanel } from "./maze/MazeSelePanel";
 import { MazeShopItem } from "./maze/MazeShopItem";
 import { MazeShopTips } from "./maze/MazeShopTips";
 import { MazeWin } from "./maze/MazeWin";
+import { MiniGameLoseWin } from "./miniGame/MiniGameLoseWin";
+import { MiniGameMonsterFloorItem } from "./miniGame/MiniGameMonsterFloorItem";
+import { MiniGameMyFloor } from "./miniGame/MiniGameMyFloor";
+import { MiniGameTypeItem } from "./miniGame/MiniGameTypeItem";
+import { MiniGameTypePanel } from "./miniGame/MiniGameTypePanel";
+import { MiniGameTypeWin } from "./miniGame/MiniGameTypeWin";
+import { MiniGameVictory } from "./miniGame/MiniGameVictory";
+import { MiniGameWin } from "./miniGame/MiniGameWin";
 import { PvpAchieve } from "./pvp/PvpAchieve";
 import { PvpAchieveItem } from "./pvp/PvpAchieveItem";
 import { PvpAwardItem } from "./pvp/PvpAwardItem";
@@ -89,6 +103,12 @@ export const DUNGEON_VIEWS = viewTableOf({
   PVPACHIEVE: PvpAchieve,
   PVPPRE: PvpPreviewTips,
   PVPHISTORY: PvpHistory,
+  MINIGAMETYPE: MiniGameTypeWin,
+  MINIGAMETOWER: MiniGameWin,
+  MINIGAMEVICTORY: MiniGameVictory,
+  MINIGAMELOSE: MiniGameLoseWin,
+  CASTLEGAMELVL: CastleGameLvlWin,
+  CASTLEGAME: CastleGameWin,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -129,4 +149,12 @@ export const DUNGEON_PAGES = {
   PvpAchieveItem,
   PvpPreItem,
   PvpHistoryItem,
+  MiniGameTypePanel,
+  MiniGameTypeItem,
+  MiniGameMonsterFloorItem,
+  MiniGameMyFloor,
+  CastleGameLvlPanel,
+  CastleGameLvlItem,
+  CastleGameTowerIetm,
+  CastleGameFloorItem,
 } as const;

@@ -12,8 +12,8 @@ import type { LJSPCache } from "./ljsp/LJSPCache";
 import type { LJSPProxy } from "./ljsp/LJSPProxy";
 import type { MazeCache } from "./maze/MazeCache";
 import type { MazeProxy } from "./maze/MazeProxy";
-import type { MiniGameCache } from "./miniGame/MiniGameCache";
 import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
+import type { MiniGc } from "./miniGame/MiniGc";
 import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
@@ -50,7 +50,7 @@ declare module "../base/Gc" {
     /** `RelicsCache` */
     ruins: PlaceholderCache;
     /** `MiniGc` */
-    miniGame: MiniGameCache;
+    miniGame: MiniGc;
     /** `ElementMonsterCache` */
     elementMonster: ElementMonsterCache;
   }

@@ -535,12 +535,22 @@ export interface StdUpgrade extends StdRow {
   failureTips?: string;
 }
 
-/** A row of "vxLittleGame" (`GameConfig.miniGame`). */
-export interface StdVxlittlegame extends StdRow {}
+/** A row of "vxLittleGame" (`GameConfig.miniGame`): one game of the mini-game list. */
+export interface StdVxlittlegame extends StdRow {
+  name: string;
+  /** The game's claim type. */
+  type: number;
+  /** The jump that starts the game. */
+  jump: number;
+}
 
-/** A row of "vxLittleGamePlay" (`GameConfig.castleGame`). */
+/** A row of "vxLittleGamePlay" (`GameConfig.castleGame`): one castle stage. */
 export interface StdVxlittlegameplay extends StdRow {
-  way?: unknown[];
+  id: number;
+  /** The hero's starting power. */
+  leadnuamber: number;
+  /** Towers left to right, each a list of floors {type, value} from the top down. */
+  way?: unknown;
 }
 
 /** A row of "weaponFloor" (`GameConfig.tower`). */

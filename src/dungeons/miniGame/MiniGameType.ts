@@ -1,0 +1,4 @@
+/** The mini games' claim types: both games claim under the castle's. */
+export const MiniGameType = {
+  CASTLE: 1001,
+} as const;
