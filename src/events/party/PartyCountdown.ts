@@ -1,11 +1,12 @@
 import { App } from "../../base/App";
 import { DateUtils } from "../../core/utils/DateUtils";
+import { HashObject } from "../../engine/display/HashObject";
 
 /**
  * A play part's count-down: shows the seconds as "hh:mm:ss" every second, the first at once, and ends below zero.
  * A start while it runs takes the new seconds and keeps the one timer.
  */
-export class PartyCountdown {
+export class PartyCountdown extends HashObject {
   private left = 0;
   /** A flag of its own: a removed timer counts as there until the next tick. */
   private on = false;
@@ -14,7 +15,9 @@ export class PartyCountdown {
     private readonly show: (text: string) => void,
     private readonly onEnd: () => void,
     private readonly onTick: () => void = () => {},
-  ) {}
+  ) {
+    super();
+  }
 
   get running(): boolean {
     return this.on;
