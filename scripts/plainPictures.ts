@@ -36,6 +36,7 @@ import { mazePictures } from "./mazePictures";
 import { meltPictures } from "./meltPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { partyPictures } from "./partyPictures";
 import { pavilionPictures } from "./pavilionPictures";
 import { petEquipPictures } from "./petEquipPictures";
 import { petExplorePictures } from "./petExplorePictures";
@@ -392,6 +393,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gymPictures(),
     ...mazePictures(),
     ...gemPictures(),
+    ...partyPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -61,9 +61,8 @@ export class CombatPointPart extends BaseCustComponent {
   private awaited = false;
   private ticks = 0;
   private strip: ArrayCollection | null = null;
-  readonly playTime = new PartyCountdown(
-    (t) => this.setTime(t),
-    () => this.setTime("00:00:00"),
+  readonly playTime = PartyCountdown.forLabel(
+    () => this.timeText,
     () => this.onTick(),
   );
 
@@ -167,10 +166,6 @@ export class CombatPointPart extends BaseCustComponent {
   clearData(): void {
     this.playTime.stop();
     App.TimerMgr.remove(this.retryList, this);
-  }
-
-  private setTime(t: string): void {
-    if (this.timeText) this.timeText.text = t;
   }
 
   override dispose(): void {

@@ -20,10 +20,7 @@ export class MonsterCombatPart extends BaseCustComponent {
   enterBtn: Button | null = null;
   timeText: Label | null = null;
   rankPart: PartyRankPart | null = null;
-  readonly playTime = new PartyCountdown(
-    (t) => this.setTime(t),
-    () => this.setTime("00:00:00"),
-  );
+  readonly playTime = PartyCountdown.forLabel(() => this.timeText);
 
   constructor() {
     super();
@@ -48,10 +45,6 @@ export class MonsterCombatPart extends BaseCustComponent {
 
   cleanData(): void {
     this.playTime.stop();
-  }
-
-  private setTime(t: string): void {
-    if (this.timeText) this.timeText.text = t;
   }
 
   override dispose(): void {

@@ -19,6 +19,15 @@ export class PartyCountdown extends HashObject {
     super();
   }
 
+  /** The play's time left in a label: "hh:mm:ss", then "00:00:00" once it has run out. */
+  static forLabel(label: () => { text: string } | null, onTick?: () => void): PartyCountdown {
+    const show = (t: string) => {
+      const l = label();
+      if (l) l.text = t;
+    };
+    return new PartyCountdown(show, () => show("00:00:00"), onTick);
+  }
+
   get running(): boolean {
     return this.on;
   }

@@ -33,10 +33,7 @@ export class RaceGamePart extends BaseCustComponent {
   animationPart: RaceAnimationPart | null = null;
   /** A race is on until its record, a refusal, a lost link or the deadline. */
   readonly race = new PendingRequest({ name: "flying-sword race", deadlineMs: RACE_DEADLINE_MS });
-  readonly playTime = new PartyCountdown(
-    (t) => this.setTime(t),
-    () => this.setTime("00:00:00"),
-  );
+  readonly playTime = PartyCountdown.forLabel(() => this.timeText);
   readonly regain = new PartyCountdown(
     (t) => this.setCount(StringUtils.substitute(PartyWords.regain, t)),
     () => this.showCount(),
@@ -94,10 +91,6 @@ export class RaceGamePart extends BaseCustComponent {
     this.playTime.stop();
     this.regain.stop();
     this.animationPart?.pauseAnimation();
-  }
-
-  private setTime(t: string): void {
-    if (this.timeText) this.timeText.text = t;
   }
 
   private setCount(t: string): void {

@@ -47,6 +47,7 @@ const TABLES = {
     2: { id: 2, type: 5, startDay: 1, endDay: 1, par2: [600], charge: "11", mall: "111" },
     5: { id: 5, type: 6, startDay: 2, endDay: 1, par1: [30, 20, 10, 5], par2: [1, 2, 4], charge: "11", mall: "111" },
     8: { id: 8, type: 8, startDay: 3, endDay: 1, charge: "11", mall: "111" },
+    9: { id: 9, type: 6, startDay: 2, endDay: 1, par1: "x", par2: [1, "2"], charge: "11", mall: "111" },
   },
   weekPlayRank: {
     501: band(501, 5, 1, 10),
@@ -220,6 +221,20 @@ describe("the week-play plays", () => {
     expect([part.rText_0?.text, part.rText_1?.text, part.desc?.text]).toEqual(["霸主:1/1", "护法:1/2", "5积分/10分钟"]);
     tap(part.enterBtn_2);
     expect(sent(4).at(-1)).toMatchObject({ posId: 2, targetId: 0 });
+  });
+
+  it("seat counts and points that are not lists of numbers read as zeros, said once: no seats, no buttons", () => {
+    current(9, 6);
+    const part = mount(new CombatPointPart());
+    part.setData();
+    hall(0, 0, 0, 0);
+    expect(part.posList?.dataProvider?.source).toEqual([]);
+    expect([part.enterBtn_0?.visible, part.rText_0?.text, part.desc?.text]).toEqual([
+      false,
+      "霸主:0/0",
+      "0积分/10分钟",
+    ]);
+    expect(log.texts("warn").filter((l) => l.includes("weekPlay"))).toHaveLength(2);
   });
 
   it("a tap on the player's own place sends nothing; on another's it fights for the seat", () => {
