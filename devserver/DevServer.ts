@@ -60,6 +60,7 @@ import { TaskRoad } from "./main/TaskRoad";
 import { grantBoardCards } from "./monopoly/BoardCards";
 import { followBoardFights } from "./monopoly/BoardFights";
 import { MonopolyRoad } from "./monopoly/MonopolyRoad";
+import { PartyRoad } from "./party/PartyRoad";
 import { PlayerRoad } from "./player/PlayerRoad";
 import { RoleRoad } from "./player/RoleRoad";
 import { StrengthRoad } from "./player/StrengthRoad";
@@ -228,6 +229,8 @@ export class DevServer {
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
     const works = new WorksRoad(this.wire, this.login, store, purse, this.log).install();
     this.social.liveBoards.set(WORKS_BOARD, (fixed) => works.board(fixed));
+    const party = new PartyRoad(this.wire, this.login, store, this.fight, this.log).install(this.router);
+    for (const { id, type } of party.boardIds()) this.social.liveBoards.set(id, () => party.board(type));
     new PetEquipRoad(this.wire, this.login, this.log).install();
     new PetExploreRoad(this.wire, this.login, store, purse, cardActive, this.log).install();
     new SbmRoad(this.wire, this.login, store, purse, this.commerce, this.log).install();

@@ -174,6 +174,7 @@ const STOPS: Stop[] = [
   { key: ViC.GYMCLEAR, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.clearBtn") },
   { key: ViC.GYMPROP, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.detailBtn") },
   { key: ViC.GYMPREVIEW, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.lvlBtn") },
+  { key: ViC.PARTY, tab: HudTab.ROLE, open: button(131) },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: button(4901) },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: bookPractice },
   { key: ViC.BOOKATLAS, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.atlasBtn") },

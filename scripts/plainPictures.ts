@@ -37,6 +37,7 @@ import { meltPictures } from "./meltPictures";
 import { miniGamePictures } from "./miniGamePictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
+import { partyPictures } from "./partyPictures";
 import { pavilionPictures } from "./pavilionPictures";
 import { petEquipPictures } from "./petEquipPictures";
 import { petExplorePictures } from "./petExplorePictures";
@@ -394,6 +395,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...mazePictures(),
     ...miniGamePictures(),
     ...gemPictures(),
+    ...partyPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

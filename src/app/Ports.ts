@@ -63,7 +63,7 @@ const CORE_FEATURES: CoreNeighbours = {
   playLocalReport: (kind) => App.FightMgr.playLocatReport(kind),
   jqsSwitch: (group, level) => Gc.daily.jqsSwitch(group, level),
   sendMonsterGroup: (monsterId, kind, monsterLevel) => Proxy.fight.sendMonsterGroup(monsterId, kind, monsterLevel),
-  partyType: () => Gc.party.partyData?.type,
+  partyType: () => Gc.party.partyData.type,
   inMaze: () => Gc.maze.checkISInMaze(),
   hudJumps: () => App.MainBtnMgr.mainUICoverBtnList,
   currentTaskId: () => (Gc.has("task") ? Gc.task.currentTask?.configId : undefined),
@@ -132,6 +132,8 @@ const FIGHT_FEATURES: Partial<FightNeighbours> = {
   endNavigation: () => App.Navigation.exitNavi(),
   openSkillCutScene: () => Gc.daily.openSkillCutScene(),
   scriptedChainComplete: () => Gc.daily.fightFinishFunction(),
+  partyChallengeNext: () => Gc.party.checkEnableChallangeNext(),
+  partyWave: () => Gc.party.roleData.ghostKing.wave,
 };
 
 const MAIN_FIGURES: MainFigures = {

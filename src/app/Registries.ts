@@ -146,6 +146,7 @@ import { LotteryWishCache } from "../events/lotteryWish/LotteryWishCache";
 import { OSLotteryCache } from "../events/osLottery/OSLotteryCache";
 import { PartyCache } from "../events/party/PartyCache";
 import { PartyProxy } from "../events/party/PartyProxy";
+import { PARTY_CLASSES, PARTY_VIEWS } from "../events/party/PartyViews";
 import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { RicherCache } from "../events/richer/RicherCache";
@@ -460,6 +461,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SERVER_VIEWS,
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
+  ...PARTY_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -503,6 +505,7 @@ export const CLASS_ROWS = {
   ...ACHIEVE_PAGES,
   ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
+  ...PARTY_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

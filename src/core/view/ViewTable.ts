@@ -86,7 +86,6 @@ const ROWS = {
   GYMFACEBOOK: P("GymFaceBookTips", "UI_Tips"),
   GYMFACESUIT: P("GymFaceSuitTips", "UI_Tips"),
   GYMFACEWEAPON: P("GymFaceWeaponTips", "UI_Tips"),
-  PARTY: P("PartyWin", "UI_Win"),
   FWRINSTRUCTION: P("FWRInstructionTips", "UI_Tips"),
   REIKAIRANK: P("ReikaiRankWin", "UI_Win"),
   REIKAIPVP: P("ReikaiPvPWin", "UI_Win"),

@@ -350,7 +350,7 @@ export interface StdTriggerjob extends StdRow {
   triggerTime: string;
 }
 
-/** A row of "weekMonster" (`GameConfig.weekMonster`). */
+/** A row of "weekMonster" (`GameConfig.weekMonster`): one ghost-king wave, keyed by its number. */
 export interface StdWeekmonster extends StdRow {}
 
 /** A row of "weekPlay" (`GameConfig.weekPlay`). */
@@ -367,5 +367,14 @@ export interface StdWeekplay extends StdRow {
   par2?: unknown[];
 }
 
-/** A row of "weekPlayRank" (`GameConfig.weekPlayRank`). */
-export interface StdWeekplayrank extends StdRow {}
+/** A row of "weekPlayRank" (`GameConfig.weekPlayRank`): one rank band of a play. */
+export interface StdWeekplayrank extends StdRow {
+  /** The play's `PartyType`. */
+  type: number;
+  /** Last rank of the band; it starts one after the previous band's of the type. */
+  acount: number;
+  /** Least score that may hold a rank of the band, in points. */
+  needPoint: number;
+  /** Item string of the band's reward. */
+  award: string;
+}

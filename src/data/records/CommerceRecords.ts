@@ -334,6 +334,10 @@ export interface StdMall extends StdRow {
   openday: number;
   /** Shown by list items instead of the goods' own name. */
   itemName?: string;
+  /** The exchange row's background picture number. */
+  bgImage?: number | string;
+  /** 1: the row carries the special mark. */
+  spMark?: number;
 }
 
 /** A row of "mallExchange" (`GameConfig.mallExchange`). */
