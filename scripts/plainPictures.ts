@@ -34,6 +34,7 @@ import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { mazePictures } from "./mazePictures";
 import { meltPictures } from "./meltPictures";
+import { missionPictures } from "./missionPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
 import { pavilionPictures } from "./pavilionPictures";
@@ -391,6 +392,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...worksPictures(),
     ...gymPictures(),
     ...mazePictures(),
+    ...missionPictures(),
     ...gemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
