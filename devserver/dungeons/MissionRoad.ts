@@ -57,6 +57,8 @@ export class MissionRoad {
   private readonly tasks = readConfigTable("task");
   private readonly globals = readConfigTable("GlobalConfig");
   private readonly states: StoreTable<MissionState>;
+  /** 00:00 of the opening day as first seen, so that a moved clock moves the server day. */
+  private readonly opening: StoreTable<{ zero: number }>;
 
   constructor(
     private readonly hub: WireHub,
@@ -68,6 +70,7 @@ export class MissionRoad {
   ) {
     this.data = JSON.parse(readFileSync(join(dir, "mission.json"), "utf8")) as MissionData;
     this.states = store.table("mission", () => ({ chains: {}, allReward: false, passTime: 0 }));
+    this.opening = store.table("mission.opening", () => ({ zero: this.login.openTimes().serverOpenZeroTime }));
   }
 
   install(): this {
@@ -77,7 +80,10 @@ export class MissionRoad {
         if (!acc?.role) return [this.refusal("notLoggedIn")];
         return fn.call(this, acc, this.states.of(acc.account), asRecord(f.data));
       });
-    on(1, (_a, st) => [this.stateFrame(st)]);
+    on(1, (_a, st) => {
+      this.opening.of("");
+      return [this.stateFrame(st)];
+    });
     on(2, this.onAward);
     on(3, this.onGrand);
     on(4, this.onUpgrade);
@@ -144,7 +150,7 @@ export class MissionRoad {
 
   /** The server day of now, 1 on the opening day. */
   private serverDay(): number {
-    const zero = this.login.openTimes().serverOpenZeroTime;
+    const zero = this.opening.of("").zero;
     return Math.floor((this.login.zeroTimeOf(this.login.now()) - zero) / DAY) + 1;
   }
 
