@@ -55,6 +55,7 @@ export function smTables(pages: { main?: string; chain?: string } = {}) {
       1001: { id: 1001, type: 1, name: "灵石", icon: "coin_1001", showQuality: 2 },
       1002: { id: 1002, type: 1, name: "仙玉", icon: "coin_1002", showQuality: 4 },
     },
+    rank: { 227: { id: 227, showNum: 50 } },
     item: { 46: { id: 46, type: 2, name: "飞升令", icon: "item_1001", showQuality: 5 } },
     GlobalConfig: {
       barrierOpenSMWIN: g(5),
