@@ -1,5 +1,5 @@
 /** Plain stand-ins for the start missions' pictures: chain illustrations and names, box icons, and their clips. */
-import { box, clip, disc, type GeneratedAsset, type Rgba, ring, sheet } from "./plainPictures";
+import { box, clip, disc, type GeneratedAsset, picture, type Rgba, ring, sheet } from "./plainPictures";
 
 const INK: Rgba = [40, 50, 70, 255];
 const JADE: Rgba = [70, 170, 150, 255];
@@ -22,6 +22,7 @@ export function missionPictures(): GeneratedAsset[] {
       ]),
       { name: "StartMission_chain_png", w: 48, h: 24, shape: box(GOLD, INK, 6) },
     ]),
+    picture("res/images/winTitle/开天试炼.png", 120, 40, box(GOLD, INK)),
     ...clip("res/eff", "heavenPass_awardEff_0_1", 8, rings(GOLD, [20, 30])),
     ...CHAINS.flatMap((i) => clip("res/eff", `heaven_breakup_${i + 1}_0_1`, 12, rings(JADE, [20, 40, 60]))),
   ];

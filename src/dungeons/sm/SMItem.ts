@@ -26,7 +26,7 @@ export class SMItem extends BaseCustComponent {
     bar: ProgressBar,
     receiveBtn: { type: Button, caption: "领取" },
     linkBtn: { type: Button, caption: "前往" },
-    finishLabel: { type: Label, caption: "已完成" },
+    finishLabel: Label,
     effGroup: Group,
   };
   desLabel: Label | null = null;
@@ -63,7 +63,10 @@ export class SMItem extends BaseCustComponent {
     this.currentState = state;
     if (this.receiveBtn) this.receiveBtn.visible = state === "receive";
     if (this.linkBtn) this.linkBtn.visible = state === "link";
-    if (this.finishLabel) this.finishLabel.visible = state === "finish";
+    if (this.finishLabel) {
+      this.finishLabel.text = "已完成";
+      this.finishLabel.visible = state === "finish";
+    }
     const [value, maximum] = taskProgress(r, Gc.role.mainPro.pro(PropertyId.LEVEL));
     if (this.bar) {
       this.bar.maximum = maximum;

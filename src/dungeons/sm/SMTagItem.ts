@@ -30,7 +30,8 @@ export class SMTagItem extends BaseCustComponent {
     const d = this.data as SMTagEntry | null;
     if (!d || !this.$created) return;
     if (this.item) this.item.data = d.item;
-    if (this.nameText) this.nameText.text = ItemUtils.getItemNameByConfig(d.item, true, 0);
+    const name = ItemUtils.getItemConfig(d.item)?.name ?? "";
+    if (this.nameText) this.nameText.text = d.item.count > 1 ? `${name}x${d.item.count}` : String(name);
     if (this.getImg) {
       this.getImg.text = "已领取";
       this.getImg.visible = d.state;

@@ -31,6 +31,8 @@ export class StartMissAwardItem extends BaseCustComponent {
   titleText: Label | null = null;
   itemList: List | null = null;
   getBtn: Button | null = null;
+  /** A page's width where no art sizes it: one page shows in the slider at a time. */
+  static readonly PAGE_WIDTH = 600;
   /** Claims sent ("type:field") whose answer has not come yet; the page empties it on each answer. */
   static readonly pending = new Set<string>();
 
@@ -41,6 +43,7 @@ export class StartMissAwardItem extends BaseCustComponent {
 
   override init(): void {
     if (this.itemList) this.itemList.itemRenderer = SMTagItem as never;
+    if (this.skin?.fallback) this.width = StartMissAwardItem.PAGE_WIDTH;
     this.addTouchEvent(this.getBtn, this.onClaim);
     this.dataChanged();
   }

@@ -25,6 +25,8 @@ const BREAK_AT: readonly [number, number][] = [
   [140, 264],
   [140, 380],
 ];
+/** The award pages' height where no art sizes them. */
+const PAGE_HEIGHT = 320;
 /** The link shake: 2 px, 150 ms a cycle, four cycles. */
 const SHAKE = { offset: 2, ms: 150, count: 4 };
 
@@ -36,10 +38,11 @@ export function linkToShake(thresholds: readonly number[], points: number): numb
 /** The paged chain page: the chain's tasks, its point awards page by page, and a link broken for each claim. */
 export class StartMissionPannel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
+    slide: SlidePart,
+    taskList: List,
     illuImg: Image,
     countGroup: { type: Group, caption: "距终极奖励还需进度" },
     remainNum: Label,
-    slide: SlidePart,
     chainGroup: { type: Group, flow: "row" },
     item_0: ItemBase,
     chain_0: Image,
@@ -49,7 +52,6 @@ export class StartMissionPannel extends BaseSpriteView {
     chain_4: Image,
     receivedImg: Label,
     allBtn: { type: Button, caption: "试炼奖励" },
-    taskList: List,
   };
   illuImg: Image | null = null;
   countGroup: Group | null = null;
@@ -87,7 +89,7 @@ export class StartMissionPannel extends BaseSpriteView {
     this.kind = kindOf(param[0]);
     this.shownClaims = null;
     if (this.taskList) this.taskList.itemRenderer = SMItem as never;
-    if (this.slide?.itemList && this.skin?.fallback) this.slide.itemList.layout = new HorizontalLayout();
+    this.holdPages();
     if (this.slide?.lBtn instanceof Button) this.slide.lBtn.label = "上一档";
     if (this.slide?.rBtn instanceof Button) this.slide.rBtn.label = "下一档";
     if (this.receivedImg) this.receivedImg.text = Language.word.sm_2;
@@ -100,6 +102,16 @@ export class StartMissionPannel extends BaseSpriteView {
     this.addTouchEvent(this.allBtn, this.onChainAward);
     this.showTasks();
     this.onInfo();
+  }
+
+  /** Without art the pages lie side by side in a scroller one page wide, as the slider turns them. */
+  private holdPages(): void {
+    const sc = this.slide?.sc;
+    const list = this.slide?.itemList;
+    if (!this.skin?.fallback || !sc || !list) return;
+    list.layout = new HorizontalLayout();
+    sc.width = StartMissAwardItem.PAGE_WIDTH;
+    sc.height = PAGE_HEIGHT;
   }
 
   showTasks(): void {
