@@ -72,6 +72,25 @@ describe("every start-mission view key opens and closes leaving nothing behind",
   });
 });
 
+describe("the windows' pages are the ones their rows name", () => {
+  const curView = (key: number) =>
+    (k.mgr.getView(key) as unknown as { curView: { constructor: { name: string } } }).curView;
+
+  it.each([
+    [{}, "StartMissionMainPanel", "StartMissionPannel"],
+    [{ main: "SMMainPannel", chain: "StartMissionDetailPanel" }, "SMMainPannel", "StartMissionDetailPanel"],
+  ])("rows %j show %s and %s", (pages, main, chainPage) => {
+    k = smKit({ day: 2, pages });
+    k.mgr.open(ViC.SMMAIN);
+    k.env.clock.advanceFrames(2);
+    expect(curView(ViC.SMMAIN).constructor.name).toBe(main);
+    k.mgr.openParm(ViC.SMWIN, 8);
+    k.env.clock.advanceFrames(2);
+    const page = curView(ViC.SMWIN) as unknown as { constructor: { name: string }; kind: number };
+    expect([page.constructor.name, page.kind]).toEqual([chainPage, 8]);
+  });
+});
+
 describe("the tile overview", () => {
   it("marks the first chain not fully claimed, none once all are, and follows each answer", () => {
     k.sm({ heavenPassageDatas: [chain(2007, 100, FIVE), chain(2008, 100, [...FIVE, "all"])] });
