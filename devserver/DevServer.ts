@@ -50,6 +50,7 @@ import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { MiniGameRoad } from "./dungeons/MiniGameRoad";
+import { MissionRoad } from "./dungeons/MissionRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -203,6 +204,8 @@ export class DevServer {
     const tasks = new TaskRoad(this.wire, this.login, store, this.log, undefined, options.taskAutoRun).install(
       this.router,
     );
+    // After the task road: a claimed chain task also raises its chain's points.
+    new MissionRoad(this.wire, this.login, store, purse, this.log).install();
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();

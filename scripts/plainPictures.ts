@@ -35,6 +35,7 @@ import { mapPictures } from "./mapPictures";
 import { mazePictures } from "./mazePictures";
 import { meltPictures } from "./meltPictures";
 import { miniGamePictures } from "./miniGamePictures";
+import { missionPictures } from "./missionPictures";
 import { monopolyPictures } from "./monopolyPictures";
 import { newSystemPictures } from "./newSystemPictures";
 import { partyPictures } from "./partyPictures";
@@ -394,6 +395,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gymPictures(),
     ...mazePictures(),
     ...miniGamePictures(),
+    ...missionPictures(),
     ...gemPictures(),
     ...partyPictures(),
   ];

@@ -29,6 +29,8 @@ interface RoadData {
   records: Record<"idle" | "barrierWon" | "barrierLost" | "task", RecordSeed>;
   road: {
     startBarrier: number;
+    /** Accounts that start further on (the start missions open past a barrier). */
+    startBarrierOf?: Record<string, number>;
     lostBarriers: number[];
     groups: { monsterId: number; levels: number[] }[];
     rewards: Record<string, string>;
@@ -85,7 +87,10 @@ export class FightRoad {
   ) {
     const read = (name: string) => parseWireJson(readFileSync(join(dir, name), "utf8")) as any;
     this.data = { records: read("records.json"), road: read("road.json"), codes: read("codes.json") };
-    this.barriers = store.table("fight.barrier", () => this.data.road.startBarrier);
+    this.barriers = store.table(
+      "fight.barrier",
+      (account) => this.data.road.startBarrierOf?.[account] ?? this.data.road.startBarrier,
+    );
     this.wars = store.table("fight.war", () => null);
     this.kept = store.table("fight.kept", () => []);
     this.counter = new StoredCounter(store, "fight.counter");

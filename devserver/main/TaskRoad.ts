@@ -31,6 +31,8 @@ interface RoadData {
   /** Accounts whose main line stands elsewhere (past a level's quest gate). */
   mainOf?: Record<string, { baseId: number; status: number }[]>;
   lists: Record<string, number[]>;
+  /** Lists only some accounts hold (the start missions' chains). */
+  listsOf?: Record<string, number[]>;
   missionStatus: Record<string, number>;
   /** The monster group whose won fight finishes the task that asks for it. */
   bossGroup: number;
@@ -170,7 +172,7 @@ export class TaskRoad {
     const st: AccountTasks = { tasks: new Map(), points: { [DAILY_AWARD]: 0, [WEEKLY_AWARD]: 0 }, ach: new Map() };
     const main = this.autoRun.of("") ? this.data.autoRunMain : this.data.main;
     for (const m of this.data.mainOf?.[account] ?? main) st.tasks.set(m.baseId, { status: m.status, cur: 0 });
-    for (const list of Object.values(this.data.lists))
+    for (const list of [...Object.values(this.data.lists), this.data.listsOf?.[account] ?? []])
       for (const id of list) st.tasks.set(id, { status: this.data.missionStatus[id] ?? NOT_FINISH, cur: 0 });
     for (const a of this.data.achievements) st.ach.set(a.type, { baseId: a.baseId, status: a.status });
     return st;

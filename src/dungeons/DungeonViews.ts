@@ -64,6 +64,18 @@ import { PvpPlayerItem } from "./pvp/PvpPlayerItem";
 import { PvpPreItem } from "./pvp/PvpPreItem";
 import { PvpPreviewTips } from "./pvp/PvpPreviewTips";
 import { PvpWin } from "./pvp/PvpWin";
+import { SMItem } from "./sm/SMItem";
+import { SMMainPannel } from "./sm/SMMainPannel";
+import { SMMainWin } from "./sm/SMMainWin";
+import { SMProgressBar } from "./sm/SMProgressBar";
+import { SMTagItem } from "./sm/SMTagItem";
+import { SMUpgradePanel } from "./sm/SMUpgradePanel";
+import { SMWin } from "./sm/SMWin";
+import { StartMissAwardItem } from "./sm/StartMissAwardItem";
+import { StartMissionDetailPanel } from "./sm/StartMissionDetailPanel";
+import { StartMissionMainPanel } from "./sm/StartMissionMainPanel";
+import { StartMissionPannel } from "./sm/StartMissionPannel";
+import { StartMissionStageItem } from "./sm/StartMissionStageItem";
 import { SqTowerGadgetItem } from "./sq/SqTowerGadgetItem";
 import { SqTowerGadgetTips } from "./sq/SqTowerGadgetTips";
 import { SqTowerItem } from "./sq/SqTowerItem";
@@ -109,6 +121,8 @@ export const DUNGEON_VIEWS = viewTableOf({
   MINIGAMELOSE: MiniGameLoseWin,
   CASTLEGAMELVL: CastleGameLvlWin,
   CASTLEGAME: CastleGameWin,
+  SMMAIN: SMMainWin,
+  SMWIN: SMWin,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -157,4 +171,14 @@ export const DUNGEON_PAGES = {
   CastleGameLvlItem,
   CastleGameTowerIetm,
   CastleGameFloorItem,
+  SMMainPannel,
+  StartMissionMainPanel,
+  StartMissionStageItem,
+  SMUpgradePanel,
+  StartMissionPannel,
+  StartMissAwardItem,
+  SMTagItem,
+  StartMissionDetailPanel,
+  SMProgressBar,
+  SMItem,
 } as const;

@@ -31,8 +31,6 @@ const ROWS = {
   CREATE_ROLE: P("CreateRoleView", "UI_Win"),
   SHILE: P("ShieldWin", "UI_Shield"),
   DEBUGACTION: P("DebugActionWin", "UI_Tips"),
-  SMWIN: P("SMWin", "UI_Win"),
-  SMMAIN: P("SMMainWin", "UI_Win"),
   LJSP: P("LJSPWin", "UI_Win"),
   LJSPFLOOR: P("LJSPFloorWin", "UI_Win"),
   RELICSWIN: P("RelicsWin", "UI_Win"),

@@ -201,7 +201,25 @@ export interface StdHeavenpassage extends StdRow {}
 
 /** A row of "heavenPassageType" (`GameConfig.sm`). */
 export interface StdHeavenpassagetype extends StdRow {
+  id: number;
   taskList?: number[];
+  /** The server day from which the chain is open. */
+  unlockDay?: number;
+  /** The number of the chain's illustration. */
+  unlockPic?: number;
+  /** Item string: the chain's own award. */
+  unlockAward?: string;
+  /** The five rising point thresholds; each letter's item string award is "pointAward" + the letter. */
+  pointA?: number;
+  pointB?: number;
+  pointC?: number;
+  pointD?: number;
+  pointE?: number;
+  pointAwardA?: string;
+  pointAwardB?: string;
+  pointAwardC?: string;
+  pointAwardD?: string;
+  pointAwardE?: string;
 }
 
 /** A row of "mazeBox" (`GameConfig.mazeBox`). */
