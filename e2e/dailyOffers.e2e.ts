@@ -5,7 +5,7 @@ import { openDevMainScene, probe, tapMainButton, tapPart, until, useBrowserSessi
 
 const VIEWPORT = { width: 750, height: 1334 };
 const BLESS_JUMP = 135;
-const DAILYGIFT_JUMP = 160;
+const DAILYGIFT_JUMP = 161;
 const DAILYPACKAGE_JUMP = 101;
 
 interface Node {

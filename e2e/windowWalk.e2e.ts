@@ -160,7 +160,7 @@ const STOPS: Stop[] = [
   { key: ViC.GIFT, tab: HudTab.ROLE, open: button(46) },
   { key: ViC.FIRSTRECHARGE, tab: HudTab.ROLE, open: button(71) },
   { key: ViC.BLESS, tab: HudTab.ROLE, open: button(135) },
-  { key: ViC.DAILYGIFT, tab: HudTab.ROLE, open: button(160) },
+  { key: ViC.DAILYGIFT, tab: HudTab.ROLE, open: button(161) },
   { key: ViC.BAG, tab: HudTab.ROLE, open: button(1) },
   { key: ViC.ITEMUSETIPS, tab: HudTab.ROLE, open: inside(button(1), ViC.BAG, "list.0") },
   { key: ViC.BAGEXPAND, tab: HudTab.ROLE, open: inside(button(1), ViC.BAG, "expandGroup") },
