@@ -66,6 +66,10 @@ const tap = async (page: Page, at: Point | null | undefined) => {
   await page.mouse.click(at.x, at.y);
 };
 
+/** The mini-game list (its main button in the "更多" fold) and the castle game's stage list. */
+const miniGames = button(186);
+const castleStages = inside(miniGames, ViC.MINIGAMETYPE, "curView.list.1.enterBtn");
+
 /** The book window's practice page, its second tab. */
 const bookPractice = inside(button(4901), ViC.BOOK, "tabBtn.1");
 
@@ -175,6 +179,10 @@ const STOPS: Stop[] = [
   { key: ViC.GYMPROP, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.detailBtn") },
   { key: ViC.GYMPREVIEW, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.lvlBtn") },
   { key: ViC.PARTY, tab: HudTab.ROLE, open: button(131) },
+  { key: ViC.MINIGAMETYPE, tab: HudTab.ROLE, open: miniGames },
+  { key: ViC.MINIGAMETOWER, tab: HudTab.ROLE, open: inside(miniGames, ViC.MINIGAMETYPE, "curView.list.0.enterBtn") },
+  { key: ViC.CASTLEGAMELVL, tab: HudTab.ROLE, open: castleStages },
+  { key: ViC.CASTLEGAME, tab: HudTab.ROLE, open: inside(castleStages, ViC.CASTLEGAMELVL, "curView.list.0") },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: button(4901) },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: bookPractice },
   { key: ViC.BOOKATLAS, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.atlasBtn") },
