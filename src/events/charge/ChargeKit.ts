@@ -7,7 +7,7 @@ import { ItemBase } from "../../core/widget/ItemBase";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 
 /** The words of the charge pages' buttons. */
-export const ChargeWords = { claim: "领取", claimed: "已领取", recharge: "前往充值" } as const;
+export const ChargeWords = { claim: "领取", claimed: "已领取", recharge: "前往充值", notReached: "未达成" } as const;
 
 const DATE_FORMAT = 16;
 

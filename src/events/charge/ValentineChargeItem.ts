@@ -7,7 +7,7 @@ import { Button, Group, Image, Label, List, type SkinPartMap } from "../../core/
 import type { StdActivitychargetotal } from "../../data/records";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { awardOf } from "./ChargeFields";
-import { awardList, labelFor } from "./ChargeKit";
+import { awardList, ChargeWords, labelFor } from "./ChargeKit";
 
 /** Fewer award entries than this go to the wide list. */
 const WIDE_BELOW = 3;
@@ -52,17 +52,18 @@ export class ValentineChargeItem extends BaseCustComponent {
     const data = Gc.dailyRecharge.grandTotalChargeRoleData.get(row.actId);
     const rmb = data?.rmb ?? 0;
     const claimed = !!data?.hadSet.includes(row.id);
-    // A claimed tier still reads as not reached while the total lies below it: the amount test comes last.
-    let state = claimed ? "0" : "1";
+    // A claimed tier stays claimed whatever the total: the amount test is for the unclaimed ones.
     const reached = rmb >= row.charge;
-    App.ViewMgr.showRedPoint(this.btn, reached && !claimed);
-    if (this.yuan_lb) this.yuan_lb.text = "";
-    if (!reached) {
-      state = "2";
-      if (this.yuan_lb) this.yuan_lb.text = `${row.charge - rmb}元`;
-    }
+    const state = claimed ? "0" : reached ? "1" : "2";
+    App.ViewMgr.showRedPoint(this.btn, state === "1");
+    if (this.yuan_lb) this.yuan_lb.text = state === "2" ? `${row.charge - rmb}元` : "";
     this.currentState = state;
     labelFor(this.btn, state === "1", state === "0");
+    // Below the tier the button leads nowhere: only the page's recharge button does.
+    if (state === "2" && this.btn) {
+      this.btn.label = ChargeWords.notReached;
+      this.btn.enabled = false;
+    }
   }
 
   private get row(): StdActivitychargetotal | null {
