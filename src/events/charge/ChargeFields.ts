@@ -15,10 +15,18 @@ export function amountOr(v: unknown, held: number, what: string): number {
   return held;
 }
 
-/** A row's award as items; an award that does not parse shows none, with a console line. */
+/** Rows whose broken award was told, so a redraw does not tell it again. */
+const told = new Set<string>();
+
+/** A row's award as items; an award that does not parse shows none, with a console line once per row. */
 export function awardOf(row: { id?: unknown; award?: unknown }, table: string): ItemRef[] {
   const items = typeof row.award === "string" ? ItemUtils.transStrToItem(row.award) : [];
-  if (items.length === 0)
-    Log.warn(`${table} row ${describeValue(row.id)}: award does not parse: ${describeValue(row.award)}`);
+  const key = `${table}/${String(row.id)}`;
+  if (items.length === 0 && !told.has(key)) {
+    told.add(key);
+    Log.warn(
+      `${table} row ${describeValue(row.id)}: award does not parse, no items shown: ${describeValue(row.award)}`,
+    );
+  }
   return items;
 }

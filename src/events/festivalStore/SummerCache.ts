@@ -13,7 +13,16 @@ import type {
   StdActivitypointaward,
   StdMall,
 } from "../../data/records";
-import { asNumber, asRecord, isRecord, isWholeNumber, toNumber } from "../../engine/guards";
+import {
+  asNumber,
+  asRecord,
+  describeValue,
+  isFiniteNumber,
+  isRecord,
+  isWholeNumber,
+  toNumber,
+} from "../../engine/guards";
+import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { rowsWhere } from "./TableIndex";
@@ -37,10 +46,14 @@ const FREE_GROUP = 2;
 const MINUTES_SECONDS = 3;
 
 const wholeList = (v: unknown): number[] => (Array.isArray(v) ? v.filter((n): n is number => isWholeNumber(n)) : []);
-/** A value of 0 or more, else the one held. */
-const notNegative = (v: unknown, held: number): number => {
-  const n = asNumber(v, -1);
-  return n >= 0 ? n : held;
+/** A value of 0 or more, else the one held; one that is no number is told on the console. */
+const notNegative = (v: unknown, held: number, what: string): number => {
+  if (v === undefined) return held;
+  if (!isFiniteNumber(v)) {
+    Log.warn(`SummerCache: ACTIVITY 2 ${what} is no number, kept ${held}: ${describeValue(v)}`);
+    return held;
+  }
+  return v >= 0 ? v : held;
 };
 
 /**
@@ -66,13 +79,13 @@ export class SummerCache extends BaseCache {
   initData(activityData: Record<string, unknown>): void {
     const charge = activityData.grandTotalChargeRoleData;
     if (isRecord(charge)) {
-      this.rmb = notNegative(charge.rmb, this.rmb);
+      this.rmb = notNegative(charge.rmb, this.rmb, "rmb");
       if (charge.hadSet !== undefined) this.stateArr = wholeList(charge.hadSet);
     }
     const lottery = activityData.lotteryRoleData;
     if (isRecord(lottery)) {
-      this.LotterBaseId = notNegative(lottery.baseId, this.LotterBaseId);
-      this.LotterScore = notNegative(lottery.score, this.LotterScore);
+      this.LotterBaseId = notNegative(lottery.baseId, this.LotterBaseId, "baseId");
+      this.LotterScore = notNegative(lottery.score, this.LotterScore, "score");
     }
     const bought = activityData.activityChargeRoleData;
     if (isRecord(bought) && isRecord(bought.limitMap)) this.limitMap = bought.limitMap;
@@ -95,8 +108,8 @@ export class SummerCache extends BaseCache {
     if (!isRecord(lottery)) return;
     const held = this.lotterBaseData.get(actId);
     this.lotterBaseData.set(actId, {
-      baseId: notNegative(lottery.baseId, held?.baseId ?? 0),
-      score: notNegative(lottery.score, held?.score ?? 0),
+      baseId: notNegative(lottery.baseId, held?.baseId ?? 0, `baseId of ${actId}`),
+      score: notNegative(lottery.score, held?.score ?? 0, `score of ${actId}`),
     });
   }
 

@@ -12,6 +12,7 @@ import type { DailyRechargeItem } from "../../../src/events/charge/DailyRecharge
 import type { DailyRechargeWin } from "../../../src/events/charge/DailyRechargeWin";
 import type { ValentineChargeItem } from "../../../src/events/charge/ValentineChargeItem";
 import type { ValentineChargePanel } from "../../../src/events/charge/ValentineChargePanel";
+import { rowDot } from "../../../src/events/hub/HubDots";
 import { useTables } from "../../harness/NeighbourFakes";
 import { FESTIVAL_TABLES } from "../festivalStore/festivalKit";
 import { ACTIVITY, HUB_TABLES, hubSuite, listActivities, NOW, socket } from "../hub/hubKit";
@@ -188,5 +189,41 @@ describe("opening and closing", () => {
     s.clock.advance(1000);
     expect(layers()).toEqual(before);
     expect(s.log.texts("error")).toEqual([]);
+  });
+});
+
+describe("bad input", () => {
+  it("an amount that is no number keeps the stored one, a claimed list that is no list reads as empty", () => {
+    push(A.DAILY, { totalChargeRoleData: { day: 2, rmb: 50, hadSet: [21] } });
+    push(A.DAILY, { totalChargeRoleData: { day: "two", rmb: "lots", hadSet: "21" } });
+    expect(Gc.dailyRecharge.totalChargeRoleData.get(A.DAILY)).toEqual({ day: 2, rmb: 50, hadSet: [] });
+    expect(s.log.has("rmb is no number, kept 50")).toBe(true);
+  });
+
+  it("a row whose award does not parse shows no items, told once", () => {
+    useTables({
+      ...HUB_TABLES,
+      ...FESTIVAL_TABLES,
+      activityChargeTotal: { 9: { id: 9, actId: A.VALENTNE_CHARGE, charge: 100, award: "??" } },
+    });
+    push(A.VALENTNE_CHARGE, { grandTotalChargeRoleData: { rmb: 300, hadSet: [] } });
+    const page = open<ValentineChargePanel>(ViC.VALENTINECHARGE);
+    const [row] = rows<ValentineChargeItem>(page.list);
+    expect(row.list0?.numElements ?? 0).toBe(0);
+    push(A.VALENTNE_CHARGE, { grandTotalChargeRoleData: { rmb: 310, hadSet: [] } });
+    s.clock.advanceFrames(2);
+    expect(s.log.texts().filter((t) => t.includes("award does not parse"))).toHaveLength(1);
+  });
+});
+
+describe("the charge page's row dots", () => {
+  it("the consecutive and daily rows are dotted while a row can be claimed", () => {
+    expect([rowDot(A.CONTINUE), rowDot(A.DAILY)]).toEqual([false, false]);
+    push(A.CONTINUE, continueData());
+    push(A.DAILY, { totalChargeRoleData: { day: 2, rmb: 50, hadSet: [] } });
+    expect([rowDot(A.CONTINUE), rowDot(A.DAILY)]).toEqual([true, true]);
+    push(A.CONTINUE, continueData([1, 2, 3]));
+    push(A.DAILY, { totalChargeRoleData: { day: 2, rmb: 50, hadSet: [21, 22] } });
+    expect([rowDot(A.CONTINUE), rowDot(A.DAILY)]).toEqual([false, false]);
   });
 });

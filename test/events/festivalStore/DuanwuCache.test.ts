@@ -73,6 +73,15 @@ describe("sign-in days", () => {
     expect(store().checkEnbaleSign(0, A.DUANWU_LOGIN)).toBe(false);
   });
 
+  it("a current day that is no number leaves the stored one; without the member it is 0", () => {
+    sign(A.SPIRITTAS_SIGN, [], 5);
+    k.global(A.SPIRITTAS_SIGN, { dragonSignGlobalData: { day: "6" } });
+    expect(store().currentDayAct.get(A.SPIRITTAS_SIGN)).toBe(5);
+    expect(log.has("day is no number")).toBe(true);
+    k.global(A.SPIRITTAS_SIGN, {});
+    expect(store().currentDayAct.get(A.SPIRITTAS_SIGN)).toBe(0);
+  });
+
   it("a push without the member empties that activity's days only; a signSet that is no list reads as empty", () => {
     sign(A.SPIRITTAS_SIGN, [1]);
     sign(A.SPIRITTAS_SIGN2, [2]);
