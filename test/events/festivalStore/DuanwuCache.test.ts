@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { MsC } from "../../../src/base/MsC";
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
+import { Proxy } from "../../../src/base/Proxy";
 import { ActivityType as A } from "../../../src/core/enums/ActivityType";
 import { ViC } from "../../../src/core/view/ViC";
 import { LocalStorage } from "../../../src/platform/LocalStorage";
@@ -134,6 +136,24 @@ describe("the gift draw", () => {
     expect(store().checkGiftOpen()).toBe(true);
     App.ViewMgr.recordOpenWin(String(A.DUANWU));
     expect(store().checkGiftOpen()).toBe(false);
+  });
+
+  it.each([
+    [34, () => Proxy.duanwu.sendDuanwuLogin(A.DUANWU_LOGIN, 3), { activityId: A.DUANWU_LOGIN, day: 3 }],
+    [35, () => Proxy.duanwu.sendGift(A.DUANWU, [1, 2]), { activityId: A.DUANWU, gifts: [1, 2] }],
+    [36, () => Proxy.duanwu.sendResetGft(A.DUANWU), { activityId: A.DUANWU }],
+    [37, () => Proxy.duanwu.sendRandomGift(A.DUANWU, 4), { activityId: A.DUANWU, index: 4 }],
+    [38, () => Proxy.duanwu.sendChargeBuy(A.DUANWU_RECHARGE, 2), { activityId: A.DUANWU_RECHARGE, baseId: 2 }],
+  ])("ACTIVITY %i carries its fields", (msgId, send, fields) => {
+    send();
+    expect(k.sentTo(30, msgId).at(-1)).toMatchObject(fields);
+  });
+
+  it("a drawn gift without items shows nothing and says so", () => {
+    const open = vi.spyOn(App.ViewMgr, "openParm").mockReturnValue(undefined);
+    k.push(30, 37, { items: 5 });
+    expect(open).not.toHaveBeenCalled();
+    expect(log.has("message 37 without items")).toBe(true);
   });
 
   it("the drawn gift from the server opens the award pop-up", () => {
