@@ -20,11 +20,14 @@ interface Waiting {
  */
 export class ClaimPreview {
   private waiting: Waiting | null = null;
-  private readonly request: PendingRequest;
+  /** Made on the first claim: the stores that hold it are made with the other caches, which make nothing else. */
+  private pending: PendingRequest | null = null;
 
-  constructor(private readonly name: string) {
-    this.request = new PendingRequest({
-      name,
+  constructor(private readonly name: string) {}
+
+  private get request(): PendingRequest {
+    this.pending ??= new PendingRequest({
+      name: this.name,
       deadlineMs: CLAIM_WAIT_MS,
       onEnd: (end) => {
         const w = this.waiting;
@@ -33,6 +36,7 @@ export class ClaimPreview {
           Log.warn(`${this.name}: claim of row ${w.rowId} of ${w.actId} ended without it (${end})`);
       },
     });
+    return this.pending;
   }
 
   /** Sends the claim unless one is waiting; `preview` false claims without the pop-up (a full bag). */
@@ -45,7 +49,7 @@ export class ClaimPreview {
   /** The activity's data arrived: `claimed` tells which rows it lists as claimed. */
   pushed(actId: number, claimed: readonly number[]): void {
     const w = this.waiting;
-    if (!w || w.actId !== actId) return;
+    if (!w || w.actId !== actId || !this.pending) return;
     if (!claimed.includes(w.rowId)) {
       Log.warn(`${this.name}: the push of ${actId} does not list row ${w.rowId} as claimed; no preview`);
       this.waiting = null;
@@ -58,6 +62,6 @@ export class ClaimPreview {
 
   cancel(): void {
     this.waiting = null;
-    this.request.cancel();
+    this.pending?.cancel();
   }
 }
