@@ -12,6 +12,7 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
+import { ChargeRoad } from "./activity/ChargeRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -207,6 +208,7 @@ export class DevServer {
     // After the task road: a claimed chain task also raises its chain's points.
     new MissionRoad(this.wire, this.login, store, purse, this.log).install();
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
+    new ChargeRoad(this.wire, this.login, store, this.activity, this.commerce, purse, this.log).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

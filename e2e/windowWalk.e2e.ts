@@ -45,6 +45,8 @@ interface Stop {
   wait?: number;
 }
 
+/** The limited window's charge page (in the "更多" fold). */
+const CHARGE_PAGE_JUMP = 10600;
 /** The gem window's main button (in the "更多" fold). */
 const GEM_JUMP = 4501;
 const views = (page: Page) => probe<string[]>(page, "views");
@@ -189,6 +191,17 @@ const STOPS: Stop[] = [
   { key: ViC.BOOKSUIT, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.suitBtn") },
   { key: ViC.BOOKSTEP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.addBtn") },
   { key: ViC.BOOKPROP, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.detailBtn") },
+  { key: ViC.ACTIVITYLIMIT, tab: HudTab.ROLE, open: button(CHARGE_PAGE_JUMP) },
+  {
+    key: ViC.CHARGECONTINUE,
+    tab: HudTab.ROLE,
+    open: inside(button(CHARGE_PAGE_JUMP), ViC.ACTIVITYLIMIT, "curView.list.0"),
+  },
+  {
+    key: ViC.DAILYRECHARGE,
+    tab: HudTab.ROLE,
+    open: inside(button(CHARGE_PAGE_JUMP), ViC.ACTIVITYLIMIT, "curView.list.1"),
+  },
   { key: ViC.GEM, tab: HudTab.ROLE, open: button(GEM_JUMP) },
   { key: ViC.GEMUNLOCK, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.gemL1.gem3") },
   { key: ViC.GEMATLAS, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.atlasBtn") },

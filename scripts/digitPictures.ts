@@ -45,6 +45,20 @@ function glyph(rows: string[]) {
   };
 }
 
+/** Digits in a row (centred on a frame of w × h), for stand-ins whose art shows a number. */
+export function digitsShape(text: string) {
+  const marks = [...text].map((c) => glyph(GLYPHS[c] ?? GLYPHS["-"]));
+  const cw = 5 * SCALE + 2;
+  const ch = 7 * SCALE + 2;
+  return (x: number, y: number, w: number, h: number): Rgba | null => {
+    const left = Math.floor((w - cw * marks.length) / 2);
+    const top = Math.floor((h - ch) / 2);
+    const i = Math.floor((x - left) / cw);
+    if (x < left || y < top || y >= top + ch || i >= marks.length) return null;
+    return marks[i](x - left - i * cw, y - top);
+  };
+}
+
 /** The digit set `PLAIN_DIGITS` (characters as `NumberMC` names them: "0" … "9", "dot", "+" …). */
 export function digitPictures(): GeneratedAsset[] {
   const [sheetKey, prefix] = PLAIN_DIGITS.split(".");

@@ -20,6 +20,7 @@ import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
+import { festivalPictures } from "./festivalPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
 import { gemPictures } from "./gemPictures";
@@ -398,6 +399,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...missionPictures(),
     ...gemPictures(),
     ...partyPictures(),
+    ...festivalPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

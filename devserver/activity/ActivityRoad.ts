@@ -115,6 +115,11 @@ export class ActivityRoad {
     return this;
   }
 
+  /** The activity is listed and started. */
+  running(id: number): boolean {
+    return this.list().get(id)?.state === ActivityState.START;
+  }
+
   /** ACTIVITY 2 of one account's activity: its stored data, or an empty record. */
   dataFrame(acc: DevAccount, id: number): ReplyFrame {
     return act(2, { activityId: id, activityData: copy(this.datas.of(acc.account).get(id) ?? {}) });

@@ -127,6 +127,9 @@ import { ClassRegistry } from "../engine/display/ClassRegistry";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { AutumnCache } from "../events/autumnAct/AutumnCache";
+import { ChargeContinueCache } from "../events/charge/ChargeContinueCache";
+import { CHARGE_CLASSES, CHARGE_VIEWS } from "../events/charge/ChargeViews";
+import { DailyRechargeCache } from "../events/charge/DailyRechargeCache";
 import { UnionFieldCache } from "../events/codf/UnionFieldCache";
 import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
@@ -136,6 +139,9 @@ import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FairyTreeCache } from "../events/fairyTree/FairyTreeCache";
+import { DuanwuCache } from "../events/festivalStore/DuanwuCache";
+import { DuanwuProxy } from "../events/festivalStore/DuanwuProxy";
+import { SummerCache } from "../events/festivalStore/SummerCache";
 import { FairySpringBlessLandCache } from "../events/fsbl/FairySpringBlessLandCache";
 import { FWRCache } from "../events/fwr/FWRCache";
 import { FWRProxy } from "../events/fwr/FWRProxy";
@@ -150,11 +156,7 @@ import { PARTY_CLASSES, PARTY_VIEWS } from "../events/party/PartyViews";
 import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { RicherCache } from "../events/richer/RicherCache";
-import { ChargeContinueCache } from "../events/spiritTask/ChargeContinueCache";
-import { DailyRechargeCache } from "../events/spiritTask/DailyRechargeCache";
-import { DuanwuCache } from "../events/spiritTask/DuanwuCache";
 import { SpiritTaskCache } from "../events/spiritTask/SpiritTaskCache";
-import { SummerCache } from "../events/spiritTask/SummerCache";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
 import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
 import { RandomName } from "../login/createRole/RandomName";
@@ -445,7 +447,7 @@ export const PROXY_CREATION: ProxyCreation = {
   dailyGift: () => new DailyGiftProxy(),
   maze: () => new MazeProxy(),
   fwr: () => new FWRProxy(),
-  duanwu: () => new PlaceholderProxy(PacketTypes.ACTIVITY, "DuanwuProxy"),
+  duanwu: () => new DuanwuProxy(),
   reikaiPvp: () => new ReikaiPvpProxy(),
   fairyFriend: () => new FairyFriendProxy(),
   ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
@@ -462,6 +464,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
   ...PARTY_VIEWS,
+  ...CHARGE_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -506,6 +509,7 @@ export const CLASS_ROWS = {
   ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
   ...PARTY_CLASSES,
+  ...CHARGE_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

@@ -304,7 +304,7 @@ const TABLES = {
   activityOpen: rows<StdActivityopen>("activityOpen"),
   activityRegister: rows<StdActivityregister>("activityRegister"),
   activityTask: rows<StdActivitytask>("activityTask"),
-  activityChargeContinue: rows<StdActivitychargecontinue>("activityChargeContinue"),
+  activityChargeContinue: rows2<StdActivitychargecontinue>("activityChargeContinue"),
   activityChargeDay: rows<StdActivitychargeday>("activityChargeDay"),
   activityTaskLottery: rows<StdActivitytasklottery>("activityTaskLottery"),
   growAward: rows<StdGrowaward>("growAward"),

@@ -1,9 +1,10 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
 import type { AutumnCache } from "./autumnAct/AutumnCache";
+import type { ChargeContinueCache } from "./charge/ChargeContinueCache";
+import type { DailyRechargeCache } from "./charge/DailyRechargeCache";
 import type { UnionFieldCache } from "./codf/UnionFieldCache";
 import type { CoatardChronicleCache } from "./dailyLogin/CoatardChronicleCache";
 import type { DailyLoginCache } from "./dailyLogin/DailyLoginCache";
@@ -12,6 +13,9 @@ import type { DecryCache } from "./decrypt/DecryCache";
 import type { DragonBoatData } from "./dragonBoat/DragonBoatData";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
 import type { FairyTreeCache } from "./fairyTree/FairyTreeCache";
+import type { DuanwuCache } from "./festivalStore/DuanwuCache";
+import type { DuanwuProxy } from "./festivalStore/DuanwuProxy";
+import type { SummerCache } from "./festivalStore/SummerCache";
 import type { FairySpringBlessLandCache } from "./fsbl/FairySpringBlessLandCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { FWRProxy } from "./fwr/FWRProxy";
@@ -25,11 +29,7 @@ import type { PartyProxy } from "./party/PartyProxy";
 import type { RegisterCache } from "./register/RegisterCache";
 import type { ReviewCache } from "./review/ReviewCache";
 import type { RicherCache } from "./richer/RicherCache";
-import type { ChargeContinueCache } from "./spiritTask/ChargeContinueCache";
-import type { DailyRechargeCache } from "./spiritTask/DailyRechargeCache";
-import type { DuanwuCache } from "./spiritTask/DuanwuCache";
 import type { SpiritTaskCache } from "./spiritTask/SpiritTaskCache";
-import type { SummerCache } from "./spiritTask/SummerCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
@@ -97,6 +97,6 @@ declare module "../base/Proxy" {
     /** `FWRProxy` (ACTIVITY 30) */
     fwr: FWRProxy;
     /** `DuanwuProxy` (ACTIVITY 30) */
-    duanwu: PlaceholderProxy;
+    duanwu: DuanwuProxy;
   }
 }

@@ -15,13 +15,35 @@ export interface StdActivityarenarank extends StdRow {}
 export interface StdActivitybeatmonster extends StdRow {}
 
 /** A row of "activityChargeContinue" (`GameConfig.activityChargeContinue`). */
-export interface StdActivitychargecontinue extends StdRow {}
+export interface StdActivitychargecontinue extends StdRow {
+  /** The day number, 1 to 7. */
+  id: number;
+  actId: number;
+  /** Yuan to charge on that day. */
+  charge: number;
+  /** Item string. */
+  award: string;
+}
 
 /** A row of "activityChargeDay" (`GameConfig.activityChargeDay`). */
-export interface StdActivitychargeday extends StdRow {}
+export interface StdActivitychargeday extends StdRow {
+  id: number;
+  actId: number;
+  /** The activity's day that lists the row. */
+  day: number;
+  charge: number;
+  /** Item string. */
+  award: string;
+}
 
 /** A row of "activityChargeTotal" (`GameConfig.activityChargeTotal`). */
-export interface StdActivitychargetotal extends StdRow {}
+export interface StdActivitychargetotal extends StdRow {
+  id: number;
+  actId: number;
+  charge: number;
+  /** Item string. */
+  award: string;
+}
 
 /** A row of "activityCheckerboard" (`GameConfig.activityCheckerboard`). */
 export interface StdActivitycheckerboard extends StdRow {
@@ -81,6 +103,8 @@ export interface StdActivitylottery extends StdRow {}
 /** A row of "activityLotteryBase" (`GameConfig.activityLotteryBase`). */
 export interface StdActivitylotterybase extends StdRow {
   Id: number;
+  /** The activity that lists the row. */
+  activity: number;
   recommend: number;
   /** Item string. */
   cost: string;
@@ -151,7 +175,12 @@ export interface StdActivityopen extends StdRow {
 }
 
 /** A row of "activityPointAward" (`GameConfig.activityPointAward`). */
-export interface StdActivitypointaward extends StdRow {}
+export interface StdActivitypointaward extends StdRow {
+  id: number;
+  /** The activity that lists the row. */
+  functionType: number;
+  needPoint: number;
+}
 
 /** A row of "activityQNA" (`GameConfig.activityQNA`). */
 export interface StdActivityqna extends StdRow {
@@ -172,7 +201,10 @@ export interface StdActivityrankschedule extends StdRow {
 export interface StdActivityrankstage extends StdRow {}
 
 /** A row of "activityRegister" (`GameConfig.activityRegister`). */
-export interface StdActivityregister extends StdRow {}
+export interface StdActivityregister extends StdRow {
+  actId: number;
+  day: number;
+}
 
 /** A row of "activityRicher" (`GameConfig.activityRicher`). */
 export interface StdActivityricher extends StdRow {}

@@ -1,7 +1,8 @@
 import { Gc } from "../../base/Gc";
 import { ActivityType as A } from "../../core/enums/ActivityType";
 import { GameConfig } from "../../data/GameConfig";
-import { asNumber, asRecord, isRecord } from "../../engine/guards";
+import { asNumber, asRecord, describeValue, isFiniteNumber, isRecord } from "../../engine/guards";
+import { Log } from "../../engine/Log";
 
 type Json = Record<string, unknown>;
 
@@ -28,6 +29,16 @@ function evilData(data: Json): void {
   Gc.evil.initData({ monster, roleData: asRecord(data.roleData), stdData });
   const kills = monster.killMonster;
   if (isRecord(kills) && Object.keys(kills).length === 3) Gc.fight.resumeHookState();
+}
+
+/** A sign-in's current day: 0 without the member; a day that is no number leaves the stored one. */
+function signInDay(global: Json | undefined, id: number): void {
+  const day = asRecord(asRecord(global).dragonSignGlobalData).day;
+  if (day !== undefined && !isFiniteNumber(day)) {
+    Log.warn(`ACTIVITY 30 of ${id}: dragonSignGlobalData day is no number, kept: ${describeValue(day)}`);
+    return;
+  }
+  Gc.duanwu.initLoginDay2(id, asNumber(day));
 }
 
 const SIGN_INS = [A.DUANWU_LOGIN, A.SPIRITTAS_SIGN, A.SPIRITTAS_SIGN2, A.VALENTNE_LOGIN, A.AUTUMN_LOGIN];
@@ -149,7 +160,7 @@ export const activityGlobalRoutes = routesOf<ActivityGlobalRoute>([
     },
   ],
   [[A.VALENTNE_BRIDEG], (g, id) => Gc.dragonBoat.initGlobalData2(id, g)],
-  [SIGN_INS, (g, id) => Gc.duanwu.initLoginDay2(id, asNumber(asRecord(asRecord(g).dragonSignGlobalData).day))],
+  [SIGN_INS, signInDay],
   [
     [A.SUMMER_MONSTER],
     (g) => {

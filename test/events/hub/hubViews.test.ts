@@ -141,7 +141,7 @@ describe("row dots", () => {
     [A.FAIRYTREE, "fairyTree", "checkRedDot", []],
     [A.OSLOTTERY, "osLottery", "checkIsEnable", []],
     [A.DTACT, "dailyTask", "checkRedDot", []],
-    [A.DUANWU, "duanwu", "checkGiftOpen", []],
+    [A.DUANWU, "duanwu", "checkGiftOpen", [], true],
     [A.DUANWU_LOGIN, "duanwu", "checkEnbaleSign", [0, A.DUANWU_LOGIN]],
     [A.DUANWU_RECHARGE, "duanwu", "checkFreeGift", [A.DUANWU_RECHARGE]],
     [A.SUMMER_LOTTERY, "summer", "getLottersyRed", [A.SUMMER_LOTTERY]],
@@ -149,8 +149,9 @@ describe("row dots", () => {
     [A.SUMMER_REHYTHM2, "summer", "getCourtesyRed", []],
     [A.SUMMER_EXCHANGE, "summer", "getSummerChangeRed", [A.SUMMER_EXCHANGE]],
     [A.SUMMER_MONSTER, "summer", "getMonsterRed", []],
-  ])("row %d asks %s.%s(%j); its placeholder answers no", (id, member, op, args) => {
-    expect(rowDot(id)).toBe(false);
+  ])("row %d asks %s.%s(%j); without data it answers no", (id, member, op, args, idle = false) => {
+    // The gift draw's dot is the exception: it shows until its page has been visited once.
+    expect(rowDot(id)).toBe(idle);
     const real = g[member];
     const fake = vi.fn(() => true);
     g[member] = { [op]: fake };
