@@ -81,7 +81,8 @@ export interface BuildSettings {
   consoleTrigger: string;
   /**
    * The two resource bases (`resAdd`, ending in "/") of developer machines: only there, and only with the
-   * developer tools, the console keeps its history of typed lines. None in release.
+   * developer tools, the console keeps its history of typed lines. A base without an origin ("/resource/")
+   * names the page's own. None in release.
    */
   developerResHosts: readonly string[];
   /**
@@ -145,11 +146,9 @@ const defaults: BuildSettings = {
   developerTools: typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true,
   debugAccessCode: "012345",
   consoleTrigger: "@pqd#",
-  // The development build's own bases: the page's default one and the development server's resource folder.
+  // The development build's own: the development server's resource folder and the page's default base.
   developerResHosts:
-    typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true
-      ? ["/clientQuick/", "http://127.0.0.1/resource/"]
-      : [],
+    typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true ? ["/resource/", "/clientQuick/"] : [],
   makerWebHost: "",
   giftCodeHost: "",
   openServerIp: "",

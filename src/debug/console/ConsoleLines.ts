@@ -1,5 +1,6 @@
 import { Settings } from "../../base/Settings";
 import { DateUtils } from "../../core/utils/DateUtils";
+import { HostEnv } from "../../platform/HostEnv";
 import { LocationProperty } from "../../platform/LocationProperty";
 import type { GmCommandLine } from "../../social/chat/GmCommands";
 
@@ -53,7 +54,18 @@ const SEP = "?";
 
 /** The history works only with the developer tools and on one of the developer resource bases. */
 export function historyActive(): boolean {
-  return Settings.developerTools && Settings.developerResHosts.includes(LocationProperty.resAdd);
+  if (!Settings.developerTools) return false;
+  const base = absolute(LocationProperty.resAdd);
+  return Settings.developerResHosts.some((host) => absolute(host) === base);
+}
+
+/** An address as the page resolves it: a base like "/resource/" names the page's own origin. */
+function absolute(address: string): string {
+  try {
+    return new URL(address, HostEnv.seams.page.href || undefined).href;
+  } catch {
+    return address;
+  }
 }
 
 /** The entries of a stored history: not a text reads as none; empty and over-long pieces are dropped. */

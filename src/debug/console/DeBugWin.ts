@@ -13,9 +13,10 @@ import { ResVersionMgr } from "../../core/resUtils/ResVersionMgr";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Group, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import type { ViewProp } from "../../core/view/ViewProp";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Event } from "../../engine/display/events/Event";
 import { TextEvent } from "../../engine/display/events/TextEvent";
@@ -47,9 +48,12 @@ const COPIED = "复制账号成功";
 /** The link labels: the boot log, and the console's own close. */
 const LOG_LINK = `<(u)(c0x7fd0ff)(ewin:${ViC.LOG})启动日志>`;
 const CLOSE_LINK = `<(u)(c0x7fd0ff)(ecloseWin:${ViC.DEBUG})收起控制台>`;
-const PRESET_COLUMNS = 3;
-const PRESET_HEIGHT = 430;
-const HISTORY_HEIGHT = 190;
+const PRESET_COLUMNS = 4;
+const CELL_WIDTH = 176;
+const CELL_HEIGHT = 70;
+const CELL_TEXT = 18;
+const PRESET_HEIGHT = 540;
+const HISTORY_HEIGHT = 180;
 
 /** One preset or history line: its label, and the line itself. */
 class DebugCmdItem extends BaseCustComponent {
@@ -64,6 +68,13 @@ class DebugCmdItem extends BaseCustComponent {
 
   override init(): void {
     this.touchChildren = false;
+    this.width = CELL_WIDTH;
+    this.height = CELL_HEIGHT;
+    for (const l of [this.desLabel, this.textLabel]) {
+      if (!l) continue;
+      l.width = CELL_WIDTH - 8;
+      l.size = CELL_TEXT;
+    }
     this.dataChanged();
   }
 
@@ -92,6 +103,9 @@ export class DeBugWin extends BaseEuiWindow {
     dragRect: { type: Label, caption: "" },
     closeBtn: { type: Button, caption: "关闭" },
     inText: TextInput,
+    // Without art the buttons and the labels stand in two rows under the input.
+    btnRow: { type: Group, flow: "row" },
+    linkRow: { type: Group, flow: "row" },
     sBtn: { type: Button, caption: "发送" },
     lbAccount: Label,
     downLoadBtn: { type: Button, caption: "下载日志" },
@@ -104,6 +118,8 @@ export class DeBugWin extends BaseEuiWindow {
     hisList: List,
   };
   dragRect: Label | null = null;
+  btnRow: Group | null = null;
+  linkRow: Group | null = null;
   override closeBtn: Button | null = null;
   inText: TextInput | null = null;
   sBtn: Button | null = null;
@@ -155,6 +171,10 @@ export class DeBugWin extends BaseEuiWindow {
     if (this.sText) this.sText.textFlow = TextFlowUtils.generateTextFlow("<(u)(c0x7fd0ff)卡牌动作调试>") ?? [];
     if (this.lText) this.lText.textFlow = TextFlowUtils.generateTextFlow(LOG_LINK) ?? [];
     if (this.textLbael) this.textLbael.textFlow = TextFlowUtils.generateTextFlow(CLOSE_LINK) ?? [];
+    if (this.skin?.fallback) {
+      rowUp(this.btnRow, [this.sBtn, this.downLoadBtn, this.downLoadBtn1, this.icona]);
+      rowUp(this.linkRow, [this.lbAccount, this.sText, this.lText, this.textLbael]);
+    }
     this.layLists();
     this.initList();
     this.hisActive = historyActive();
@@ -165,18 +185,19 @@ export class DeBugWin extends BaseEuiWindow {
   }
 
   private layLists(): void {
-    if (this.itemList) {
+    for (const [list, height] of [
+      [this.itemList, PRESET_HEIGHT],
+      [this.hisList, HISTORY_HEIGHT],
+    ] as const) {
+      if (!list) continue;
       const tiles = new TileLayout();
       tiles.requestedColumnCount = PRESET_COLUMNS;
-      this.itemList.layout = tiles;
-      this.itemList.itemRenderer = DebugCmdItem as never;
-      this.itemList.height = PRESET_HEIGHT;
-      this.itemList.scrollEnabled = true;
-    }
-    if (this.hisList) {
-      this.hisList.itemRenderer = DebugCmdItem as never;
-      this.hisList.height = HISTORY_HEIGHT;
-      this.hisList.scrollEnabled = true;
+      tiles.columnWidth = CELL_WIDTH;
+      tiles.rowHeight = CELL_HEIGHT;
+      list.layout = tiles;
+      list.itemRenderer = DebugCmdItem as never;
+      list.height = height;
+      list.scrollEnabled = true;
     }
   }
 
@@ -328,6 +349,12 @@ export class DeBugWin extends BaseEuiWindow {
     this.currentState = "";
     super.close(...param);
   }
+}
+
+/** Moves parts into a row container once (the plain skin stacks every part in one column). */
+function rowUp(row: Group | null, parts: readonly (DisplayObject | null)[]): void {
+  if (!row) return;
+  for (const p of parts) if (p && p.parent !== row) row.addChild(p);
 }
 
 /** The first descendant of that name, depth first. */
