@@ -15,4 +15,6 @@ export default defineConfig({
   base: "./",
   build: { outDir: resolve(import.meta.dirname, "out/e2e-pages"), emptyOutDir: true, rollupOptions: { input } },
   logLevel: "warn",
+  // The pages run the development build's client: the developer tools are in.
+  define: { __DEVELOPER_TOOLS__: "true" },
 });

@@ -45,6 +45,7 @@ import { ForgeRoad } from "./crafting/ForgeRoad";
 import { MeltRoad } from "./crafting/MeltRoad";
 import { PillRoad } from "./crafting/PillRoad";
 import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
+import { ConsoleRoad } from "./debug/ConsoleRoad";
 import { ArenaRoad, readArenaData } from "./dungeons/ArenaRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
@@ -198,6 +199,7 @@ export class DevServer {
     this.commerce.alsoPaid.push((a, baseId) => this.daily.paid(a, baseId));
     this.daily.install(this.router);
     new RoleRoad(this.wire, this.login, this.log).install();
+    new ConsoleRoad(this.login, this.log).install();
     this.skill = new SkillRoad(this.wire, this.login, store, purse, this.log).install();
     // After the skill road: the card skins of SKILL 4 to 6 are this road's.
     new DermaRoad(this.wire, this.login, store, purse, (a) => this.player.use.titlesOf(a), this.log).install();

@@ -6,19 +6,27 @@ import { App } from "../base/App";
 import { Gc } from "../base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../base/Proxy";
+import { Settings } from "../base/Settings";
 import { type FightNeighbours, fightNeighbours } from "../battle/fight/FightNeighbours";
 import { DailyGiftPart } from "../commerce/dailyGift/DailyGiftPart";
 import { DailyPackagePart } from "../commerce/dailyPackage/DailyPackagePart";
 import { type CoreNeighbours, coreNeighbours } from "../core/CoreNeighbours";
+import { SocketMgr } from "../core/diag/SocketMgr";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
 import { ViC } from "../core/view/ViC";
+import { ChatTest } from "../debug/chatTest/ChatTest";
+import { DeBugWin } from "../debug/console/DeBugWin";
+import { LogWin } from "../debug/log/LogWin";
+import { LoadingMgr, StartLogText } from "../login/LoadingMgr";
 import { type LoginNeighbours, loginNeighbours } from "../login/LoginNeighbours";
 import { LoginProxy } from "../login/LoginProxy";
 import { NavigationId } from "../main/guide/GuideEnums";
 import { MainUICover } from "../main/hud/MainUICover";
 import { type MainFigures, mainFigures } from "../main/MainFigures";
+import { GameSocket } from "../net/GameSocket";
 import { disconnectFlags } from "../net/GameSocketHost";
+import { GmHooks } from "../social/chat/GmCommands";
 import { MiniChatPart } from "../social/chat/MiniChatPart";
 import { RedBagPart } from "../social/redBag/RedBagPart";
 import { LOGIN_BURST } from "./LoginBurst";
@@ -153,4 +161,16 @@ export function wirePorts(): void {
   Object.assign(mainFigures, MAIN_FIGURES);
   disconnectFlags.current = () => Gc.global;
   LoginProxy.burst = LOGIN_BURST;
+  wireDeveloperTools();
+}
+
+/** The boot log takes over the start-up log; with the developer tools, the load test and the socket log too. */
+function wireDeveloperTools(): void {
+  const earlier = LoadingMgr.logWin;
+  if (earlier !== LogWin) LoadingMgr.logWin = LogWin.install(earlier instanceof StartLogText ? earlier.text : "");
+  if (!Settings.developerTools) return;
+  GmHooks.chatTest = ChatTest.ins();
+  const log = SocketMgr.ins();
+  GameSocket.frameLog = log;
+  DeBugWin.socketLog = log;
 }

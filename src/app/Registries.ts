@@ -101,6 +101,7 @@ import { PillTakingProxy } from "../crafting/pillTaking/PillTakingProxy";
 import { WFCache } from "../crafting/weaponForge/WFCache";
 import { WorksCache } from "../crafting/works/WorksCache";
 import { WorksProxy } from "../crafting/works/WorksProxy";
+import { DEBUG_VIEWS } from "../debug/DebugViews";
 import { CloudCache } from "../dungeons/cloud/CloudCache";
 import { CloudProxy } from "../dungeons/cloud/CloudProxy";
 import { DUNGEON_PAGES, DUNGEON_VIEWS } from "../dungeons/DungeonViews";
@@ -500,6 +501,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SEIZECITY_VIEWS,
   ...GUIDE_VIEWS,
   ...COMPANION_VIEWS,
+  ...DEBUG_VIEWS,
 ];
 
 /** The classes that skins, tabbed windows and the red-dot cycle create or ask by class name. */

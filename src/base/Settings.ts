@@ -77,6 +77,14 @@ export interface BuildSettings {
   developerTools: boolean;
   /** The code that opens the hidden debug entry: "0" then the tab positions tapped in turn. */
   debugAccessCode: string;
+  /** The text that, typed in the chat or as a console line's first word, opens the developer console. */
+  consoleTrigger: string;
+  /**
+   * The two resource bases (`resAdd`, ending in "/") of developer machines: only there, and only with the
+   * developer tools, the console keeps its history of typed lines. A base without an origin ("/resource/")
+   * names the page's own. None in release.
+   */
+  developerResHosts: readonly string[];
   /**
    * Origin of the maker's web host (account service, identity check), "" for the page's own origin.
    * Only https is used; plain http only for a loopback host.
@@ -137,6 +145,10 @@ const defaults: BuildSettings = {
   quietConsole: false,
   developerTools: typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true,
   debugAccessCode: "012345",
+  consoleTrigger: "@pqd#",
+  // The development build's own: the development server's resource folder and the page's default base.
+  developerResHosts:
+    typeof __DEVELOPER_TOOLS__ !== "undefined" && __DEVELOPER_TOOLS__ === true ? ["/resource/", "/clientQuick/"] : [],
   makerWebHost: "",
   giftCodeHost: "",
   openServerIp: "",

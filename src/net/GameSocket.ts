@@ -27,6 +27,12 @@ const LINK_CHECK_MS = 1000;
  * connection, dispatches every received message to its handler, and
  * reconnects by itself after a loss.
  */
+/** A record of the messages the socket sent and received. */
+export interface SocketFrameLog {
+  writeGetLog(moduleId: number, msgId: number, obj: unknown): void;
+  writeSendLog(msg: MsgObj): void;
+}
+
 export class GameSocket extends BaseClass implements ISocket {
   static readonly STATUS_CONNECTING = 1;
   /** Reserved, never entered. */
@@ -41,6 +47,8 @@ export class GameSocket extends BaseClass implements ISocket {
 
   /** The relogin key handed out by the last login (or registration) reply. */
   static LOGINKEY = "";
+  /** Where the messages sent and received are written down (the developer tools' socket log); none by default. */
+  static frameLog: SocketFrameLog = { writeGetLog: () => {}, writeSendLog: () => {} };
 
   readonly isInCross = false;
   /** Module id to message id to the handler and its owner; entries are never removed. */
@@ -187,6 +195,7 @@ export class GameSocket extends BaseClass implements ISocket {
       Log.error(`socket: message ${message.moduleId}_${message.msgId} not serialisable:`, (e as Error).message);
       return;
     }
+    GameSocket.frameLog.writeSendLog(message);
     try {
       this.socket?.send(bytes);
     } catch (e) {
@@ -221,6 +230,7 @@ export class GameSocket extends BaseClass implements ISocket {
       this.loginRequest.reply();
     }
     this.checkStable();
+    GameSocket.frameLog.writeGetLog(moduleId, msgId, data);
     this.dispatch(moduleId, msgId, data);
   }
 

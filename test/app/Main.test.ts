@@ -6,11 +6,12 @@ import { MsC } from "../../src/base/MsC";
 import { OperatorEngine } from "../../src/core/resUtils/OperatorEngine";
 import { ResourceUtils } from "../../src/core/resUtils/ResourceUtils";
 import { ViC } from "../../src/core/view/ViC";
+import { LogWin } from "../../src/debug/log/LogWin";
 import { Event } from "../../src/engine/display/events/Event";
 import { TouchEvent } from "../../src/engine/display/events/TouchEvent";
 import type { TextField } from "../../src/engine/display/text/TextField";
 import { Random } from "../../src/engine/host/Random";
-import { LoadingMgr } from "../../src/login/LoadingMgr";
+import { LoadingMgr, StartLogText } from "../../src/login/LoadingMgr";
 import { DebugPlatform } from "../../src/platform/DebugPlatform";
 import { HostEnv } from "../../src/platform/HostEnv";
 import { LocationProperty } from "../../src/platform/LocationProperty";
@@ -70,7 +71,9 @@ describe("the entry's start-up chain", () => {
     expect(e.fetcher.fetched).toContain("/resource/default.thm.json");
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(App.ViewMgr.isShow(ViC.LOADING)).toBe(true);
-    const log = (LoadingMgr.logWin as { text?: string }).text ?? "";
+    // The boot log takes the start-up log over once the ports are wired.
+    const start = LoadingMgr.logWin;
+    const log = start instanceof StartLogText ? start.text : LogWin.LogStr;
     for (const line of [
       "游戏初始化：",
       "开始加载default.res.json：",

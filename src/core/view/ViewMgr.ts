@@ -1,9 +1,11 @@
 import { App } from "../../base/App";
 import { BaseClass } from "../../base/kernel/BaseClass";
+import { Settings } from "../../base/Settings";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdModcontrol } from "../../data/records/UiRecords";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { Log } from "../../engine/Log";
 import { coreNeighbours } from "../CoreNeighbours";
 import { LayerMgr } from "../layer/LayerMgr";
 import { RedViewQuery } from "../redpoint/RedViewQuery";
@@ -67,6 +69,24 @@ export interface ViewConditions {
   bOpenByJumpId(jumpId: number, showMsg: boolean): boolean;
   /** Follows a jump; the window it opens returns to `backHref` when it closes. */
   openJump(jumpId: number, param: OpenParam | null | undefined, showMsg: boolean, backHref?: string): void;
+}
+
+/** The developer tools' windows: a build without the developer tools opens none of them, whatever road asks. */
+export const DEVELOPER_VIEWS: readonly number[] = [
+  ViC.DEBUG,
+  ViC.LOG,
+  ViC.SEARCHITEM,
+  ViC.DEBUGACTION,
+  ViC.CROSSLINE,
+  ViC.CASTLEGAMECREATE,
+];
+
+function developerOpenAllowed(key: number | string): boolean {
+  if (Settings.developerTools) return true;
+  const k = ViC.toKey(typeof key === "string" ? key.split("#")[0] : key);
+  if (k === undefined || !DEVELOPER_VIEWS.includes(k)) return true;
+  Log.warn(`view ${ViC.getName(k)} needs the developer tools, not opened`);
+  return false;
 }
 
 const NO_NAMES: ReadonlyMap<string, StdModcontrol> = new Map();
@@ -211,6 +231,7 @@ export class ViewMgr extends BaseClass {
 
   /** Opens a view; returns it, or undefined when nothing was opened. */
   open(key: number | string, param: OpenParam | null = null): ManagedView | undefined {
+    if (!developerOpenAllowed(key)) return undefined;
     const requested = tabRequested(param);
     const name = typeof key === "string" ? key : ViC.getName(key);
     if (!requested) {

@@ -34,8 +34,6 @@ const ROWS = {
   LJSP: P("LJSPWin", "UI_Win"),
   LJSPFLOOR: P("LJSPFloorWin", "UI_Win"),
   RELICSWIN: P("RelicsWin", "UI_Win"),
-  DEBUG: P("DeBugWin", "UI_Win"),
-  LOG: P("LogWin", "UI_Win"),
   INSTRUCTION: InstructionTips,
   SYSTIPS: SysTips,
   SEARCHITEM: P("SearchItemWin", "UI_Win"),

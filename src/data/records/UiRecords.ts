@@ -227,7 +227,10 @@ export interface StdNoviceguide extends StdRow {
 }
 
 /** A row of "proxyTest" (`GameConfig.proxyTest`). */
-export interface StdProxytest extends StdRow {}
+export interface StdProxytest extends StdRow {
+  /** The chat send of the load test: `channel`, `content`, `msgType`, `targetId`, `filter`, as the proxy takes them. */
+  content?: unknown;
+}
 
 /** A row of "requirementType" (`GameConfig.requirementType`). */
 export interface StdRequirementtype extends StdRow {

@@ -41,8 +41,6 @@ const SAY_GAP = 5000;
  * would be stale by the time they ran.
  */
 const NOTICE_MAX = 12;
-/** The trigger that opens the developer console instead of sending. */
-const DEBUG_TRIGGER = "@pqd#";
 const REFUSED = "输入内容含敏感字符";
 
 /** A role id as a number, or its decimal text when past 2^53. */
@@ -198,7 +196,7 @@ export class ChatCache extends BaseCache {
       return false;
     }
     if (!this.takeThrottle(channel)) return false;
-    if (say.includes(DEBUG_TRIGGER)) {
+    if (say.includes(Settings.consoleTrigger)) {
       // Never sent; the console only exists in builds with the developer tools.
       if (Settings.developerTools) App.ViewMgr.open(ViC.DEBUG);
       return false;

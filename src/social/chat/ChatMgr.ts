@@ -6,7 +6,7 @@ import { BarrageTips } from "../../core/tips/BarrageTips";
 import { SystemTextTips } from "../../core/tips/SystemTextTips";
 import { TipsPopupMgr } from "../../core/tips/TipsPopupMgr";
 import { ViC } from "../../core/view/ViC";
-import { runGmLine } from "./GmCommands";
+import { type GmCommandLine, runGmLine } from "./GmCommands";
 import { NoticeBoard } from "./NoticeBoard";
 import { PopItemMgr } from "./PopItemMgr";
 import { SysMessageType } from "./SysMessageType";
@@ -55,12 +55,12 @@ export class ChatMgr extends BaseClass {
   }
 
   /** Runs one developer command line (see `runGmLine`); always true. */
-  static chechIsGMMsg(line: string): boolean {
+  static chechIsGMMsg(line: GmCommandLine): boolean {
     return runGmLine(line);
   }
 
   /** The same, for callers holding the router. */
-  chechIsGMMsg(line: string): boolean {
+  chechIsGMMsg(line: GmCommandLine): boolean {
     return ChatMgr.chechIsGMMsg(line);
   }
 

@@ -21,8 +21,14 @@ import { LocationProperty } from "../../platform/LocationProperty";
 import { RuntimeMgr } from "../../platform/RuntimeMgr";
 import { SysMessageType } from "./SysMessageType";
 
-/** The chat load test of the developer tools; the console replaces this stand-in when it lands. */
-export const GmHooks = {
+/** What the parser asks of the chat load test, which lives with the developer tools above chat. */
+export interface ChatTestPort {
+  /** Starts the test when it is stopped, else stops it. */
+  openTest(): void;
+}
+
+/** The developer tools' side of the parser; `app/` wires the load test in, until then the line says so once. */
+export const GmHooks: { chatTest: ChatTestPort } = {
   chatTest: {
     openTest(): void {
       notBuilt("ChatTest", "openTest");
@@ -78,12 +84,19 @@ function hz(): void {
 
 type Command = (words: readonly string[]) => void;
 
+/**
+ * One developer command line: words separated by single blanks, the first choosing the handling (the console
+ * trigger, an "@" client command, "##" and a link, else a line for the server), sent as typed.
+ */
+export type GmCommandLine = string;
+
+function openConsole(): void {
+  GlobalVar.OPEN_ALL_WIN = true;
+  App.ViewMgr.open(ViC.DEBUG);
+}
+
 /** The client commands by their first word; they run only while the developer tools are built in. */
 const CLIENT: Record<string, Command> = {
-  "@pqd#": () => {
-    GlobalVar.OPEN_ALL_WIN = true;
-    App.ViewMgr.open(ViC.DEBUG);
-  },
   "@winCon": winCon,
   "@openWin": openWin,
   "@preLog": () => App.ViewMgr.open(ViC.LOG),
@@ -144,14 +157,20 @@ const CLIENT: Record<string, Command> = {
   "@emojiSize": () => GlobalFun.SysMsg("DONE！"),
 };
 
+/** The client command of a first word: the console trigger (a build setting), else the table's. */
+function commandOf(first: string): Command | undefined {
+  if (first === Settings.consoleTrigger) return openConsole;
+  return Object.hasOwn(CLIENT, first) ? CLIENT[first] : undefined;
+}
+
 /**
  * One developer command line: a client command runs here (only in a build with
  * the developer tools), a line without "@" goes to the server unchanged, which
  * decides on it; any other line is ignored.
  */
-export function runGmLine(line: string): boolean {
+export function runGmLine(line: GmCommandLine): boolean {
   const words = line.split(" ");
-  const command = Object.hasOwn(CLIENT, words[0] ?? "") ? CLIENT[words[0]!] : undefined;
+  const command = commandOf(words[0] ?? "");
   if (command) {
     if (Settings.developerTools) command(words);
     else Log.warn(`GM: client command ${words[0]} needs the developer tools`);

@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { applySettings, Settings } from "../../../src/base/Settings";
 import type { BaseEuiLayer } from "../../../src/core/layer/BaseEuiLayer";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { Group } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
-import { type ManagedView, PASS_ALL, type ViewConditions, ViewMgr } from "../../../src/core/view/ViewMgr";
+import {
+  DEVELOPER_VIEWS,
+  type ManagedView,
+  PASS_ALL,
+  type ViewConditions,
+  ViewMgr,
+} from "../../../src/core/view/ViewMgr";
 import { ViewProp } from "../../../src/core/view/ViewProp";
 import { ConfigCache } from "../../../src/data/ConfigCache";
 import { GameConfig } from "../../../src/data/GameConfig";
@@ -316,5 +323,27 @@ describe("seen-once flags and the red mark", () => {
     env.mgr.showRedPoint(btn, false);
     expect(btn.numChildren).toBe(1);
     expect(m1?.visible).toBe(false);
+  });
+});
+
+describe("the developer tools' windows", () => {
+  let tools: boolean;
+  beforeEach(() => {
+    tools = Settings.developerTools;
+    for (const k of DEVELOPER_VIEWS) env.mgr.register(k, on("UI_Message"));
+  });
+  afterEach(() => applySettings({ developerTools: tools }));
+
+  it.each(DEVELOPER_VIEWS.map((k) => [ViC.getName(k), k]))("%s opens only with the developer tools", (_name, key) => {
+    applySettings({ developerTools: false });
+    expect([env.mgr.open(key), env.mgr.openParm(key, "x"), env.mgr.toggle(ViC.getName(key)!)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(env.mgr.isShow(key)).toBe(false);
+    applySettings({ developerTools: true });
+    expect(env.mgr.open(key)).toBeDefined();
+    expect(env.mgr.close(key)).toBe(true);
   });
 });

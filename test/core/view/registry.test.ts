@@ -3,6 +3,7 @@ import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../../src/base/Proxy";
+import { applySettings, Settings } from "../../../src/base/Settings";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { NOT_BUILT_TEXT } from "../../../src/core/placeholders/NotBuilt";
 import { EUIResourceMgr } from "../../../src/core/resUtils/EUIResourceMgr";
@@ -116,6 +117,14 @@ function walk(node: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
 }
 
 describe("every registered key opens and closes headless", () => {
+  // The developer tools' windows open only in a build with them.
+  let tools: boolean;
+  beforeEach(() => {
+    tools = Settings.developerTools;
+    applySettings({ developerTools: true });
+  });
+  afterEach(() => applySettings({ developerTools: tools }));
+
   it("with its plain skin, no exception, nothing left behind", () => {
     const res = new EUIResourceMgr();
     Image.sourceHook = (_img, oldSource, newSource, apply) => {

@@ -240,6 +240,8 @@ describe("the hidden debug entry", () => {
   it.each([
     ["the access code with developer tools on", true, [1, 2, 3, 4, 5], true],
     ["another sequence", true, [1, 2, 3, 5, 4], false],
+    ["one digit short", true, [1, 2, 3, 4], false],
+    ["one digit too many", true, [1, 2, 3, 4, 5, 5], false],
     ["the access code with developer tools off", false, [1, 2, 3, 4, 5], false],
   ])("%s: console opens only when the 3 s end: %s", (_label, dev, positions, opens) => {
     applySettings({ developerTools: dev as boolean });
