@@ -47,6 +47,7 @@ import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
 import { ArenaRoad, readArenaData } from "./dungeons/ArenaRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { FloorRoad } from "./dungeons/FloorRoad";
 import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
@@ -184,6 +185,7 @@ export class DevServer {
     };
     new ElementTowerRoad(towers, cardActive).install();
     new MazeRoad(towers, cardActive).install();
+    new FloorRoad(towers).install();
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };
     new ArenaRoad(arenaKit, arena.arena, cardActive).install();

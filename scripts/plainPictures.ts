@@ -30,6 +30,7 @@ import { guildPictures } from "./guildPictures";
 import { gymPictures } from "./gymPictures";
 import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
+import { ljspPictures } from "./ljspPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { mazePictures } from "./mazePictures";
@@ -391,6 +392,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...worksPictures(),
     ...gymPictures(),
     ...mazePictures(),
+    ...ljspPictures(),
     ...gemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
