@@ -52,7 +52,9 @@ export class LJSPAwardCounter extends BaseCustComponent {
     const stage = cache.ljspStageData;
     const limit = toNumber(GameConfig.getGlobalCOnfig("danceBattleTime")?.value1);
     this.remain = stageLeft(limit, cache.now(), stage.openTime);
-    if (isOpen(stage) && !this.running) App.TimerMgr.addDelay(0, 1000, 0, this.tick, this);
+    if (!isOpen(stage) || this.running) return;
+    App.TimerMgr.add(1000, this.tick, this);
+    this.tick();
   }
 
   tick(): void {

@@ -71,7 +71,9 @@ export class LJSPBuffPart extends BaseCustComponent {
 
   private startCountDown(): void {
     this.remain = weekLeft(Gc.ljsp.now());
-    if (!App.TimerMgr.isExists(this.tick, this)) App.TimerMgr.addDelay(0, 1000, 0, this.tick, this);
+    App.TimerMgr.remove(this.tick, this);
+    App.TimerMgr.add(1000, this.tick, this);
+    this.tick();
   }
 
   tick(): void {
