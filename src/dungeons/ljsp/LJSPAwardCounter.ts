@@ -8,7 +8,7 @@ import { toNumber } from "../../engine/guards";
 import { LJSPBoxItem } from "./LJSPBoxItem";
 import { floorGlyphs } from "./LJSPFloorDialog";
 import { boxEntries, floorNumber, isOpen, modeOf, stageLeft } from "./LJSPRules";
-import { floorTitle, numPrefix } from "./LJSPWords";
+import { floorTitle, numPrefix, rowsWithoutArt } from "./LJSPWords";
 
 /** Format 1 of the date utilities: hours, minutes and seconds of two digits. */
 const CLOCK_FORMAT = 1;
@@ -34,6 +34,7 @@ export class LJSPAwardCounter extends BaseCustComponent {
 
   override init(): void {
     if (this.boxList) this.boxList.itemRenderer = LJSPBoxItem as never;
+    rowsWithoutArt(this, this.boxList);
   }
 
   get running(): boolean {

@@ -10,7 +10,7 @@ import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { type BoxTab, boxTabs, randomSetOf } from "./LJSPRules";
-import { floorTitle } from "./LJSPWords";
+import { floorTitle, rowsWithoutArt } from "./LJSPWords";
 
 /** The possible items of a weekly box: the first item of each entry of its random set, in key order. */
 export function boxItems(weekAward: string): ItemRef[] {
@@ -69,6 +69,7 @@ export class LJSPBoxDetail extends BaseEuiWindow {
     super.open(param);
     if (this.tabList) this.tabList.itemRenderer = LJSPBoxTab as never;
     if (this.itemList) this.itemList.itemRenderer = ItemBase as never;
+    rowsWithoutArt(this, this.tabList, this.itemList);
     this.tabs = boxTabs(GameConfig.ljsp, Gc.ljsp.openFloor);
     this.setListData(this.tabList, this.tabs);
     this.addItemClick(this.tabList, (e: ItemTapEvent) => this.showTab(e.itemIndex));

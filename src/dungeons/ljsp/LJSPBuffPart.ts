@@ -9,7 +9,7 @@ import { Tween } from "../../engine/tween/Tween";
 import type { ItemTapEvent } from "../../engine/ui/components/ItemTapEvent";
 import { LJSPBuffItem, type LjspBuffEntry } from "./LJSPBuffItem";
 import { weekLeft } from "./LJSPRules";
-import { LJSPWords } from "./LJSPWords";
+import { LJSPWords, rowsWithoutArt } from "./LJSPWords";
 
 const HINT_IN_MS = 200;
 const HINT_STAY_MS = 3000;
@@ -36,6 +36,7 @@ export class LJSPBuffPart extends BaseCustComponent {
 
   override init(): void {
     if (this.list) this.list.itemRenderer = LJSPBuffItem as never;
+    rowsWithoutArt(this, this.list);
     this.addItemClick(this.list, this.onBuff);
   }
 

@@ -10,7 +10,7 @@ import { toWholeNumber } from "../../engine/guards";
 import { LJSPBuffItem, type LjspBuffEntry } from "./LJSPBuffItem";
 import { LJSPFloorDialog } from "./LJSPFloorDialog";
 import { NORMAL } from "./LJSPRules";
-import { LJSPWords } from "./LJSPWords";
+import { LJSPWords, rowsWithoutArt } from "./LJSPWords";
 
 /** Entering a floor: the floors up to the open one, the shown floor's award, buffs and price. */
 export class LJSPEnterTips extends LJSPFloorDialog {
@@ -30,6 +30,7 @@ export class LJSPEnterTips extends LJSPFloorDialog {
 
   override open(param?: OpenParam | null): void {
     if (this.buffList) this.buffList.itemRenderer = LJSPBuffItem as never;
+    rowsWithoutArt(this, this.buffList);
     super.open(param);
   }
 

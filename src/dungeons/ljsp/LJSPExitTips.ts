@@ -3,7 +3,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, List, type SkinPartMap } from "../../core/view/UiKit";
 import type { OpenParam } from "../../core/view/ViewProp";
 import { ItemBase } from "../../core/widget/ItemBase";
-import { LJSPWords } from "./LJSPWords";
+import { LJSPWords, rowsWithoutArt } from "./LJSPWords";
 
 /** The stage's reward as it ends: the given items, or none. */
 export class LJSPExitTips extends BaseEuiWindow {
@@ -22,6 +22,7 @@ export class LJSPExitTips extends BaseEuiWindow {
   override open(param?: OpenParam | null): void {
     super.open(param);
     if (this.itemList) this.itemList.itemRenderer = ItemBase as never;
+    rowsWithoutArt(this, this.itemList);
     const items = param?.exData1;
     this.setListData(this.itemList, Array.isArray(items) ? items : []);
     this.addTouchEvent(this.okBtn, this.closeView);

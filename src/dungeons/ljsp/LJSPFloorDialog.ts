@@ -17,7 +17,7 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { LJSPFloorItem } from "./LJSPFloorItem";
 import { type FloorEntry, floorList, floorNumber, indexAfterMode, NORMAL, scrollTarget, times } from "./LJSPRules";
 import { LJSPTicketSelePart } from "./LJSPTicketSelePart";
-import { floorTitle, numPrefix } from "./LJSPWords";
+import { floorTitle, numPrefix, rowsWithoutArt } from "./LJSPWords";
 
 const SCROLL_WAIT_MS = 100;
 const SCROLL_MS = 300;
@@ -61,6 +61,7 @@ export abstract class LJSPFloorDialog extends BaseEuiWindow {
     super.open(param);
     if (this.floorList) this.floorList.itemRenderer = LJSPFloorItem as never;
     if (this.awardList) this.awardList.itemRenderer = ItemBase as never;
+    rowsWithoutArt(this, this.awardList);
     this.ticketPart?.setOwner({ owner: this, callback: this.onModeChange });
     this.addItemClick(this.floorList, this.onFloorTap);
     this.addTouchEvent(this.okBtn, this.onConfirm);

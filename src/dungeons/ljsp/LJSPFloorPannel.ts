@@ -43,10 +43,10 @@ export class LJSPFloorPannel extends BaseSpriteView {
 
   static override skinParts: SkinPartMap = {
     counter: LJSPAwardCounter,
-    monsterGroup: { type: Group, size: 620 },
     item_0: ItemBase,
-    recieveTag: { type: Label, caption: LJSPWords.cleared },
+    recieveTag: Label,
     exitBtn: { type: Button, caption: LJSPWords.exit },
+    monsterGroup: { type: Group, size: 640 },
   };
   counter: LJSPAwardCounter | null = null;
   monsterGroup: Group | null = null;
@@ -85,7 +85,10 @@ export class LJSPFloorPannel extends BaseSpriteView {
     this.placeMonsters();
     const row = GameConfig.ljsp?.[String(cache.curFloor)];
     if (this.item_0) this.item_0.data = ItemUtils.transStrToItem(row?.firstAward)[0] ?? null;
-    if (this.recieveTag) this.recieveTag.visible = cache.checkClear(cache.curFloor);
+    if (this.recieveTag) {
+      this.recieveTag.text = LJSPWords.cleared;
+      this.recieveTag.visible = cache.checkClear(cache.curFloor);
+    }
     this.counter?.initData();
     const allDead = cache.checkAllKilled();
     if (this.exitBtn) this.exitBtn.icon = allDead ? "ljsp_json.ljsp_exit_1_btn_png" : "ljsp_json.ljsp_exit_btn_png";

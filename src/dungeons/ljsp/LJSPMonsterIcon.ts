@@ -26,7 +26,7 @@ export class LJSPMonsterIcon extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
     monsterImg: { type: Image, size: 96 },
     nameText: Label,
-    killedImg: { type: Label, caption: LJSPWords.killed },
+    killedImg: Label,
   };
   monsterImg: Image | null = null;
   nameText: Label | null = null;
@@ -50,7 +50,10 @@ export class LJSPMonsterIcon extends BaseCustComponent {
     this.currentState = boss ? "boss" : "nor";
     const group = GameConfig.monsterGroup?.[String(m.monsterGroup)];
     if (this.monsterImg) this.monsterImg.source = group ? `res/images/monsterGroup/${toText(group.picture)}.png` : null;
-    if (this.killedImg) this.killedImg.visible = !!group && m.dead;
+    if (this.killedImg) {
+      this.killedImg.text = LJSPWords.killed;
+      this.killedImg.visible = !!group && m.dead;
+    }
     if (this.nameText)
       this.nameText.text = `${boss ? LJSPWords.boss : LJSPWords.monster} ${group ? toText(group.name) : ""}`.trim();
     this.dropEffect();

@@ -13,7 +13,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { asRecord, isRecord, toText } from "../../engine/guards";
 import { LJSPBuffItem, type LjspBuffEntry } from "./LJSPBuffItem";
 import type { LjspMonster } from "./LJSPRules";
-import { LJSPWords } from "./LJSPWords";
+import { LJSPWords, rowsWithoutArt } from "./LJSPWords";
 
 const NORMAL_MONSTER = 1;
 
@@ -45,6 +45,7 @@ export class LJSPMonsterTips extends BaseEuiWindow {
     super.open(param);
     if (this.cardList) this.cardList.itemRenderer = ShowCardThing as never;
     for (const l of [this.curBuffList, this.awardBuffList]) if (l) l.itemRenderer = LJSPBuffItem as never;
+    rowsWithoutArt(this, this.cardList, this.curBuffList, this.awardBuffList);
     const m = (param?.exData1 ?? null) as LjspMonster | null;
     const group = asRecord(param?.exData2);
     this.key = m?.key ?? 0;

@@ -14,7 +14,7 @@ import { toNumber, toText } from "../../engine/guards";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { LJSPBuffPart } from "./LJSPBuffPart";
 import { shownRow, titleNumber } from "./LJSPRules";
-import { floorTitle, LJSPWords } from "./LJSPWords";
+import { floorTitle, LJSPWords, rowsWithoutArt } from "./LJSPWords";
 
 const MAIN_EFFECT = "danceTower_main_0_1";
 const EFFECT_SCALE = 2;
@@ -52,6 +52,7 @@ export class LJSPPannel extends BaseSpriteView {
   override open(...param: any[]): void {
     super.open(...param);
     if (this.awardList) this.awardList.itemRenderer = ItemBase as never;
+    rowsWithoutArt(this, this.awardList);
     if (this.gEff && !this.effectAdded) {
       this.effectAdded = true;
       const mc = App.DisplayUtils.addEffectToObj(this.gEff, MAIN_EFFECT, -1, this.gEff.width / 2, -EFFECT_RISE);

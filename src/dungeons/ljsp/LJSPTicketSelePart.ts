@@ -20,7 +20,7 @@ export class LJSPTicketSelePart extends BaseCustComponent {
     tab_1: { type: Button, caption: LJSPWords.hard },
     cost_0: ItemCost,
     cost_1: ItemCost,
-    freeImg: { type: Label, caption: LJSPWords.free },
+    freeImg: Label,
   };
   tab_0: Button | null = null;
   tab_1: Button | null = null;
@@ -82,7 +82,10 @@ export class LJSPTicketSelePart extends BaseCustComponent {
       this.cost_1.dataArr = price.hard;
       this.cost_1.visible = this.mode !== NORMAL;
     }
-    if (this.freeImg) this.freeImg.visible = price.free && this.mode === NORMAL;
+    if (this.freeImg) {
+      this.freeImg.text = LJSPWords.free;
+      this.freeImg.visible = price.free && this.mode === NORMAL;
+    }
     this.free = price.free;
   }
 

@@ -1,3 +1,6 @@
+import type { List } from "../../core/view/UiKit";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
+
 /** The floor dungeon's own texts of the views without art, and the picture names its views share. */
 export const LJSPWords = {
   enter: "挑战",
@@ -22,3 +25,9 @@ export const floorTitle = (id: number): string => `${Math.floor(id / 1000) === 2
 
 /** The floor name's glyph pictures by mode. */
 export const numPrefix = (mode: number): string => (mode === 2 ? "ljsp_json.ljsp_num_a_" : "ljsp_json.ljsp_num_b_");
+
+/** Lists lie in a row where no art lays them out. */
+export function rowsWithoutArt(owner: { skin?: { fallback?: boolean } | null }, ...lists: (List | null)[]): void {
+  if (!owner.skin?.fallback) return;
+  for (const l of lists) if (l) l.layout = new HorizontalLayout();
+}
