@@ -47,7 +47,7 @@ export class LJSPEnterTips extends LJSPFloorDialog {
   }
 
   onConfirm(): void {
-    if (!Gc.ljsp.checkEnableEnter(this.floorId) || !this.priceMet()) return;
+    if (this.floorId === 0 || !Gc.ljsp.checkEnableEnter(this.floorId) || !this.priceMet()) return;
     App.ViewMgr.open(ViC.LJSPFLOOR);
     Proxy.ljsp.sendEnter(this.floorId);
     this.closeView();

@@ -143,9 +143,9 @@ export abstract class LJSPFloorDialog extends BaseEuiWindow {
     Tween.get(sc).wait(SCROLL_WAIT_MS).to({ scrollV: to }, SCROLL_MS);
   }
 
-  /** The price of the shown mode can be paid, and the floor is a real one. */
+  /** The price of the shown mode can be paid. */
   protected priceMet(): boolean {
-    return this.floorId !== 0 && (this.ticketPart?.checkEnough() ?? false);
+    return this.ticketPart?.checkEnough() ?? false;
   }
 
   abstract onConfirm(): void;

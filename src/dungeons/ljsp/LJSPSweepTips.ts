@@ -42,7 +42,7 @@ export class LJSPSweepTips extends LJSPFloorDialog {
   }
 
   onConfirm(): void {
-    if (!Gc.ljsp.checkEableSweep(this.floorId) || !this.priceMet()) return;
+    if (this.floorId === 0 || !Gc.ljsp.checkEableSweep(this.floorId) || !this.priceMet()) return;
     Proxy.ljsp.sendSweep(this.floorId, this.count);
     this.closeView();
   }

@@ -4,6 +4,7 @@ import { Gc } from "../../../src/base/Gc";
 import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { ViC } from "../../../src/core/view/ViC";
+import type { LJSPBoxDetail } from "../../../src/dungeons/ljsp/LJSPBoxDetail";
 import type { LJSPEnterTips } from "../../../src/dungeons/ljsp/LJSPEnterTips";
 import { LJSPFloorPannel } from "../../../src/dungeons/ljsp/LJSPFloorPannel";
 import type { LJSPMonsterTips } from "../../../src/dungeons/ljsp/LJSPMonsterTips";
@@ -25,7 +26,10 @@ const TABLES = {
   danceTower: floorRows(),
   danceBuff: Object.fromEntries([1, 2, 3, 4].map((id) => [id, { id, icon: id, desc: `增益${id}` }])),
   danceTowerMonLv: { 101: { id: 101, monsterLevel: 20, allMonsterModifier: "1&10000" } },
-  randomDataBase: { 4401: { 1: { id: 1, itemId: "1:1001&5" }, 2: { id: 2, itemId: "2:44001&1" } } },
+  randomDataBase: {
+    4401: { 1: { id: 1, itemId: "1:1001&5" }, 2: { id: 2, itemId: "2:44001&1" } },
+    4402: { 1: { id: 1, itemId: "1:1001&9;1:1002&1" } },
+  },
   modControl: {
     LJSP: {
       0: { 0: { viewconst: 47, pannel: "LJSPPannel", firIndex: 0, secIndex: 0, btnLabel: "碎片", winTitle: "" } },
@@ -206,6 +210,32 @@ describe("the main page", () => {
     p.onSweep();
     expect(k.mgr.isShow(ViC.GIFTTIPS)).toBe(true);
     p.close();
+  });
+});
+
+describe("an open floor without a row", () => {
+  it("beyond the table shows the highest normal floor; below it shows nothing and the dialog sends nothing", () => {
+    state({ layer: 9 });
+    const p = k.page(LJSPPannel);
+    expect(p.floorText?.text).toBe("第6层");
+    state({ layer: 0 });
+    expect([p.floorText?.text, p.awardList?.dataProvider?.length]).toEqual(["", 0]);
+    p.close();
+    const d = open<LJSPEnterTips>(ViC.LJSPENTERTIPS);
+    d.onConfirm();
+    expect([d.rows.length, d.floorId, k.sentTo(LJSP, 3), k.words()]).toEqual([0, 0, [], []]);
+  });
+});
+
+describe("the weekly box detail", () => {
+  it("lists a locked tab's possible items without its icon", () => {
+    state({ layer: 1 });
+    const d = open<LJSPBoxDetail>(ViC.LJSPBOXDETAIL);
+    expect(d.tabs.map((t) => t.icon)).toEqual(["ljsp_json.ljsp_box_b_1_png", "", ""]);
+    d.showTab(1);
+    expect(d.itemList?.dataProvider?.source).toEqual([{ type: 1, id: 1001, count: 9 }]);
+    d.showTab(0);
+    expect(d.itemList?.dataProvider?.length).toBe(2);
   });
 });
 
