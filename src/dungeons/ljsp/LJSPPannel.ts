@@ -59,6 +59,8 @@ export class LJSPPannel extends BaseSpriteView {
       if (mc) mc.scaleX = mc.scaleY = EFFECT_SCALE;
     }
     this.message(MsC.LJSP_INFO, this.refresh);
+    // The box picture is the way into its detail.
+    if (this.boxImg) this.boxImg.touchEnabled = true;
     this.addTouchEvent(this.boxImg, this.onBox);
     this.addTouchEvent(this.enterBtn, this.onEnter);
     this.addTouchEvent(this.sweepBtn, this.onSweep);
