@@ -49,6 +49,7 @@ import { ConsoleRoad } from "./debug/ConsoleRoad";
 import { ArenaRoad, readArenaData } from "./dungeons/ArenaRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
+import { FloorRoad } from "./dungeons/FloorRoad";
 import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { MiniGameRoad } from "./dungeons/MiniGameRoad";
@@ -190,6 +191,7 @@ export class DevServer {
     new ElementTowerRoad(towers, cardActive).install();
     new MazeRoad(towers, cardActive).install();
     new MiniGameRoad(this.wire, this.login, store, purse, this.log).install(this.router);
+    new FloorRoad(towers).install();
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };
     new ArenaRoad(arenaKit, arena.arena, cardActive).install();

@@ -49,6 +49,8 @@ interface Stop {
 const CHARGE_PAGE_JUMP = 10600;
 /** The gem window's main button (in the "更多" fold). */
 const GEM_JUMP = 4501;
+/** The floor dungeon's main button (in the "更多" fold). */
+const LJSP_JUMP = 4401;
 const views = (page: Page) => probe<string[]>(page, "views");
 const shown = async (page: Page, key: number) => (await probe<boolean>(page, "isShow", key)) === true;
 const hud = (part: string) => (page: Page) => tapPart(page, ViC.MAIN_UI_COCER, part);
@@ -176,6 +178,9 @@ const STOPS: Stop[] = [
   { key: ViC.FIELDBATTLE, tab: HudTab.ROLE, open: inside(button(9), ViC.FARM, "curView.field_2") },
   { key: ViC.WORKSCREATE, tab: HudTab.ROLE, open: button(3701) },
   { key: ViC.GYM, tab: HudTab.ROLE, open: button(4601) },
+  { key: ViC.LJSP, tab: HudTab.ROLE, open: button(LJSP_JUMP) },
+  { key: ViC.LJSPBOXDETAIL, tab: HudTab.ROLE, open: inside(button(LJSP_JUMP), ViC.LJSP, "curView.boxImg") },
+  { key: ViC.LJSPENTERTIPS, tab: HudTab.ROLE, open: inside(button(LJSP_JUMP), ViC.LJSP, "curView.enterBtn") },
   { key: ViC.GYMACCELL, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.accellBtn") },
   { key: ViC.GYMCLEAR, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.clearBtn") },
   { key: ViC.GYMPROP, tab: HudTab.ROLE, open: inside(button(4601), ViC.GYM, "curView.detailBtn") },

@@ -31,6 +31,7 @@ import { guildPictures } from "./guildPictures";
 import { gymPictures } from "./gymPictures";
 import { itemIcons } from "./itemIcons";
 import { letterPictures } from "./letterPictures";
+import { ljspPictures } from "./ljspPictures";
 import { lotteryPictures } from "./lotteryPictures";
 import { mapPictures } from "./mapPictures";
 import { mazePictures } from "./mazePictures";
@@ -397,6 +398,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...mazePictures(),
     ...miniGamePictures(),
     ...missionPictures(),
+    ...ljspPictures(),
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),

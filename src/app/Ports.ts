@@ -64,10 +64,7 @@ const CORE_FEATURES: CoreNeighbours = {
     if (Gc.has("works")) Gc.works.openWorkSeleOrCreate();
   },
   analyzePreset: (text) => Gc.preset.analyzePreset(text),
-  inLjspStage: () => {
-    const id = Gc.ljsp.ljspStageData?.id;
-    return id !== undefined && id !== null && id !== 0 && id !== "";
-  },
+  inLjspStage: () => Gc.ljsp.ljspStageData.id !== 0,
   playLocalReport: (kind) => App.FightMgr.playLocatReport(kind),
   jqsSwitch: (group, level) => Gc.daily.jqsSwitch(group, level),
   sendMonsterGroup: (monsterId, kind, monsterLevel) => Proxy.fight.sendMonsterGroup(monsterId, kind, monsterLevel),

@@ -24,6 +24,23 @@ import { FKpastItem } from "./fairyKing/FKpastItem";
 import { FKpastTips } from "./fairyKing/FKpastTips";
 import { FKrankItem } from "./fairyKing/FKrankItem";
 import { FKroleItem } from "./fairyKing/FKroleItem";
+import { LJSPAwardCounter } from "./ljsp/LJSPAwardCounter";
+import { LJSPBoxDetail } from "./ljsp/LJSPBoxDetail";
+import { LJSPBoxItem } from "./ljsp/LJSPBoxItem";
+import { LJSPBuffItem } from "./ljsp/LJSPBuffItem";
+import { LJSPBuffPart } from "./ljsp/LJSPBuffPart";
+import { LJSPEnterTips } from "./ljsp/LJSPEnterTips";
+import { LJSPExitTips } from "./ljsp/LJSPExitTips";
+import { LJSPFloorItem } from "./ljsp/LJSPFloorItem";
+import { LJSPFloorPannel } from "./ljsp/LJSPFloorPannel";
+import { LJSPFloorWin } from "./ljsp/LJSPFloorWin";
+import { LJSPMonsterIcon } from "./ljsp/LJSPMonsterIcon";
+import { LJSPMonsterTips } from "./ljsp/LJSPMonsterTips";
+import { LJSPOpenBoxTips } from "./ljsp/LJSPOpenBoxTips";
+import { LJSPPannel } from "./ljsp/LJSPPannel";
+import { LJSPSweepTips } from "./ljsp/LJSPSweepTips";
+import { LJSPTicketSelePart } from "./ljsp/LJSPTicketSelePart";
+import { LJSPWin } from "./ljsp/LJSPWin";
 import { MazeAwardItem } from "./maze/MazeAwardItem";
 import { MazeDailyAward } from "./maze/MazeDailyAward";
 import { MazeEntryPart } from "./maze/MazeEntryPart";
@@ -123,6 +140,14 @@ export const DUNGEON_VIEWS = viewTableOf({
   CASTLEGAME: CastleGameWin,
   SMMAIN: SMMainWin,
   SMWIN: SMWin,
+  LJSP: LJSPWin,
+  LJSPBOXDETAIL: LJSPBoxDetail,
+  LJSPENTERTIPS: LJSPEnterTips,
+  LJSPOPENBOX: LJSPOpenBoxTips,
+  LJSPSWEEP: LJSPSweepTips,
+  LJSPFLOOR: LJSPFloorWin,
+  LJSPMONSTERTIPS: LJSPMonsterTips,
+  LJSPEXITTIPS: LJSPExitTips,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -181,4 +206,13 @@ export const DUNGEON_PAGES = {
   StartMissionDetailPanel,
   SMProgressBar,
   SMItem,
+  LJSPPannel,
+  LJSPBuffPart,
+  LJSPBuffItem,
+  LJSPTicketSelePart,
+  LJSPFloorItem,
+  LJSPFloorPannel,
+  LJSPAwardCounter,
+  LJSPBoxItem,
+  LJSPMonsterIcon,
 } as const;

@@ -128,17 +128,40 @@ export interface StdCloudtravel extends StdRow {
 /** A row of "danceBuff" (`GameConfig.ljspBuff`). */
 export interface StdDancebuff extends StdRow {
   buff?: unknown[];
+  /** Picture number of the buff's icon. */
+  icon?: number | string;
+  /** Rich text of our own table. */
+  desc?: string;
 }
 
-/** A row of "danceTower" (`GameConfig.ljsp`). */
+/** A row of "danceTower" (`GameConfig.ljsp`): a floor, id 1000 × mode + floor number. */
 export interface StdDancetower extends StdRow {
   number?: unknown[];
   monster?: number[];
   boss?: number[];
+  id: number;
+  /** 1 normal, 2 hard. */
+  type: number;
+  /** Item string: the floor's reward. */
+  award?: string;
+  /** Item string: the first-clear award. */
+  firstAward?: string;
+  /** Item string: the price of one entry; its first entry is the ticket. */
+  cost?: string;
+  /** How many of the weekly buffs the entry dialog shows. */
+  buff?: number;
+  /** Picture number of the weekly box that reaching this floor earns. */
+  boxPic?: number | string;
+  /** "-1:" and a random set id. */
+  weekAward?: string;
+  /** Title of the fight view for fights on this floor. */
+  copyName?: string;
 }
 
-/** A row of "danceTowerMonLv" (`GameConfig.danceTowerMonLv`). */
-export interface StdDancetowermonlv extends StdRow {}
+/** A row of "danceTowerMonLv" (`GameConfig.danceTowerMonLv`), keyed by monster group. */
+export interface StdDancetowermonlv extends StdRow, FightModifiers {
+  monsterLevel?: number;
+}
 
 /** A row of "element" (`GameConfig.element`). */
 export interface StdElement extends StdRow {
