@@ -128,6 +128,7 @@ import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { AutumnCache } from "../events/autumnAct/AutumnCache";
 import { UnionFieldCache } from "../events/codf/UnionFieldCache";
+import { DRAW_CLASSES, DRAW_VIEWS } from "../events/DrawViews";
 import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
 import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
@@ -460,6 +461,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SERVER_VIEWS,
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
+  ...DRAW_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -503,6 +505,7 @@ export const CLASS_ROWS = {
   ...ACHIEVE_PAGES,
   ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
+  ...DRAW_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

@@ -74,8 +74,6 @@ const ROWS = {
   GUILDPKRECORD: P("GuildPkRecord", "UI_Tips"),
   ARENACHAMPHINT: P("ArenaChampHint", "UI_Tips"),
   CROSSLINE: P("CrossLineTest", "UI_Tips"),
-  OSLOTTERY: P("OSLotteryWin", "UI_Win"),
-  OSLOTTERYDETAIL: P("OSLotteryDetail", "UI_Tips"),
   LOTTERYWISHDETAIL: P("LotteryWishDetail", "UI_Tips"),
   DECRYPT: P("DecryptWin", "UI_Win"),
   LJSPBOXDETAIL: P("LJSPBoxDetail", "UI_Tips"),

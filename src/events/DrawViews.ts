@@ -1,0 +1,19 @@
+import { viewTableOf } from "../core/view/ViewTable";
+import { OSLotteryAwardItem } from "./osLottery/OSLotteryAwardItem";
+import { OSLotteryDetail } from "./osLottery/OSLotteryDetail";
+import { OSLotteryPannel } from "./osLottery/OSLotteryPannel";
+import { OSLotteryWin } from "./osLottery/OSLotteryWin";
+
+/** The windows of the limited draw events, by view key. */
+export const DRAW_VIEWS = viewTableOf({
+  OSLOTTERY: OSLotteryWin,
+  OSLOTTERYDETAIL: OSLotteryDetail,
+});
+
+/** Their classes that tabbed windows and lists create by class name. */
+export const DRAW_CLASSES = {
+  OSLotteryWin,
+  OSLotteryPannel,
+  OSLotteryAwardItem,
+  OSLotteryDetail,
+} as const;
