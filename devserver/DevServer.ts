@@ -12,6 +12,7 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
+import { DecryptRoad } from "./activity/DecryptRoad";
 import { DrawKit } from "./activity/DrawKit";
 import { OSLotteryRoad } from "./activity/OSLotteryRoad";
 import { DevAccountService } from "./backend/AccountService";
@@ -205,6 +206,7 @@ export class DevServer {
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
     const draws = new DrawKit(this.wire, this.login, store, purse, this.log).install(this.router);
     new OSLotteryRoad(draws).install();
+    new DecryptRoad(draws).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

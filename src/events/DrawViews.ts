@@ -1,4 +1,8 @@
 import { viewTableOf } from "../core/view/ViewTable";
+import { DecryptAwardItem } from "./decrypt/DecryptAwardItem";
+import { DecryptNode } from "./decrypt/DecryptNode";
+import { DecryptPannel } from "./decrypt/DecryptPannel";
+import { DecryptWin } from "./decrypt/DecryptWin";
 import { OSLotteryAwardItem } from "./osLottery/OSLotteryAwardItem";
 import { OSLotteryDetail } from "./osLottery/OSLotteryDetail";
 import { OSLotteryPannel } from "./osLottery/OSLotteryPannel";
@@ -8,6 +12,7 @@ import { OSLotteryWin } from "./osLottery/OSLotteryWin";
 export const DRAW_VIEWS = viewTableOf({
   OSLOTTERY: OSLotteryWin,
   OSLOTTERYDETAIL: OSLotteryDetail,
+  DECRYPT: DecryptWin,
 });
 
 /** Their classes that tabbed windows and lists create by class name. */
@@ -16,4 +21,8 @@ export const DRAW_CLASSES = {
   OSLotteryPannel,
   OSLotteryAwardItem,
   OSLotteryDetail,
+  DecryptWin,
+  DecryptPannel,
+  DecryptNode,
+  DecryptAwardItem,
 } as const;

@@ -75,7 +75,6 @@ const ROWS = {
   ARENACHAMPHINT: P("ArenaChampHint", "UI_Tips"),
   CROSSLINE: P("CrossLineTest", "UI_Tips"),
   LOTTERYWISHDETAIL: P("LotteryWishDetail", "UI_Tips"),
-  DECRYPT: P("DecryptWin", "UI_Win"),
   LJSPBOXDETAIL: P("LJSPBoxDetail", "UI_Tips"),
   LJSPENTERTIPS: P("LJSPEnterTips", "UI_Tips"),
   LJSPMONSTERTIPS: P("LJSPMonsterTips", "UI_Tips"),

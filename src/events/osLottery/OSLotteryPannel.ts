@@ -14,6 +14,7 @@ import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/U
 import { ViC } from "../../core/view/ViC";
 import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { Sprite } from "../../engine/display/Sprite";
 import { toNumber } from "../../engine/guards";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
@@ -54,6 +55,7 @@ const slotParts = (prefix: string, type: unknown): SkinPartMap =>
 /** Radius of the plain wheel, and its centre within the wheel group. */
 const PLAIN_RADIUS = 250;
 const PLAIN_CENTRE = { x: 340, y: 320 };
+const NEEDLE_COLOUR = 0xe24a00;
 
 /** The roulette page: 14 prize slots, the needle, the price of the next draw, draw, reset and rules. */
 export class OSLotteryPannel extends BaseSpriteView {
@@ -88,8 +90,10 @@ export class OSLotteryPannel extends BaseSpriteView {
   tarValue = 0;
   tw: Tween | null = null;
   private value = 0;
-  /** The needle's rotation where no art turns a picture (read by tests and the browser walk). */
+  /** The needle's rotation. */
   needleRotation = 0;
+  /** The needle drawn where no art gives its picture. */
+  private plainNeedle: Sprite | null = null;
 
   constructor(parent: DisplayObjectContainer | null = null) {
     super(parent);
@@ -105,6 +109,7 @@ export class OSLotteryPannel extends BaseSpriteView {
     this.value = v;
     this.needleRotation = needleAngle(v, this.tarValue);
     if (this.niddle) this.niddle.rotation = this.needleRotation;
+    if (this.plainNeedle) this.plainNeedle.rotation = this.needleRotation;
   }
 
   slot(i: number): OSLotteryAwardItem | null {
@@ -245,11 +250,13 @@ export class OSLotteryPannel extends BaseSpriteView {
         mark.y = Math.round(y - 50);
       }
     }
-    if (this.niddle) {
-      g.addChild(this.niddle);
-      this.niddle.source = "osLottery_json.osLottery_niddle_png";
-      this.niddle.x = PLAIN_CENTRE.x;
-      this.niddle.y = PLAIN_CENTRE.y;
-    }
+    const needle = new Sprite();
+    needle.graphics.beginFill(NEEDLE_COLOUR);
+    needle.graphics.drawRect(-5, -PLAIN_RADIUS + 60, 10, PLAIN_RADIUS - 50);
+    needle.graphics.endFill();
+    needle.x = PLAIN_CENTRE.x;
+    needle.y = PLAIN_CENTRE.y;
+    g.addChild(needle);
+    this.plainNeedle = needle;
   }
 }
