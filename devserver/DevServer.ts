@@ -14,6 +14,8 @@ import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
 import { DecryptRoad } from "./activity/DecryptRoad";
 import { DrawKit } from "./activity/DrawKit";
+import { FairyTreeRoad } from "./activity/FairyTreeRoad";
+import { GatherRoad } from "./activity/GatherRoad";
 import { OSLotteryRoad } from "./activity/OSLotteryRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
@@ -207,6 +209,8 @@ export class DevServer {
     const draws = new DrawKit(this.wire, this.login, store, purse, this.log).install(this.router);
     new OSLotteryRoad(draws).install();
     new DecryptRoad(draws).install();
+    new FairyTreeRoad(draws).install();
+    new GatherRoad(draws).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

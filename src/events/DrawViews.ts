@@ -3,6 +3,8 @@ import { DecryptAwardItem } from "./decrypt/DecryptAwardItem";
 import { DecryptNode } from "./decrypt/DecryptNode";
 import { DecryptPannel } from "./decrypt/DecryptPannel";
 import { DecryptWin } from "./decrypt/DecryptWin";
+import { FairyTreeWin } from "./fairyTree/FairyTreeWin";
+import { GatherOrderWin } from "./gather/GatherOrderWin";
 import { OSLotteryAwardItem } from "./osLottery/OSLotteryAwardItem";
 import { OSLotteryDetail } from "./osLottery/OSLotteryDetail";
 import { OSLotteryPannel } from "./osLottery/OSLotteryPannel";
@@ -13,6 +15,8 @@ export const DRAW_VIEWS = viewTableOf({
   OSLOTTERY: OSLotteryWin,
   OSLOTTERYDETAIL: OSLotteryDetail,
   DECRYPT: DecryptWin,
+  FAIRYTREE: FairyTreeWin,
+  GATHEORDERRWIN: GatherOrderWin,
 });
 
 /** Their classes that tabbed windows and lists create by class name. */
@@ -25,4 +29,6 @@ export const DRAW_CLASSES = {
   DecryptPannel,
   DecryptNode,
   DecryptAwardItem,
+  FairyTreeWin,
+  GatherOrderWin,
 } as const;
