@@ -17,6 +17,7 @@ import { DrawKit } from "./activity/DrawKit";
 import { FairyTreeRoad } from "./activity/FairyTreeRoad";
 import { GatherRoad } from "./activity/GatherRoad";
 import { OSLotteryRoad } from "./activity/OSLotteryRoad";
+import { RicherRoad } from "./activity/RicherRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -211,6 +212,7 @@ export class DevServer {
     new DecryptRoad(draws).install();
     new FairyTreeRoad(draws).install();
     new GatherRoad(draws).install(this.router);
+    new RicherRoad(draws).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

@@ -34,6 +34,13 @@ export function drawPictures(): GeneratedAsset[] {
       { name: "decrypt_line_1_png", w: 14, h: 14, shape: box(JADE, JADE, 0) },
       ...puzzles.map((id) => ({ name: `decrypt_name_${id}_png`, w: 240, h: 48, shape: box(GOLD, BROWN, 8) })),
     ]),
+    ...sheet("resource/ui", "richer", [
+      { name: "richer_img6_png", w: 40, h: 40, shape: disc(JADE) },
+      { name: "richer_img7_png", w: 40, h: 40, shape: disc(GOLD) },
+    ]),
+    ...Array.from({ length: Object.keys(readConfigTable("activityRicher")).length + 1 }, (_, i) =>
+      picture(`res/images/richer/${i}.png`, 300, 300, disc([120 + 20 * i, 90, 40, 255])),
+    ),
     ...["开服转盘", "解谜"].map((t) => picture(`res/images/winTitle/${t}.png`, 120, 40, box(GOLD, BROWN))),
     ...clip("res/eff", "eff_lunpan_start_0_1", 12, rings(GOLD, [60, 120, 180])),
     ...clip("res/eff", "fazhen_select_0_1", 8, rings(WHITE, [32, 36])),

@@ -9,6 +9,8 @@ import { OSLotteryAwardItem } from "./osLottery/OSLotteryAwardItem";
 import { OSLotteryDetail } from "./osLottery/OSLotteryDetail";
 import { OSLotteryPannel } from "./osLottery/OSLotteryPannel";
 import { OSLotteryWin } from "./osLottery/OSLotteryWin";
+import { RicherPart } from "./richer/RicherPart";
+import { RicherWin } from "./richer/RicherWin";
 
 /** The windows of the limited draw events, by view key. */
 export const DRAW_VIEWS = viewTableOf({
@@ -17,6 +19,7 @@ export const DRAW_VIEWS = viewTableOf({
   DECRYPT: DecryptWin,
   FAIRYTREE: FairyTreeWin,
   GATHEORDERRWIN: GatherOrderWin,
+  RICHER: RicherWin,
 });
 
 /** Their classes that tabbed windows and lists create by class name. */
@@ -31,4 +34,6 @@ export const DRAW_CLASSES = {
   DecryptAwardItem,
   FairyTreeWin,
   GatherOrderWin,
+  RicherWin,
+  RicherPart,
 } as const;

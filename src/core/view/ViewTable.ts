@@ -48,7 +48,6 @@ const ROWS = {
   DAILYOPENSHOP: P("DailyOpenShopWin", "UI_Win"),
   DAILYTASKSUPPLY: P("DailyTaskSupplyWin", "UI_Win"),
   DTREFRESH: P("DTrefreshTips", "UI_Tips"),
-  RICHER: P("RicherWin", "UI_Win"),
   LOTTERYWISH: P("LotteryWishTips", "UI_Tips"),
   DRAGONBOATWIN: P("DragonBoatWin", "UI_Win"),
   DRAGONBOATWINTIPS: P("DragonBoatTipsWin", "UI_Tips"),
