@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "../../scripts/fixtureTree";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
+import { SeededRandom } from "../../src/engine/host/SeededRandom";
 import type { DevAccount, LoginRoad } from "../login/LoginRoad";
 import type { Purse } from "../player/Purse";
 import type { Router } from "../Router";
@@ -25,38 +26,13 @@ export interface Refusal {
 /** The draw events' refusal codes by name. */
 export type DrawCodes = Record<string, Refusal>;
 
-/** A fixed sequence in [0, 1) from a seed (mulberry32): the same seed draws the same prizes. */
-export class SeededRandom {
-  private state: number;
-
-  constructor(seed = 1) {
-    this.state = seed >>> 0;
-  }
-
-  seed(seed: number): void {
-    this.state = seed >>> 0;
-  }
-
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
-  /** A whole number from 0 to n − 1. */
-  below(n: number): number {
-    return Math.floor(this.next() * n);
-  }
-}
-
 /**
  * What the draw events' roads share: the login and the purse, the store, the one seeded random
  * (`POST /__dev/activity/seed {seed}`), the refusal codes and the activity frames.
  */
 export class DrawKit {
-  readonly random = new SeededRandom();
+  /** The one random of the draws: the same seed draws the same prizes. */
+  private random = new SeededRandom();
   readonly codes: DrawCodes;
 
   constructor(
@@ -77,7 +53,7 @@ export class DrawKit {
       route((b) => {
         const seed = Number(b.seed);
         if (!Number.isInteger(seed)) throw new Error("seed must be a whole number");
-        this.random.seed(seed);
+        this.random = new SeededRandom(seed);
         return { seed };
       }),
     );
@@ -101,6 +77,11 @@ export class DrawKit {
       const acc = this.login.accountRecordOf(s);
       return acc ? [answer(acc)] : [this.refusal("notLoggedIn")];
     });
+  }
+
+  /** A whole number from 0 to n − 1. */
+  below(n: number): number {
+    return Math.floor(this.random.next() * n);
   }
 
   refusal(name: string): ReplyFrame {

@@ -47,7 +47,7 @@ export class OSLotteryRoad {
     const price = costsOf(ticket?.award);
     if (price.length === 0) return [this.kit.refusal("noTicket")];
     if (!this.kit.purse.canPay(acc, price)) return [this.kit.refusal("notEnough")];
-    const slot = w.hadBase[this.kit.random.below(w.hadBase.length)];
+    const slot = w.hadBase[this.kit.below(w.hadBase.length)];
     const rows = readConfigTable("activityLottery");
     const key = Object.keys(rows)
       .map(Number)

@@ -1,11 +1,7 @@
-/** A fixed sequence in [0, 1) from a seed (mulberry32), for tests that draw at random. */
+import { SeededRandom } from "../../src/engine/host/SeededRandom";
+
+/** A fixed sequence in [0, 1) from a seed, as a plain function for code that takes `() => number`. */
 export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const r = new SeededRandom(seed);
+  return () => r.next();
 }

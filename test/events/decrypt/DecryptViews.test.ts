@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { ViC } from "../../../src/core/view/ViC";
-import { crossingLines } from "../../../src/events/decrypt/DecryptGraph";
+import { crossingLines, swapNodes } from "../../../src/events/decrypt/DecryptGraph";
 import type { DecryptNode } from "../../../src/events/decrypt/DecryptNode";
 import type { DecryptPannel } from "../../../src/events/decrypt/DecryptPannel";
 import type { DecryptWin } from "../../../src/events/decrypt/DecryptWin";
@@ -46,6 +46,8 @@ function open(finishSet: unknown = []): DecryptPannel {
   return (s.mgr.getView(ViC.DECRYPT) as unknown as DecryptWin).curView as unknown as DecryptPannel;
 }
 
+const pairs = (n: number) =>
+  Array.from({ length: n }, (_, i) => Array.from({ length: n - i - 1 }, (_, j) => [i + 1, i + j + 2])).flat();
 const tapNode = (page: DecryptPannel, id: number) => page.nodeContain.get(id)?.dispatchEventWith("touchTap", true);
 
 describe("the puzzle's record", () => {
@@ -70,6 +72,7 @@ describe("the puzzle page", () => {
     expect(page.remainStep).toBe(6);
     expect(page.isCross).toBe(true);
     expect(page.currentState).toBe("notfinish");
+    expect(page.itemList?.dataProvider?.getItemAt(0)).toMatchObject({ isLock: true, item: { id: 1001, count: 100 } });
   });
 
   it("a swap that leaves lines crossing costs a step; the same node twice costs none; the last step resets", () => {
@@ -78,23 +81,20 @@ describe("the puzzle page", () => {
     tapNode(page, 1);
     tapNode(page, 1);
     expect(page.remainStep).toBe(6);
-    let spent = 0;
-    // Swap pairs until the steps are gone: every swap that does not solve the puzzle counts.
-    for (let guard = 0; guard < 200 && page.remainStep > 0 && spent < 6; guard++) {
-      const a = 1 + (guard % 6);
-      const b = 1 + ((guard + 2) % 6);
-      const before = page.remainStep;
-      tapNode(page, a);
-      tapNode(page, b);
-      if (!page.isCross) break;
-      expect(page.remainStep).toBe(before - 1 === 0 ? 6 : before - 1);
-      spent++;
+    for (let step = 6; step >= 1; step--) {
+      // A pair whose swap leaves lines crossing.
+      const pair = pairs(6).find(([a, b]) => {
+        const moved = page.graph.map((g) => ({ ...g }));
+        swapNodes(moved[a - 1], moved[b - 1]);
+        return crossingLines(moved).size > 0;
+      });
+      expect(pair).toBeDefined();
+      tapNode(page, pair![0]);
+      tapNode(page, pair![1]);
+      expect(page.remainStep).toBe(step === 1 ? 6 : step - 1);
     }
-    if (page.isCross) {
-      expect(s.sys).toContain("步数已用尽，重置法阵为原样");
-      expect(page.graph.map((g) => [g.x, g.y])).toEqual(start);
-      expect(page.remainStep).toBe(6);
-    }
+    expect(s.sys).toEqual(["步数已用尽，重置法阵为原样"]);
+    expect(page.graph.map((g) => [g.x, g.y])).toEqual(start);
   });
 
   it("a four-node puzzle lies on its ring; the solving swap is free; the claim goes once while in flight", () => {
