@@ -16,6 +16,7 @@ import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
 import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
+import { drawPictures } from "./drawPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
@@ -378,6 +379,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...seizeCityPictures(),
     ...guidePictures(),
     ...eventPictures(),
+    ...drawPictures(),
     ...petPictures(),
     ...meltPictures(),
     ...forgePictures(),

@@ -404,10 +404,16 @@ async function main(): Promise<void> {
         settled: settled(page),
       };
     },
-    /** A plain field (number, text or flag) of a shown window, or null. */
+    /** A plain field (number, text or flag) of a shown window, or null; a dotted name walks as `node` does. */
     field(key: number, name: string) {
-      const v = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as Record<string, unknown>) : null;
-      const f = v?.[name];
+      let n = App.ViewMgr.isShow(key) ? (App.ViewMgr.getView(key) as unknown as Record<string, any> | null) : null;
+      for (const seg of name.split(".")) {
+        if (!n) return null;
+        if (Array.isArray(n)) n = n[Number(seg)] ?? null;
+        else if (/^\d+$/.test(seg)) n = n.getRendererAt?.(Number(seg)) ?? n.getChildAt?.(Number(seg)) ?? null;
+        else n = n[seg] ?? null;
+      }
+      const f: unknown = n;
       return typeof f === "number" || typeof f === "string" || typeof f === "boolean" ? f : null;
     },
     /** What a tap at a page point reaches: the class names from the hit object up to the stage. */

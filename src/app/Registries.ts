@@ -132,6 +132,7 @@ import { ChargeContinueCache } from "../events/charge/ChargeContinueCache";
 import { CHARGE_CLASSES, CHARGE_VIEWS } from "../events/charge/ChargeViews";
 import { DailyRechargeCache } from "../events/charge/DailyRechargeCache";
 import { UnionFieldCache } from "../events/codf/UnionFieldCache";
+import { DRAW_CLASSES, DRAW_VIEWS } from "../events/DrawViews";
 import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
 import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
@@ -466,6 +467,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...EVENT_VIEWS,
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
+  ...DRAW_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -512,6 +514,7 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
+  ...DRAW_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

@@ -2,6 +2,7 @@ import { App } from "../../base/App";
 import { GlobalVar } from "../../base/GlobalVar";
 import { BaseClass } from "../../base/kernel/BaseClass";
 import { Handler } from "../../base/kernel/Handler";
+import { MsC } from "../../base/MsC";
 import type { Event } from "../../engine/display/events/Event";
 import { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Stage } from "../../engine/display/Stage";
@@ -11,6 +12,7 @@ import {
   StageScaleMode,
   type StageScaleModeValue,
 } from "../../engine/display/StageScaleMode";
+import { Log } from "../../engine/Log";
 import { Group } from "../../engine/ui/components/Group";
 import { LocationProperty } from "../../platform/LocationProperty";
 import { DeviceUtils } from "../utils/DeviceUtils";
@@ -34,6 +36,9 @@ export class StageUtils extends BaseClass {
   private readonly stage: Stage;
   private readonly _uiStage: Group;
   private listening = false;
+  /** The touch locks by owner: touches stay off while any is held. */
+  private readonly locks = new Map<object, { name: string; expire: () => void }>();
+  private watchingReconnect = false;
 
   /** The entry hands in the engine's stage (a headless one is made when none is given). */
   constructor(stage?: Stage) {
@@ -99,6 +104,51 @@ export class StageUtils extends BaseClass {
   /** Switches touch delivery to every child of the stage on or off. */
   setTouchChildren(flag: boolean): void {
     this.stage.touchChildren = flag;
+  }
+
+  /**
+   * Holds touches off for an owner until it frees them, its view closes, the link comes back or the limit
+   * passes (said on the console). Taking it again restarts the limit.
+   */
+  lockTouch(owner: object, name: string, limitMs: number): void {
+    this.dropLock(owner);
+    const expire = () => {
+      Log.warn(`StageUtils: the touch lock of ${name} ran out after ${limitMs} ms; freed`);
+      this.unlockTouch(owner);
+    };
+    this.locks.set(owner, { name, expire });
+    App.TimerMgr.addDelay(limitMs, limitMs, 1, expire, this);
+    if (!this.watchingReconnect) {
+      // A lost link drops whatever the locks waited for.
+      App.MeC.addListener(MsC.RECONNECTED, this.unlockAll, this);
+      this.watchingReconnect = true;
+    }
+    this.setTouchChildren(false);
+  }
+
+  /** Frees the owner's own lock; touches come back once no owner holds one. */
+  unlockTouch(owner: object): void {
+    if (!this.dropLock(owner)) return;
+    if (this.locks.size === 0) this.setTouchChildren(true);
+  }
+
+  /** True while some owner holds touches off. */
+  isTouchLocked(): boolean {
+    return this.locks.size > 0;
+  }
+
+  private unlockAll(): void {
+    if (this.locks.size === 0) return;
+    for (const owner of [...this.locks.keys()]) this.dropLock(owner);
+    this.setTouchChildren(true);
+  }
+
+  private dropLock(owner: object): boolean {
+    const lock = this.locks.get(owner);
+    if (!lock) return false;
+    App.TimerMgr.remove(lock.expire, this);
+    this.locks.delete(owner);
+    return true;
   }
 
   /** Starts following taps on the stage (once). */

@@ -197,6 +197,8 @@ export class BaseEuiComponent extends Component {
     this.removeMessage();
     App.TimerMgr.removeAll(this);
     this.removeFlushFun();
+    // A touch lock the view held ends with it.
+    if (App.isWired("StageUtils")) App.StageUtils.unlockTouch(this);
   }
 
   /** Subscribes on the event bus with the view as owner. */

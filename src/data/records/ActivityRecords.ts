@@ -62,7 +62,15 @@ export interface StdActivitydailytask extends StdRow {
 }
 
 /** A row of "activityDecrypt" (`GameConfig.activityDecrypt`). */
-export interface StdActivitydecrypt extends StdRow {}
+export interface StdActivitydecrypt extends StdRow {
+  id?: number;
+  /** Release: seconds after the server opened. */
+  time?: number;
+  /** Item string. */
+  award?: string;
+  /** Nodes of the puzzle; 0 or absent: a random count. */
+  pointNum?: number;
+}
 
 /** A row of "activityGeneralLottery" (`GameConfig.activityGeneralLottery`). */
 export interface StdActivitygenerallottery extends StdRow {}
@@ -98,7 +106,13 @@ export interface StdActivitygobanglineaward extends StdRow {
 export interface StdActivitygobangtask extends StdRow {}
 
 /** A row of "activityLottery" (`GameConfig.activityLottery`). */
-export interface StdActivitylottery extends StdRow {}
+export interface StdActivitylottery extends StdRow {
+  /** Item string of the slot's prize; "-" first: a random pool ("-kind:pool&n"). */
+  award?: string;
+  /** Effect shown on the slot. */
+  eff?: string;
+  effScale?: number;
+}
 
 /** A row of "activityLotteryBase" (`GameConfig.activityLotteryBase`). */
 export interface StdActivitylotterybase extends StdRow {
@@ -114,7 +128,10 @@ export interface StdActivitylotterybase extends StdRow {
 }
 
 /** A row of "activityLotteryTicket" (`GameConfig.activityLotteryTicket`). */
-export interface StdActivitylotteryticket extends StdRow {}
+export interface StdActivitylotteryticket extends StdRow {
+  /** Item string: the price of that draw. */
+  award?: string;
+}
 
 /** A row of "activityMixCharge" (`GameConfig.activityMixCharge`). */
 export interface StdActivitymixcharge extends StdRow {
@@ -207,10 +224,21 @@ export interface StdActivityregister extends StdRow {
 }
 
 /** A row of "activityRicher" (`GameConfig.activityRicher`). */
-export interface StdActivityricher extends StdRow {}
+export interface StdActivityricher extends StdRow {
+  /** Diamonds of that investment. */
+  pay?: number;
+  /** Cauldron effect of that picture index. */
+  eff?: string;
+}
 
 /** A row of "activityRicherStep" (`GameConfig.activityRicherStep`). */
-export interface StdActivityricherstep extends StdRow {}
+export interface StdActivityricherstep extends StdRow {
+  Id?: number;
+  /** Server total that reaches the step. */
+  needPay?: number;
+  /** Rebate in ten-thousandths. */
+  awardRate?: number;
+}
 
 /** A row of "activitySevenDayTask" (`GameConfig.activitySevenDayTask`): a task of the seven-day plan. */
 export interface StdActivitysevendaytask extends StdRow {
@@ -268,7 +296,16 @@ export interface StdActivitysystem extends StdRow {
 export interface StdActivitytask extends StdRow {}
 
 /** A row of "activityTaskLottery" (`GameConfig.activityTaskLottery`). */
-export interface StdActivitytasklottery extends StdRow {}
+export interface StdActivitytasklottery extends StdRow {
+  /** The prize pool: a `randomBase` id. */
+  award?: number;
+  /** "kind&diamonds": the diamonds that earn one draw come second. */
+  requirement?: string;
+  /** Draws of one cycle. */
+  count?: number;
+  /** Rich text; "{0}" the draws left in the cycle. */
+  desc?: string;
+}
 
 /** Declared for a table the client does not read. */
 export interface StdActivityunionaward extends StdRow {}
@@ -328,7 +365,10 @@ export interface StdDailytask extends StdRow {}
 export interface StdHolidays extends StdRow {}
 
 /** A row of "inviteAward" (`GameConfig.inviteAward`). */
-export interface StdInviteaward extends StdRow {}
+export interface StdInviteaward extends StdRow {
+  /** Item string: the reward for that many invited players. */
+  award?: string;
+}
 
 /** A row of "lotteryClientShow" (`GameConfig.lotteryClientShow`), keyed by lottery type or event id, then entry. */
 export interface StdLotteryclientshow extends StdRow {

@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../src/base/App";
 import type { Handler } from "../../../src/base/kernel/Handler";
 import { TimerMgr } from "../../../src/base/kernel/TimerMgr";
+import { MsC } from "../../../src/base/MsC";
 import { StageUtils } from "../../../src/core/stage/StageUtils";
 import { DeviceUtils } from "../../../src/core/utils/DeviceUtils";
+import { BaseEuiComponent } from "../../../src/core/view/BaseEuiComponent";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import { Group } from "../../../src/engine/ui/components/Group";
 import { UIValidator } from "../../../src/engine/ui/core/UIValidator";
 import { HostEnv } from "../../../src/platform/HostEnv";
 import { LocationProperty } from "../../../src/platform/LocationProperty";
+import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { ManualClock } from "../../harness/ManualClock";
 import { wireFake } from "../../harness/wireFake";
 
@@ -154,5 +157,64 @@ describe("taps", () => {
     expect(played).toEqual([]);
     expect(su.touchTime).toBe(App.TimerMgr.getSyncTime());
     expect(su.touchTime).toBeGreaterThan(0);
+  });
+});
+
+describe("the touch lock", () => {
+  let su: StageUtils;
+  let clock: ManualClock;
+  let log: ConsoleCapture;
+
+  beforeEach(() => {
+    clock = new ManualClock().install();
+    TimerMgr.ins();
+    // One frame so the timers read this clock.
+    clock.advanceFrames(1);
+    su = fitted(750, 1334);
+    wireFake("StageUtils", () => su);
+    log = new ConsoleCapture().install();
+  });
+
+  afterEach(() => log.uninstall());
+
+  const touchable = () => su.getStage().touchChildren;
+
+  it("stays on while any owner holds it; an owner frees only its own", () => {
+    const a = {};
+    const b = {};
+    su.lockTouch(a, "a", 10_000);
+    su.lockTouch(b, "b", 10_000);
+    su.unlockTouch(a);
+    su.unlockTouch(a);
+    expect(touchable()).toBe(false);
+    su.unlockTouch(b);
+    expect(touchable()).toBe(true);
+  });
+
+  it("ends at its limit with a console line, the other owner's lock still held", () => {
+    const a = {};
+    const b = {};
+    su.lockTouch(a, "the wheel", 1_000);
+    clock.advance(500);
+    su.lockTouch(b, "the walk", 10_000);
+    clock.advance(600);
+    expect(log.has(/the wheel.*1000 ms/)).toBe(true);
+    expect(su.isTouchLocked()).toBe(true);
+    clock.advance(10_000);
+    expect(touchable()).toBe(true);
+  });
+
+  it("ends for everyone when the link comes back", () => {
+    su.lockTouch({}, "a", 10_000);
+    su.lockTouch({}, "b", 10_000);
+    App.MeC.dispatch(MsC.RECONNECTED);
+    expect(touchable()).toBe(true);
+  });
+
+  it("ends when its view closes", () => {
+    const view = new BaseEuiComponent();
+    su.lockTouch(view, "view", 10_000);
+    view.removeAllEvent();
+    expect(touchable()).toBe(true);
   });
 });
