@@ -49,6 +49,7 @@ import { towerKit } from "./dungeons/ChallengeRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
+import { RuinsRoad } from "./dungeons/RuinsRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -184,6 +185,7 @@ export class DevServer {
     };
     new ElementTowerRoad(towers, cardActive).install();
     new MazeRoad(towers, cardActive).install();
+    new RuinsRoad(towers).install();
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };
     new ArenaRoad(arenaKit, arena.arena, cardActive).install();
