@@ -44,6 +44,7 @@ import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { ruinsPictures } from "./ruinsPictures";
 import { sbmPictures } from "./sbmPictures";
 import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
@@ -391,6 +392,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...worksPictures(),
     ...gymPictures(),
     ...mazePictures(),
+    ...ruinsPictures(),
     ...gemPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.

@@ -10,7 +10,7 @@ import { ViC } from "../../core/view/ViC";
 import type { StdRuinsforestmap } from "../../data/records/CombatRecords";
 import { toText, toWholeNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
-import { ruinsPic } from "./RelicsWords";
+import { ruinsPic, showPart } from "./RelicsWords";
 
 /** One map card of the overview: open or not, and the player's figure while they hold a resource there. */
 export class RelicsCampItem extends BaseCustComponent {
@@ -56,7 +56,7 @@ export class RelicsCampItem extends BaseCustComponent {
     if (this.state_lb) this.state_lb.text = open ? "已开启" : "未开启";
     const here = Gc.ruins.curMapisZhanLin(type);
     if (this.avatar) {
-      this.avatar.visible = here;
+      showPart(this.avatar, here);
       if (here) this.avatar.initData(false, Gc.role.mainPro.pro(PropertyId.SEXUAL), null);
     }
   }

@@ -51,7 +51,7 @@ export class RelicsGuardsTips extends BaseEuiWindow {
     const row = GameConfig.ruinsForestMap?.[String(this.type)];
     if (this.award_list) this.award_list.itemRenderer = ItemBase as never;
     if (this.card_list) this.card_list.itemRenderer = ShowCardThing as never;
-    if (this.title_img) this.title_img.source = ruinsPic(`ruins_n${this.type}`);
+    if (this.title_img) this.title_img.source = row ? ruinsPic(`ruins_n${this.type}`) : "";
     if (this.name_lb) this.name_lb.text = toText(row?.mapName);
     this.setListData(this.award_list, ItemUtils.transStrToItem(toText(row?.award)));
     if (this.award_scroller && this.award_scroller.width > this.width) this.award_scroller.width = this.width;

@@ -14,7 +14,7 @@ import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectC
 import { toText } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { type RankRecord, RankType } from "../../social/rank/RankType";
-import { RelicsWords } from "./RelicsWords";
+import { RelicsWords, showPart } from "./RelicsWords";
 
 /** The next row index, wrapping from the last back to the first. */
 export function nextIndex(i: number, n: number): number {
@@ -94,11 +94,11 @@ export class RelicsMostWantedPanel extends BaseSpriteView {
     if (this.selfEvil_lb) this.selfEvil_lb.text = String(evil);
     if (!this.time_lb) return;
     if (evil <= 0) {
-      this.time_lb.visible = false;
+      showPart(this.time_lb, false);
       App.TimerMgr.remove(this.tickEvil, this);
       return;
     }
-    this.time_lb.visible = true;
+    showPart(this.time_lb, true);
     this.time_lb.text = `${App.DateUtils.getFormatBySecond(Gc.ruins.evilNextIn(), DateUtils.TIME_FORMAT_1)}${Language.word.ruins_5}`;
   }
 
@@ -108,7 +108,7 @@ export class RelicsMostWantedPanel extends BaseSpriteView {
     const r = this.rows[this.index];
     const on = !!r && !!r.lvl;
     for (const p of [this.info_gp, this.avatar, this.roleName, this.server_lb, this.level_lb, this.evil_lb])
-      if (p) p.visible = on;
+      showPart(p, on);
     if (!r || !on) return;
     if (this.avatar) this.avatar.initData(false, r.sexual, r.shape ?? {});
     if (this.roleName) this.roleName.text = r.roleName;

@@ -15,7 +15,7 @@ import { asRecord, isRecord, toNumber } from "../../engine/guards";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { RelicsCampItem } from "./RelicsCampItem";
 import { RelicsResItem } from "./RelicsResItem";
-import { RelicsWords, ruinsPic } from "./RelicsWords";
+import { RelicsWords, ruinsPic, showPart } from "./RelicsWords";
 
 /** The state a fight result or a map card hands to the page. */
 export interface RuinsBattleInfo {
@@ -27,7 +27,8 @@ export interface RuinsBattleInfo {
 /** Height each record of a map takes in the skin's content. */
 const RECORD_HEIGHT = 300;
 /** Without art the resource list scrolls in a box this high. */
-const PLAIN_LIST_HEIGHT = 760;
+const PLAIN_LIST_HEIGHT = 480;
+const PLAIN_LIST_WIDTH = 600;
 
 export function readBattleInfo(v: unknown): RuinsBattleInfo | null {
   if (!isRecord(v)) return null;
@@ -88,6 +89,7 @@ export class RelicsPanel extends BaseSpriteView {
     if (this.skin?.fallback && this.scroller && this.list && this.scroller.viewport !== this.list) {
       this.scroller.viewport = this.list;
       this.scroller.height = PLAIN_LIST_HEIGHT;
+      this.scroller.width = PLAIN_LIST_WIDTH;
     }
   }
 
@@ -133,11 +135,11 @@ export class RelicsPanel extends BaseSpriteView {
   private setState(state: "1" | "2"): void {
     this.currentState = state;
     const onMap = state === "2";
-    for (const c of this.cards) if (c) c.visible = !onMap && !!c.row;
-    if (this.scroller) this.scroller.visible = onMap;
-    if (this.list) this.list.visible = onMap;
-    if (this.cBtn) this.cBtn.visible = onMap;
-    if (this.title_img) this.title_img.visible = onMap;
+    for (const c of this.cards) showPart(c, !onMap && !!c?.row);
+    showPart(this.scroller, onMap);
+    showPart(this.list, onMap);
+    showPart(this.cBtn, onMap);
+    showPart(this.title_img, onMap);
   }
 
   toTop(): void {
@@ -163,7 +165,7 @@ export class RelicsPanel extends BaseSpriteView {
     this.cards.forEach((c, k) => {
       if (!c) return;
       c.data = rows[k] ?? null;
-      c.visible = this.currentState === "1" && !!rows[k];
+      showPart(c, this.currentState === "1" && !!rows[k]);
     });
     if (Gc.ruins.ruinsIntellectVo) {
       if (this.tili_item) this.tili_item.data = Gc.ruins.getTiliItemId();
@@ -177,9 +179,9 @@ export class RelicsPanel extends BaseSpriteView {
     if (now === undefined) return;
     if (this.lb1) this.lb1.text = String(now);
     const below = now < Gc.ruins.powerMax;
-    if (this.time_gp) this.time_gp.visible = below;
+    showPart(this.time_gp, below);
     if (this.time_lb) {
-      this.time_lb.visible = below;
+      showPart(this.time_lb, below);
       this.time_lb.text = App.DateUtils.getFormatBySecond(Gc.ruins.intellectNextIn(), DateUtils.TIME_FORMAT_1);
     }
   }

@@ -12,11 +12,13 @@ import type { StdRuinsforest } from "../../data/records/CombatRecords";
 import { toText, toWholeNumber } from "../../engine/guards";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { type RuinsResource, RuinsResType, scatter, shadeOf } from "./RelicsRules";
-import { ruinsPic } from "./RelicsWords";
+import { ruinsPic, showPart } from "./RelicsWords";
 
 const SHIELD_EFFECT = "eff_RuinsForest_Shield_0_1";
 /** The horizontal offset of search points and shops. */
 const SIDE_OFFSET = 200;
+const PLAIN_ICON = 72;
+const PLAIN_FIGURE_SCALE = 0.4;
 
 /** The face picture of an evil value: its row's icon, or the first. */
 export function faceOf(evil: number): string {
@@ -63,6 +65,12 @@ export class RelicsResItem extends BaseCustComponent {
   }
 
   override init(): void {
+    // Without art the resource shows as a small icon beside its name.
+    if (this.skin?.fallback) {
+      for (const p of [this.res_img, this.face_img]) if (p) p.width = p.height = PLAIN_ICON;
+      if (this.avatar) this.avatar.scaleX = this.avatar.scaleY = PLAIN_FIGURE_SCALE;
+    }
+    for (const p of [this.res_img, this.lbName, this.avatar]) if (p) p.touchEnabled = true;
     this.addTouchEvent(this.res_img, this.onRes);
     this.addTouchEvent(this.lbName, this.onRes);
     this.addTouchEvent(this.avatar, this.onAvatar);
@@ -84,7 +92,7 @@ export class RelicsResItem extends BaseCustComponent {
   }
 
   private showOccupant(on: boolean): void {
-    for (const p of [this.role_gp, this.avatar, this.roleName_lb, this.face_img]) if (p) p.visible = on;
+    for (const p of [this.role_gp, this.avatar, this.roleName_lb, this.face_img]) showPart(p, on);
   }
 
   override dataChanged(): void {
@@ -92,7 +100,7 @@ export class RelicsResItem extends BaseCustComponent {
     this.dropShield();
     const r = this.record;
     const row = this.row;
-    for (const p of this.content()) if (p) p.visible = !!r && !!row;
+    for (const p of this.content()) showPart(p, !!r && !!row);
     this.showOccupant(false);
     if (!r || !row) return;
     if (this.res_img) this.res_img.source = ruinsPic(`ruins_res${toText(row.pic)}`);

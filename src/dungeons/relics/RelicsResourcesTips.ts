@@ -34,7 +34,7 @@ import {
   RuinsResType,
   shadeOf,
 } from "./RelicsRules";
-import { RelicsWords, ruinsPic } from "./RelicsWords";
+import { RelicsWords, ruinsPic, showPart } from "./RelicsWords";
 
 /** 1 free point, 2 the player's own, 3 another player's, 4 special search point. */
 export const TipsState = { FREE: 1, OWN: 2, OTHER: 3, SEARCH: 4 } as const;
@@ -144,8 +144,8 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     this.message(MsC.RUINS_Map_UPDATA, this.onUpdate);
     this.message(MsC.RUINS_RES_LUCKCY2, this.onLuck);
     this.record = Gc.ruins.recordOf(param?.exData1);
-    for (const p of [this.count_lb, this.quan_img, this.tips_img]) if (p) p.visible = false;
-    if (this.enterBtn) this.enterBtn.visible = true;
+    for (const p of [this.count_lb, this.quan_img, this.tips_img]) showPart(p, false);
+    showPart(this.enterBtn, true);
     if (!this.record) return;
     this.takeState(this.record);
     this.showPrizes();
@@ -160,12 +160,12 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     this.currentState = SKIN_STATES[this.tipsState] ?? "no";
     const s = this.tipsState;
     const occupied = s === TipsState.OWN || s === TipsState.OTHER;
-    for (const p of [this.avatar, this.name_lb, this.level_lb, this.face_img]) if (p) p.visible = occupied;
-    for (const p of [this.search1_lb, this.search2_lb]) if (p) p.visible = s === TipsState.OWN || s === TipsState.OTHER;
+    for (const p of [this.avatar, this.name_lb, this.level_lb, this.face_img]) showPart(p, occupied);
+    for (const p of [this.search1_lb, this.search2_lb]) showPart(p, s === TipsState.OWN || s === TipsState.OTHER);
     for (const p of [this.itemGp0, this.itemGp1, this.item, this.itemW1, this.lbItem, this.lbItem0, this.buyBtn])
-      if (p) p.visible = s === TipsState.OWN;
-    for (const p of [this.decorateBtn, this.add_lb, this.add_lb0]) if (p) p.visible = s === TipsState.OWN;
-    for (const p of [this.timeCount_lb, this.lb_list, this.log_scroller]) if (p) p.visible = s === TipsState.SEARCH;
+      showPart(p, s === TipsState.OWN);
+    for (const p of [this.decorateBtn, this.add_lb, this.add_lb0]) showPart(p, s === TipsState.OWN);
+    for (const p of [this.timeCount_lb, this.lb_list, this.log_scroller]) showPart(p, s === TipsState.SEARCH);
     if (this.enterBtn)
       this.enterBtn.label =
         s === TipsState.FREE ? RelicsWords.occupy : s === TipsState.OTHER ? RelicsWords.rob : RelicsWords.search;
@@ -203,11 +203,11 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     this.gather();
     if (s === TipsState.OTHER) {
       const shielded = this.shieldTime > Gc.server.serverTime;
-      if (this.enterBtn) this.enterBtn.visible = !shielded;
-      if (this.tips_img) this.tips_img.visible = shielded;
+      showPart(this.enterBtn, !shielded);
+      showPart(this.tips_img, shielded);
     } else {
-      if (this.enterBtn) this.enterBtn.visible = true;
-      if (this.tips_img) this.tips_img.visible = false;
+      showPart(this.enterBtn, true);
+      showPart(this.tips_img, false);
     }
     if (s === TipsState.OWN) this.ownLines(row);
     if (s === TipsState.SEARCH) {
@@ -266,11 +266,11 @@ export class RelicsResourcesTips extends BaseEuiWindow {
   }
 
   private showGroup0(on: boolean): void {
-    for (const p of [this.itemGp0, this.item, this.lbItem, this.buyBtn]) if (p) p.visible = on;
+    for (const p of [this.itemGp0, this.item, this.lbItem, this.buyBtn]) showPart(p, on);
   }
 
   private showGroup1(on: boolean): void {
-    for (const p of [this.itemGp1, this.itemW1, this.lbItem0, this.decorateBtn]) if (p) p.visible = on;
+    for (const p of [this.itemGp1, this.itemW1, this.lbItem0, this.decorateBtn]) showPart(p, on);
   }
 
   private setFlow(lb: Label | null, markup: string): void {
@@ -303,7 +303,7 @@ export class RelicsResourcesTips extends BaseEuiWindow {
         Language.word.ruins_10,
         App.DateUtils.getFormatBySecond(g.nextIn, DateUtils.TIME_FORMAT_1),
       );
-      this.count_lb.visible = this.tipsState === TipsState.OWN && g.left > 0;
+      showPart(this.count_lb, this.tipsState === TipsState.OWN && g.left > 0);
     }
     if (g.done) App.TimerMgr.remove(this.gather, this);
   }
@@ -435,7 +435,7 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     App.TimerMgr.remove(this.step, this);
     if (this.quan_img) {
       Tween.removeTweens(this.quan_img);
-      this.quan_img.visible = false;
+      showPart(this.quan_img, false);
     }
   }
 

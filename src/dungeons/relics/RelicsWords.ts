@@ -32,3 +32,10 @@ export const RelicsWords = {
   special: "特殊奖励",
   newOrders: "刷新",
 } as const;
+
+/** Shows or hides a part; a hidden part leaves no room in a plain skin's stack either. */
+export function showPart(p: { visible: boolean; includeInLayout: boolean } | null | undefined, on: boolean): void {
+  if (!p) return;
+  p.visible = on;
+  p.includeInLayout = on;
+}

@@ -62,10 +62,10 @@ describe("the ruins forest against the development server", () => {
     Proxy.fight.sendWarResult(uid.warUid);
     await client.runFramesUntil(() => Gc.ruins.judgeCurrentMapIsLock(1), "map 1 open");
     const map = Gc.ruins.mapTypeData.get(1);
-    expect([...(map?.resourceMap?.keys() ?? [])]).toEqual(["1", "2", "3", "4", "5", "6"]);
-    // The shared map: two search/shop groups with their slots, then the occupied points by id; spent ones gone.
+    expect([...(map?.resourceMap?.keys() ?? [])]).toEqual(["1", "2", "3", "6"]);
+    // The shared map: the occupied points by occupant id, then the free one; the spent point is gone.
     const order = Gc.ruins.getResSort(1, map!.resourceMap!.values()).map((r) => r?.key ?? null);
-    expect(order).toEqual([null, "4", null, "5", "3", "2", "1"]);
+    expect(order).toEqual(["3", "2", "1"]);
   });
 
   it("occupies the free point for its intellect and searches it once a unit has accrued", async () => {
