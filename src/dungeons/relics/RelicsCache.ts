@@ -71,9 +71,9 @@ export class RelicsCache extends BaseCache {
   orderData = new Map<number, Map<string, RuinsOrderEntry>>();
   curSeleMapType = 0;
   isOccupation = false;
-  readonly powerMax: number;
-  readonly noSearch: number;
-  readonly noShield: number;
+  powerMax: number;
+  noSearch: number;
+  noShield: number;
   /** The clock the derived values read; the server's by default. */
   now: () => number = () => Gc.server.serverTime;
 
