@@ -15,6 +15,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { Language } from "../../data/Language";
 import { toNumber, toText, toWholeNumber } from "../../engine/guards";
 import { Scroller } from "../../engine/ui/components/Scroller";
+import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { RelicsWords, ruinsPic } from "./RelicsWords";
 
@@ -43,6 +44,13 @@ export class RelicsGuardsTips extends BaseEuiWindow {
   constructor() {
     super(LayerMgr.UI_Tips);
     this.skinName = "RelicsGuardsTipsSkin";
+  }
+
+  override init(): void {
+    super.init();
+    // Without art the award and the guards stand in rows.
+    if (this.skin?.fallback)
+      for (const l of [this.award_list, this.card_list]) if (l) l.layout = new HorizontalLayout();
   }
 
   override open(param?: OpenParam | null): void {

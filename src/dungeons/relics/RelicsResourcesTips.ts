@@ -19,6 +19,7 @@ import type { StdRuinsforest } from "../../data/records/CombatRecords";
 import { asRecord, toNumber, toText, toWholeNumber } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { Scroller } from "../../engine/ui/components/Scroller";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { AvatarPart } from "../../login/createRole/AvatarPart";
 import { RelicsRecordLogItem } from "./RelicsRecordLogItem";
 import { faceOf, occupantEvil } from "./RelicsResItem";
@@ -43,6 +44,7 @@ const RED = "0xff7f5d";
 const GREEN = "0xbbff9a";
 const FIRST_STEP_MS = 100;
 const STEP_MS = 40;
+const PLAIN_COLUMNS = 4;
 
 /** The state of a record with its row. */
 export function stateOf(row: StdRuinsforest | undefined, r: RuinsResource, selfId: number): number {
@@ -64,7 +66,8 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     search2_lb: Label,
     search1_lb: Label,
     count_lb: Label,
-    tips_img: { type: Image, caption: RelicsWords.shielded },
+    tips_img: Image,
+    tips_lb: Label,
     enterBtn: { type: Button, caption: RelicsWords.search },
     itemGp0: Group,
     item: ItemBase,
@@ -79,7 +82,7 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     timeCount_lb: Label,
     log_scroller: Scroller,
     lb_list: List,
-    prize_gp: { type: Group, flow: "row" },
+    prize_gp: Group,
     quan_img: Image,
   };
   title_img: Image | null = null;
@@ -92,6 +95,8 @@ export class RelicsResourcesTips extends BaseEuiWindow {
   search1_lb: Label | null = null;
   count_lb: Label | null = null;
   tips_img: Image | null = null;
+  /** The shield notice's words, beside its picture. */
+  tips_lb: Label | null = null;
   enterBtn: Button | null = null;
   itemGp0: Group | null = null;
   item: ItemBase | null = null;
@@ -126,6 +131,13 @@ export class RelicsResourcesTips extends BaseEuiWindow {
 
   override init(): void {
     super.init();
+    if (this.tips_lb) this.tips_lb.text = RelicsWords.shielded;
+    // Without art the prize cells stand in a grid of four a row.
+    if (this.skin?.fallback && this.prize_gp) {
+      const grid = new TileLayout();
+      grid.requestedColumnCount = PLAIN_COLUMNS;
+      this.prize_gp.layout = grid;
+    }
     for (let k = 0; k < RING.length; k++) {
       const cell = new ItemBase();
       cell.name = `item${k}`;
@@ -144,7 +156,7 @@ export class RelicsResourcesTips extends BaseEuiWindow {
     this.message(MsC.RUINS_Map_UPDATA, this.onUpdate);
     this.message(MsC.RUINS_RES_LUCKCY2, this.onLuck);
     this.record = Gc.ruins.recordOf(param?.exData1);
-    for (const p of [this.count_lb, this.quan_img, this.tips_img]) showPart(p, false);
+    for (const p of [this.count_lb, this.quan_img, this.tips_img, this.tips_lb]) showPart(p, false);
     showPart(this.enterBtn, true);
     if (!this.record) return;
     this.takeState(this.record);
@@ -205,9 +217,11 @@ export class RelicsResourcesTips extends BaseEuiWindow {
       const shielded = this.shieldTime > Gc.server.serverTime;
       showPart(this.enterBtn, !shielded);
       showPart(this.tips_img, shielded);
+      showPart(this.tips_lb, shielded);
     } else {
       showPart(this.enterBtn, true);
       showPart(this.tips_img, false);
+      showPart(this.tips_lb, false);
     }
     if (s === TipsState.OWN) this.ownLines(row);
     if (s === TipsState.SEARCH) {
