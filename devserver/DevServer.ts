@@ -60,6 +60,7 @@ import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { MiniGameRoad } from "./dungeons/MiniGameRoad";
 import { MissionRoad } from "./dungeons/MissionRoad";
+import { RuinsRoad } from "./dungeons/RuinsRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -198,6 +199,7 @@ export class DevServer {
     new MazeRoad(towers, cardActive).install();
     new MiniGameRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     new FloorRoad(towers).install();
+    new RuinsRoad(towers).install();
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };
     new ArenaRoad(arenaKit, arena.arena, cardActive).install();

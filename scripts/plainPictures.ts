@@ -50,6 +50,7 @@ import { planPictures } from "./planPictures";
 import { rescuePictures } from "./rescuePictures";
 import { resultPictures } from "./resultPictures";
 import { rolePictures } from "./rolePictures";
+import { ruinsPictures } from "./ruinsPictures";
 import { sbmPictures } from "./sbmPictures";
 import { seizeCityPictures } from "./seizeCityPictures";
 import { shopPictures } from "./shopPictures";
@@ -401,6 +402,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...miniGamePictures(),
     ...missionPictures(),
     ...ljspPictures(),
+    ...ruinsPictures(),
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),

@@ -119,6 +119,8 @@ import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
 import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
+import { RelicsCache } from "../dungeons/relics/RelicsCache";
+import { RelicsProxy } from "../dungeons/relics/RelicsProxy";
 import { SMCache } from "../dungeons/sm/SMCache";
 import { SMProxy } from "../dungeons/sm/SMProxy";
 import { SqCache } from "../dungeons/sq/SqCache";
@@ -378,7 +380,7 @@ export const GC_CREATION: GcCreation = {
   review: () => new ReviewCache(),
   summer: () => new SummerCache(),
   fairyFriend: () => new FairyFriendCache(),
-  ruins: () => new PlaceholderCache("RelicsCache"),
+  ruins: () => new RelicsCache(),
   gather: () => new GatherOrderCache(),
   miniGame: () => new MiniGc(),
   spiritTask: () => new SpiritTaskCache(),
@@ -452,7 +454,7 @@ export const PROXY_CREATION: ProxyCreation = {
   duanwu: () => new DuanwuProxy(),
   reikaiPvp: () => new ReikaiPvpProxy(),
   fairyFriend: () => new FairyFriendProxy(),
-  ruins: () => new PlaceholderProxy(PacketTypes.RUINS, "RelicsProxy"),
+  ruins: () => new RelicsProxy(),
   miniGame: () => new MiniGameProxy(),
   remarks: () => new RemarksProxy(),
   elementMonster: () => new ElementMonsterProxy(),

@@ -403,7 +403,7 @@ const TABLES = {
   ruinsForest: rows<StdRuinsforest>("ruinsForest"),
   ruinsForestMap: rows<StdRuinsforestmap>("ruinsForestMap"),
   ruinsForestOpinionAwardSpecial: rows<StdRuinsforestopinionawardspecial>("ruinsForestOpinionAwardSpecial"),
-  ruinsForestOpinionAward: rows<StdRuinsforestopinionaward>("ruinsForestOpinionAward"),
+  ruinsForestOpinionAward: rows2<StdRuinsforestopinionaward>("ruinsForestOpinionAward"),
   ruinsForestTask: rows<StdRuinsforesttask>("ruinsForestTask"),
   inviteAward: rows<StdInviteaward>("inviteAward"),
   activityCollectTask: rows<StdActivitycollecttask>("activityCollectTask"),

@@ -93,6 +93,21 @@ import { StartMissionDetailPanel } from "./sm/StartMissionDetailPanel";
 import { StartMissionMainPanel } from "./sm/StartMissionMainPanel";
 import { StartMissionPannel } from "./sm/StartMissionPannel";
 import { StartMissionStageItem } from "./sm/StartMissionStageItem";
+import { RelicsAwradItem } from "./relics/RelicsAwradItem";
+import { RelicsBuyTips } from "./relics/RelicsBuyTips";
+import { RelicsCampItem } from "./relics/RelicsCampItem";
+import { RelicsCampPanel } from "./relics/RelicsCampPanel";
+import { RelicsCampTips } from "./relics/RelicsCampTips";
+import { RelicsDescriptionTips } from "./relics/RelicsDescriptionTips";
+import { RelicsGuardsTips } from "./relics/RelicsGuardsTips";
+import { RelicsMostWantedPanel } from "./relics/RelicsMostWantedPanel";
+import { RelicsPanel } from "./relics/RelicsPanel";
+import { RelicsRecordLogItem } from "./relics/RelicsRecordLogItem";
+import { RelicsResItem } from "./relics/RelicsResItem";
+import { RelicsResourcesTips } from "./relics/RelicsResourcesTips";
+import { RelicsWin } from "./relics/RelicsWin";
+import { RelisChangeShopItem } from "./relics/RelisChangeShopItem";
+import { RelisChangeShopTips } from "./relics/RelisChangeShopTips";
 import { SqTowerGadgetItem } from "./sq/SqTowerGadgetItem";
 import { SqTowerGadgetTips } from "./sq/SqTowerGadgetTips";
 import { SqTowerItem } from "./sq/SqTowerItem";
@@ -148,6 +163,13 @@ export const DUNGEON_VIEWS = viewTableOf({
   LJSPFLOOR: LJSPFloorWin,
   LJSPMONSTERTIPS: LJSPMonsterTips,
   LJSPEXITTIPS: LJSPExitTips,
+  RELICSWIN: RelicsWin,
+  RELICSGUARDSTIPS: RelicsGuardsTips,
+  RUINSBUTTIPS: RelicsBuyTips,
+  RELICSDESCRIPTIONTIPS: RelicsDescriptionTips,
+  RELICRESOURCESTIPS: RelicsResourcesTips,
+  RUINSCAMPTIPS: RelicsCampTips,
+  RELICECHANGESHOPTIPS: RelisChangeShopTips,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -215,4 +237,12 @@ export const DUNGEON_PAGES = {
   LJSPAwardCounter,
   LJSPBoxItem,
   LJSPMonsterIcon,
+  RelicsPanel,
+  RelicsCampItem,
+  RelicsResItem,
+  RelicsRecordLogItem,
+  RelicsCampPanel,
+  RelicsAwradItem,
+  RelicsMostWantedPanel,
+  RelisChangeShopItem,
 } as const;

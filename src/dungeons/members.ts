@@ -1,7 +1,6 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
 import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
@@ -18,6 +17,8 @@ import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
 import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
+import type { RelicsCache } from "./relics/RelicsCache";
+import type { RelicsProxy } from "./relics/RelicsProxy";
 import type { SMCache } from "./sm/SMCache";
 import type { SMProxy } from "./sm/SMProxy";
 import type { SqCache } from "./sq/SqCache";
@@ -48,7 +49,7 @@ declare module "../base/Gc" {
     /** `ReikaiRankCache` */
     reikaiRank: ReikaiRankCache;
     /** `RelicsCache` */
-    ruins: PlaceholderCache;
+    ruins: RelicsCache;
     /** `MiniGc` */
     miniGame: MiniGc;
     /** `ElementMonsterCache` */
@@ -77,7 +78,7 @@ declare module "../base/Proxy" {
     /** `ReikaiPvpProxy` (REIKAIPVP 56) */
     reikaiPvp: ReikaiPvpProxy;
     /** `RelicsProxy` (RUINS 58) */
-    ruins: PlaceholderProxy;
+    ruins: RelicsProxy;
     /** `MiniGameProxy` (LOGIN 1) */
     miniGame: MiniGameProxy;
     /** `ElementMonsterProxy` (ELEMENTMONSTER 60) */

@@ -381,25 +381,81 @@ export interface StdRoleshapes extends StdRow {
   pos?: unknown[];
 }
 
-/** A row of "ruinsForest" (`GameConfig.ruinsForest`). */
-export interface StdRuinsforest extends StdRow {}
-
-/** A row of "ruinsForestBadPower" (`GameConfig.ruinsForestBadPower`). */
-export interface StdRuinsforestbadpower extends StdRow {}
-
-/** A row of "ruinsForestMap" (`GameConfig.ruinsForestMap`). */
-export interface StdRuinsforestmap extends StdRow {
-  resourcesPointCount?: unknown[];
+/** A row of "ruinsForest" (`GameConfig.ruinsForest`): one resource of a ruins map. */
+export interface StdRuinsforest extends StdRow {
+  id?: number;
+  name?: string;
+  pic?: unknown;
+  /** 1 resource point, 2 special search point, 3 change shop. */
+  type?: number;
+  mapType?: number;
+  /** The search pool (`randomDataBase`). */
+  randomId?: number;
+  /** Seconds per accrued unit. */
+  cd?: number;
+  costPower?: number;
+  priceCostPower?: number;
+  shieldCostPower?: number;
+  /** Shield length in seconds. */
+  shieldTime?: number;
+  /** Units a point holds when the server seeds it. */
+  count?: number;
 }
 
-/** A row of "ruinsForestOpinionAward" (`GameConfig.ruinsForestOpinionAward`). */
-export interface StdRuinsforestopinionaward extends StdRow {}
+/**
+ * A row of "ruinsForestBadPower" (`GameConfig.ruinsForestBadPower`), read by evil value (face and cost factor)
+ * and by the day's purchase number (price).
+ */
+export interface StdRuinsforestbadpower extends StdRow {
+  /** Item string: the price of that purchase of the day. */
+  powerAddCost?: string;
+  powerFaceIco?: unknown;
+  /** Cost factor in ten-thousandths. */
+  powerCostUp?: number;
+}
+
+/** A row of "ruinsForestMap" (`GameConfig.ruinsForestMap`). */
+export interface StdRuinsforestmap extends StdRow, FightModifiers {
+  resourcesPointCount?: unknown[];
+  type?: number;
+  mapName?: string;
+  mapLevel?: number;
+  /** Item string shown as the map's award. */
+  award?: string;
+  monsterGroup?: number;
+  monsterLevel?: number;
+  desc?: string;
+}
+
+/** A row of "ruinsForestOpinionAward" (`GameConfig.ruinsForestOpinionAward`, by camp then stage). */
+export interface StdRuinsforestopinionaward extends StdRow {
+  type?: number;
+  cost?: number;
+  boxName?: string;
+  /** Item string. */
+  award?: string;
+}
 
 /** A row of "ruinsForestOpinionAwardSpecial" (`GameConfig.ruinsForestOpinionAwardSpecial`). */
-export interface StdRuinsforestopinionawardspecial extends StdRow {}
+export interface StdRuinsforestopinionawardspecial extends StdRow {
+  type?: number;
+  boxName?: string;
+  accumulate?: number;
+  /** Item string. */
+  award?: string;
+}
 
-/** A row of "ruinsForestTask" (`GameConfig.ruinsForestTask`). */
-export interface StdRuinsforesttask extends StdRow {}
+/** A row of "ruinsForestTask" (`GameConfig.ruinsForestTask`): a camp order. */
+export interface StdRuinsforesttask extends StdRow {
+  id?: number;
+  type?: number;
+  /** Item string handed in. */
+  cost?: string;
+  /** Item string. */
+  award?: string;
+  opinionPoint?: number;
+  pic?: unknown;
+}
 
 /** A row of "samcheongBuff" (`GameConfig.sqTowerItem`). */
 export interface StdSamcheongbuff extends StdRow {
