@@ -18,6 +18,7 @@ import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { facePictures } from "./facePictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
@@ -390,6 +391,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...fairyFriendPictures(),
     ...worksPictures(),
     ...gymPictures(),
+    ...facePictures(),
     ...mazePictures(),
     ...gemPictures(),
   ];

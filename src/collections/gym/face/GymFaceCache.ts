@@ -110,6 +110,7 @@ export class GymFaceCache extends BaseCache {
   bookAttrData = new Map<number, Map<number, number>>();
   private weapons: WeaponIndex | null = null;
   private bookCosts: { table: unknown; costs: Map<number, ItemRef[]> } | null = null;
+  private books: { table: unknown; ids: number[] } | null = null;
 
   override clear(): void {
     this.faceBookData = new Map();
@@ -387,6 +388,17 @@ export class GymFaceCache extends BaseCache {
     return cost;
   }
 
+  /** The `Id`s of the `faceChoice` rows, kept while the table is the same. */
+  private bookIds(): number[] {
+    const table = GameConfig.faceChoice;
+    if (this.books && this.books.table === table) return this.books.ids;
+    const ids = Object.values(table ?? {})
+      .filter((r) => isRecord(r))
+      .map((r) => toNumber(r.Id));
+    this.books = { table, ids };
+    return ids;
+  }
+
   /** The cost of a book's next level (level 1 when not owned), or none at the last level. */
   bookNextCost(bookId: number): ItemRef[] | undefined {
     const owned = this.faceBookData.get(bookId);
@@ -429,8 +441,7 @@ export class GymFaceCache extends BaseCache {
 
   checkBookRedDot(bookId?: number): boolean {
     if (bookId === undefined) {
-      for (const row of Object.values(GameConfig.faceChoice ?? {}))
-        if (isRecord(row) && this.checkBookRedDot(toNumber(row.Id))) return true;
+      for (const id of this.bookIds()) if (this.checkBookRedDot(id)) return true;
       return false;
     }
     const cost = this.bookNextCost(bookId);

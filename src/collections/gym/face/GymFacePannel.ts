@@ -12,6 +12,7 @@ import { Button, Group, Image, Label, List, type SkinPartMap } from "../../../co
 import { ViC } from "../../../core/view/ViC";
 import { BookPrAttrItem } from "../../../core/widget/BookPrAttrItem";
 import { ItemCost } from "../../../core/widget/ItemCost";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/display/DisplayObjectContainer";
 import { toNumber, toText } from "../../../engine/guards";
 import { HorizontalLayout } from "../../../engine/ui/layout/HorizontalLayout";
@@ -39,25 +40,34 @@ export class GymFacePannel extends BaseSpriteView {
 
   static override skinParts: SkinPartMap = {
     roleBody: BodyPart,
-    lvlImg: Image,
-    levelImg: Image,
     lbStep: Label,
+    // Without art the step, figure and part controls stand in these rows.
+    stepRow: { type: Group, flow: "row" },
+    figureRow: { type: Group, flow: "row" },
+    partRow: { type: Group, flow: "row" },
     leftBtn: { type: Button, caption: FaceWords.prev },
+    lvlImg: { type: Image, size: 48 },
+    levelImg: { type: Image, size: 120 },
     rightBtn: { type: Button, caption: FaceWords.next },
-    leftImg: Image,
-    rightImg: Image,
-    ...Object.fromEntries(FACE_PARTS.map((p) => [`weapon${p}`, Image])),
+    leftImg: { type: Image, size: 60 },
+    rightImg: { type: Image, size: 60 },
+    ...Object.fromEntries(FACE_PARTS.map((p) => [`weapon${p}`, { type: Image, size: 48 }])),
     ...Object.fromEntries(FACE_PARTS.map((p) => [`item${p}`, GymFaceUnlockItem])),
     attrList: List,
     lbScore: { type: Label, caption: FaceWords.score },
-    group: Group,
+    group: { type: Group, flow: "row" },
     cost: ItemCost,
+    practiceBtn: { type: Button, caption: FaceWords.practice },
     starList: List,
     maxImg: { type: Image, caption: FaceWords.max },
-    practiceBtn: { type: Button, caption: FaceWords.practice },
     bookBtn: { type: Button, caption: FaceWords.books },
     suitBtn: { type: Button, caption: FaceWords.suits },
+    linkRow: { type: Group, flow: "row" },
   };
+  stepRow: Group | null = null;
+  figureRow: Group | null = null;
+  partRow: Group | null = null;
+  linkRow: Group | null = null;
   roleBody: BodyPart | null = null;
   lvlImg: Image | null = null;
   levelImg: Image | null = null;
@@ -97,8 +107,22 @@ export class GymFacePannel extends BaseSpriteView {
     return this.part<GymFaceUnlockItem>(`item${part}`);
   }
 
+  /** Without art the parts stand in rows, so that the page fits the stage. */
+  private gather(): void {
+    if (!this.skin?.fallback || (this.stepRow?.numChildren ?? 1) > 0) return;
+    const rows: [Group | null, (DisplayObject | null)[]][] = [
+      [this.stepRow, [this.leftBtn, this.lvlImg, this.levelImg, this.rightBtn]],
+      [this.figureRow, [this.leftImg, ...FACE_PARTS.map((p) => this.weaponImg(p)), this.rightImg]],
+      [this.partRow, FACE_PARTS.map((p) => this.unlockItem(p))],
+      [this.group, [this.cost, this.practiceBtn]],
+      [this.linkRow, [this.bookBtn, this.suitBtn]],
+    ];
+    for (const [row, parts] of rows) for (const part of parts) if (row && part) row.addChild(part);
+  }
+
   override open(...param: any[]): void {
     super.open(...param);
+    this.gather();
     App.RedPoint.changeDailyRedPoint(DailyRedPpoint.GYMFACE);
     if (this.starList) {
       this.starList.itemRenderer = GymFaceStarItem as never;

@@ -109,9 +109,10 @@ describe("the face and the wardrobe against the development server", () => {
     expect(partMap()[101]).toBe(-1);
   });
 
-  it("a permanent row makes the part owned for good, after which it is not sold again", async () => {
-    Proxy.login.sendRoleActivateWardrobe(9661);
-    await waitFor(() => partMap()[104] === -1, 10_000, "the permanent part");
-    await refused(() => Proxy.login.sendRoleActivateWardrobe(9662), "已永久拥有该装扮");
+  it("a permanent row makes the part owned for good, after which it is not sold again; a price not held is refused", async () => {
+    await refused(() => Proxy.login.sendRoleActivateWardrobe(9661), "材料不足");
+    Proxy.login.sendRoleActivateWardrobe(9663);
+    await waitFor(() => partMap()[204] === -1, 10_000, "the permanent part");
+    await refused(() => Proxy.login.sendRoleActivateWardrobe(9663), "已永久拥有该装扮");
   });
 });
