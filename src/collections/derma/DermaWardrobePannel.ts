@@ -153,7 +153,7 @@ export class DermaWardrobePannel extends BaseSpriteView {
     this.pendingWear = null;
     if (this.tabBar) this.tabBar.selectedIndex = FACE_TAB;
     this.roleActor?.initData(false, Gc.role.mainPro.pro(PropertyId.SEXUAL), Gc.role.getSelfShape());
-    if (this.roleBg) this.roleBg.source = this.roleActor?.bgUrl || null;
+    this.showBackground();
     this.addEvent("change", this.tabBar, this.onTab);
     this.addItemClick(this.list, this.onRow);
     this.addItemClick(this.list1, this.onMember);
@@ -171,6 +171,12 @@ export class DermaWardrobePannel extends BaseSpriteView {
   override close(...param: any[]): void {
     this.stopCountdown();
     super.close(...param);
+  }
+
+  /** The figure's background picture, when the background it wears is a look of the table. */
+  private showBackground(): void {
+    const id = Gc.createRole.getShadeId(6, this.preview);
+    if (this.roleBg) this.roleBg.source = fashionRow(id) ? this.roleActor?.bgUrl || null : null;
   }
 
   private onTab(): void {
@@ -339,7 +345,7 @@ export class DermaWardrobePannel extends BaseSpriteView {
     if (!kind) return;
     this.roleActor?.setFashion(cfg);
     (this.preview as Record<string, number>)[kind[0]] = toNumber(cfg.id);
-    if (toNumber(cfg.part) === 6 && this.roleBg) this.roleBg.source = this.roleActor?.bgUrl || null;
+    if (toNumber(cfg.part) === 6) this.showBackground();
   }
 
   /** A tap on a suit member not owned opens the tips of its first price. */

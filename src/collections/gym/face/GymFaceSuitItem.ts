@@ -5,8 +5,11 @@ import { BookPrAttrItem } from "../../../core/widget/BookPrAttrItem";
 import type { StdFacesuit } from "../../../data/records";
 import { isRecord, toText } from "../../../engine/guards";
 import { HorizontalLayout } from "../../../engine/ui/layout/HorizontalLayout";
+import { TileLayout } from "../../../engine/ui/layout/TileLayout";
 import { GymFaceConditionItem } from "./GymFaceConditionItem";
 
+const ATTR_COLUMN = 240;
+const ATTR_ROW = 96;
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** One suit: its name and note, the summed attributes with the bonus, its book and weapon conditions. */
@@ -32,7 +35,17 @@ export class GymFaceSuitItem extends BaseCustComponent {
 
   override childrenCreated(): void {
     super.childrenCreated();
-    if (this.attrList) this.attrList.itemRenderer = BookPrAttrItem as never;
+    if (this.attrList) {
+      this.attrList.itemRenderer = BookPrAttrItem as never;
+      if (this.skin?.fallback) {
+        // Rows of a fixed height: the arrow picture that comes late must not push a row into the conditions.
+        const grid = new TileLayout();
+        grid.requestedColumnCount = 2;
+        grid.columnWidth = ATTR_COLUMN;
+        grid.rowHeight = ATTR_ROW;
+        this.attrList.layout = grid;
+      }
+    }
     for (const [l, name] of [
       [this.faceList, "face"],
       [this.weaponList, "weapon"],
