@@ -65,6 +65,9 @@ const inside = (first: Stop["open"], key: number, part: string) => async (page: 
 /** The fight screen's appearance button, and the appearance window's title page. */
 const appearance = (page: Page) => tapNode(page, ViC.FIGHTWORLD, "page.btn3");
 const appearanceTitles = inside(appearance, ViC.DERMA, "tabBtn.1");
+const appearanceWardrobe = inside(appearance, ViC.DERMA, "tabBtn.2");
+/** Body refining's face page, its third tab. */
+const gymFace = inside(button(4601), ViC.GYM, "tabBtn.2");
 const tap = async (page: Page, at: Point | null | undefined) => {
   if (!at) throw new Error("nothing to tap");
   await page.mouse.click(at.x, at.y);
@@ -190,6 +193,10 @@ const STOPS: Stop[] = [
   { key: ViC.MINIGAMETOWER, tab: HudTab.ROLE, open: inside(miniGames, ViC.MINIGAMETYPE, "curView.list.0.enterBtn") },
   { key: ViC.CASTLEGAMELVL, tab: HudTab.ROLE, open: castleStages },
   { key: ViC.CASTLEGAME, tab: HudTab.ROLE, open: inside(castleStages, ViC.CASTLEGAMELVL, "curView.list.0") },
+  { key: ViC.GYM, tab: HudTab.ROLE, open: gymFace },
+  { key: ViC.GYMFACEWEAPON, tab: HudTab.ROLE, open: inside(gymFace, ViC.GYM, "curView.item1") },
+  { key: ViC.GYMFACEBOOK, tab: HudTab.ROLE, open: inside(gymFace, ViC.GYM, "curView.bookBtn") },
+  { key: ViC.GYMFACESUIT, tab: HudTab.ROLE, open: inside(gymFace, ViC.GYM, "curView.suitBtn") },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: button(4901) },
   { key: ViC.BOOK, tab: HudTab.ROLE, open: bookPractice },
   { key: ViC.BOOKATLAS, tab: HudTab.ROLE, open: inside(bookPractice, ViC.BOOK, "curView.atlasBtn") },
@@ -239,6 +246,7 @@ const STOPS: Stop[] = [
   { key: ViC.GUILDJOYIN, tab: HudTab.SECT },
   { key: ViC.FIGHTWORLD, tab: HudTab.FIGHT },
   { key: ViC.DERMA, tab: HudTab.FIGHT, open: appearance },
+  { key: ViC.DERMA, tab: HudTab.FIGHT, open: appearanceWardrobe },
   { key: ViC.DERMACARDTIPS, tab: HudTab.FIGHT, open: inside(appearance, ViC.DERMA, "curView.list.0") },
   { key: ViC.DERMATITLETIPS, tab: HudTab.FIGHT, open: inside(appearanceTitles, ViC.DERMA, "curView.changeBtn") },
   {

@@ -3,6 +3,7 @@
  * "body" and "avatar" doll sheets of the creation looks, the choice icons, the numeral sheet, the item frame
  * and icons of the starting weapons and the two masters, drawn when the fixtures are packed.
  */
+import { readConfigTable } from "./fixtureTree";
 import { encodePng, type GeneratedAsset } from "./plainPictures";
 
 type Rgba = [number, number, number, number];
@@ -75,11 +76,18 @@ const ELEMENT_TAGS: Rgba[] = [
   [170, 130, 80, 255],
 ];
 
-/** The look ids of the development configuration, by part. */
-const LOOKS = { face: [101, 102, 103], hair: [201, 202, 203], cloth: [301, 302, 303], senses: [401, 402, 403] };
+/** The look ids of the development configuration, by part (the wardrobe's rows beside the creation ones). */
+function looks(): { face: number[]; hair: number[]; cloth: number[]; senses: number[]; futon: number[] } {
+  const of = (part: number) =>
+    Object.values(readConfigTable("fashionBase"))
+      .filter((r) => Number(r.part) === part)
+      .map((r) => Number(r.id));
+  return { face: of(1), hair: of(2), cloth: of(3), senses: of(4), futon: of(5) };
+}
+type Looks = ReturnType<typeof looks>;
 
 /** The doll pictures of every development look for both sexes, under the avatar kind's stem. */
-function dollFrames(stem: string, scale: number): Frame[] {
+function dollFrames(LOOKS: Looks, stem: string, scale: number): Frame[] {
   const f = (name: string, w: number, h: number, colour: Rgba) => ({ name, w: w * scale, h: h * scale, colour });
   const frames: Frame[] = [];
   for (const sex of [1, 2]) {
@@ -92,10 +100,15 @@ function dollFrames(stem: string, scale: number): Frame[] {
 }
 
 export function createRolePictures(): GeneratedAsset[] {
+  const LOOKS = looks();
   // The full figure (creation, welcome) and the portrait (the main screen's avatar).
-  const body: Frame[] = [{ name: "body_1_501_png", w: 120, h: 24, colour: FUTON }, ...dollFrames("body", 1)];
-  const avatar = dollFrames("avatar", 1);
-  const icons: Frame[] = Object.values(LOOKS)
+  const body: Frame[] = [
+    ...LOOKS.futon.map((id) => ({ name: `body_1_${id}_png`, w: 120, h: 24, colour: FUTON })),
+    ...dollFrames(LOOKS, "body", 1),
+  ];
+  const avatar = dollFrames(LOOKS, "avatar", 1);
+  const { futon: _futon, ...dolls } = LOOKS;
+  const icons: Frame[] = Object.values(dolls)
     .flat()
     .flatMap((id) => ["m", "f"].map((s) => ({ name: `icon_${id}_${s}_png`, w: 48, h: 48, colour: ICON })));
   const numerals: Frame[] = Array.from({ length: 10 }, (_, i) => ({

@@ -19,6 +19,7 @@ import { digitPictures } from "./digitPictures";
 import { drawPictures } from "./drawPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { facePictures } from "./facePictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { festivalPictures } from "./festivalPictures";
@@ -398,6 +399,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...fairyFriendPictures(),
     ...worksPictures(),
     ...gymPictures(),
+    ...facePictures(),
     ...mazePictures(),
     ...miniGamePictures(),
     ...missionPictures(),

@@ -31,9 +31,10 @@ import { BookCache } from "../collections/book/BookCache";
 import { BookProxy } from "../collections/book/BookProxy";
 import { COLLECTION_CLASSES, COLLECTION_VIEWS } from "../collections/CollectionViews";
 import { DermaCache } from "../collections/derma/DermaCache";
-import { GymFaceCache } from "../collections/face/GymFaceCache";
 import { GemstoneCache } from "../collections/gem/GemstoneCache";
 import { GemstoneProxy } from "../collections/gem/GemstoneProxy";
+import { GymFaceCache } from "../collections/gym/face/GymFaceCache";
+import { GymFaceProxy } from "../collections/gym/face/GymFaceProxy";
 import { GymCache } from "../collections/gym/GymCache";
 import { GymProxy } from "../collections/gym/GymProxy";
 import { TalentCache } from "../collections/talent/TalentCache";
@@ -446,7 +447,7 @@ export const PROXY_CREATION: ProxyCreation = {
   dailyPackage: () => new DailyPackageProxy(),
   ljsp: () => new LJSPProxy(),
   gym: () => new GymProxy(),
-  gymFace: () => new PlaceholderProxy(PacketTypes.FACE, "GymFaceProxy"),
+  gymFace: () => new GymFaceProxy(),
   party: () => new PartyProxy(),
   dailyGift: () => new DailyGiftProxy(),
   maze: () => new MazeProxy(),

@@ -3,6 +3,7 @@ import { ANTIQUE_CLASSES, ANTIQUE_WINDOWS } from "./antique/AntiqueViews";
 import { BOOK_CLASSES, BOOK_WINDOWS } from "./book/BookViews";
 import { DERMA_CLASSES, DERMA_WINDOWS } from "./derma/DermaViews";
 import { GEM_CLASSES, GEM_WINDOWS } from "./gem/GemViews";
+import { FACE_CLASSES, FACE_WINDOWS } from "./gym/face/FaceViews";
 import { GYM_CLASSES, GYM_WINDOWS } from "./gym/GymViews";
 import { PavilionTransWin } from "./pavilion/PavilionTransWin";
 import { PAVILION_CLASSES, PAVILION_WINDOWS } from "./pavilion/PavilionViews";
@@ -14,6 +15,7 @@ export const COLLECTION_VIEWS = viewTableOf({
   ...ANTIQUE_WINDOWS,
   ...TREASURE_WINDOWS,
   ...GYM_WINDOWS,
+  ...FACE_WINDOWS,
   ...DERMA_WINDOWS,
   ...PAVILION_WINDOWS,
   ...TALENT_WINDOWS,
@@ -27,6 +29,7 @@ export const COLLECTION_CLASSES = {
   ...ANTIQUE_CLASSES,
   ...TREASURE_CLASSES,
   ...GYM_CLASSES,
+  ...FACE_CLASSES,
   ...DERMA_CLASSES,
   ...PAVILION_CLASSES,
   ...TALENT_CLASSES,

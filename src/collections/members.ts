@@ -4,13 +4,13 @@ import type { PavilionCache } from "./pavilion/PavilionCache";
 import type { PavilionProxy } from "./pavilion/PavilionProxy";
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { BookCache } from "./book/BookCache";
 import type { BookProxy } from "./book/BookProxy";
 import type { DermaCache } from "./derma/DermaCache";
-import type { GymFaceCache } from "./face/GymFaceCache";
 import type { GemstoneCache } from "./gem/GemstoneCache";
 import type { GemstoneProxy } from "./gem/GemstoneProxy";
+import type { GymFaceCache } from "./gym/face/GymFaceCache";
+import type { GymFaceProxy } from "./gym/face/GymFaceProxy";
 import type { GymCache } from "./gym/GymCache";
 import type { GymProxy } from "./gym/GymProxy";
 import type { TalentCache } from "./talent/TalentCache";
@@ -58,6 +58,6 @@ declare module "../base/Proxy" {
     /** `GymProxy` (GYM 46) */
     gym: GymProxy;
     /** `GymFaceProxy` (FACE 50) */
-    gymFace: PlaceholderProxy;
+    gymFace: GymFaceProxy;
   }
 }

@@ -57,7 +57,7 @@ describe("the seam check", () => {
 
 describe("placeholders", () => {
   it.each([
-    ["GymFaceCache.faceWeaponIsMax", () => expect(Gc.gymFace.faceWeaponIsMax(1)).toBe(false)],
+    ["DailyTaskCache.checkRedDot", () => expect(Gc.dailyTask.checkRedDot()).toBe(false)],
     ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();

@@ -191,11 +191,13 @@ describe("login road", () => {
     });
   });
 
-  it("the wardrobe request of the burst is answered with the wardrobe record", async () => {
+  it("the wardrobe request of the burst is answered with the account's wardrobe record", async () => {
     const c = await client();
+    await login(c, "dev");
     const [f] = await ask(c, { moduleId: 1, msgId: 23 });
     expect(f.msgId).toBe(23);
-    expect(f.data).toHaveProperty("fashionData");
+    // The account starts owning the looks it wears, for good.
+    expect(f.data).toEqual({ fashionData: { partMap: { 1: -1, 2: -1, 3: -1, 4: -1, 5: -1, 6: -1 } } });
   });
 
   it("a second login of the same account kicks the first connection off and closes it", async () => {

@@ -20,6 +20,7 @@ import { asRecord, describeValue, isRecord, recordsOf, toNumber, toText } from "
 import { Log } from "../../engine/Log";
 import type { ShadeData } from "../../login/createRole/ShadeData";
 import { LocationProperty } from "../../platform/LocationProperty";
+import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
 
 /** An owned title as the server sends it: -1 never runs out, else the server time (ms) it runs out at. */
@@ -89,6 +90,8 @@ export class DermaCache extends BaseCache {
   /** A skin asked to be used: said once the role's skin property shows it. */
   private using = 0;
   private watching = false;
+  private prices: { table: unknown; byPiece: Map<number, ItemRef[][]> } | null = null;
+  private pieces: { table: unknown; list: { id: number; key: string; part: number }[] } | null = null;
 
   initCardCfg(): void {
     this.commonCardArr = [];
@@ -266,18 +269,50 @@ export class DermaCache extends BaseCache {
   }
 
   checkWardrobe(part?: number): boolean {
-    if (!isRecord(this.fashionData?.partMap)) return false;
-    return rowsOf(GameConfig.fashionBase).some(
-      (row) => (part === undefined || toNumber(row.part) === part) && this.checkItem(toNumber(row.id)),
-    );
+    const map = this.fashionData?.partMap;
+    if (!isRecord(map)) return false;
+    const prices = this.pricesOf();
+    for (const piece of this.piecesOf()) {
+      if (part !== undefined && piece.part !== part) continue;
+      const costs = prices.get(piece.id);
+      if (!costs || toNumber(map[piece.key]) === -1) continue;
+      for (const cost of costs) if (ItemUtils.isEnough(cost)) return true;
+    }
+    return false;
+  }
+
+  /** The `fashionBase` pieces with their ids and kinds, kept while the table is the same. */
+  private piecesOf(): { id: number; key: string; part: number }[] {
+    const table = GameConfig.fashionBase;
+    if (this.pieces && this.pieces.table === table) return this.pieces.list;
+    const list = rowsOf(table).map((row) => ({
+      id: toNumber(row.id),
+      key: String(toNumber(row.id)),
+      part: toNumber(row.part),
+    }));
+    this.pieces = { table, list };
+    return list;
   }
 
   /** Whether a piece not owned for good can be bought now. */
   checkItem(pieceId: number): boolean {
     if (this.partValue(pieceId) === -1) return false;
-    return rowsOf(GameConfig.fashion).some(
-      (row) => toNumber(row.shape) === pieceId && ItemUtils.isEnough(ItemUtils.transStrToItem(toText(row.cost))),
-    );
+    return (this.pricesOf().get(pieceId) ?? []).some((cost) => ItemUtils.isEnough(cost));
+  }
+
+  /** The parsed prices of the `fashion` rows by piece, in table order, kept while the table is the same. */
+  private pricesOf(): Map<number, ItemRef[][]> {
+    const table = GameConfig.fashion;
+    if (this.prices && this.prices.table === table) return this.prices.byPiece;
+    const byPiece = new Map<number, ItemRef[][]>();
+    for (const row of rowsOf(table)) {
+      const shape = toNumber(row.shape);
+      const list = byPiece.get(shape) ?? [];
+      list.push(ItemUtils.transStrToItem(toText(row.cost)));
+      byPiece.set(shape, list);
+    }
+    this.prices = { table, byPiece };
+    return byPiece;
   }
 
   /** Whether a piece is owned until a time. */

@@ -8,6 +8,8 @@ import { DermaTitleDetailTips } from "./DermaTitleDetailTips";
 import { DermaTitleItem } from "./DermaTitleItem";
 import { DermaTitlePannel } from "./DermaTitlePannel";
 import { DermaTitleTips } from "./DermaTitleTips";
+import { DermaWardrobeItem } from "./DermaWardrobeItem";
+import { DermaWardrobePannel } from "./DermaWardrobePannel";
 import { DermaWin } from "./DermaWin";
 
 /** The appearance windows by view key (as `viewTableOf` takes them). */
@@ -23,6 +25,8 @@ export const DERMA_CLASSES = {
   ...DERMA_WINDOWS,
   DermaCardPannel,
   DermaTitlePannel,
+  DermaWardrobePannel,
+  DermaWardrobeItem,
   DermaCardItem,
   DermaCardCollectItem,
   DermaTitle,

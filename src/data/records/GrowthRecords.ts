@@ -189,35 +189,79 @@ export interface StdBookwash extends StdRow {
 
 /** A row of "faceBase" (`GameConfig.faceBase`). */
 export interface StdFacebase extends StdRow {
+  /** The step shown for this level, 1 to 7. */
+  step?: number;
+  /** Picture stem of the step. */
+  pic0?: string;
+  name?: string;
+  /** Prop string: the face's attributes at this level. */
+  att?: string;
+  /** Item string: the cost of reaching this level. */
+  cost?: string;
+  /** Set on the levels that open a book slot. */
+  bookOpen?: unknown;
   maleLoc?: unknown[];
   femaleLoc?: unknown[];
 }
 
 /** A row of "faceBook" (`GameConfig.faceBook`). */
-export interface StdFacebook extends StdRow {}
+export interface StdFacebook extends StdRow {
+  /** Item string: the cost of reaching this level. */
+  cost?: string;
+  /** Prop string. */
+  att?: string;
+}
 
 /** A row of "faceChoice" (`GameConfig.faceChoice`). */
-export interface StdFacechoice extends StdRow {}
+export interface StdFacechoice extends StdRow {
+  Id?: number;
+  name?: string;
+  desc?: string;
+  quality?: number;
+  pic?: number;
+}
 
 /** A row of "faceSuit" (`GameConfig.faceSuit`). */
 export interface StdFacesuit extends StdRow {
+  name?: string;
+  desc?: string;
   face?: number[];
   weapon?: number[];
+  /** The resonance bonus, in units of 1/10000. */
+  effect?: number;
 }
 
 /** A row of "faceWeapon" (`GameConfig.faceWeapon`). */
 export interface StdFaceweapon extends StdRow {
+  group?: number;
+  /** The weapon part, 1 to 4. */
+  part?: number;
+  level?: number;
+  /** Item string of the cost of reaching this level; its first entry is the weapon's own item. */
+  cost?: string;
+  /** Prop string. */
+  att?: string;
+  pic?: string;
+  quality?: number;
+  /** The picture's anchor, [x, y]. */
   handLoc?: unknown[];
 }
 
 /** A row of "faceWeaponOpen" (`GameConfig.faceWeaponOpen`). */
 export interface StdFaceweaponopen extends StdRow {
+  /** "kind:level": the face level after the colon unlocks the part. */
+  requirement?: string;
   weapon?: number[];
 }
 
 /** A row of "fashinSuit" (`GameConfig.fashinSuit`). */
 export interface StdFashinsuit extends StdRow {
+  id?: number;
+  name?: string;
+  /** The face, hairstyle, clothing and senses of the suit, in this order. */
   include?: number[];
+  iconM?: string;
+  iconF?: string;
 }
 
 /** A row of "fashion" (`GameConfig.fashion`). */
@@ -226,8 +270,12 @@ export interface StdFashion extends StdRow {
   /** The piece (`fashionBase` id) the row sells. */
   shape?: number;
   name?: unknown;
-  /** Item string. */
+  /** Item string; its first entry is the price. */
   cost?: string;
+  /** How long the row grants the piece (ms); −1 for good. */
+  time?: number;
+  /** Where the piece comes from. */
+  access?: string;
 }
 
 /** A row of "fashionBase" (`GameConfig.fashionBase`): one appearance part. */

@@ -3,12 +3,24 @@ import { Gc } from "../../../src/base/Gc";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
 import { isBuilt } from "../../../src/core/placeholders/Built";
 import { notBuilt } from "../../../src/core/placeholders/NotBuilt";
+import { PlaceholderCache } from "../../../src/core/placeholders/PlaceholderCache";
 import { PlaceholderProxy } from "../../../src/core/placeholders/PlaceholderProxy";
 import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables } from "../../harness/NeighbourFakes";
 import { socket } from "../../login/loginKit";
 import { entry, setUpEquip } from "../../player/equip/equipKit";
+
+/** A layer owner as it stood before it was built. */
+class StandInFaceCache extends PlaceholderCache {
+  constructor() {
+    super("StandInFaceCache");
+  }
+
+  initBaseData(_entry: unknown): void {
+    notBuilt("StandInFaceCache", "initBaseData");
+  }
+}
 
 let log: ConsoleCapture;
 beforeEach(() => {
@@ -25,7 +37,7 @@ const said = (op: string) => log.texts("warn").filter((t) => t.includes(`${op}: 
 
 describe("a neighbour's operation on its placeholder", () => {
   it.each([
-    ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
+    ["DailyTaskCache.checkRedDot", () => Gc.dailyTask.checkRedDot(), false],
     ["DailyTaskCache.initData", () => Gc.dailyTask.initData({}), undefined],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
@@ -48,18 +60,26 @@ describe("a neighbour's operation on its placeholder", () => {
 });
 
 describe("the same route to a built class", () => {
-  it("an attribute batch puts a worn piece on its part and sums its layer; the face's placeholder only says so", () => {
-    socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 210: [{ id: 5, attrData: { 1: 3 } }] });
-    socket.push(2, 1, { 210: [{ id: 6, attrData: { 1: 2 } }] });
+  it("an attribute batch puts a worn piece on its part and sums its layer; a placeholder owner only says so", () => {
+    // Every layer owner is built now: the face's stands in as a placeholder would.
+    const g = Gc as unknown as Record<string, unknown>;
+    const real = g.gymFace;
+    g.gymFace = new StandInFaceCache();
+    try {
+      socket.push(2, 1, { 201: [entry(70, 301, 4, 9)], 210: [{ id: 5, attrData: { 1: 3 } }] });
+      socket.push(2, 1, { 210: [{ id: 6, attrData: { 1: 2 } }] });
+    } finally {
+      g.gymFace = real;
+    }
     expect(Gc.equip.equipData.get(1)?.uId).toBe(70);
     expect(Gc.role.mainPro.layer(PropertyType.EQUIP)?.get(1)).toBe(4);
     expect(Gc.role.mainPro.layer(PropertyType.FACEBASE)).toBeUndefined();
-    expect(said("GymFaceCache.initBaseData")).toHaveLength(1);
+    expect(said("StandInFaceCache.initBaseData")).toHaveLength(1);
     expect(log.texts("warn").filter((t) => /\bEquipCache\.\w+: not built yet/.test(t))).toEqual([]);
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.gymFace)]).toEqual([
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.dailyTask)]).toEqual([
       true,
       true,
       true,

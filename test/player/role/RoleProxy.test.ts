@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType as T } from "../../../src/core/enums/PropertyType";
+import { notBuilt } from "../../../src/core/placeholders/NotBuilt";
+import { PlaceholderCache } from "../../../src/core/placeholders/PlaceholderCache";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
 import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { setUpRegistries, socket } from "../../login/loginKit";
@@ -235,9 +237,21 @@ describe("the layers of other caches", () => {
 
   it("owners not built yet leave their layer unwritten, saying so once per operation", () => {
     o.restore();
-    full({ 210: [e1] });
-    full({ 210: [e2], 101: [{ attrData: { 1: 4 } }] });
-    expect(log.texts().filter((t) => t.includes("GymFaceCache.initBaseData: not built yet"))).toHaveLength(1);
+    // Every layer owner is built now: the face's stands in as its placeholder was.
+    const g = Gc as unknown as Record<string, unknown>;
+    const real = g.gymFace;
+    g.gymFace = new (class extends PlaceholderCache {
+      initBaseData(): void {
+        notBuilt("StandInFaceCache", "initBaseData");
+      }
+    })("StandInFaceCache");
+    try {
+      full({ 210: [e1] });
+      full({ 210: [e2], 101: [{ attrData: { 1: 4 } }] });
+    } finally {
+      g.gymFace = real;
+    }
+    expect(log.texts().filter((t) => t.includes("StandInFaceCache.initBaseData: not built yet"))).toHaveLength(1);
     expect(Gc.role.mainPro.layer(T.FACEBASE)).toBeUndefined();
     expect(pro(1, T.NOR)).toBe(4);
   });
