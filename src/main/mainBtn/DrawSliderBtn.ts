@@ -6,11 +6,14 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { MainEuiBtn } from "./MainEuiBtn";
 
 /** Width of one child button and its gap in an unfolded row. */
 const CHILD_STEP = 94;
 const CHILD_GAP = 6;
+/** Stage pixels a plain row keeps clear of at the far edge: the other column of buttons and the page beside it. */
+const PLAIN_EDGE = 150;
 
 /** Children of a container that take part in layout and show. */
 export function shownChildren(box: Group | null): DisplayObject[] {
@@ -64,8 +67,8 @@ export class DrawSliderBtn extends MainEuiBtn {
     if (this.blankImg) Tween.removeTweens(this.blankImg);
     const n = shownChildren(group).length;
     const open = this.toggle;
-    const target = open ? CHILD_STEP * n - CHILD_GAP : 0;
-    if (open && this.skin?.fallback) this.placePlainRow(group, target);
+    let target = 0;
+    if (open) target = this.skin?.fallback ? this.placePlainRow(group) : CHILD_STEP * n - CHILD_GAP;
     if (open) {
       group.visible = true;
       if (this.blankGroup) this.blankGroup.visible = true;
@@ -81,16 +84,40 @@ export class DrawSliderBtn extends MainEuiBtn {
       });
   }
 
-  /** Without the skin the row unfolds beside the button, towards the middle of the stage. */
-  private placePlainRow(group: Group, width: number): void {
+  /**
+   * Without the skin the row unfolds beside the button, towards the middle of the stage; a row longer than the room
+   * there wraps into rows that rise above the button. Answers the width it takes.
+   */
+  private placePlainRow(group: Group): number {
     const btn = this.btn;
     const bx = btn?.x ?? 0;
     const bw = btn?.width ?? 0;
-    const layout = group.layout as HorizontalLayout;
-    const toLeft = this.localToGlobal(bw / 2, 0).x > StageSize.width() / 2;
-    layout.horizontalAlign = toLeft ? "right" : "left";
+    const children = shownChildren(group);
+    const first = children[0] as (DisplayObject & { width: number; height: number }) | undefined;
+    const step = (first?.width || CHILD_STEP - CHILD_GAP) + CHILD_GAP;
+    const rowStep = (first?.height || CHILD_STEP - CHILD_GAP) + CHILD_GAP;
+    const left = this.localToGlobal(bx, 0).x;
+    const right = this.localToGlobal(bx + bw, 0).x;
+    const toLeft = (left + right) / 2 > StageSize.width() / 2;
+    const room = (toLeft ? left : StageSize.width() - right) - CHILD_GAP - PLAIN_EDGE;
+    const n = Math.max(1, children.length);
+    const perRow = Math.max(1, Math.min(n, Math.floor((room + CHILD_GAP) / step)));
+    const rows = Math.ceil(n / perRow);
+    if (rows > 1) {
+      const tiles = new TileLayout();
+      tiles.requestedColumnCount = perRow;
+      tiles.horizontalGap = tiles.verticalGap = CHILD_GAP;
+      group.layout = tiles;
+    } else {
+      const line = group.layout instanceof HorizontalLayout ? group.layout : new HorizontalLayout();
+      line.gap = CHILD_GAP;
+      line.horizontalAlign = toLeft ? "right" : "left";
+      group.layout = line;
+    }
+    const width = perRow * step - CHILD_GAP;
     group.x = toLeft ? bx - CHILD_GAP - width : bx + bw + CHILD_GAP;
-    group.y = btn?.y ?? 0;
+    group.y = (btn?.y ?? 0) - (rows - 1) * rowStep;
+    return width;
   }
 
   /** Folds at once, without animation. */

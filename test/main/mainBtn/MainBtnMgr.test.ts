@@ -287,6 +287,46 @@ describe("without skins", () => {
   });
 });
 
+describe("a long plain fold-out row", () => {
+  it("wraps into rows that rise above its button and keep within the stage, every child tappable", () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 12 }, (_v, i) => [
+        String(200 + i),
+        { id: 200 + i, name: `k${i}`, jump: 20 + i, regular: [13, i + 1] },
+      ]),
+    );
+    useTables({ mainUIIconControl: { ...ROWS, ...many } });
+    mgr.getCofingData();
+    const cols = columns(2);
+    const stage = env.su.getUIStage();
+    cols.forEach((c, i) => {
+      c.x = i === 0 ? 650 : 20;
+      stage.addChild(c);
+    });
+    mgr.initSlideBtn(1, cols);
+    for (const c of cols) c.validateNow();
+    const fold = mgr.btnMap.get(13) as DrawSliderBtn;
+    fold.onCLick();
+    env.clock.advance(400);
+    fold.validateNow();
+    const own = fold.btn!.getTransformedBounds(stage);
+    const boxes = Array.from({ length: fold.cGroup!.numChildren }, (_v, i) => fold.cGroup!.getChildAt(i) as MainEuiBtn)
+      .filter((k) => k.visible)
+      .map((k) => ({ k, r: k.getTransformedBounds(stage) }));
+    expect(boxes).toHaveLength(15);
+    const rows = new Set(boxes.map((b) => Math.round(b.r.y)));
+    expect(rows.size).toBeGreaterThan(1);
+    for (const { k, r } of boxes) {
+      expect(r.x).toBeGreaterThanOrEqual(0);
+      expect(r.x + r.width).toBeLessThanOrEqual(own.x);
+      expect(r.y).toBeLessThanOrEqual(own.y + 1);
+      let hit = stage.$hitTest(r.x + r.width / 2, r.y + r.height / 2);
+      while (hit && hit !== k.btn) hit = hit.parent;
+      expect(hit).toBe(k.btn);
+    }
+  });
+});
+
 describe("the activity badge", () => {
   const g = Gc as unknown as Record<string, unknown>;
   let state = 2;
