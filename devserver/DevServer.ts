@@ -12,6 +12,8 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
+import { BlessLandRoad } from "./activity/BlessLandRoad";
+import { UnionFieldRoad } from "./activity/UnionFieldRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -223,6 +225,8 @@ export class DevServer {
     this.chores = new GuildChoresRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     this.letters = installLetterRoads(this.wire, this.login, store, this.player, purse, this.log);
     new SeizeCityRoad(this.wire, this.login, store, this.social, purse, this.log).install(this.router);
+    new BlessLandRoad(this.wire, this.login, store, this.fight, this.social, purse, this.log).install();
+    new UnionFieldRoad(this.wire, this.login, store, this.social, purse, this.log).install();
     new PetRoad(this.wire, this.login, store, purse, this.log).install();
     const works = new WorksRoad(this.wire, this.login, store, purse, this.log).install();
     this.social.liveBoards.set(WORKS_BOARD, (fixed) => works.board(fixed));

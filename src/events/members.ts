@@ -4,15 +4,14 @@ import type { PlaceholderProxy } from "../core/placeholders/PlaceholderProxy";
 import type { ActivityCache } from "./activity/ActivityCache";
 import type { ActivityProxy } from "./activity/ActivityProxy";
 import type { AutumnCache } from "./autumnAct/AutumnCache";
-import type { UnionFieldCache } from "./codf/UnionFieldCache";
 import type { CoatardChronicleCache } from "./dailyLogin/CoatardChronicleCache";
 import type { DailyLoginCache } from "./dailyLogin/DailyLoginCache";
 import type { DailyTaskCache } from "./dailyTask/DailyTaskCache";
 import type { DecryCache } from "./decrypt/DecryCache";
 import type { DragonBoatData } from "./dragonBoat/DragonBoatData";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
+import type { FairySpringBlessLandCache } from "./fairySpringBlessLand/FairySpringBlessLandCache";
 import type { FairyTreeCache } from "./fairyTree/FairyTreeCache";
-import type { FairySpringBlessLandCache } from "./fsbl/FairySpringBlessLandCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { FWRProxy } from "./fwr/FWRProxy";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
@@ -30,6 +29,7 @@ import type { DailyRechargeCache } from "./spiritTask/DailyRechargeCache";
 import type { DuanwuCache } from "./spiritTask/DuanwuCache";
 import type { SpiritTaskCache } from "./spiritTask/SpiritTaskCache";
 import type { SummerCache } from "./spiritTask/SummerCache";
+import type { UnionFieldCache } from "./unionField/UnionFieldCache";
 
 declare module "../base/Gc" {
   interface GcMembers {
