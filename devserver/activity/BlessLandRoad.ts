@@ -133,10 +133,9 @@ export class BlessLandRoad {
     const target = toNumber(d.targetId);
     const list = this.lands.of("")[String(type)];
     const me = this.roles.of(acc.account);
-    if (!list) return [this.refusal("taken")];
+    const index = !list ? -1 : target ? list.findIndex((h) => h?.roleId === target) : list.indexOf(null);
+    if (!list || index < 0) return [this.refusal("taken")];
     if (me.springLandId > 0) return [this.refusal("holdsOne")];
-    const index = target ? list.findIndex((h) => h?.roleId === target) : list.indexOf(null);
-    if (index < 0) return [this.refusal("taken")];
     const out: ReplyFrame[] = [];
     const loser = list[index];
     if (loser) {
