@@ -16,6 +16,11 @@ export class ActivityPreviewItem extends BaseCustComponent {
     this.skinName = "ActivityPreviewItemSkin";
   }
 
+  override childrenCreated(): void {
+    super.childrenCreated();
+    if (this.data) this.initData();
+  }
+
   override dataChanged(): void {
     super.dataChanged();
     if (this.data) this.initData();

@@ -48,8 +48,8 @@ export class ActivityPreviewTips extends BaseEuiWindow {
   }
 
   override close(...param: any[]): void {
+    if (this.checkBox?.selected && this.activityId) Gc.activity.setLocalStorage(this.activityId);
     super.close(...param);
-    if (this.checkBox?.selected) Gc.activity.setLocalStorage(this.activityId);
   }
 
   initData(): void {

@@ -1,5 +1,6 @@
 /** Shared set-up of the bless-land and dojo tests: the hub kit with the lands' and the dojo's tables. */
 import { beforeEach } from "vitest";
+import { Gc } from "../../../src/base/Gc";
 import { useTables } from "../../harness/NeighbourFakes";
 import { HUB_TABLES, hubSuite } from "../hub/hubKit";
 
@@ -56,6 +57,9 @@ export const BLESS_TABLES = {
 /** The hub kit with these tables in place. */
 export function blessSuite() {
   const s = hubSuite();
-  beforeEach(() => useTables(BLESS_TABLES));
+  beforeEach(() => {
+    useTables(BLESS_TABLES);
+    Gc.activity.initCfg();
+  });
   return s;
 }
