@@ -225,7 +225,11 @@ export class FairySpringBlessLandWin extends BaseEuiWindow {
       return;
     }
     const t = role.springLandId;
-    if (!Gc.fsbl.landRow(t)) Log.warn(`FairySpringBlessLandWin: no activitySpringLand row for land type ${t}`);
+    if (!Gc.fsbl.landRow(t)) {
+      Log.warn(`FairySpringBlessLandWin: no activitySpringLand row for land type ${t}; the map shows instead`);
+      this.setState("1");
+      return;
+    }
     this.cells().forEach((cell, i) => {
       if (!cell) return;
       const slot = YIELD_SLOTS[i]!;

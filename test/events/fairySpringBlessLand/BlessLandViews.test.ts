@@ -45,6 +45,13 @@ describe("the bless-land window", () => {
     expect(socket.sentTo(ACTIVITY, 2).length).toBeGreaterThan(0);
   });
 
+  it("a land type without its row shows the map, told on the console", () => {
+    listActivities({ id: FSBL });
+    push(lands(9));
+    expect(openLands().state).toBe("1");
+    expect(s.log.has(/no activitySpringLand row for land type 9/)).toBe(true);
+  });
+
   it("lays out 10 markers once, hides the yield slots the land has none of, and closes on its own ACTIVITYCLOSE only", () => {
     listActivities({ id: FSBL });
     push(lands(1));
