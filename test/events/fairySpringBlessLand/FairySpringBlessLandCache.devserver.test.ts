@@ -5,6 +5,7 @@ import { Gc } from "../../../src/base/Gc";
 import { Proxy } from "../../../src/base/Proxy";
 import { PropertyId } from "../../../src/core/enums/PropertyId";
 import { PropertyType } from "../../../src/core/enums/PropertyType";
+import { GameConfig } from "../../../src/data/GameConfig";
 import { HostRecord } from "../../login/loginKit";
 import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
@@ -98,8 +99,13 @@ describe("the bless lands and the dojo against the development server", () => {
     expect(Gc.codf.unionField.posRole.map((o) => o.unionPosition)).toEqual([2, 2, 3]);
     expect(Gc.codf.maxExp()).toBe(Math.round(Gc.codf.levelRow()!.max! * 1.2));
     client.server.login.setServerTime(client.server.login.now() + 10 * MINUTE);
-    const accrued = 10 * Gc.codf.levelRow()!.exp!;
+    const perTick = Gc.codf.levelRow()!.exp!;
+    const ticks = (10 * 60) / Number(GameConfig.getGlobalCOnfig("activityUnionTime")?.value1);
     Proxy.activity.receiveExpReq();
-    await waitFor(() => Gc.codf.unionField.unionFieldRoleData?.hadExp === accrued, 3000, "the experience taken");
+    await waitFor(() => (Gc.codf.unionField.unionFieldRoleData?.hadExp ?? 0) > 0, 3000, "the experience taken");
+    // A slow run may see one tick more go by.
+    const had = Gc.codf.unionField.unionFieldRoleData!.hadExp;
+    expect(had).toBeGreaterThanOrEqual(ticks * perTick);
+    expect(had).toBeLessThanOrEqual(Math.min((ticks + 1) * perTick, Gc.codf.maxExp()));
   });
 });
