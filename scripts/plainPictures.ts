@@ -10,6 +10,7 @@ import { deflateSync } from "node:zlib";
 import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
 import { arenaPictures } from "./arenaPictures";
+import { blessPictures } from "./blessPictures";
 import { bookPictures } from "./bookPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
@@ -408,6 +409,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),
+    ...blessPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

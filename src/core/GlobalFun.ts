@@ -86,7 +86,15 @@ const WAR_ROUTES: readonly WarRoute[] = [
   { kinds: [6], tab: 1, go: () => App.ViewMgr.openJump(JumpID.GUILDMENBER, null, true) }, // UNION_USURP
   { kinds: [7], tab: 3, go: openViews(ViC.PVPWIN) }, // HERO
   { kinds: [8, 9], tab: 1, go: openViews(ViC.GUILDTOWER) }, // UNION_STEAL_MONSTER, UNION_STEAL_ROLE
-  { kinds: [14], tab: 3, go: (won) => App.ViewMgr.open(ViC.FAIRYSPRINGBLESSLAND, won as unknown as OpenParam) }, // SPRING_LAND
+  {
+    kinds: [14], // SPRING_LAND
+    tab: 3,
+    go: (won) => {
+      const p = new ViewProp();
+      p.exData1 = won;
+      App.ViewMgr.open(ViC.FAIRYSPRINGBLESSLAND, p);
+    },
+  },
   { kinds: [15], tab: 3, go: openViews(ViC.SQTOWER) }, // SAMCHEONG_TOWER
   { kinds: [17, 18], tab: 3, go: openViews(ViC.CLOUND) }, // CLOUD_TASK, CLOUD_TASK_BOSS
   { kinds: [24, 25], tab: 3, go: openViews(ViC.PARTY) }, // WEEK_PLAY_GHOST_KING, WEEK_PLAY_MEDITATE

@@ -1,5 +1,16 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { ActivityPreviewItem } from "./calendar/ActivityPreviewItem";
+import { ActivityPreviewPannel } from "./calendar/ActivityPreviewPannel";
+import { ActivityPreviewTips } from "./calendar/ActivityPreviewTips";
+import { ActivityTodayItem } from "./calendar/ActivityTodayItem";
+import { ActivityTodayPannel } from "./calendar/ActivityTodayPannel";
+import { BlessLand } from "./fairySpringBlessLand/BlessLand";
+import { FairySpring } from "./fairySpringBlessLand/FairySpring";
+import { FairySpring1 } from "./fairySpringBlessLand/FairySpring1";
+import { FairySpringBlessLandTips } from "./fairySpringBlessLand/FairySpringBlessLandTips";
+import { FairySpringBlessLandWin } from "./fairySpringBlessLand/FairySpringBlessLandWin";
+import { SpringLandTips } from "./fairySpringBlessLand/SpringLandTips";
 import { FWRWin } from "./fwr/FWRWin";
 import { ActivityChargeItem } from "./hub/ActivityChargeItem";
 import { ActivityChargePannel } from "./hub/ActivityChargePannel";
@@ -21,6 +32,8 @@ import { RegisterItem } from "./register/RegisterItem";
 import { RegisterWin } from "./register/RegisterWin";
 import { ReviewPaperWin } from "./review/ReviewPaperWin";
 import { ReviewWin } from "./review/ReviewWin";
+import { UnionFieldActor } from "./unionField/UnionFieldActor";
+import { UnionFieldWin } from "./unionField/UnionFieldWin";
 
 /** The windows of the event hub, by view key. */
 export const EVENT_VIEWS = viewTableOf({
@@ -36,6 +49,11 @@ export const EVENT_VIEWS = viewTableOf({
   REVIEWWIN: ReviewWin,
   REVIEWPAPERWIN: ReviewPaperWin,
   FWRWIN: FWRWin,
+  ACTIVITYPREVIEW: ActivityPreviewTips,
+  FAIRYSPRINGBLESSLAND: FairySpringBlessLandWin,
+  FAIRYSPRINGBLESSLANDTIPS: FairySpringBlessLandTips,
+  SPRINGLANDTIPS: SpringLandTips,
+  UNIONFIELD: UnionFieldWin,
 });
 
 /** The event classes that tabbed windows and lists create by class name. */
@@ -60,6 +78,19 @@ export const EVENT_CLASSES = {
   RegisterItem,
   ReviewWin,
   ReviewPaperWin,
+  ActivityTodayPannel,
+  ActivityTodayItem,
+  ActivityPreviewPannel,
+  ActivityPreviewItem,
+  ActivityPreviewTips,
+  FairySpringBlessLandWin,
+  BlessLand,
+  FairySpring,
+  FairySpring1,
+  FairySpringBlessLandTips,
+  SpringLandTips,
+  UnionFieldWin,
+  UnionFieldActor,
   // The festival hub pages and the first-week ranking's pages, standing in until those features land.
   ...PlaceholderPage.rows(
     "SummerPanel",

@@ -5,18 +5,17 @@ import type { ActivityProxy } from "./activity/ActivityProxy";
 import type { AutumnCache } from "./autumnAct/AutumnCache";
 import type { ChargeContinueCache } from "./charge/ChargeContinueCache";
 import type { DailyRechargeCache } from "./charge/DailyRechargeCache";
-import type { UnionFieldCache } from "./codf/UnionFieldCache";
 import type { CoatardChronicleCache } from "./dailyLogin/CoatardChronicleCache";
 import type { DailyLoginCache } from "./dailyLogin/DailyLoginCache";
 import type { DailyTaskCache } from "./dailyTask/DailyTaskCache";
 import type { DecryCache } from "./decrypt/DecryCache";
 import type { DragonBoatData } from "./dragonBoat/DragonBoatData";
 import type { EvilBeastComeCache } from "./evil/EvilBeastComeCache";
+import type { FairySpringBlessLandCache } from "./fairySpringBlessLand/FairySpringBlessLandCache";
 import type { FairyTreeCache } from "./fairyTree/FairyTreeCache";
 import type { DuanwuCache } from "./festivalStore/DuanwuCache";
 import type { DuanwuProxy } from "./festivalStore/DuanwuProxy";
 import type { SummerCache } from "./festivalStore/SummerCache";
-import type { FairySpringBlessLandCache } from "./fsbl/FairySpringBlessLandCache";
 import type { FWRCache } from "./fwr/FWRCache";
 import type { FWRProxy } from "./fwr/FWRProxy";
 import type { GatherOrderCache } from "./gather/GatherOrderCache";
@@ -30,6 +29,7 @@ import type { RegisterCache } from "./register/RegisterCache";
 import type { ReviewCache } from "./review/ReviewCache";
 import type { RicherCache } from "./richer/RicherCache";
 import type { SpiritTaskCache } from "./spiritTask/SpiritTaskCache";
+import type { UnionFieldCache } from "./unionField/UnionFieldCache";
 
 declare module "../base/Gc" {
   interface GcMembers {

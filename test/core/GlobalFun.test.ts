@@ -164,7 +164,7 @@ describe("return after a fight", () => {
     expect(n.fight.overWarType).toBeNull();
   });
 
-  it("the farm jump carries true and the result; the element monster its kind; spring land the result", () => {
+  it("the farm jump carries true and the result; the element monster its kind; spring land the result as exData1", () => {
     n.fight.overWarType = 3;
     GlobalFun.warResultCallBack(false);
     expect(mgr.opened[0].param).toMatchObject({ exData1: true, exData2: false, firIndex: undefined });
@@ -173,7 +173,7 @@ describe("return after a fight", () => {
     expect(mgr.opened.at(-1)?.param?.exData1).toBe(4);
     n.fight.overWarType = 14;
     GlobalFun.warResultCallBack(false);
-    expect(mgr.opened.at(-1)?.param).toBe(false);
+    expect(mgr.opened.at(-1)?.param).toMatchObject({ exData1: false });
   });
 
   it("the maze fight runs the maze link to the maze selection", () => {

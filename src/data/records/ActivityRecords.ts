@@ -277,7 +277,13 @@ export interface StdActivitysevendaytaskpointaward extends StdRow {
 }
 
 /** A row of "activitySpringLand" (`GameConfig.activitySpringLand`). */
-export interface StdActivityspringland extends StdRow {}
+export interface StdActivityspringland extends StdRow {
+  name?: string;
+  /** For yield slots n 1 to 4: `award`n (item string of one period), `awardPic`n (picture id), `awardTime`n (s). */
+  award1?: string;
+  awardPic1?: number | string;
+  awardTime1?: number;
+}
 
 /** A row of "activitySystem" (`GameConfig.activitySystem`). */
 export interface StdActivitysystem extends StdRow {
@@ -339,7 +345,12 @@ export interface StdActivityunionbattlerank extends StdRow {
 }
 
 /** A row of "activityUnionField" (`GameConfig.activityUnionField`). */
-export interface StdActivityunionfield extends StdRow {}
+export interface StdActivityunionfield extends StdRow {
+  /** Experience per tick. */
+  exp?: number;
+  /** Most experience before the guild's bonus. */
+  max?: number;
+}
 
 /** A row of "activityUserChooseGift" (`GameConfig.activityUserChooseGift`). */
 export interface StdActivityuserchoosegift extends StdRow {}
