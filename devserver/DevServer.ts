@@ -51,6 +51,8 @@ import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
+import { EvilRoad } from "./events/EvilRoad";
+import { GuildPkRoad } from "./events/GuildPkRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
@@ -201,6 +203,8 @@ export class DevServer {
       this.router,
     );
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
+    new EvilRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
+    new GuildPkRoad(this.wire, this.login, store, this.social, this.fight, this.log).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

@@ -18,6 +18,7 @@ import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { evilPictures } from "./evilPictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { fightPictures } from "./fightPictures";
@@ -392,6 +393,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gymPictures(),
     ...mazePictures(),
     ...gemPictures(),
+    ...evilPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -38,7 +38,7 @@ interface ActivityFixtures {
 }
 
 /** One activity the server lists. */
-interface Listed {
+export interface Listed {
   state: number;
   startTime: number;
   endTime: number;
@@ -113,6 +113,11 @@ export class ActivityRoad {
       route((b) => this.setData(wholeId(b.id), b.data, b.global === true)),
     );
     return this;
+  }
+
+  /** The listed entry of an activity: its state and times; none while it is not listed. */
+  entryOf(id: number): Readonly<Listed> | undefined {
+    return this.list().get(id);
   }
 
   /** ACTIVITY 2 of one account's activity: its stored data, or an empty record. */

@@ -1,6 +1,19 @@
 import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
+import { EvilBeastComeItem, EvilBeastComeTips, EvilkillRankItem } from "./evil/EvilBeastComeTips";
+import { EvilBeast, EvilBeastComeWin, EvilRankItem } from "./evil/EvilBeastComeWin";
 import { FWRWin } from "./fwr/FWRWin";
+import { ArenaChampHint, ArenaChampItem, ArenaChampPannel } from "./guildPk/ArenaChampPannel";
+import { GuildPkDetailTips, GuildPkRaceItem, GuildPkTotalPannel } from "./guildPk/GuildPkTotalPannel";
+import {
+  GuildPkEnrollItem,
+  GuildPkEnrollPannel,
+  GuildPkEnrollWin,
+  GuildPkEnterPannel,
+  GuildPkRecord,
+  GuildPkRecordItem,
+  GuildPkWin,
+} from "./guildPk/GuildPkWin";
 import { ActivityChargeItem } from "./hub/ActivityChargeItem";
 import { ActivityChargePannel } from "./hub/ActivityChargePannel";
 import { ActivityDailyTaskPannel } from "./hub/ActivityDailyTaskPannel";
@@ -36,6 +49,13 @@ export const EVENT_VIEWS = viewTableOf({
   REVIEWWIN: ReviewWin,
   REVIEWPAPERWIN: ReviewPaperWin,
   FWRWIN: FWRWin,
+  EVILBEASTCOME: EvilBeastComeWin,
+  EVILBEASTCOMETIPS: EvilBeastComeTips,
+  GUILDPK: GuildPkWin,
+  GUILDPKENROLL: GuildPkEnrollWin,
+  GUILDPKDETAIL: GuildPkDetailTips,
+  GUILDPKRECORD: GuildPkRecord,
+  ARENACHAMPHINT: ArenaChampHint,
 });
 
 /** The event classes that tabbed windows and lists create by class name. */
@@ -60,6 +80,25 @@ export const EVENT_CLASSES = {
   RegisterItem,
   ReviewWin,
   ReviewPaperWin,
+  EvilBeastComeWin,
+  EvilBeast,
+  EvilRankItem,
+  EvilBeastComeTips,
+  EvilBeastComeItem,
+  EvilkillRankItem,
+  GuildPkWin,
+  GuildPkEnterPannel,
+  GuildPkEnrollWin,
+  GuildPkEnrollPannel,
+  GuildPkEnrollItem,
+  GuildPkTotalPannel,
+  GuildPkRaceItem,
+  GuildPkDetailTips,
+  GuildPkRecord,
+  GuildPkRecordItem,
+  ArenaChampPannel,
+  ArenaChampItem,
+  ArenaChampHint,
   // The festival hub pages and the first-week ranking's pages, standing in until those features land.
   ...PlaceholderPage.rows(
     "SummerPanel",

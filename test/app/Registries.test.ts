@@ -58,7 +58,7 @@ describe("the seam check", () => {
 describe("placeholders", () => {
   it.each([
     ["GymFaceCache.faceWeaponIsMax", () => expect(Gc.gymFace.faceWeaponIsMax(1)).toBe(false)],
-    ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
+    ["UnionFieldCache.initGlobalData", () => expect(Gc.codf.initGlobalData({})).toBeUndefined()],
   ])("an operation not built yet says %s once and does its default", (line, call) => {
     const console = new ConsoleCapture().install();
     try {
