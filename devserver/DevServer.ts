@@ -67,6 +67,8 @@ import { MissionRoad } from "./dungeons/MissionRoad";
 import { RuinsRoad } from "./dungeons/RuinsRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
+import { EvilRoad } from "./events/EvilRoad";
+import { GuildPkRoad } from "./events/GuildPkRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
@@ -231,6 +233,8 @@ export class DevServer {
     new FairyTreeRoad(draws).install();
     new GatherRoad(draws).install(this.router);
     new RicherRoad(draws).install();
+    new EvilRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
+    new GuildPkRoad(this.wire, this.login, store, this.social, this.fight, this.log).install(this.router);
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

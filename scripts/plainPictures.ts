@@ -20,6 +20,7 @@ import { digitPictures } from "./digitPictures";
 import { drawPictures } from "./drawPictures";
 import { dungeonPictures } from "./dungeonPictures";
 import { eventPictures } from "./eventPictures";
+import { evilPictures } from "./evilPictures";
 import { facePictures } from "./facePictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
@@ -410,6 +411,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...partyPictures(),
     ...festivalPictures(),
     ...blessPictures(),
+    ...evilPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -38,7 +38,7 @@ interface ActivityFixtures {
 }
 
 /** One activity the server lists. */
-interface Listed {
+export interface Listed {
   state: number;
   startTime: number;
   endTime: number;
@@ -118,6 +118,11 @@ export class ActivityRoad {
   /** The activity is listed and started. */
   running(id: number): boolean {
     return this.list().get(id)?.state === ActivityState.START;
+  }
+
+  /** The listed entry of an activity: its state and times; none while it is not listed. */
+  entryOf(id: number): Readonly<Listed> | undefined {
+    return this.list().get(id);
   }
 
   /** ACTIVITY 2 of one account's activity: its stored data, or an empty record. */

@@ -177,6 +177,7 @@ export class ChatRoad {
   }
 }
 
-function batch(entries: Json[]): ReplyFrame {
+/** One CHAT 1 frame of chat entries. */
+export function batch(entries: Json[]): ReplyFrame {
   return { moduleId: CHAT, msgId: 1, data: { chatMsg: entries } };
 }

@@ -5,6 +5,8 @@ import { ActivityPreviewPannel } from "./calendar/ActivityPreviewPannel";
 import { ActivityPreviewTips } from "./calendar/ActivityPreviewTips";
 import { ActivityTodayItem } from "./calendar/ActivityTodayItem";
 import { ActivityTodayPannel } from "./calendar/ActivityTodayPannel";
+import { EvilBeastComeItem, EvilBeastComeTips, EvilkillRankItem } from "./evil/EvilBeastComeTips";
+import { EvilBeast, EvilBeastComeWin, EvilRankItem } from "./evil/EvilBeastComeWin";
 import { BlessLand } from "./fairySpringBlessLand/BlessLand";
 import { FairySpring } from "./fairySpringBlessLand/FairySpring";
 import { FairySpring1 } from "./fairySpringBlessLand/FairySpring1";
@@ -12,6 +14,17 @@ import { FairySpringBlessLandTips } from "./fairySpringBlessLand/FairySpringBles
 import { FairySpringBlessLandWin } from "./fairySpringBlessLand/FairySpringBlessLandWin";
 import { SpringLandTips } from "./fairySpringBlessLand/SpringLandTips";
 import { FWRWin } from "./fwr/FWRWin";
+import { ArenaChampHint, ArenaChampItem, ArenaChampPannel } from "./guildPk/ArenaChampPannel";
+import { GuildPkDetailTips, GuildPkRaceItem, GuildPkTotalPannel } from "./guildPk/GuildPkTotalPannel";
+import {
+  GuildPkEnrollItem,
+  GuildPkEnrollPannel,
+  GuildPkEnrollWin,
+  GuildPkEnterPannel,
+  GuildPkRecord,
+  GuildPkRecordItem,
+  GuildPkWin,
+} from "./guildPk/GuildPkWin";
 import { ActivityChargeItem } from "./hub/ActivityChargeItem";
 import { ActivityChargePannel } from "./hub/ActivityChargePannel";
 import { ActivityDailyTaskPannel } from "./hub/ActivityDailyTaskPannel";
@@ -54,6 +67,13 @@ export const EVENT_VIEWS = viewTableOf({
   FAIRYSPRINGBLESSLANDTIPS: FairySpringBlessLandTips,
   SPRINGLANDTIPS: SpringLandTips,
   UNIONFIELD: UnionFieldWin,
+  EVILBEASTCOME: EvilBeastComeWin,
+  EVILBEASTCOMETIPS: EvilBeastComeTips,
+  GUILDPK: GuildPkWin,
+  GUILDPKENROLL: GuildPkEnrollWin,
+  GUILDPKDETAIL: GuildPkDetailTips,
+  GUILDPKRECORD: GuildPkRecord,
+  ARENACHAMPHINT: ArenaChampHint,
 });
 
 /** The event classes that tabbed windows and lists create by class name. */
@@ -91,6 +111,25 @@ export const EVENT_CLASSES = {
   SpringLandTips,
   UnionFieldWin,
   UnionFieldActor,
+  EvilBeastComeWin,
+  EvilBeast,
+  EvilRankItem,
+  EvilBeastComeTips,
+  EvilBeastComeItem,
+  EvilkillRankItem,
+  GuildPkWin,
+  GuildPkEnterPannel,
+  GuildPkEnrollWin,
+  GuildPkEnrollPannel,
+  GuildPkEnrollItem,
+  GuildPkTotalPannel,
+  GuildPkRaceItem,
+  GuildPkDetailTips,
+  GuildPkRecord,
+  GuildPkRecordItem,
+  ArenaChampPannel,
+  ArenaChampItem,
+  ArenaChampHint,
   // The festival hub pages and the first-week ranking's pages, standing in until those features land.
   ...PlaceholderPage.rows(
     "SummerPanel",

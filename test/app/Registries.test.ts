@@ -56,19 +56,19 @@ describe("the seam check", () => {
 });
 
 describe("placeholders", () => {
-  it.each([
-    ["DailyTaskCache.checkRedDot", () => expect(Gc.dailyTask.checkRedDot()).toBe(false)],
-    ["GuildPkCache.checkMark", () => expect(Gc.guildPk.checkMark()).toBeUndefined()],
-  ])("an operation not built yet says %s once and does its default", (line, call) => {
-    const console = new ConsoleCapture().install();
-    try {
-      call();
-      call();
-      expect(console.texts("warn").filter((t) => t.includes(`${line}: not built yet`))).toHaveLength(1);
-    } finally {
-      console.uninstall();
-    }
-  });
+  it.each([["DailyTaskCache.checkRedDot", () => expect(Gc.dailyTask.checkRedDot()).toBe(false)]])(
+    "an operation not built yet says %s once and does its default",
+    (line, call) => {
+      const console = new ConsoleCapture().install();
+      try {
+        call();
+        call();
+        expect(console.texts("warn").filter((t) => t.includes(`${line}: not built yet`))).toHaveLength(1);
+      } finally {
+        console.uninstall();
+      }
+    },
+  );
 
   it("the role link asks the friend module for the player's card, a long id kept as text", () => {
     socket.clearSent();

@@ -6,10 +6,19 @@ import type { StdRow } from "./StdRow";
 export interface StdActivityarenagamble extends StdRow {}
 
 /** A row of "activityArenaGroup" (`GameConfig.areanGroup`). */
-export interface StdActivityarenagroup extends StdRow {}
+export interface StdActivityarenagroup extends StdRow {
+  id: number;
+  /** Places of the group. */
+  limit: number;
+}
 
-/** A row of "activityArenaRank" (`GameConfig.arenaRank`). */
-export interface StdActivityarenarank extends StdRow {}
+/** A row of "activityArenaRank" (`GameConfig.arenaRank`): 1 the champion, 8 taking part; n the round of 2^n. */
+export interface StdActivityarenarank extends StdRow {
+  id: number;
+  award: string;
+  /** When the round is played, as text. */
+  timeDesc: string;
+}
 
 /** A row of "activityBeatMonster" (`GameConfig.activityBeatMonster`). */
 export interface StdActivitybeatmonster extends StdRow {}
@@ -151,10 +160,19 @@ export interface StdActivitymonster extends StdRow {
   /** Pictures per monster, by the index of `monster`. */
   picD?: string[];
   monsterLevel: number;
+  /** Seconds between two attacks. */
+  cd?: number;
+  /** Given for killing a monster. */
+  award?: string;
+  levelMin?: number;
 }
 
-/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`). */
-export interface StdActivitymonsterrank extends StdRow {}
+/** A row of "monsterCopyRank" (`GameConfig.activityMonsterRank`): a band of the damage board ending at `rank`. */
+export interface StdActivitymonsterrank extends StdRow {
+  id: number;
+  rank: number;
+  award: string;
+}
 
 /** A row of "activityMonsterTower" (`GameConfig.activityMonsterTower`). */
 export interface StdActivitymonstertower extends StdRow {}
