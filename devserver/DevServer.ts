@@ -48,6 +48,7 @@ import { WORKS_BOARD, WorksRoad } from "./crafting/WorksRoad";
 import { ConsoleRoad } from "./debug/ConsoleRoad";
 import { ArenaRoad, readArenaData } from "./dungeons/ArenaRoad";
 import { towerKit } from "./dungeons/ChallengeRoad";
+import { CloudRoad } from "./dungeons/CloudRoad";
 import { type CardActive, ElementTowerRoad } from "./dungeons/ElementTowerRoad";
 import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
@@ -189,6 +190,7 @@ export class DevServer {
     };
     new ElementTowerRoad(towers, cardActive).install();
     new MazeRoad(towers, cardActive).install();
+    new CloudRoad(towers, cardActive).install();
     new MiniGameRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };

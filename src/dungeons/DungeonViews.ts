@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { CastleGameFloorItem } from "./castleGame/CastleGameFloorItem";
 import { CastleGameLvlItem } from "./castleGame/CastleGameLvlItem";
@@ -6,6 +5,14 @@ import { CastleGameLvlPanel } from "./castleGame/CastleGameLvlPanel";
 import { CastleGameLvlWin } from "./castleGame/CastleGameLvlWin";
 import { CastleGameTowerIetm } from "./castleGame/CastleGameTowerIetm";
 import { CastleGameWin } from "./castleGame/CastleGameWin";
+import { CloudEventControl } from "./cloud/CloudEventControl";
+import { CloudEventPannel } from "./cloud/CloudEventPannel";
+import { CloudEventTips } from "./cloud/CloudEventTips";
+import { CloudTagDotItem } from "./cloud/CloudTagDotItem";
+import { CloudTagItem } from "./cloud/CloudTagItem";
+import { CloudTagPannel } from "./cloud/CloudTagPannel";
+import { CloudTagTips } from "./cloud/CloudTagTips";
+import { CloudTaskItem } from "./cloud/CloudTaskItem";
 import { CloudWin } from "./cloud/CloudWin";
 import { ElementMonsterListItem } from "./elementMonster/ElementMonsterListItem";
 import { ElementMonsterListPannel } from "./elementMonster/ElementMonsterListPannel";
@@ -90,6 +97,8 @@ import { TowerWin } from "./tower/TowerWin";
 /** The windows of the dungeons, by view key. */
 export const DUNGEON_VIEWS = viewTableOf({
   CLOUND: CloudWin,
+  CLOUNDEVENTTIPS: CloudEventTips,
+  CLOUNDTAGTIPS: CloudTagTips,
   TOWER: TowerWin,
   SQTOWER: SqTowerWin,
   SQTOWERGADGET: SqTowerGadgetTips,
@@ -127,7 +136,12 @@ export const DUNGEON_VIEWS = viewTableOf({
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
 export const DUNGEON_PAGES = {
-  ...PlaceholderPage.rows("CloudEventPannel", "CloudTagPannel"),
+  CloudEventPannel,
+  CloudEventControl,
+  CloudTagPannel,
+  CloudTagItem,
+  CloudTagDotItem,
+  CloudTaskItem,
   TowerPannel,
   TowerFloor,
   TowerImagesItem,

@@ -60,8 +60,6 @@ const ROWS = {
   COATARDCHRONICLE: P("CoatardChronicleWin", "UI_Win"),
   FAIRYTREE: P("FairyTreeWin", "UI_Tips"),
   UNIONFIELD: P("UnionFieldWin", "UI_Win"),
-  CLOUNDEVENTTIPS: P("CloudEventTips", "UI_Tips"),
-  CLOUNDTAGTIPS: P("CloudTagTips", "UI_Tips"),
   GUILDPK: P("GuildPkWin", "UI_Win"),
   GUILDPKENROLL: P("GuildPkEnrollWin", "UI_Win"),
   GUILDPKDETAIL: P("GuildPkDetailTips", "UI_Tips"),
