@@ -54,6 +54,7 @@ import { LadderRoad } from "./dungeons/LadderRoad";
 import { MazeRoad } from "./dungeons/MazeRoad";
 import { MiniGameRoad } from "./dungeons/MiniGameRoad";
 import { MissionRoad } from "./dungeons/MissionRoad";
+import { ReikaiPvpRoad } from "./dungeons/ReikaiPvpRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { installFightPush } from "./fight/FightPush";
@@ -191,6 +192,7 @@ export class DevServer {
     new ElementTowerRoad(towers, cardActive).install();
     new MazeRoad(towers, cardActive).install();
     new CloudRoad(towers, cardActive).install();
+    new ReikaiPvpRoad(this.wire, this.login, store, this.fight, this.log).install(this.router);
     new MiniGameRoad(this.wire, this.login, store, purse, this.log).install(this.router);
     const arena = readArenaData();
     const arenaKit = { ...towers, data: arena };

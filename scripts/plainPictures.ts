@@ -3,6 +3,7 @@
  * (with their sheet or clip descriptions) when the fixtures are packed, so the client's
  * main road and shared dialogs find every file they ask for without binaries in the tree.
  */
+
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,6 +12,7 @@ import { alchemyPictures } from "./alchemyPictures";
 import { antiquePictures } from "./antiquePictures";
 import { arenaPictures } from "./arenaPictures";
 import { bookPictures } from "./bookPictures";
+import { cloudPictures } from "./cloudPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -400,6 +402,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),
+    ...cloudPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -117,6 +117,7 @@ import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { MiniGc } from "../dungeons/miniGame/MiniGc";
 import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
+import { ReikaiPvPCache } from "../dungeons/reikaiPvp/ReikaiPvPCache";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
 import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
 import { SMCache } from "../dungeons/sm/SMCache";
@@ -371,7 +372,7 @@ export const GC_CREATION: GcCreation = {
   dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
-  reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
+  reikaiPvP: () => new ReikaiPvPCache(),
   reikaiRank: () => new ReikaiRankCache(),
   duanwu: () => new DuanwuCache(),
   review: () => new ReviewCache(),

@@ -71,6 +71,19 @@ import { PvpPlayerItem } from "./pvp/PvpPlayerItem";
 import { PvpPreItem } from "./pvp/PvpPreItem";
 import { PvpPreviewTips } from "./pvp/PvpPreviewTips";
 import { PvpWin } from "./pvp/PvpWin";
+import { ReikaiPVPDetailTips } from "./reikaiPvp/ReikaiPVPDetailTips";
+import { ReikaiPVPRankItem } from "./reikaiPvp/ReikaiPVPRankItem";
+import { ReikaiPVPRankTips } from "./reikaiPvp/ReikaiPVPRankTips";
+import { ReikaiPvPHistoryPanel } from "./reikaiPvp/ReikaiPvPHistoryPanel";
+import { ReikaiPvPPanel } from "./reikaiPvp/ReikaiPvPPanel";
+import { ReikaiPvPWin } from "./reikaiPvp/ReikaiPvPWin";
+import { ReikaiPvpExchangePanel } from "./reikaiPvp/ReikaiPvpExchangePanel";
+import { ReikaiPvpPlayBackItem } from "./reikaiPvp/ReikaiPvpPlayBackItem";
+import { ReikaiPvpPlayBackTips } from "./reikaiPvp/ReikaiPvpPlayBackTips";
+import { ReikaiRankDetailPanel } from "./reikaiRank/ReikaiRankDetailPanel";
+import { ReikaiRankIcon } from "./reikaiRank/ReikaiRankIcon";
+import { ReikaiRankPanel } from "./reikaiRank/ReikaiRankPanel";
+import { ReikaiRankWin } from "./reikaiRank/ReikaiRankWin";
 import { SMItem } from "./sm/SMItem";
 import { SMMainPannel } from "./sm/SMMainPannel";
 import { SMMainWin } from "./sm/SMMainWin";
@@ -132,6 +145,11 @@ export const DUNGEON_VIEWS = viewTableOf({
   CASTLEGAME: CastleGameWin,
   SMMAIN: SMMainWin,
   SMWIN: SMWin,
+  REIKAIPVP: ReikaiPvPWin,
+  REIKAIPLAYBACK: ReikaiPvpPlayBackTips,
+  REIKAIPVPDETAIL: ReikaiPVPDetailTips,
+  REIKAIPVPRANK: ReikaiPVPRankTips,
+  REIKAIRANK: ReikaiRankWin,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
@@ -195,4 +213,12 @@ export const DUNGEON_PAGES = {
   StartMissionDetailPanel,
   SMProgressBar,
   SMItem,
+  ReikaiPvPPanel,
+  ReikaiPvPHistoryPanel,
+  ReikaiPvpExchangePanel,
+  ReikaiPvpPlayBackItem,
+  ReikaiPVPRankItem,
+  ReikaiRankPanel,
+  ReikaiRankIcon,
+  ReikaiRankDetailPanel,
 } as const;

@@ -16,6 +16,7 @@ import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
 import type { MiniGc } from "./miniGame/MiniGc";
 import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
+import type { ReikaiPvPCache } from "./reikaiPvp/ReikaiPvPCache";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
 import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
 import type { SMCache } from "./sm/SMCache";
@@ -44,7 +45,7 @@ declare module "../base/Gc" {
     /** `MazeCache` */
     maze: MazeCache;
     /** `ReikaiPvPCache` */
-    reikaiPvP: PlaceholderCache;
+    reikaiPvP: ReikaiPvPCache;
     /** `ReikaiRankCache` */
     reikaiRank: ReikaiRankCache;
     /** `RelicsCache` */

@@ -46,6 +46,11 @@ export class CloudEventControl extends BaseCustComponent {
 
   protected override dataChanged(): void {
     super.dataChanged();
+    this.fill();
+  }
+
+  /** Shows the slot's monster; the page calls it again when the finished events change. */
+  fill(): void {
     const id = this.eventId;
     if (id === null) return;
     const row = GameConfig.cloudMonster?.[String(id)];

@@ -108,7 +108,9 @@ export class CloudEventPannel extends BaseSpriteView {
     if (this.slots.length === 0) this.makeSlots(offer);
     offer.forEach((id, k) => {
       const slot = this.slots[k];
-      if (slot) slot.data = id;
+      if (!slot) return;
+      if (slot.data === id) slot.fill();
+      else slot.data = id;
     });
     this.showSlots(offer.length);
   }
