@@ -22,6 +22,7 @@ interface Node {
   text: string;
   state: string;
   visible: boolean;
+  settled: boolean;
 }
 
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
@@ -55,10 +56,10 @@ describe("cloud wandering in the browser", () => {
     await until("the victory", () => shown(page, ViC.VICTORY), 90_000);
     await tapPart(page, ViC.VICTORY, "closeBtn");
     await until("the cloud window again", () => shown(page, ViC.CLOUND), 15_000);
-    await until(
-      "the slot finished",
-      async () => (await node(page, ViC.CLOUND, "curView.eventGroup.0.finishImg"))?.visible,
-    );
+    await until("the slot finished", async () => {
+      const mark = await node(page, ViC.CLOUND, "curView.eventGroup.0.finishImg");
+      return mark?.visible === true && mark.settled;
+    });
 
     await probe(page, "closeView", ViC.CLOUND);
     await until("the cloud window closed", async () => !(await shown(page, ViC.CLOUND)));
