@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gc } from "../../../src/base/Gc";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
+import type { CommunalPageWin } from "../../../src/core/tab/CommunalPageWin";
 import { ViC } from "../../../src/core/view/ViC";
 import { CloudEventPannel } from "../../../src/dungeons/cloud/CloudEventPannel";
 import { cloudSlotPlaces } from "../../../src/dungeons/cloud/CloudRules";
@@ -168,6 +169,18 @@ describe("a boss", () => {
 });
 
 describe("every cloud view key opens and closes leaving nothing behind", () => {
+  it("CLOUND (20172) is CloudWin on CommunalPageWin4Skin with the events and boss pages", () => {
+    const win = k.mgr.open(ViC.CLOUND) as unknown as CommunalPageWin;
+    k.env.clock.advanceFrames(2);
+    expect([ViC.CLOUND, win.constructor.name, win.skinName, win.listPanel]).toEqual([
+      20172,
+      "CloudWin",
+      "CommunalPageWin4Skin",
+      ["CloudEventPannel", "CloudTagPannel"],
+    ]);
+    expect(win.curView).toBeInstanceOf(CloudEventPannel);
+  });
+
   it.each([
     ["CLOUND", "UI_Win", undefined],
     ["CLOUNDEVENTTIPS", "UI_Tips", 11],
