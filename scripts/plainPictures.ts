@@ -3,6 +3,7 @@
  * (with their sheet or clip descriptions) when the fixtures are packed, so the client's
  * main road and shared dialogs find every file they ask for without binaries in the tree.
  */
+
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +13,7 @@ import { antiquePictures } from "./antiquePictures";
 import { arenaPictures } from "./arenaPictures";
 import { blessPictures } from "./blessPictures";
 import { bookPictures } from "./bookPictures";
+import { cloudPictures } from "./cloudPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
@@ -412,6 +414,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...festivalPictures(),
     ...blessPictures(),
     ...evilPictures(),
+    ...cloudPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -97,13 +97,13 @@ export abstract class ChallengeRoad {
     return { moduleId: LOGIN, msgId: 4, data: r.desc ? { code: r.code, desc: r.desc } : { code: r.code } };
   }
 
-  /** A record of the road's kind against a group, won unless the group is marked lost, kept for its claim. */
-  protected issue(account: string, group: unknown): { frame: ReplyFrame; won: boolean } {
-    const seed = this.kit.data.fights[this.kind];
+  /** A record of the road's kind (or another of its kinds) against a group, won unless the group is marked lost, kept for its claim. */
+  protected issue(account: string, group: unknown, kind = this.kind): { frame: ReplyFrame; won: boolean } {
+    const seed = this.kit.data.fights[kind];
     const n = this.fights.next();
     const won = !this.kit.data.lostGroups.includes(Number(group));
     const record = seededRecord({
-      kind: this.kind,
+      kind,
       warUid: (seed?.firstUid ?? 1) + n,
       seed: (seed?.seed ?? 1) + n,
       rounds: seed?.rounds ?? 4,
@@ -112,7 +112,7 @@ export abstract class ChallengeRoad {
       warResult: won ? 1 : 2,
     });
     this.kit.fight.keep(account, record);
-    this.kit.log(`${this.kind}: ${account} fights group ${group} (${won ? "won" : "lost"})`);
+    this.kit.log(`${kind}: ${account} fights group ${group} (${won ? "won" : "lost"})`);
     return { frame: { moduleId: FIGHT, msgId: 1, data: record }, won };
   }
 

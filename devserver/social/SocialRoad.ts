@@ -67,6 +67,8 @@ interface Social {
   gifts: number;
 }
 
+/** The realm board, one per server. */
+const REALM_BOARD = 227;
 /** The default fixture directory of the social road. */
 export const SOCIAL_FIXTURES = join(ROOT, "fixtures", "devserver", "social");
 
@@ -397,7 +399,10 @@ export class SocialRoad {
   // --- leaderboards ---
 
   private onRank(_s: WireSession, acc: string, d: Json): ReplyFrame[] {
-    const fixed = this.ranks.boards[String(d.rankType)] ?? [];
+    // The realm board is kept per server ("227:<server>"); a server without one has an empty board.
+    const realm = Number(d.rankType) === REALM_BOARD;
+    const key = realm ? `${d.rankType}:${d.serverId}` : String(d.rankType);
+    const fixed = this.ranks.boards[key] ?? [];
     const board = this.liveBoards.get(String(d.rankType))?.(fixed) ?? fixed;
     const begin = Math.max(1, Number(d.beginRank) || 1);
     const end = Math.max(begin, Number(d.endRank) || begin);

@@ -75,7 +75,6 @@ import { GlobalCache } from "../core/cache/GlobalCache";
 import { DisplayUtils } from "../core/displayUtils/DisplayUtils";
 import { FilterTextUtil } from "../core/filter/FilterTextUtil";
 import { GlobalFun } from "../core/GlobalFun";
-import { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import { PlaceholderSingleton } from "../core/placeholders/PlaceholderSingleton";
 import { PopUpMgr } from "../core/popup/PopUpMgr";
 import { RedPointMgr } from "../core/redpoint/RedPointMgr";
@@ -116,6 +115,7 @@ import { MiniGameProxy } from "../dungeons/miniGame/MiniGameProxy";
 import { MiniGc } from "../dungeons/miniGame/MiniGc";
 import { PvpCache } from "../dungeons/pvp/PvpCache";
 import { PvpProxy } from "../dungeons/pvp/PvpProxy";
+import { ReikaiPvPCache } from "../dungeons/reikaiPvp/ReikaiPvPCache";
 import { ReikaiPvpProxy } from "../dungeons/reikaiPvp/ReikaiPvpProxy";
 import { ReikaiRankCache } from "../dungeons/reikaiRank/ReikaiRankCache";
 import { RelicsCache } from "../dungeons/relics/RelicsCache";
@@ -373,7 +373,7 @@ export const GC_CREATION: GcCreation = {
   dailyGift: () => new DailyGiftCache(),
   maze: () => new MazeCache(),
   fwr: () => new FWRCache(),
-  reikaiPvP: () => new PlaceholderCache("ReikaiPvPCache"),
+  reikaiPvP: () => new ReikaiPvPCache(),
   reikaiRank: () => new ReikaiRankCache(),
   duanwu: () => new DuanwuCache(),
   review: () => new ReviewCache(),

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { CastleGameFloorItem } from "./castleGame/CastleGameFloorItem";
 import { CastleGameLvlItem } from "./castleGame/CastleGameLvlItem";
@@ -6,6 +5,14 @@ import { CastleGameLvlPanel } from "./castleGame/CastleGameLvlPanel";
 import { CastleGameLvlWin } from "./castleGame/CastleGameLvlWin";
 import { CastleGameTowerIetm } from "./castleGame/CastleGameTowerIetm";
 import { CastleGameWin } from "./castleGame/CastleGameWin";
+import { CloudEventControl } from "./cloud/CloudEventControl";
+import { CloudEventPannel } from "./cloud/CloudEventPannel";
+import { CloudEventTips } from "./cloud/CloudEventTips";
+import { CloudTagDotItem } from "./cloud/CloudTagDotItem";
+import { CloudTagItem } from "./cloud/CloudTagItem";
+import { CloudTagPannel } from "./cloud/CloudTagPannel";
+import { CloudTagTips } from "./cloud/CloudTagTips";
+import { CloudTaskItem } from "./cloud/CloudTaskItem";
 import { CloudWin } from "./cloud/CloudWin";
 import { ElementMonsterListItem } from "./elementMonster/ElementMonsterListItem";
 import { ElementMonsterListPannel } from "./elementMonster/ElementMonsterListPannel";
@@ -81,6 +88,19 @@ import { PvpPlayerItem } from "./pvp/PvpPlayerItem";
 import { PvpPreItem } from "./pvp/PvpPreItem";
 import { PvpPreviewTips } from "./pvp/PvpPreviewTips";
 import { PvpWin } from "./pvp/PvpWin";
+import { ReikaiPVPDetailTips } from "./reikaiPvp/ReikaiPVPDetailTips";
+import { ReikaiPVPRankItem } from "./reikaiPvp/ReikaiPVPRankItem";
+import { ReikaiPVPRankTips } from "./reikaiPvp/ReikaiPVPRankTips";
+import { ReikaiPvPHistoryPanel } from "./reikaiPvp/ReikaiPvPHistoryPanel";
+import { ReikaiPvPPanel } from "./reikaiPvp/ReikaiPvPPanel";
+import { ReikaiPvPWin } from "./reikaiPvp/ReikaiPvPWin";
+import { ReikaiPvpExchangePanel } from "./reikaiPvp/ReikaiPvpExchangePanel";
+import { ReikaiPvpPlayBackItem } from "./reikaiPvp/ReikaiPvpPlayBackItem";
+import { ReikaiPvpPlayBackTips } from "./reikaiPvp/ReikaiPvpPlayBackTips";
+import { ReikaiRankDetailPanel } from "./reikaiRank/ReikaiRankDetailPanel";
+import { ReikaiRankIcon } from "./reikaiRank/ReikaiRankIcon";
+import { ReikaiRankPanel } from "./reikaiRank/ReikaiRankPanel";
+import { ReikaiRankWin } from "./reikaiRank/ReikaiRankWin";
 import { RelicsAwradItem } from "./relics/RelicsAwradItem";
 import { RelicsBuyTips } from "./relics/RelicsBuyTips";
 import { RelicsCampItem } from "./relics/RelicsCampItem";
@@ -122,6 +142,8 @@ import { TowerWin } from "./tower/TowerWin";
 /** The windows of the dungeons, by view key. */
 export const DUNGEON_VIEWS = viewTableOf({
   CLOUND: CloudWin,
+  CLOUNDEVENTTIPS: CloudEventTips,
+  CLOUNDTAGTIPS: CloudTagTips,
   TOWER: TowerWin,
   SQTOWER: SqTowerWin,
   SQTOWERGADGET: SqTowerGadgetTips,
@@ -170,11 +192,21 @@ export const DUNGEON_VIEWS = viewTableOf({
   RELICRESOURCESTIPS: RelicsResourcesTips,
   RUINSCAMPTIPS: RelicsCampTips,
   RELICECHANGESHOPTIPS: RelisChangeShopTips,
+  REIKAIPVP: ReikaiPvPWin,
+  REIKAIPLAYBACK: ReikaiPvpPlayBackTips,
+  REIKAIPVPDETAIL: ReikaiPVPDetailTips,
+  REIKAIPVPRANK: ReikaiPVPRankTips,
+  REIKAIRANK: ReikaiRankWin,
 });
 
 /** The pages and parts that tabbed windows, skins and the red-dot cycle create or ask by class name. */
 export const DUNGEON_PAGES = {
-  ...PlaceholderPage.rows("CloudEventPannel", "CloudTagPannel"),
+  CloudEventPannel,
+  CloudEventControl,
+  CloudTagPannel,
+  CloudTagItem,
+  CloudTagDotItem,
+  CloudTaskItem,
   TowerPannel,
   TowerFloor,
   TowerImagesItem,
@@ -245,4 +277,12 @@ export const DUNGEON_PAGES = {
   RelicsAwradItem,
   RelicsMostWantedPanel,
   RelisChangeShopItem,
+  ReikaiPvPPanel,
+  ReikaiPvPHistoryPanel,
+  ReikaiPvpExchangePanel,
+  ReikaiPvpPlayBackItem,
+  ReikaiPVPRankItem,
+  ReikaiRankPanel,
+  ReikaiRankIcon,
+  ReikaiRankDetailPanel,
 } as const;

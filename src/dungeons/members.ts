@@ -1,6 +1,5 @@
 // The registry members this layer provides: their types, checked wherever a neighbour uses them.
 
-import type { PlaceholderCache } from "../core/placeholders/PlaceholderCache";
 import type { CloudCache } from "./cloud/CloudCache";
 import type { CloudProxy } from "./cloud/CloudProxy";
 import type { ElementMonsterCache } from "./elementMonster/ElementMonsterCache";
@@ -15,6 +14,7 @@ import type { MiniGameProxy } from "./miniGame/MiniGameProxy";
 import type { MiniGc } from "./miniGame/MiniGc";
 import type { PvpCache } from "./pvp/PvpCache";
 import type { PvpProxy } from "./pvp/PvpProxy";
+import type { ReikaiPvPCache } from "./reikaiPvp/ReikaiPvPCache";
 import type { ReikaiPvpProxy } from "./reikaiPvp/ReikaiPvpProxy";
 import type { ReikaiRankCache } from "./reikaiRank/ReikaiRankCache";
 import type { RelicsCache } from "./relics/RelicsCache";
@@ -45,7 +45,7 @@ declare module "../base/Gc" {
     /** `MazeCache` */
     maze: MazeCache;
     /** `ReikaiPvPCache` */
-    reikaiPvP: PlaceholderCache;
+    reikaiPvP: ReikaiPvPCache;
     /** `ReikaiRankCache` */
     reikaiRank: ReikaiRankCache;
     /** `RelicsCache` */

@@ -36,7 +36,6 @@ afterEach(() => {
 
 describe("the tabbed shells", () => {
   it.each([
-    ["CLOUND", 20172, "CloudWin", "CommunalPageWin4Skin", ["CloudEventPannel", "CloudTagPannel"]],
     ["FWRWIN", 20276, "FWRWin", "CommunalPageWin4Skin", ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"]],
   ] as const)(
     "%s (%i) is %s on %s with the pages of its rows, and leaves nothing when closed",

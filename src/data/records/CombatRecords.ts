@@ -81,6 +81,8 @@ export interface StdCloudboss extends StdRow {
   id: number;
   name: string;
   page: number;
+  pic: string;
+  element: number;
   /** Item string. */
   award: string;
   needEvent?: number[];

@@ -1,19 +1,40 @@
-import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+import { App } from "../../base/App";
+import { Gc } from "../../base/Gc";
+import { MsC } from "../../base/MsC";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { asText, recordsOf, toWholeNumber } from "../../engine/guards";
+import type { RankRecord } from "../../social/rank/RankType";
 
-/** Stands in for `ReikaiRankCache` until the cross-server realm ranking lands: what its neighbours call, with plain defaults. */
-export class ReikaiRankCache extends PlaceholderCache {
-  constructor() {
-    super("ReikaiRankCache");
+/** A realm server and its first player. */
+export interface ReikaiServer {
+  serverId: number;
+  serverName: string;
+  topPlayer: RankRecord | null;
+}
+
+/** The realm's servers and their first players; the boards themselves live in the leaderboard model. */
+export class ReikaiRankCache extends BaseCache {
+  serverList = new Map<number, ReikaiServer>();
+
+  /** The realm server list: new servers are listed and their boards asked. */
+  initReikaiData(list: unknown): void {
+    for (const e of recordsOf(list)) {
+      const serverId = toWholeNumber(e.serverId);
+      if (this.serverList.has(serverId)) continue;
+      this.serverList.set(serverId, { serverId, serverName: asText(e.serverName), topPlayer: null });
+      Gc.rank.sendReikaiServerRank(serverId);
+    }
+    App.MeC.dispatch(MsC.REIKAIRANK_INFO);
   }
 
-  /** Takes the realm server list ({`serverId`, `serverName`} entries); no server board is asked until the ranking lands. */
-  initReikaiData(_list: unknown): void {
-    notBuilt("ReikaiRankCache", "initReikaiData");
+  /** After a realm board with rows: the server's first player is its place 1. */
+  updataTopRole(serverId: number): void {
+    const s = this.serverList.get(serverId);
+    if (s) s.topPlayer = Gc.rank.rankData.get(Gc.rank.getReikaiRankType(serverId))?.get(1) ?? null;
+    App.MeC.dispatch(MsC.REIKAIRANK_INFO);
   }
 
-  /** Takes place 1 of a server's realm board as its top player; none is kept until the ranking lands. */
-  updataTopRole(_serverId: number): void {
-    notBuilt("ReikaiRankCache", "updataTopRole");
+  override clear(): void {
+    this.serverList.clear();
   }
 }
