@@ -9,6 +9,7 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Button, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { toNumber, toText } from "../../engine/guards";
+import { Tween } from "../../engine/tween/Tween";
 import { CheckBox } from "../../engine/ui/components/CheckBox";
 import { Scroller } from "../../engine/ui/components/Scroller";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
@@ -57,6 +58,9 @@ export class ArenaChampItem extends BaseCustComponent {
     if (this.countText) this.countText.text = `第${r.point}届擂主`;
   }
 }
+
+/** How long the row takes to glide one card along. */
+const STEP_MS = 200;
 
 /** The past champions in a row that scrolls card by card. */
 export class ArenaChampPannel extends BaseSpriteView {
@@ -109,18 +113,28 @@ export class ArenaChampPannel extends BaseSpriteView {
     return this.sc?.viewport?.scrollH ?? 0;
   }
 
+  /** One card along: the row glides there in 200 ms (a running glide stops where it is). */
   step(by: number): void {
     const vp = this.sc?.viewport;
     if (!vp) return;
+    Tween.removeTweens(vp);
     const index = Math.max(0, Math.min(this.count(), Math.floor((this.scrolled() + GAP) / STEP) + by));
-    vp.scrollH = Math.max(0, Math.min(STEP * index - GAP, widestScroll(this.count())));
-    this.arrows();
+    const to = Math.max(0, Math.min(STEP * index - GAP, widestScroll(this.count())));
+    Tween.get(vp)
+      .to({ scrollH: to }, STEP_MS)
+      .call(() => this.arrows());
   }
 
   arrows(): void {
     const widest = widestScroll(this.count());
     if (this.rBtn) this.rBtn.visible = widest > this.scrolled();
     if (this.lBtn) this.lBtn.visible = this.scrolled() > 0;
+  }
+
+  override close(...param: any[]): void {
+    const vp = this.sc?.viewport;
+    if (vp) Tween.removeTweens(vp);
+    super.close(...param);
   }
 }
 
