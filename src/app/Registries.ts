@@ -134,7 +134,9 @@ import { DailyRechargeCache } from "../events/charge/DailyRechargeCache";
 import { UnionFieldCache } from "../events/codf/UnionFieldCache";
 import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
+import { DAILY_LOGIN_CLASSES, DAILY_LOGIN_VIEWS } from "../events/dailyLogin/DailyLoginViews";
 import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
+import { DAILY_TASK_CLASSES, DAILY_TASK_VIEWS } from "../events/dailyTask/DailyTaskViews";
 import { DecryCache } from "../events/decrypt/DecryCache";
 import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
@@ -466,6 +468,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...EVENT_VIEWS,
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
+  ...DAILY_LOGIN_VIEWS,
+  ...DAILY_TASK_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -512,6 +516,8 @@ export const CLASS_ROWS = {
   ...EVENT_CLASSES,
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
+  ...DAILY_LOGIN_CLASSES,
+  ...DAILY_TASK_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

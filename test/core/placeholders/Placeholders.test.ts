@@ -26,7 +26,7 @@ const said = (op: string) => log.texts("warn").filter((t) => t.includes(`${op}: 
 describe("a neighbour's operation on its placeholder", () => {
   it.each([
     ["GymFaceCache.faceWeaponIsMax", () => Gc.gymFace.faceWeaponIsMax(2101), false],
-    ["DailyTaskCache.initData", () => Gc.dailyTask.initData({}), undefined],
+    ["AutumnCache.initData", () => Gc.autumnAct.initData({}), undefined],
   ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
     for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
     expect(said(op)).toHaveLength(1);
