@@ -13,6 +13,7 @@ import { OUT_RESOURCE, ROOT } from "../scripts/fixtureTree";
 import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
 import { ChargeRoad } from "./activity/ChargeRoad";
+import { DailyTaskRoad } from "./activity/DailyTaskRoad";
 import { DevAccountService } from "./backend/AccountService";
 import { registerBackend } from "./backend/Backend";
 import { DevPlatformServices } from "./backend/PlatformServices";
@@ -211,6 +212,7 @@ export class DevServer {
     new MissionRoad(this.wire, this.login, store, purse, this.log).install();
     this.activity = new ActivityRoad(this.wire, this.login, store, this.log).install(this.router);
     new ChargeRoad(this.wire, this.login, store, this.activity, this.commerce, purse, this.log).install();
+    new DailyTaskRoad(this.wire, this.login, store, this.activity, purse, this.log).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();
