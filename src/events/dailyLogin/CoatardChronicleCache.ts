@@ -11,31 +11,31 @@ import { idList } from "../charge/ChargeFields";
 export const TaskState = { WAIT: 0, CLAIMABLE: 1, CLAIMED: 2 } as const;
 export type TaskStateValue = (typeof TaskState)[keyof typeof TaskState];
 
-/** Rows whose broken need was told, so a redraw does not tell it again. */
-const toldNeed = new Set<number>();
-
-/** The role level a task needs: the field after ":" of `need`; 0 without one. */
-export function neededLevel(row: StdActivitytask): number {
-  const text = typeof row.need === "string" ? row.need : "";
-  const at = text.indexOf(":");
-  const level = at < 0 ? Number.NaN : Number(text.slice(at + 1));
-  if (Number.isFinite(level)) return level;
-  if (!toldNeed.has(row.id)) {
-    toldNeed.add(row.id);
-    Log.warn(
-      `activityTask row ${describeValue(row.id)}: need has no level after ":", needs 0: ${describeValue(row.need)}`,
-    );
-  }
-  return 0;
-}
-
 /** The commemorate tasks (`Gc.coatardChronicle`): chains of tasks, each claimable once finished and levelled. */
 export class CoatardChronicleCache extends BaseCache {
   /** The last activity data, kept whole. */
   commemorate: Record<string, unknown> | null = null;
+  /** Rows whose broken need was told since the last push, so a redraw does not tell it again. */
+  private toldNeed = new Set<number>();
 
   initData(data: Record<string, unknown>): void {
     this.commemorate = data;
+    this.toldNeed.clear();
+  }
+
+  /** The role level a task needs: the field after ":" of `need`; 0 without one. */
+  neededLevel(row: StdActivitytask): number {
+    const text = typeof row.need === "string" ? row.need : "";
+    const at = text.indexOf(":");
+    const level = at < 0 ? Number.NaN : Number(text.slice(at + 1));
+    if (Number.isFinite(level)) return level;
+    if (!this.toldNeed.has(row.id)) {
+      this.toldNeed.add(row.id);
+      Log.warn(
+        `activityTask row ${describeValue(row.id)}: need has no level after ":", needs 0: ${describeValue(row.need)}`,
+      );
+    }
+    return 0;
   }
 
   /** The claimed task ids; anything but a list reads as empty. */
@@ -77,7 +77,7 @@ export class CoatardChronicleCache extends BaseCache {
     const progress = this.commemorate ? this.progressOf(row.id) : undefined;
     if (progress === undefined || progress < row.num) return TaskState.WAIT;
     if (this.idReward.includes(row.id)) return TaskState.CLAIMED;
-    return Gc.role.mainPro.pro(PropertyId.LEVEL) >= neededLevel(row) ? TaskState.CLAIMABLE : TaskState.WAIT;
+    return Gc.role.mainPro.pro(PropertyId.LEVEL) >= this.neededLevel(row) ? TaskState.CLAIMABLE : TaskState.WAIT;
   }
 
   /** Any task of the table is claimable, listed or not. */

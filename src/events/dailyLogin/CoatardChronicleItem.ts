@@ -8,7 +8,7 @@ import { Language } from "../../data/Language";
 import type { StdActivitytask } from "../../data/records";
 import { awardOf } from "../charge/ChargeFields";
 import { awardList, ChargeWords } from "../charge/ChargeKit";
-import { neededLevel, TaskState } from "./CoatardChronicleCache";
+import { TaskState } from "./CoatardChronicleCache";
 
 /** The skin state of each task state. */
 const SKIN_STATE = { [TaskState.WAIT]: "2", [TaskState.CLAIMABLE]: "0", [TaskState.CLAIMED]: "1" } as const;
@@ -52,7 +52,7 @@ export class CoatardChronicleItem extends BaseCustComponent {
       this.lbDesc2.visible = state === TaskState.WAIT;
       this.lbDesc2.text =
         state === TaskState.WAIT
-          ? StringUtils.substitute(Language.word.coatard_0, Gc.role.getLvlShortName(neededLevel(row)))
+          ? StringUtils.substitute(Language.word.coatard_0, Gc.role.getLvlShortName(cache.neededLevel(row)))
           : "";
     }
     this.setListData(this.list, awardOf(row, "activityTask"));
