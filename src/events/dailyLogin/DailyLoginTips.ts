@@ -5,10 +5,13 @@ import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, List, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ItemBase } from "../../core/widget/ItemBase";
+import { TileLayout } from "../../engine/ui/layout/TileLayout";
 import { awardOf } from "../charge/ChargeFields";
 import { DailyLoginTItem } from "./DailyLoginTItem";
 
 const LISTED = 6;
+/** Days on a line of the plain prompt. */
+const COLUMNS = 3;
 
 /** The prompt after login: the first six days, the seventh's award as the prize, and the way in. */
 export class DailyLoginTips extends BaseEuiWindow {
@@ -25,7 +28,14 @@ export class DailyLoginTips extends BaseEuiWindow {
 
   override init(): void {
     super.init();
-    if (this.list) this.list.itemRenderer = DailyLoginTItem as never;
+    if (this.list) {
+      this.list.itemRenderer = DailyLoginTItem as never;
+      if (this.skin?.fallback) {
+        const grid = new TileLayout();
+        grid.requestedColumnCount = COLUMNS;
+        this.list.layout = grid;
+      }
+    }
     if (this.intoBtn) this.intoBtn.label = "前往领取";
   }
 

@@ -14,6 +14,8 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { awardList, ChargeWords } from "../charge/ChargeKit";
 import { type SlotEntry, secondsLeftInDay } from "./DailyTaskCache";
 
+const ACCEPT_SIZE = 96;
+
 /** One slot of a day: its task, progress, award, and the accept, refresh and claim buttons. */
 export class DailyTaskItem extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
@@ -47,7 +49,12 @@ export class DailyTaskItem extends BaseCustComponent {
     if (this.refreshBtn) this.refreshBtn.label = "刷新";
     if (this.acceptImg) {
       this.acceptImg.touchEnabled = true;
-      if (this.skin?.fallback) this.acceptImg.source = "dailyTask_json.dt_img7_png";
+      if (this.skin?.fallback) {
+        // Without the skin's art the picture still needs room to be tapped.
+        this.acceptImg.source = "dailyTask_json.dt_img7_png";
+        this.acceptImg.width = ACCEPT_SIZE;
+        this.acceptImg.height = ACCEPT_SIZE;
+      }
     }
     this.addTouchEvent(this.acceptImg, this.onAccept);
     this.addTouchEvent(this.refreshBtn, this.onAccept);
