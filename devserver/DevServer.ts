@@ -14,6 +14,7 @@ import { maskSecrets } from "../src/engine/Log";
 import { ActivityRoad } from "./activity/ActivityRoad";
 import { BlessLandRoad } from "./activity/BlessLandRoad";
 import { ChargeRoad } from "./activity/ChargeRoad";
+import { DailyTaskRoad } from "./activity/DailyTaskRoad";
 import { DecryptRoad } from "./activity/DecryptRoad";
 import { DrawKit } from "./activity/DrawKit";
 import { FairyTreeRoad } from "./activity/FairyTreeRoad";
@@ -239,6 +240,7 @@ export class DevServer {
     new RicherRoad(draws).install();
     new EvilRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
     new GuildPkRoad(this.wire, this.login, store, this.social, this.fight, this.log).install(this.router);
+    new DailyTaskRoad(this.wire, this.login, store, this.activity, purse, this.log).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();
     new SignInRoad(this.wire, this.login, store, purse).install();
     new StrategyRoad(this.wire, this.login, store, purse, (a) => mainQuestOf(tasks, a), this.log).install();

@@ -17,6 +17,7 @@ import { cloudPictures } from "./cloudPictures";
 import { commercePictures } from "./commercePictures";
 import { createRolePictures } from "./createRolePictures";
 import { dailyOfferPictures } from "./dailyOfferPictures";
+import { dailyPictures } from "./dailyPictures";
 import { dermaPictures } from "./dermaPictures";
 import { digitPictures } from "./digitPictures";
 import { drawPictures } from "./drawPictures";
@@ -415,6 +416,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),
+    ...dailyPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -130,6 +130,16 @@ export class ActivityRoad {
     return act(2, { activityId: id, activityData: copy(this.datas.of(acc.account).get(id) ?? {}) });
   }
 
+  /** When a listed activity started (ms), or undefined. */
+  startOf(id: number): number | undefined {
+    return this.list().get(id)?.startTime;
+  }
+
+  /** The account's stored data of an activity, to change in place (made from its template on first use). */
+  dataOf(acc: DevAccount, id: number): Json | undefined {
+    return this.datas.of(acc.account).get(id);
+  }
+
   /** ACTIVITY 30 of one activity: the server's shared data, or an empty record. */
   globalFrame(id: number): ReplyFrame {
     return act(30, { activityId: id, activityGlobalData: copy(this.globals.of("").get(id) ?? {}) });

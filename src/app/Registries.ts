@@ -135,7 +135,9 @@ import { DailyRechargeCache } from "../events/charge/DailyRechargeCache";
 import { DRAW_CLASSES, DRAW_VIEWS } from "../events/DrawViews";
 import { CoatardChronicleCache } from "../events/dailyLogin/CoatardChronicleCache";
 import { DailyLoginCache } from "../events/dailyLogin/DailyLoginCache";
+import { DAILY_LOGIN_CLASSES, DAILY_LOGIN_VIEWS } from "../events/dailyLogin/DailyLoginViews";
 import { DailyTaskCache } from "../events/dailyTask/DailyTaskCache";
+import { DAILY_TASK_CLASSES, DAILY_TASK_VIEWS } from "../events/dailyTask/DailyTaskViews";
 import { DecryCache } from "../events/decrypt/DecryCache";
 import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
@@ -469,6 +471,8 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
   ...DRAW_VIEWS,
+  ...DAILY_LOGIN_VIEWS,
+  ...DAILY_TASK_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -516,6 +520,8 @@ export const CLASS_ROWS = {
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
   ...DRAW_CLASSES,
+  ...DAILY_LOGIN_CLASSES,
+  ...DAILY_TASK_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

@@ -67,6 +67,15 @@ export interface StdActivitycollecttaskaward extends StdRow {}
 
 /** A row of "activityDailyTask" (`GameConfig.activityDailyTask`). */
 export interface StdActivitydailytask extends StdRow {
+  Id: number;
+  /** The activity id a request names. */
+  activityId: number;
+  /** The day of the seven the slot belongs to. */
+  openDay: number;
+  /** Not 0: the slot can be refreshed. */
+  reset: number;
+  /** Picture name. */
+  pic: string;
   task?: number[];
 }
 
@@ -239,6 +248,8 @@ export interface StdActivityrankstage extends StdRow {}
 export interface StdActivityregister extends StdRow {
   actId: number;
   day: number;
+  /** Item string. */
+  award?: string;
 }
 
 /** A row of "activityRicher" (`GameConfig.activityRicher`). */
@@ -317,7 +328,19 @@ export interface StdActivitysystem extends StdRow {
 }
 
 /** A row of "activityTask" (`GameConfig.activityTask`). */
-export interface StdActivitytask extends StdRow {}
+export interface StdActivitytask extends StdRow {
+  id: number;
+  /** The chain; chains are numbered 1, 2, 3 in table order. */
+  group: number;
+  /** The progress needed. */
+  num: number;
+  /** "x:level": the role level needed to claim. */
+  need: string;
+  /** Item string. */
+  award: string;
+  title: string;
+  desc: string;
+}
 
 /** A row of "activityTaskLottery" (`GameConfig.activityTaskLottery`). */
 export interface StdActivitytasklottery extends StdRow {

@@ -36,13 +36,13 @@ afterEach(() => {
 const said = (op: string) => log.texts("warn").filter((t) => t.includes(`${op}: not built yet`));
 
 describe("a neighbour's operation on its placeholder", () => {
-  it.each([
-    ["DailyTaskCache.checkRedDot", () => Gc.dailyTask.checkRedDot(), false],
-    ["DailyTaskCache.initData", () => Gc.dailyTask.initData({}), undefined],
-  ])("%s says so once however often it is called and gives its default", (op, call, fallback) => {
-    for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
-    expect(said(op)).toHaveLength(1);
-  });
+  it.each([["AutumnCache.initData", () => Gc.autumnAct.initData({}), undefined]])(
+    "%s says so once however often it is called and gives its default",
+    (op, call, fallback) => {
+      for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
+      expect(said(op)).toHaveLength(1);
+    },
+  );
 
   it("a placeholder proxy's request says so once and sends nothing", () => {
     // No feature proxy stands in today: one made as a feature's would be.
