@@ -79,7 +79,7 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.dailyTask)]).toEqual([
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.autumnAct)]).toEqual([
       true,
       true,
       true,
