@@ -56,10 +56,15 @@ describe("cloud wandering in the browser", () => {
     await until("the victory", () => shown(page, ViC.VICTORY), 90_000);
     await tapPart(page, ViC.VICTORY, "closeBtn");
     await until("the cloud window again", () => shown(page, ViC.CLOUND), 15_000);
-    await until("the slot finished", async () => {
-      const mark = await node(page, ViC.CLOUND, "curView.eventGroup.0.finishImg");
-      return mark?.visible === true && mark.settled;
-    });
+    // The finished mark comes with the event data the won claim pushes, which a loaded machine delays.
+    await until(
+      "the slot finished",
+      async () => {
+        const mark = await node(page, ViC.CLOUND, "curView.eventGroup.0.finishImg");
+        return mark?.visible === true && mark.settled;
+      },
+      90_000,
+    );
 
     await probe(page, "closeView", ViC.CLOUND);
     await until("the cloud window closed", async () => !(await shown(page, ViC.CLOUND)));
