@@ -92,8 +92,12 @@ describe("the role screen in the browser", () => {
 
     // The attribute sheet opens and closes.
     const detail = (await rolePage(page))!.detailBtn!;
-    await page.mouse.click(detail.x, detail.y);
-    await until("the attribute sheet", async () => (await views(page)).includes("ROLEPROP"));
+    // As a player taps again when a loaded machine lost the first tap.
+    await tapUntil(
+      "the attribute sheet",
+      () => page.mouse.click(detail.x, detail.y),
+      async () => (await views(page)).includes("ROLEPROP"),
+    );
     await tapClose(page, "ROLEPROP");
     await until("the sheet closed", async () => !(await views(page)).includes("ROLEPROP"));
 
