@@ -17,7 +17,7 @@ import {
 /** The walk's own account: no seven-day day claimed yet, level 30, the commemorate task 3 finished. */
 const USER = "daily";
 const LIMITED_JUMP = 13071;
-/** The jump to the limited window's seven-day task page. */
+/** The limited window's seven-day task page, whose button is in the "更多" fold. */
 const DAILY_TASK_JUMP = 10700;
 
 interface Node {
@@ -82,9 +82,7 @@ describe("the seven-day login, commemorate tasks and daily tasks in the browser"
     if (await shown(page, ViC.ACTIVITYLIMIT)) await closeView(page, ViC.ACTIVITYLIMIT);
 
     // The daily tasks from the seven-day task page: today's second slot is accepted.
-    // The page has no main button of its own yet (the "更多" fold runs past the stage's edge): its jump is followed.
-    await probe(page, "openJump", DAILY_TASK_JUMP);
-    await until("the task page", () => shown(page, ViC.ACTIVITYLIMIT));
+    await tapMainButtonUntil(page, DAILY_TASK_JUMP, "the task page", () => shown(page, ViC.ACTIVITYLIMIT));
     await until("the task rows", async () => (await listLength(page, ViC.ACTIVITYLIMIT, "list")) >= 2);
     await tapUntil(
       "the daily-task window",
