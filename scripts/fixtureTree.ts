@@ -45,9 +45,15 @@ export function readConfigTables(dir = join(FIXTURES, "config")): Record<string,
   );
 }
 
-/** One fixture table with the rows every feature adds to it. */
+let readTree: Record<string, unknown> | undefined;
+
+/**
+ * One fixture table with the rows every feature adds to it. The tree is read once per process; each caller gets
+ * its own copy, so a test that edits its rows leaves the next caller's alone.
+ */
 export function readConfigTable(name: string): Record<string, Record<string, unknown>> {
-  return (readConfigTables()[name] ?? {}) as Record<string, Record<string, unknown>>;
+  readTree ??= readConfigTables();
+  return structuredClone(readTree[name] ?? {}) as Record<string, Record<string, unknown>>;
 }
 
 function parseTable(path: string): Record<string, unknown> {
