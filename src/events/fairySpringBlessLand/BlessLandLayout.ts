@@ -11,6 +11,8 @@ const MAX_BUCKETS = 4096;
 const MAX_COORD = 2 ** 28;
 /** The coordinates of an empty bucket: far from every draw. */
 const EMPTY = -(2 ** 29);
+/** Past this many tiles there are none. */
+const MAX_TILES = 1 << 16;
 
 export interface LayoutSize {
   /** A marker's size. */
@@ -55,6 +57,14 @@ class Placement {
   /** The bucket of each placed centre, to empty them for the next layout. */
   private readonly used: Int32Array;
   private readonly columns: number = 0;
+  /**
+   * Square tiles, a power of two between a quarter and a half of the spacing on a side: 1 where every position of
+   * the tile is too close to a placed centre. Most draws of a filling map land there and need no other test.
+   */
+  private readonly tiles: Uint8Array | null = null;
+  private readonly tileShift: number = 0;
+  private readonly tileColumns: number = 0;
+  private readonly tileRows: number = 0;
 
   constructor(
     capacity: number,
@@ -73,6 +83,23 @@ class Placement {
     this.columns = columns;
     this.bucketX = new Int32Array(buckets).fill(EMPTY);
     this.bucketY = new Int32Array(buckets).fill(EMPTY);
+    this.tileShift = Math.max(0, Math.floor(Math.log2(Math.min(dx, dy) / 2)));
+    this.tileColumns = ((x.n - 1) >> this.tileShift) + 1;
+    this.tileRows = ((y.n - 1) >> this.tileShift) + 1;
+    if (this.tileColumns * this.tileRows <= MAX_TILES) this.tiles = new Uint8Array(this.tileColumns * this.tileRows);
+  }
+
+  /** Marks the tiles lying wholly within w + 4 and h + 4 of a new centre (x − lo and y − lo given). */
+  private cover(tiles: Uint8Array, x: number, y: number): void {
+    const nx = this.dx - 1;
+    const ny = this.dy - 1;
+    const tile = 1 << this.tileShift;
+    const c0 = Math.max(0, Math.ceil((x - nx) / tile));
+    const c1 = Math.min(this.tileColumns - 1, Math.floor((x + nx - tile + 1) / tile));
+    const r0 = Math.max(0, Math.ceil((y - ny) / tile));
+    const r1 = Math.min(this.tileRows - 1, Math.floor((y + ny - tile + 1) / tile));
+    if (c0 > c1) return;
+    for (let r = r0; r <= r1; r++) tiles.fill(1, r * this.tileColumns + c0, r * this.tileColumns + c1 + 1);
   }
 
   /** One layout, drawn as `Random.int` would draw; it stops at the first land without a place. */
@@ -86,12 +113,13 @@ class Placement {
    * negative, that is when their OR is not; ANDed over the nine buckets, the sign tells whether any does.
    */
   private fillBuckets(count: number, bx: Int32Array, by: Int32Array): void {
-    const { xs, ys, used, columns, dx, dy } = this;
+    const { xs, ys, used, columns, dx, dy, tiles, tileColumns, tileShift } = this;
     for (let i = 0; i < this.count; i++) {
       bx[used[i]!] = EMPTY;
       by[used[i]!] = EMPTY;
     }
     this.count = 0;
+    tiles?.fill(0);
     const { lo: xlo, n: xn } = this.x;
     const { lo: ylo, n: yn } = this.y;
     const nx = dx - 1;
@@ -102,6 +130,7 @@ class Placement {
         // The bounds fit in 32 bits, so `| 0` only tells the engine these are whole numbers.
         const x = (xlo + Math.floor(Random.random() * xn)) | 0;
         const y = (ylo + Math.floor(Random.random() * yn)) | 0;
+        if (tiles && tiles[((y - ylo) >> tileShift) * tileColumns + ((x - xlo) >> tileShift)] === 1) continue;
         const own = ((((y - ylo) / dy) | 0) + 1) * columns + (((x - xlo) / dx) | 0) + 1;
         let near = -1;
         for (let row = own - columns - 1, r = 0; r < 3; r++, row += columns)
@@ -112,6 +141,7 @@ class Placement {
         used[i] = own;
         bx[own] = x;
         by[own] = y;
+        if (tiles) this.cover(tiles, x - xlo, y - ylo);
         this.count++;
         break;
       }
