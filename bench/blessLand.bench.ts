@@ -18,6 +18,27 @@ const SIZE = { w: 150, h: 170, width: 700, height: 3000 };
 const FIGURES = 50;
 const FRAME_MS = 16;
 
+/**
+ * How many numbers the layout of one seed draws: found by replaying the seed up to the two numbers that follow
+ * the layout's, so only seeded sources ever reach the layout (another kind of source would slow its calls).
+ */
+function drawsOf(seed: number): number {
+  const used = new SeededRandom(seed);
+  Random.setSource(used);
+  layoutLands(LANDS, SIZE);
+  const next = [used.next(), used.next()];
+  const replay = new SeededRandom(seed);
+  let n = 0;
+  let a = replay.next();
+  let b = replay.next();
+  while (a !== next[0] || b !== next[1]) {
+    a = b;
+    b = replay.next();
+    n++;
+  }
+  return n;
+}
+
 /** Forty lands over a hundred seeds against the grid, on average and for the worst seed. */
 function layout(): void {
   let sink = 0;
@@ -30,8 +51,26 @@ function layout(): void {
   const grid = () => {
     for (let seed = 1; seed <= SEEDS; seed++) sink += gridLayout(LANDS, SIZE).length;
   };
-  const [all, plain] = timeTogether([seeded, grid]);
+  // The numbers each seed's layout draws: drawing them alone is the floor under the layout.
+  const draws = Array.from({ length: SEEDS }, (_, i) => drawsOf(i + 1));
+  const drawOnly = () => {
+    let sum = 0;
+    for (let seed = 1; seed <= SEEDS; seed++) {
+      Random.setSource(new SeededRandom(seed));
+      for (let k = draws[seed - 1]!; k > 0; k--) sum += Random.random();
+    }
+    sink += sum;
+  };
+  const [all, plain, floor] = timeTogether([seeded, grid, drawOnly]);
   report(`${LANDS} lands laid out over ${SEEDS} seeds vs on a grid`, all!, plain!, `sink ${sink > 0}`, 20);
+  const mean = draws.reduce((a, b) => a + b, 0) / SEEDS;
+  report(
+    `the same seeds' random numbers alone (${mean.toFixed(0)} a layout) vs on a grid`,
+    floor!,
+    plain!,
+    "what the layout draws before any overlap test",
+    null,
+  );
   // The worst seed alone, against one grid.
   let worst = 0;
   let worstSeed = 0;

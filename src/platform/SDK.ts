@@ -51,6 +51,8 @@ export class SDK extends BaseClass {
 
   // Raw reads on the iOS host are answered through one named callback: one at a time.
   private rawReads: Promise<unknown> = Promise.resolve();
+  /** The last envelope read or written per key, with its text: most reads find the text unchanged. */
+  private readonly envelopes = new Map<string, { text: string; envelope: LocalStorageEnvelope }>();
 
   constructor() {
     super();
@@ -353,25 +355,50 @@ export class SDK extends BaseClass {
       Log.warn(`storage: ${key} cannot keep a value for the id "type", dropped`);
       return;
     }
-    const old = LocalStorageEnvelope.parse(this.readPage(key));
-    const envelope = (old ?? LocalStorageEnvelope.create(scope)).with(scope, slot, value === undefined ? null : value);
-    this.writePage(key, envelope.stringify());
+    const stored = value === undefined ? null : value;
+    const old = this.envelopeOf(key);
+    // The same plain value under the same scope: the text would not change.
+    if (old && old.type === scope && old.get(slot) === stored && (stored === null || typeof stored !== "object"))
+      return;
+    const envelope = (old ?? LocalStorageEnvelope.create(scope)).with(scope, slot, stored);
+    const text = envelope.stringify();
+    if (this.writePage(key, text)) this.envelopes.set(key, { text, envelope });
+  }
+
+  /** The envelope stored under a key, parsed again only when its text changed. */
+  private envelopeOf(key: string): LocalStorageEnvelope | null {
+    const text = this.readPage(key);
+    if (text === null) return null;
+    const seen = this.envelopes.get(key);
+    if (seen && seen.text === text) return seen.envelope;
+    const envelope = LocalStorageEnvelope.parse(text);
+    if (envelope) this.envelopes.set(key, { text, envelope });
+    else this.envelopes.delete(key);
+    return envelope;
   }
 
   /** The enveloped value for the current device, role or account, or undefined. */
   getLocalStorage(key: string): unknown {
-    const envelope = LocalStorageEnvelope.parse(this.readPage(key));
+    const envelope = this.envelopeOf(key);
     if (!envelope) return undefined;
+    const value = this.valueIn(envelope);
+    // An object or a list is the caller's to change: it comes from a fresh parse, not from the kept envelope.
+    if (typeof value === "object" && value !== null)
+      return this.valueIn(LocalStorageEnvelope.parse(this.readPage(key)) ?? envelope);
+    return value === null ? undefined : value;
+  }
+
+  private valueIn(envelope: LocalStorageEnvelope): unknown {
     const slot = this.scopeId(envelope.type);
-    let value = slot === undefined ? undefined : envelope.get(slot);
+    const value = slot === undefined ? undefined : envelope.get(slot);
     if (
       envelope.type === StorageScope.ACCOUNT &&
       (value === undefined || value === null || value === "") &&
       Spid.isQuick(LocationProperty.spid)
     ) {
-      value = envelope.get(LocationProperty.quickAccount);
+      return envelope.get(LocationProperty.quickAccount);
     }
-    return value === null ? undefined : value;
+    return value;
   }
 
   /** Stores a raw entry: the shell's storage on iOS, the page storage elsewhere. */

@@ -128,6 +128,22 @@ describe("enveloped values", () => {
     expect(host.storage.getItem("ROLE_SERVER")).toBeNull();
   });
 
+  it("reads follow a change made behind the client's back; an object read is the reader's to change", () => {
+    start("?user=a");
+    sdk.setLocalStorage(LocalStorage.SETTING, 3);
+    expect(sdk.getLocalStorage(LocalStorage.SETTING)).toBe(3);
+    host.storage.setItem("SETTING", '{ "type": 0, "param": 4 }');
+    expect(sdk.getLocalStorage(LocalStorage.SETTING)).toBe(4);
+    // The same value again leaves the stored text alone; another one is written.
+    sdk.setLocalStorage(LocalStorage.SETTING, 4);
+    expect(host.storage.getItem("SETTING")).toBe('{ "type": 0, "param": 4 }');
+    sdk.setLocalStorage(LocalStorage.SETTING, 5);
+    expect(host.storage.getItem("SETTING")).toBe('{"type":0,"param":5}');
+    sdk.setLocalStorage(LocalStorage.ROLE_SERVER, [{ roleId: 1 }], 2);
+    (sdk.getLocalStorage(LocalStorage.ROLE_SERVER) as { roleId: number }[])[0]!.roleId = 9;
+    expect(sdk.getLocalStorage(LocalStorage.ROLE_SERVER)).toEqual([{ roleId: 1 }]);
+  });
+
   it("a refused write is reported on the console and reads fall back to nothing", () => {
     start("");
     host.storage.refuseWrites = true;

@@ -22,6 +22,7 @@ import type { ShadeData } from "../../login/createRole/ShadeData";
 import { LocationProperty } from "../../platform/LocationProperty";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { PriceWatch } from "../../player/item/PriceWatch";
 
 /** An owned title as the server sends it: -1 never runs out, else the server time (ms) it runs out at. */
 export interface TitleRecord {
@@ -92,6 +93,7 @@ export class DermaCache extends BaseCache {
   private watching = false;
   private prices: { table: unknown; byPiece: Map<number, ItemRef[][]> } | null = null;
   private pieces: { table: unknown; list: { id: number; key: string; part: number }[] } | null = null;
+  private wardrobeWatch: { pieces: unknown; prices: unknown; partMap: unknown; watch: PriceWatch } | null = null;
 
   initCardCfg(): void {
     this.commonCardArr = [];
@@ -271,6 +273,7 @@ export class DermaCache extends BaseCache {
   checkWardrobe(part?: number): boolean {
     const map = this.fashionData?.partMap;
     if (!isRecord(map)) return false;
+    if (part === undefined) return this.wardrobePrices(map).anyAffordable();
     const prices = this.pricesOf();
     for (const piece of this.piecesOf()) {
       if (part !== undefined && piece.part !== part) continue;
@@ -279,6 +282,26 @@ export class DermaCache extends BaseCache {
       for (const cost of costs) if (ItemUtils.isEnough(cost)) return true;
     }
     return false;
+  }
+
+  /**
+   * The prices of the pieces not owned for good, gathered again when a table or the wardrobe record changes (each
+   * record comes whole from the server): the red-dot cycle asks on every bag change.
+   */
+  private wardrobePrices(partMap: Record<string, unknown>): PriceWatch {
+    const pieces = GameConfig.fashionBase;
+    const prices = GameConfig.fashion;
+    const kept = this.wardrobeWatch;
+    if (kept && kept.pieces === pieces && kept.prices === prices && kept.partMap === partMap) return kept.watch;
+    const watch = new PriceWatch();
+    const byPiece = this.pricesOf();
+    for (const piece of this.piecesOf()) {
+      const costs = byPiece.get(piece.id);
+      if (!costs || toNumber(partMap[piece.key]) === -1) continue;
+      for (const cost of costs) watch.add(cost);
+    }
+    this.wardrobeWatch = { pieces, prices, partMap, watch };
+    return watch;
   }
 
   /** The `fashionBase` pieces with their ids and kinds, kept while the table is the same. */

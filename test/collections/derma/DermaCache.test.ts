@@ -208,6 +208,11 @@ describe("the wardrobe", () => {
     expect([d().checkWardrobe(1), d().checkWardrobe(2), d().checkWardrobe()]).toEqual([false, false, false]);
     s.held.set(911, 1);
     expect([d().checkWardrobe(1), d().checkWardrobe(2), d().checkWardrobe()]).toEqual([false, true, true]);
+    // A new record, a new price table: the dot of all pieces follows both.
+    wardrobe({ 101: -1, 201: -1 });
+    expect(d().checkWardrobe()).toBe(false);
+    useTables({ ...DERMA_TABLES, fashion: { ...DERMA_TABLES.fashion, 2: { id: 2, shape: 102, cost: "2:911&1" } } });
+    expect(d().checkWardrobe()).toBe(true);
   });
 
   it("a part's pieces on this channel by order, the trial's piece selected, else the role's own", () => {

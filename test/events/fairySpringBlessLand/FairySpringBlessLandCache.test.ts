@@ -69,6 +69,50 @@ describe("the map layout", () => {
     }
   });
 
+  /** The rule drawn plainly: every draw is checked against every placed centre. */
+  function plainLayout(count: number, { w, h, width, height }: typeof size): [number, number][] {
+    let placed: [number, number][] = [];
+    for (let attempt = 0; attempt <= RESTARTS; attempt++) {
+      placed = [];
+      for (let i = 0; i < count; i++) {
+        let spot: [number, number] | null = null;
+        for (let d = 0; d < DRAWS && !spot; d++) {
+          const x = Random.int(w / 2, width - w);
+          const y = Random.int(h / 2, height - h);
+          if (!placed.some(([px, py]) => Math.abs(x - px) < w + 5 && Math.abs(y - py) < h + 5)) spot = [x, y];
+        }
+        if (!spot) break;
+        placed.push(spot);
+      }
+      if (placed.length === count) return placed;
+    }
+    return [...placed, ...gridLayout(count - placed.length, { w, h, width, height })];
+  }
+
+  it.each([
+    [12, size],
+    [40, { ...size, height: 3000 }],
+    [6, { w: 150.5, h: 170.25, width: 700, height: 900 }],
+  ])("places %d lands where the plain rule does, seed by seed, drawing as many numbers", (count, at) => {
+    for (let seed = 1; seed <= 10; seed++) {
+      const draws = [0, 0];
+      const counted = (k: number) => {
+        const source = new SeededRandom(seed);
+        return {
+          next: () => {
+            draws[k]!++;
+            return source.next();
+          },
+        };
+      };
+      Random.setSource(counted(0));
+      const plain = plainLayout(count, at);
+      Random.setSource(counted(1));
+      expect(layoutLands(count, at)).toEqual(plain);
+      expect(draws[1]).toBe(draws[0]);
+    }
+  });
+
   it("ends bounded when the lands cannot fit: the rest goes on a grid, told on the console", () => {
     let draws = 0;
     Random.setSource({ next: () => (draws++ % 97) / 97 });

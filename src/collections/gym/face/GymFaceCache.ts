@@ -14,6 +14,7 @@ import { asRecord, describeValue, isRecord, toNumber, toText } from "../../../en
 import { Log } from "../../../engine/Log";
 import type { ItemRef } from "../../../player/item/ItemTypes";
 import { ItemUtils } from "../../../player/item/ItemUtils";
+import { PriceWatch } from "../../../player/item/PriceWatch";
 
 /** An owned weapon group: its current `faceWeapon` row (100 × group + level) and level. */
 export interface FaceWeaponEntry {
@@ -111,8 +112,14 @@ export class GymFaceCache extends BaseCache {
   private weapons: WeaponIndex | null = null;
   private bookCosts: { table: unknown; costs: Map<number, ItemRef[]> } | null = null;
   private books: { table: unknown; ids: number[] } | null = null;
+  /** Counts the changes of the owned books, so the prices the dots watch know when to be gathered again. */
+  private bookRevision = 0;
+  private bookWatch: { book: unknown; choice: unknown; revision: number; watch: PriceWatch } | null = null;
+  private weaponWatch: { weapon: unknown; open: unknown; level: number; owned: unknown; watch: PriceWatch } | null =
+    null;
 
   override clear(): void {
+    this.bookRevision++;
     this.faceBookData = new Map();
     this.faceAttrData = new Map();
     this.bookAttrData = new Map();
@@ -201,6 +208,7 @@ export class GymFaceCache extends BaseCache {
     }
     const rec: FaceBookRecord = { type, key, level: toNumber(r.level), parentId: toText(r.parentId) };
     this.faceBookData.set(type, rec);
+    this.bookRevision++;
     this.initBookProp(rec, flag);
     App.MeC.dispatch(MsC.GYM_FACE_BOOK);
   }
@@ -434,16 +442,53 @@ export class GymFaceCache extends BaseCache {
   }
 
   checkPartWeaponRedDot(part?: number): boolean {
-    if (part === undefined) return FACE_PARTS.some((p) => this.checkPartWeaponRedDot(p));
+    if (part === undefined) return this.weaponPrices().anyAffordable();
     if (!this.partIsUnlock(part)) return false;
-    return (this.weaponIndex().groupsOfPart.get(part) ?? []).some((g) => this.checkWeaponRedDot(g));
+    const groups = this.weaponIndex().groupsOfPart.get(part);
+    if (groups) for (const g of groups) if (this.checkWeaponRedDot(g)) return true;
+    return false;
+  }
+
+  /**
+   * The next-level prices of the weapons of the unlocked parts, gathered again when a table, the level or the
+   * owned weapons change: the red-dot cycle asks on every bag change, and each price looked up alone adds up.
+   */
+  private weaponPrices(): PriceWatch {
+    const weapon = GameConfig.faceWeapon;
+    const open = GameConfig.faceWeaponOpen;
+    const owned = this.faceWeapons;
+    const kept = this.weaponWatch;
+    if (kept && kept.weapon === weapon && kept.open === open && kept.level === this.level && kept.owned === owned)
+      return kept.watch;
+    const watch = new PriceWatch();
+    for (const part of FACE_PARTS) {
+      if (!this.partIsUnlock(part)) continue;
+      for (const group of this.weaponIndex().groupsOfPart.get(part) ?? []) {
+        const id = this.nextWeaponId(group);
+        if (this.weaponRow(id)) watch.add(this.weaponCost(id));
+      }
+    }
+    this.weaponWatch = { weapon, open, level: this.level, owned, watch };
+    return watch;
+  }
+
+  /** The next-level prices of every book, gathered again when a table or the owned books change. */
+  private bookPrices(): PriceWatch {
+    const book = GameConfig.faceBook;
+    const choice = GameConfig.faceChoice;
+    const kept = this.bookWatch;
+    if (kept && kept.book === book && kept.choice === choice && kept.revision === this.bookRevision) return kept.watch;
+    const watch = new PriceWatch();
+    for (const id of this.bookIds()) {
+      const cost = this.bookNextCost(id);
+      if (cost) watch.add(cost);
+    }
+    this.bookWatch = { book, choice, revision: this.bookRevision, watch };
+    return watch;
   }
 
   checkBookRedDot(bookId?: number): boolean {
-    if (bookId === undefined) {
-      for (const id of this.bookIds()) if (this.checkBookRedDot(id)) return true;
-      return false;
-    }
+    if (bookId === undefined) return this.bookPrices().anyAffordable();
     const cost = this.bookNextCost(bookId);
     return !!cost && ItemUtils.isEnough(cost);
   }

@@ -245,6 +245,27 @@ describe("the face red dots", () => {
     expect([face().checkWeaponRedDot(4), face().checkPartWeaponRedDot(2)]).toEqual([false, false]);
   });
 
+  it("the dots without a book or part follow the owned books, weapons and level once they have been asked", () => {
+    s.held.set(BOOK_ITEM, 99);
+    s.held.set(6003, 9);
+    face().initBaseData(base({ level: 2 }));
+    expect([face().checkBookRedDot(), face().checkPartWeaponRedDot()]).toEqual([true, true]);
+    // Every book at its last level, group 3 at its last, then part 3 locked again.
+    for (const [type, level] of [
+      [1, 3],
+      [2, 2],
+      [3, 1],
+    ])
+      face().initBookData(book(type!, 10 + type!, level!, ""), 0);
+    face().initBaseData(base({ level: 2, faceWeapons: { 3: { baseId: 303, level: 3 } } }));
+    expect([face().checkBookRedDot(), face().checkPartWeaponRedDot()]).toEqual([false, false]);
+    face().initBaseData(base({ level: 1 }));
+    expect(face().checkPartWeaponRedDot()).toBe(false);
+    face().initBaseData(base({ level: 2 }));
+    face().clear();
+    expect([face().checkBookRedDot(), face().checkPartWeaponRedDot()]).toEqual([true, true]);
+  });
+
   it("the book dot: the next level exists and is affordable, for one book or any", () => {
     s.daily.open = false;
     s.held.set(BOOK_ITEM, 1);
