@@ -24,7 +24,7 @@ interface Camps {
 
 /**
  * The two-camp races (the dragon boat and the valentine bridge): each account's record per race, the camp totals
- * per race. Joining (40) once at the join level, a move (41) by the regain rule answering 41 {go}, a reached
+ * per race. Joining (40) once at the join level (answered with the record and the totals), a move (41) by the regain rule answering 41 {go}, a reached
  * reward row claimed once (42), a camp's board (39) and the totals (30). Every answer pushes the race's data.
  */
 export class RaceRoad {
@@ -76,7 +76,8 @@ export class RaceRoad {
     if (camp === 1) t.campCount1++;
     else t.campCount2++;
     this.kit.log(`race road: ${acc.account} joins camp ${camp} of ${id}`);
-    return [this.frame(acc, id)];
+    // The camp's members changed: the totals follow the record.
+    return [this.frame(acc, id), this.globalFrame(id)];
   }
 
   private go(acc: DevAccount, id: number): ReplyFrame[] {

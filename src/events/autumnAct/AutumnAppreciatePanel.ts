@@ -38,12 +38,13 @@ const lineParts = Object.fromEntries(Array.from({ length: BOARD_LINES }, (_, i) 
 
 /** The mid-autumn appreciate board: cells opened for their price, line prizes, the tasks and the event item held. */
 export class AutumnAppreciatePanel extends BaseEuiWindow {
+  /** The board's own rule, as its hub row's. */
   static red(): boolean {
-    return Gc.summer.getSummerChangeRed(ID);
+    return Gc.autumnAct.getAutumnRed();
   }
 
   static changeMsg(): string[] {
-    return [MsC.SHOP_BUY_INFO, MsC.BAG_INFO];
+    return [MsC.SHOP_BUY_INFO, MsC.BAG_INFO, ActivityDataMessage(ID)];
   }
 
   static override skinParts: SkinPartMap = {
