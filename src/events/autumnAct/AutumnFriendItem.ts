@@ -36,7 +36,7 @@ export class AutumnFriendItem extends BaseCustComponent {
     if (this.lbName) this.lbName.text = StringUtils.substitute(PRICE, toNumber(r.cost));
     const id = toNumber(r.Id);
     const text = exchangeCountText(
-      award ? ItemUtils.getItemNameByConfig(award, false) : "",
+      ItemUtils.getItemConfig(award)?.name ?? "",
       Gc.autumnAct.getLotterCount(toNumber(r.activity) || A.AUTUMN_LOTTER_FRIEND, id),
       toNumber(r.converttimes),
     );

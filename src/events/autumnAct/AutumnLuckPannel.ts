@@ -90,7 +90,7 @@ export class AutumnLuckPannel extends BaseEuiWindow {
     if (ticket) {
       if (this.item) this.item.data = ticket;
       if (this.itemName) {
-        const name = TextFlowUtils.plainMarkup(ItemUtils.getItemNameByConfig(ticket, false));
+        const name = TextFlowUtils.plainMarkup(ItemUtils.getItemConfig(ticket)?.name ?? "");
         this.itemName.textFlow = TextFlowUtils.generateTextFlow(`<(c0xfff1ad)${name}> *${held}`) ?? [];
       }
     }
