@@ -161,29 +161,33 @@ export class DragonBoatPannel extends BaseSpriteView {
     this.playShips();
   }
 
-  /** The plain skin stacks every part: only the state's own show. */
+  /** Only the state's own parts show; on the plain skin, which stacks every part, the others take no room. */
   private showParts(state: number): void {
-    const join = state === RaceState.JOIN;
-    const enter = state === RaceState.ENTER;
+    const plain = !!this.skin?.fallback;
+    const show = (parts: ({ visible: boolean; includeInLayout: boolean } | null)[], on: boolean) => {
+      for (const p of parts) {
+        if (!p) continue;
+        p.visible = on;
+        if (plain) p.includeInLayout = on;
+      }
+    };
+    show([this.lbJoin, this.iconTag, this.btnJoin1, this.btnJoin2], state === RaceState.JOIN);
+    show([this.imgEnterShipType, this.imgEnterType, this.lbEnterPeople, this.btnGo], state === RaceState.ENTER);
     const game = state === RaceState.GAME;
-    for (const p of [this.lbJoin, this.iconTag, this.btnJoin1, this.btnJoin2]) if (p) p.visible = join;
-    for (const p of [this.imgEnterShipType, this.imgEnterType, this.lbEnterPeople, this.btnGo])
-      if (p) p.visible = enter;
-    for (const p of [
-      this.lbScore1,
-      this.lbScore2,
-      this.imgGameType1,
-      this.imgGameType2,
-      this.team_img,
-      this.lbGameTime,
-      this.btnGame,
-    ])
-      if (p) p.visible = game;
-    if (!game) {
-      if (this.btnGameGet) this.btnGameGet.visible = false;
-      if (this.lbGameScore) this.lbGameScore.visible = false;
-      if (this.iconGame) this.iconGame.visible = false;
-    }
+    show(
+      [
+        this.lbScore1,
+        this.lbScore2,
+        this.imgGameType1,
+        this.imgGameType2,
+        this.team_img,
+        this.lbGameTime,
+        this.btnGame,
+      ],
+      game,
+    );
+    if (!game) show([this.btnGameGet, this.lbGameScore, this.iconGame], false);
+    else if (plain) for (const p of [this.btnGameGet, this.lbGameScore, this.iconGame]) if (p) p.includeInLayout = true;
   }
 
   tick(): void {
