@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  devControl,
   openWatchedPage,
   probe,
   tapNode,
@@ -17,6 +18,8 @@ import {
 const USER = "fplay";
 /** The dragon-boat festival's page of the limited window; it has no main button of its own. */
 const DUANWU_JUMP = 13070;
+/** The dragon-boat race. */
+const RACE = 200018;
 /** The mid-autumn board. */
 const APPRECIATE_JUMP = 200050;
 
@@ -48,9 +51,14 @@ describe("the dragon-boat race and the mid-autumn board in the browser", () => {
     await untilMainScene(page);
     const winBefore = await probe<number>(page, "layerChildren", "UI_Win");
 
-    // The dragon-boat festival's page lists the race; its row opens the race window.
-    await probe(page, "openJump", DUANWU_JUMP);
-    await until("the festival page", () => shown(page, ViC.ACTIVITYLIMIT));
+    // The race starts (the fixtures list no dragon-boat festival); the festival's page lists it and its row opens it.
+    await devControl(session.server, "activity/state", { id: RACE, state: "START", start: -60, end: 10080 });
+    await tapUntil(
+      "the festival page",
+      () => probe(page, "openJump", DUANWU_JUMP),
+      () => shown(page, ViC.ACTIVITYLIMIT),
+      [2_000, 10_000],
+    );
     await until("the race row", async () => (await listLength(page, ViC.ACTIVITYLIMIT, "list")) >= 1);
     await tapUntil(
       "the race window",

@@ -8,6 +8,7 @@ import { GlobalFun } from "../../../src/core/GlobalFun";
 import { CostType } from "../../../src/core/widget/CostType";
 import { LoginMgr } from "../../../src/login/LoginMgr";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
+import { devControl } from "../../harness/DevControl";
 import { HostRecord } from "../../login/loginKit";
 import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
@@ -75,6 +76,9 @@ describe("the festival plays against the development server", () => {
   });
 
   it("the race: joins once, a move answers its points and raises the camp's total", async () => {
+    // The fixtures list no dragon-boat festival: the race is started for the test.
+    const started = await devControl(client.server, "activity/state", { id: A.DRAGONBOAT, state: "START" });
+    expect(started.status).toBe(200);
     Proxy.activity.activityDataReq(A.DRAGONBOAT);
     await waitFor(() => Gc.dragonBoat.actData !== null, 3000, "the race record");
     expect(Gc.dragonBoat.getActState()).toBe(1);
