@@ -89,6 +89,12 @@ export class AutumnAppreciatePanel extends BaseEuiWindow {
   override init(): void {
     super.init();
     this.fixHeight();
+    // The plain skin stacks every part: the cells go in two rows of the board's groups instead.
+    if (this.skin?.fallback)
+      this.cells().forEach((c, i) => {
+        const row = i < 5 ? this.GP : this.GP2;
+        if (c && row) row.addChild(c);
+      });
   }
 
   override open(...param: any[]): void {
