@@ -86,12 +86,12 @@ export class DragonBoatData extends BaseCache {
   rewardCfg = new Map<number, StdActivitypointaward>();
   rankData: RaceRank | null = null;
   lastSoce = 0;
-  /** At most one move waits for its data. */
-  readonly moving = new PendingRequest({ name: "race move", deadlineMs: MOVE_DEADLINE_MS });
+  /** At most one move waits for its data; made on the first move, so the store's making takes no identity key. */
+  private moving: PendingRequest | null = null;
 
   initData(data: Record<string, unknown>): void {
     this.actData = readRecord(data.dragonBoatRoleData);
-    this.moving.reply();
+    this.moveAnswered();
     const rows = Object.values(GameConfig.activityPointAward ?? {})
       .filter((r): r is StdActivitypointaward => !!r && toNumber(r.functionType) === A.DRAGONBOAT)
       .sort((a, b) => toNumber(a.id) - toNumber(b.id));
@@ -99,7 +99,7 @@ export class DragonBoatData extends BaseCache {
   }
 
   initData2(id: number, data: Record<string, unknown>): void {
-    this.moving.reply();
+    this.moveAnswered();
     if (isRecord(data.dragonBoatRoleData)) {
       const rec = readRecord(data.dragonBoatRoleData);
       this.actDataAll.set(id, rec);
@@ -246,7 +246,12 @@ export class DragonBoatData extends BaseCache {
 
   /** Spends one move; repeats are dropped while one waits for its data. */
   go(id: number): boolean {
+    this.moving ??= new PendingRequest({ name: "race move", deadlineMs: MOVE_DEADLINE_MS });
     return this.moving.send(() => Proxy.activity.sendDragonBoatGo(id));
+  }
+
+  private moveAnswered(): void {
+    if (this.moving) this.moving.reply();
   }
 
   private ownCampTotal(): number {
@@ -262,6 +267,6 @@ export class DragonBoatData extends BaseCache {
     this.rewardCfg.clear();
     this.rankData = null;
     this.lastSoce = 0;
-    this.moving.cancel();
+    if (this.moving) this.moving.cancel();
   }
 }
