@@ -28,6 +28,7 @@ import { facePictures } from "./facePictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
 import { festivalPictures } from "./festivalPictures";
+import { festivalPlayPictures } from "./festivalPlayPictures";
 import { fightPictures } from "./fightPictures";
 import { forgePictures } from "./forgePictures";
 import { gemPictures } from "./gemPictures";
@@ -417,6 +418,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...evilPictures(),
     ...cloudPictures(),
     ...dailyPictures(),
+    ...festivalPlayPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

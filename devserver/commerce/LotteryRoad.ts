@@ -97,6 +97,17 @@ export class LotteryRoad {
     return { moduleId: LOTTERY, msgId: 1, data: { lottery: copy(st.main) } };
   }
 
+  /** An account's counters of one book lottery, made empty on first use; changed in place. */
+  bookCounters(acc: DevAccount, id: number): Json {
+    const st = this.states.of(acc.account);
+    return (st.books[String(id)] ??= { extractCount: 0, freeCount: 0, cd: 0 });
+  }
+
+  /** LOTTERY 5 with the account's book counters. */
+  bookFrame(acc: DevAccount): ReplyFrame {
+    return this.msg5(this.states.of(acc.account));
+  }
+
   private msg5(st: Json): ReplyFrame {
     return { moduleId: LOTTERY, msgId: 5, data: { bookLotteryData: copy(st.books) } };
   }

@@ -142,6 +142,7 @@ import { DecryCache } from "../events/decrypt/DecryCache";
 import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
+import { FESTIVAL_PLAY_CLASSES, FESTIVAL_PLAY_VIEWS } from "../events/FestivalPlayViews";
 import { FairySpringBlessLandCache } from "../events/fairySpringBlessLand/FairySpringBlessLandCache";
 import { FairyTreeCache } from "../events/fairyTree/FairyTreeCache";
 import { DuanwuCache } from "../events/festivalStore/DuanwuCache";
@@ -473,6 +474,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DRAW_VIEWS,
   ...DAILY_LOGIN_VIEWS,
   ...DAILY_TASK_VIEWS,
+  ...FESTIVAL_PLAY_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -522,6 +524,7 @@ export const CLASS_ROWS = {
   ...DRAW_CLASSES,
   ...DAILY_LOGIN_CLASSES,
   ...DAILY_TASK_CLASSES,
+  ...FESTIVAL_PLAY_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

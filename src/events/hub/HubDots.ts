@@ -24,6 +24,9 @@ export const ROW_DOTS: ReadonlyMap<number, (id: number) => boolean> = new Map<nu
   [A.SUMMER_REHYTHM2, () => Gc.summer.getCourtesyRed()],
   [A.SUMMER_EXCHANGE, () => Gc.summer.getSummerChangeRed(A.SUMMER_EXCHANGE)],
   [A.SUMMER_MONSTER, () => Gc.summer.getMonsterRed()],
+  [A.VALENTNE_BRIDEG, (id) => Gc.dragonBoat.getRewardGameBtnShow2(id) || Gc.dragonBoat.moveCount2 > 0],
+  [A.AUTUMN_APPRECIATE, () => Gc.autumnAct.getAutumnRed()],
+  [A.AUTUMN_LOTTER_FRIEND, (id) => Gc.autumnAct.getFairyChangeRed(id)],
 ]);
 
 export const rowDot = (id: number): boolean => ROW_DOTS.get(id)?.(id) ?? false;

@@ -1,0 +1,22 @@
+/** The races' own texts. */
+export const RaceWords = {
+  sweet: "甜粽道友共{0}人",
+  salty: "咸粽道友共{0}人",
+  total: "总分：",
+  toGet: "总分{0}可获得",
+  noMoves: "次数不足,请稍后重试",
+  noMovesBridge: "次数不足",
+  canGo: "可前进{0}次",
+  points: "分",
+  gain: "积分 + ",
+  notPlaced: "未上榜",
+  join1: "加入甜粽",
+  join2: "加入咸粽",
+  go: "前进",
+  claim: "领取",
+  rank1: "甜粽排行",
+  rank2: "咸粽排行",
+  rules: "规则",
+  join: "参与",
+  rank: "排行",
+} as const;
