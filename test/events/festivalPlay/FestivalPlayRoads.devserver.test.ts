@@ -132,7 +132,7 @@ describe("the festival plays against the development server", () => {
     await waitFor(() => opened.length === 1, 3000, "the free draw's prizes");
     expect(Gc.book.getBookFreeCount(100001)).toBe(0);
     expect((opened[0][1] as unknown[]).length).toBe(1);
-    const tickets = () => ItemUtils.getItemNum({ type: CostType.ITEM, id: 7908 });
+    const tickets = () => ItemUtils.getItemNum({ type: CostType.ITEM, id: 7911 });
     expect(tickets()).toBe(10);
     Proxy.activity.sendPublicLotterReq(A.AUTUMN_LOTTER_LUCK, 100001, 10);
     await waitFor(() => opened.length === 2, 3000, "ten prizes");

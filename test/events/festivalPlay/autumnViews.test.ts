@@ -44,15 +44,15 @@ const TABLES = {
     23: { id: 23, functionType: BOARD, desc: "充值{0}次", award: "2:7907&1" },
   },
   activityGeneralLotteryBase: {
-    31: { Id: 31, activity: EXCHANGE, cost: 100, converttimes: 3, award: "2:7908&1", jump: 200050 },
+    31: { Id: 31, activity: EXCHANGE, cost: 100, converttimes: 3, award: "2:7911&1", jump: 200050 },
     32: { Id: 32, activity: EXCHANGE, cost: 300, converttimes: 0, award: "1:1002&100", jump: 200050 },
   },
   activityGeneralLottery: {
-    100001: { Id: 100001, payA: "1:1002&100", payB: "2:7908&1", payMoreA: "1:1002&900", payMoreB: "2:7908&10" },
+    100001: { Id: 100001, payA: "1:1002&100", payB: "2:7911&1", payMoreA: "1:1002&900", payMoreB: "2:7911&10" },
   },
   item: {
     7907: { id: 7907, type: 2, name: "玉兔灯", showQuality: 3, icon: "item_7907" },
-    7908: { id: 7908, type: 2, name: "中秋福签", showQuality: 3, icon: "item_7908" },
+    7911: { id: 7911, type: 2, name: "中秋福签", showQuality: 3, icon: "item_7911" },
   },
 };
 const task = (taskId: number, targetValue: number[], process: Record<string, number>, receiveAward = false) => ({
@@ -229,10 +229,10 @@ describe("the exchange and the luck lottery", () => {
   });
 
   it("ten tickets: both draws are priced in tickets", () => {
-    held[7908] = 10;
+    held[7911] = 10;
     const win = s.mgr.open(ViC.AUTUMNLUCKFIREND) as unknown as AutumnLuckPannel;
     s.clock.advanceFrames(2);
-    expect([win.cost_0?.data, win.cost_1?.data]).toEqual(["2:7908&1", "2:7908&10"]);
+    expect([win.cost_0?.data, win.cost_1?.data]).toEqual(["2:7911&1", "2:7911&10"]);
   });
 
   it.each([ViC.AUTUMNAPPRECIATE, ViC.AUTUMNAPPRECIATETIPS, ViC.AUTUMNCHANGEFIREND, ViC.AUTUMNLUCKFIREND])(
