@@ -114,6 +114,7 @@ export class LingYunAmbitionNboardPanel extends BaseEuiWindow {
     for (const icon of [this.iocn, this.iocn0, this.iocn1]) {
       if (!icon) continue;
       icon.source = TOKEN_ICON;
+      icon.touchEnabled = true;
       this.addTouchEvent(icon, this.openTokenTips);
     }
     this.addTouchEvent(this.xqBtn, this.onHelp);

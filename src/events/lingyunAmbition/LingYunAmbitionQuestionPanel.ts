@@ -113,7 +113,10 @@ export class LingYunAmbitionQuestionPanel extends BaseEuiWindow {
     super.open(...param);
     for (let i = 1; i <= 4; i++) {
       const gp = this.part<Group>(`btnGp${i}`);
-      if (gp) gp.touchChildren = false;
+      if (gp) {
+        gp.touchEnabled = true;
+        gp.touchChildren = false;
+      }
       this.addTouchEvent(gp, () => this.choose(i));
     }
     this.addTouchEvent(this.commitBtn, this.onCommit);

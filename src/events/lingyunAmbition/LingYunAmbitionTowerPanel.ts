@@ -91,6 +91,7 @@ export class LingYunAmbitionTowerPanel extends BaseEuiWindow {
     this.addTouchEvent(this.seeBtn, () => App.ViewMgr.open(ViC.LINGYUNAMBITIONAWARDTIPS));
     this.addTouchEvent(this.xqBtn, this.onHelp);
     this.addTouchEvent(this.battleBtn, this.onBattle);
+    if (this.itemGp) this.itemGp.touchEnabled = true;
     this.addTouchEvent(this.itemGp, this.onClaimAll);
     this.message(ActivityDataMessage(ID), this.onData);
     this.redraw();
