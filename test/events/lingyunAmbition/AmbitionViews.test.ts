@@ -8,7 +8,11 @@ import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { ViC } from "../../../src/core/view/ViC";
 import type { StdActivityqna } from "../../../src/data/records";
 import { ActivityDataMessage } from "../../../src/events/activity/ActivityCache";
+import type { DuanwuShopItem } from "../../../src/events/festivalKinds/DuanwuShopItem";
+import type { LingYunAmbitionActItem } from "../../../src/events/lingyunAmbition/LingYunAmbitionActItem";
+import type { LingYunAmbitionGiftPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionGiftPanel";
 import type { LingYunAmbitionNboardPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionNboardPanel";
+import { LingYunAmbitionPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionPanel";
 import type { LingYunAmbitionQuestionPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionQuestionPanel";
 import { quizResult } from "../../../src/events/lingyunAmbition/LingYunAmbitionQuestionPanel";
 import type { LingYunAmbitionQuestionTips } from "../../../src/events/lingyunAmbition/LingYunAmbitionQuestionTips";
@@ -20,7 +24,7 @@ import type { QuestionTab } from "../../../src/events/lingyunAmbition/QuestionTa
 import { PendingRequest } from "../../../src/net/PendingRequest";
 import { useTables } from "../../harness/NeighbourFakes";
 import { ACTIVITY, hubSuite, listActivities, socket } from "../hub/hubKit";
-import { AMBITION_TABLES, BOARD, cellsTable, QUIZ, resetLingYun, TOWER, towerTable } from "./ambitionKit";
+import { AMBITION_TABLES, BOARD, cellsTable, GIFT, QUIZ, resetLingYun, TOWER, towerTable } from "./ambitionKit";
 
 const s = hubSuite();
 const { LOGIN, RANK } = PacketTypes;
@@ -320,6 +324,52 @@ describe("the tower window", () => {
     socket.push(RANK, 1, { rankTypeId: 233, beginRank: 1, rankList: [row(1), row(2)], selfRank: -1, selfData: {} });
     expect([r.top_0?.data, r.top_2?.data]).toEqual([expect.objectContaining({ roleName: "修士1", point: 9 }), null]);
     expect(r.rankList?.dataProvider?.length).toBe(0);
+  });
+});
+
+describe("the hub page and the gift shop", () => {
+  const redOf = (o: unknown) =>
+    (o as { getChildByName(n: string): { visible: boolean } | null }).getChildByName("redPoint")?.visible ?? false;
+
+  it("lists the running activities with their dots; the page is red while a row is", () => {
+    vi.spyOn(Gc.role, "mainPro", "get").mockReturnValue({ dayOnline: 1 } as never);
+    tokens = 3;
+    const win = open<{ curView: LingYunAmbitionPanel | null }>(ViC.LINGYUNAMBITIONWIN);
+    const page = win.curView;
+    expect(page).toBeInstanceOf(LingYunAmbitionPanel);
+    const items = [0, 1, 2].map((i) => page?.list?.getRendererAt?.(i) as unknown as LingYunAmbitionActItem);
+    const dots = Object.fromEntries(items.map((r) => [(r.data as { Id: number }).Id, redOf(r)]));
+    expect(dots).toEqual({ [QUIZ]: true, [TOWER]: false, [BOARD]: false });
+    expect(LingYunAmbitionPanel.red()).toBe(true);
+    Gc.lingYun.initData(QUIZ, { answerDataMap: { 1: 1 } });
+    expect(LingYunAmbitionPanel.red()).toBe(false);
+    expect(LingYunAmbitionPanel.changeMsg()).toContain(MsC.BAG_INFO);
+  });
+
+  it("the gift shop lists its rows; the free one sends ACTIVITY 38", () => {
+    useTables({
+      ...AMBITION_TABLES,
+      activityMixCharge: {
+        1: {
+          id: 1,
+          functionType: GIFT,
+          group: 2,
+          buyLimit: 1,
+          cost: "",
+          award: "1:1001&5",
+          limitType: 1,
+          picture: "1",
+        },
+        2: { id: 2, functionType: GIFT, group: 0, buyLimit: 5, cost: "1:1002&30", award: "1:1001&9", limitType: 1 },
+      },
+    });
+    listActivities({ id: GIFT });
+    const shop = open<LingYunAmbitionGiftPanel>(ViC.LINGYUNAMBITIOGIFT);
+    expect(shop.actId).toBe(GIFT);
+    const free = shop.itemList?.getRendererAt?.(0) as unknown as DuanwuShopItem;
+    expect([shop.itemList?.dataProvider?.length, free.buyBtn?.label, free.currentState]).toEqual([2, "领取", "free"]);
+    free.sendBuy();
+    expect(socket.sentTo(ACTIVITY, 38)).toEqual([expect.objectContaining({ activityId: GIFT, baseId: 1 })]);
   });
 });
 
