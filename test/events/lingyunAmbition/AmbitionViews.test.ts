@@ -239,6 +239,18 @@ describe("the quiz window", () => {
     expect(s.mgr.isShow(ViC.LINGYUNAMBITIONQUESTIONTIPS)).toBe(false);
   });
 
+  it("a day with one question shows it and cannot be sent, with a console line", () => {
+    const { 2: _second, ...rest } = AMBITION_TABLES.activityQNA;
+    useTables({ ...AMBITION_TABLES, activityQNA: rest });
+    const q = quiz();
+    expect([q.quetion_lb1?.text, q.quetion_lb2?.text]).toEqual(["问题1", ""]);
+    q.choose(1);
+    q.choose(3);
+    q.onCommit();
+    expect(socket.sentTo(ACTIVITY, 54)).toEqual([]);
+    expect(s.log.has("day 1 has 1 questions")).toBe(true);
+  });
+
   it("data and global-data events clear half-made choices", () => {
     const q = quiz();
     q.choose(1);
