@@ -141,7 +141,7 @@ export class AmbitionRoad {
     const before: WireHandler | undefined = this.hub.handlerOf(ACTIVITY, msgId);
     this.hub.handle(ACTIVITY, msgId, (s, f) => {
       const d = (isRecord(f.data) ? f.data : {}) as Json;
-      if (toNumber(d.activityId) !== id && before) return before(s, f);
+      if (toNumber(d.activityId) !== id) return before ? before(s, f) : [];
       const acc = this.login.accountRecordOf(s);
       if (!acc?.role) return [this.refusal("notLoggedIn")];
       if (!this.activity.running(id)) return [this.refusal("notRunning")];

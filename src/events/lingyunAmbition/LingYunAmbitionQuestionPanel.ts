@@ -122,12 +122,22 @@ export class LingYunAmbitionQuestionPanel extends BaseEuiWindow {
     this.addTouchEvent(this.commitBtn, this.onCommit);
     this.addItemClick(this.tabList, (e: { itemIndex: number }) => this.onTab(e.itemIndex));
     this.message(ActivityDataMessage(ID), this.onData);
-    this.message(MsC.withId(MsC.ACTIVITYGLOBALDATA, ID), this.showDay);
-    if (this.tabList) {
-      this.tabList.dataProvider = new ArrayCollection(DAYS.slice());
-      this.tabList.selectedIndex = 0;
-    }
+    this.message(MsC.withId(MsC.ACTIVITYGLOBALDATA, ID), this.onDay);
     this.seleDay = 1;
+    this.setTabs();
+    this.showDay();
+  }
+
+  /** The day tabs, locked past the event day, the shown day selected. */
+  setTabs(): void {
+    if (!this.tabList) return;
+    this.tabList.dataProvider = new ArrayCollection(DAYS.slice());
+    this.tabList.selectedIndex = this.seleDay - 1;
+  }
+
+  /** A new event day unlocks its tab. */
+  onDay(): void {
+    this.setTabs();
     this.showDay();
   }
 

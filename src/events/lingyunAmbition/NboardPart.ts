@@ -51,8 +51,9 @@ export class NboardPart extends BaseCustComponent {
       part.x = CELL_W / 2;
       part.y = CELL_H / 2 + 20;
     }
-    if (this.flag_img) this.flag_img.source = "lingyunAmbition_json.lingyunAmbition_flag_png";
-    this.setChildIndex(this.flag_img!, this.numChildren - 1);
+    if (!this.flag_img) return;
+    this.flag_img.source = "lingyunAmbition_json.lingyunAmbition_flag_png";
+    this.setChildIndex(this.flag_img, this.numChildren - 1);
   }
 
   initData(actId: number, page: number, live = true): void {

@@ -201,9 +201,13 @@ describe("the quiz window", () => {
     expect([q.seleDay, q.tabList?.selectedIndex]).toEqual([1, 0]);
   });
 
-  it("on event day 3 days 2 and 3 open, 4 stays locked", () => {
-    Gc.lingYun.initDay(QUIZ, 3);
+  it("on event day 3 days 2 and 3 open, 4 stays locked; the day arriving while open unlocks its tabs", () => {
     const q = quiz();
+    const tab = (i: number) => (q.tabList?.getRendererAt?.(i) as unknown as QuestionTab | undefined)?.currentState;
+    expect(tab(2)).toBe("lock");
+    socket.push(ACTIVITY, 30, { activityId: QUIZ, activityGlobalData: { day: 3 } });
+    s.clock.advanceFrames(2);
+    expect([tab(2), tab(3)]).toEqual(["unlock", "lock"]);
     expect(q.seleDay).toBe(1);
     q.onTab(2);
     q.onTab(3);
