@@ -70,6 +70,7 @@ import { ReikaiPvpRoad } from "./dungeons/ReikaiPvpRoad";
 import { RuinsRoad } from "./dungeons/RuinsRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
+import { AmbitionRoad } from "./events/AmbitionRoad";
 import { EvilRoad } from "./events/EvilRoad";
 import { GuildPkRoad } from "./events/GuildPkRoad";
 import { AutumnRoad } from "./festivalPlay/AutumnRoad";
@@ -243,6 +244,7 @@ export class DevServer {
     new GatherRoad(draws).install(this.router);
     new RicherRoad(draws).install();
     new EvilRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
+    new AmbitionRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
     new GuildPkRoad(this.wire, this.login, store, this.social, this.fight, this.log).install(this.router);
     new DailyTaskRoad(this.wire, this.login, store, this.activity, purse, this.log).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();

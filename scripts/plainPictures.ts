@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { alchemyPictures } from "./alchemyPictures";
+import { ambitionPictures } from "./ambitionPictures";
 import { antiquePictures } from "./antiquePictures";
 import { arenaPictures } from "./arenaPictures";
 import { blessPictures } from "./blessPictures";
@@ -417,6 +418,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),
+    ...ambitionPictures(),
     ...dailyPictures(),
     ...festivalPlayPictures(),
   ];

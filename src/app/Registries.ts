@@ -126,6 +126,7 @@ import { SqCache } from "../dungeons/sq/SqCache";
 import { SqProxy } from "../dungeons/sq/SqProxy";
 import { TowerProxy } from "../dungeons/tower/TowerProxy";
 import { ClassRegistry } from "../engine/display/ClassRegistry";
+import { AMBITION_CLASSES, AMBITION_VIEWS } from "../events/AmbitionViews";
 import { ActivityCache } from "../events/activity/ActivityCache";
 import { ActivityProxy } from "../events/activity/ActivityProxy";
 import { AutumnCache } from "../events/autumnAct/AutumnCache";
@@ -472,6 +473,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
   ...DRAW_VIEWS,
+  ...AMBITION_VIEWS,
   ...DAILY_LOGIN_VIEWS,
   ...DAILY_TASK_VIEWS,
   ...FESTIVAL_PLAY_VIEWS,
@@ -522,6 +524,7 @@ export const CLASS_ROWS = {
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
   ...DRAW_CLASSES,
+  ...AMBITION_CLASSES,
   ...DAILY_LOGIN_CLASSES,
   ...DAILY_TASK_CLASSES,
   ...FESTIVAL_PLAY_CLASSES,

@@ -137,7 +137,6 @@ export const EVENT_CLASSES = {
     "SpiritTaskPanel2",
     "ValentinePanel",
     "AutumnActPanel",
-    "LingYunAmbitionPanel",
     "FWRPanel",
     "FWRAwardPanel",
     "FWRGiftPanel",

@@ -69,15 +69,6 @@ const ROWS = {
   AUTUMNEVENCHARGE: P("AutumnEvenChargePanel", "UI_Win"),
   AUTUMNCHARGE: P("AutumnChargePanel", "UI_Win"),
   AUTUMNCHANGE: P("AutumnChangePanel", "UI_Win"),
-  LINGYUNAMBITIONTOWER: P("LingYunAmbitionTowerPanel", "UI_Win"),
-  LINGYUNAMBITIONRANKTIPS: P("LingYunAmbitionRankTips", "UI_Tips"),
-  LINGYUNAMBITIONAWARDTIPS: P("LingYunAmbitionTowerAwardTips", "UI_Tips"),
-  LINGYUNAMBITIONQUESTION: P("LingYunAmbitionQuestionPanel", "UI_Win"),
-  LINGYUNAMBITIONQUESTIONTIPS: P("LingYunAmbitionQuestionTips", "UI_Tips"),
-  LINGYUNAMBITIONBOARD: P("LingYunAmbitionNboardPanel", "UI_Win"),
-  NBOARDPREVIEW: P("NboardPreview", "UI_Tips"),
-  NBOARDAWRADTIPS: P("NboardAwradTips", "UI_Tips"),
-  LINGYUNAMBITIOGIFT: P("LingYunAmbitionGiftPanel", "UI_Win"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

@@ -56,7 +56,21 @@ export interface StdActivitychargetotal extends StdRow {
 
 /** A row of "activityCheckerboard" (`GameConfig.activityCheckerboard`). */
 export interface StdActivitycheckerboard extends StdRow {
+  id: number;
+  /** The activity that lists the cell. */
+  functionType: number;
+  /** Board page, rising along the walk. */
+  map: number;
+  /** Column, row, and the cell's number within its page (from 1). */
   mapPointId?: number[];
+  /** Cell kind: 2 a jump cell, 3 a milestone, other values plain. */
+  mapPoint: number;
+  /** Item string: the tokens to step onto the cell. */
+  cost: string;
+  /** Item string. */
+  award: string;
+  /** Item string: the item drawn above the cell. */
+  awardShow: string;
 }
 
 /** A row of "activityCollectTask" (`GameConfig.activityCollectTask`). */
@@ -184,7 +198,19 @@ export interface StdActivitymonsterrank extends StdRow {
 }
 
 /** A row of "activityMonsterTower" (`GameConfig.activityMonsterTower`). */
-export interface StdActivitymonstertower extends StdRow {}
+export interface StdActivitymonstertower extends StdRow {
+  /** A prefix times 10000 plus the floor. */
+  id: number;
+  /** The floor, from 1. */
+  towerId: number;
+  monsterPic: string;
+  /** A key of the "role" table, whose name reads as the recommended level. */
+  recommendLevel: number;
+  /** Item string: the first-clear award. */
+  award: string;
+  /** Item string: the cumulative award, claimable once the floor is cleared; absent on most floors. */
+  addupAward?: string;
+}
 
 /** A row of "activityOpen" (`GameConfig.activityOpen`), one per activity id. */
 export interface StdActivityopen extends StdRow {
@@ -228,7 +254,19 @@ export interface StdActivitypointaward extends StdRow {
 
 /** A row of "activityQNA" (`GameConfig.activityQNA`). */
 export interface StdActivityqna extends StdRow {
+  id: number;
+  functionType: number;
+  /** The event day, 1 to 5. */
+  openDay: number;
+  descQ: string;
+  /** The answers A and B. */
   descA?: string[];
+  /** 0 when A is right, 1 when B is. */
+  rightNumber: number;
+  /** Item string. */
+  award: string;
+  /** Item string: the day's bonus for both answers right, read from its first question. */
+  totalAward: string;
 }
 
 /** A row of "activityRank" (`GameConfig.activityRank`). */

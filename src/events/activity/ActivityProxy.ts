@@ -239,7 +239,8 @@ export class ActivityProxy extends BaseProxy {
     this.sendMsgId(53, { activityId, baseId });
   }
 
-  sendLingYunQuetionReq(activityId: number, day: number, answerIndex: number): void {
+  /** ACTIVITY 54: both answers of a quiz day, each 0 for A or 1 for B. */
+  sendLingYunQuetionReq(activityId: number, day: number, answerIndex: readonly number[]): void {
     this.sendMsgId(54, { activityId, day, answerIndex });
   }
 
