@@ -31,9 +31,7 @@ const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 describe("cloud wandering in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
 
-  // Held back: inside the whole browser run the slot's finished mark never comes (alone the walk passes); the cause
-  // is not found yet.
-  it.skip("from the map's side button: an event's fight, after which its slot shows finished; then the camp battle's sign-up", {
+  it("from the map's side button: an event's fight, after which its slot shows finished; then the camp battle's sign-up", {
     timeout: 240_000,
   }, async () => {
     const { page, errors } = await openWatchedPage(session.browser, "about:blank", { width: 750, height: 1334 });
