@@ -51,6 +51,12 @@ describe("cloud wandering in the browser", () => {
     await tapNode(page, ViC.CLOUND, "curView.eventGroup.0");
     await until("the event's detail", () => shown(page, ViC.CLOUNDEVENTTIPS));
     expect((await node(page, ViC.CLOUNDEVENTTIPS, "lbName"))?.text).toBe("山君");
+    // The detail is the tapped slot's: its event is the boss's selected one.
+    await until("the tapped event selected", async () => {
+      const first = await node(page, ViC.CLOUNDEVENTTIPS, "list1.0.selectImg");
+      const second = await node(page, ViC.CLOUNDEVENTTIPS, "list1.1.selectImg");
+      return first?.visible === true && second?.visible === false;
+    });
     await tapNode(page, ViC.CLOUNDEVENTTIPS, "acceptBtn");
 
     await until("the victory", () => shown(page, ViC.VICTORY), 90_000);
