@@ -31,9 +31,7 @@ const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 describe("cloud wandering in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
 
-  // Held back: inside the whole browser run the slot's finished mark never comes (alone the walk passes); the cause
-  // is not found yet.
-  it.skip("from the map's side button: an event's fight, after which its slot shows finished; then the camp battle's sign-up", {
+  it("from the map's side button: an event's fight, after which its slot shows finished; then the camp battle's sign-up", {
     timeout: 240_000,
   }, async () => {
     const { page, errors } = await openWatchedPage(session.browser, "about:blank", { width: 750, height: 1334 });
@@ -53,6 +51,12 @@ describe("cloud wandering in the browser", () => {
     await tapNode(page, ViC.CLOUND, "curView.eventGroup.0");
     await until("the event's detail", () => shown(page, ViC.CLOUNDEVENTTIPS));
     expect((await node(page, ViC.CLOUNDEVENTTIPS, "lbName"))?.text).toBe("山君");
+    // The detail is the tapped slot's: its event is the boss's selected one.
+    await until("the tapped event selected", async () => {
+      const first = await node(page, ViC.CLOUNDEVENTTIPS, "list1.0.selectImg");
+      const second = await node(page, ViC.CLOUNDEVENTTIPS, "list1.1.selectImg");
+      return first?.visible === true && second?.visible === false;
+    });
     await tapNode(page, ViC.CLOUNDEVENTTIPS, "acceptBtn");
 
     await until("the victory", () => shown(page, ViC.VICTORY), 90_000);

@@ -242,6 +242,7 @@ const STOPS: Stop[] = [
   { key: ViC.SEIZECITY, tab: HudTab.MAP, open: button(3918) },
   { key: ViC.PVPWIN, tab: HudTab.MAP, open: button(3941) },
   { key: ViC.FAIRYKING, tab: HudTab.MAP, open: button(3942) },
+  { key: ViC.CLOUND, tab: HudTab.MAP, open: button(11201) },
   { key: ViC.HOMEWIN, tab: HOME_TAB },
   { key: ViC.GUILDJOYIN, tab: HudTab.SECT },
   { key: ViC.FIGHTWORLD, tab: HudTab.FIGHT },

@@ -1,6 +1,10 @@
-/** Plain stand-ins for cloud wandering and the camp battle: the band and monster pictures, the event dots, the marks. */
+/**
+ * Plain stand-ins for cloud wandering, the camp battle and the realm ranking: the band and monster pictures, the
+ * event dots, the marks, the ranking's loops.
+ */
 import { readConfigTable } from "./fixtureTree";
-import { box, disc, type GeneratedAsset, picture, type Rgba, sheet } from "./plainPictures";
+import { rings } from "./lotteryPictures";
+import { box, clip, disc, type GeneratedAsset, picture, type Rgba, sheet } from "./plainPictures";
 
 const INK: Rgba = [40, 50, 70, 255];
 const JADE: Rgba = [70, 170, 150, 255];
@@ -8,6 +12,8 @@ const GOLD: Rgba = [214, 160, 60, 255];
 const RED: Rgba = [190, 60, 60, 255];
 const GREY: Rgba = [120, 120, 130, 255];
 const SKY: Rgba = [70, 100, 130, 255];
+const BLUE: Rgba = [90, 140, 220, 255];
+const WHITE: Rgba = [240, 240, 250, 255];
 const BANDS = [0, 1, 2, 3];
 const CAMPS = [1, 2, 3];
 
@@ -31,6 +37,9 @@ export function cloudPictures(): GeneratedAsset[] {
       { name: "cloud_select_3_png", w: 28, h: 28, shape: disc(RED) },
       { name: "cloud_select_4_png", w: 28, h: 28, shape: disc(GOLD) },
     ]),
+    ...clip("res/eff", "guangdian_0_1", 8, rings(WHITE, [30, 50, 70])),
+    ...clip("res/eff", "yellowloop_0_1", 8, rings(GOLD, [30, 40])),
+    ...clip("res/eff", "buleper_0_1", 8, rings(BLUE, [30, 40])),
     ...sheet("resource/ui", "reikaiPvP", [
       { name: "reikaiPvP_win_mark_png", w: 48, h: 48, shape: disc(GOLD) },
       { name: "reikaiPvP_fail_mark_png", w: 48, h: 48, shape: disc(GREY) },

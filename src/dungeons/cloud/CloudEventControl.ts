@@ -13,12 +13,13 @@ import { cloudPicture, elementTag } from "./CloudRules";
 /** One event slot of the events page: the monster, its line, its first award; the whole slot is the tap target. */
 export class CloudEventControl extends BaseCustComponent {
   static override skinParts: SkinPartMap = {
-    icon: Image,
+    // The pictures are sized before they come, so that the plain slot's size holds from the start.
+    icon: { type: Image, size: 120 },
     lbName: Label,
     lbTalk: Label,
     rareImg: { type: Image, caption: "稀有" },
     finishImg: { type: Image, caption: "已完成" },
-    elementImg: Image,
+    elementImg: { type: Image, size: 48 },
     item: ItemBase,
   };
   icon: Image | null = null;

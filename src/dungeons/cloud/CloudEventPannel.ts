@@ -19,9 +19,21 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { CloudEventControl } from "./CloudEventControl";
 import { cloudBandIndex, cloudSlotPlaces } from "./CloudRules";
 
-/** The plain skin's room for the slots. */
+/** The plain skin's least room for the slots, and a slot's size where it has none yet. */
 const PLAIN_GROUP = { width: 640, height: 720 };
 const PLAIN_SLOT = { width: 300, height: 150 };
+
+/**
+ * The plain skin's room for n slots of this size: every cell of the scatter holds a whole slot, so no slot covers
+ * another (art sizes its group for its own slots).
+ */
+function plainSlotRoom(n: number, slot: { width: number; height: number }): { width: number; height: number } {
+  const rows = Math.max(1, Math.ceil(n / 2));
+  return {
+    width: Math.max(PLAIN_GROUP.width, 2 * slot.width),
+    height: Math.max(PLAIN_GROUP.height, rows * slot.height + 40),
+  };
+}
 
 /** The events on offer as slots scattered on the band picture, the refresh with its countdown, and finish-all. */
 export class CloudEventPannel extends BaseSpriteView {
@@ -66,10 +78,6 @@ export class CloudEventPannel extends BaseSpriteView {
 
   override open(...param: any[]): void {
     super.open(...param);
-    if (this.skin?.fallback && this.eventGroup && !this.eventGroup.width) {
-      this.eventGroup.width = PLAIN_GROUP.width;
-      this.eventGroup.height = PLAIN_GROUP.height;
-    }
     this.message(MsC.CLOUDDATA, this.refresh);
     this.message(MsC.NAVI_DISPATCH, this.scrollRule);
     this.addTouchEvent(this.refreshBtn, this.onRefresh);
@@ -132,15 +140,28 @@ export class CloudEventPannel extends BaseSpriteView {
     const group = this.eventGroup;
     if (!group) return;
     const n = toNumber(GameConfig.getGlobalCOnfig("cloudNum")?.value1);
-    const made = Array.from({ length: n }, () => new CloudEventControl());
-    const slotSize = { width: made[0]?.width || PLAIN_SLOT.width, height: made[0]?.height || PLAIN_SLOT.height };
+    const made = Array.from({ length: n }, (_, i) => {
+      const slot = new CloudEventControl();
+      slot.visible = false;
+      group.addChild(slot);
+      slot.data = offer[i] ?? null;
+      // Measured built and filled: a slot not yet built has no size, and its texts size it.
+      slot.validateNow();
+      return slot;
+    });
+    const slotSize = {
+      width: Math.max(0, ...made.map((m) => m.width)) || PLAIN_SLOT.width,
+      height: Math.max(0, ...made.map((m) => m.height)) || PLAIN_SLOT.height,
+    };
+    if (this.skin?.fallback) {
+      const room = plainSlotRoom(n, slotSize);
+      group.width = room.width;
+      group.height = room.height;
+    }
     const places = cloudSlotPlaces(n, group, slotSize, this.random);
     made.forEach((slot, i) => {
       slot.x = places[i]?.x ?? 0;
       slot.y = places[i]?.y ?? 0;
-      slot.visible = false;
-      group.addChild(slot);
-      slot.data = offer[i] ?? null;
     });
     this.slots = made;
   }

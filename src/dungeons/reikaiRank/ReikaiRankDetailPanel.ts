@@ -1,5 +1,6 @@
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
+import { GlobalFun } from "../../core/GlobalFun";
 import { StringUtils } from "../../core/utils/StringUtils";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
 import { Label, List, type SkinPartMap } from "../../core/view/UiKit";
@@ -42,6 +43,7 @@ export class ReikaiRankDetailPanel extends BaseSpriteView {
     if (this.rankList) this.rankList.itemRenderer = RankItem as never;
     if (this.serverName) this.serverName.text = Gc.server.getServerById(this.serverId)?.serverName ?? "";
     this.message(MsC.RANK_INFO, this.refresh);
+    this.addTouchEvent(this.roleBody, this.onFigure);
     this.refresh();
     Gc.rank.sendReikaiServerRank(this.serverId);
   }
@@ -65,5 +67,11 @@ export class ReikaiRankDetailPanel extends BaseSpriteView {
       this.topTimeText.text = top
         ? StringUtils.substitute(Language.word.reikaiRank_2, top.point)
         : Language.word.reikaiRank_0;
+  }
+
+  /** The first player's card, when the board has one. */
+  onFigure(): void {
+    const top = realmTop(this.serverId);
+    if (top?.roleId) GlobalFun.checkRoleInfo(top.roleId);
   }
 }

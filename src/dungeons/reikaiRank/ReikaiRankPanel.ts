@@ -1,5 +1,6 @@
 import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
+import type { MovieClip } from "../../core/effectClip/MovieClip";
 import { GlobalFun } from "../../core/GlobalFun";
 import { JumpID } from "../../core/jump/JumpID";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
@@ -10,8 +11,11 @@ import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { toText } from "../../engine/guards";
 import { LocationProperty } from "../../platform/LocationProperty";
-import { ReikaiRankIcon, realmTop } from "./ReikaiRankIcon";
+import { dropClip, effectLayer, loopClip, ReikaiRankIcon, realmTop } from "./ReikaiRankIcon";
 import { RANK_ICONS, rankGroupOf, rankGroupView, rankStep } from "./ReikaiRankRules";
+
+/** The page's light, looping while it is open. */
+export const GROUP_CLIP = "guangdian_0_1";
 
 /** The realm's servers eight at a time, each with its first player. */
 export class ReikaiRankPanel extends BaseSpriteView {
@@ -20,11 +24,14 @@ export class ReikaiRankPanel extends BaseSpriteView {
     lBtn: { type: Button, caption: "上一组" },
     rBtn: { type: Button, caption: "下一组" },
     rankgroup: Group,
+    eff_gp: Group,
   };
   groupName: Label | null = null;
   lBtn: Button | null = null;
   rBtn: Button | null = null;
   rankgroup: Group | null = null;
+  eff_gp: Group | null = null;
+  clip: MovieClip | null = null;
   icons: ReikaiRankIcon[] = [];
   group = 1;
 
@@ -35,6 +42,7 @@ export class ReikaiRankPanel extends BaseSpriteView {
 
   override init(): void {
     super.init();
+    effectLayer(this.eff_gp, this.skin?.fallback === true);
     const box = this.rankgroup;
     for (let i = 0; i < RANK_ICONS; i++) {
       // The plain skin has no icons of its own: they are made in the icon group.
@@ -54,6 +62,14 @@ export class ReikaiRankPanel extends BaseSpriteView {
     this.addTouchEvent(this.rankgroup, this.onIcon);
     this.group = rankGroupOf(Gc.server.groupList, Number(LocationProperty.srvid));
     this.show();
+    dropClip(this.clip);
+    this.clip = loopClip(this.eff_gp, GROUP_CLIP, 350, 100);
+  }
+
+  override close(...param: any[]): void {
+    dropClip(this.clip);
+    this.clip = null;
+    super.close(...param);
   }
 
   show(): void {

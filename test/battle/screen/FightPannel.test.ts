@@ -96,6 +96,13 @@ describe("the end of a replay", () => {
     },
   );
 
+  it("a camp battle replay's end reopens the camp battle's window and claims the war", () => {
+    k.screen(plainRecord("HEGEMONY_MATCH", 2));
+    k.framesUntil(() => mgr().bReqFightData);
+    expect(k.views.keys()).toContain(ViC.REIKAIPVP);
+    expect(k.fightSent().filter(([id]) => id === 4)).toEqual([[4, { warUid: 9001 }]]);
+  });
+
   it("an idle record loops from the cache without traffic", () => {
     const idle = plainRecord("NORMAL", 2);
     Gc.fight.serverHookReport = idle;

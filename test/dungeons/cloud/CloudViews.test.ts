@@ -138,6 +138,25 @@ describe("the events page", () => {
     expect(p.slots[1]?.rareImg?.visible).toBe(true);
   });
 
+  it("on the plain skin no slot covers another, whatever the scatter draws", () => {
+    offer([11, 12, 13, 14, 15, 16]);
+    for (const draw of [0, 0.5, 0.999]) {
+      const p = new CloudEventPannel();
+      p.random = () => draw;
+      k.env.su.getUIStage().addChild(p);
+      p.validateNow();
+      p.open();
+      p.validateNow();
+      const boxes = p.slots.map((s) => ({ x: s.x, y: s.y, r: s.x + s.width, b: s.y + s.height }));
+      expect(boxes.every((b) => b.r > b.x + 100 && b.b > b.y + 100)).toBe(true);
+      const covered = boxes.flatMap((a, i) =>
+        boxes.slice(i + 1).filter((b) => a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b),
+      );
+      expect(covered).toEqual([]);
+      p.close();
+    }
+  });
+
   it("an id without a row tells so", () => {
     offer([99]);
     k.page(CloudEventPannel);
