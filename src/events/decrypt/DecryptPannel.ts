@@ -18,6 +18,7 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { DecryptAwardItem } from "./DecryptAwardItem";
 import { buildGraph, crossingLines, type GraphNode, nodeCount, shuffleGraph, swapNodes } from "./DecryptGraph";
 import { DecryptNode, NODE_SIZE } from "./DecryptNode";
+import { placeLine } from "./GraphLine";
 
 const LINE_NORMAL = "decryty_json.decrypt_line_1_png";
 const LINE_CROSS = "decryty_json.decrypt_line_0_png";
@@ -228,12 +229,7 @@ export class DecryptPannel extends BaseSpriteView {
       this.lineGroup?.addChild(line);
     }
     line.source = LINE_NORMAL;
-    line.width = LINE_WIDTH;
-    line.height = Math.floor(Math.hypot(a.x - b.x, a.y - b.y));
-    line.anchorOffsetX = LINE_WIDTH / 2;
-    line.rotation = (Math.atan2(a.y - b.y, a.x - b.x) * 180) / Math.PI - 90;
-    line.x = b.x + HALF;
-    line.y = b.y + HALF;
+    placeLine(line, a, b, { width: LINE_WIDTH, offset: HALF });
   }
 
   /** Marks the crossing lines; answers whether any cross. */
