@@ -45,7 +45,7 @@ describe("the console's server commands", () => {
     expect([push.moduleId, push.msgId, push.data]).toEqual([2, 2, { 999: [{ attrData: { 2: 120, 3: 9 } }] }]);
     const again = await loggedIn("dev");
     const full = again.frames.find((f) => f.moduleId === 2 && f.msgId === 1);
-    expect((full?.data as any)[999][0].attrData).toMatchObject({ 2: 120, 3: 9 });
+    expect((full!.data as any)[999][0].attrData).toMatchObject({ 2: 120, 3: 9 });
   });
 
   it.each([
