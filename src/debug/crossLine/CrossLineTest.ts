@@ -60,7 +60,7 @@ export class CrossLineTest extends BaseEuiWindow {
   frame: GraphFrame | null = null;
   crossing = new Set<number>();
   /** The draws of the graph; the tests seed it. */
-  random: Random = Math.random;
+  random: Random = () => Math.random();
 
   constructor() {
     super(LayerMgr.UI_Tips);

@@ -27,6 +27,10 @@ export class CrossNode extends BaseCustComponent {
     this.height = CROSS_NODE_SIZE;
   }
 
+  override init(): void {
+    this.dataChanged();
+  }
+
   /** [node id, group index]. */
   override dataChanged(): void {
     super.dataChanged();

@@ -130,7 +130,7 @@ describe("the property editor", () => {
 
   it("a row's typing is kept when its input loses focus", () => {
     const win = open();
-    kit.k.clock.advanceFrames(2);
+    kit.env.clock.advanceFrames(2);
     const item = win.propList!.getRendererAt(0) as unknown as DebugPropItem;
     expect(item.input?.prompt).toBe("500");
     item.input!.text = "777";
