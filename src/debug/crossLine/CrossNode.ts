@@ -61,6 +61,8 @@ export class CrossNode extends BaseCustComponent {
     this.lastNode = [];
     this.nodeId = 0;
     this._sele = false;
-    this.showPicture();
+    // A pooled node holds no picture.
+    if (this.nodeImg) this.nodeImg.source = null;
+    if (this.pointNum) this.pointNum.text = "";
   }
 }

@@ -101,7 +101,9 @@ describe("the untangle test window", () => {
   it("closing leaves no node, line or selection behind", () => {
     const win = open(4);
     tap(win, 1);
+    const nodes = [...win.nodeContain.values()];
     kit.mgr.close(ViC.CROSSLINE);
+    expect(nodes.every((n) => n.nodeImg?.source === null && n.parent === null)).toBe(true);
     expect([win.nodeContain.size, win.lineContain.size, win.tempNode]).toEqual([0, 0, null]);
     expect(nodesIn(win)).toEqual([]);
     expect(win.lineGroup?.numChildren).toBe(0);
