@@ -5,7 +5,7 @@ import { TextInput } from "../../engine/ui/components/TextInput";
 import type { ActionRow } from "./CardAction";
 
 const ROW_WIDTH = 400;
-const ROW_HEIGHT = 52;
+const ROW_HEIGHT = 92;
 
 /** One number of the card action: its label, and an input holding its value. */
 export class DebugActionItem extends BaseCustComponent {

@@ -22,6 +22,7 @@ const WIN_HEIGHT = 1000;
  */
 export class DebugActionWin extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
+    closeBtn: { type: Button, caption: "关闭" },
     btnRow: { type: Group, flow: "row" },
     sBtn: { type: Button, caption: "播放动作" },
     saveBtn: { type: Button, caption: "保存" },
@@ -37,6 +38,8 @@ export class DebugActionWin extends BaseEuiWindow {
   /** The record of the last replay; empty before the first. */
   actionObj: CardActionRecord = {};
   private rows: ActionRow[] = [];
+
+  override closeBtn: Button | null = null;
 
   constructor() {
     super(LayerMgr.UI_Tips);

@@ -1,7 +1,7 @@
 import { GlobalFun } from "../../core/GlobalFun";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Group, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import { Log } from "../../engine/Log";
 import { TextInput } from "../../engine/ui/components/TextInput";
@@ -13,6 +13,9 @@ import { CastleGameDebugItem1, type TowerItemData } from "./CastleGameDebugItem1
 const COPIED = "关卡数据已复制";
 const WIN_WIDTH = 720;
 const WIN_HEIGHT = 1000;
+/** The towers scroll sideways in a strip narrower than the window. */
+const LIST_WIDTH = 540;
+const INPUT_WIDTH = 110;
 
 /**
  * The castle-game level editor: a grid of towers of cells is built, each cell's kind and number edited, a path
@@ -20,14 +23,13 @@ const WIN_HEIGHT = 1000;
  */
 export class CastleGameCreateWin extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
-    btnRow: { type: Group, flow: "row" },
-    row: { type: TextInput, caption: "层数" },
-    col: { type: TextInput, caption: "塔数" },
+    closeBtn: { type: Button, caption: "关闭" },
+    row: TextInput,
+    col: TextInput,
     gbtn: { type: Button, caption: "生成" },
     saveBtn: { type: Button, caption: "复制" },
     floorList: List,
   };
-  btnRow: Group | null = null;
   row: TextInput | null = null;
   col: TextInput | null = null;
   gbtn: Button | null = null;
@@ -35,6 +37,8 @@ export class CastleGameCreateWin extends BaseEuiWindow {
   floorList: List | null = null;
 
   readonly editor = new CastleEditor();
+
+  override closeBtn: Button | null = null;
 
   constructor() {
     super(LayerMgr.UI_Tips);
@@ -47,10 +51,7 @@ export class CastleGameCreateWin extends BaseEuiWindow {
 
   override init(): void {
     super.init();
-    if (this.skin?.fallback && this.btnRow)
-      for (const p of [this.row, this.col, this.gbtn, this.saveBtn])
-        if (p && p.parent !== this.btnRow) this.btnRow.addChild(p);
-    for (const input of [this.row, this.col]) if (input) input.width = 110;
+    for (const input of [this.row, this.col]) if (input) input.width = INPUT_WIDTH;
     if (this.row) this.row.prompt = "层数";
     if (this.col) this.col.prompt = "塔数";
     if (this.floorList) {
@@ -58,8 +59,8 @@ export class CastleGameCreateWin extends BaseEuiWindow {
       const row = new HorizontalLayout();
       row.gap = 4;
       this.floorList.layout = row;
-      this.floorList.width = WIN_WIDTH - 40;
-      this.floorList.height = WIN_HEIGHT - 260;
+      this.floorList.width = LIST_WIDTH;
+      this.floorList.height = WIN_HEIGHT - 420;
       this.floorList.scrollEnabled = true;
     }
   }
@@ -68,6 +69,8 @@ export class CastleGameCreateWin extends BaseEuiWindow {
     this.width = WIN_WIDTH;
     this.height = WIN_HEIGHT;
     super.open(...param);
+    // The plain input is a wide box: narrowed here, once its look is made, so the row fits the window.
+    for (const input of [this.row, this.col]) if (input) input.width = INPUT_WIDTH;
     this.addTouchEvent(this.gbtn, this.build);
     this.addTouchEvent(this.saveBtn, this.copyGrid);
   }

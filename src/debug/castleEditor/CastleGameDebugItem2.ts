@@ -20,7 +20,7 @@ const PICTURES: Record<number, string> = {
   [CastleFloorType.BOSS]: "miniGame_json.miniGame_texture_7_png",
 };
 export const CELL_WIDTH = 130;
-export const CELL_HEIGHT = 150;
+export const CELL_HEIGHT = 172;
 
 /** One cell of the castle editor: its kind and number as inputs, its picture (a tap offers it to the path), the path mark. */
 export class CastleGameDebugItem2 extends BaseCustComponent {

@@ -1,7 +1,7 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Rect } from "../../engine/ui/components/Rect";
@@ -44,6 +44,7 @@ export function testNodeCount(random: Random): number {
  */
 export class CrossLineTest extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
+    closeBtn: { type: Button, caption: "关闭" },
     dotGroup: { type: Group, size: GROUP_SIZE },
     lineGroup: { type: Group, place: "none" },
     testRect: { type: Rect, place: "none" },
@@ -52,6 +53,7 @@ export class CrossLineTest extends BaseEuiWindow {
   lineGroup: Group | null = null;
   testRect: Rect | null = null;
 
+  override closeBtn: Button | null = null;
   readonly nodeContain = new Map<number, CrossNode>();
   readonly lineContain = new Map<string, Image>();
   tempNode: CrossNode | null = null;

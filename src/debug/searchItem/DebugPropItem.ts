@@ -5,7 +5,7 @@ import { TextInput } from "../../engine/ui/components/TextInput";
 import { type PropEntry, type PropRow, propEntry } from "./SearchRules";
 
 const ROW_WIDTH = 330;
-const ROW_HEIGHT = 64;
+const ROW_HEIGHT = 100;
 
 /** One attribute of the property editor: its name, and an input whose prompt is the role's buff value. */
 export class DebugPropItem extends BaseCustComponent {

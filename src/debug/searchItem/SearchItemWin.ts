@@ -33,6 +33,7 @@ function buffValue(id: number): number {
  */
 export class SearchItemWin extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
+    closeBtn: { type: Button, caption: "关闭" },
     tabBtn: TabBar,
     propList: List,
     sendBtn: { type: Button, caption: "发送修改" },
@@ -50,6 +51,8 @@ export class SearchItemWin extends BaseEuiWindow {
   /** The attribute rows; the list's collection holds these, refilled in place. */
   private rows: PropRow[] = [];
 
+  override closeBtn: Button | null = null;
+
   constructor() {
     super(LayerMgr.UI_Message);
     this.skinName = "KeyBoardSkin";
@@ -63,7 +66,7 @@ export class SearchItemWin extends BaseEuiWindow {
     super.init();
     if (this.propList) {
       this.propList.itemRenderer = DebugPropItem as never;
-      this.propList.layout = tiles(2, 340, 64);
+      this.propList.layout = tiles(2, 340, 100);
     }
     if (this.itemList) {
       this.itemList.itemRenderer = ItemBase as never;
