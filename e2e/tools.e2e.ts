@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
+import { checkerColour } from "../src/debug/crossLine/CustomShader";
 import {
   openDevMainScene,
+  openWatchedPage,
   part,
   probe,
   tapMainButton,
@@ -122,6 +124,37 @@ describe("the developer tools in the browser", () => {
     await until("the untangle test closed", async () => !(await shown(page, ViC.CROSSLINE)));
 
     expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+type ShaderDemo = { frames(): number; pixelAt(x: number, y: number): number[] };
+
+/** A premultiplied colour of the filter laid over white, in 0–255. */
+const overWhite = ([r, g, b, a]: number[]) => [r, g, b].map((c) => Math.round(255 * (c + (1 - a))));
+
+describe("the checkerboard filter in the browser", () => {
+  const session = useBrowserSession({ log: () => {} });
+
+  it("paints its even cells grey and its odd cells black, whatever the picture's colours", async () => {
+    const { page, errors } = await openWatchedPage(session.browser, `${session.server.url}e2e/shader.html`);
+    await page.waitForSelector("body[data-display=ready]", { timeout: 15_000 });
+    await page.waitForFunction(() => (window as unknown as { shaderDemo: ShaderDemo }).shaderDemo.frames() > 3);
+    const read = (x: number, y: number) =>
+      page.evaluate(([px, py]) => (window as unknown as { shaderDemo: ShaderDemo }).shaderDemo.pixelAt(px, py), [x, y]);
+    // The area at (100, 100), 400 across, cells of a quarter: centres of cells (0, 0), (1, 0) and (1, 1).
+    for (const [u, v] of [
+      [0.125, 0.125],
+      [0.375, 0.125],
+      [0.375, 0.375],
+    ]) {
+      const got = (await read(100 + 400 * u, 100 + 400 * v)).slice(0, 3);
+      const want = overWhite(checkerColour(u, v, 0.25, 0.25));
+      expect(
+        got.every((c, i) => Math.abs(c - want[i]) <= 12),
+        `(${u}, ${v}): got ${got}, want ${want}`,
+      ).toBe(true);
+    }
     expect(errors).toEqual([]);
   });
 });
