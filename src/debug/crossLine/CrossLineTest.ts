@@ -13,9 +13,8 @@ import {
   layGraph,
   type Random,
   shuffleGraph,
-  swapNodes,
 } from "../../events/decrypt/DecryptGraph";
-import { placeLine } from "../../events/decrypt/GraphLine";
+import { placeLine, swapChosen, tappedNode } from "../../events/decrypt/GraphLine";
 import { CROSS_NODE_SIZE, CrossNode } from "./CrossNode";
 
 const LINE_NORMAL = "element_json.element_nor_line_png";
@@ -183,7 +182,7 @@ export class CrossLineTest extends BaseEuiWindow {
 
   /** A tap on the node layer: the first node chosen, the second swapped with it; the chosen one again unchooses it. */
   switchNode(e: TouchEvent): void {
-    const node = this.nodeOf(e.target as DisplayObject | null);
+    const node = tappedNode(e.target as DisplayObject | null, this.dotGroup, CrossNode);
     if (!node) return;
     const chosen = this.tempNode;
     if (!chosen) {
@@ -193,26 +192,8 @@ export class CrossLineTest extends BaseEuiWindow {
     }
     chosen.sele = false;
     this.tempNode = null;
-    if (chosen === node) return;
-    const a = this.graph[chosen.nodeId - 1];
-    const b = this.graph[node.nodeId - 1];
-    if (!a || !b) return;
-    swapNodes(a, b);
-    chosen.x = a.x;
-    chosen.y = a.y;
-    node.x = b.x;
-    node.y = b.y;
-    for (const g of [a, b]) {
-      this.upDateLine(g, this.graph[g.next - 1]);
-      for (const from of g.last) this.upDateLine(this.graph[from - 1], g);
-    }
+    if (!swapChosen(this.graph, chosen, node, (a, b) => this.upDateLine(a, b))) return;
     this.checkCross();
-  }
-
-  private nodeOf(target: DisplayObject | null): CrossNode | null {
-    for (let o: DisplayObject | null = target; o && o !== this.dotGroup; o = o.parent)
-      if (o instanceof CrossNode) return o;
-    return null;
   }
 
   override close(...param: any[]): void {

@@ -16,9 +16,9 @@ import { toNumber, toText } from "../../engine/guards";
 import { PendingRequest } from "../../net/PendingRequest";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { DecryptAwardItem } from "./DecryptAwardItem";
-import { buildGraph, crossingLines, type GraphNode, nodeCount, shuffleGraph, swapNodes } from "./DecryptGraph";
+import { buildGraph, crossingLines, type GraphNode, nodeCount, shuffleGraph } from "./DecryptGraph";
 import { DecryptNode, NODE_SIZE } from "./DecryptNode";
-import { placeLine } from "./GraphLine";
+import { placeLine, swapChosen, tappedNode } from "./GraphLine";
 
 const LINE_NORMAL = "decryty_json.decrypt_line_1_png";
 const LINE_CROSS = "decryty_json.decrypt_line_0_png";
@@ -263,7 +263,7 @@ export class DecryptPannel extends BaseSpriteView {
 
   /** A tap on the node layer: the first node chosen, the second swapped with it. */
   switchNode(e: TouchEvent): void {
-    const node = this.nodeOf(e.target as DisplayObject | null);
+    const node = tappedNode(e.target as DisplayObject | null, this.dotGroup, DecryptNode);
     if (!node) return;
     const chosen = this.tempNode;
     if (!chosen) {
@@ -273,19 +273,7 @@ export class DecryptPannel extends BaseSpriteView {
     }
     chosen.sele = false;
     this.tempNode = null;
-    if (chosen === node) return;
-    const a = this.graph[chosen.nodeId - 1];
-    const b = this.graph[node.nodeId - 1];
-    if (!a || !b) return;
-    swapNodes(a, b);
-    chosen.x = a.x;
-    chosen.y = a.y;
-    node.x = b.x;
-    node.y = b.y;
-    for (const g of [a, b]) {
-      this.upDateLine(g, this.graph[g.next - 1]);
-      for (const from of g.last) this.upDateLine(this.graph[from - 1], g);
-    }
+    if (!swapChosen(this.graph, chosen, node, (a, b) => this.upDateLine(a, b))) return;
     if (this.checkfinish()) return;
     this.remainStep = Math.max(0, this.remainStep - 1);
     this.showSteps();
@@ -293,12 +281,6 @@ export class DecryptPannel extends BaseSpriteView {
       GlobalFun.SysMsg(STEPS_USED_UP);
       this.resetFunction();
     }
-  }
-
-  private nodeOf(target: DisplayObject | null): DecryptNode | null {
-    for (let o: DisplayObject | null = target; o && o !== this.dotGroup; o = o.parent)
-      if (o instanceof DecryptNode) return o;
-    return null;
   }
 
   /** Back to the puzzle's shuffled start with every step. */

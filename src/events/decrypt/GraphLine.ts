@@ -1,4 +1,6 @@
 import type { Image } from "../../core/view/UiKit";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import { type GraphNode, swapNodes } from "./DecryptGraph";
 
 /** How a node's line is drawn: the picture's width, and where on a node the line is attached. */
 export interface LineLook {
@@ -15,4 +17,47 @@ export function placeLine(line: Image, a: { x: number; y: number }, b: { x: numb
   line.rotation = (Math.atan2(a.y - b.y, a.x - b.x) * 180) / Math.PI - 90;
   line.x = b.x + look.offset;
   line.y = b.y + look.offset;
+}
+
+/** A node's view on the node layer. */
+export interface NodeView {
+  nodeId: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Swaps the places of two chosen nodes and their views, then draws again each one's line and the lines into it.
+ * Answers false when both are the same node (nothing moves).
+ */
+export function swapChosen(
+  graph: GraphNode[],
+  chosen: NodeView,
+  node: NodeView,
+  drawLine: (a: GraphNode, b: GraphNode) => void,
+): boolean {
+  if (chosen === node) return false;
+  const a = graph[chosen.nodeId - 1];
+  const b = graph[node.nodeId - 1];
+  if (!a || !b) return false;
+  swapNodes(a, b);
+  chosen.x = a.x;
+  chosen.y = a.y;
+  node.x = b.x;
+  node.y = b.y;
+  for (const g of [a, b]) {
+    drawLine(g, graph[g.next - 1]);
+    for (const from of g.last) drawLine(graph[from - 1], g);
+  }
+  return true;
+}
+
+/** The node view of that kind a tap landed on, searched from the target up to the node layer. */
+export function tappedNode<T>(
+  target: DisplayObject | null,
+  layer: DisplayObject | null,
+  kind: abstract new (...args: never[]) => T,
+): T | null {
+  for (let o: DisplayObject | null = target; o && o !== layer; o = o.parent) if (o instanceof kind) return o;
+  return null;
 }
