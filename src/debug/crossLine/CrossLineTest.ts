@@ -1,12 +1,11 @@
 import { ObjectPool } from "../../base/kernel/ObjectPool";
 import { LayerMgr } from "../../core/layer/LayerMgr";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
-import { Button, Group, Image, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Group, type Image, type SkinPartMap } from "../../core/view/UiKit";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/display/events/TouchEvent";
 import { Rect } from "../../engine/ui/components/Rect";
 import {
-  crossingLines,
   type GraphFrame,
   type GraphLayout,
   type GraphNode,
@@ -14,7 +13,7 @@ import {
   type Random,
   shuffleGraph,
 } from "../../events/decrypt/DecryptGraph";
-import { placeLine, swapChosen, tappedNode } from "../../events/decrypt/GraphLine";
+import { GraphLines, recycleNode, swapChosen, tappedNode } from "../../events/decrypt/GraphLine";
 import { CROSS_NODE_SIZE, CrossNode } from "./CrossNode";
 
 const LINE_NORMAL = "element_json.element_nor_line_png";
@@ -54,7 +53,7 @@ export class CrossLineTest extends BaseEuiWindow {
 
   override closeBtn: Button | null = null;
   readonly nodeContain = new Map<number, CrossNode>();
-  readonly lineContain = new Map<string, Image>();
+  readonly lines = new GraphLines({ ...LINE, normal: LINE_NORMAL, cross: LINE_CROSS }, () => this.lineGroup);
   tempNode: CrossNode | null = null;
   /** The shown graph, by node id from 1. */
   graph: GraphNode[] = [];
@@ -95,7 +94,7 @@ export class CrossLineTest extends BaseEuiWindow {
     super.open(...param);
     this.addTouchEvent(this.dotGroup, this.switchNode);
     this.nodeContain.clear();
-    this.lineContain.clear();
+    this.lines.lines.clear();
     this.addNode(testNodeCount(this.random));
     this.randomFunction();
   }
@@ -128,12 +127,7 @@ export class CrossLineTest extends BaseEuiWindow {
   }
 
   private recycleNode(id: number): void {
-    const node = this.nodeContain.get(id);
-    if (!node) return;
-    node.parent?.removeChild(node);
-    node.cleanData();
-    ObjectPool.push(node);
-    this.nodeContain.delete(id);
+    recycleNode(this.nodeContain, id);
   }
 
   /** Shuffles until lines cross, then draws them. */
@@ -146,37 +140,22 @@ export class CrossLineTest extends BaseEuiWindow {
         node.y = g.y;
       }
     }
-    for (const line of this.lineContain.values()) this.dropLine(line);
-    this.lineContain.clear();
-    for (const g of this.graph) this.upDateLine(g, this.graph[g.next - 1]);
+    this.lines.redraw(this.graph);
     this.checkCross();
   }
 
-  private dropLine(line: Image): void {
-    line.parent?.removeChild(line);
-    line.source = null;
-    ObjectPool.push(line);
+  /** The line pictures by "from_to". */
+  get lineContain(): ReadonlyMap<string, Image> {
+    return this.lines.lines;
   }
 
   upDateLine(a: GraphNode, b: GraphNode): void {
-    const key = `${a.id}_${b.id}`;
-    let line = this.lineContain.get(key);
-    if (!line) {
-      line = ObjectPool.get(Image);
-      this.lineContain.set(key, line);
-      this.lineGroup?.addChild(line);
-    }
-    line.source = LINE_NORMAL;
-    placeLine(line, a, b, LINE);
+    this.lines.draw(a, b);
   }
 
   /** Marks the crossing lines; answers whether any cross. */
   checkCross(): boolean {
-    this.crossing = crossingLines(this.graph);
-    for (const g of this.graph) {
-      const line = this.lineContain.get(`${g.id}_${g.next}`);
-      if (line) line.source = this.crossing.has(g.id) ? LINE_CROSS : LINE_NORMAL;
-    }
+    this.crossing = this.lines.mark(this.graph);
     return this.crossing.size > 0;
   }
 
@@ -198,8 +177,7 @@ export class CrossLineTest extends BaseEuiWindow {
 
   override close(...param: any[]): void {
     for (const id of [...this.nodeContain.keys()]) this.recycleNode(id);
-    for (const line of this.lineContain.values()) this.dropLine(line);
-    this.lineContain.clear();
+    this.lines.drop();
     this.graph = [];
     this.frame = null;
     this.tempNode = null;
