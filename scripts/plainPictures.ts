@@ -68,6 +68,7 @@ import { spiritLevelPictures } from "./spiritLevelPictures";
 import { strengthPictures } from "./strengthPictures";
 import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
+import { toolsPictures } from "./toolsPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
 import { worksPictures } from "./worksPictures";
@@ -399,6 +400,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...dermaPictures(),
     ...pavilionPictures(),
     ...talentPictures(),
+    ...toolsPictures(),
     ...bookPictures(),
     ...petEquipPictures(),
     ...petExplorePictures(),

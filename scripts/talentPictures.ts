@@ -9,11 +9,15 @@ const GREY: Rgba = [120, 120, 128, 255];
 const DARK: Rgba = [40, 40, 48, 255];
 const JADE: Rgba = [70, 190, 160, 230];
 const NIGHT: Rgba = [24, 30, 44, 255];
+const RED: Rgba = [220, 60, 60, 255];
+/** The untangle test window's node pictures, plain and chosen. */
+const TEST_NODES = ["6", "7"];
 
 /** Every node picture the element rows name, each once. */
 function nodeIcons(): string[] {
   const out = new Set<string>();
   for (const row of Object.values(readConfigTable("element"))) out.add(String(row.icon ?? ""));
+  for (const icon of TEST_NODES) out.add(icon);
   return [...out];
 }
 
@@ -23,6 +27,9 @@ export function talentPictures(): GeneratedAsset[] {
     ...sheet("resource/ui", "element", [
       { name: "element_line_0_png", w: 10, h: 40, shape: box(GREY, GREY, 2) },
       { name: "element_line_1_png", w: 10, h: 40, shape: box(GOLD, GOLD, 2) },
+      // The untangle test window's lines.
+      { name: "element_nor_line_png", w: 10, h: 40, shape: box(JADE, JADE, 2) },
+      { name: "element_red_line_png", w: 10, h: 40, shape: box(RED, RED, 2) },
       ...[1, 2, 3, 4, 5].map((e) => ({
         name: `element_title_type_${e}_png`,
         w: 200,

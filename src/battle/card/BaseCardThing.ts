@@ -28,7 +28,7 @@ import { HpBar } from "./HpBar";
 type Clip = DisplayObject & { dispose?(): void; mcName?: string };
 
 /** One step of a motion: y offset, scale, rotation, ms, ease flag (0 cubic-in-out, 1 sine-in). */
-type Step = [y: number, sx: number, sy: number, rotation: number, ms: number, ease: 0 | 1];
+export type Step = [y: number, sx: number, sy: number, rotation: number, ms: number, ease: 0 | 1];
 
 /** The four motions; times do not depend on the replay speed. */
 export const MOTIONS: Readonly<Record<"normalAttack" | "grow" | "cut" | "victim", readonly Step[]>> = {

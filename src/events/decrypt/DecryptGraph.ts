@@ -28,9 +28,47 @@ export function nodeCount(pointNum: number, random: Random): number {
   return Math.max(MIN_NODES, n);
 }
 
-/** Nodes inside the ring: none up to four nodes, else 1 to min(ceil(0.3 N), 5). */
-export function innerCount(n: number, random: Random): number {
-  return n <= MIN_NODES ? 0 : Math.min(Math.ceil(random() * 0.3 * n), 5);
+/** Nodes inside the ring: none up to `fewest` nodes, else 1 to min(ceil(0.3 N), 5). */
+export function innerCount(n: number, random: Random, fewest = MIN_NODES): number {
+  return n <= fewest ? 0 : Math.min(Math.ceil(random() * 0.3 * n), 5);
+}
+
+/** How a graph is laid out: the puzzle's page and the developers' test window differ only in these. */
+export interface GraphLayout {
+  /** The edge length is clamp(16 / N × `lenBase`, `lenBase`, `lenMax`). */
+  lenBase: number;
+  lenMax: number;
+  /** Inner nodes only above this many nodes. */
+  innerAbove: number;
+  /** Room around the ring, of the frame and of the inner circle. */
+  margin: number;
+  /** The first ring corner. */
+  first: (len: number) => { x: number; y: number };
+  /** A ring node's place from its corner; `half` is W′, `height` the summed rise H of the ring walk. */
+  place: (
+    corner: { x: number; y: number },
+    ring: { len: number; half: number; height: number },
+  ) => { x: number; y: number };
+}
+
+/** The frame of a built graph: left and top at the last ring node, (W′ + margin) × (H′ + margin). */
+export interface GraphFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The puzzle page's layout: the ring from (350 + L/2, 0), centred in a node layer of that height. */
+export function puzzleLayout(height: number): GraphLayout {
+  return {
+    lenBase: 150,
+    lenMax: 230,
+    innerAbove: MIN_NODES,
+    margin: 72,
+    first: (len) => ({ x: 350 + len / 2, y: 0 }),
+    place: (c, ring) => ({ x: c.x, y: c.y + Math.max(Math.floor((height - ring.height) / 2), 0) }),
+  };
 }
 
 /**
@@ -39,10 +77,15 @@ export function innerCount(n: number, random: Random): number {
  * it). Nodes come in id order from 1.
  */
 export function buildGraph(n: number, random: Random, height: number): GraphNode[] {
-  const len = clamp((16 / n) * 150, 150, 230);
-  const inner = innerCount(n, random);
+  return layGraph(n, random, puzzleLayout(height)).nodes;
+}
+
+/** The graph of `n` nodes in a layout, with its frame. */
+export function layGraph(n: number, random: Random, layout: GraphLayout): { nodes: GraphNode[]; frame: GraphFrame } {
+  const len = clamp((16 / n) * layout.lenBase, layout.lenBase, layout.lenMax);
+  const inner = innerCount(n, random, layout.innerAbove);
   const ring = n - inner;
-  const corners: { x: number; y: number }[] = [{ x: 350 + len / 2, y: 0 }];
+  const corners: { x: number; y: number }[] = [layout.first(len)];
   let h = 0;
   let w = 0;
   for (let k = 1; k < ring; k++) {
@@ -52,20 +95,24 @@ export function buildGraph(n: number, random: Random, height: number): GraphNode
     h += Math.abs(len * Math.sin(a));
     w += Math.abs(len * Math.cos(a));
   }
-  const top = Math.max(Math.floor((height - h) / 2), 0);
   const half = Math.floor((w + len) / 2);
   const nodes: GraphNode[] = corners.map((c, k) => ({
+    ...layout.place(c, { len, half, height: h }),
     id: k + 1,
-    x: c.x,
-    y: c.y + top,
     next: k + 1 < ring ? k + 2 : 1,
     last: [],
   }));
   const lastRing = nodes[ring - 1];
-  const left = lastRing.x - Math.abs((half - len) / 2);
-  const s = Math.floor((half + 72) / 2);
-  const cx = left + s - 72;
-  const cy = lastRing.y + s - 72;
+  const m = layout.margin;
+  const frame: GraphFrame = {
+    x: lastRing.x - Math.abs((half - len) / 2),
+    y: lastRing.y,
+    width: half + m,
+    height: Math.floor(h / 2) + m,
+  };
+  const s = Math.floor((half + m) / 2);
+  const cx = frame.x + s - m;
+  const cy = frame.y + s - m;
   const r = s / 2;
   for (let j = 0; j < inner; j++) {
     const a = rad((j * 360) / inner);
@@ -78,7 +125,7 @@ export function buildGraph(n: number, random: Random, height: number): GraphNode
     });
   }
   for (const node of nodes) nodes[node.next - 1].last.push(node.id);
-  return nodes;
+  return { nodes, frame };
 }
 
 /**

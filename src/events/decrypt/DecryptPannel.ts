@@ -16,8 +16,9 @@ import { toNumber, toText } from "../../engine/guards";
 import { PendingRequest } from "../../net/PendingRequest";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { DecryptAwardItem } from "./DecryptAwardItem";
-import { buildGraph, crossingLines, type GraphNode, nodeCount, shuffleGraph, swapNodes } from "./DecryptGraph";
+import { buildGraph, type GraphNode, nodeCount, shuffleGraph } from "./DecryptGraph";
 import { DecryptNode, NODE_SIZE } from "./DecryptNode";
+import { GraphLines, recycleNode, swapChosen, tappedNode } from "./GraphLine";
 
 const LINE_NORMAL = "decryty_json.decrypt_line_1_png";
 const LINE_CROSS = "decryty_json.decrypt_line_0_png";
@@ -51,7 +52,10 @@ export class DecryptPannel extends BaseSpriteView {
   lineGroup: Group | null = null;
 
   readonly nodeContain = new Map<number, DecryptNode>();
-  readonly lineContain = new Map<string, Image>();
+  readonly lines = new GraphLines(
+    { normal: LINE_NORMAL, cross: LINE_CROSS, width: LINE_WIDTH, offset: HALF },
+    () => this.lineGroup,
+  );
   readonly backUpXY = new Map<number, { x: number; y: number }>();
   tempNode: DecryptNode | null = null;
   isCross = true;
@@ -86,7 +90,7 @@ export class DecryptPannel extends BaseSpriteView {
     this.addTouchEvent(this.cBtn, this.onToucheBtn);
     this.addTouchEvent(this.dotGroup, this.switchNode);
     this.nodeContain.clear();
-    this.lineContain.clear();
+    this.lines.lines.clear();
     this.initAward();
     const scale = Math.min(1, Math.max(0.85, App.StageUtils.getHeight() / 1667));
     for (const g of [this.dotGroup, this.lineGroup]) {
@@ -179,12 +183,7 @@ export class DecryptPannel extends BaseSpriteView {
   }
 
   private recycleNode(id: number): void {
-    const node = this.nodeContain.get(id);
-    if (!node) return;
-    node.parent?.removeChild(node);
-    node.cleanData();
-    ObjectPool.push(node);
-    this.nodeContain.delete(id);
+    recycleNode(this.nodeContain, id);
   }
 
   /** Shuffles until lines cross, then draws them. */
@@ -204,45 +203,25 @@ export class DecryptPannel extends BaseSpriteView {
     }
   }
 
-  /** Returns every line picture and draws each node's line again. */
-  connectNode(): void {
-    for (const line of this.lineContain.values()) this.dropLine(line);
-    this.lineContain.clear();
-    for (const g of this.graph) this.upDateLine(g, this.graph[g.next - 1]);
-    this.checkCross();
+  /** The line pictures by "from_to". */
+  get lineContain(): ReadonlyMap<string, Image> {
+    return this.lines.lines;
   }
 
-  private dropLine(line: Image): void {
-    line.parent?.removeChild(line);
-    line.source = null;
-    ObjectPool.push(line);
+  /** Returns every line picture and draws each node's line again. */
+  connectNode(): void {
+    this.lines.redraw(this.graph);
+    this.checkCross();
   }
 
   /** The line from A to B: a picture as long as their distance, turned from B towards A, at B's centre. */
   upDateLine(a: GraphNode, b: GraphNode): void {
-    const key = `${a.id}_${b.id}`;
-    let line = this.lineContain.get(key);
-    if (!line) {
-      line = ObjectPool.get(Image);
-      this.lineContain.set(key, line);
-      this.lineGroup?.addChild(line);
-    }
-    line.source = LINE_NORMAL;
-    line.width = LINE_WIDTH;
-    line.height = Math.floor(Math.hypot(a.x - b.x, a.y - b.y));
-    line.anchorOffsetX = LINE_WIDTH / 2;
-    line.rotation = (Math.atan2(a.y - b.y, a.x - b.x) * 180) / Math.PI - 90;
-    line.x = b.x + HALF;
-    line.y = b.y + HALF;
+    this.lines.draw(a, b);
   }
 
   /** Marks the crossing lines; answers whether any cross. */
   checkCross(): boolean {
-    this.crossing = crossingLines(this.graph);
-    for (const g of this.graph) {
-      const line = this.lineContain.get(`${g.id}_${g.next}`);
-      if (line) line.source = this.crossing.has(g.id) ? LINE_CROSS : LINE_NORMAL;
-    }
+    this.crossing = this.lines.mark(this.graph);
     this.isCross = this.crossing.size > 0;
     return this.isCross;
   }
@@ -267,7 +246,7 @@ export class DecryptPannel extends BaseSpriteView {
 
   /** A tap on the node layer: the first node chosen, the second swapped with it. */
   switchNode(e: TouchEvent): void {
-    const node = this.nodeOf(e.target as DisplayObject | null);
+    const node = tappedNode(e.target as DisplayObject | null, this.dotGroup, DecryptNode);
     if (!node) return;
     const chosen = this.tempNode;
     if (!chosen) {
@@ -277,19 +256,7 @@ export class DecryptPannel extends BaseSpriteView {
     }
     chosen.sele = false;
     this.tempNode = null;
-    if (chosen === node) return;
-    const a = this.graph[chosen.nodeId - 1];
-    const b = this.graph[node.nodeId - 1];
-    if (!a || !b) return;
-    swapNodes(a, b);
-    chosen.x = a.x;
-    chosen.y = a.y;
-    node.x = b.x;
-    node.y = b.y;
-    for (const g of [a, b]) {
-      this.upDateLine(g, this.graph[g.next - 1]);
-      for (const from of g.last) this.upDateLine(this.graph[from - 1], g);
-    }
+    if (!swapChosen(this.graph, chosen, node, (a, b) => this.upDateLine(a, b))) return;
     if (this.checkfinish()) return;
     this.remainStep = Math.max(0, this.remainStep - 1);
     this.showSteps();
@@ -297,12 +264,6 @@ export class DecryptPannel extends BaseSpriteView {
       GlobalFun.SysMsg(STEPS_USED_UP);
       this.resetFunction();
     }
-  }
-
-  private nodeOf(target: DisplayObject | null): DecryptNode | null {
-    for (let o: DisplayObject | null = target; o && o !== this.dotGroup; o = o.parent)
-      if (o instanceof DecryptNode) return o;
-    return null;
   }
 
   /** Back to the puzzle's shuffled start with every step. */
@@ -339,8 +300,7 @@ export class DecryptPannel extends BaseSpriteView {
 
   override close(...param: any[]): void {
     for (const id of [...this.nodeContain.keys()]) this.recycleNode(id);
-    for (const line of this.lineContain.values()) this.dropLine(line);
-    this.lineContain.clear();
+    this.lines.drop();
     this.backUpXY.clear();
     this.graph = [];
     this.tempNode = null;

@@ -37,4 +37,27 @@ describe("the console's server commands", () => {
     expect([no.msgId, no.data]).toEqual([4, { code: 1105, desc: "没有GM权限" }]);
     expect(dev.server.login.roleOf("friend")?.level).toBe(8);
   });
+
+  it('"#5 999 …" sets buff attributes, pushes the changed ones and keeps them for the next login', async () => {
+    const c = await loggedIn("dev");
+    const [ok, push] = await c.ask({ moduleId: 1, msgId: 3, param: "#5 999 2:120&1;3:9&1" }, 2);
+    expect([ok.moduleId, ok.msgId]).toEqual([1, 3]);
+    expect([push.moduleId, push.msgId, push.data]).toEqual([2, 2, { 999: [{ attrData: { 2: 120, 3: 9 } }] }]);
+    const again = await loggedIn("dev");
+    const full = again.frames.find((f) => f.moduleId === 2 && f.msgId === 1);
+    expect((full!.data as any)[999][0].attrData).toMatchObject({ 2: 120, 3: 9 });
+  });
+
+  it.each([
+    ["#5 999 ", []],
+    ["#5 999 2:abc&1", [4]],
+    ["#5 999 4242:1&1", [4]],
+    ["#5 999 2:5&1;", [4]],
+  ])("%j answers LOGIN 3 and then %j", async (param, after) => {
+    const c = await loggedIn("dev");
+    const frames = await c.ask({ moduleId: 1, msgId: 3, param }, 1 + after.length);
+    await settle();
+    expect(frames.map((f) => f.msgId)).toEqual([3, ...after]);
+    expect(c.frames.filter((f) => f.moduleId === 2 && f.msgId === 2)).toEqual([]);
+  });
 });
