@@ -1,0 +1,32 @@
+import { Gc } from "../../base/Gc";
+import { GlobalFun } from "../../core/GlobalFun";
+import type { StdActivitymixcharge } from "../../data/records";
+import { ItemUtils } from "../../player/item/ItemUtils";
+import { DuanwuShopItem, type DuanwuShopItemData } from "../duanwu/DuanwuShopItem";
+
+const NO_LIMIT = -1;
+
+/** A courtesy gift of the summer event; bought counts from the summer store, a row without limit never sells out. */
+export class SummerCourtesyItem extends DuanwuShopItem {
+  constructor() {
+    super();
+    this.skinName = "SummerCourtesyItemSkin";
+  }
+
+  protected override rowData(): DuanwuShopItemData | null {
+    const config = this.data as StdActivitymixcharge | null;
+    if (!config?.id) return null;
+    const soldCount = Gc.summer.getCourtestLimit(config.id);
+    const isSold = config.buyLimit !== NO_LIMIT && config.buyLimit - soldCount <= 0;
+    return { config, isSold, soldCount };
+  }
+
+  /** Enough of the first cost entry, or its tips and nothing sent. */
+  protected override costCovered(row: StdActivitymixcharge): boolean {
+    const first = ItemUtils.transStrToItem(row.cost ?? "")[0];
+    if (!first) return true;
+    if (ItemUtils.getItemNum(first) >= first.count) return true;
+    GlobalFun.openItemTips(first);
+    return false;
+  }
+}
