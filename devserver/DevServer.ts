@@ -71,7 +71,9 @@ import { RuinsRoad } from "./dungeons/RuinsRoad";
 import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { EvilRoad } from "./events/EvilRoad";
+import { FestivalRoad } from "./events/FestivalRoad";
 import { GuildPkRoad } from "./events/GuildPkRoad";
+import { WishRoad } from "./events/WishRoad";
 import { installFightPush } from "./fight/FightPush";
 import { FightRoad } from "./fight/FightRoad";
 import { NoviceGuideRoad } from "./guide/NoviceGuideRoad";
@@ -150,6 +152,8 @@ export class DevServer {
   readonly chores: GuildChoresRoad;
   /** Mail, red packets and the lineup board, kept per account. */
   readonly letters: ReturnType<typeof installLetterRoads>;
+  /** The dragon-boat festival and summer courtesy road. */
+  readonly festival: FestivalRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -256,7 +260,17 @@ export class DevServer {
     new BookRoad(this.wire, this.login, store, purse, this.log).install();
     new GemRoad(this.wire, this.login, purse, this.log).install();
     new PillRoad(this.wire, this.login, store, purse, this.log).install();
-    new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
+    const lottery = new LotteryRoad(this.wire, this.login, store, purse, this.log).install(this.router);
+    new WishRoad(this.wire, this.login, store, this.activity, purse, this.log).install(lottery);
+    this.festival = new FestivalRoad(
+      this.wire,
+      this.login,
+      store,
+      this.activity,
+      this.commerce,
+      purse,
+      this.log,
+    ).install();
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();
