@@ -90,6 +90,15 @@ describe("the festival roads against the development server", () => {
     expect(await refusals(2)).toEqual(["尚未到达签到日", "今日已签到"]);
   });
 
+  it("the summer tiers: a reached one is claimed once, the one 30 yuan short is refused", async () => {
+    Proxy.activity.activityDataReq(A.SUMMER_REHYTHM);
+    await waitFor(() => Gc.summer.rmb === 300, 3000, "the summer total");
+    Proxy.activity.sendRrhythmReward(A.SUMMER_REHYTHM, 12001);
+    await waitFor(() => Gc.summer.getRrhythmIsGet(12001), 3000, "the 300 yuan tier");
+    Proxy.activity.sendRrhythmReward(A.SUMMER_REHYTHM, 12002);
+    expect(await refusals(1)).toEqual(["尚未达成领取条件"]);
+  });
+
   it("confirms nine gifts within the group caps, uncovers a slot (37 answered, then the data), resets", async () => {
     const capsBroken = [12000, 12001, 12003, 12004, 12005, 12008, 12009, 12010, 12011];
     Proxy.duanwu.sendGift(A.DUANWU, capsBroken);
@@ -124,15 +133,6 @@ describe("the festival roads against the development server", () => {
     expect((await devControl(client.server, "gift/paid", { baseId: 101 })).body).toEqual({ paid: 1 });
     await waitFor(() => Gc.duanwu.getSoldNumber(A.DUANWU_RECHARGE, 10602) === 1, 3000, "the money gift");
     expect(Gc.duanwu.checkIsSoldOut(A.DUANWU_RECHARGE, 10602)).toBe(true);
-  });
-
-  it("the summer tiers: a reached one is claimed once, the one 30 yuan short is refused", async () => {
-    Proxy.activity.activityDataReq(A.SUMMER_REHYTHM);
-    await waitFor(() => Gc.summer.rmb === 300, 3000, "the summer total");
-    Proxy.activity.sendRrhythmReward(A.SUMMER_REHYTHM, 12001);
-    await waitFor(() => Gc.summer.getRrhythmIsGet(12001), 3000, "the 300 yuan tier");
-    Proxy.activity.sendRrhythmReward(A.SUMMER_REHYTHM, 12002);
-    expect(await refusals(1)).toEqual(["尚未达成领取条件"]);
   });
 
   it("the exchanges buy through the shop with the festival tokens", async () => {
