@@ -33,6 +33,8 @@ export class LotteryWishPart extends BaseCustComponent {
   lbScore1: Label | null = null;
   receiveBtn: Button | null = null;
   helpImg: Button | null = null;
+  /** Where the marker stands along the bar (a skin without art lays the group out itself). */
+  markerX = 0;
 
   constructor() {
     super();
@@ -73,7 +75,8 @@ export class LotteryWishPart extends BaseCustComponent {
     if (this.receiveBtn) this.receiveBtn.visible = claimable;
     if (this.group) {
       this.group.visible = !claimable;
-      if (!claimable) this.group.x = MARKER_RUN * Math.min(cost > 0 ? score / cost : 0, 1);
+      this.markerX = MARKER_RUN * Math.min(cost > 0 ? score / cost : 0, 1);
+      if (!claimable) this.group.x = this.markerX;
     }
   }
 

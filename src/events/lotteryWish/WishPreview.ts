@@ -8,6 +8,7 @@ import type { MovieClip } from "../../core/effectClip/MovieClip";
 import type { Group } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
 import type { StdActivitylotterybase, StdAntique } from "../../data/records";
+import { HashObject } from "../../engine/display/HashObject";
 import { describeValue, toNumber } from "../../engine/guards";
 import { Log } from "../../engine/Log";
 
@@ -44,7 +45,7 @@ export function targetsOf(target: unknown, random: () => number): number[] {
  * The target window's battle preview: the monster group's cards enter one by one, the action rings turn, the
  * relic's passive fires at frame 360 and hits the row's targets; a replay runs the ring again.
  */
-export class WishPreview {
+export class WishPreview extends HashObject {
   /** The random source of hit points, damage and random targets (tests seed it). */
   static random: () => number = Math.random;
   angle = 0;
@@ -58,7 +59,9 @@ export class WishPreview {
     private readonly relicCard: AntiqueCardThing | null,
     private readonly area: Group | null,
     private readonly onDone: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Starts over with the row's monster group and relic. */
   start(row: StdActivitylotterybase, relic: StdAntique | undefined): void {

@@ -28,7 +28,7 @@ export class SummeRrhythmItem extends BaseCustComponent {
     lbTier: Label,
     list: List,
     list0: List,
-    yuan_lb: Label,
+    yuan_lb: { type: Label, caption: W.short },
     btn: Button,
   };
   moeny_gp: Group | null = null;
@@ -79,7 +79,7 @@ export class SummeRrhythmItem extends BaseCustComponent {
     const state = tierState(row);
     this.currentState = state;
     const rmb = Gc.summer.rmb;
-    if (this.yuan_lb) this.yuan_lb.text = state === TierState.SHORT ? `${W.short}${row.charge - rmb}${W.yuan}` : "";
+    if (this.yuan_lb) this.yuan_lb.text = state === TierState.SHORT ? `${row.charge - rmb}${W.yuan}` : "";
     if (this.btn) {
       this.btn.label = state === TierState.CLAIMED ? W.claimed : state === TierState.REACHED ? W.claim : W.recharge;
       this.btn.enabled = state !== TierState.CLAIMED;
