@@ -68,6 +68,7 @@ import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
+import { wishPictures } from "./wishPictures";
 import { worksPictures } from "./worksPictures";
 
 export type Rgba = [number, number, number, number];
@@ -417,6 +418,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...evilPictures(),
     ...cloudPictures(),
     ...dailyPictures(),
+    ...wishPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

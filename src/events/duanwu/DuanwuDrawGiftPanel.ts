@@ -24,6 +24,7 @@ import { DuanwuDrawItem, type DuanwuDrawItemData } from "./DuanwuDrawItem";
 import { DuanwuRandomItem } from "./DuanwuRandomItem";
 import { DuanwuWords as W } from "./DuanwuWords";
 import { FestivalCountdown } from "./FestivalCountdown";
+import { shown } from "./PartShow";
 
 export const GROUPS = 3;
 export const SLOTS = 9;
@@ -193,16 +194,10 @@ export class DuanwuDrawGiftPanel extends BaseSpriteView {
   private setState(state: string): void {
     this.currentState = state;
     const sele = state === "sele";
-    for (let g = 0; g < GROUPS; g++) {
-      const list = this.list(g);
-      const desc = this.desc(g);
-      if (list) list.visible = sele;
-      if (desc) desc.visible = sele;
-    }
-    for (const part of [this.countText, this.confirmBtn]) if (part) part.visible = sele;
-    if (this.randomGroup) this.randomGroup.visible = !sele;
-    if (this.resetBtn) this.resetBtn.visible = !sele;
-    for (const part of [this.cost, this.drawBtn]) if (part) part.visible = state === "draw";
+    for (let g = 0; g < GROUPS; g++) shown(sele, this.list(g), this.desc(g));
+    shown(sele, this.countText, this.confirmBtn);
+    shown(!sele, this.randomGroup, this.resetBtn);
+    shown(state === "draw", this.cost, this.drawBtn);
   }
 
   private get drawCost(): ItemRef[] {

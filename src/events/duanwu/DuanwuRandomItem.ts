@@ -5,6 +5,7 @@ import { GameConfig } from "../../data/GameConfig";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import type { DrawnGift } from "../festivalStore/DuanwuCache";
 import { DuanwuWords as W } from "./DuanwuWords";
+import { shown } from "./PartShow";
 
 /** One of the nine slots: hidden behind its picture, or the gift drawn there with the drawn mark. */
 export class DuanwuRandomItem extends BaseCustComponent {
@@ -54,15 +55,11 @@ export class DuanwuRandomItem extends BaseCustComponent {
     const d = this.slot;
     const row = d ? GameConfig.activityUserChooseGift?.[String(d.baseId)] : undefined;
     const first = row ? ItemUtils.transStrToItem(row.award)[0] : undefined;
-    if (this.item_0) {
-      this.item_0.visible = !!first;
-      this.item_0.data = first ?? null;
-    }
-    if (this.receivedImg) this.receivedImg.visible = !!d;
-    if (this.icon) {
-      this.icon.visible = !d;
-      this.icon.source = d ? null : `duanwu_json.duanwu_itemImg_${this.name}_png`;
-    }
+    if (this.item_0) this.item_0.data = first ?? null;
+    shown(!!first, this.item_0);
+    shown(!!d, this.receivedImg);
+    shown(!d, this.icon);
+    if (this.icon) this.icon.source = d ? null : `duanwu_json.duanwu_itemImg_${this.name}_png`;
     this.label();
   }
 

@@ -18,6 +18,7 @@ import { SDK } from "../../platform/SDK";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { PartyPackageItem } from "../party/PartyPackageItem";
 import { DuanwuWords as W } from "./DuanwuWords";
+import { shown } from "./PartShow";
 
 /** A gift-shop row: its row, whether it is sold out, and how many were bought. */
 export interface DuanwuShopItemData {
@@ -84,14 +85,10 @@ export class DuanwuShopItem extends PartyPackageItem {
     const row = d.config;
     const award = ItemUtils.transStrToItem(row.award ?? "");
     const short = award.length < SHORT_AWARD;
-    if (this.list0) {
-      this.list0.visible = short;
-      this.setListData(this.list0, short ? award : []);
-    }
-    if (this.list) {
-      this.list.visible = !short;
-      this.setListData(this.list, short ? [] : award);
-    }
+    this.setListData(this.list0, short ? award : []);
+    this.setListData(this.list, short ? [] : award);
+    shown(short, this.list0);
+    shown(!short, this.list);
     let state = "cost";
     if (row.group === FREE_GROUP) state = "free";
     else if (row.group === MONEY_GROUP) {
@@ -106,8 +103,8 @@ export class DuanwuShopItem extends PartyPackageItem {
     }
     if (d.isSold) state = "soldOut";
     this.currentState = state;
-    if (this.priceNum) this.priceNum.visible = state === "price";
-    if (this.cost_0) this.cost_0.visible = state === "cost";
+    shown(state === "price", this.priceNum);
+    shown(state === "cost", this.cost_0);
     if (this.lbPrice) this.lbPrice.text = state === "price" ? `¥${moneyOf(row)}` : "";
     const limited = row.buyLimit !== NO_LIMIT;
     if (this.limiteBg) {

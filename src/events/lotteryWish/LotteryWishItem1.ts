@@ -17,6 +17,8 @@ export class LotteryWishItem1 extends BaseCustComponent {
   constructor() {
     super();
     this.skinName = "LotteryWishItem1Skin";
+    // A tap chooses the row; the icon opens no tips.
+    this.touchChildren = false;
   }
 
   override dataChanged(): void {

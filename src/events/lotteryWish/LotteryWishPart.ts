@@ -7,6 +7,7 @@ import { BaseCustComponent } from "../../core/view/BaseCustComponent";
 import { Button, Group, Image, Label, type SkinPartMap } from "../../core/view/UiKit";
 import { ViC } from "../../core/view/ViC";
 import { ProgressBar } from "../../engine/ui/components/ProgressBar";
+import { shown } from "../duanwu/PartShow";
 import { costOf, relicOf } from "./LotteryWishCache";
 import { LotteryWishWords as W } from "./LotteryWishWords";
 
@@ -72,7 +73,7 @@ export class LotteryWishPart extends BaseCustComponent {
     if (this.lbScore1) this.lbScore1.text = String(cost);
     // Before the data the recommended row shows at score 0, with nothing to claim.
     const claimable = !!row && !!wish.lotteryRoleData && cost > 0 && score >= cost;
-    if (this.receiveBtn) this.receiveBtn.visible = claimable;
+    shown(claimable, this.receiveBtn);
     if (this.group) {
       this.group.visible = !claimable;
       this.markerX = MARKER_RUN * Math.min(cost > 0 ? score / cost : 0, 1);

@@ -12,6 +12,7 @@ import type { StdActivitylotterybase } from "../../data/records";
 import { Event } from "../../engine/display/events/Event";
 import { RadioButton } from "../../engine/ui/components/RadioButton";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
+import { shown } from "../duanwu/PartShow";
 import { costOf, RELIC_TARGET, relicOf } from "./LotteryWishCache";
 import { LotteryWishItem } from "./LotteryWishItem";
 import { LotteryWishItem1 } from "./LotteryWishItem1";
@@ -135,27 +136,22 @@ export class LotteryWishTips extends BaseEuiWindow {
     this.currentState = state;
     if (this.changeBtn) this.changeBtn.icon = state === RELICS ? ICON_RELICS : ICON_ALL;
     const relics = state === RELICS;
-    if (this.list1) this.list1.visible = relics;
-    if (this.list2) this.list2.visible = !relics;
-    for (const part of [this.radioBtn1, this.radioBtn2]) if (part) part.visible = relics;
+    shown(relics, this.list1, this.radioBtn1, this.radioBtn2);
+    shown(!relics, this.list2);
     if (relics) this.setMode(this.previewMode, false);
-    else
-      for (const part of [this.group, this.maskImg, this.showBtn, this.imgTitle, this.lbDesc])
-        if (part) part.visible = false;
+    else shown(false, this.group, this.maskImg, this.showBtn, this.imgTitle, this.lbDesc);
   }
 
   /** Preview (true) or description; a tap of the radio button shows the replay over the preview. */
   private setMode(preview: boolean, byTap: boolean): void {
     this.previewMode = preview;
-    if (this.group) this.group.visible = preview;
-    if (this.imgTitle) this.imgTitle.visible = !preview;
-    if (this.lbDesc) this.lbDesc.visible = !preview;
+    shown(preview, this.group);
+    shown(!preview, this.imgTitle, this.lbDesc);
     this.showReplay(preview && byTap);
   }
 
   private showReplay(on: boolean): void {
-    if (this.maskImg) this.maskImg.visible = on;
-    if (this.showBtn) this.showBtn.visible = on;
+    shown(on, this.maskImg, this.showBtn);
   }
 
   private showRelic(row: StdActivitylotterybase | undefined): void {

@@ -9,6 +9,7 @@ import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { BagType } from "../../player/bag/BagType";
 import { ItemUtils } from "../../player/item/ItemUtils";
 import { openRecharge } from "../charge/ChargeKit";
+import { shown } from "../duanwu/PartShow";
 import { SummerWords as W } from "./SummerWords";
 
 const SHORT_AWARD = 3;
@@ -66,14 +67,10 @@ export class SummeRrhythmItem extends BaseCustComponent {
     if (!row) return;
     const award = ItemUtils.transStrToItem(row.award);
     const short = award.length < SHORT_AWARD;
-    if (this.list0) {
-      this.list0.visible = short;
-      this.setListData(this.list0, short ? award : []);
-    }
-    if (this.list) {
-      this.list.visible = !short;
-      this.setListData(this.list, short ? [] : award);
-    }
+    this.setListData(this.list0, short ? award : []);
+    this.setListData(this.list, short ? [] : award);
+    shown(short, this.list0);
+    shown(!short, this.list);
     this.drawDigits(String(row.charge));
     if (this.lbTier) this.lbTier.text = StringUtils.substitute(W.tier, row.charge);
     const state = tierState(row);

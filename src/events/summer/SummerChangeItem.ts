@@ -13,6 +13,7 @@ import type { StdMall } from "../../data/records";
 import { toText } from "../../engine/guards";
 import { HorizontalLayout } from "../../engine/ui/layout/HorizontalLayout";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { shown } from "../duanwu/PartShow";
 import { SummerWords as W } from "./SummerWords";
 
 /** A limit type that has no limit. */
@@ -85,20 +86,16 @@ export class SummerChangeItem extends BaseCustComponent {
     if (!row || !this.$created) return;
     const goods = ItemUtils.transStrToItem(row.item);
     const short = goods.length < SHORT_GOODS;
-    if (this.list0) {
-      this.list0.visible = short;
-      this.setListData(this.list0, short ? goods : []);
-    }
-    if (this.list) {
-      this.list.visible = !short;
-      this.setListData(this.list, short ? [] : goods);
-    }
+    this.setListData(this.list0, short ? goods : []);
+    this.setListData(this.list, short ? [] : goods);
+    shown(short, this.list0);
+    shown(!short, this.list);
     const price = ItemUtils.transStrToItem(row.cost);
     if (this.cost) this.cost.dataArr = price;
     const left = exchangeLeft(row);
     const soldOut = left !== null && left <= 0;
-    if (this.btn) this.btn.visible = !soldOut;
-    if (this.emptyImg) this.emptyImg.visible = soldOut;
+    shown(!soldOut, this.btn);
+    shown(soldOut, this.emptyImg);
     if (this.limitPart) {
       this.limitPart.visible = left !== null && !soldOut;
       if (left !== null && !soldOut) this.limitPart.data = { limitType: row.limitType, buyLimit: left };
