@@ -13,6 +13,7 @@ import {
   useBrowserSession,
   watchFailures,
 } from "./browser";
+import { lookAt } from "./windowLook";
 
 /** The walk's own account: 120 wish points, 50 dragon-boat tokens and 30 summer shells. */
 const USER = "wish";
@@ -59,6 +60,9 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
     await page.goto(`${session.server.url}e2e/client.html?user=${USER}&token=${token}&srvid=1`, { waitUntil: "load" });
     await untilMainScene(page);
     const winBefore = await probe<number>(page, "layerChildren", "UI_Win");
+    // Each window of the walk read as the window walk reads them: words, labelled buttons, nothing under the bands.
+    const problems: string[] = [];
+    const look = async (key: number, name: string) => problems.push(...(await lookAt(page, key, name, null)));
 
     // The lottery carries the wish strip: the recommended relic at 120 of 240 points.
     await tapMainButtonUntil(page, LOTTERY_JUMP, "the lottery", () => shown(page, ViC.LOTTERY));
@@ -66,6 +70,7 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
     await until("the wish strip", async () => (await node(page, ViC.LOTTERY, `${strip}.lbScore1`))?.text === "240");
     expect((await node(page, ViC.LOTTERY, `${strip}.lbScore`))?.text).toBe("120");
     expect((await node(page, ViC.LOTTERY, `${strip}.receiveBtn`))?.visible).toBe(false);
+    await look(ViC.LOTTERY, "LOTTERY with the wish strip");
 
     // The target window: every row, the fourth (100 points) chosen.
     await tapUntil(
@@ -73,6 +78,7 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
       () => tapNode(page, ViC.LOTTERY, `${strip}.antique`),
       () => shown(page, ViC.LOTTERYWISH),
     );
+    await look(ViC.LOTTERYWISH, "LOTTERYWISH");
     await tapNode(page, ViC.LOTTERYWISH, "changeBtn");
     await until("every row", async () => (await node(page, ViC.LOTTERYWISH, "list2"))?.visible === true);
     await tapNode(page, ViC.LOTTERYWISH, "list2.3");
@@ -103,6 +109,7 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
       () => shown(page, ViC.DUANWU),
     );
     await until("picking", async () => (await node(page, ViC.DUANWU, "curView"))?.state === "sele");
+    await look(ViC.DUANWU, "DUANWU picking");
     const picks = [
       ["itemList_0", 1],
       ["itemList_1", 3],
@@ -118,6 +125,7 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
       }
     await tapNode(page, ViC.DUANWU, "curView.confirmBtn");
     await until("drawing", async () => (await node(page, ViC.DUANWU, "curView"))?.state === "draw");
+    await look(ViC.DUANWU, "DUANWU drawing");
     await tapNode(page, ViC.DUANWU, "curView.randomGroup.3");
     await until("slot 4 chosen", async () => (await field<number>(page, ViC.DUANWU, "curView.groupSeleIdex")) === 3);
     await tapUntil(
@@ -136,12 +144,14 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
     // The summer exchange from its hub row: the first row for five shells.
     await tapMainButtonUntil(page, SUMMER_JUMP, "the summer hub", () => shown(page, ViC.SUMMERACTIVITYWIN));
     const changeRow = await rowOf(page, ViC.SUMMERACTIVITYWIN, 200021);
+    await look(ViC.SUMMERACTIVITYWIN, "SUMMERACTIVITYWIN");
     await tapUntil(
       "the summer exchange",
       () => tapNode(page, ViC.SUMMERACTIVITYWIN, `curView.list.${changeRow}`),
       () => shown(page, ViC.SUMMERACTIVITY),
     );
     await until("the shells owned", async () => (await node(page, ViC.SUMMERACTIVITY, "curView.count"))?.text === "30");
+    await look(ViC.SUMMERACTIVITY, "SUMMERACTIVITY exchange");
     await tapNode(page, ViC.SUMMERACTIVITY, "curView.list.0.btn");
     await until("five shells paid", async () => (await held(page, SHELL)) === 25);
     await until(
@@ -152,6 +162,27 @@ describe("the wish, the dragon-boat festival and the summer event in the browser
     if (await shown(page, ViC.SUMMERACTIVITYWIN)) await closeView(page, ViC.SUMMERACTIVITYWIN);
     expect(await probe<number>(page, "layerChildren", "UI_Win")).toBe(winBefore);
 
+    // The other pages, each by its activity's jump, and the wish's rules.
+    const pages: [number, number, string][] = [
+      [200014, ViC.DUANWU, "DUANWU sign-in"],
+      [200016, ViC.DUANWU, "DUANWU gift shop"],
+      [200017, ViC.DUANWU, "DUANWU exchange"],
+      [200019, ViC.SUMMERACTIVITY, "SUMMERACTIVITY lottery"],
+      [200020, ViC.SUMMERACTIVITY, "SUMMERACTIVITY accumulated charge"],
+      [200022, ViC.SUMMERACTIVITY, "SUMMERACTIVITY courtesy gifts"],
+    ];
+    for (const [jump, key, name] of pages) {
+      await probe(page, "openJump", jump);
+      await until(name, () => shown(page, key));
+      await look(key, name);
+      await closeView(page, key);
+    }
+    await probe(page, "openView", ViC.LOTTERYWISHDETAIL);
+    await until("the wish's rules", () => shown(page, ViC.LOTTERYWISHDETAIL));
+    await look(ViC.LOTTERYWISHDETAIL, "LOTTERYWISHDETAIL");
+    await closeView(page, ViC.LOTTERYWISHDETAIL);
+
+    expect(problems).toEqual([]);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
   });

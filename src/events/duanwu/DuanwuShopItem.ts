@@ -114,7 +114,9 @@ export class DuanwuShopItem extends PartyPackageItem {
     }
     if (this.limitCount)
       this.limitCount.text = limited ? StringUtils.substitute(W.limit, Math.max(0, row.buyLimit - d.soldCount)) : "";
-    if (this.bg) this.bg.source = `${RES_DIR_GIFT}gift_${toText(row.picture)}.png`;
+    // A row without a picture number keeps the skin's.
+    const picture = toText(row.picture);
+    if (this.bg && picture) this.bg.source = `${RES_DIR_GIFT}gift_${picture}.png`;
     if (this.bigBg) {
       const big = bigBgOf(row.functionType);
       if (big) this.bigBg.source = big;
