@@ -122,6 +122,27 @@ export const FESTIVAL_VIEW_TABLES = {
     2: { id: 2, actId: A.SUMMER_REHYTHM, charge: 330, award: "1:1002&30" },
     3: { id: 3, actId: A.VALENTNE_CHARGE, charge: 50, award: "1:1002&5" },
   },
+  activityMixCharge: {
+    21: {
+      id: 21,
+      functionType: A.SUMMER_REHYTHM2,
+      group: 2,
+      buyLimit: 1,
+      award: "1:1002&30",
+      limitType: 1,
+      picture: 1,
+    },
+    22: {
+      id: 22,
+      functionType: A.SUMMER_REHYTHM2,
+      group: 0,
+      buyLimit: -1,
+      cost: "1:1002&99999",
+      award: "2:2001&3",
+      limitType: 4,
+      picture: 2,
+    },
+  },
   mall: {
     1: { id: 1, type: A.SUMMER_EXCHANGE, cost: "2:7902&5", item: "2:2001&1", buyLimit: -1, limitType: 4 },
     2: { id: 2, type: A.SUMMER_EXCHANGE, cost: "2:7902&5", item: "2:2001&1", buyLimit: 1, limitType: 1 },

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { App } from "../../../src/base/App";
 import { Gc } from "../../../src/base/Gc";
 import { ActivityType as A } from "../../../src/core/enums/ActivityType";
+import { GlobalFun } from "../../../src/core/GlobalFun";
 import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import type { List } from "../../../src/core/view/UiKit";
 import { ViC } from "../../../src/core/view/ViC";
@@ -15,6 +16,7 @@ import { targetsOf, WishPreview } from "../../../src/events/lotteryWish/WishPrev
 import type { SummeRrhythmItem } from "../../../src/events/summer/SummeRrhythmItem";
 import type { SummerActivityWin } from "../../../src/events/summer/SummerActivityWin";
 import type { SummerChangeItem } from "../../../src/events/summer/SummerChangeItem";
+import type { SummerCourtesyItem } from "../../../src/events/summer/SummerCourtesyItem";
 import type { SummerLotteryPanel } from "../../../src/events/summer/SummerLotteryPanel";
 import { SDK } from "../../../src/platform/SDK";
 import { ACTIVITY, festivalSuite, push, socket } from "./festivalKit";
@@ -265,6 +267,18 @@ describe("the summer pages", () => {
     expect(socket.sentTo(ACTIVITY, 27)).toEqual([
       expect.objectContaining({ activityId: A.SUMMER_LOTTERY, baseId: 12 }),
     ]);
+  });
+
+  it("a courtesy row without limit shows none and never sells out; short of its cost it opens the tips, sends nothing", () => {
+    push(A.SUMMER_REHYTHM2, { activityChargeRoleData: { limitMap: { 1: { 21: 1 } } } });
+    const tips = vi.spyOn(GlobalFun, "openItemTips").mockImplementation(() => {});
+    const p = open<SummerActivityWin>(ViC.SUMMERACTIVITY, 3).curView as unknown as { list: List };
+    const [free, unlimited] = rows<SummerCourtesyItem>(p.list);
+    expect([free?.currentState, unlimited?.currentState]).toEqual(["soldOut", "cost"]);
+    expect([unlimited?.limitCount?.text, unlimited?.limiteBg?.visible]).toEqual(["", false]);
+    unlimited?.buyBtn?.dispatchEventWith("touchTap");
+    expect(socket.sentTo(ACTIVITY, 38)).toEqual([]);
+    expect(tips).toHaveBeenCalledWith({ type: 1, id: 1002, count: 99999 });
   });
 
   it("lists only the summer tiers; one 30 yuan short reads 30元 in state 2", () => {
