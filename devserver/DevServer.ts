@@ -72,7 +72,9 @@ import { SqTowerRoad } from "./dungeons/SqTowerRoad";
 import { WeaponTowerRoad } from "./dungeons/WeaponTowerRoad";
 import { AmbitionRoad } from "./events/AmbitionRoad";
 import { EvilRoad } from "./events/EvilRoad";
+import { FestivalRoad } from "./events/FestivalRoad";
 import { GuildPkRoad } from "./events/GuildPkRoad";
+import { WishRoad } from "./events/WishRoad";
 import { AutumnRoad } from "./festivalPlay/AutumnRoad";
 import { PlayKit } from "./festivalPlay/PlayKit";
 import { RaceRoad } from "./festivalPlay/RaceRoad";
@@ -155,6 +157,8 @@ export class DevServer {
   readonly chores: GuildChoresRoad;
   /** Mail, red packets and the lineup board, kept per account. */
   readonly letters: ReturnType<typeof installLetterRoads>;
+  /** The dragon-boat festival and summer courtesy road. */
+  readonly festival: FestivalRoad;
   /** The maker's account service: accounts, codes, verified identities; reset with the login road. */
   readonly accounts: DevAccountService;
   /** The fight module: seeded records, claims and each account's barrier. */
@@ -267,6 +271,16 @@ export class DevServer {
     new SummerMonsterRoad(play, this.social).install();
     new RaceRoad(play).install();
     new AutumnRoad(play, lottery).install();
+    new WishRoad(this.wire, this.login, store, this.activity, purse, this.log).install(lottery);
+    this.festival = new FestivalRoad(
+      this.wire,
+      this.login,
+      store,
+      this.activity,
+      this.commerce,
+      purse,
+      this.log,
+    ).install();
     new RescueRoad(this.wire, this.login, store, purse, this.log).install();
     const melt = new MeltRoad(this.wire, this.login, store, this.player, purse, this.log).install();
     new ForgeRoad(this.wire, this.login, store, this.player, purse, (a) => melt.assistantLevel(a), this.log).install();

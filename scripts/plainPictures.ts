@@ -71,6 +71,7 @@ import { taskPictures } from "./taskPictures";
 import { toolsPictures } from "./toolsPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
+import { wishPictures } from "./wishPictures";
 import { worksPictures } from "./worksPictures";
 
 export type Rgba = [number, number, number, number];
@@ -423,6 +424,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...ambitionPictures(),
     ...dailyPictures(),
     ...festivalPlayPictures(),
+    ...wishPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -49,6 +49,8 @@ export class LotteryRoad {
   private readonly tables: Record<string, Record<string, Json>>;
   private readonly states: StoreTable<Json>;
   private readonly random: StoredRandom;
+  /** Roads that count the main lottery's draws (the wish lotteries): their frames follow the draw's. */
+  readonly alsoDrawn: ((acc: DevAccount, size: number) => ReplyFrame[])[] = [];
 
   constructor(
     private readonly hub: WireHub,
@@ -150,6 +152,7 @@ export class LotteryRoad {
       ...this.purse.give(acc, items),
       { moduleId: LOTTERY, msgId: size === 1 ? 2 : 3, data: result },
       this.msg1(st),
+      ...this.alsoDrawn.flatMap((fn) => fn(acc, size)),
     ];
   }
 

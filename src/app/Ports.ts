@@ -10,14 +10,18 @@ import { Settings } from "../base/Settings";
 import { type FightNeighbours, fightNeighbours } from "../battle/fight/FightNeighbours";
 import { DailyGiftPart } from "../commerce/dailyGift/DailyGiftPart";
 import { DailyPackagePart } from "../commerce/dailyPackage/DailyPackagePart";
+import { type LotteryWishSlot, lotteryWishSlot } from "../commerce/lottery/LotteryWishSlot";
 import { type CoreNeighbours, coreNeighbours } from "../core/CoreNeighbours";
 import { SocketMgr } from "../core/diag/SocketMgr";
+import { ActivityState } from "../core/enums/ActivityState";
+import { ActivityType } from "../core/enums/ActivityType";
 import { PropertyId } from "../core/enums/PropertyId";
 import { PropertyType } from "../core/enums/PropertyType";
 import { ViC } from "../core/view/ViC";
 import { ChatTest } from "../debug/chatTest/ChatTest";
 import { DeBugWin } from "../debug/console/DeBugWin";
 import { LogWin } from "../debug/log/LogWin";
+import { LotteryWishPart } from "../events/lotteryWish/LotteryWishPart";
 import { LoadingMgr, StartLogText } from "../login/LoadingMgr";
 import { type LoginNeighbours, loginNeighbours } from "../login/LoginNeighbours";
 import { LoginProxy } from "../login/LoginProxy";
@@ -150,12 +154,18 @@ const MAIN_FIGURES: MainFigures = {
   },
 };
 
+const LOTTERY_WISH: LotteryWishSlot = {
+  running: () => Gc.has("activity") && Gc.activity.getActivityState(ActivityType.WISH) === ActivityState.START,
+  makeStrip: () => new LotteryWishPart(),
+};
+
 /** Hands the features to the lower layers' ports. */
 export function wirePorts(): void {
   Object.assign(coreNeighbours, CORE_FEATURES);
   Object.assign(loginNeighbours, LOGIN_FEATURES);
   Object.assign(fightNeighbours, FIGHT_FEATURES);
   Object.assign(mainFigures, MAIN_FIGURES);
+  Object.assign(lotteryWishSlot, LOTTERY_WISH);
   disconnectFlags.current = () => Gc.global;
   LoginProxy.burst = LOGIN_BURST;
   wireDeveloperTools();

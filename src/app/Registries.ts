@@ -144,6 +144,7 @@ import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
 import { FESTIVAL_PLAY_CLASSES, FESTIVAL_PLAY_VIEWS } from "../events/FestivalPlayViews";
+import { FESTIVAL_CLASSES, FESTIVAL_VIEWS } from "../events/FestivalViews";
 import { FairySpringBlessLandCache } from "../events/fairySpringBlessLand/FairySpringBlessLandCache";
 import { FairyTreeCache } from "../events/fairyTree/FairyTreeCache";
 import { DuanwuCache } from "../events/festivalStore/DuanwuCache";
@@ -470,6 +471,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...SERVER_VIEWS,
   ...CREATE_ROLE_VIEWS,
   ...EVENT_VIEWS,
+  ...FESTIVAL_VIEWS,
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
   ...DRAW_VIEWS,
@@ -521,6 +523,7 @@ export const CLASS_ROWS = {
   ...ACHIEVE_PAGES,
   ...CREATE_ROLE_CLASSES,
   ...EVENT_CLASSES,
+  ...FESTIVAL_CLASSES,
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
   ...DRAW_CLASSES,

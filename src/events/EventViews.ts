@@ -132,7 +132,6 @@ export const EVENT_CLASSES = {
   ArenaChampHint,
   // The festival hub pages and the first-week ranking's pages, standing in until those features land.
   ...PlaceholderPage.rows(
-    "SummerPanel",
     "SpiritTaskPanel",
     "SpiritTaskPanel2",
     "ValentinePanel",

@@ -157,6 +157,12 @@ export interface StdActivitylotterybase extends StdRow {
   /** Item string. */
   award: string;
   antique: number;
+  /** 1: a relic target with a battle preview. */
+  type?: number;
+  /** The monster group of the preview. */
+  monster?: number;
+  /** "kind:count": the preview cards the relic hits (1 the first, 2 the last, 3 at random). */
+  target?: string;
 }
 
 /** A row of "activityLotteryTicket" (`GameConfig.activityLotteryTicket`). */
@@ -173,6 +179,15 @@ export interface StdActivitymixcharge extends StdRow {
   group: number;
   /** Replaces the charge row's name towards the channel. */
   chargeName?: string;
+  /** Group 1: the `charge` row that prices it. */
+  charge?: number;
+  /** Item string: the price of a group 0 row. */
+  cost?: string;
+  /** Item string. */
+  award?: string;
+  limitType?: number;
+  /** The gift picture number. */
+  picture?: number | string;
 }
 
 /** A row of "monsterCopy" (`GameConfig.activityMonster`). */
@@ -288,6 +303,8 @@ export interface StdActivityregister extends StdRow {
   day: number;
   /** Item string. */
   award?: string;
+  /** Item string: the price of a late sign. */
+  registerCos?: string;
 }
 
 /** A row of "activityRicher" (`GameConfig.activityRicher`). */
@@ -432,7 +449,14 @@ export interface StdActivityunionfield extends StdRow {
 }
 
 /** A row of "activityUserChooseGift" (`GameConfig.activityUserChooseGift`). */
-export interface StdActivityuserchoosegift extends StdRow {}
+export interface StdActivityuserchoosegift extends StdRow {
+  id: number;
+  functionType: number;
+  /** The pick list (1 to 3). */
+  group: number;
+  /** Item string; the first entry is what the row shows. */
+  award: string;
+}
 
 /** A row of "chargeAddUpDay" (`GameConfig.chargeAddUpDay`), keyed by tier, then day ("1" to "3"). */
 export interface StdChargeaddupday extends StdRow {

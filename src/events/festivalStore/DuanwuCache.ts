@@ -120,11 +120,19 @@ export class DuanwuCache extends BaseCache {
     if (isRecord(role)) {
       const id = A.DUANWU;
       this.resetCount = asNumber(role.resetCount, this.resetCount);
-      this.giftList = listOf(role.giftList, "giftList", id).filter((g): g is number => isWholeNumber(g));
-      this.rewardList = recordsOf(listOf(role.rewardList, "rewardList", id)).map((r) => ({
-        index: asNumber(r.index, -1),
-        baseId: asNumber(r.baseId),
-      }));
+      const gifts = GameConfig.activityUserChooseGift;
+      this.giftList = listOf(role.giftList, "giftList", id).filter((g): g is number => {
+        const known = isWholeNumber(g) && !!gifts?.[String(g)];
+        if (!known) Log.warn(`DuanwuCache: ACTIVITY 2 of ${id}: gift ${describeValue(g)} has no gift row, dropped`);
+        return known;
+      });
+      this.rewardList = recordsOf(listOf(role.rewardList, "rewardList", id))
+        .map((r) => ({ index: asNumber(r.index, -1), baseId: asNumber(r.baseId) }))
+        .filter((r) => {
+          const inSlots = isWholeNumber(r.index) && r.index >= 0 && r.index < SLOTS;
+          if (!inSlots) Log.warn(`DuanwuCache: ACTIVITY 2 of ${id}: drawn slot ${describeValue(r.index)} dropped`);
+          return inSlots;
+        });
     }
     App.MeC.dispatch(MsC.DUANWU_GIFT);
   }

@@ -25,6 +25,7 @@ import {
 import { Log } from "../../engine/Log";
 import type { ItemRef } from "../../player/item/ItemTypes";
 import { ItemUtils } from "../../player/item/ItemUtils";
+import { ClaimPreview } from "../charge/ClaimPreview";
 import { rowsWhere } from "./TableIndex";
 
 /** The player's summer monster record. */
@@ -75,17 +76,25 @@ export class SummerCache extends BaseCache {
   readonly lotterBaseData = new Map<number, LotterRoleData>();
   /** Activity id → its exchange page has been opened in this run. */
   readonly changeRed = new Map<number, true>();
+  /** The wish claim: its pop-up waits for the push whose score has dropped. */
+  readonly lotteryClaims = new ClaimPreview("SummerLottery");
+  /** A tier claim: its pop-up waits for the push that lists the tier as claimed. */
+  readonly tierClaims = new ClaimPreview("SummerRhythm");
+  private claimScore = 0;
+  private claimRow = 0;
 
   initData(activityData: Record<string, unknown>): void {
     const charge = activityData.grandTotalChargeRoleData;
     if (isRecord(charge)) {
       this.rmb = notNegative(charge.rmb, this.rmb, "rmb");
       if (charge.hadSet !== undefined) this.stateArr = wholeList(charge.hadSet);
+      this.tierClaims.pushed(A.SUMMER_REHYTHM, this.stateArr);
     }
     const lottery = activityData.lotteryRoleData;
     if (isRecord(lottery)) {
       this.LotterBaseId = notNegative(lottery.baseId, this.LotterBaseId, "baseId");
       this.LotterScore = notNegative(lottery.score, this.LotterScore, "score");
+      this.lotteryClaims.pushed(A.SUMMER_LOTTERY, this.LotterScore < this.claimScore ? [this.claimRow] : []);
     }
     const bought = activityData.activityChargeRoleData;
     if (isRecord(bought) && isRecord(bought.limitMap)) this.limitMap = bought.limitMap;
@@ -111,6 +120,30 @@ export class SummerCache extends BaseCache {
       baseId: notNegative(lottery.baseId, held?.baseId ?? 0, `baseId of ${actId}`),
       score: notNegative(lottery.score, held?.score ?? 0, `score of ${actId}`),
     });
+  }
+
+  /** Claims the summer wish; the pop-up (when `preview`) opens once the next data has taken the score. */
+  claimLottery(row: StdActivitylotterybase, preview: boolean): void {
+    this.claimScore = this.LotterScore;
+    this.claimRow = row.Id;
+    this.lotteryClaims.claim(
+      A.SUMMER_LOTTERY,
+      row.Id,
+      ItemUtils.transStrToItem(row.award),
+      () => Proxy.activity.sendLotteryWish(A.SUMMER_LOTTERY, row.Id),
+      preview,
+    );
+  }
+
+  /** Claims an accumulated-charge tier; the pop-up (when `preview`) opens once the next data lists it. */
+  claimTier(row: StdActivitychargetotal, preview: boolean): void {
+    this.tierClaims.claim(
+      row.actId,
+      row.id,
+      ItemUtils.transStrToItem(row.award),
+      () => Proxy.activity.sendRrhythmReward(row.actId, row.id),
+      preview,
+    );
   }
 
   getLottersyConf(actId: number): readonly StdActivitylotterybase[] {
@@ -256,6 +289,9 @@ export class SummerCache extends BaseCache {
     this.rCount = 0;
     this.lotterBaseData.clear();
     this.changeRed.clear();
+    this.lotteryClaims.cancel();
+    this.tierClaims.cancel();
+    this.claimScore = 0;
   }
 
   private wishRow(actId: number, baseId: number): StdActivitylotterybase | undefined {

@@ -11,6 +11,8 @@ import { devControl } from "../../harness/DevControl";
 import { useLoopbackClient } from "../../net/loopbackClient";
 
 const { ACTIVITY } = PacketTypes;
+/** A closed entry of the fixtures: never listed. */
+const CLOSED = 200043;
 
 /** The activity list and data against the development server. */
 describe("the activity road", () => {
@@ -34,7 +36,7 @@ describe("the activity road", () => {
 
   it("lists every entry not closed after login and asks the data of each running one", async () => {
     expect([A.EVIL, A.OPENGIFT, A.SEVEN, A.TASK, A.RICHER].map((id) => record(id)?.state)).toEqual([3, 3, 3, 3, 2]);
-    expect(record(A.DUANWU_LOGIN)).toBeUndefined();
+    expect(record(CLOSED)).toBeUndefined();
     await until(() => [A.EVIL, A.OPENGIFT, A.SEVEN].every((id) => record(id)?.activityData), "the data");
     expect(asked).toEqual(expect.arrayContaining([A.EVIL, A.OPENGIFT, A.SEVEN, A.TASK]));
     expect(asked).not.toContain(A.RICHER);
