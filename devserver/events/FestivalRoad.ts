@@ -21,7 +21,18 @@ const COST_GROUP = 0;
 const MONEY_GROUP = 1;
 const NO_LIMIT = -1;
 /** The gift shops whose rows ACTIVITY 38 buys. */
-const SHOPS: readonly number[] = [A.DUANWU_RECHARGE, A.SUMMER_REHYTHM2];
+const SHOPS: readonly number[] = [
+  A.DUANWU_RECHARGE,
+  A.SUMMER_REHYTHM2,
+  // The first-week ranking's daily gift shops.
+  A.FWRGiftAct1,
+  A.FWRGiftAct2,
+  A.FWRGiftAct3,
+  A.FWRGiftAct4,
+  A.FWRGiftAct5,
+  A.FWRGiftAct6,
+  A.FWRGiftAct7,
+];
 /** The activities whose personal data this road answers. */
 const OWN: readonly number[] = [A.DUANWU_LOGIN, A.DUANWU, ...SHOPS];
 

@@ -13,6 +13,16 @@ import { FairySpring1 } from "./fairySpringBlessLand/FairySpring1";
 import { FairySpringBlessLandTips } from "./fairySpringBlessLand/FairySpringBlessLandTips";
 import { FairySpringBlessLandWin } from "./fairySpringBlessLand/FairySpringBlessLandWin";
 import { SpringLandTips } from "./fairySpringBlessLand/SpringLandTips";
+import { FWRAwardItem } from "./fwr/FWRAwardItem";
+import { FWRAwardPanel } from "./fwr/FWRAwardPanel";
+import { FWRGiftPanel } from "./fwr/FWRGiftPanel";
+import { FWRInstructionItem } from "./fwr/FWRInstructionItem";
+import { FWRInstructionTips } from "./fwr/FWRInstructionTips";
+import { FWRPanel } from "./fwr/FWRPanel";
+import { FWRRankItem } from "./fwr/FWRRankItem";
+import { FWRRankSPItem } from "./fwr/FWRRankSPItem";
+import { FWRShopItem } from "./fwr/FWRShopItem";
+import { FWRShopPannel } from "./fwr/FWRShopPannel";
 import { FWRWin } from "./fwr/FWRWin";
 import { ArenaChampHint, ArenaChampItem, ArenaChampPannel } from "./guildPk/ArenaChampPannel";
 import { GuildPkDetailTips, GuildPkRaceItem, GuildPkTotalPannel } from "./guildPk/GuildPkTotalPannel";
@@ -62,6 +72,7 @@ export const EVENT_VIEWS = viewTableOf({
   REVIEWWIN: ReviewWin,
   REVIEWPAPERWIN: ReviewPaperWin,
   FWRWIN: FWRWin,
+  FWRINSTRUCTION: FWRInstructionTips,
   ACTIVITYPREVIEW: ActivityPreviewTips,
   FAIRYSPRINGBLESSLAND: FairySpringBlessLandWin,
   FAIRYSPRINGBLESSLANDTIPS: FairySpringBlessLandTips,
@@ -130,15 +141,16 @@ export const EVENT_CLASSES = {
   ArenaChampPannel,
   ArenaChampItem,
   ArenaChampHint,
-  // The festival hub pages and the first-week ranking's pages, standing in until those features land.
-  ...PlaceholderPage.rows(
-    "SpiritTaskPanel",
-    "SpiritTaskPanel2",
-    "ValentinePanel",
-    "AutumnActPanel",
-    "FWRPanel",
-    "FWRAwardPanel",
-    "FWRGiftPanel",
-    "FWRShopPannel",
-  ),
+  // The festival hub pages, standing in until those features land.
+  ...PlaceholderPage.rows("SpiritTaskPanel", "SpiritTaskPanel2", "ValentinePanel", "AutumnActPanel"),
+  FWRPanel,
+  FWRAwardPanel,
+  FWRGiftPanel,
+  FWRShopPannel,
+  FWRRankItem,
+  FWRRankSPItem,
+  FWRAwardItem,
+  FWRShopItem,
+  FWRInstructionTips,
+  FWRInstructionItem,
 } as const;

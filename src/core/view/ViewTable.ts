@@ -34,7 +34,6 @@ const ROWS = {
   SYSTIPS: SysTips,
   GUIDE: P("GuideWin", "UI_Guide"),
   ILLUSTRATION: IllustrationTips,
-  FWRINSTRUCTION: P("FWRInstructionTips", "UI_Tips"),
   SPIRITTASKACTWIN: P("SpiritTaskActWin", "UI_Win"),
   SPIRITTASKACTWIN2: P("SpiritTaskActWin2", "UI_Win"),
   LJCHARGECONTINUE1: P("ChargeContinuePanel1", "UI_Win"),

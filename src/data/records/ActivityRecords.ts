@@ -286,16 +286,44 @@ export interface StdActivityqna extends StdRow {
 
 /** A row of "activityRank" (`GameConfig.activityRank`). */
 export interface StdActivityrank extends StdRow {
+  id: number;
+  /** The theme of the first-week ranking. */
+  type: number;
+  /** The last place of the band. */
+  acount: number;
+  /** The least score for the band. */
+  needValue: number;
+  /** Item string. */
+  award?: string;
+  /** Per award entry: 1 marks a special one. */
   isSpecial?: unknown[];
+  /** Jump id of the special button; above 0 shows it. */
+  spBtnJump?: number;
+  /** Icon of the special button. */
+  spBtnIcon?: string | number;
 }
 
 /** A row of "activityRankSchedule" (`GameConfig.activityRankSchedule`). */
 export interface StdActivityrankschedule extends StdRow {
-  help?: string[];
+  /** The server-open day of the theme's contest. */
+  day: number;
+  /** Jump id of the system that raises the theme's score. */
+  jumpID?: number;
+  /** Instruction entries. */
+  help?: unknown[];
 }
 
 /** A row of "activityRankStage" (`GameConfig.activityRankStage`). */
-export interface StdActivityrankstage extends StdRow {}
+export interface StdActivityrankstage extends StdRow {
+  id: number;
+  /** The theme of the first-week ranking. */
+  type: number;
+  /** The score needed. */
+  needValue: number;
+  /** Item string. */
+  award?: string;
+  dec?: string;
+}
 
 /** A row of "activityRegister" (`GameConfig.activityRegister`). */
 export interface StdActivityregister extends StdRow {

@@ -338,6 +338,10 @@ export interface StdMall extends StdRow {
   bgImage?: number | string;
   /** 1: the row carries the special mark. */
   spMark?: number;
+  /** The picture of a daily exchange row. */
+  icon?: number | string;
+  /** The number a daily exchange row shows. */
+  desc?: number | string;
 }
 
 /** A row of "mallExchange" (`GameConfig.mallExchange`). */
