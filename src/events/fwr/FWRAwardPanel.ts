@@ -2,11 +2,12 @@ import { App } from "../../base/App";
 import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 import { BaseSpriteView } from "../../core/view/BaseSpriteView";
-import { Button, Image, List, type SkinPartMap } from "../../core/view/UiKit";
+import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { toNumber } from "../../engine/guards";
 import { FWRAwardItem } from "./FWRAwardItem";
 import { stepBounds, stepShown } from "./FWRTheme";
 import { FWRType } from "./FWRType";
+import { FWRWords } from "./FWRWords";
 
 const LAST_THEME = FWRType.Anitique;
 
@@ -30,6 +31,7 @@ export class FWRAwardPanel extends BaseSpriteView {
 
   static override skinParts: SkinPartMap = {
     rankTitle: { type: Image, place: "none" },
+    themeName: Label,
     lBtn: { type: Button, caption: "上一榜" },
     rBtn: { type: Button, caption: "下一榜" },
     itemList: List,
@@ -38,6 +40,8 @@ export class FWRAwardPanel extends BaseSpriteView {
   lBtn: Button | null = null;
   rBtn: Button | null = null;
   rankTitle: Image | null = null;
+  /** The theme in words: the plain skin has no title picture. */
+  themeName: Label | null = null;
   theme = 1;
 
   constructor() {
@@ -68,7 +72,9 @@ export class FWRAwardPanel extends BaseSpriteView {
 
   redraw(): void {
     this.setListData(this.itemList, Gc.fwr.getStageRows(this.theme));
-    if (this.rankTitle) this.rankTitle.source = `firstWeekRank_json.firstWeekRank_rank_title_${this.theme}_png`;
+    if (this.themeName) this.themeName.text = FWRWords.themes[this.theme] ?? "";
+    if (this.rankTitle && !this.skin?.fallback)
+      this.rankTitle.source = `firstWeekRank_json.firstWeekRank_rank_title_${this.theme}_png`;
     const { prev, next } = stepBounds(this.theme);
     if (this.lBtn) this.lBtn.visible = stepShown(prev, false);
     if (this.rBtn) this.rBtn.visible = stepShown(next, false);

@@ -30,6 +30,7 @@ export class FWRPanel extends BaseSpriteView {
   static override skinParts: SkinPartMap = {
     bannerImg: { type: Image, place: "none" },
     titleImg: { type: Image, place: "none" },
+    themeName: Label,
     timeText: Label,
     lBtn: { type: Button, caption: "上一榜" },
     rBtn: { type: Button, caption: "下一榜" },
@@ -61,6 +62,8 @@ export class FWRPanel extends BaseSpriteView {
   rankText: Label | null = null;
   pointText: Label | null = null;
   timeText: Label | null = null;
+  /** The theme in words: the plain skin has no title picture. */
+  themeName: Label | null = null;
   theme = 1;
   /** The special button's jump id; 0 opens nothing. */
   spJump = 0;
@@ -115,8 +118,12 @@ export class FWRPanel extends BaseSpriteView {
 
   redraw(): void {
     const theme = this.theme;
-    if (this.bannerImg) this.bannerImg.source = `${RES_DIR_FWR_BANNER}${theme}.png`;
-    if (this.titleImg) this.titleImg.source = `${RES_DIR_FWR_TITLE}${theme}.png`;
+    if (this.themeName) this.themeName.text = W.themes[theme] ?? "";
+    // The plain skin has no pictures to load.
+    if (!this.skin?.fallback) {
+      if (this.bannerImg) this.bannerImg.source = `${RES_DIR_FWR_BANNER}${theme}.png`;
+      if (this.titleImg) this.titleImg.source = `${RES_DIR_FWR_TITLE}${theme}.png`;
+    }
     this.drawList();
     this.drawOwn();
     this.drawTime();

@@ -58,7 +58,7 @@ export class FWRShopItem extends BaseCustComponent {
     if (!row || !this.$created) return;
     const left = shopLeft(row);
     this.currentState = left > 0 ? "normal" : "empty";
-    if (this.titleImg) this.titleImg.source = `${RES_DIR_FWR_SHOP}${toText(row.icon)}.png`;
+    if (this.titleImg && !this.skin?.fallback) this.titleImg.source = `${RES_DIR_FWR_SHOP}${toText(row.icon)}.png`;
     if (this.descNum) this.descNum.text = toText(row.desc);
     this.setListData(this.list, ItemUtils.transStrToItem(row.item));
     if (this.priceNum) this.priceNum.text = toText(row.cost).split("&")[1] ?? "";

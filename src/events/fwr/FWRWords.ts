@@ -22,4 +22,6 @@ export const FWRWords = {
   exchange: "兑换",
   soldOut: "已兑完",
   special: "特",
+  /** The themes' names, for the plain skin that has no title pictures. */
+  themes: ["", "等级榜", "灵宠榜", "功法榜", "炼体榜", "宝石榜", "法相榜", "古玩榜"] as readonly string[],
 } as const;
