@@ -75,6 +75,7 @@ import { EvilRoad } from "./events/EvilRoad";
 import { FestivalRoad } from "./events/FestivalRoad";
 import { FWRRoad } from "./events/FWRRoad";
 import { GuildPkRoad } from "./events/GuildPkRoad";
+import { SpiritTaskRoad } from "./events/SpiritTaskRoad";
 import { WishRoad } from "./events/WishRoad";
 import { AutumnRoad } from "./festivalPlay/AutumnRoad";
 import { PlayKit } from "./festivalPlay/PlayKit";
@@ -251,6 +252,7 @@ export class DevServer {
     new EvilRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
     new AmbitionRoad(this.wire, this.login, store, this.activity, this.fight, this.social, purse, this.log).install();
     new FWRRoad(this.wire, this.login, store, this.activity, this.social, purse, this.log).install();
+    new SpiritTaskRoad(this.wire, this.login, store, this.activity, purse, this.log).install();
     new GuildPkRoad(this.wire, this.login, store, this.social, this.fight, this.log).install(this.router);
     new DailyTaskRoad(this.wire, this.login, store, this.activity, purse, this.log).install();
     new SevenDayRoad(this.wire, this.login, store, this.commerce, purse, this.log).install();

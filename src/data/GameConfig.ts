@@ -406,7 +406,7 @@ const TABLES = {
   ruinsForestOpinionAward: rows2<StdRuinsforestopinionaward>("ruinsForestOpinionAward"),
   ruinsForestTask: rows<StdRuinsforesttask>("ruinsForestTask"),
   inviteAward: rows<StdInviteaward>("inviteAward"),
-  activityCollectTask: rows<StdActivitycollecttask>("activityCollectTask"),
+  activityCollectTask: rows2<StdActivitycollecttask>("activityCollectTask"),
   activityCollectTaskAward: rows<StdActivitycollecttaskaward>("activityCollectTaskAward"),
   chargeAddUpDay: rows2<StdChargeaddupday>("chargeAddUpDay"),
   starCloudAwardCard: rows<StdStarcloudawardcard>("starCloudAwardCard"),

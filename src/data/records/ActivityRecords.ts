@@ -74,10 +74,23 @@ export interface StdActivitycheckerboard extends StdRow {
 }
 
 /** A row of "activityCollectTask" (`GameConfig.activityCollectTask`). */
-export interface StdActivitycollecttask extends StdRow {}
+export interface StdActivitycollecttask extends StdRow {
+  Id: number;
+  /** The task text; "{0}" stands for the target. */
+  desc?: string;
+  /** The points the task gives. */
+  award?: number;
+}
 
 /** A row of "activityCollectTaskAward" (`GameConfig.activityCollectTaskAward`). */
-export interface StdActivitycollecttaskaward extends StdRow {}
+export interface StdActivitycollecttaskaward extends StdRow {
+  id: number;
+  /** The activity id. */
+  type: number;
+  needPoint: number;
+  /** Item string. */
+  award?: string;
+}
 
 /** A row of "activityDailyTask" (`GameConfig.activityDailyTask`). */
 export interface StdActivitydailytask extends StdRow {

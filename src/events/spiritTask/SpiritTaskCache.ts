@@ -1,16 +1,78 @@
-import { notBuilt } from "../../core/placeholders/NotBuilt";
-import { PlaceholderCache } from "../../core/placeholders/PlaceholderCache";
+import { BaseCache } from "../../core/cache/BaseCache";
+import { ActivityType as A } from "../../core/enums/ActivityType";
 import { GameConfig } from "../../data/GameConfig";
-import type { StdActivitychargecontinue } from "../../data/records";
-import { groupRowsWhere } from "../festivalStore/TableIndex";
+import type {
+  StdActivitychargecontinue,
+  StdActivitycollecttask,
+  StdActivitycollecttaskaward,
+} from "../../data/records";
+import { asRecord, isRecord, toNumber, toText } from "../../engine/guards";
+import { groupRowsWhere, rowsWhere } from "../festivalStore/TableIndex";
+
+/** A collect task as the activity data reports it. */
+export interface SpiritTaskVo {
+  taskId: number;
+  receiveAward: boolean;
+  process: Record<string, unknown> | undefined;
+  targetValue: unknown[];
+}
+
+/** An unclaimed task of an activity: its record, its row and the activity. */
+export interface SpiritTaskEntry {
+  vo: SpiritTaskVo;
+  conf: StdActivitycollecttask;
+  actId: number;
+}
+
+const taskIndexes = new WeakMap<object, Map<number, Map<number, StdActivitycollecttask>>>();
+
+/** Activity id → (task Id → row), made once per table object. */
+function taskConfigOf(): Map<number, Map<number, StdActivitycollecttask>> {
+  const table = GameConfig.activityCollectTask;
+  if (!table) return new Map();
+  let index = taskIndexes.get(table);
+  if (!index) {
+    index = new Map();
+    for (const [actKey, group] of Object.entries(table)) {
+      if (!isRecord(group)) continue;
+      const rows = new Map<number, StdActivitycollecttask>();
+      for (const row of Object.values(group)) if (isRecord(row)) rows.set(toNumber(row.Id), row);
+      index.set(toNumber(actKey), rows);
+    }
+    taskIndexes.set(table, index);
+  }
+  return index;
+}
+
+const voOf = (raw: Record<string, unknown>): SpiritTaskVo => ({
+  taskId: toNumber(raw.taskId),
+  receiveAward: raw.receiveAward === true,
+  process: isRecord(raw.process) ? raw.process : undefined,
+  targetValue: Array.isArray(raw.targetValue) ? raw.targetValue : [],
+});
 
 /**
- * The spirit-task store (`Gc.spiritTask`): the consecutive-charge row lookup that the charge pages share is
- * built; the collect tasks stand in until their event lands, while the activity model keeps their data.
+ * The spirit-task store (`Gc.spiritTask`): each collect-task activity's unclaimed tasks, claimed point rewards and
+ * points as the activity data reports them, the rules of its rows and dot, and the consecutive-charge row lookup
+ * the charge pages share. The server decides every claim.
  */
-export class SpiritTaskCache extends PlaceholderCache {
-  constructor() {
-    super("SpiritTaskCache");
+export class SpiritTaskCache extends BaseCache {
+  taskList = new Map<number, SpiritTaskEntry[]>();
+  taskAwrds = new Map<number, number[]>();
+  taskPoint = new Map<number, number>();
+  /** Tasks listed before the last update and still listed: the rows flash the others once. */
+  newTaskList: number[] = [];
+
+  override clear(): void {
+    this.taskList = new Map();
+    this.taskAwrds = new Map();
+    this.taskPoint = new Map();
+    this.newTaskList = [];
+  }
+
+  /** Activity id → (task Id → row). */
+  get taskCfg(): ReadonlyMap<number, ReadonlyMap<number, StdActivitycollecttask>> {
+    return taskConfigOf();
   }
 
   /** Every consecutive-charge row of the activity, groups in table order and rows in order within a group. */
@@ -18,13 +80,107 @@ export class SpiritTaskCache extends PlaceholderCache {
     return groupRowsWhere(GameConfig.activityChargeContinue, "actId", actId);
   }
 
-  /** The first collect task's record; taken by nobody until the event lands. */
-  initData1(_data: Record<string, unknown>): void {
-    notBuilt("SpiritTaskCache", "initData1");
+  initData1(data: Record<string, unknown>): void {
+    this.store(A.SPIRITTAS_CANGPING, data);
   }
 
-  /** The second collect task's record; taken by nobody until the event lands. */
-  initData2(_data: Record<string, unknown>): void {
-    notBuilt("SpiritTaskCache", "initData2");
+  initData2(data: Record<string, unknown>): void {
+    this.store(A.SPIRITTAS_DAOLV, data);
   }
+
+  private store(actId: number, data: Record<string, unknown>): void {
+    if (data.taskMap !== undefined) this.getActTaskList(actId, data.taskMap);
+    if (data.rewardHad !== undefined)
+      this.taskAwrds.set(
+        actId,
+        (Array.isArray(data.rewardHad) ? data.rewardHad : []).map((v) => toNumber(v)),
+      );
+    this.taskPoint.set(actId, toNumber(data.currency));
+  }
+
+  /** Rebuilds the activity's unclaimed tasks; tasks already listed go to `newTaskList`. */
+  getActTaskList(actId: number, taskMap: unknown): void {
+    this.newTaskList = [];
+    const records = Object.values(asRecord(taskMap))
+      .filter((r) => isRecord(r))
+      .map(voOf);
+    const old = this.taskList.get(actId);
+    if (old)
+      for (const vo of records)
+        for (const e of old) if (toNumber(e.conf.Id) === vo.taskId) this.newTaskList.push(vo.taskId);
+    const rows = this.taskCfg.get(actId);
+    const list: SpiritTaskEntry[] = [];
+    for (const vo of records) {
+      if (vo.receiveAward) continue;
+      const conf = rows?.get(vo.taskId);
+      if (conf) list.push({ vo, conf, actId });
+    }
+    this.taskList.set(actId, list);
+  }
+
+  /** The last target and the progress kept under that target's key; a value that is not a number reads 0. */
+  getTaskValue(vo: SpiritTaskVo): { currentValue: number; targetValue: number } {
+    const n = vo.targetValue.length;
+    return {
+      currentValue: toNumber(vo.process?.[`param${n}`]),
+      targetValue: toNumber(vo.targetValue[n - 1]),
+    };
+  }
+
+  isTaskDone(vo: SpiritTaskVo): boolean {
+    const v = this.getTaskValue(vo);
+    return v.currentValue >= v.targetValue;
+  }
+
+  canClaimTask(vo: SpiritTaskVo): boolean {
+    return !vo.receiveAward && this.isTaskDone(vo);
+  }
+
+  /** Claimable tasks first, the order kept otherwise. */
+  sortTaskList(actId: number): SpiritTaskEntry[] {
+    const list = this.taskList.get(actId) ?? [];
+    const claimable = (e: SpiritTaskEntry) => (this.canClaimTask(e.vo) ? 0 : 1);
+    list.sort((a, b) => claimable(a) - claimable(b));
+    return list;
+  }
+
+  /** The activity's point rewards: claimable, then not reached, then claimed. */
+  getTaskPointCfg(actId: number): StdActivitycollecttaskaward[] {
+    const points = this.taskPoint.get(actId) ?? 0;
+    const had = this.taskAwrds.get(actId) ?? [];
+    const ready: StdActivitycollecttaskaward[] = [];
+    const ahead: StdActivitycollecttaskaward[] = [];
+    const done: StdActivitycollecttaskaward[] = [];
+    for (const row of rowsWhere(GameConfig.activityCollectTaskAward, "type", actId)) {
+      const reached = points >= toNumber(row.needPoint);
+      if (!reached) ahead.push(row);
+      else if (had.includes(toNumber(row.id))) done.push(row);
+      else ready.push(row);
+    }
+    return [...ready, ...ahead, ...done];
+  }
+
+  getCangPingBodyCfg(): [number, string] {
+    return bodyOf("collectTaskFinalAward01");
+  }
+
+  getXianYouBodyCfg(): [number, string] {
+    return bodyOf("collectTaskFinalAward02");
+  }
+
+  /** A reached, unclaimed point reward or a claimable task; off until both lists have arrived. */
+  getSpiritRed(actId: number): boolean {
+    const had = this.taskAwrds.get(actId);
+    const points = this.taskPoint.get(actId);
+    if (!had || points === undefined) return false;
+    for (const row of rowsWhere(GameConfig.activityCollectTaskAward, "type", actId))
+      if (points >= toNumber(row.needPoint) && !had.includes(toNumber(row.id))) return true;
+    return (this.taskList.get(actId) ?? []).some((e) => this.canClaimTask(e.vo));
+  }
+}
+
+function bodyOf(key: string): [number, string] {
+  const row = GameConfig.getGlobalCOnfig(key);
+  if (!row || row.value1 === undefined || row.value1 === null || row.value1 === "") return [0, ""];
+  return [toNumber(row.value1), toText(row.value2)];
 }

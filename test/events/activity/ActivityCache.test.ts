@@ -201,7 +201,8 @@ describe("personal and shared data", () => {
     k.data(A.FWR, data);
     expect(record(A.FWR)?.activityData).toEqual(data);
     expect(init).toHaveBeenCalledTimes(calls);
-    expect(k.events()).toEqual([`${MsC.ACTIVITYDATA}${A.FWR}`]);
+    // The ranking's model announces its own record before the activity's.
+    expect(k.events()).toEqual([...(calls ? [MsC.FWR_INFO] : []), `${MsC.ACTIVITYDATA}${A.FWR}`]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readConfigTable } from "../../../scripts/fixtureTree";
 import { Gc } from "../../../src/base/Gc";
+import { LayerMgr } from "../../../src/core/layer/LayerMgr";
 import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { ViC } from "../../../src/core/view/ViC";
 import type { FWRAwardItem } from "../../../src/events/fwr/FWRAwardItem";
@@ -44,6 +46,25 @@ const rows = <T>(list: { numChildren: number; getChildAt(i: number): unknown } |
   Array.from({ length: list?.numChildren ?? 0 }, (_, i) => list?.getChildAt(i) as T);
 const board = (rankTypeId: number, list: Record<string, unknown>[]) =>
   socket.push(RANK, 1, { rankTypeId, beginRank: 1, rankList: list });
+
+describe("the window", () => {
+  it("FWRWIN (20276) is FWRWin on CommunalPageWin4Skin with the pages of its shipped rows, and leaves nothing when closed", () => {
+    useTables({ ...FWR_TABLES, modControl: { FWRWIN: readConfigTable("modControl").FWRWIN } });
+    expect(ViC.FWRWIN).toBe(20276);
+    const before = LayerMgr.UI_Win.numChildren;
+    const win = openWin();
+    expect([win.constructor.name, win.skinName, win.listPanel]).toEqual([
+      "FWRWin",
+      "CommunalPageWin4Skin",
+      ["FWRPanel", "FWRAwardPanel", "FWRGiftPanel", "FWRShopPannel"],
+    ]);
+    expect(win.curView).toBeInstanceOf(FWRPanel);
+    s.mgr.close(ViC.FWRWIN);
+    s.clock.advanceFrames(2);
+    expect([s.mgr.isShow(ViC.FWRWIN), LayerMgr.UI_Win.numChildren]).toEqual([false, before]);
+    expect(s.log.texts("error")).toEqual([]);
+  });
+});
 
 describe("the board page", () => {
   it("day 9 opens on theme 7 and asks its board for places 1 to 3; stepping right wraps to theme 1", () => {
