@@ -12,8 +12,9 @@ import {
   useBrowserSession,
 } from "./browser";
 
-/** The limited-event window's dragon-boat page, whose festival does not run. */
+/** The limited-event window's dragon-boat page and the activities of its festival that run. */
 const FESTIVAL_PAGE_JUMP = 13070;
+const DRAGON_BOAT_FESTIVAL = [200014, 200015, 200016, 200017];
 /** Running activities and the windows their jumps open. */
 const RUNNING = [
   [A.TASK, ViC.COATARDCHRONICLE],
@@ -55,7 +56,10 @@ describe("the activities in the browser", () => {
     await until("the refusal", async () => (await centreText(page)) === "活动未开启");
     expect(await isShow(page, ViC.EVILBEASTCOME)).toBe(false);
 
-    // A limited page whose festival has nothing running is refused as well.
+    // A limited page whose festival has nothing running is refused as well: the server ends the dragon-boat
+    // festival's activities first.
+    for (const id of DRAGON_BOAT_FESTIVAL)
+      expect((await devControl(server, "activity/state", { id, state: "CLOSE" })).body.pushed).toBe(1);
     await probe(page, "openJump", FESTIVAL_PAGE_JUMP);
     await until("the festival refusal", async () => (await centreText(page)) === "暂无活动开放");
     expect(await isShow(page, ViC.ACTIVITYLIMIT)).toBe(false);
