@@ -8,6 +8,7 @@ import {
   openMapTab,
   probe,
   tapMainButtonUntil,
+  tapUntil,
   until,
   useBrowserSession,
 } from "./browser";
@@ -58,10 +59,18 @@ describe("the activities in the browser", () => {
 
     // A limited page whose festival has nothing running is refused as well: the server ends the dragon-boat
     // festival's activities first.
+    // The pushes may land after the first jump: a page opened meanwhile is closed and the jump followed again.
     for (const id of DRAGON_BOAT_FESTIVAL)
       expect((await devControl(server, "activity/state", { id, state: "CLOSE" })).body.pushed).toBe(1);
-    await probe(page, "openJump", FESTIVAL_PAGE_JUMP);
-    await until("the festival refusal", async () => (await centreText(page)) === "暂无活动开放");
+    await tapUntil(
+      "the festival refusal",
+      async () => {
+        if (await isShow(page, ViC.ACTIVITYLIMIT)) await probe(page, "closeView", ViC.ACTIVITYLIMIT);
+        await probe(page, "openJump", FESTIVAL_PAGE_JUMP);
+      },
+      async () => (await centreText(page)) === "暂无活动开放",
+      [3_000, 3_000, 10_000],
+    );
     expect(await isShow(page, ViC.ACTIVITYLIMIT)).toBe(false);
 
     // The jumps of the running limited activities open their windows, which close leaving nothing behind.
