@@ -6,6 +6,7 @@ import { SeededRandom } from "../src/engine/host/SeededRandom";
 import { Log } from "../src/engine/Log";
 import { Tween } from "../src/engine/tween/Tween";
 import { gridLayout, layoutLands } from "../src/events/fairySpringBlessLand/BlessLandLayout";
+import { MAP, MARKER } from "../src/events/fairySpringBlessLand/FairySpringBlessLandWin";
 import { UnionFieldWin } from "../src/events/unionField/UnionFieldWin";
 import { ManualClock } from "../test/harness/ManualClock";
 import { useTables } from "../test/harness/NeighbourFakes";
@@ -13,8 +14,12 @@ import { report, timeInStates, timeTogether, timing } from "./lib";
 
 const LANDS = 40;
 const SEEDS = 100;
-/** A map tall enough for 40 markers of the window's size. */
-const SIZE = { w: 150, h: 170, width: 700, height: 3000 };
+/**
+ * The window's markers on a map as crowded as the window's own (10 lands on 700 × 1400): 40 lands on 700 × 5600.
+ * A map too small for 40 makes every layout run out its restarts and fall back to the grid, which is not the
+ * layout a player sees.
+ */
+const SIZE = { w: MARKER.w, h: MARKER.h, width: MAP.width, height: (MAP.height * LANDS) / 10 };
 const FIGURES = 50;
 const FRAME_MS = 16;
 

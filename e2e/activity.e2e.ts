@@ -8,12 +8,14 @@ import {
   openMapTab,
   probe,
   tapMainButtonUntil,
+  tapUntil,
   until,
   useBrowserSession,
 } from "./browser";
 
-/** The limited-event window's dragon-boat page, whose festival does not run. */
+/** The limited-event window's dragon-boat page and the activities of its festival that run. */
 const FESTIVAL_PAGE_JUMP = 13070;
+const DRAGON_BOAT_FESTIVAL = [200014, 200015, 200016, 200017];
 /** Running activities and the windows their jumps open. */
 const RUNNING = [
   [A.TASK, ViC.COATARDCHRONICLE],
@@ -55,9 +57,20 @@ describe("the activities in the browser", () => {
     await until("the refusal", async () => (await centreText(page)) === "活动未开启");
     expect(await isShow(page, ViC.EVILBEASTCOME)).toBe(false);
 
-    // A limited page whose festival has nothing running is refused as well.
-    await probe(page, "openJump", FESTIVAL_PAGE_JUMP);
-    await until("the festival refusal", async () => (await centreText(page)) === "暂无活动开放");
+    // A limited page whose festival has nothing running is refused as well: the server ends the dragon-boat
+    // festival's activities first.
+    // The pushes may land after the first jump: a page opened meanwhile is closed and the jump followed again.
+    for (const id of DRAGON_BOAT_FESTIVAL)
+      expect((await devControl(server, "activity/state", { id, state: "CLOSE" })).body.pushed).toBe(1);
+    await tapUntil(
+      "the festival refusal",
+      async () => {
+        if (await isShow(page, ViC.ACTIVITYLIMIT)) await probe(page, "closeView", ViC.ACTIVITYLIMIT);
+        await probe(page, "openJump", FESTIVAL_PAGE_JUMP);
+      },
+      async () => (await centreText(page)) === "暂无活动开放",
+      [3_000, 3_000, 10_000],
+    );
     expect(await isShow(page, ViC.ACTIVITYLIMIT)).toBe(false);
 
     // The jumps of the running limited activities open their windows, which close leaving nothing behind.

@@ -63,7 +63,7 @@ describe("the antiques in the browser", () => {
     );
     const first = await until("the antiques listed", async () => {
       const names = (await listed(page)).map((e) => e.name);
-      return names.length === 6 ? names : null;
+      return names.length === 7 ? names : null;
     });
 
     // The quality order puts the quality-5 antiques first.
@@ -71,7 +71,7 @@ describe("the antiques in the browser", () => {
     await tapNode(page, ViC.ANTIQUE, `curView.typeGroup.${BY_QUALITY}`);
     const byQuality = await until("the quality order", async () => {
       const names = (await listed(page)).map((e) => e.name);
-      return names.length === 6 && names.join() !== first.join() ? names : null;
+      return names.length === 7 && names.join() !== first.join() ? names : null;
     });
     expect(byQuality.slice(0, 2)).toEqual(["青云印", "青铜古镜"]);
 

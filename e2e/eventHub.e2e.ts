@@ -77,9 +77,9 @@ describe("the event hub in the browser", () => {
       () => tapMainButton(page, LIMITED_JUMP),
       () => isShow(page, ViC.ACTIVITYLIMIT),
     );
-    // The opening gift, the seven-day login, the commemorate tasks, the roulette, the puzzle and the fairy tree,
-    // heaviest first.
-    await until("the six running rows", async () => (await listLength(page, ViC.ACTIVITYLIMIT)) === 6);
+    // The opening gift, the seven-day login, the commemorate tasks, the roulette, the wish, the puzzle and the fairy
+    // tree, heaviest first.
+    await until("the seven running rows", async () => (await listLength(page, ViC.ACTIVITYLIMIT)) === 7);
     const label = async () => (await node(page, ViC.ACTIVITYLIMIT, "curView.list.4.lbTime"))?.text ?? "";
     const first = await until("a count-down", async () => (await label()) || null);
     await until("the count-down moving on", async () => (await label()) !== first, 5_000);

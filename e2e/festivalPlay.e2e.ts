@@ -32,8 +32,6 @@ interface Node {
 const node = (page: Page, key: number, path: string) => probe<Node | null>(page, "node", key, path);
 const shown = (page: Page, key: number) => probe<boolean>(page, "isShow", key);
 const centreText = (page: Page) => probe<string | null>(page, "centreText");
-const listLength = async (page: Page, key: number, name: string) =>
-  (await probe<{ data: unknown[] | null } | null>(page, "part", key, name))?.data?.length ?? 0;
 
 async function closeView(page: Page, key: number): Promise<void> {
   await probe(page, "closeView", key);
@@ -51,7 +49,7 @@ describe("the dragon-boat race and the mid-autumn board in the browser", () => {
     await untilMainScene(page);
     const winBefore = await probe<number>(page, "layerChildren", "UI_Win");
 
-    // The race starts (the fixtures list no dragon-boat festival); the festival's page lists it and its row opens it.
+    // The race starts (the fixtures do not list it); the festival's page lists it and its row opens it.
     await devControl(session.server, "activity/state", { id: RACE, state: "START", start: -60, end: 10080 });
     await tapUntil(
       "the festival page",
@@ -59,10 +57,16 @@ describe("the dragon-boat race and the mid-autumn board in the browser", () => {
       () => shown(page, ViC.ACTIVITYLIMIT),
       [2_000, 10_000],
     );
-    await until("the race row", async () => (await listLength(page, ViC.ACTIVITYLIMIT, "list")) >= 1);
+    // The festival's other activities run too: the race's row is found by its activity.
+    const raceRow = await until("the race row", async () => {
+      for (let i = 0; i < 8; i++)
+        if ((await probe<number | null>(page, "field", ViC.ACTIVITYLIMIT, `curView.list.${i}.data.Id`)) === RACE)
+          return i + 1;
+      return null;
+    });
     await tapUntil(
       "the race window",
-      () => tapNode(page, ViC.ACTIVITYLIMIT, "curView.list.0"),
+      () => tapNode(page, ViC.ACTIVITYLIMIT, `curView.list.${raceRow - 1}`),
       () => shown(page, ViC.DRAGONBOATWIN),
     );
     await until("the join state", async () => (await node(page, ViC.DRAGONBOATWIN, "curView"))?.state === "join");

@@ -28,10 +28,10 @@ const LOGIN_TIMEOUT_TEXT = "登录超时，点击重试";
 const ROLE_ID = 10001;
 /**
  * The login module's own messages (login, re-login, heartbeat), the board queries of the HUD's daily news
- * (one per board) and the data requests of the activity list (one per running activity). The rest a session
- * receives is the burst.
+ * (one per board) and the data requests of the activity list (one per running activity, and the server-wide
+ * data of each activity that has some). The rest a session receives is the burst.
  */
-const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1", "30/2"]);
+const NOT_BURST = new Set(["1/1", "1/2", "1/6", "17/1", "30/2", "30/30"]);
 
 interface CreateRoleProbe {
   step: number;

@@ -66,6 +66,8 @@ describe("the role screen in the browser", () => {
     await tapUntil(
       "the next level's cost",
       async () => {
+        // A tap the server took already is not repeated: a second level-up would change the cost again.
+        if (Number(server.login.roleOf("dev")?.level) !== level) return;
         const up = await until("the level-up button", async () => (await rolePage(page))?.upBtn);
         await page.mouse.click(up.x, up.y);
       },
@@ -91,13 +93,24 @@ describe("the role screen in the browser", () => {
     await until("the server's reset", async () => Number(server.login.roleOf("dev")?.reikiBall) === 0);
 
     // The attribute sheet opens and closes.
-    const detail = (await rolePage(page))!.detailBtn!;
-    // As a player taps again when a loaded machine lost the first tap.
-    await tapUntil(
-      "the attribute sheet",
-      () => page.mouse.click(detail.x, detail.y),
-      async () => (await views(page)).includes("ROLEPROP"),
-    );
+    // As a player taps again when a loaded machine lost the first tap; the button is found anew for each tap, as
+    // the page may still move once its balls are gone.
+    try {
+      await tapUntil(
+        "the attribute sheet",
+        async () => {
+          const detail = (await rolePage(page))!.detailBtn!;
+          await page.mouse.click(detail.x, detail.y);
+        },
+        async () => (await views(page)).includes("ROLEPROP"),
+        [5_000, 5_000, 10_000],
+      );
+    } catch (e) {
+      const at = (await rolePage(page))?.detailBtn;
+      throw new Error(
+        `${(e as Error).message} (views: ${(await views(page)).join(", ")}; button at ${JSON.stringify(at)})`,
+      );
+    }
     await tapClose(page, "ROLEPROP");
     await until("the sheet closed", async () => !(await views(page)).includes("ROLEPROP"));
 

@@ -144,11 +144,15 @@ export class FestivalRoad {
     return { moduleId: ACTIVITY, msgId: 2, data: { activityId: id, activityData } };
   }
 
+  /** A request of the festival pages; another activity's goes on to the road that had the message before. */
   private on(msgId: number, fn: (acc: DevAccount, d: Json) => ReplyFrame[]): void {
+    const before = this.hub.handlerOf(ACTIVITY, msgId);
     this.hub.handle(ACTIVITY, msgId, (s, f) => {
+      const d = asRecord(f.data);
+      if (before && !OWN.includes(toNumber(d.activityId))) return before(s, f);
       const acc = this.login.accountRecordOf(s);
       if (!acc) return [this.refusal("notLoggedIn")];
-      return fn(acc, asRecord(f.data));
+      return fn(acc, d);
     });
   }
 

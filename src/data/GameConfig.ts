@@ -552,10 +552,20 @@ class GameConfigDoor {
   }
 }
 
-// The table accessors are getters on the class itself, one per row of the source.
+// The table accessors are getters on the class itself, one per row of the source. Each keeps the table it found
+// (or that there is none) with the archive it came from: a table is all of its archive's entry, so while that
+// archive is open the same answer holds (features read tables in loops; the store's lookup costs two map reads).
 for (const [accessor, key] of FILE_KEYS) {
+  let from: unknown = null;
+  let found: ConfigTable | undefined;
   Object.defineProperty(GameConfigDoor, accessor, {
-    get: () => ConfigCache.getConfig(key),
+    get: () => {
+      const zip = ConfigCache.configZip;
+      if (zip !== null && zip === from) return found;
+      found = ConfigCache.getConfig(key);
+      from = zip;
+      return found;
+    },
     configurable: true,
     enumerable: false,
   });

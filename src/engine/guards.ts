@@ -31,23 +31,27 @@ export function isWholeNumber(v: unknown): v is number {
   return Number.isInteger(v);
 }
 
-// A fallback given as `undefined` stays undefined, which a default parameter would turn into 0.
-const orZero = (fallback: unknown[]): unknown => (fallback.length > 0 ? fallback[0] : 0);
+// A fallback given as `undefined` stays undefined, which a default parameter would turn into 0; the count of
+// arguments tells, without the list a rest parameter makes at every call (tables are read through these in loops).
 
 /** A finite number as it is; anything else, numeric text included, is `fallback`. */
 export function asNumber(v: unknown): number;
 export function asNumber<F>(v: unknown, fallback: F): number | F;
-export function asNumber(v: unknown, ...fallback: unknown[]): unknown {
-  return isFiniteNumber(v) ? v : orZero(fallback);
+export function asNumber(v: unknown, fallback?: unknown): unknown {
+  if (typeof v === "number" && Number.isFinite(v)) return v;
+  // biome-ignore lint/complexity/noArguments: the count, without the list a rest parameter makes
+  return arguments.length > 1 ? fallback : 0;
 }
 
 /** A finite number, or a text that reads as one; anything else (blank text, a flag, a list) is `fallback`. */
 export function toNumber(v: unknown): number;
 export function toNumber<F>(v: unknown, fallback: F): number | F;
-export function toNumber(v: unknown, ...fallback: unknown[]): unknown {
-  if (typeof v === "number") return Number.isFinite(v) ? v : orZero(fallback);
+export function toNumber(v: unknown, fallback?: unknown): unknown {
+  if (typeof v === "number" && Number.isFinite(v)) return v;
   const n = typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : orZero(fallback);
+  if (Number.isFinite(n)) return n;
+  // biome-ignore lint/complexity/noArguments: the count, without the list a rest parameter makes
+  return arguments.length > 1 ? fallback : 0;
 }
 
 /** `toNumber` cut toward zero. */

@@ -56,7 +56,7 @@ describe("the seam check", () => {
 });
 
 describe("placeholders", () => {
-  it.each([["LotteryWishCache.initData", () => expect(Gc.wish.initData({})).toBeUndefined()]])(
+  it.each([["FWRCache.initData", () => expect(Gc.fwr.initData({})).toBeUndefined()]])(
     "an operation not built yet says %s once and does its default",
     (line, call) => {
       const console = new ConsoleCapture().install();

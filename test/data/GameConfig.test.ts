@@ -76,6 +76,17 @@ describe("table accessors", () => {
     expect(GameConfig.item).toBeUndefined();
     expect(log.texts()).toEqual(["item.json配置不存在"]);
   });
+
+  it("an accessor answers from the archive open now, a table or its absence", () => {
+    openTables({ item: { "1": { name: "甲" } } });
+    expect(GameConfig.item?.["1"]?.name).toBe("甲");
+    openTables({ role: {} });
+    expect(GameConfig.item).toBeUndefined();
+    openTables({ item: { "1": { name: "乙" } } });
+    expect(GameConfig.item?.["1"]?.name).toBe("乙");
+    resetConfigStore();
+    expect(GameConfig.item).toBeUndefined();
+  });
 });
 
 describe("lookup by accessor name", () => {

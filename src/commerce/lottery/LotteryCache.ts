@@ -138,10 +138,11 @@ export class LotteryCache extends BaseCache {
     }
     const out: ItemRef[] = [];
     for (const e of entries) {
+      const before = out.length;
       // A ";" would smuggle further entries into one prize.
-      const refs = typeof e === "string" && !e.includes(";") ? ItemUtils.transStrToItem(e) : [];
-      if (refs.length > 0) out.push(...refs);
-      else Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item entry; dropped`);
+      if (typeof e === "string" && !e.includes(";")) ItemUtils.readItemsInto(e, out);
+      if (out.length === before)
+        Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item entry; dropped`);
     }
     return out;
   }

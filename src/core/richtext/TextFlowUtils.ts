@@ -6,6 +6,7 @@ import { Language } from "../../data/Language";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { HtmlTextParser } from "../../engine/display/text/HtmlTextParser";
 import type { TextField } from "../../engine/display/text/TextField";
+import type { TextLine } from "../../engine/display/text/TextStyle";
 import { Log } from "../../engine/Log";
 import { coreNeighbours } from "../CoreNeighbours";
 import { PropertyId } from "../enums/PropertyId";
@@ -361,38 +362,26 @@ export class TextFlowUtils {
     const f = field as PictureField;
     const cache = f.bitCache ?? [];
     f.bitCache = cache;
-    let count = 0;
-    let top = f.y;
-    const lines = f.getLines();
-    for (let li = 0; li < lines.length; li++) {
-      const line = lines[li];
-      let left = f.x;
-      for (const run of line.runs) {
-        const img = run.style?.img;
-        if (img && run.text !== "") {
-          const kind = img[0];
-          const dx = img[2] === undefined ? 0 : Number.parseInt(img[2], 10) || 0;
-          const dy = img[3] === undefined ? 0 : Number.parseInt(img[3], 10) || 0;
-          const key = pictureKey(kind, img[1]);
-          let pic = cache[count];
-          if (!pic) {
-            pic = ObjectPool.get(TextFlowUtils.emojiClass);
-            cache[count] = pic;
-          }
-          // Straight to the final size: each change of a side re-measures the picture, and a list refills its
-          // rows with the same pictures again and again.
-          const side = kind === "B" ? 32 : Number.NaN;
-          pic.width = side;
-          pic.height = side;
-          pic.source = key;
-          pic.touchEnabled = false;
-          pic.x = left + dx;
-          pic.y = li * f.lineSpacing + top + dy;
-          count++;
-        }
-        left += run.width;
+    const plan = picturePlan(f.getLines());
+    const count = plan.length;
+    const x = f.x;
+    const y = f.y;
+    const spacing = f.lineSpacing;
+    for (let i = 0; i < count; i++) {
+      const place = plan[i];
+      let pic = cache[i];
+      if (!pic) {
+        pic = ObjectPool.get(TextFlowUtils.emojiClass);
+        cache[i] = pic;
       }
-      top += line.height;
+      // Straight to the final size: each change of a side re-measures the picture, and a list refills its
+      // rows with the same pictures again and again.
+      pic.width = place.side;
+      pic.height = place.side;
+      pic.source = place.key;
+      pic.touchEnabled = false;
+      pic.x = x + place.x;
+      pic.y = place.line * spacing + y + place.y;
     }
     // The pictures go on top in order. A row refilled with as many pictures has them there already: moved again
     // one by one, each would change the container's order (and have it drawn anew) twice over for nothing.
@@ -448,6 +437,51 @@ function picturesOnTop(container: DisplayObjectContainer, pics: readonly unknown
   if (n < count) return false;
   for (let i = 0; i < count; i++) if (container.getChildAt(n - count + i) !== pics[i]) return false;
   return true;
+}
+
+/** Where a picture of laid-out lines goes: offsets from the field's place, its line for the line spacing. */
+interface PicturePlace {
+  key: string;
+  side: number;
+  x: number;
+  y: number;
+  line: number;
+}
+
+/**
+ * Picture places by the lines they were read from: kept lines are shared by every field showing the same content,
+ * so a row refilled with a line seen before reads its runs, offsets and keys no more.
+ */
+const PLANS = new WeakMap<readonly TextLine[], readonly PicturePlace[]>();
+
+function picturePlan(lines: readonly TextLine[]): readonly PicturePlace[] {
+  const known = PLANS.get(lines);
+  if (known) return known;
+  const plan: PicturePlace[] = [];
+  let top = 0;
+  for (let li = 0; li < lines.length; li++) {
+    const line = lines[li];
+    let left = 0;
+    for (const run of line.runs) {
+      const img = run.style?.img;
+      if (img && run.text !== "") {
+        const kind = img[0];
+        const dx = img[2] === undefined ? 0 : Number.parseInt(img[2], 10) || 0;
+        const dy = img[3] === undefined ? 0 : Number.parseInt(img[3], 10) || 0;
+        plan.push({
+          key: pictureKey(kind, img[1]),
+          side: kind === "B" ? 32 : Number.NaN,
+          x: left + dx,
+          y: top + dy,
+          line: li,
+        });
+      }
+      left += run.width;
+    }
+    top += line.height;
+  }
+  PLANS.set(lines, plan);
+  return plan;
 }
 
 /** Picture keys by kind and number, made once: every refill of a row with pictures asks for them again. */

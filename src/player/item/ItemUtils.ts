@@ -127,7 +127,10 @@ function readItems(text: string, out: ItemRef[]): void {
 }
 
 function ownRow<T>(table: Record<string, T> | undefined, key: number | string): T | undefined {
-  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+  if (table === undefined) return undefined;
+  // A number names no property of the prototype (those are words such as "constructor"): one lookup is enough.
+  if (typeof key === "number") return table[key];
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 function qualityOf(row: { showQuality?: unknown } | undefined): number {
@@ -172,6 +175,11 @@ export class ItemUtils {
     const out: ItemRef[] = [];
     if (isText(text, "ItemString")) readItems(text, out);
     return out;
+  }
+
+  /** The entries of an item string added to `out` (a list of strings read one by one makes no list per string). */
+  static readItemsInto(text: ItemString | null | undefined, out: ItemRef[]): void {
+    if (isText(text, "ItemString")) readItems(text, out);
   }
 
   /** One piece of the first entry of row 1 of the random group; id 0 when there is none. */

@@ -59,9 +59,10 @@ const SHIFTED = new WeakMap<readonly TextRun[], readonly TextRun[]>();
 
 /** Set-B pictures in chat lines sit 2 px right and 5 px up. A kept line gives a kept line. */
 export function shiftSmallPictures(runs: readonly TextRun[]): readonly TextRun[] {
-  const frozen = isKeptFlow(runs);
-  const kept = frozen ? SHIFTED.get(runs) : undefined;
+  // Only kept lines are keys: one lookup for a line shown before.
+  const kept = SHIFTED.get(runs);
   if (kept) return kept;
+  const frozen = isKeptFlow(runs);
   const out = runs.map((r) => {
     const img = r.style?.img;
     if (img?.[0] !== "B") return r;

@@ -2,6 +2,7 @@ import { Settings } from "../../base/Settings";
 import { TextFlowUtils } from "../../core/richtext/TextFlowUtils";
 import type { TextRun } from "../../core/richtext/TextRun";
 import { CostType } from "../../core/widget/CostType";
+import { ConfigCache } from "../../data/ConfigCache";
 import { GameConfig } from "../../data/GameConfig";
 import { frozenFlow } from "../../engine/display/text/TextLayout";
 import type { ItemConfig } from "../../player/item/ItemTypes";
@@ -48,8 +49,7 @@ function offered(set: string): number {
 export function chatLineFlow(text: unknown): readonly TextRun[] {
   const src = text === null || text === undefined ? "" : String(text);
   const kept = KEPT_LINES.get(src);
-  if (kept && kept.a === offered("A") && kept.b === offered("B") && kept.cap === Settings.displayTextMax)
-    return kept.runs;
+  if (kept && kept.cap === Settings.displayTextMax && kept.zip === ConfigCache.configZip) return kept.runs;
   let links = false;
   const out: TextRun[] = [];
   let from = 0;
@@ -66,15 +66,16 @@ export function chatLineFlow(text: unknown): readonly TextRun[] {
   if (links) return out;
   if (KEPT_LINES.size >= LINES_KEPT) KEPT_LINES.clear();
   const runs = frozenFlow(out);
-  KEPT_LINES.set(src, { runs, a: offered("A"), b: offered("B"), cap: Settings.displayTextMax });
+  KEPT_LINES.set(src, { runs, zip: ConfigCache.configZip, cap: Settings.displayTextMax });
   return runs;
 }
 
 /**
  * Lines read already, by text: a chat list refills its rows with the same lines as it scrolls and as lines
- * arrive. Kept with what the reading depended on, and read anew when that changed.
+ * arrive. Kept with what the reading depended on (the offered pictures come from the tables, and the tables
+ * from the configuration archive: a line read under another archive is read anew), and read anew when that changed.
  */
-const KEPT_LINES = new Map<string, { runs: readonly TextRun[]; a: number; b: number; cap: number }>();
+const KEPT_LINES = new Map<string, { runs: readonly TextRun[]; zip: object | null; cap: number }>();
 const LINES_KEPT = 2000;
 
 function pictureRun(size: number, set: string, n: number): TextRun | undefined {

@@ -36,7 +36,7 @@ afterEach(() => {
 const said = (op: string) => log.texts("warn").filter((t) => t.includes(`${op}: not built yet`));
 
 describe("a neighbour's operation on its placeholder", () => {
-  it.each([["LotteryWishCache.initData", () => Gc.wish.initData({}), undefined]])(
+  it.each([["FWRCache.initData", () => Gc.fwr.initData({}), undefined]])(
     "%s says so once however often it is called and gives its default",
     (op, call, fallback) => {
       for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
@@ -79,7 +79,7 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.wish)]).toEqual([
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.fwr)]).toEqual([
       true,
       true,
       true,

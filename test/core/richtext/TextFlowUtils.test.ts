@@ -325,4 +325,22 @@ describe("pictures over a text field", () => {
     expect(box.numChildren).toBe(1);
     expect(ObjectPool.get(TextFlowUtils.emojiClass)).toBe(second);
   });
+
+  it("fields showing the same lines place the pictures at their own place and line spacing", () => {
+    const text = "ab\\<(s36)(pB_3_2_-5)\u3000>";
+    const place = (x: number, y: number, spacing: number) => {
+      const field = new TextField();
+      field.x = x;
+      field.y = y;
+      field.lineSpacing = spacing;
+      field.textFlow = TextFlowUtils.generateTextFlow(text) ?? [];
+      TextFlowUtils.imgWithText(field, new DisplayObjectContainer());
+      const [pic] = (field as unknown as { bitCache: { x: number; y: number }[] }).bitCache;
+      return { pic, height: field.getLines()[0].height };
+    };
+    const a = place(0, 0, 0);
+    const b = place(40, 100, 6);
+    expect(a.pic).toMatchObject({ x: 2, y: a.height - 5 });
+    expect(b.pic).toMatchObject({ x: 42, y: 100 + 6 + b.height - 5 });
+  });
 });

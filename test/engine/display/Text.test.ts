@@ -127,6 +127,40 @@ describe("plain text lines", () => {
     expect(Object.isFrozen(kept[1]?.style?.img)).toBe(true);
   });
 
+  it("a kept flow shown again follows the field's format, the memo starting over and a new measurer", () => {
+    const kept = frozenFlow([{ text: "道友ab" }]);
+    const t = field();
+    t.textFlow = kept;
+    expect(t.textWidth).toBe(60);
+    t.size = 30;
+    t.textFlow = kept;
+    expect(t.textWidth).toBe(90);
+    KeptLines.clear();
+    const before = KeptLines.laidOut;
+    t.textFlow = kept;
+    expect([t.textWidth, KeptLines.laidOut - before]).toEqual([90, 1]);
+    try {
+      TextMetrics.setMeasurer({ measure: (s, size) => s.length * size });
+      t.textFlow = kept;
+      expect(t.textWidth).toBe(120);
+    } finally {
+      TextMetrics.setMeasurer(new HeadlessTextMeasurer());
+    }
+  });
+
+  it("a kept flow with a link is tapped through as a given one is", () => {
+    const stage = new Stage();
+    const t = field();
+    t.textFlow = frozenFlow([{ text: "看" }, { text: "进去瞧瞧", style: { href: "event:sbm:" } }]);
+    stage.addChild(t);
+    const links: string[] = [];
+    t.addEventListener(TextEvent.LINK, (e) => links.push((e as TextEvent).text));
+    stage.input.tap(30, 10);
+    t.textFlow = frozenFlow([{ text: "看进去瞧瞧" }]);
+    stage.input.tap(30, 10);
+    expect(links).toEqual(["sbm:"]);
+  });
+
   it("a new line spacing changes the height of shared lines", () => {
     const t = field();
     t.text = "行\n距";

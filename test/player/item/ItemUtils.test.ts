@@ -35,6 +35,9 @@ describe("transStrToItem", () => {
     ["-1:9999&5;2:50&1", [ref(2, 50, 1)]],
   ])("%j", (text, want) => {
     expect(ItemUtils.transStrToItem(text)).toEqual(want);
+    const into = [ref(1, 7, 1)];
+    ItemUtils.readItemsInto(text, into);
+    expect(into).toEqual([ref(1, 7, 1), ...want]);
     expect(log.lines).toEqual([]);
   });
 

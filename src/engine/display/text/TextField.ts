@@ -3,7 +3,16 @@ import { TextEvent } from "../events/TextEvent";
 import { TouchEvent } from "../events/TouchEvent";
 import { Rectangle } from "../geom/Rectangle";
 import { HtmlTextParser } from "./HtmlTextParser";
-import { isKeptFlow, KeptLines, layoutRuns, linesHeight, linesWidth } from "./TextLayout";
+import {
+  type FormatMemo,
+  type KeptFlow,
+  KeptLines,
+  keptFlowOf,
+  type LayoutFormat,
+  layoutRuns,
+  linesHeight,
+  linesWidth,
+} from "./TextLayout";
 import { alignedLineRule, type LineRuleOutput, type TextLineRule } from "./TextLineRule";
 import type { TextLine, TextRun, TextStyle } from "./TextStyle";
 
@@ -36,6 +45,8 @@ export class TextField extends DisplayObject {
 
   private _text = "";
   private _flow: TextRun[] | null = null;
+  /** What is known of `_flow` when it is a kept flow. */
+  private kept: KeptFlow | null = null;
   private _textColor = 0xffffff;
   private _size = 30;
   private _bold = false;
@@ -55,6 +66,9 @@ export class TextField extends DisplayObject {
   restrict: string | null = null;
 
   private linesCache: readonly TextLine[] | null = null;
+  /** The format lines are laid out in (null after a format change) and the memo of their kept lines. */
+  private format: LayoutFormat | null = null;
+  private formatMemo: FormatMemo | null = null;
   /** The wrap width the cached lines were laid out at. */
   private linesWrap = Number.POSITIVE_INFINITY;
   private placedCache: LineRuleOutput | null = null;
@@ -74,6 +88,7 @@ export class TextField extends DisplayObject {
     if (s === this._text && !this._flow) return;
     this._text = s;
     this._flow = null;
+    this.kept = null;
     this.setHasLinks(false);
     this.invalidate();
   }
@@ -84,9 +99,11 @@ export class TextField extends DisplayObject {
   }
   set textFlow(v: TextRun[] | readonly TextRun[] | null | undefined) {
     // A kept (frozen) list cannot change under the field: kept as is, its lines are found by identity.
-    this._flow = !v ? [] : isKeptFlow(v) ? (v as TextRun[]) : v.filter(valid);
+    const kept = v ? (keptFlowOf(v) ?? null) : null;
+    this.kept = kept;
+    this._flow = !v ? [] : kept ? (v as TextRun[]) : v.filter(valid);
     this._text = "";
-    this.setHasLinks(this._flow.some(linked));
+    this.setHasLinks(kept ? kept.links : this._flow.some(linked));
     this.invalidate();
   }
 
@@ -203,19 +220,21 @@ export class TextField extends DisplayObject {
   /** The laid-out lines: per line its width, height and runs with measured widths. */
   getLines(): readonly TextLine[] {
     if (!this.linesCache) {
-      const wrap = this.wrapWidth();
-      this.linesWrap = wrap;
       TextField.layouts++;
-      const fmt = {
-        size: this._size,
-        fontFamily: this.fontFamily,
-        bold: this._bold,
-        italic: this._italic,
-        wrapWidth: wrap,
-      };
+      const fmt = this.layoutFormat();
       // Text shown as is: its lines come from the memo.
       if (!this._displayAsPassword && this._type !== TextFieldType.INPUT) {
-        this.linesCache = this._flow ? KeptLines.ofRuns(this._flow, fmt) : KeptLines.get(this._text, fmt);
+        let memo = this.formatMemo;
+        if (memo === null || !KeptLines.holds(memo)) {
+          memo = KeptLines.memoFor(fmt);
+          this.formatMemo = memo;
+        }
+        const flow = this._flow;
+        this.linesCache = !flow
+          ? KeptLines.get(this._text, fmt, memo)
+          : this.kept
+            ? KeptLines.ofKept(this.kept, flow, fmt, memo)
+            : KeptLines.ofRuns(flow, fmt, memo);
         return this.linesCache;
       }
       let runs = this.textFlow;
@@ -226,6 +245,20 @@ export class TextField extends DisplayObject {
       this.linesCache = layoutRuns(runs, fmt);
     }
     return this.linesCache;
+  }
+
+  /** The format of the lines, made anew only when it changed (a refilled row lays out in the same one). */
+  private layoutFormat(): LayoutFormat {
+    const wrap = this.wrapWidth();
+    this.linesWrap = wrap;
+    const family = this.fontFamily;
+    let fmt = this.format;
+    if (fmt === null || fmt.wrapWidth !== wrap || fmt.fontFamily !== family) {
+      fmt = { size: this._size, fontFamily: family, bold: this._bold, italic: this._italic, wrapWidth: wrap };
+      this.format = fmt;
+      this.formatMemo = null;
+    }
+    return fmt;
   }
 
   /** Whether there is no run at all (read without building the run list). */
@@ -374,6 +407,7 @@ export class TextField extends DisplayObject {
     if (relayout) {
       this.linesCache = null;
       this.sizedLines = null;
+      this.format = null;
     }
     this.placedCache = null;
     this.$contentChanged();

@@ -160,9 +160,13 @@ export function layoutRuns(runs: readonly TextRun[], fmt: LayoutFormat): TextLin
 const LINES_KEPT = 4000;
 
 /** The memo of one format: plain texts by their text, rich ones by `flowKey`. */
-interface FormatMemo {
-  plain: Map<string, TextLine[]>;
-  rich: Map<string, TextLine[]>;
+export interface FormatMemo {
+  readonly plain: Map<string, TextLine[]>;
+  readonly rich: Map<string, TextLine[]>;
+  /** The measurer generation its widths came from. */
+  readonly gen: number;
+  /** False once the memo started over without it. */
+  live: boolean;
 }
 
 /**
@@ -193,6 +197,7 @@ function flowKey(runs: readonly TextRun[]): string {
  */
 export function frozenFlow(runs: TextRun[]): readonly TextRun[] {
   let valid = true;
+  let links = false;
   for (const r of runs) {
     if (!r || r.text == null) {
       valid = false;
@@ -200,31 +205,48 @@ export function frozenFlow(runs: TextRun[]): readonly TextRun[] {
     }
     if (r.style) {
       if (r.style.img) Object.freeze(r.style.img);
+      if (r.style.href) links = true;
       Object.freeze(r.style);
     }
     Object.freeze(r);
   }
+  // A frozen array's elements take the engine's slow path in the builtins that walk them (`some`, `map`,
+  // for-of: ten times the cost of a plain one): what a field needs of the runs on every set is known here, once.
   Object.freeze(runs);
   // Found by a lookup: asking the engine whether an array is frozen costs ten times as much.
-  if (valid) KEPT_FLOWS.set(runs, "");
+  if (valid) KEPT_FLOWS.set(runs, { key: "", links, memo: null, lines: null });
   return runs;
 }
 
-/** Flows `frozenFlow` made (every run with a text), with their key once made ("" before). */
-const KEPT_FLOWS = new WeakMap<readonly TextRun[], string>();
+/** What is known of a kept flow: made once, read by every field that shows it. */
+export interface KeptFlow {
+  /** Its `flowKey` once made ("" before). */
+  key: string;
+  /** Whether a run links somewhere. */
+  readonly links: boolean;
+  /** Its lines as last laid out, and the format memo they were found in. */
+  memo: FormatMemo | null;
+  lines: readonly TextLine[] | null;
+}
+
+/** Flows `frozenFlow` made (every run with a text). */
+const KEPT_FLOWS = new WeakMap<readonly TextRun[], KeptFlow>();
 
 /** Whether the runs are a kept flow of `frozenFlow`: frozen, and every run with a text. */
 export function isKeptFlow(runs: readonly TextRun[]): boolean {
   return KEPT_FLOWS.has(runs);
 }
 
+/** What is known of a kept flow, or undefined for runs `frozenFlow` did not make. */
+export function keptFlowOf(runs: readonly TextRun[]): KeptFlow | undefined {
+  return KEPT_FLOWS.get(runs);
+}
+
 function keyOf(runs: readonly TextRun[]): string {
   const kept = KEPT_FLOWS.get(runs);
   if (kept === undefined) return flowKey(runs);
-  if (kept !== "") return kept;
-  const key = flowKey(runs);
-  KEPT_FLOWS.set(runs, key);
-  return key;
+  if (kept.key === "") kept.key = flowKey(runs);
+  return kept.key;
 }
 
 /**
@@ -242,18 +264,44 @@ export class KeptLines {
   private static lastMemo: FormatMemo | null = null;
 
   /** The lines of a plain text (one run, the field's own format). */
-  static get(text: string, fmt: LayoutFormat): readonly TextLine[] {
-    const memo = KeptLines.memoOf(fmt).plain;
-    return memo.get(text) ?? KeptLines.lay(text, [{ text }], fmt, false);
+  static get(text: string, fmt: LayoutFormat, memo: FormatMemo = KeptLines.memoOf(fmt)): readonly TextLine[] {
+    return memo.plain.get(text) ?? KeptLines.lay(text, [{ text }], fmt, false);
   }
 
   /** The lines of rich runs. */
-  static ofRuns(runs: readonly TextRun[], fmt: LayoutFormat): readonly TextLine[] {
+  static ofRuns(
+    runs: readonly TextRun[],
+    fmt: LayoutFormat,
+    memo: FormatMemo = KeptLines.memoOf(fmt),
+  ): readonly TextLine[] {
     const key = keyOf(runs);
-    return KeptLines.memoOf(fmt).rich.get(key) ?? KeptLines.lay(key, runs, fmt, true);
+    return memo.rich.get(key) ?? KeptLines.lay(key, runs, fmt, true);
+  }
+
+  /** The lines of a kept flow: those it was shown with last when they came from the same memo. */
+  static ofKept(kept: KeptFlow, runs: readonly TextRun[], fmt: LayoutFormat, memo: FormatMemo): readonly TextLine[] {
+    if (kept.memo === memo && kept.lines !== null) return kept.lines;
+    const lines = KeptLines.ofRuns(runs, fmt, memo);
+    kept.memo = memo;
+    kept.lines = lines;
+    return lines;
+  }
+
+  /**
+   * The memo of a format, for a field to hold while its format stays (`holds` tells whether it still may): a row
+   * refilled again and again looks its format up once.
+   */
+  static memoFor(fmt: LayoutFormat): FormatMemo {
+    return KeptLines.memoOf(fmt);
+  }
+
+  /** Whether a memo `memoFor` gave is still the one its format's lines are kept in. */
+  static holds(memo: FormatMemo): boolean {
+    return memo.live && memo.gen === TextMetrics.generation;
   }
 
   static clear(): void {
+    for (const memo of KeptLines.byFormat.values()) memo.live = false;
     KeptLines.byFormat.clear();
     KeptLines.kept = 0;
     KeptLines.lastMemo = null;
@@ -291,7 +339,7 @@ export class KeptLines {
     const key = `${fmt.size}|${fmt.fontFamily}|${fmt.bold ? 1 : 0}${fmt.italic ? 1 : 0}|${fmt.wrapWidth}`;
     let memo = KeptLines.byFormat.get(key);
     if (!memo) {
-      memo = { plain: new Map(), rich: new Map() };
+      memo = { plain: new Map(), rich: new Map(), gen: KeptLines.gen, live: true };
       KeptLines.byFormat.set(key, memo);
     }
     last.size = fmt.size;
