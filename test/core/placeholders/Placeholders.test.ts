@@ -36,13 +36,18 @@ afterEach(() => {
 const said = (op: string) => log.texts("warn").filter((t) => t.includes(`${op}: not built yet`));
 
 describe("a neighbour's operation on its placeholder", () => {
-  it.each([["FWRCache.initData", () => Gc.fwr.initData({}), undefined]])(
-    "%s says so once however often it is called and gives its default",
-    (op, call, fallback) => {
-      for (let i = 0; i < 3; i++) expect(call()).toEqual(fallback);
-      expect(said(op)).toHaveLength(1);
-    },
-  );
+  it("a placeholder cache's operation says so once however often it is called and gives its default", () => {
+    // Every cache is built now: one made as a feature's would be.
+    class StandInWishCache extends PlaceholderCache {
+      initData(_entry: unknown): number {
+        notBuilt("StandInWishCache", "initData");
+        return 0;
+      }
+    }
+    const cache = new StandInWishCache("StandInWishCache");
+    for (let i = 0; i < 3; i++) expect(cache.initData({})).toBe(0);
+    expect(said("StandInWishCache.initData")).toHaveLength(1);
+  });
 
   it("a placeholder proxy's request says so once and sends nothing", () => {
     // No feature proxy stands in today: one made as a feature's would be.
@@ -79,7 +84,7 @@ describe("the same route to a built class", () => {
   });
 
   it("a neighbour that fills what only the real class can tells the two apart", () => {
-    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(Gc.fwr)]).toEqual([
+    expect([isBuilt(Gc.equip), isBuilt(Gc.works), isBuilt(Gc.derma), isBuilt(new StandInFaceCache())]).toEqual([
       true,
       true,
       true,
