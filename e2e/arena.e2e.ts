@@ -46,6 +46,8 @@ interface Row {
   y: number;
 }
 
+const field = (page: Page, path: string) => probe<number | string | boolean | null>(page, "field", ViC.PVPWIN, path);
+
 /** The ladder rows in sight (only those have renderers): place, name, whether the challenge button shows. */
 async function ladderRows(page: Page): Promise<Row[]> {
   const box = await probe<{ centre: { x: number; y: number } | null } | null>(
@@ -56,7 +58,12 @@ async function ladderRows(page: Page): Promise<Row[]> {
   );
   const mid = box?.centre?.y ?? 0;
   const out: Row[] = [];
-  for (let i = 0; i < 20; i++) {
+  const rows = Number(await field(page, "curView.list.length")) || 0;
+  for (let i = 0; i < rows; i++) {
+    // A row out of sight has no renderer: the probe's path then falls back to the list's child i, a renderer of
+    // another row (or a spare one, hidden where it last stood), read twice or stale.
+    if ((await field(page, `curView.list.${i}.itemIndex`)) !== i) continue;
+    if (!(await node(page, ViC.PVPWIN, `curView.list.${i}`))?.visible) continue;
     const rank = await probe<(Node & { centre: { y: number } | null }) | null>(
       page,
       "node",
@@ -111,9 +118,7 @@ async function findRow(page: Page, what: string, pass: (r: Row) => boolean): Pro
 describe("the ladder and the arena in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
 
-  // Held back: in about half the runs on a loaded machine the ladder list shows one row (place 31) in two renderers
-  // at the same height and drags do not move it, so no NPC above comes in sight. A list fault to find.
-  it.skip("challenges an NPC of the ladder and comes back a place up; in the arena a skipped replay shows the score tip", {
+  it("challenges an NPC of the ladder and comes back a place up; in the arena a skipped replay shows the score tip", {
     timeout: 300_000,
   }, async () => {
     const { page, errors, console: lines, failed } = await openDevMainScene(session);

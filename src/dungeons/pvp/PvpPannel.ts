@@ -22,8 +22,12 @@ const SCROLL_MS = 200;
 /** Where the list stands when the player is among the first three. */
 const TOP_SCROLL = 300;
 const TOP_FIVE = 5;
-/** Without art the ladder scrolls in a box this high under the buttons. */
+/**
+ * Without art the ladder scrolls in a box this big under the buttons. Given its width, the box does not take the
+ * width of the row first in view, which changes with each scroll (and the box with it, under the finger).
+ */
 const PLAIN_LIST_HEIGHT = 420;
+const PLAIN_LIST_WIDTH = 600;
 
 /** The ladder page: the rows from the top five down to the player, the counts, refresh, preview, achievements, history. */
 export class PvpPannel extends BaseSpriteView {
@@ -66,6 +70,7 @@ export class PvpPannel extends BaseSpriteView {
     if (this.skin?.fallback && this.scroller && this.list && this.scroller.viewport !== this.list) {
       this.scroller.viewport = this.list;
       this.scroller.height = PLAIN_LIST_HEIGHT;
+      this.scroller.width = PLAIN_LIST_WIDTH;
     }
   }
 

@@ -8,6 +8,7 @@ import type { PvpAchieveRow } from "../../../src/dungeons/pvp/PvpAchieveItem";
 import { pvpShopRows } from "../../../src/dungeons/pvp/PvpAwardPannel";
 import { type PvpBuyTips, pvpPrice } from "../../../src/dungeons/pvp/PvpBuyTips";
 import { historyMarkup, historyText } from "../../../src/dungeons/pvp/PvpHistoryItem";
+import { PvpPannel } from "../../../src/dungeons/pvp/PvpPannel";
 import { PvpPlayerItem, sectLine } from "../../../src/dungeons/pvp/PvpPlayerItem";
 import { previewRows } from "../../../src/dungeons/pvp/PvpPreviewTips";
 import { dropTables } from "../../harness/NeighbourFakes";
@@ -72,6 +73,27 @@ describe("the ladder rows", () => {
   it("the sect line: the sect and post, else 散修", () => {
     expect(sectLine({ unionId: 3, unionName: "青云门", unionPosition: 1 })).toBe("青云门·掌门");
     expect(sectLine({})).toBe("散修");
+  });
+});
+
+describe("the ladder page without art", () => {
+  it("the list's box keeps its width while it scrolls over rows of different widths", () => {
+    own(30);
+    const page = k.page(PvpPannel);
+    const names = ["甲", "乙乙乙乙乙乙乙乙乙乙乙乙", "丙丙", "丁丁丁丁丁丁丁"];
+    k.push(PVP, 2, {
+      heroRole: [22, 24, 26, 28].map((order, i) => ({ order, roleId: 500 + i, name: names[i], level: 20, sex: 1 })),
+    });
+    k.env.clock.advance(1000);
+    const sc = page.scroller!;
+    const widths = [0, 300, 1200, 2400].map((v) => {
+      sc.scrollV = v;
+      page.validateNow();
+      return sc.width;
+    });
+    // Narrower rows in view would otherwise shrink the box under a finger that drags near its edge.
+    expect(new Set(widths).size).toBe(1);
+    expect(page.list?.width).toBe(widths[0]);
   });
 });
 
