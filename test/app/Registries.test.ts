@@ -7,11 +7,11 @@ import { TimerMgr } from "../../src/base/kernel/TimerMgr";
 import { Proxy as Registry } from "../../src/base/Proxy";
 import { FightMgr } from "../../src/battle/fight/FightMgr";
 import { GlobalFun } from "../../src/core/GlobalFun";
+import { PlaceholderCache } from "../../src/core/placeholders/PlaceholderCache";
 import { PacketTypes } from "../../src/core/proxy/PacketTypes";
 import { DateUtils } from "../../src/core/utils/DateUtils";
 import { MainBtnMgr } from "../../src/main/mainBtn/MainBtnMgr";
 import { NewSystemOpenMgr } from "../../src/main/newSystem/NewSystemOpenMgr";
-import { ConsoleCapture } from "../harness/ConsoleCapture";
 import { FakeSocket } from "../harness/FakeSocket";
 import { wireFake } from "../harness/wireFake";
 
@@ -56,19 +56,12 @@ describe("the seam check", () => {
 });
 
 describe("placeholders", () => {
-  it.each([["FWRCache.initData", () => expect(Gc.fwr.initData({})).toBeUndefined()]])(
-    "an operation not built yet says %s once and does its default",
-    (line, call) => {
-      const console = new ConsoleCapture().install();
-      try {
-        call();
-        call();
-        expect(console.texts("warn").filter((t) => t.includes(`${line}: not built yet`))).toHaveLength(1);
-      } finally {
-        console.uninstall();
-      }
-    },
-  );
+  it("every store the root makes is its feature's own class now", () => {
+    const standIns = Gc.creation()
+      .map(([m]) => m)
+      .filter((m) => Gc[m] instanceof PlaceholderCache);
+    expect(standIns).toEqual([]);
+  });
 
   it("the role link asks the friend module for the player's card, a long id kept as text", () => {
     socket.clearSent();
