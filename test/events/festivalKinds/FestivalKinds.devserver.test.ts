@@ -23,6 +23,7 @@ const TABLES = [
   "item",
   "error",
 ];
+const SIGN_INS = [A.SPIRITTAS_SIGN, A.SPIRITTAS_SIGN2, A.VALENTNE_LOGIN, A.AUTUMN_LOGIN];
 /** The valentine gift shop's free row. */
 const FREE_ROW = 12428;
 
@@ -42,7 +43,7 @@ describe("the festival kinds against the development server", () => {
     vi.spyOn(LoginMgr.ins(), "initList").mockImplementation(() => {});
     client.login("kinds");
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
-    for (const id of [A.VALENTNE_LOTTER, A.VALENTNE_LOGIN, A.VALENTNE_GIFT]) Proxy.activity.activityDataReq(id);
+    for (const id of [A.VALENTNE_LOTTER, ...SIGN_INS, A.VALENTNE_GIFT]) Proxy.activity.activityDataReq(id);
     await waitFor(() => !!lottery(), 3000, "the valentine lottery's data");
   });
 
@@ -62,8 +63,8 @@ describe("the festival kinds against the development server", () => {
     expect(await refusals(1)).toEqual(["心愿值不足"]);
   });
 
-  it("the valentine sign-in is on its fourth day: today signs once, tomorrow is refused", async () => {
-    await waitFor(() => Gc.duanwu.currentDayAct.get(A.VALENTNE_LOGIN) === 4, 3000, "day 4");
+  it("the four sign-ins are on their fourth day; the valentine one signs today once and refuses tomorrow", async () => {
+    await waitFor(() => SIGN_INS.every((id) => Gc.duanwu.currentDayAct.get(id) === 4), 3000, "day 4 of each");
     expect(Gc.duanwu.checkEnbaleSign(4, A.VALENTNE_LOGIN)).toBe(true);
     Proxy.duanwu.sendDuanwuLogin(A.VALENTNE_LOGIN, 4);
     await waitFor(() => !!Gc.duanwu.loginDay.get(A.VALENTNE_LOGIN)?.has(4), 3000, "day 4 signed");

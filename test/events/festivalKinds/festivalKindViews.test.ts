@@ -159,12 +159,14 @@ describe("the activity shop", () => {
 });
 
 describe("the gift shop", () => {
-  it("closing leaves the pending orders to age in the purchase model", () => {
+  it("a pending order ages while the page is open and is still pending after closing", () => {
     const page = open<SpiritTaskShopPanel>(ViC.VALENTINEGIFT);
     expect(rows(page.itemList)).toHaveLength(1);
     Gc.gift.orderPay.mark(101);
+    s.clock.advance(1000);
+    expect(Gc.gift.orderPay.get(101)).toBe(2);
     s.mgr.close(ViC.VALENTINEGIFT);
-    expect(Gc.gift.orderPay.has(101)).toBe(true);
+    expect(Gc.gift.orderPay.get(101)).toBe(2);
     Gc.gift.orderPay.paid(101);
   });
 });
@@ -246,5 +248,32 @@ describe("the lottery-wish kind", () => {
     );
     expect(page.bgImg?.source).toBe("res/images/bg/summer_200019.jpg");
     expect([page.curValue_lb?.textColor, page.lbCost?.textColor]).toEqual([0xffffff, 0xae6d33]);
+  });
+});
+
+describe("the festivals' pages", () => {
+  it.each([
+    [ViC.LJLOGIN1, A.SPIRITTAS_SIGN],
+    [ViC.LJLOGIN2, A.SPIRITTAS_SIGN2],
+    [ViC.SPIRITTASKSHOP1, A.SPIRITTAS_SHOP],
+    [ViC.SPIRITTASKSHOP2, A.SPIRITTAS_SHOP2],
+    [ViC.DAILYOPENSHOP1, A.SPIRITTAS_JADEGIFT],
+    [ViC.DAILYOPENSHOP2, A.SPIRITTAS_JADEGIFT2],
+    [ViC.VALENTINELOGIN, A.VALENTNE_LOGIN],
+    [ViC.VALENTINEGIFT, A.VALENTNE_GIFT],
+    [ViC.VALENTINECHANGEA, A.VALENTNE_CHANGE],
+    [ViC.VALENTINELOTTERY, A.VALENTNE_LOTTER],
+    [ViC.AUTUMNLOGIN, A.AUTUMN_LOGIN],
+    [ViC.AUTUMNGIFT, A.AUTUMN_GIFT],
+    [ViC.AUTUMNCHANGE, A.AUTUMN_CHANGE],
+    [ViC.AUTUMNLOTTERY, A.AUTUMN_LOTTER],
+  ])("view %i shows activity %i", (key, id) => {
+    expect(open<{ actId: number }>(key).actId).toBe(id);
+  });
+
+  it("the autumn gift shop wears the autumn pictures of its id", () => {
+    const page = open<SpiritTaskShopPanel>(ViC.AUTUMNGIFT);
+    expect((page.closeBtn as Button).icon).toBe("res/images/autumnAct/autumnAct_200049Btn.png");
+    expect(page.bgImg?.source).toBe("res/images/bg/autumn200049Bg.jpg");
   });
 });
