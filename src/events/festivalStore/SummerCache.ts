@@ -28,6 +28,18 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { ClaimPreview } from "../charge/ClaimPreview";
 import { rowsWhere } from "./TableIndex";
 
+const prices = new WeakMap<object, ItemRef | null>();
+
+/** A shop row's first price entry, read once per row object: the exchange dot reads every row each cycle. */
+function firstPrice(row: StdMall): ItemRef | null {
+  let price = prices.get(row);
+  if (price === undefined) {
+    price = ItemUtils.transStrToItem(row.cost)[0] ?? null;
+    prices.set(row, price);
+  }
+  return price;
+}
+
 /** The player's summer monster record. */
 export interface MonsterRecord {
   count: number;
@@ -257,14 +269,22 @@ export class SummerCache extends BaseCache {
 
   /** An exchange row is affordable (and not bought out) while the exchange page has not been opened in this run. */
   getSummerChangeRed(actId: number): boolean {
-    if (!Gc.activity.bOpen(actId, false)) return false;
+    if (this.changeRed.has(actId) || !Gc.activity.bOpen(actId, false)) return false;
     const shop = Gc.shop.shopData;
+    // Exchange rows mostly share one token: the bag is asked again only when the item changes.
+    let heldOf: ItemRef | null = null;
+    let held = 0;
     for (const row of this.getSummerChange(actId)) {
-      const price = ItemUtils.transStrToItem(row.cost)[0];
-      if (!price || ItemUtils.getItemNum(price) < price.count) continue;
+      const price = firstPrice(row);
+      if (!price) continue;
+      if (heldOf === null || heldOf.type !== price.type || heldOf.id !== price.id) {
+        heldOf = price;
+        held = ItemUtils.getItemNum(price);
+      }
+      if (held < price.count) continue;
       const bought = shop.get(row.id);
       if (bought && !(row.buyLimit - bought.count > 0)) continue;
-      return !this.changeRed.has(actId);
+      return true;
     }
     return false;
   }

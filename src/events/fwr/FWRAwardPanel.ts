@@ -71,7 +71,7 @@ export class FWRAwardPanel extends BaseSpriteView {
   }
 
   redraw(): void {
-    this.setListData(this.itemList, Gc.fwr.getStageRows(this.theme));
+    this.setListData(this.itemList, [...Gc.fwr.getStageRows(this.theme)]);
     if (this.themeName) this.themeName.text = FWRWords.themes[this.theme] ?? "";
     if (this.rankTitle && !this.skin?.fallback)
       this.rankTitle.source = `firstWeekRank_json.firstWeekRank_rank_title_${this.theme}_png`;

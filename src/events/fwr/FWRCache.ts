@@ -33,6 +33,25 @@ function rowsOf<T>(table: Record<string, T> | undefined): readonly T[] {
   return rows as readonly T[];
 }
 
+const byTheme = new WeakMap<object, Map<number, readonly object[]>>();
+
+/** A table's rows of one theme (`type`), in table order, cached per table object: dots ask every cycle. */
+function themeRowsOf<T extends { type?: unknown }>(table: Record<string, T> | undefined, theme: number): readonly T[] {
+  if (!table) return [];
+  let themes = byTheme.get(table);
+  if (!themes) {
+    themes = new Map();
+    for (const r of rowsOf(table)) {
+      const t = toNumber(r.type);
+      const list = themes.get(t) as T[] | undefined;
+      if (list) list.push(r);
+      else themes.set(t, [r]);
+    }
+    byTheme.set(table, themes);
+  }
+  return (themes.get(theme) ?? []) as readonly T[];
+}
+
 /** A theme of 1 to 7; anything else is not one. */
 const isTheme = (t: number): boolean => Number.isInteger(t) && t >= 1 && t <= LAST_THEME;
 
@@ -86,8 +105,8 @@ export class FWRCache extends BaseCache {
   }
 
   /** The theme's score stages in table order. */
-  getStageRows(theme: number): StdActivityrankstage[] {
-    return rowsOf(GameConfig.activityRankStage).filter((r) => toNumber(r.type) === theme);
+  getStageRows(theme: number): readonly StdActivityrankstage[] {
+    return themeRowsOf(GameConfig.activityRankStage, theme);
   }
 
   /** The shown theme of a page opened today: the server-open day held to 1..7. */
@@ -114,7 +133,10 @@ export class FWRCache extends BaseCache {
       return false;
     }
     if (!this.checkIsOpen(theme)) return false;
-    return this.getStageRows(theme).some((r) => this.enableReceive(r.id as number));
+    const score = this.getCurValue(theme);
+    for (const r of this.getStageRows(theme))
+      if (score >= toNumber(r.needValue) && !this.checkIsReceive(toNumber(r.id))) return true;
+    return false;
   }
 
   getCurValue(theme: number): number {

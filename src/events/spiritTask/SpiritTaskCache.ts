@@ -120,16 +120,12 @@ export class SpiritTaskCache extends BaseCache {
 
   /** The last target and the progress kept under that target's key; a value that is not a number reads 0. */
   getTaskValue(vo: SpiritTaskVo): { currentValue: number; targetValue: number } {
-    const n = vo.targetValue.length;
-    return {
-      currentValue: toNumber(vo.process?.[`param${n}`]),
-      targetValue: toNumber(vo.targetValue[n - 1]),
-    };
+    return { currentValue: currentOf(vo), targetValue: targetOf(vo) };
   }
 
+  /** Without the value pair: the dots ask every task each cycle. */
   isTaskDone(vo: SpiritTaskVo): boolean {
-    const v = this.getTaskValue(vo);
-    return v.currentValue >= v.targetValue;
+    return currentOf(vo) >= targetOf(vo);
   }
 
   canClaimTask(vo: SpiritTaskVo): boolean {
@@ -177,6 +173,19 @@ export class SpiritTaskCache extends BaseCache {
       if (points >= toNumber(row.needPoint) && !had.includes(toNumber(row.id))) return true;
     return (this.taskList.get(actId) ?? []).some((e) => this.canClaimTask(e.vo));
   }
+}
+
+/** Progress toward the last target, kept under "param" and the number of targets. */
+function currentOf(vo: SpiritTaskVo): number {
+  const n = vo.targetValue.length;
+  return toNumber(vo.process?.[PARAM_KEYS[n] ?? `param${n}`]);
+}
+
+/** The keys of the first targets, made once: the dots read every task each cycle. */
+const PARAM_KEYS = Array.from({ length: 8 }, (_, n) => `param${n}`);
+
+function targetOf(vo: SpiritTaskVo): number {
+  return toNumber(vo.targetValue[vo.targetValue.length - 1]);
 }
 
 function bodyOf(key: string): [number, string] {
