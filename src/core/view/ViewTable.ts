@@ -50,15 +50,12 @@ const ROWS = {
   SPIRITTASKSHOP2: P("SpiritTaskShopPanel2", "UI_Win"),
   SYSTEMPLAYTIPS: SystemPlayExplainTips,
   VALENTINECHANGEA: P("ValentineChangePanel", "UI_Win"),
-  VALENTINEEVENCHARGE: P("ValentineEvenChargePanel", "UI_Win"),
   VALENTINEGIFT: P("ValentineGiftPanel", "UI_Win"),
   VALENTINELOTTERY: P("ValentineLotteryPanel", "UI_Win"),
   VALENTINELOGIN: P("ValentneLoginPanel", "UI_Win"),
   AUTUMNLOGIN: P("AutumnLoginPanel", "UI_Win"),
   AUTUMNLOTTERY: P("AutumnLotteryPanel", "UI_Win"),
   AUTUMNGIFT: P("AutumnGiftPanel", "UI_Win"),
-  AUTUMNEVENCHARGE: P("AutumnEvenChargePanel", "UI_Win"),
-  AUTUMNCHARGE: P("AutumnChargePanel", "UI_Win"),
   AUTUMNCHANGE: P("AutumnChangePanel", "UI_Win"),
 } satisfies ViewRows;
 
