@@ -71,6 +71,7 @@ import { taskPictures } from "./taskPictures";
 import { toolsPictures } from "./toolsPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
+import { valentinePictures } from "./valentinePictures";
 import { wishPictures } from "./wishPictures";
 import { worksPictures } from "./worksPictures";
 
@@ -418,6 +419,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),
+    ...valentinePictures(),
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),
