@@ -143,6 +143,7 @@ import { DecryCache } from "../events/decrypt/DecryCache";
 import { DragonBoatData } from "../events/dragonBoat/DragonBoatData";
 import { EVENT_CLASSES, EVENT_VIEWS } from "../events/EventViews";
 import { EvilBeastComeCache } from "../events/evil/EvilBeastComeCache";
+import { FESTIVAL_KIND_VIEWS } from "../events/FestivalKindViews";
 import { FESTIVAL_PLAY_CLASSES, FESTIVAL_PLAY_VIEWS } from "../events/FestivalPlayViews";
 import { FESTIVAL_CLASSES, FESTIVAL_VIEWS } from "../events/FestivalViews";
 import { FairySpringBlessLandCache } from "../events/fairySpringBlessLand/FairySpringBlessLandCache";
@@ -477,6 +478,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...CHARGE_VIEWS,
   ...DRAW_VIEWS,
   ...AMBITION_VIEWS,
+  ...FESTIVAL_KIND_VIEWS,
   ...DAILY_LOGIN_VIEWS,
   ...DAILY_TASK_VIEWS,
   ...FESTIVAL_PLAY_VIEWS,

@@ -40,23 +40,9 @@ const ROWS = {
   LJCHARGECONTINUE2: P("ChargeContinuePanel2", "UI_Win"),
   LJDAILYRECHARGE1: P("DailyRechargePanel1", "UI_Win"),
   LJDAILYRECHARGE2: P("DailyRechargePanel2", "UI_Win"),
-  DAILYOPENSHOP1: P("DailyTaskShopPanel1", "UI_Win"),
-  DAILYOPENSHOP2: P("DailyTaskShopPanel2", "UI_Win"),
-  LJLOGIN1: P("SpiritLoginPanel1", "UI_Win"),
-  LJLOGIN2: P("SpiritLoginPanel2", "UI_Win"),
   LJMIZANG: P("SpiritTaskAct1Panel", "UI_Win"),
   LJDAOYOU: P("SpiritTaskAct2Panel", "UI_Win"),
-  SPIRITTASKSHOP1: P("SpiritTaskShopPanel1", "UI_Win"),
-  SPIRITTASKSHOP2: P("SpiritTaskShopPanel2", "UI_Win"),
   SYSTEMPLAYTIPS: SystemPlayExplainTips,
-  VALENTINECHANGEA: P("ValentineChangePanel", "UI_Win"),
-  VALENTINEGIFT: P("ValentineGiftPanel", "UI_Win"),
-  VALENTINELOTTERY: P("ValentineLotteryPanel", "UI_Win"),
-  VALENTINELOGIN: P("ValentneLoginPanel", "UI_Win"),
-  AUTUMNLOGIN: P("AutumnLoginPanel", "UI_Win"),
-  AUTUMNLOTTERY: P("AutumnLotteryPanel", "UI_Win"),
-  AUTUMNGIFT: P("AutumnGiftPanel", "UI_Win"),
-  AUTUMNCHANGE: P("AutumnChangePanel", "UI_Win"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

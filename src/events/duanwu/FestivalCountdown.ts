@@ -32,7 +32,8 @@ export class FestivalCountdown extends HashObject {
     App.TimerMgr.remove(this.tick, this);
   }
 
-  private tick(): void {
+  /** One second: shows the time left and takes a second off; below zero it stops. */
+  tick(): void {
     if (this.left >= 0) {
       this.show(this.format(this.left));
       this.left--;

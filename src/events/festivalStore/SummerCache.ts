@@ -80,8 +80,12 @@ export class SummerCache extends BaseCache {
   readonly lotteryClaims = new ClaimPreview("SummerLottery");
   /** A tier claim: its pop-up waits for the push that lists the tier as claimed. */
   readonly tierClaims = new ClaimPreview("SummerRhythm");
+  /** A festival lottery's claim (valentine, autumn): its pop-up waits for the push whose score has dropped. */
+  readonly festivalLotteryClaims = new ClaimPreview("FestivalLottery");
   private claimScore = 0;
   private claimRow = 0;
+  private festivalClaimScore = 0;
+  private festivalClaimRow = 0;
 
   initData(activityData: Record<string, unknown>): void {
     const charge = activityData.grandTotalChargeRoleData;
@@ -116,10 +120,20 @@ export class SummerCache extends BaseCache {
     const lottery = activityData.lotteryRoleData;
     if (!isRecord(lottery)) return;
     const held = this.lotterBaseData.get(actId);
-    this.lotterBaseData.set(actId, {
+    const next = {
       baseId: notNegative(lottery.baseId, held?.baseId ?? 0, `baseId of ${actId}`),
       score: notNegative(lottery.score, held?.score ?? 0, `score of ${actId}`),
-    });
+    };
+    this.lotterBaseData.set(actId, next);
+    const taken = next.score < this.festivalClaimScore ? [this.festivalClaimRow] : [];
+    this.festivalLotteryClaims.pushed(actId, taken);
+  }
+
+  /** Claims a festival lottery's wish; the pop-up (when `preview`) opens once the next data has taken the score. */
+  claimFestivalLottery(actId: number, rowId: number, award: ItemRef[], preview: boolean): void {
+    this.festivalClaimScore = this.lotterBaseData.get(actId)?.score ?? 0;
+    this.festivalClaimRow = rowId;
+    this.festivalLotteryClaims.claim(actId, rowId, award, () => Proxy.activity.sendLotteryWish(actId, rowId), preview);
   }
 
   /** Claims the summer wish; the pop-up (when `preview`) opens once the next data has taken the score. */
@@ -291,6 +305,7 @@ export class SummerCache extends BaseCache {
     this.changeRed.clear();
     this.lotteryClaims.cancel();
     this.tierClaims.cancel();
+    this.festivalLotteryClaims.cancel();
     this.claimScore = 0;
   }
 
