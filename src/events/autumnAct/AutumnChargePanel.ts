@@ -2,7 +2,8 @@ import { Gc } from "../../base/Gc";
 import { ActivityType as A } from "../../core/enums/ActivityType";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
 import { ValentineChargePanel } from "../charge/ValentineChargePanel";
-import { autumnPictures, dressPage, plainBackground } from "../valentine/FestivalPictures";
+import { FestivalPictures as P } from "../festivalKinds/FestivalPictures";
+import { dressPage, hidePlainBackground } from "../festivalKinds/KindPictures";
 
 /** The mid-autumn festival's accumulated charge, over the valentine kind. */
 export class AutumnChargePanel extends ValentineChargePanel {
@@ -12,14 +13,15 @@ export class AutumnChargePanel extends ValentineChargePanel {
 
   override init(): void {
     super.init();
-    plainBackground(this, this.bgImg);
+    hidePlainBackground(!!this.skin?.fallback, this.bgImg);
   }
 
   override open(...param: any[]): void {
     // The kind draws the valentine activity first; the page then shows its own.
     super.open(...param);
     this.actId = A.AUTUMN_CHARGE;
-    dressPage(this, this.bgImg, autumnPictures(this.actId, "png"));
+    // Its background alone is a PNG.
+    dressPage(this.closeBtn, this.bgImg, P.autumnClose(this.actId), `res/images/bg/autumn${this.actId}Bg.png`);
     if (this.text_img) this.text_img.source = `res/images/autumnAct/autumnAct_${this.actId}Text.png`;
     this.refresh();
   }

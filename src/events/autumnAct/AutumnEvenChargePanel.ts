@@ -1,7 +1,9 @@
 import { ActivityType as A } from "../../core/enums/ActivityType";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
 import { ChargeContinuePanel } from "../charge/ChargeContinuePanel";
-import { autumnPictures, dressPage, EVEN_CHARGE_TEXT, plainBackground } from "../valentine/FestivalPictures";
+import { FestivalPictures as P } from "../festivalKinds/FestivalPictures";
+import { dressPage, hidePlainBackground } from "../festivalKinds/KindPictures";
+import { EVEN_CHARGE_TEXT } from "../valentine/ValentineEvenChargePanel";
 
 /** The mid-autumn festival's consecutive charge. */
 export class AutumnEvenChargePanel extends ChargeContinuePanel {
@@ -11,13 +13,13 @@ export class AutumnEvenChargePanel extends ChargeContinuePanel {
 
   override init(): void {
     super.init();
-    plainBackground(this, this.bgImg);
+    hidePlainBackground(!!this.skin?.fallback, this.bgImg);
   }
 
   override open(...param: any[]): void {
     super.open(...param);
     this.actId = A.AUTUMN_EVENCHARGE;
-    dressPage(this, this.bgImg, autumnPictures(this.actId));
+    dressPage(this.closeBtn, this.bgImg, P.autumnClose(this.actId), P.autumnBg(this.actId));
     if (this.text_img) this.text_img.source = EVEN_CHARGE_TEXT;
     this.refresh();
   }

@@ -1,7 +1,11 @@
 import { ActivityType as A } from "../../core/enums/ActivityType";
 import { Image, type SkinPartMap } from "../../core/view/UiKit";
 import { ChargeContinuePanel } from "../charge/ChargeContinuePanel";
-import { dressPage, EVEN_CHARGE_TEXT, plainBackground, valentinePictures } from "./FestivalPictures";
+import { FestivalPictures as P } from "../festivalKinds/FestivalPictures";
+import { dressPage, hidePlainBackground } from "../festivalKinds/KindPictures";
+
+/** The title picture of both festivals' consecutive charges. */
+export const EVEN_CHARGE_TEXT = "valentine_json.valentine_200040img1_png";
 
 /** The valentine festival's consecutive charge. */
 export class ValentineEvenChargePanel extends ChargeContinuePanel {
@@ -11,13 +15,13 @@ export class ValentineEvenChargePanel extends ChargeContinuePanel {
 
   override init(): void {
     super.init();
-    plainBackground(this, this.bgImg);
+    hidePlainBackground(!!this.skin?.fallback, this.bgImg);
   }
 
   override open(...param: any[]): void {
     super.open(...param);
     this.actId = A.VALENTNE_EVENCHARGE;
-    dressPage(this, this.bgImg, valentinePictures(this.actId));
+    dressPage(this.closeBtn, this.bgImg, P.valentineClose(this.actId), P.valentineBg(this.actId));
     if (this.text_img) this.text_img.source = EVEN_CHARGE_TEXT;
     this.refresh();
   }
