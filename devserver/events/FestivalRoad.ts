@@ -33,8 +33,11 @@ const SHOPS: readonly number[] = [
   A.FWRGiftAct6,
   A.FWRGiftAct7,
 ];
+/** The other festivals' sign-ins: their day is the activity's, counted from its start. */
+const SIGN_INS: readonly number[] = [A.VALENTNE_LOGIN, A.AUTUMN_LOGIN];
 /** The activities whose personal data this road answers. */
-const OWN: readonly number[] = [A.DUANWU_LOGIN, A.DUANWU, ...SHOPS];
+const OWN: readonly number[] = [A.DUANWU_LOGIN, A.DUANWU, ...SHOPS, ...SIGN_INS];
+const DAY_MS = 86_400_000;
 
 type Json = Record<string, any>;
 
@@ -62,8 +65,9 @@ const global = (key: string): Json => asRecord(readConfigTable("GlobalConfig")[k
 const rowsOf = (table: string) => Object.values(readConfigTable(table)).map((r) => asRecord(r));
 
 /**
- * The development server's dragon-boat festival and summer courtesy gifts, per account: the sign-in (34: a
- * reached, unsigned day; past days pay their `registerCos`), the gift draw (35 confirms nine gifts within the
+ * The development server's dragon-boat festival and summer courtesy gifts, per account: the sign-ins (34: a
+ * reached, unsigned day; past days pay their `registerCos`; the valentine and mid-autumn sign-ins count their
+ * day from the activity's start and answer it on ACTIVITY 30), the gift draw (35 confirms nine gifts within the
  * group caps and hides them in the slots by a seeded shuffle, 37 uncovers a slot at the global price and answers
  * 37 {items}, 36 resets while resets remain) and the gift shops (38: a free or item-priced row within its limit;
  * money rows count through the payment notice). Every change pushes the activity's data; refusals are LOGIN 4.
@@ -71,6 +75,8 @@ const rowsOf = (table: string) => Object.values(readConfigTable(table)).map((r) 
 export class FestivalRoad {
   private readonly data: RoadData;
   private readonly states: StoreTable<Festival>;
+  /** Sign-in activity → the days signed, per account, for the festivals of `SIGN_INS`. */
+  private readonly signIns: StoreTable<Record<string, number[]>>;
   private readonly random: StoredRandom;
 
   constructor(
@@ -89,6 +95,7 @@ export class FestivalRoad {
       draw: { resetCount: 0, giftList: [], rewardList: [], hidden: [] },
       bought: {},
     }));
+    this.signIns = store.table("festival.signIns", () => ({}));
     this.random = new StoredRandom(store, "festival.duanwu.random");
   }
 
@@ -103,8 +110,8 @@ export class FestivalRoad {
     const global30 = this.hub.handlerOf(ACTIVITY, 30);
     this.hub.handle(ACTIVITY, 30, (s, f) => {
       const id = toNumber(asRecord(f.data).activity);
-      if (id !== A.DUANWU_LOGIN) return global30 ? global30(s, f) : undefined;
-      const data = { activityId: id, activityGlobalData: { dragonSignGlobalData: { day: this.data.signDay } } };
+      if (id !== A.DUANWU_LOGIN && !SIGN_INS.includes(id)) return global30 ? global30(s, f) : undefined;
+      const data = { activityId: id, activityGlobalData: { dragonSignGlobalData: { day: this.dayOf(id) } } };
       return [{ moduleId: ACTIVITY, msgId: 30, data }];
     });
     this.on(34, (acc, d) => this.sign(acc, toNumber(d.activityId), d.day));
@@ -129,7 +136,8 @@ export class FestivalRoad {
   dataFrame(acc: DevAccount, id: number): ReplyFrame {
     const st = this.stateOf(acc);
     let activityData: Json = {};
-    if (id === A.DUANWU_LOGIN) activityData = { dragonSignRoleData: { signSet: [...st.signSet] } };
+    if (id === A.DUANWU_LOGIN || SIGN_INS.includes(id))
+      activityData = { dragonSignRoleData: { signSet: [...this.signedOf(acc, id)] } };
     else if (id === A.DUANWU) {
       const { resetCount, giftList, rewardList } = st.draw;
       activityData = { dragonOptionalRoleData: { resetCount, giftList: [...giftList], rewardList: [...rewardList] } };
@@ -157,17 +165,32 @@ export class FestivalRoad {
   }
 
   private sign(acc: DevAccount, actId: number, day: unknown): ReplyFrame[] {
-    if (actId !== A.DUANWU_LOGIN || !this.activity.running(actId)) return [this.refusal("notRunning")];
+    const signIn = actId === A.DUANWU_LOGIN || SIGN_INS.includes(actId);
+    if (!signIn || !this.activity.running(actId)) return [this.refusal("notRunning")];
     const rows = rowsOf("activityRegister").filter((r) => toNumber(r.actId) === actId);
     const row = isWholeNumber(day) ? rows[day - 1] : undefined;
     if (!row || !isWholeNumber(day)) return [this.refusal("badParameter")];
-    const st = this.stateOf(acc);
-    if (day > this.data.signDay) return [this.refusal("dayNotReached")];
-    if (st.signSet.includes(day)) return [this.refusal("signed")];
-    const price = day < this.data.signDay ? costsOf(row.registerCos) : [];
+    const signed = this.signedOf(acc, actId);
+    const today = this.dayOf(actId);
+    if (day > today) return [this.refusal("dayNotReached")];
+    if (signed.includes(day)) return [this.refusal("signed")];
+    const price = day < today ? costsOf(row.registerCos) : [];
     if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
-    st.signSet.push(day);
+    signed.push(day);
     return [...this.purse.pay(acc, price), ...this.purse.grant(acc, row.award), this.dataFrame(acc, actId)];
+  }
+
+  /** The day of a sign-in: the dragon-boat festival's is fixed, the others' counted from their start. */
+  private dayOf(actId: number): number {
+    if (actId === A.DUANWU_LOGIN) return this.data.signDay;
+    const start = this.activity.startOf(actId);
+    return start === undefined ? 0 : Math.floor((this.login.now() - start) / DAY_MS) + 1;
+  }
+
+  /** The days an account signed of a sign-in activity, to change in place. */
+  private signedOf(acc: DevAccount, actId: number): number[] {
+    if (actId === A.DUANWU_LOGIN) return this.stateOf(acc).signSet;
+    return (this.signIns.of(acc.account)[String(actId)] ??= []);
   }
 
   private confirm(acc: DevAccount, actId: number, gifts: unknown): ReplyFrame[] {
