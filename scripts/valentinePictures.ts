@@ -8,6 +8,7 @@ const NIGHT: Rgba = [30, 40, 80, 255];
 const BROWN: Rgba = [110, 70, 20, 255];
 
 const VALENTINE = [200038, 200039, 200040, 200041, 200042, 200043, 200044];
+const SIGN_INS = [200038, 200045];
 const AUTUMN = [200045, 200046, 200047, 200048, 200049, 200063];
 export function valentinePictures(): GeneratedAsset[] {
   const background = box(NIGHT, NIGHT, 0);
@@ -24,5 +25,12 @@ export function valentinePictures(): GeneratedAsset[] {
     ),
     picture("res/images/autumnAct/autumnAct_200046Text.png", 400, 80, box(GOLD, BROWN, 12)),
     picture("res/images/bg/autumnBg.jpg", 750, 1334, background),
+    // The two sign-ins' day rows.
+    ...SIGN_INS.flatMap((id) => [
+      ...[1, 2, 3, 4, 5, 6, 7].map((d) =>
+        picture(`res/images/activityLogin/activityLogin_${id}_day${d}.png`, 96, 40, box(GOLD, BROWN, 8)),
+      ),
+      ...[1, 2].map((n) => picture(`res/images/activityLogin/activityLogin_${id}_bg${n}.png`, 660, 150, background)),
+    ]),
   ];
 }
