@@ -64,17 +64,17 @@ describe("the valentine festival in the browser", () => {
       () => shown(page, L),
     );
 
-    // The activity's second day: the first can be made up, the second signed, the third not yet.
-    await until("day 2 signable", async () => (await node(page, L, "awardList.1"))?.state === "nor");
+    // The activity's fourth day: the first three can be made up, the fourth signed, the fifth not yet.
+    await until("day 4 signable", async () => (await node(page, L, "awardList.3"))?.state === "nor");
     expect((await node(page, L, "awardList.0"))?.state).toBe("sub");
-    expect((await node(page, L, "awardList.2"))?.state).toBe("unactive");
-    expect(await field<string>(page, L, "awardList.1.reBtn.label")).toBe("签到");
+    expect((await node(page, L, "awardList.4"))?.state).toBe("unactive");
+    expect(await field<string>(page, L, "awardList.3.reBtn.label")).toBe("签到");
     await tapUntil(
-      "day 2 signed",
-      () => tapNode(page, L, "awardList.1.reBtn"),
-      async () => (await node(page, L, "awardList.1"))?.state === "received",
+      "day 4 signed",
+      () => tapNode(page, L, "awardList.3.reBtn"),
+      async () => (await node(page, L, "awardList.3"))?.state === "received",
     );
-    expect(await field<string>(page, L, "awardList.1.reBtn.label")).toBe("已签到");
+    expect(await field<string>(page, L, "awardList.3.reBtn.label")).toBe("已签到");
 
     await closeView(page, L);
     if (await shown(page, W)) await closeView(page, W);

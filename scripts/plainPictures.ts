@@ -28,6 +28,7 @@ import { evilPictures } from "./evilPictures";
 import { facePictures } from "./facePictures";
 import { fairyFriendPictures } from "./fairyFriendPictures";
 import { farmPictures } from "./farmPictures";
+import { festivalKindPictures } from "./festivalKindPictures";
 import { festivalPictures } from "./festivalPictures";
 import { festivalPlayPictures } from "./festivalPlayPictures";
 import { fightPictures } from "./fightPictures";
@@ -427,6 +428,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...dailyPictures(),
     ...festivalPlayPictures(),
     ...wishPictures(),
+    ...festivalKindPictures(),
   ];
   // Two generators may draw one path; the first one drawn is the one written.
   const seen = new Set<string>();

@@ -24,6 +24,11 @@ const NO_LIMIT = -1;
 const SHOPS: readonly number[] = [
   A.DUANWU_RECHARGE,
   A.SUMMER_REHYTHM2,
+  // The spirit-task, valentine and autumn gift shops.
+  A.SPIRITTAS_SHOP,
+  A.SPIRITTAS_SHOP2,
+  A.VALENTNE_GIFT,
+  A.AUTUMN_GIFT,
   // The first-week ranking's daily gift shops.
   A.FWRGiftAct1,
   A.FWRGiftAct2,
@@ -33,11 +38,11 @@ const SHOPS: readonly number[] = [
   A.FWRGiftAct6,
   A.FWRGiftAct7,
 ];
-/** The other festivals' sign-ins: their day is the activity's, counted from its start. */
-const SIGN_INS: readonly number[] = [A.VALENTNE_LOGIN, A.AUTUMN_LOGIN];
+/** The later festivals' sign-ins: their current day counts from the activity's start. */
+const SIGNS: readonly number[] = [A.SPIRITTAS_SIGN, A.SPIRITTAS_SIGN2, A.VALENTNE_LOGIN, A.AUTUMN_LOGIN];
 /** The activities whose personal data this road answers. */
-const OWN: readonly number[] = [A.DUANWU_LOGIN, A.DUANWU, ...SHOPS, ...SIGN_INS];
-const DAY_MS = 86_400_000;
+const OWN: readonly number[] = [A.DUANWU_LOGIN, ...SIGNS, A.DUANWU, ...SHOPS];
+const DAY_MS = 86400000;
 
 type Json = Record<string, any>;
 
@@ -51,6 +56,8 @@ interface Draw {
 
 interface Festival {
   signSet: number[];
+  /** The later sign-ins' signed days, by activity (records made before them have none). */
+  signs?: Record<string, number[]>;
   draw: Draw;
   /** Gift shop → row id → bought. */
   bought: Record<string, Record<string, number>>;
@@ -65,9 +72,9 @@ const global = (key: string): Json => asRecord(readConfigTable("GlobalConfig")[k
 const rowsOf = (table: string) => Object.values(readConfigTable(table)).map((r) => asRecord(r));
 
 /**
- * The development server's dragon-boat festival and summer courtesy gifts, per account: the sign-ins (34: a
- * reached, unsigned day; past days pay their `registerCos`; the valentine and mid-autumn sign-ins count their
- * day from the activity's start and answer it on ACTIVITY 30), the gift draw (35 confirms nine gifts within the
+ * The development server's festival sign-ins and gift shops, per account: the sign-ins (34: a reached, unsigned
+ * day; past days pay their `registerCos`; the dragon boat's day is fixed, the spirit-task, valentine and autumn
+ * ones' counts from the activity's start, ACTIVITY 30 tells it), the gift draw (35 confirms nine gifts within the
  * group caps and hides them in the slots by a seeded shuffle, 37 uncovers a slot at the global price and answers
  * 37 {items}, 36 resets while resets remain) and the gift shops (38: a free or item-priced row within its limit;
  * money rows count through the payment notice). Every change pushes the activity's data; refusals are LOGIN 4.
@@ -75,8 +82,6 @@ const rowsOf = (table: string) => Object.values(readConfigTable(table)).map((r) 
 export class FestivalRoad {
   private readonly data: RoadData;
   private readonly states: StoreTable<Festival>;
-  /** Sign-in activity → the days signed, per account, for the festivals of `SIGN_INS`. */
-  private readonly signIns: StoreTable<Record<string, number[]>>;
   private readonly random: StoredRandom;
 
   constructor(
@@ -95,7 +100,6 @@ export class FestivalRoad {
       draw: { resetCount: 0, giftList: [], rewardList: [], hidden: [] },
       bought: {},
     }));
-    this.signIns = store.table("festival.signIns", () => ({}));
     this.random = new StoredRandom(store, "festival.duanwu.random");
   }
 
@@ -110,8 +114,8 @@ export class FestivalRoad {
     const global30 = this.hub.handlerOf(ACTIVITY, 30);
     this.hub.handle(ACTIVITY, 30, (s, f) => {
       const id = toNumber(asRecord(f.data).activity);
-      if (id !== A.DUANWU_LOGIN && !SIGN_INS.includes(id)) return global30 ? global30(s, f) : undefined;
-      const data = { activityId: id, activityGlobalData: { dragonSignGlobalData: { day: this.dayOf(id) } } };
+      if (id !== A.DUANWU_LOGIN && !SIGNS.includes(id)) return global30 ? global30(s, f) : undefined;
+      const data = { activityId: id, activityGlobalData: { dragonSignGlobalData: { day: this.signDay(id) } } };
       return [{ moduleId: ACTIVITY, msgId: 30, data }];
     });
     this.on(34, (acc, d) => this.sign(acc, toNumber(d.activityId), d.day));
@@ -136,8 +140,8 @@ export class FestivalRoad {
   dataFrame(acc: DevAccount, id: number): ReplyFrame {
     const st = this.stateOf(acc);
     let activityData: Json = {};
-    if (id === A.DUANWU_LOGIN || SIGN_INS.includes(id))
-      activityData = { dragonSignRoleData: { signSet: [...this.signedOf(acc, id)] } };
+    if (id === A.DUANWU_LOGIN || SIGNS.includes(id))
+      activityData = { dragonSignRoleData: { signSet: [...this.signedOf(st, id)] } };
     else if (id === A.DUANWU) {
       const { resetCount, giftList, rewardList } = st.draw;
       activityData = { dragonOptionalRoleData: { resetCount, giftList: [...giftList], rewardList: [...rewardList] } };
@@ -164,33 +168,35 @@ export class FestivalRoad {
     });
   }
 
+  /** The sign-in's current day: the dragon boat's fixed one, the later ones' counted from their start. */
+  private signDay(actId: number): number {
+    if (actId === A.DUANWU_LOGIN) return this.data.signDay;
+    const start = this.activity.startOf(actId);
+    if (start === undefined || !this.activity.running(actId)) return 0;
+    return Math.floor((this.login.now() - start) / DAY_MS) + 1;
+  }
+
+  private signedOf(st: Festival, actId: number): number[] {
+    if (actId === A.DUANWU_LOGIN) return st.signSet;
+    st.signs ??= {};
+    st.signs[String(actId)] ??= [];
+    return st.signs[String(actId)]!;
+  }
+
   private sign(acc: DevAccount, actId: number, day: unknown): ReplyFrame[] {
-    const signIn = actId === A.DUANWU_LOGIN || SIGN_INS.includes(actId);
-    if (!signIn || !this.activity.running(actId)) return [this.refusal("notRunning")];
+    const isSign = actId === A.DUANWU_LOGIN || SIGNS.includes(actId);
+    if (!isSign || !this.activity.running(actId)) return [this.refusal("notRunning")];
     const rows = rowsOf("activityRegister").filter((r) => toNumber(r.actId) === actId);
     const row = isWholeNumber(day) ? rows[day - 1] : undefined;
     if (!row || !isWholeNumber(day)) return [this.refusal("badParameter")];
-    const signed = this.signedOf(acc, actId);
-    const today = this.dayOf(actId);
+    const signed = this.signedOf(this.stateOf(acc), actId);
+    const today = this.signDay(actId);
     if (day > today) return [this.refusal("dayNotReached")];
     if (signed.includes(day)) return [this.refusal("signed")];
     const price = day < today ? costsOf(row.registerCos) : [];
     if (!this.purse.canPay(acc, price)) return [this.refusal("priceShort")];
     signed.push(day);
     return [...this.purse.pay(acc, price), ...this.purse.grant(acc, row.award), this.dataFrame(acc, actId)];
-  }
-
-  /** The day of a sign-in: the dragon-boat festival's is fixed, the others' counted from their start. */
-  private dayOf(actId: number): number {
-    if (actId === A.DUANWU_LOGIN) return this.data.signDay;
-    const start = this.activity.startOf(actId);
-    return start === undefined ? 0 : Math.floor((this.login.now() - start) / DAY_MS) + 1;
-  }
-
-  /** The days an account signed of a sign-in activity, to change in place. */
-  private signedOf(acc: DevAccount, actId: number): number[] {
-    if (actId === A.DUANWU_LOGIN) return this.stateOf(acc).signSet;
-    return (this.signIns.of(acc.account)[String(actId)] ??= []);
   }
 
   private confirm(acc: DevAccount, actId: number, gifts: unknown): ReplyFrame[] {

@@ -1,6 +1,5 @@
 import { viewTableOf } from "../core/view/ViewTable";
 import { AutumnActItem } from "./festivalKinds/AutumnActItem";
-import { DuanwuShopItem } from "./festivalKinds/DuanwuShopItem";
 import { LingYunAmbitionActItem } from "./lingyunAmbition/LingYunAmbitionActItem";
 import { LingYunAmbitionGiftPanel } from "./lingyunAmbition/LingYunAmbitionGiftPanel";
 import { LingYunAmbitionNboardPanel } from "./lingyunAmbition/LingYunAmbitionNboardPanel";
@@ -37,7 +36,6 @@ export const AMBITION_CLASSES = {
   LingYunAmbitionPanel,
   LingYunAmbitionActItem,
   AutumnActItem,
-  DuanwuShopItem,
   LingYunAmbitionGiftPanel,
   LingYunAmbitionNboardPanel,
   NboardPart,

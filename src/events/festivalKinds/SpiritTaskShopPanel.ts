@@ -1,13 +1,12 @@
-import { Gc } from "../../base/Gc";
 import { MsC } from "../../base/MsC";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the proxy registry's own name
 import { Proxy } from "../../base/Proxy";
 import { BaseEuiWindow } from "../../core/view/BaseEuiWindow";
 import { Button, Image, Label, List, type SkinPartMap } from "../../core/view/UiKit";
 import { GameConfig } from "../../data/GameConfig";
+import { DuanwuShopItem, type DuanwuShopItemData, duanwuShopEntry } from "../duanwu/DuanwuShopItem";
 import { FestivalCountdown } from "../duanwu/FestivalCountdown";
 import { rowsWhere } from "../festivalStore/TableIndex";
-import { DuanwuShopItem, type DuanwuShopItemData } from "./DuanwuShopItem";
 import { hidePlainBackground } from "./KindPictures";
 import { KindWords as W } from "./KindWords";
 
@@ -60,12 +59,9 @@ export class SpiritTaskShopPanel extends BaseEuiWindow {
   }
 
   rows(): DuanwuShopItemData[] {
-    const id = this.actId;
-    return rowsWhere(GameConfig.activityMixCharge, "functionType", id).map((config) => ({
-      config,
-      isSold: Gc.duanwu.checkIsSoldOut(id, config.id),
-      soldCount: Gc.duanwu.getSoldNumber(id, config.id),
-    }));
+    return rowsWhere(GameConfig.activityMixCharge, "functionType", this.actId).map((r) =>
+      duanwuShopEntry(this.actId, r),
+    );
   }
 
   initList(): void {

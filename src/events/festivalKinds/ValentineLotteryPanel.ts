@@ -20,12 +20,6 @@ import { KindWords as W } from "./KindWords";
 /** The seven title pictures a festival's lottery page dresses. */
 export const TITLE_IMAGES = 7;
 
-/** The wish row of a lottery activity: the stored choice when above 0 and listed, else the first row. */
-export function wishRowOf(actId: number, baseId: number): StdActivitylotterybase | undefined {
-  const rows = Gc.summer.getLottersyConf(actId);
-  return (baseId > 0 ? rows.find((r) => r.Id === baseId) : undefined) ?? rows[0];
-}
-
 /**
  * The festival lottery-wish page kind, registered for the valentine lottery: choose a prize, earn points in the
  * main lottery, claim when they cover it. The award preview opens when the claim is confirmed by the next data.
@@ -114,7 +108,7 @@ export class ValentineLotteryPanel extends BaseEuiWindow {
     this.setListData(this.list, [...rows], true);
     const data = Gc.summer.lotterBaseData.get(this.actId);
     if (!data || !Gc.activity.bOpen(this.actId, false)) return;
-    const row = wishRowOf(this.actId, data.baseId);
+    const row = Gc.summer.wishRow(this.actId, data.baseId);
     this.wishData = row;
     if (this.list) this.list.selectedIndex = row ? rows.indexOf(row) : -1;
     if (this.curValue_lb) this.curValue_lb.text = String(data.score);
@@ -144,10 +138,10 @@ export class ValentineLotteryPanel extends BaseEuiWindow {
   onClickBtn(): void {
     const data = Gc.summer.lotterBaseData.get(this.actId);
     if (!data) return;
-    const rows = Gc.summer.getLottersyConf(this.actId);
-    const rowId = data.baseId > 0 ? data.baseId : (rows[0]?.Id ?? 0);
+    const row = Gc.summer.wishRow(this.actId, data.baseId);
+    const rowId = data.baseId > 0 ? data.baseId : (row?.Id ?? 0);
     if (!rowId) return;
-    const award = ItemUtils.transStrToItem(rows.find((r) => r.Id === rowId)?.award ?? "");
+    const award = ItemUtils.transStrToItem(row?.award ?? "");
     const room = Gc.bag.checkBagSpace(BagType.ITEM, award.length);
     Gc.summer.claimFestivalLottery(this.actId, rowId, award, room && this.isGet);
   }

@@ -309,7 +309,8 @@ export class SummerCache extends BaseCache {
     this.claimScore = 0;
   }
 
-  private wishRow(actId: number, baseId: number): StdActivitylotterybase | undefined {
+  /** A lottery's wish row: the chosen row when `baseId` is above 0, else the activity's first. */
+  wishRow(actId: number, baseId: number): StdActivitylotterybase | undefined {
     if (baseId > 0) return GameConfig.activityLotteryBase?.[baseId];
     return this.getLottersyConf(actId)[0];
   }

@@ -11,8 +11,8 @@ import { devControl } from "../../harness/DevControl";
 import { useLoopbackClient } from "../../net/loopbackClient";
 
 const { ACTIVITY } = PacketTypes;
-/** A closed entry of the fixtures: never listed. */
-const CLOSED = 200043;
+/** A closed entry of the fixtures that no feature runs: never listed. */
+const CLOSED = 200099;
 
 /** The activity list and data against the development server. */
 describe("the activity road", () => {

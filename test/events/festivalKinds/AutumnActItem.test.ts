@@ -20,6 +20,24 @@ describe("the autumn hub row's dots", () => {
     expect(change).toHaveBeenCalledWith(A.AUTUMN_LOTTER_FRIEND);
   });
 
+  it.each([
+    [A.AUTUMN_EVENCHARGE, () => vi.spyOn(Gc.chargeContinue, "checkRedDot")],
+    [A.AUTUMN_CHARGE, () => vi.spyOn(Gc.summer, "getRrhythmRed2")],
+    [A.AUTUMN_CHANGE, () => vi.spyOn(Gc.summer, "getSummerChangeRed")],
+    [A.AUTUMN_GIFT, () => vi.spyOn(Gc.duanwu, "checkFreeGift")],
+    [A.AUTUMN_LOTTER, () => vi.spyOn(Gc.summer, "getLottersyRed2")],
+  ])("row %i asks its store's rule for its own id", (id, spy) => {
+    const rule = spy().mockReturnValue(true);
+    expect(new AutumnActItem().dotOf(id)).toBe(true);
+    expect(rule).toHaveBeenCalledWith(id);
+  });
+
+  it("the sign-in's row asks whether any day can be signed", () => {
+    const sign = vi.spyOn(Gc.duanwu, "checkEnbaleSign").mockReturnValue(true);
+    expect(new AutumnActItem().dotOf(A.AUTUMN_LOGIN)).toBe(true);
+    expect(sign).toHaveBeenCalledWith(0, A.AUTUMN_LOGIN);
+  });
+
   it("an activity without a dot rule has none", () => {
     expect(new AutumnActItem().dotOf(A.AUTUMN_LOTTER_LUCK)).toBe(false);
   });

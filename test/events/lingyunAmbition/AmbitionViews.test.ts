@@ -8,7 +8,7 @@ import { PacketTypes } from "../../../src/core/proxy/PacketTypes";
 import { ViC } from "../../../src/core/view/ViC";
 import type { StdActivityqna } from "../../../src/data/records";
 import { ActivityDataMessage } from "../../../src/events/activity/ActivityCache";
-import type { DuanwuShopItem } from "../../../src/events/festivalKinds/DuanwuShopItem";
+import type { DuanwuShopItem } from "../../../src/events/duanwu/DuanwuShopItem";
 import type { LingYunAmbitionActItem } from "../../../src/events/lingyunAmbition/LingYunAmbitionActItem";
 import type { LingYunAmbitionGiftPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionGiftPanel";
 import type { LingYunAmbitionNboardPanel } from "../../../src/events/lingyunAmbition/LingYunAmbitionNboardPanel";

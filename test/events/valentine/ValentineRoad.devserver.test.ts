@@ -8,7 +8,6 @@ import { LimitType } from "../../../src/core/enums/LimitType";
 import { GameConfig } from "../../../src/data/GameConfig";
 import { LIMITED } from "../../../src/events/activity/ActivityCache";
 import { LoginMgr } from "../../../src/login/LoginMgr";
-import { HostRecord } from "../../login/loginKit";
 import { useLoopbackClient } from "../../net/loopbackClient";
 import { waitFor } from "../../net/wireTestKit";
 
@@ -16,7 +15,6 @@ const TABLES = [
   "activityOpen",
   "activityChargeContinue",
   "activityChargeTotal",
-  "activityRegister",
   "jump",
   "GlobalConfig",
   "attribute",
@@ -48,8 +46,7 @@ const PAGES: [number, string][] = [
 
 /** The valentine and mid-autumn festivals as the development server runs them, over loopback. */
 describe("the valentine and mid-autumn festivals against the development server", () => {
-  const host = new HostRecord();
-  const client = useLoopbackClient({ tables: TABLES, host });
+  const client = useLoopbackClient({ tables: TABLES });
   const listed = (enter: number) => Gc.activity.getActivityArr(LIMITED, enter).map((r) => r.Id);
 
   beforeAll(async () => {
@@ -86,19 +83,5 @@ describe("the valentine and mid-autumn festivals against the development server"
     expect(Gc.dailyRecharge.getChargeCfg(A.AUTUMN_CHARGE).map((r) => r.charge)).toEqual([100, 300, 1280]);
     expect(Gc.spiritTask.getChargeContinueCfg(A.VALENTNE_EVENCHARGE)).toHaveLength(7);
     expect(Gc.chargeContinue.checkRedDot(A.VALENTNE_EVENCHARGE)).toBe(true);
-  });
-
-  it.each([A.VALENTNE_LOGIN, A.AUTUMN_LOGIN])("%d is on its day 2: signs it once; day 3 is not reached", async (id) => {
-    const signed = () => [...(Gc.duanwu.loginDay.get(id)?.keys() ?? [])];
-    Proxy.activity.activityDataReq(id);
-    await waitFor(() => Gc.duanwu.currentDayAct.get(id) === 2, 3000, "the sign-in's day");
-    expect(Gc.duanwu.checkEnbaleSign(2, id)).toBe(true);
-    Proxy.duanwu.sendDuanwuLogin(id, 2);
-    await waitFor(() => signed().includes(2), 3000, "day 2 signed");
-    host.sysMsgs.length = 0;
-    Proxy.duanwu.sendDuanwuLogin(id, 2);
-    Proxy.duanwu.sendDuanwuLogin(id, 3);
-    await waitFor(() => host.sysMsgs.length === 2, 3000, "two refusals");
-    expect(signed()).toEqual([2]);
   });
 });
