@@ -47,6 +47,9 @@ interface Stop {
 
 /** The limited window's charge page (in the "更多" fold). */
 const CHARGE_PAGE_JUMP = 10600;
+/** The valentine and mid-autumn windows' main buttons (in the "更多" fold); their rows by weight. */
+const VALENTINE_JUMP = 12470;
+const AUTUMN_JUMP = 12471;
 /** The gem window's main button (in the "更多" fold). */
 const GEM_JUMP = 4501;
 /** The floor dungeon's main button (in the "更多" fold). */
@@ -214,6 +217,15 @@ const STOPS: Stop[] = [
     tab: HudTab.ROLE,
     open: inside(button(CHARGE_PAGE_JUMP), ViC.ACTIVITYLIMIT, "curView.list.1"),
   },
+  { key: ViC.VALENTINEWIN, tab: HudTab.ROLE, open: button(VALENTINE_JUMP) },
+  {
+    key: ViC.VALENTINEEVENCHARGE,
+    tab: HudTab.ROLE,
+    open: inside(button(VALENTINE_JUMP), ViC.VALENTINEWIN, "curView.list.2"),
+  },
+  { key: ViC.AUTUMNWIN, tab: HudTab.ROLE, open: button(AUTUMN_JUMP) },
+  { key: ViC.AUTUMNCHARGE, tab: HudTab.ROLE, open: inside(button(AUTUMN_JUMP), ViC.AUTUMNWIN, "curView.list.1") },
+  { key: ViC.AUTUMNEVENCHARGE, tab: HudTab.ROLE, open: inside(button(AUTUMN_JUMP), ViC.AUTUMNWIN, "curView.list.2") },
   { key: ViC.GEM, tab: HudTab.ROLE, open: button(GEM_JUMP) },
   { key: ViC.GEMUNLOCK, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.gemL1.gem3") },
   { key: ViC.GEMATLAS, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.atlasBtn") },

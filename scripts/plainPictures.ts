@@ -72,6 +72,7 @@ import { taskPictures } from "./taskPictures";
 import { toolsPictures } from "./toolsPictures";
 import { towerPictures } from "./towerPictures";
 import { treasurePictures } from "./treasurePictures";
+import { valentinePictures } from "./valentinePictures";
 import { wishPictures } from "./wishPictures";
 import { worksPictures } from "./worksPictures";
 
@@ -419,6 +420,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),
+    ...valentinePictures(),
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),

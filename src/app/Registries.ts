@@ -166,6 +166,7 @@ import { ReviewCache } from "../events/review/ReviewCache";
 import { RicherCache } from "../events/richer/RicherCache";
 import { SpiritTaskCache } from "../events/spiritTask/SpiritTaskCache";
 import { UnionFieldCache } from "../events/unionField/UnionFieldCache";
+import { VALENTINE_CLASSES, VALENTINE_VIEWS } from "../events/ValentineViews";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
 import { CREATE_ROLE_CLASSES, CREATE_ROLE_VIEWS } from "../login/createRole/CreateRoleViews";
 import { RandomName } from "../login/createRole/RandomName";
@@ -481,6 +482,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...DAILY_LOGIN_VIEWS,
   ...DAILY_TASK_VIEWS,
   ...FESTIVAL_PLAY_VIEWS,
+  ...VALENTINE_VIEWS,
   ...MAIN_VIEWS,
   ...PROGRESS_VIEWS,
   ...TASK_VIEWS,
@@ -533,6 +535,7 @@ export const CLASS_ROWS = {
   ...DAILY_LOGIN_CLASSES,
   ...DAILY_TASK_CLASSES,
   ...FESTIVAL_PLAY_CLASSES,
+  ...VALENTINE_CLASSES,
   ...MAIN_PAGES,
   ...MAIN_CLASSES,
   ...PROGRESS_CLASSES,

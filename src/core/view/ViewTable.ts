@@ -43,9 +43,6 @@ const ROWS = {
   LJMIZANG: P("SpiritTaskAct1Panel", "UI_Win"),
   LJDAOYOU: P("SpiritTaskAct2Panel", "UI_Win"),
   SYSTEMPLAYTIPS: SystemPlayExplainTips,
-  VALENTINEEVENCHARGE: P("ValentineEvenChargePanel", "UI_Win"),
-  AUTUMNEVENCHARGE: P("AutumnEvenChargePanel", "UI_Win"),
-  AUTUMNCHARGE: P("AutumnChargePanel", "UI_Win"),
 } satisfies ViewRows;
 
 /** The table as (key, class) pairs. */

@@ -1,0 +1,28 @@
+import { ActivityType as A } from "../../core/enums/ActivityType";
+import { Image, type SkinPartMap } from "../../core/view/UiKit";
+import { ChargeContinuePanel } from "../charge/ChargeContinuePanel";
+import { FestivalPictures as P } from "../festivalKinds/FestivalPictures";
+import { dressPage, hidePlainBackground } from "../festivalKinds/KindPictures";
+
+/** The title picture of both festivals' consecutive charges. */
+export const EVEN_CHARGE_TEXT = "valentine_json.valentine_200040img1_png";
+
+/** The valentine festival's consecutive charge. */
+export class ValentineEvenChargePanel extends ChargeContinuePanel {
+  static override skinParts: SkinPartMap = { bgImg: Image };
+  /** The background picture (the window frame holds the name `bg`). */
+  bgImg: Image | null = null;
+
+  override init(): void {
+    super.init();
+    hidePlainBackground(!!this.skin?.fallback, this.bgImg);
+  }
+
+  override open(...param: any[]): void {
+    super.open(...param);
+    this.actId = A.VALENTNE_EVENCHARGE;
+    dressPage(this.closeBtn, this.bgImg, P.valentineClose(this.actId), P.valentineBg(this.actId));
+    if (this.text_img) this.text_img.source = EVEN_CHARGE_TEXT;
+    this.refresh();
+  }
+}
