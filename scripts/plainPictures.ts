@@ -65,6 +65,7 @@ import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { spiritLevelPictures } from "./spiritLevelPictures";
+import { spiritTaskPictures } from "./spiritTaskPictures";
 import { strengthPictures } from "./strengthPictures";
 import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
@@ -418,6 +419,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...gemPictures(),
     ...partyPictures(),
     ...festivalPictures(),
+    ...spiritTaskPictures(),
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),

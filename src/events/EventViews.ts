@@ -142,7 +142,7 @@ export const EVENT_CLASSES = {
   ArenaChampItem,
   ArenaChampHint,
   // The festival hub pages, standing in until those features land.
-  ...PlaceholderPage.rows("SpiritTaskPanel", "SpiritTaskPanel2", "ValentinePanel", "AutumnActPanel"),
+  ...PlaceholderPage.rows("ValentinePanel", "AutumnActPanel"),
   FWRPanel,
   FWRAwardPanel,
   FWRGiftPanel,
