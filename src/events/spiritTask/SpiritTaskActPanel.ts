@@ -17,6 +17,7 @@ import { asNumber, isFiniteNumber, isRecord } from "../../engine/guards";
 import { Tween } from "../../engine/tween/Tween";
 import { BodyPart } from "../../login/createRole/BodyPart";
 import { ActivityDataMessage } from "../activity/ActivityCache";
+import { activityTitle } from "./ActivityTitle";
 import { SpiritTaskItem } from "./SpiritTaskItem";
 import { SpiritTaskItem2 } from "./SpiritTaskItem2";
 import { SpiritTaskWords as W } from "./SpiritTaskWords";
@@ -44,7 +45,7 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
     title_img: { type: Image, place: "none" },
     time_lb: Label,
-    roleBody: { type: BodyPart, place: "none" },
+    roleBody: BodyPart,
     itemName_lb: { type: Label, caption: W.prize },
     target_gp: { type: Group, place: "none" },
     taskPoint_lb: { type: Label, caption: W.points },
@@ -80,8 +81,6 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
     this.fixHeight();
     if (this.task_list) this.task_list.itemRenderer = SpiritTaskItem as never;
     if (this.taskPoint_list) this.taskPoint_list.itemRenderer = SpiritTaskItem2 as never;
-    // The plain skin shows the figure only where art places it.
-    if (this.roleBody && this.skin?.fallback) this.roleBody.includeInLayout = this.roleBody.visible = false;
   }
 
   override open(...param: any[]): void {
@@ -91,6 +90,10 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
     this.setBody();
     this.playEff();
     if (!App.TimerMgr.isExists(this.setTimeLabel, this)) App.TimerMgr.addDelay(0, 1000, 0, this.setTimeLabel, this);
+  }
+
+  override titleText(): string {
+    return activityTitle(this.actId);
   }
 
   /** The edition's part of the opening: its activity, title picture and prize; then the page is drawn and asked. */

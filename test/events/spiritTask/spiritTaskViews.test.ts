@@ -56,6 +56,7 @@ const TABLES = {
     5: { id: 5, actId: A.SPIRITTAS_DAYTREASURE2, day: 1, charge: 6, award: "1:1002&10" },
     6: { id: 6, actId: A.SPIRITTAS_DAYTREASURE2, day: 1, charge: 30, award: "1:1002&10" },
   },
+  jump: { [E1]: { jump: "win:LJMIZANG", name: "藏品收集" }, [E2]: { jump: "win:LJDAOYOU", name: "道侣收集" } },
   fashionBase: { 12440: { id: 12440, part: 3 }, 12441: { id: 12441, part: 3 } },
   GlobalConfig: {
     ...HUB_TABLES.GlobalConfig,
