@@ -29,11 +29,10 @@ const BALL_EFFECT = "eff_lingluo_ball_0_1";
 export const CLAIM_LIMIT_MS = 3000;
 const TIME_FORMAT = 22;
 
-/** A claim under way: the task and the clips it plays. */
+/** A claim whose first effect has not played yet. */
 interface Claim {
   actId: number;
   taskId: number;
-  clips: MovieClip[];
 }
 
 /**
@@ -70,6 +69,8 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
   bodyName = "";
   private backdrop: MovieClip | null = null;
   private claim: Claim | null = null;
+  /** The one-pass effects still playing, dropped by a close. */
+  private readonly playing = new Set<MovieClip>();
 
   constructor() {
     super();
@@ -146,7 +147,7 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
     const [point, actId, taskId] = payload;
     if (actId !== this.actId || !isFiniteNumber(taskId)) return;
     const at = isRecord(point) ? { x: asNumber(point.x), y: asNumber(point.y) } : { x: 0, y: 0 };
-    const claim: Claim = { actId, taskId, clips: [] };
+    const claim: Claim = { actId, taskId };
     this.claim = claim;
     App.StageUtils.lockTouch(this, "the collect-task claim", CLAIM_LIMIT_MS + 500);
     const p = this.globalToLocal(at.x, at.y);
@@ -156,16 +157,13 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
       this.eff_gp.x = x;
       this.eff_gp.y = y;
     }
-    App.TimerMgr.addDelay(CLAIM_LIMIT_MS, CLAIM_LIMIT_MS, 1, this.onPointEnd, this);
-    const clip = this.play(this, POINT_EFFECT, x, y, this.onPointEnd);
-    // A clip that ended at once (its files could not be had) has already sent the claim.
-    if (clip && this.claim === claim) claim.clips.push(clip);
+    App.TimerMgr.addDelay(CLAIM_LIMIT_MS, CLAIM_LIMIT_MS, 1, this.onPointEnd, this, null, null, claim);
+    this.play(this, POINT_EFFECT, x, y, () => this.onPointEnd(claim));
   }
 
-  /** The first effect has played: the claim goes out, touches come back, the ball flies to the points. */
-  private onPointEnd(): void {
-    const claim = this.claim;
-    if (!claim) return;
+  /** The claim's first effect has played: it goes out, touches come back, the ball flies to the points. */
+  private onPointEnd(claim: Claim): void {
+    if (claim !== this.claim) return;
     App.TimerMgr.remove(this.onPointEnd, this);
     this.claim = null;
     Proxy.activity.sendGetSpiritReward(claim.actId, claim.taskId);
@@ -182,21 +180,32 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
     if (this.target_gp) this.play(this.target_gp, POINT_EFFECT, 240, 34, null);
   }
 
-  /** One pass of an effect that lets taps through. */
-  private play(host: Group | this, name: string, x: number, y: number, done: (() => void) | null): MovieClip | null {
-    const clip = App.DisplayUtils.addEffectToObj(host, name, 1, x, y, done ? Handler.create(this, done) : null);
-    if (clip) clip.touchEnabled = false;
-    else done?.call(this);
-    return clip;
+  /** One pass of an effect that lets taps through, kept until it ends so a close can drop it. */
+  private play(host: Group | this, name: string, x: number, y: number, done: (() => void) | null): void {
+    let ended = false;
+    let clip: MovieClip | null = null;
+    const end = () => {
+      ended = true;
+      if (clip) this.playing.delete(clip);
+      done?.call(this);
+    };
+    clip = App.DisplayUtils.addEffectToObj(host, name, 1, x, y, Handler.create(this, end));
+    // A clip whose files could not be had ends at once, and is already back in the pool.
+    if (!clip) end();
+    else if (!ended) {
+      clip.touchEnabled = false;
+      this.playing.add(clip);
+    }
   }
 
   override close(...param: any[]): void {
     App.TimerMgr.remove(this.setTimeLabel, this);
     App.TimerMgr.remove(this.onPointEnd, this);
     if (this.eff_gp) Tween.removeTweens(this.eff_gp);
-    // A claim whose first effect has not played is dropped, not sent.
-    for (const clip of this.claim?.clips ?? []) clip.dispose();
+    // A claim whose first effect has not played is dropped, not sent; the effects still playing go.
     this.claim = null;
+    for (const clip of this.playing) clip.dispose();
+    this.playing.clear();
     App.StageUtils.unlockTouch(this);
     this.backdrop?.dispose();
     this.backdrop = null;

@@ -225,7 +225,7 @@ describe("the collect-task page", () => {
   });
 
   it("an effect that never ends sends the claim and frees touches after 3 s", () => {
-    effects();
+    const fx = effects();
     const page = open<SpiritTaskActPanel>(ViC.LJMIZANG);
     push(E1, data);
     rows<SpiritTaskItem>(page.task_list)[0].btn?.dispatchEventWith("touchTap");
@@ -233,6 +233,11 @@ describe("the collect-task page", () => {
     expect(App.StageUtils.isTouchLocked()).toBe(true);
     s.clock.advance(200);
     expect([socket.sentTo(ACTIVITY, 46).length, App.StageUtils.isTouchLocked()]).toEqual([1, false]);
+    // The late end of that effect does not send the next claim early.
+    const first = fx.played.find((p) => p.name === "eff_lingluo_point1_0_1");
+    rows<SpiritTaskItem>(page.task_list)[0].btn?.dispatchEventWith("touchTap");
+    first?.done?.run();
+    expect([socket.sentTo(ACTIVITY, 46).length, App.StageUtils.isTouchLocked()]).toEqual([1, true]);
   });
 
   it("closing mid-claim frees touches and drops the claim", () => {
