@@ -42,7 +42,7 @@ interface Claim {
  */
 export class SpiritTaskActPanel extends BaseEuiWindow {
   static override skinParts: SkinPartMap = {
-    title_img: { type: Image, place: "none" },
+    title_img: Image,
     time_lb: Label,
     roleBody: BodyPart,
     itemName_lb: { type: Label, caption: W.prize },
