@@ -48,8 +48,9 @@ export class SpiritTaskActPanel extends BaseEuiWindow {
     itemName_lb: { type: Label, caption: W.prize },
     target_gp: { type: Group, place: "none" },
     taskPoint_lb: { type: Label, caption: W.points },
-    taskPoint_list: List,
+    // The tasks before the rewards: in the plain skin's stack the claims come first.
     task_list: List,
+    taskPoint_list: List,
     c_gp: { type: Group, place: "none" },
     eff_gp: { type: Group, place: "none" },
   };
