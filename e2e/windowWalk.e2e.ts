@@ -50,6 +50,8 @@ const CHARGE_PAGE_JUMP = 10600;
 /** The valentine and mid-autumn windows' main buttons (in the "更多" fold); their rows by weight. */
 const VALENTINE_JUMP = 12470;
 const AUTUMN_JUMP = 12471;
+/** The spirit-task hub (in the "更多" fold). */
+const SPIRIT_TASK_JUMP = 12440;
 /** The gem window's main button (in the "更多" fold). */
 const GEM_JUMP = 4501;
 /** The floor dungeon's main button (in the "更多" fold). */
@@ -75,6 +77,9 @@ const tap = async (page: Page, at: Point | null | undefined) => {
   if (!at) throw new Error("nothing to tap");
   await page.mouse.click(at.x, at.y);
 };
+
+/** A row of the spirit-task hub, by weight: the collect tasks, the consecutive charge, the daily charge. */
+const spiritTaskRow = (i: number) => inside(button(SPIRIT_TASK_JUMP), ViC.SPIRITTASKWIN, `curView.list.${i}`);
 
 /** The mini-game list (its main button in the "更多" fold) and the castle game's stage list. */
 const miniGames = button(186);
@@ -226,6 +231,10 @@ const STOPS: Stop[] = [
   { key: ViC.AUTUMNWIN, tab: HudTab.ROLE, open: button(AUTUMN_JUMP) },
   { key: ViC.AUTUMNCHARGE, tab: HudTab.ROLE, open: inside(button(AUTUMN_JUMP), ViC.AUTUMNWIN, "curView.list.1") },
   { key: ViC.AUTUMNEVENCHARGE, tab: HudTab.ROLE, open: inside(button(AUTUMN_JUMP), ViC.AUTUMNWIN, "curView.list.2") },
+  { key: ViC.SPIRITTASKWIN, tab: HudTab.ROLE, open: button(SPIRIT_TASK_JUMP) },
+  { key: ViC.LJMIZANG, tab: HudTab.ROLE, open: spiritTaskRow(0) },
+  { key: ViC.LJCHARGECONTINUE1, tab: HudTab.ROLE, open: spiritTaskRow(1) },
+  { key: ViC.LJDAILYRECHARGE1, tab: HudTab.ROLE, open: spiritTaskRow(2) },
   { key: ViC.GEM, tab: HudTab.ROLE, open: button(GEM_JUMP) },
   { key: ViC.GEMUNLOCK, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.gemL1.gem3") },
   { key: ViC.GEMATLAS, tab: HudTab.ROLE, open: inside(button(GEM_JUMP), ViC.GEM, "curView.atlasBtn") },

@@ -66,6 +66,7 @@ import { shopPictures } from "./shopPictures";
 import { ELEMENT_COLOURS, skillPictures } from "./skillPictures";
 import { socialPictures } from "./socialPictures";
 import { spiritLevelPictures } from "./spiritLevelPictures";
+import { spiritTaskPictures } from "./spiritTaskPictures";
 import { strengthPictures } from "./strengthPictures";
 import { talentPictures } from "./talentPictures";
 import { taskPictures } from "./taskPictures";
@@ -421,6 +422,7 @@ function drawPlainPictures(): GeneratedAsset[] {
     ...partyPictures(),
     ...festivalPictures(),
     ...valentinePictures(),
+    ...spiritTaskPictures(),
     ...blessPictures(),
     ...evilPictures(),
     ...cloudPictures(),

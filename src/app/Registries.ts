@@ -165,6 +165,7 @@ import { RegisterCache } from "../events/register/RegisterCache";
 import { ReviewCache } from "../events/review/ReviewCache";
 import { RicherCache } from "../events/richer/RicherCache";
 import { SpiritTaskCache } from "../events/spiritTask/SpiritTaskCache";
+import { SPIRIT_TASK_CLASSES, SPIRIT_TASK_VIEWS } from "../events/spiritTask/SpiritTaskViews";
 import { UnionFieldCache } from "../events/unionField/UnionFieldCache";
 import { VALENTINE_CLASSES, VALENTINE_VIEWS } from "../events/ValentineViews";
 import { CreateRoleCache } from "../login/createRole/CreateRoleCache";
@@ -476,6 +477,7 @@ export const VIEW_ROWS: readonly ViewRow[] = [
   ...FESTIVAL_VIEWS,
   ...PARTY_VIEWS,
   ...CHARGE_VIEWS,
+  ...SPIRIT_TASK_VIEWS,
   ...DRAW_VIEWS,
   ...AMBITION_VIEWS,
   ...FESTIVAL_KIND_VIEWS,
@@ -530,6 +532,7 @@ export const CLASS_ROWS = {
   ...FESTIVAL_CLASSES,
   ...PARTY_CLASSES,
   ...CHARGE_CLASSES,
+  ...SPIRIT_TASK_CLASSES,
   ...DRAW_CLASSES,
   ...AMBITION_CLASSES,
   ...DAILY_LOGIN_CLASSES,

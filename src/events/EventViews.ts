@@ -1,4 +1,3 @@
-import { PlaceholderPage } from "../core/placeholders/PlaceholderPage";
 import { viewTableOf } from "../core/view/ViewTable";
 import { ActivityPreviewItem } from "./calendar/ActivityPreviewItem";
 import { ActivityPreviewPannel } from "./calendar/ActivityPreviewPannel";
@@ -141,8 +140,6 @@ export const EVENT_CLASSES = {
   ArenaChampPannel,
   ArenaChampItem,
   ArenaChampHint,
-  // The festival hub pages, standing in until those features land.
-  ...PlaceholderPage.rows("SpiritTaskPanel", "SpiritTaskPanel2"),
   FWRPanel,
   FWRAwardPanel,
   FWRGiftPanel,

@@ -34,14 +34,6 @@ const ROWS = {
   SYSTIPS: SysTips,
   GUIDE: P("GuideWin", "UI_Guide"),
   ILLUSTRATION: IllustrationTips,
-  SPIRITTASKACTWIN: P("SpiritTaskActWin", "UI_Win"),
-  SPIRITTASKACTWIN2: P("SpiritTaskActWin2", "UI_Win"),
-  LJCHARGECONTINUE1: P("ChargeContinuePanel1", "UI_Win"),
-  LJCHARGECONTINUE2: P("ChargeContinuePanel2", "UI_Win"),
-  LJDAILYRECHARGE1: P("DailyRechargePanel1", "UI_Win"),
-  LJDAILYRECHARGE2: P("DailyRechargePanel2", "UI_Win"),
-  LJMIZANG: P("SpiritTaskAct1Panel", "UI_Win"),
-  LJDAOYOU: P("SpiritTaskAct2Panel", "UI_Win"),
   SYSTEMPLAYTIPS: SystemPlayExplainTips,
 } satisfies ViewRows;
 

@@ -41,7 +41,8 @@ describe("the charge activities against the development server", () => {
     client.login();
     await waitFor(() => Gc.bag.bagProp.size > 0, 3000, "the bags after login");
     for (const id of [A.CONTINUE, A.DAILY, A.VALENTNE_CHARGE]) Proxy.activity.activityDataReq(id);
-    await waitFor(() => !!cont() && !!daily(), 3000, "the charge records");
+    const total = () => Gc.dailyRecharge.grandTotalChargeRoleData.get(A.VALENTNE_CHARGE);
+    await waitFor(() => !!cont() && !!daily() && !!total(), 3000, "the charge records");
   });
 
   it("starts from day 3 with row 4 in progress, day 2 with 50 yuan and 300 yuan in all", () => {
@@ -75,7 +76,11 @@ describe("the charge activities against the development server", () => {
 
   it("the payment notice raises today's amounts and the total, and counts the day in progress once", async () => {
     expect((await devControl(client.server, "gift/paid", { baseId: 101 })).body).toEqual({ paid: 1 });
-    await waitFor(() => daily()?.rmb === 80, 3000, "today's amount");
+    await waitFor(
+      () => daily()?.rmb === 80 && Gc.dailyRecharge.grandTotalChargeRoleData.get(A.VALENTNE_CHARGE)?.rmb === 330,
+      3000,
+      "today's amount and the total",
+    );
     expect(cont()).toMatchObject({ day: 4, dayTotalRmb: 60 });
     expect(Gc.dailyRecharge.grandTotalChargeRoleData.get(A.VALENTNE_CHARGE)?.rmb).toBe(330);
     expect((await devControl(client.server, "gift/paid", { baseId: 101 })).body).toEqual({ paid: 1 });
