@@ -39,6 +39,22 @@ async function closeView(page: Page, key: number): Promise<void> {
   await until(`view ${key} closed`, async () => !(await isShow(page, key)));
 }
 
+/** The map's window on the page: lands are laid out at random over a map taller than it. */
+const MAP_BAND = { top: 200, bottom: 860 };
+const LANDS = 40;
+
+/** The first free land inside the map's window, so a tap reaches it and not what lies over it. */
+async function freeLandInSight(page: Page): Promise<string> {
+  return until("a free land in sight", async () => {
+    for (let i = 0; i < LANDS; i++) {
+      const name = await node(page, ViC.FAIRYSPRINGBLESSLAND, `BLGroup.${i}.lbName`);
+      const at = name?.centre;
+      if (name?.text === "无人占据" && at && at.y >= MAP_BAND.top && at.y <= MAP_BAND.bottom) return `BLGroup.${i}`;
+    }
+    return null;
+  });
+}
+
 describe("the calendar, the bless lands and the dojo in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
 
@@ -89,9 +105,10 @@ describe("the calendar, the bless lands and the dojo in the browser", () => {
     await tapMainButtonUntil(page, A.FSBL, "the bless lands", () => isShow(page, ViC.FAIRYSPRINGBLESSLAND));
     // With its land data the window opens on the map.
     await until("the map", async () => (await state(page, ViC.FAIRYSPRINGBLESSLAND)) === "1");
+    const land = await freeLandInSight(page);
     await tapUntil(
       "a free land's tip",
-      () => tapNode(page, ViC.FAIRYSPRINGBLESSLAND, "BLGroup.0"),
+      () => tapNode(page, ViC.FAIRYSPRINGBLESSLAND, land),
       () => isShow(page, ViC.FAIRYSPRINGBLESSLANDTIPS),
     );
     await tapNode(page, ViC.FAIRYSPRINGBLESSLANDTIPS, "btn");
