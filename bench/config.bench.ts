@@ -7,7 +7,7 @@ import { Ticker } from "../src/engine/display/Ticker";
 import { utf8Decode, zipEntries } from "../src/engine/host/Zip";
 import { Log } from "../src/engine/Log";
 import { QuietConfigLoadHost } from "../test/harness/QuietConfigLoadHost";
-import { collector, report, rng, timeTogether } from "./lib";
+import { collector, madeOnce, report, rng, timeTogether } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -135,7 +135,13 @@ function sliceReport(bytes: Uint8Array): { slices: number; worstPast: number; lo
 export default function run(): void {
   const old = Log.setSinks([]);
   try {
-    const { bytes, rawBytes } = buildArchive();
+    const {
+      bytes,
+      meta: { rawBytes },
+    } = madeOnce("config", () => {
+      const { bytes, rawBytes } = buildArchive();
+      return { bytes, meta: { rawBytes } };
+    });
     let frames = 0;
     const [ours, base] = timeTogether(
       [

@@ -12,8 +12,8 @@ const SEEDS = 100;
 const FIELDS = 8;
 const BAG = 300;
 const ROUNDS = 200;
-const FRAMES = 120;
-const FRAME_ROUNDS = 9;
+const FRAMES = 24;
+const FRAME_ROUNDS = 7;
 const NOW = 1_750_000_000_000;
 
 /** 100 seed rows, 300 other items in the bag, eight cleared fields growing nothing. */

@@ -3,8 +3,8 @@ import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e
 import { ensureBuilt } from "./builds";
 import { report, timing } from "./lib";
 
-const FRAMES = 120;
-const ROUNDS = 9;
+const FRAMES = 24;
+const ROUNDS = 7;
 const HOME_TAB = 4;
 
 /**

@@ -3,13 +3,13 @@ import { launchBrowser, probe, startServer, untilMainScene } from "../e2e/browse
 import { ensureBuilt } from "./builds";
 import { figure } from "./lib";
 
-const FRAMES = 600;
+const FRAMES = 180;
 
 /**
  * In chromium, on the client logged in through the development server: the share of the main scene's frames
- * that the renderer draws while nobody touches it (its own animations run: the role's figure, the panning
- * picture, the bars and buttons that move). A frame where nothing on the stage changed is not drawn. Reference
- * only: how much of the scene moves is the scene's own choice.
+ * that the renderer draws while nobody touches it, first with its own animations running (the role's figure,
+ * the panning picture, the bars and buttons that move: reference only, how much of the scene moves is the
+ * scene's own choice), then with them held: a frame where nothing on the stage changed is not drawn.
  */
 export default async function run(): Promise<void> {
   await ensureBuilt("pages");
@@ -29,6 +29,14 @@ export default async function run(): Promise<void> {
       r.draws / r.frames,
       `${r.draws} of ${r.frames} frames drawn`,
       null,
+    );
+    const held = await probe<{ frames: number; draws: number } | null>(page, "draws", FRAMES, true);
+    if (!held) throw new Error("idle frames bench: the page has no renderer");
+    figure(
+      "idle main scene with no animation running (clips and tweens held): share of frames drawn (chromium)",
+      held.draws / held.frames,
+      `${held.draws} of ${held.frames} frames drawn`,
+      0,
     );
   } finally {
     await browser.close();

@@ -1,3 +1,5 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 
@@ -249,4 +251,30 @@ export function collector(): () => void {
     // no collector access: the set-up's garbage stays
   }
   return () => {};
+}
+
+/** Where `bench/run.ts` lets its processes keep what one built for the others (unset: each builds its own). */
+export const BENCH_DATA = "BENCH_DATA";
+
+/**
+ * Input data a benchmark builds before it times anything (an archive of 20 MB takes seconds to write): built by
+ * the run's first process that asks, read back by the others. The data are the same either way; `make` must be
+ * deterministic.
+ */
+export function madeOnce<M extends object>(
+  key: string,
+  make: () => { bytes: Uint8Array; meta: M },
+): { bytes: Uint8Array; meta: M } {
+  const dir = process.env[BENCH_DATA];
+  if (!dir) return make();
+  const file = join(dir, `${key}.bin`);
+  if (existsSync(file))
+    return { bytes: new Uint8Array(readFileSync(file)), meta: JSON.parse(readFileSync(`${file}.json`, "utf8")) as M };
+  const made = make();
+  mkdirSync(dir, { recursive: true });
+  // Written aside and moved into place, so a reader never meets half a file.
+  writeFileSync(`${file}.json`, JSON.stringify(made.meta));
+  writeFileSync(`${file}.part`, made.bytes);
+  renameSync(`${file}.part`, file);
+  return made;
 }

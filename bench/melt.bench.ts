@@ -12,8 +12,8 @@ import { report, timeTogether, timing } from "./lib";
 
 const SLOTS = 8;
 const ROUNDS = 200;
-const FRAMES = 120;
-const FRAME_ROUNDS = 9;
+const FRAMES = 24;
+const FRAME_ROUNDS = 7;
 
 /** Eight smeltables, each with four normal awards and a random table that nests a second one of four items. */
 function tables() {

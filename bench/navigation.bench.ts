@@ -2,7 +2,7 @@ import { report, timing } from "./lib";
 import { runPageBench } from "./pageBench";
 
 /**
- * In chromium: samples of 120 frames of a list scrolling under the tutorial overlay whose target is one of
+ * In chromium: samples of frames of a list scrolling under the tutorial overlay whose target is one of
  * its rows (the mask moved every frame), each waiting for the GPU, against the same frames with the
  * target still (the mask kept) and the tap cover a moving target shows drawn as well, so both draw the same pixels.
  * Goal: 1.5 or less, and the GPU texture count back to its start once the overlay is cleared.

@@ -1,34 +1,86 @@
 /**
- * Runs every bench/*.bench.ts in turn (or those named on the command line), each in processes of its
- * own: one benchmark's leftovers (timers still ticking, pages, a grown heap, code the engine optimised
- * for other shapes) would otherwise weigh on the ones after it. Each file runs in several processes
- * (BENCH_PROCESSES, 3 by default), as a process's own luck (which code the engine optimised when, where
- * its objects lie, how fast the machine ran meanwhile) moves some ratios more than their samples within a
- * process do: every `name: ratio` line prints the median of its processes' ratios, with each one's, and the
- * rest of the median's line. The files take turns, one process each a round; a file's lines are printed
- * after its last process.
+ * Runs every bench/*.bench.ts (or those named on the command line), each in processes of its own: one
+ * benchmark's leftovers (timers still ticking, pages, a grown heap, code the engine optimised for other shapes)
+ * would otherwise weigh on the ones after it. Each file runs in several processes (BENCH_PROCESSES, 3 by
+ * default), as a process's own luck (which code the engine optimised when, where its objects lie, how fast the
+ * machine ran meanwhile) moves some ratios more than their samples within a process do: every `name: ratio`
+ * line prints the median of its processes' ratios, with each one's, and the rest of the median's line.
+ *
+ * A file runs as one bundle made here once (loading the client's ~2,000 modules through the TypeScript loader
+ * took each process about three seconds). The files take turns, one process each a round. A few run at once
+ * (BENCH_PARALLEL files that only run code in node, beside one that drives chromium): every benchmark alternates
+ * its subject's and its baseline's samples, so a neighbour weighs on both alike, and the machine has cores to
+ * spare for them all. The lines are printed after the last round, in file order.
  */
-import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
+import { readdir, readFile } from "node:fs/promises";
+import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { buildOnceFor } from "./builds";
+import { build, type Plugin } from "esbuild";
+import { buildOnceFor, usesBrowser } from "./builds";
+import { BENCH_DATA } from "./lib";
 
 const dir = dirname(fileURLToPath(import.meta.url));
-const CHILD = "--one";
+const root = join(dir, "..");
+/** Inside the project, so the bundles' imports of packages resolve from its node_modules. */
+const OUT = join(root, "node_modules", ".cache", "bench");
 
-async function runOne(file: string): Promise<void> {
-  const { installRegistries } = await import("../src/app/Registries");
-  // Benchmarks run with the client's own service, cache and proxy tables, as the page and the tests do.
-  installRegistries();
-  try {
-    const mod = await import(pathToFileURL(join(dir, file)).href);
-    if (typeof mod.default === "function") await mod.default();
-  } catch (e) {
-    console.error(`${file}: failed: ${(e as Error).stack ?? e}`);
-    process.exit(1);
-  }
-  process.exit(0);
+/**
+ * `import.meta.url` and `import.meta.dirname` as the module's own file: bundled, they would name the bundle, and
+ * the modules that find files beside them (configs, fixtures) would look in the wrong place.
+ */
+const ownImportMeta: Plugin = {
+  name: "own-import-meta",
+  setup(b) {
+    b.onLoad({ filter: /\.ts$/ }, async (args) => {
+      let contents = await readFile(args.path, "utf8");
+      if (contents.includes("import.meta."))
+        contents = contents
+          .replaceAll("import.meta.dirname", JSON.stringify(dirname(args.path)))
+          .replaceAll("import.meta.url", JSON.stringify(pathToFileURL(args.path).href));
+      return { contents, loader: "ts" };
+    });
+  },
+};
+
+/**
+ * One file's process: the client's service, cache and proxy tables installed first (as the page and the tests
+ * do), then the benchmark, whose default export runs.
+ */
+async function bundle(file: string): Promise<string> {
+  const outfile = join(OUT, file.replace(/\.ts$/, ".mjs"));
+  const bench = JSON.stringify(`./${file}`);
+  await build({
+    stdin: {
+      contents: `import "./installRegistries";
+import * as bench from ${bench};
+try {
+  if (typeof bench.default === "function") await bench.default();
+} catch (e) {
+  console.error(${JSON.stringify(file)} + ": failed: " + (e?.stack ?? e));
+  process.exit(1);
+}
+process.exit(0);
+`,
+      resolveDir: dir,
+      sourcefile: `${file} (process)`,
+      loader: "ts",
+    },
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    packages: "external",
+    // Code that names classes (registries, logs) reads the same names it does unbundled.
+    keepNames: true,
+    sourcemap: "linked",
+    outfile,
+    logLevel: "warning",
+    plugins: [ownImportMeta],
+  });
+  return outfile;
 }
 
 /** `name: ratio  (figures)`: the name ends at the first ": <number>" followed by two spaces or the line's end. */
@@ -118,55 +170,82 @@ function printGoals(): void {
   console.log(`${misses} goal(s) missed`);
 }
 
-if (process.argv[2] === CHILD) {
-  await runOne(process.argv[3]);
-} else {
-  const wanted = process.argv.slice(2);
-  const processes = Math.max(1, Number(process.env.BENCH_PROCESSES) || 3);
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith(".bench.ts"))
-    .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
-    .sort();
-  const outputs = new Map<string, string[]>(files.map((f) => [f, []]));
-  const failed = new Set<string>();
-  const spent = new Map<string, number>(files.map((f) => [f, 0]));
-  const spawnOne = (file: string): void => {
-    const t0 = performance.now();
-    // The same node, with the loader this process was started with (tsx).
-    const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), CHILD, file], {
+const wanted = process.argv.slice(2);
+const processes = Math.max(1, Number(process.env.BENCH_PROCESSES) || 3);
+const parallel = Math.max(1, Number(process.env.BENCH_PARALLEL) || Math.min(3, Math.floor(availableParallelism() / 4)));
+const files = (await readdir(dir))
+  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
+  .sort();
+const sources = new Map(files.map((f) => [f, readFileSync(join(dir, f), "utf8")]));
+const outputs = new Map<string, string[]>(files.map((f) => [f, []]));
+const failed = new Set<string>();
+const spent = new Map<string, number>(files.map((f) => [f, 0]));
+const bundles = new Map<string, string>();
+
+function runProcess(file: string): Promise<void> {
+  const t0 = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ["--enable-source-maps", bundles.get(file) ?? ""], {
+      cwd: root,
       stdio: ["ignore", "pipe", "inherit"],
-      encoding: "utf8",
-      maxBuffer: 64 * 1024 * 1024,
     });
-    outputs.get(file)?.push(r.stdout ?? "");
-    spent.set(file, (spent.get(file) ?? 0) + performance.now() - t0);
-    if (r.status === 0) return;
-    failed.add(file);
-    if (r.status === null) console.error(`${file}: failed: ended by ${r.signal ?? "an unknown cause"}`);
-  };
-  const started = performance.now();
-  // The client builds the browser benchmarks draw from are made once here, not in each of their processes.
-  await buildOnceFor(files.map((f) => readFileSync(join(dir, f), "utf8")));
-  // Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell
-  // then weighs on one process of several files instead of on every process of one.
-  for (let round = 0; round < processes; round++) {
-    for (const file of files) {
-      if (failed.has(file)) continue;
-      spawnOne(file);
-      const out = outputs.get(file) ?? [];
-      if (failed.has(file)) process.stdout.write(out.at(-1) ?? "");
-      else if (round === processes - 1) for (const line of mergeRuns(out)) console.log(line);
-    }
-  }
-  printGoals();
-  // Where the run's time went, so sample counts can be chosen against the whole run's length.
-  const slowest = [...spent].sort((a, b) => b[1] - a[1]).slice(0, 8);
-  if (files.length > 1)
-    console.log(
-      `slowest files: ${slowest.map(([f, ms]) => `${f.replace(".bench.ts", "")} ${(ms / 1000).toFixed(0)} s`).join(", ")}`,
-    );
-  console.log(
-    `${files.length} file(s), ${processes} process(es) each, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
-  );
-  process.exit(failed.size ? 1 : 0);
+    let out = "";
+    child.stdout.setEncoding("utf8");
+    child.stdout.on("data", (chunk: string) => {
+      out += chunk;
+    });
+    child.on("close", (status, signal) => {
+      outputs.get(file)?.push(out);
+      spent.set(file, (spent.get(file) ?? 0) + performance.now() - t0);
+      if (status !== 0) {
+        failed.add(file);
+        if (status === null) console.error(`${file}: failed: ended by ${signal ?? "an unknown cause"}`);
+        process.stdout.write(out);
+      }
+      resolve();
+    });
+  });
 }
+
+/** Every file of the list once, `width` at a time. */
+async function pool(list: readonly string[], width: number): Promise<void> {
+  const queue = list.filter((f) => !failed.has(f));
+  const worker = async (): Promise<void> => {
+    for (let f = queue.shift(); f !== undefined; f = queue.shift()) await runProcess(f);
+  };
+  await Promise.all(Array.from({ length: Math.min(width, queue.length) }, worker));
+}
+
+const started = performance.now();
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+process.env[BENCH_DATA] = join(OUT, "data");
+for (const [file, out] of await Promise.all(files.map(async (f) => [f, await bundle(f)] as const)))
+  bundles.set(file, out);
+// The client builds the browser benchmarks draw from are made once here, not in each of their processes.
+await buildOnceFor([...sources.values()]);
+const inBrowser = files.filter((f) => usesBrowser(sources.get(f) ?? ""));
+const inNode = files.filter((f) => !inBrowser.includes(f));
+// Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell then weighs
+// on one process of several files instead of on every process of one.
+for (let round = 0; round < processes; round++) {
+  const t0 = performance.now();
+  // Chromium's frames use several threads of their own: one browser at a time.
+  await Promise.all([pool(inNode, parallel), pool(inBrowser, 1)]);
+  console.error(`round ${round + 1} of ${processes}: ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+}
+for (const file of files)
+  if (!failed.has(file)) for (const line of mergeRuns(outputs.get(file) ?? [])) console.log(line);
+printGoals();
+// Where the run's time went, so sample counts can be chosen against the whole run's length.
+if (files.length > 1) {
+  const slowest = [...spent].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log(
+    `slowest files: ${slowest.map(([f, ms]) => `${f.replace(".bench.ts", "")} ${(ms / 1000).toFixed(0)} s`).join(", ")}`,
+  );
+}
+console.log(
+  `${files.length} file(s), ${processes} process(es) each, node files ${parallel} at a time, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
+);
+process.exit(failed.size ? 1 : 0);

@@ -12,7 +12,7 @@ import { OUT_RESOURCE, readConfigTables } from "../scripts/fixtureTree";
 import { Settings } from "../src/base/Settings";
 import { zipEntries } from "../src/engine/host/Zip";
 import { ensureBuilt } from "./builds";
-import { report, rng, timing } from "./lib";
+import { madeOnce, report, rng, timing } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;
@@ -53,7 +53,7 @@ export default async function run(): Promise<void> {
   await ensureBuilt("client");
   const dir = mkdtempSync(join(tmpdir(), "startup-bench-"));
   cpSync(OUT_RESOURCE, dir, { recursive: true });
-  const archive = buildArchive();
+  const archive = madeOnce("startup", () => ({ bytes: buildArchive(), meta: {} })).bytes;
   // A page whose content base is the resource tree reads the archive under "resource/" + its path (the
   // asset tool's copy); the plain path stays for clients that read it there.
   for (const path of [Settings.configArchivePath, CLIENT_ARCHIVE_PATH]) writeFileSync(join(dir, path), archive);

@@ -1,7 +1,7 @@
 import { inflateRawSync } from "node:zlib";
 import { SeededRandom } from "../src/engine/host/SeededRandom";
 import { ZipReader, zipEntries } from "../src/engine/host/Zip";
-import { collector, report, type Timing, timing } from "./lib";
+import { collector, madeOnce, report, type Timing, timing } from "./lib";
 
 const TABLES = 277;
 const TARGET_BYTES = 20 * 1024 * 1024;
@@ -44,9 +44,12 @@ function makeTable(rnd: SeededRandom, rows: number): Record<string, unknown> {
   return table;
 }
 
-/** Grows the row count until the packed archive reaches the target size. */
+/**
+ * Grows the row count until the packed archive reaches the target size. It starts at the count it ended on from
+ * 100 before (four archives built then); any other start still ends at the target.
+ */
 function buildArchive(): Uint8Array {
-  let rows = 100;
+  let rows = 1060;
   for (;;) {
     const rnd = new SeededRandom(7);
     const files: Record<string, string> = {};
@@ -94,7 +97,7 @@ function interleaved(a: () => void, b: () => void, rounds: number): [Timing, Tim
 }
 
 export default function run(): void {
-  const zip = buildArchive();
+  const zip = madeOnce("zip", () => ({ bytes: buildArchive(), meta: {} })).bytes;
   const entries = rawEntries(zip);
   let rowsOurs = 0;
   let rowsBase = 0;
@@ -108,7 +111,7 @@ export default function run(): void {
     for (const e of entries) rowsBase += Object.keys(JSON.parse(inflateRawSync(e.raw).toString("utf8"))).length;
   };
   // Rounds alternate so a busy machine weighs on both sides alike.
-  const [ours, base] = interleaved(oursRun, baseRun, 7);
+  const [ours, base] = interleaved(oursRun, baseRun, 5);
   if (rowsOurs !== rowsBase) throw new Error(`row counts differ: ${rowsOurs} vs ${rowsBase}`);
   const unpacked = entries.reduce((n, e) => n + e.size, 0);
   report(

@@ -120,14 +120,25 @@ async function main(): Promise<void> {
   const root = document.getElementById("gameDiv") as HTMLElement;
   const { stage, host } = await startClient(root);
   (window as unknown as Record<string, unknown>).clientProbe = {
-    /** Frames the page ran and frames the renderer drew over the next `frames` frames, nothing touched meanwhile. */
-    async draws(frames: number): Promise<{ frames: number; draws: number } | null> {
+    /**
+     * Frames the page ran and frames the renderer drew over the next `frames` frames, nothing touched meanwhile;
+     * `held`: with every animation held (the frames lay out and draw, time does not move for clips and tweens).
+     */
+    async draws(frames: number, held = false): Promise<{ frames: number; draws: number } | null> {
       if (!host) return null;
       const r = host.renderer;
-      const f0 = r.frames;
-      const d0 = r.draws;
-      while (r.frames - f0 < frames) await new Promise((done) => requestAnimationFrame(done));
-      return { frames: r.frames - f0, draws: r.draws - d0 };
+      const tick = Ticker.tick;
+      if (held) Ticker.tick = () => Ticker.redraw();
+      try {
+        // The frame that holds them draws what moved since the last one; the count starts after it.
+        if (held) await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const f0 = r.frames;
+        const d0 = r.draws;
+        while (r.frames - f0 < frames) await new Promise((done) => requestAnimationFrame(done));
+        return { frames: r.frames - f0, draws: r.draws - d0 };
+      } finally {
+        Ticker.tick = tick;
+      }
     },
     scene(): string {
       const s = SceneMgr.ins().getCurrScene();
@@ -237,7 +248,7 @@ async function main(): Promise<void> {
       );
       App.MeC.dispatch(MsC.MELT_INFO);
       // The frame after the switch pays for it (new renderers, pictures); the timing starts later.
-      for (let i = 0; i < 30; i++) await new Promise((r) => requestAnimationFrame(r));
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
       return drawnFrames(page, frames);
     },
     /** Drawn frames of the farm page while a result of `seeds` found seeds flies in (none: the page alone). */

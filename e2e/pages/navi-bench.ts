@@ -26,8 +26,8 @@ import { MARK_BLANK_TEXTURE, MARK_TEXTURE, MarkPrefab } from "../../src/main/gui
 
 // Every row reads alike, so scrolling draws no new text and the texture count follows the mask alone.
 const ROWS = 200;
-const FRAMES = 120;
-const ROUNDS = 15;
+const FRAMES = 60;
+const ROUNDS = 9;
 
 /** A small plain picture of one colour. */
 function picture(color: string): Texture {

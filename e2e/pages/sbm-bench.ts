@@ -19,8 +19,8 @@ import { UIValidator } from "../../src/engine/ui/core/UIValidator";
 import { UIKit } from "../../src/engine/ui/UIKit";
 
 const BEASTS = 20;
-const FRAMES = 120;
-const ROUNDS = 8;
+const FRAMES = 60;
+const ROUNDS = 6;
 
 /** A small plain picture of one colour: every beast's. */
 function picture(color: string): Texture {

@@ -20,7 +20,7 @@ import { UIKit } from "../../src/engine/ui/UIKit";
 
 const ROWS = 1000;
 // Frames per sample: on a software GPU the plain-bitmap side lasts a few hundred ms.
-const FRAMES = 60;
+const FRAMES = 40;
 const ROUNDS = 9;
 
 async function main(): Promise<void> {
