@@ -20,6 +20,9 @@ import { dropTables, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
 import { collector, figure, report, singleCycles, timeInStates } from "./lib";
 
+/** Its goals are absolute times of single cycles: measured with no other benchmark running. */
+export const runsAlone = true;
+
 const BOOKS = 200;
 const WEAPON_GROUPS = 75;
 const WEAPON_LEVELS = 4;

@@ -13,7 +13,7 @@ const FIELDS = 8;
 const BAG = 300;
 const ROUNDS = 200;
 const FRAMES = 24;
-const FRAME_ROUNDS = 7;
+const FRAME_ROUNDS = 5;
 const NOW = 1_750_000_000_000;
 
 /** 100 seed rows, 300 other items in the bag, eight cleared fields growing nothing. */

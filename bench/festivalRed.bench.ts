@@ -30,6 +30,9 @@ import { dropTables, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
 import { collector, figure, report, singleCycles, timeInStates, timeTogether } from "./lib";
 
+/** Its goals are absolute times of single cycles: measured with no other benchmark running. */
+export const runsAlone = true;
+
 const CYCLES = 2000;
 const WARM_UP = 200;
 const settle = collector();

@@ -4,7 +4,7 @@ import { ensureBuilt } from "./builds";
 import { report, timing } from "./lib";
 
 const FRAMES = 24;
-const ROUNDS = 7;
+const ROUNDS = 5;
 const HOME_TAB = 4;
 
 /**

@@ -13,7 +13,7 @@ import { report, timeTogether, timing } from "./lib";
 const SLOTS = 8;
 const ROUNDS = 200;
 const FRAMES = 24;
-const FRAME_ROUNDS = 7;
+const FRAME_ROUNDS = 5;
 
 /** Eight smeltables, each with four normal awards and a random table that nests a second one of four items. */
 function tables() {

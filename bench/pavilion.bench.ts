@@ -23,6 +23,9 @@ import { dropTables, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
 import { collector, figure, report, singleCycles, timeInStates, timeTogether } from "./lib";
 
+/** Its goals are absolute times of single cycles: measured with no other benchmark running. */
+export const runsAlone = true;
+
 const COLLECTIONS = 200;
 const LEVELS = 10;
 const GROUPS = 100;

@@ -10,7 +10,9 @@
  * took each process about three seconds). The files take turns, one process each a round. A few run at once
  * (BENCH_PARALLEL files that only run code in node, beside one that drives chromium): every benchmark alternates
  * its subject's and its baseline's samples, so a neighbour weighs on both alike, and the machine has cores to
- * spare for them all. The lines are printed after the last round, in file order.
+ * spare for them all. A file whose goals are absolute times (a worst single cycle, whose one collection or
+ * descheduling a neighbour's load lengthens) says `export const runsAlone = true;` and runs with nothing beside it.
+ * The lines are printed after the last round, in file order.
  */
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -225,14 +227,17 @@ for (const [file, out] of await Promise.all(files.map(async (f) => [f, await bun
   bundles.set(file, out);
 // The client builds the browser benchmarks draw from are made once here, not in each of their processes.
 await buildOnceFor([...sources.values()]);
-const inBrowser = files.filter((f) => usesBrowser(sources.get(f) ?? ""));
-const inNode = files.filter((f) => !inBrowser.includes(f));
+const ALONE = /^export const runsAlone = true;$/m;
+const alone = files.filter((f) => ALONE.test(sources.get(f) ?? ""));
+const inBrowser = files.filter((f) => !alone.includes(f) && usesBrowser(sources.get(f) ?? ""));
+const inNode = files.filter((f) => !alone.includes(f) && !inBrowser.includes(f));
 // Round by round, every file once a round: the machine's speed drifts over minutes, and a slow spell then weighs
 // on one process of several files instead of on every process of one.
 for (let round = 0; round < processes; round++) {
   const t0 = performance.now();
   // Chromium's frames use several threads of their own: one browser at a time.
   await Promise.all([pool(inNode, parallel), pool(inBrowser, 1)]);
+  await pool(alone, 1);
   console.error(`round ${round + 1} of ${processes}: ${((performance.now() - t0) / 1000).toFixed(0)} s`);
 }
 for (const file of files)

@@ -15,6 +15,9 @@ import { dropTables, installNeighbourFakes, useTables } from "../test/harness/Ne
 import { wireFake } from "../test/harness/wireFake";
 import { collector, figure, report, rng, singleCycles, timeInStates, timeTogether } from "./lib";
 
+/** Its goals are absolute times of single cycles: measured with no other benchmark running. */
+export const runsAlone = true;
+
 const ENTRIES = 3000;
 const TYPES = 40;
 const ASKS = 10;

@@ -16,7 +16,7 @@ import { madeOnce, report, rng, timing } from "./lib";
 
 const TARGET_BYTES = 20 * 1024 * 1024;
 const TABLES = 277;
-const ROUNDS = 5;
+const ROUNDS = 4;
 /** The login data burst: one request per frame at 60 frames a second. */
 const BURST_MS = (65 * 1000) / 60;
 /** The archive as the start-up page fetches it (content base `/resource/`). */

@@ -15,7 +15,7 @@ const TEXTS = 200;
 const FRAMES = 30;
 const FRAMES_PER_SAMPLE = 5;
 /** Timed rounds per side: 6 samples each, so the 90th percentile stands on a few dozen samples above it. */
-const ROUNDS = 20;
+const ROUNDS = 14;
 /**
  * What an idle batch is made to last at least, each side finding its own frame count: ours skips the
  * draw when nothing changed, so a batch sized for PixiJS's frame stays under the page clock's 0.1 ms step.
