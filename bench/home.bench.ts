@@ -1,10 +1,10 @@
 import { randomBytes } from "node:crypto";
 import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e/browser";
 import { ensureBuilt } from "./builds";
-import { report, timing } from "./lib";
+import { inRounds, report } from "./lib";
 
-const FRAMES = 24;
-const ROUNDS = 5;
+const FRAMES = 40;
+const ROUNDS = 7;
 const HOME_TAB = 4;
 
 /**
@@ -37,8 +37,7 @@ export default async function run(): Promise<void> {
     }
     report(
       "home frame with every decoration running vs the scene with them stopped (chromium)",
-      timing(running, FRAMES),
-      timing(stopped, FRAMES),
+      ...inRounds(running, stopped, FRAMES),
       "",
       1.5,
     );

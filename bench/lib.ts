@@ -48,6 +48,23 @@ export function timing(sampleMs: readonly number[], unitsPerSample = 1): Timing 
   };
 }
 
+/**
+ * Timings of a subject's and a baseline's samples taken in turns, one of each a round (the i-th of both met the
+ * same machine): their ratio is taken round by round, as `timeTogether`'s.
+ */
+export function inRounds(
+  subject: readonly number[],
+  baseline: readonly number[],
+  unitsPerSample = 1,
+): [Timing, Timing] {
+  const of = {};
+  const each = (ms: readonly number[]): Timing => ({
+    ...timing(ms, unitsPerSample),
+    rounds: { of, ms: ms.map((t) => t / unitsPerSample) },
+  });
+  return [each(subject), each(baseline)];
+}
+
 export interface TimeOptions {
   /** Samples to take (after a warm-up call). */
   samples?: number;

@@ -1,4 +1,4 @@
-import { report, timing } from "./lib";
+import { inRounds, report } from "./lib";
 import { runPageBench } from "./pageBench";
 
 /**
@@ -13,8 +13,7 @@ export default async function run(): Promise<void> {
   const [before, warm, after] = r.textures;
   report(
     "tutorial mask under a scrolling list in chromium (mask moved each frame vs target still, same cover)",
-    timing(r.moving, frames),
-    timing(r.standing, frames),
+    ...inRounds(r.moving, r.standing, frames),
     `${r.builds[0]} and ${r.builds[1]} mask builds per sample; GPU textures ${before} before the first overlay, ` +
       `${warm} after one shown and cleared, ${after} after the run and clearing` +
       `${warm === after ? "" : " (NOT back to the start)"}; samples of ${frames} frames`,

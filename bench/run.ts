@@ -8,9 +8,9 @@
  *
  * A file runs as one bundle made here once (loading the client's ~2,000 modules through the TypeScript loader
  * took each process about three seconds). The files take turns, one process each a round. A few run at once
- * (BENCH_PARALLEL files that only run code in node, beside one that drives chromium): every benchmark alternates
- * its subject's and its baseline's samples, so a neighbour weighs on both alike, and the machine has cores to
- * spare for them all. A file whose goals are absolute times (a worst single cycle, whose one collection or
+ * (BENCH_PARALLEL files that only run code in node, beside BENCH_BROWSERS that drive chromium): every benchmark
+ * alternates its subject's and its baseline's samples, so a neighbour weighs on both alike, and the machine has
+ * cores to spare for them all. A file whose goals are absolute times (a worst single cycle, whose one collection or
  * descheduling a neighbour's load lengthens) says `export const runsAlone = true;` and runs with nothing beside it.
  * The lines are printed after the last round, in file order.
  */
@@ -174,7 +174,10 @@ function printGoals(): void {
 
 const wanted = process.argv.slice(2);
 const processes = Math.max(1, Number(process.env.BENCH_PROCESSES) || 3);
-const parallel = Math.max(1, Number(process.env.BENCH_PARALLEL) || Math.min(3, Math.floor(availableParallelism() / 4)));
+const cores = availableParallelism();
+const parallel = Math.max(1, Number(process.env.BENCH_PARALLEL) || Math.min(3, Math.floor(cores / 4)));
+// A chromium drawing frames in software keeps most of the cores busy: two at once loaded this machine past them.
+const browsers = Math.max(1, Number(process.env.BENCH_BROWSERS) || 1);
 const files = (await readdir(dir))
   .filter((f) => f.endsWith(".bench.ts"))
   .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
@@ -235,8 +238,7 @@ const inNode = files.filter((f) => !alone.includes(f) && !inBrowser.includes(f))
 // on one process of several files instead of on every process of one.
 for (let round = 0; round < processes; round++) {
   const t0 = performance.now();
-  // Chromium's frames use several threads of their own: one browser at a time.
-  await Promise.all([pool(inNode, parallel), pool(inBrowser, 1)]);
+  await Promise.all([pool(inNode, parallel), pool(inBrowser, browsers)]);
   await pool(alone, 1);
   console.error(`round ${round + 1} of ${processes}: ${((performance.now() - t0) / 1000).toFixed(0)} s`);
 }
@@ -251,6 +253,6 @@ if (files.length > 1) {
   );
 }
 console.log(
-  `${files.length} file(s), ${processes} process(es) each, node files ${parallel} at a time, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
+  `${files.length} file(s), ${processes} process(es) each, ${parallel} node files and ${browsers} browsers at a time, in ${((performance.now() - started) / 60000).toFixed(1)} min`,
 );
 process.exit(failed.size ? 1 : 0);

@@ -11,7 +11,7 @@ import { viewEnv } from "../test/core/view/viewEnv";
 import { FakeSocket } from "../test/harness/FakeSocket";
 import { dropTables, useTables } from "../test/harness/NeighbourFakes";
 import { wireFake } from "../test/harness/wireFake";
-import { report, timeTogether, timing } from "./lib";
+import { inRounds, report, timeTogether } from "./lib";
 import { runPageBench } from "./pageBench";
 
 const BEASTS = 20;
@@ -29,8 +29,7 @@ export default async function sbmBench(): Promise<void> {
   const [drawnA, drawnB] = r.drawn;
   report(
     "a frame of the mountain page in chromium with 20 wandering beasts vs the same beasts moved by hand",
-    timing(r.withBeasts, frames),
-    timing(r.byHand, frames),
+    ...inRounds(r.withBeasts, r.byHand, frames),
     `${r.shown[0]} beasts left after the last round (none expected); frames drawn ${drawnA} and ${drawnB}; ` +
       `samples of ${frames} frames; goal at most 1.3`,
     1.3,
