@@ -4,8 +4,8 @@ import { ViC } from "../src/core/view/ViC";
 import { ensureBuilt } from "./builds";
 import { inRounds, report } from "./lib";
 
-const FRAMES = 40;
-const FRAME_ROUNDS = 7;
+const FRAMES = 24;
+const FRAME_ROUNDS = 6;
 
 /** In chromium, on the client logged in through the development server: frames while 50 found seeds fly in. */
 async function frame(): Promise<void> {

@@ -3,8 +3,8 @@ import { launchBrowser, probe, startServer, until, untilMainScene } from "../e2e
 import { ensureBuilt } from "./builds";
 import { inRounds, report } from "./lib";
 
-const FRAMES = 40;
-const ROUNDS = 7;
+const FRAMES = 24;
+const ROUNDS = 6;
 const HOME_TAB = 4;
 
 /**

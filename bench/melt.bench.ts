@@ -5,8 +5,8 @@ import { ensureBuilt } from "./builds";
 import { inRounds, report } from "./lib";
 
 const SLOTS = 8;
-const FRAMES = 40;
-const FRAME_ROUNDS = 7;
+const FRAMES = 24;
+const FRAME_ROUNDS = 6;
 
 /**
  * In chromium, on the client logged in through the development server: a drawn frame of the furnace page with
