@@ -85,16 +85,20 @@ export default function run(): void {
   env.clock.advanceFrames(2);
   const page = win.curView as unknown as MapPannel;
   let built = 0;
+  // Each opening is followed by a frame, as in the game (no player reopens a page twice in one frame): without
+  // one, the layout queue kept every closed opening's parts, thousands of them, and each opening walked them all.
   const first = () => {
     page.close();
     Gc.mapView.clear();
     for (const cls of [BuildingItem, BuildingNameItem, Image]) ObjectPool.PoolObj.delete(cls);
     page.open();
+    env.clock.advanceFrames(1);
     built += page.mapPart?.buildings.length ?? 0;
   };
   const again = () => {
     page.close();
     page.open();
+    env.clock.advanceFrames(1);
     built += page.mapPart?.buildings.length ?? 0;
   };
   const loadsBefore = loads;
