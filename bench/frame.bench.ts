@@ -2,9 +2,17 @@ import { gunzipSync, gzipSync } from "fflate";
 import { decodeFrame, encodeFrame } from "../src/net/WireCodec";
 import { report, timeTogether } from "./lib";
 
+/**
+ * Both sides walk tens of MB of text and allocate unlike amounts: beside other benchmarks' memory traffic the ratio
+ * rose by 2–5 % (1.25 alone, 1.26–1.31 beside them), so it is measured with nothing beside it.
+ */
+export const runsAlone = true;
+
 const FRAMES = 10000;
 /** Parts of the frames, one per sample. */
 const CHUNKS = 100;
+/** Samples of each side, the parts taken in turn (every part holds the same mix of sizes). */
+const SAMPLES = 60;
 
 /** Deterministic payloads of 0.1 to 20 KB of JSON, sizes spread evenly on a log scale. */
 function payloads(longIds: boolean): object[] {
@@ -64,7 +72,7 @@ function run1(label: string, data: object[]): void {
     for (const z of zipped[k]) JSON.parse(dec.decode(gunzipSync(z)));
   };
   // Figures per whole set of frames: a call does one part of it.
-  const [ours, base] = timeTogether([oursRound, baseRound], { samples: CHUNKS, units: 1 / CHUNKS });
+  const [ours, base] = timeTogether([oursRound, baseRound], { samples: SAMPLES, units: 1 / CHUNKS });
   const kb = data.reduce((n, d) => n + JSON.stringify(d).length, 0) / 1024;
   report(
     `frame encode+decode vs gzip+JSON (${label})`,

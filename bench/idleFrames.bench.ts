@@ -3,7 +3,7 @@ import { launchBrowser, probe, startServer, untilMainScene } from "../e2e/browse
 import { ensureBuilt } from "./builds";
 import { figure } from "./lib";
 
-const FRAMES = 120;
+const FRAMES = 60;
 
 /**
  * In chromium, on the client logged in through the development server: the share of the main scene's frames
