@@ -45,6 +45,10 @@ describe("body refining against the development server", () => {
   };
 
   it("logs in with the account's record and pills", async () => {
+    // The server day's last hour: the jump to the next midnight then adds at most an hour's qi, whatever the time
+    // of day the test runs at (a full store refuses training).
+    const login = client.server.login;
+    login.setServerTime(login.zeroTimeOf(login.now()) + 23 * 3600 * 1000);
     client.login();
     await waitFor(() => gym().gymData.bodyParts.size > 0 && Gc.bag.bagProp.size > 0, 10_000, "the record");
     expect(gym().getTypeData(1)).toEqual({ baseId: 10001, level: 1, type: 1 });
