@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ViC } from "../src/core/view/ViC";
 import {
+  devControl,
   openDevMainScene,
   openMapTab,
   probe,
@@ -28,6 +29,7 @@ const KEYS = [
   ViC.FKPAST,
 ];
 const NAMES = KEYS.map((k) => ViC.getName(k));
+const HOUR = 3_600_000;
 
 interface Node {
   text: string;
@@ -118,11 +120,12 @@ async function findRow(page: Page, what: string, pass: (r: Row) => boolean): Pro
 describe("the ladder and the arena in the browser", () => {
   const session = useBrowserSession({ log: () => {} });
 
-  // Skipped: since the server's midnight (UTC+8) the arena's score tip no longer shows after a skipped replay,
-  // here and alone; it passed hours before. The cause is not found yet.
-  it.skip("challenges an NPC of the ladder and comes back a place up; in the arena a skipped replay shows the score tip", {
+  it("challenges an NPC of the ladder and comes back a place up; in the arena a skipped replay shows the score tip", {
     timeout: 300_000,
   }, async () => {
+    // The arena takes challenges from the server's 1:00 to its midnight: the walk runs at the server day's noon.
+    const login = session.server.login;
+    await devControl(session.server, "login/clock", { time: login.zeroTimeOf(login.now()) + 12 * HOUR });
     const { page, errors, console: lines, failed } = await openDevMainScene(session);
     const tipsBefore = await probe<number>(page, "layerChildren", "UI_Tips");
 
