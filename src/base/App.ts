@@ -18,8 +18,6 @@ export type AppService = keyof AppServices;
 /** A factory for every service: the composition root's table must name them all. */
 export type AppFactories = { [K in AppService]: () => AppServices[K] };
 
-const made = new Map<string, unknown>();
-
 interface AppRegistry {
   /**
    * Supplies a lazy member: the composition root hands in the real maker, a
@@ -36,13 +34,18 @@ interface AppRegistry {
 
 const registry: AppRegistry = {
   wire(name, make) {
-    made.delete(name);
+    // The made member lives in the getter's closure: members are read in every frame's hot paths.
+    let made = false;
+    let member: AppServices[typeof name] | undefined;
     Object.defineProperty(App, name, {
       configurable: true,
       enumerable: true,
       get() {
-        if (!made.has(name)) made.set(name, make());
-        return made.get(name);
+        if (!made) {
+          member = make();
+          made = true;
+        }
+        return member;
       },
     });
   },

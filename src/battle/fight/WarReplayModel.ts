@@ -118,6 +118,10 @@ export class WarReplayModel {
   /** Per round's action list: place → the animations of the unit there. */
   private readonly actors = new WeakMap<object, Map<number, WarSkillActionData[]>>();
   private readonly animations = new Map<string, number>();
+  private lastActions: readonly SkillTreeData[] | null = null;
+  private lastActors: Map<number, WarSkillActionData[]> | null = null;
+  /** Scratch list of an action's places. */
+  private readonly places: number[] = [];
 
   /** Builds the model over a record's units and rounds; entries for units on neither side are reported once. */
   static of(units: BaseThingData[], rounds: Record<string, RoundData> | null | undefined): WarReplayModel {
@@ -138,6 +142,8 @@ export class WarReplayModel {
     this.listDeath.clear();
     this.perUnit.clear();
     this.animations.clear();
+    this.lastActions = null;
+    this.lastActors = null;
     this.sumsBuilt = false;
     this.buffsBuilt = false;
     this.reportStrangers();
@@ -328,23 +334,40 @@ export class WarReplayModel {
     actions: readonly SkillTreeData[],
     animation: (skillList: unknown) => number,
   ): Map<number, WarSkillActionData[]> {
+    // Every card of a round asks in turn: the last answer is kept beside the table.
+    if (actions === this.lastActions && this.lastActors) return this.lastActors;
     let byPlace = this.actors.get(actions);
-    if (byPlace) return byPlace;
-    byPlace = new Map();
-    const places: number[] = [];
+    if (!byPlace) byPlace = this.placeActors(actions, animation);
+    this.lastActions = actions;
+    this.lastActors = byPlace;
+    return byPlace;
+  }
+
+  private placeActors(
+    actions: readonly SkillTreeData[],
+    animation: (skillList: unknown) => number,
+  ): Map<number, WarSkillActionData[]> {
+    const byPlace = new Map<number, WarSkillActionData[]>();
+    const places = this.places;
     for (const action of actions) {
       if (!action) continue;
       const attacker = action.attacker;
-      places.length = 0;
-      if (attacker) places.push(placeNum(attacker.camp, attacker.position));
-      for (const d of listOf(action.defender)) {
+      // The places of the action's units, each once, attacker first.
+      let n = 0;
+      if (attacker) places[n++] = placeNum(attacker.camp, attacker.position);
+      const defs = listOf(action.defender);
+      for (let k = 0; k < defs.length; k++) {
+        const d = defs[k];
         if (!d) continue;
         const p = placeNum(d.camp, d.position);
-        if (!places.includes(p)) places.push(p);
+        let seen = false;
+        for (let j = 0; j < n && !seen; j++) seen = places[j] === p;
+        if (!seen) places[n++] = p;
       }
       const own = toNumber(attacker?.camp);
       let anim = -1;
-      for (const place of places) {
+      for (let k = 0; k < n; k++) {
+        const place = places[k];
         const a = new WarSkillActionData();
         a.camp = Math.floor(place / PLACE_SPAN);
         a.position = place - a.camp * PLACE_SPAN;
