@@ -149,7 +149,8 @@ export class HurtTxt extends DisplayObjectContainer {
       .to({ scaleX: peak, scaleY: peak }, 300, Ease.backOut)
       .to({ scaleX: 1, scaleY: 1, y: top - 100 }, 300)
       .to({ alpha: 0, y: top - 150 }, 1000)
-      .call(() => this.dispose());
+      // The method itself, not a new closure: a chain is built for every hit shown.
+      .call(this.dispose, this);
   }
 
   /** The digit row; digits already there are reused in order, the rest come from or go back to the pool. */

@@ -20,6 +20,7 @@ const NO_TWEENS: readonly Tween[] = [];
 
 const NO_KEYS: readonly string[] = [];
 const NO_VALUES: readonly unknown[] = [];
+const NO_SPAN: readonly number[] = [];
 const NO_SETTERS: ReadonlyArray<Setter | null> = [];
 
 /**
@@ -29,15 +30,21 @@ const NO_SETTERS: ReadonlyArray<Setter | null> = [];
  * spread literal, so every step is made with one layout from the start.
  */
 class Step {
-  /** Start values of a `to`, read when it first runs, with the setter of each property (null: a plain one). */
-  from: number[] | null = null;
+  /** Whether a `to` has read its start values and setters (once: a loop starts again from those values). */
+  captured = false;
+  /** The setter of each property of a `to` (null: a plain one), read with its start values. */
   setters: ReadonlyArray<Setter | null> = NO_SETTERS;
 
   constructor(
     readonly kind: "to" | "wait" | "call" | "set",
     readonly duration: number,
     readonly keys: readonly string[] = NO_KEYS,
-    /** End values of a `to` (numbers) or the values a `set` writes. */
+    /**
+     * A `to`'s start and end value of each property side by side (start, end, start, end…; the starts
+     * written when it first runs): one list of plain numbers, not two, for the frame loop to reach.
+     */
+    readonly span: number[] = NO_SPAN as number[],
+    /** The values a `set` writes. */
     readonly ends: readonly unknown[] = NO_VALUES,
     readonly ease: EaseFunction = Ease.linear,
     readonly fn: ((...args: unknown[]) => unknown) | null = null,
@@ -104,6 +111,11 @@ export class Tween {
   private lastTime: number;
   private _paused: boolean;
   private _removed = false;
+  /**
+   * The `to` under way, its start values read: a frame inside it goes straight to it, past the list of
+   * steps (hundreds of chains each frame; reaching each one's list and step is most of its cost).
+   */
+  private current: Step | null = null;
 
   private constructor(target: object, opts: TweenOptions) {
     this.target = target;
@@ -196,17 +208,27 @@ export class Tween {
   /** Moves numeric properties to `props` over `duration` ms (from wherever they are when the step starts). */
   to(props: Props, duration = 0, ease: EaseFunction | null = null): this {
     // An end that is not a number leaves its property alone.
-    // One pass, no callbacks: every number that rises on the fight page builds its chain anew.
-    const keys: string[] = [];
-    const ends: number[] = [];
+    // No callbacks, and lists of the exact length (a list grown by push keeps room for 16): every number
+    // that rises on the fight page builds its chain anew.
+    let count = 0;
+    for (const k in props) if (Object.hasOwn(props, k)) count++;
+    const keys = new Array<string>(count);
+    const span = new Array<number>(2 * count);
+    let n = 0;
     for (const k in props) {
       if (!Object.hasOwn(props, k)) continue;
       const end = Number(props[k]);
       if (Number.isNaN(end)) continue;
-      keys.push(k);
-      ends.push(end);
+      keys[n] = k;
+      span[2 * n] = 0;
+      span[2 * n + 1] = end;
+      n++;
     }
-    this.steps.push(new Step("to", Math.max(0, Number(duration) || 0), keys, ends, ease ?? Ease.linear));
+    if (n < count) {
+      keys.length = n;
+      span.length = 2 * n;
+    }
+    this.steps.push(new Step("to", Math.max(0, Number(duration) || 0), keys, span, NO_VALUES, ease ?? Ease.linear));
     return this;
   }
 
@@ -217,7 +239,17 @@ export class Tween {
 
   call(fn: (...args: never[]) => unknown, thisObj?: unknown, args?: unknown[]): this {
     this.steps.push(
-      new Step("call", 0, NO_KEYS, NO_VALUES, Ease.linear, fn as (...a: unknown[]) => unknown, thisObj, args),
+      new Step(
+        "call",
+        0,
+        NO_KEYS,
+        NO_SPAN as number[],
+        NO_VALUES,
+        Ease.linear,
+        fn as (...a: unknown[]) => unknown,
+        thisObj,
+        args,
+      ),
     );
     return this;
   }
@@ -230,6 +262,7 @@ export class Tween {
         "set",
         0,
         keys,
+        NO_SPAN as number[],
         keys.map((k) => props[k]),
       ),
     );
@@ -266,6 +299,17 @@ export class Tween {
 
   private advance(delta: number): void {
     this.elapsed += delta;
+    const cur = this.current;
+    if (cur !== null) {
+      const local = this.elapsed - this.stepStart;
+      if (local < cur.duration - Tween.SLACK) {
+        this.apply(cur, cur.ease(Math.min(1, local / cur.duration)));
+        if (this.onChange) this.changed();
+        return;
+      }
+      // Its end: the loop below lands it and goes on.
+      this.current = null;
+    }
     let changed = false;
     let wraps = 0;
     for (;;) {
@@ -273,9 +317,10 @@ export class Tween {
         const s = this.steps[this.index];
         const local = this.elapsed - this.stepStart;
         if (s.kind === "to") {
-          if (!s.from) this.capture(s);
+          if (!s.captured) this.capture(s);
           if (local < s.duration - Tween.SLACK) {
             this.apply(s, s.ease(Math.min(1, local / s.duration)));
+            this.current = s;
             changed = true;
             break;
           }
@@ -310,37 +355,37 @@ export class Tween {
       wraps++;
       if (total === 0) continue;
     }
-    if (changed && this.onChange) {
-      try {
-        this.onChange.call(this.onChangeObj);
-      } catch (e) {
-        Log.error(`tween change listener failed: ${(e as Error)?.message ?? e}`);
-      }
+    if (changed && this.onChange) this.changed();
+  }
+
+  private changed(): void {
+    try {
+      this.onChange?.call(this.onChangeObj);
+    } catch (e) {
+      Log.error(`tween change listener failed: ${(e as Error)?.message ?? e}`);
     }
   }
 
   private capture(s: Step): void {
     const t = this.target as Record<string, unknown>;
-    const n = s.keys.length;
-    const from: number[] = [];
-    const setters: (Setter | null)[] = [];
-    for (let i = 0; i < n; i++) {
-      const k = s.keys[i];
-      from.push(Number(t[k]) || 0);
-      setters.push(setterOf(t, k));
+    const { keys, span } = s;
+    const setters = new Array<Setter | null>(keys.length);
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i];
+      span[2 * i] = Number(t[k]) || 0;
+      setters[i] = setterOf(t, k);
     }
-    s.from = from;
     s.setters = setters;
+    s.captured = true;
   }
 
   private apply(s: Step, ratio: number): void {
     const t = this.target as Record<string, unknown>;
-    const { keys, setters } = s;
-    const from = s.from as number[];
-    const ends = s.ends as readonly number[];
+    const { keys, setters, span } = s;
     for (let i = 0; i < keys.length; i++) {
-      const end = ends[i];
-      const v = ratio === 1 ? end : from[i] + (end - from[i]) * ratio;
+      const from = span[2 * i];
+      const end = span[2 * i + 1];
+      const v = ratio === 1 ? end : from + (end - from) * ratio;
       const set = setters[i];
       if (set) set.call(t, v);
       else t[keys[i]] = v;
