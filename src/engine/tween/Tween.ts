@@ -55,27 +55,36 @@ class Step {
 }
 
 type Setter = (this: unknown, v: unknown) => void;
-const settersByProto = new WeakMap<object, Map<string, Setter | null>>();
+type Getter = (this: unknown) => unknown;
+/** The two halves of a property's accessor (null: a plain property, read and written by name). */
+interface Access {
+  readonly get: Getter | null;
+  readonly set: Setter | null;
+}
+const PLAIN: Access = { get: null, set: null };
+const accessByProto = new WeakMap<object, Map<string, Access>>();
 
 /**
- * The accessor that writes `key` on `target` (null for a plain property), looked up once per class.
- * A tween writes several properties of many kinds of objects each frame; written by name
- * (`t[key] = v`) every one of those writes goes through the engine's shared cache of lookups,
- * whose hits vary from process to process, and the frame's cost with them.
+ * The accessor that reads and writes `key` on `target` (PLAIN for a plain property), looked up once per
+ * class. A tween reads its start values and writes several properties of many kinds of objects each
+ * frame; by name (`t[key]`) every one of those goes through the engine's shared cache of lookups, whose
+ * hits vary from process to process, and the frame's cost with them.
  */
-function setterOf(target: object, key: string): Setter | null {
-  if (Object.hasOwn(target, key)) return null;
+function accessOf(target: object, key: string): Access {
+  if (Object.hasOwn(target, key)) return PLAIN;
   const proto = Object.getPrototypeOf(target) as object | null;
-  if (!proto) return null;
-  let byKey = settersByProto.get(proto);
-  if (!byKey) settersByProto.set(proto, (byKey = new Map()));
+  if (!proto) return PLAIN;
+  let byKey = accessByProto.get(proto);
+  if (!byKey) accessByProto.set(proto, (byKey = new Map()));
   let found = byKey.get(key);
   if (found === undefined) {
-    found = null;
+    found = PLAIN;
     for (let o: object | null = proto; o; o = Object.getPrototypeOf(o)) {
       const d = Object.getOwnPropertyDescriptor(o, key);
       if (!d) continue;
-      found = (d.set as Setter | undefined) ?? null;
+      const get = (d.get as Getter | undefined) ?? null;
+      const set = (d.set as Setter | undefined) ?? null;
+      if (get || set) found = { get, set };
       break;
     }
     byKey.set(key, found);
@@ -372,8 +381,9 @@ export class Tween {
     const setters = new Array<Setter | null>(keys.length);
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i];
-      span[2 * i] = Number(t[k]) || 0;
-      setters[i] = setterOf(t, k);
+      const access = accessOf(t, k);
+      span[2 * i] = Number(access.get ? access.get.call(t) : t[k]) || 0;
+      setters[i] = access.set;
     }
     s.setters = setters;
     s.captured = true;
