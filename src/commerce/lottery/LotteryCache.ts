@@ -139,8 +139,8 @@ export class LotteryCache extends BaseCache {
     const out: ItemRef[] = [];
     for (const e of entries) {
       const before = out.length;
-      // A ";" would smuggle further entries into one prize.
-      if (typeof e === "string" && !e.includes(";")) ItemUtils.readItemsInto(e, out);
+      // A ";" would smuggle further entries into one prize: the reader takes one entry only.
+      if (typeof e === "string") ItemUtils.readEntryInto(e, out);
       if (out.length === before)
         Log.warn(`LotteryProxy: ${where} prize entry ${describeValue(e)} is no item entry; dropped`);
     }

@@ -111,18 +111,23 @@ function readItems(text: string, out: ItemRef[]): void {
   const n = text.length;
   for (let from = 0; from <= n; ) {
     const to = pieceEnd(text, from);
-    const k = cutFields(text, from, to, false);
-    const type = readInt(text, bounds[0], bounds[1]);
-    const id = k > 1 ? readInt(text, bounds[2], bounds[3]) : Number.NaN;
-    const count = k > 2 ? readInt(text, bounds[4], bounds[5]) : Number.NaN;
+    readPiece(text, from, to, out);
     from = to + 1;
-    if (type === -1) {
-      const picked = ItemUtils.transRandomItem(id);
-      if (picked.id) out.push(picked);
-    } else if (id) {
-      // NaN (missing) is falsy, as is 0: both drop the entry, or read the count as 1.
-      out.push({ type, id, count: count || 1 });
-    }
+  }
+}
+
+/** The entry of the piece `text[from, to)`, if it names one, added to `out`. */
+function readPiece(text: string, from: number, to: number, out: ItemRef[]): void {
+  const k = cutFields(text, from, to, false);
+  const type = readInt(text, bounds[0], bounds[1]);
+  const id = k > 1 ? readInt(text, bounds[2], bounds[3]) : Number.NaN;
+  const count = k > 2 ? readInt(text, bounds[4], bounds[5]) : Number.NaN;
+  if (type === -1) {
+    const picked = ItemUtils.transRandomItem(id);
+    if (picked.id) out.push(picked);
+  } else if (id) {
+    // NaN (missing) is falsy, as is 0: both drop the entry, or read the count as 1.
+    out.push({ type, id, count: count || 1 });
   }
 }
 
@@ -180,6 +185,14 @@ export class ItemUtils {
   /** The entries of an item string added to `out` (a list of strings read one by one makes no list per string). */
   static readItemsInto(text: ItemString | null | undefined, out: ItemRef[]): void {
     if (isText(text, "ItemString")) readItems(text, out);
+  }
+
+  /**
+   * The one entry of a text that must hold a single entry, added to `out`; a text with a ";" adds nothing. The
+   * search for ";" is also the piece's end, so the text is looked through once.
+   */
+  static readEntryInto(text: string, out: ItemRef[]): void {
+    if (text.indexOf(";") < 0) readPiece(text, 0, text.length, out);
   }
 
   /** One piece of the first entry of row 1 of the random group; id 0 when there is none. */

@@ -38,6 +38,10 @@ describe("transStrToItem", () => {
     const into = [ref(1, 7, 1)];
     ItemUtils.readItemsInto(text, into);
     expect(into).toEqual([ref(1, 7, 1), ...want]);
+    // Read as one entry: the same, or nothing when the text holds a ";".
+    const one = [ref(1, 7, 1)];
+    ItemUtils.readEntryInto(text, one);
+    expect(one).toEqual(text.includes(";") ? [ref(1, 7, 1)] : [ref(1, 7, 1), ...want]);
     expect(log.lines).toEqual([]);
   });
 
