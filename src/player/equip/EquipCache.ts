@@ -29,6 +29,44 @@ interface Pass {
   weights: typeof GameConfig.attr;
 }
 
+/** A map that counts its changes; a set that leaves a value as it was is none. */
+class CountedMap<K, V> extends Map<K, V> {
+  changes = 0;
+
+  override set(key: K, value: V): this {
+    if (value !== undefined && super.get(key) === value) return this;
+    this.changes++;
+    return super.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    const gone = super.delete(key);
+    if (gone) this.changes++;
+    return gone;
+  }
+
+  override clear(): void {
+    if (this.size > 0) this.changes++;
+    super.clear();
+  }
+}
+
+/**
+ * What the last whole judging pass read, kept when it changed nothing: the pass is a function of what it reads and
+ * of the maps it writes, so the same reading over unchanged maps would change nothing again.
+ */
+interface Settled {
+  closed: boolean;
+  limit: number | undefined;
+  weights: typeof GameConfig.attr;
+  /** The sum of the judging maps' change counts. */
+  changes: number;
+  /** Code, row and record of each bag piece in page order: a piece's judging reads only these of it (rows stay as read). */
+  pieces: unknown[];
+  /** The same of the worn and the suggested pieces, which each judging scores. */
+  held: unknown[];
+}
+
 const rowOf = (piece: UserItem): ItemConfig | undefined => piece.stdItem;
 const codeOf = (piece: UserItem): string => piece.series?.seriesCode() ?? "";
 
@@ -39,18 +77,19 @@ const codeOf = (piece: UserItem): string => piece.series?.seriesCode() ?? "";
  */
 export class EquipCache extends BaseCache {
   /** Part → the worn piece. */
-  readonly equipData = new Map<number, UserItem>();
+  readonly equipData = new CountedMap<number, UserItem>();
   /** Series code → the latest record of that piece. */
   readonly tempEuqipPropData = new Map<string, EquipPropRecord>();
   /** Series code of a bag piece → 1 hinted, 2 judged. */
-  readonly hintRecord = new Map<string, number>();
+  readonly hintRecord = new CountedMap<string, number>();
   /** Part → the bag piece suggested for one-key equipping. */
-  readonly suggestList = new Map<number, UserItem>();
+  readonly suggestList = new CountedMap<number, UserItem>();
   /** Series code → true: the bag pieces offered for recycling. */
-  readonly recycleItemList = new Map<string, true>();
+  readonly recycleItemList = new CountedMap<string, true>();
   /** Each row's static attributes, parsed once: pieces are judged far more often than rows change. */
   private readonly staticProps = new WeakMap<object, PropEntry[]>();
   private pass: Pass | null = null;
+  private settled: Settled | null = null;
 
   /** Builds and stores the entry's record; a taken-off piece held for its part leaves it. */
   initEquipPropData(entry: unknown): void {
@@ -198,6 +237,7 @@ export class EquipCache extends BaseCache {
     this.hintRecord.clear();
     this.suggestList.clear();
     this.recycleItemList.clear();
+    this.settled = null;
   }
 
   /** The entry's record, or undefined (with a console line) for an entry the model cannot read. */
@@ -270,9 +310,16 @@ export class EquipCache extends BaseCache {
 
   private judgeAll(part: number, except = ""): void {
     const outer = this.pass;
-    this.pass = this.passContext();
+    const pass = this.passContext();
+    const whole = part === -1 && except === "";
+    // Every bag change of a piece judges the whole bag again, mostly over the same pieces and worn set.
+    if (whole && this.settledFor(pass)) return;
+    const before = this.changes();
+    const pieces: unknown[] = [];
+    this.pass = pass;
     try {
       for (const piece of this.bagPieces()) {
+        if (whole) pieces.push(codeOf(piece), piece.stdItem, piece.attr);
         if (part !== -1 && Number(rowOf(piece)?.part) !== part) continue;
         if (except !== "" && codeOf(piece) === except) continue;
         this.judge(piece);
@@ -280,6 +327,37 @@ export class EquipCache extends BaseCache {
     } finally {
       this.pass = outer;
     }
+    const changes = this.changes();
+    this.settled = whole && changes === before ? { ...pass, changes, pieces, held: this.heldReading() } : null;
+  }
+
+  /** Whether the last whole pass changed nothing and read what a pass would read now. */
+  private settledFor(pass: Pass): boolean {
+    const s = this.settled;
+    if (!s || s.changes !== this.changes()) return false;
+    if (s.closed !== pass.closed || s.limit !== pass.limit || s.weights !== pass.weights) return false;
+    const page = this.bagPieces();
+    const read = s.pieces;
+    if (read.length !== page.length * 3) return false;
+    for (let i = 0, j = 0; i < page.length; i++, j += 3) {
+      const piece = page[i];
+      if (read[j + 1] !== piece.stdItem || read[j + 2] !== piece.attr || read[j] !== codeOf(piece)) return false;
+    }
+    const held = this.heldReading();
+    if (held.length !== s.held.length) return false;
+    for (let i = 0; i < held.length; i++) if (held[i] !== s.held[i]) return false;
+    return true;
+  }
+
+  private heldReading(): unknown[] {
+    const out: unknown[] = [];
+    for (const map of [this.equipData, this.suggestList])
+      for (const piece of map.values()) out.push(codeOf(piece), piece.stdItem, piece.attr);
+    return out;
+  }
+
+  private changes(): number {
+    return this.equipData.changes + this.hintRecord.changes + this.suggestList.changes + this.recycleItemList.changes;
   }
 
   private passContext(): Pass {

@@ -7,7 +7,7 @@ import { ViC } from "../../../src/core/view/ViC";
 import { ItemUtils } from "../../../src/player/item/ItemUtils";
 import type { UserItem } from "../../../src/player/item/UserItem";
 import { ConsoleCapture } from "../../harness/ConsoleCapture";
-import { dropTables } from "../../harness/NeighbourFakes";
+import { dropTables, useTables } from "../../harness/NeighbourFakes";
 import { bagCell, code, EQUIP_TABLES, entry, setUpEquip } from "./equipKit";
 
 let k: ReturnType<typeof setUpEquip>;
@@ -238,6 +238,58 @@ describe("judging bag pieces", () => {
     expect(eq().hintRecord.get("9_3")).toBe(2);
     expect(eq().checkEquipPoint()).toBe(false);
     expect(suggested(1)).toBe(9);
+  });
+});
+
+describe("judging the whole bag again", () => {
+  it("after a direct change of the hints or the candidates, judges again and restores them", () => {
+    wornAndBag(10, [
+      [5, 30],
+      [6, 5],
+    ]);
+    eq().initEquipHitRecord();
+    eq().recycleItemList.delete("6_3");
+    eq().hintRecord.delete("5_3");
+    eq().initEquipHitRecord();
+    expect([...eq().recycleItemList.keys()]).toEqual(["6_3"]);
+    expect(eq().hintRecord.get("5_3")).toBe(1);
+  });
+
+  it("new weights are judged", () => {
+    // Piece 6 of row 304 scores its static 2 × 5 = 50 over the worn 10.
+    wornAndBag(10, [[6, 0]], 304);
+    eq().initEquipHitRecord();
+    expect(eq().hintRecord.get("6_3")).toBe(1);
+    const attribute = { ...EQUIP_TABLES.attribute, 2: { ...EQUIP_TABLES.attribute[2], AttPoint: 0 } };
+    useTables({ ...EQUIP_TABLES, attribute });
+    eq().initEquipHitRecord();
+    expect(eq().hintRecord.get("6_3")).toBe(2);
+  });
+
+  it("a new record of a bag piece is judged", () => {
+    wornAndBag(10, [
+      [5, 30],
+      [6, 5],
+    ]);
+    eq().initEquipHitRecord();
+    expect(eq().hintRecord.get("6_3")).toBe(2);
+    // The change applies the new record to the piece in the bag.
+    k.change(entry(6, 301, 20));
+    expect(eq().hintRecord.get("6_3")).toBe(1);
+    expect(suggested(1)).toBe(5);
+  });
+
+  it("a recycling quality that comes with new tables is judged", () => {
+    setUpEquip({ ...EQUIP_TABLES, GlobalConfig: {} });
+    wornAndBag(10, [
+      [5, 30],
+      [6, 5],
+    ]);
+    eq().initEquipHitRecord();
+    expect(eq().recycleItemList.size).toBe(0);
+    useTables(EQUIP_TABLES);
+    eq().initEquipHitRecord();
+    expect([...eq().recycleItemList.keys()]).toEqual(["6_3"]);
   });
 });
 
