@@ -33,6 +33,18 @@ const SLOTS = 9;
 /** The stored choices are one list per gift group. */
 const GROUPS = 3;
 const FREE_GROUP = 2;
+
+const freeRows = new WeakMap<readonly StdActivitymixcharge[], StdActivitymixcharge | null>();
+
+/** An activity's first free row, looked for once per list of its rows: the free-gift dot asks every cycle. */
+function freeRowOf(rows: readonly StdActivitymixcharge[]): StdActivitymixcharge | null {
+  let free = freeRows.get(rows);
+  if (free === undefined) {
+    free = rows.find((r) => r.group === FREE_GROUP) ?? null;
+    freeRows.set(rows, free);
+  }
+  return free;
+}
 const NO_LIMIT = -1;
 const DIGITS = /^\d+$/;
 
@@ -219,7 +231,7 @@ export class DuanwuCache extends BaseCache {
   /** The activity's first free row can still be claimed. */
   checkFreeGift(actId: number): boolean {
     if (!Gc.activity.bOpen(actId, false)) return false;
-    const free = rowsWhere(GameConfig.activityMixCharge, "functionType", actId).find((r) => r.group === FREE_GROUP);
+    const free = freeRowOf(rowsWhere(GameConfig.activityMixCharge, "functionType", actId));
     return !!free && !this.soldOut(actId, free);
   }
 

@@ -28,16 +28,19 @@ import { ItemUtils } from "../../player/item/ItemUtils";
 import { ClaimPreview } from "../charge/ClaimPreview";
 import { rowsWhere } from "./TableIndex";
 
-const prices = new WeakMap<object, ItemRef | null>();
+const prices = new WeakMap<readonly StdMall[], ReadonlyArray<ItemRef | null>>();
 
-/** A shop row's first price entry, read once per row object: the exchange dot reads every row each cycle. */
-function firstPrice(row: StdMall): ItemRef | null {
-  let price = prices.get(row);
-  if (price === undefined) {
-    price = ItemUtils.transStrToItem(row.cost)[0] ?? null;
-    prices.set(row, price);
+/**
+ * The first price entry of each row of a list of shop rows, read once per list: the exchange dot reads every row
+ * each cycle, and one lookup for the list costs what one for each row would cost 300 times.
+ */
+function firstPrices(rows: readonly StdMall[]): ReadonlyArray<ItemRef | null> {
+  let list = prices.get(rows);
+  if (list === undefined) {
+    list = rows.map((row) => ItemUtils.transStrToItem(row.cost)[0] ?? null);
+    prices.set(rows, list);
   }
-  return price;
+  return list;
 }
 
 /** The player's summer monster record. */
@@ -274,8 +277,11 @@ export class SummerCache extends BaseCache {
     // Exchange rows mostly share one token: the bag is asked again only when the item changes.
     let heldOf: ItemRef | null = null;
     let held = 0;
-    for (const row of this.getSummerChange(actId)) {
-      const price = firstPrice(row);
+    const rows = this.getSummerChange(actId);
+    const rowPrices = firstPrices(rows);
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      const price = rowPrices[i];
       if (!price) continue;
       if (heldOf === null || heldOf.type !== price.type || heldOf.id !== price.id) {
         heldOf = price;

@@ -22,6 +22,8 @@ export interface SpiritTaskEntry {
   vo: SpiritTaskVo;
   conf: StdActivitycollecttask;
   actId: number;
+  /** Whether its progress has reached its target, read when the list is built: the dots ask every task each cycle. */
+  done: boolean;
 }
 
 const taskIndexes = new WeakMap<object, Map<number, Map<number, StdActivitycollecttask>>>();
@@ -113,7 +115,7 @@ export class SpiritTaskCache extends BaseCache {
     for (const vo of records) {
       if (vo.receiveAward) continue;
       const conf = rows?.get(vo.taskId);
-      if (conf) list.push({ vo, conf, actId });
+      if (conf) list.push({ vo, conf, actId, done: this.isTaskDone(vo) });
     }
     this.taskList.set(actId, list);
   }
@@ -135,7 +137,7 @@ export class SpiritTaskCache extends BaseCache {
   /** Claimable tasks first, the order kept otherwise. */
   sortTaskList(actId: number): SpiritTaskEntry[] {
     const list = this.taskList.get(actId) ?? [];
-    const claimable = (e: SpiritTaskEntry) => (this.canClaimTask(e.vo) ? 0 : 1);
+    const claimable = (e: SpiritTaskEntry) => (e.done ? 0 : 1);
     list.sort((a, b) => claimable(a) - claimable(b));
     return list;
   }
@@ -171,7 +173,8 @@ export class SpiritTaskCache extends BaseCache {
     if (!had || points === undefined) return false;
     for (const row of rowsWhere(GameConfig.activityCollectTaskAward, "type", actId))
       if (points >= toNumber(row.needPoint) && !had.includes(toNumber(row.id))) return true;
-    return (this.taskList.get(actId) ?? []).some((e) => this.canClaimTask(e.vo));
+    // The list holds unclaimed tasks only.
+    return (this.taskList.get(actId) ?? []).some((e) => e.done);
   }
 }
 
